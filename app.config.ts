@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting comes from the build environment; nothing secret lives in the source.
+const env = process.env;
+const version = env.QUELLARO_APP_VERSION ?? '1.0.0';
+const versionCode = Number(env.QUELLARO_ANDROID_VERSION_CODE ?? '1');
+const appLinkHost = env.QUELLARO_APP_LINK_HOST ?? 'app.quellaro.ma';
+// The gallery is a test-only build of the design system with its own route root.
+const gallery = env.QUELLARO_GALLERY === '1';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quellaro',
+  slug: 'quellaro',
+  scheme: 'quellaro',
+  version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'ma.quellaro.app',
+    versionCode,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: appLinkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+    config: env.ANDROID_MAPS_API_KEY ? { googleMaps: { apiKey: env.ANDROID_MAPS_API_KEY } } : undefined,
+  },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [['expo-router', { root: gallery ? './e2e/gallery' : './src/app' }], 'expo-secure-store'],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiUrl: env.QUELLARO_API_URL ?? 'https://api.quellaro.ma/api',
+    updateManifestUrl: env.QUELLARO_UPDATE_MANIFEST_URL ?? 'https://quellaro.ma/mobile/android-manifest.json',
+    webUrl: env.QUELLARO_WEB_URL ?? 'https://quellaro.ma',
+    appVariant: env.QUELLARO_APP_VARIANT ?? 'production',
+    hasAndroidMapsKey: Boolean(env.ANDROID_MAPS_API_KEY),
+    pushProjectId: env.QUELLARO_PUSH_PROJECT_ID ?? '',
+    sentryDsn: env.QUELLARO_SENTRY_DSN ?? '',
+    appLinkHost,
+    supportPhone: env.QUELLARO_SUPPORT_PHONE ?? '212600000000',
+    supportEmail: env.QUELLARO_SUPPORT_EMAIL ?? 'support@quellaro.ma',
+    androidVersionCode: versionCode,
+    gallery,
+    eas: env.QUELLARO_PUSH_PROJECT_ID ? { projectId: env.QUELLARO_PUSH_PROJECT_ID } : undefined,
+  },
+});

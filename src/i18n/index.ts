@@ -1,0 +1,2 @@
+export { i18n, currentLanguage } from './instance';
+export { LOCALES, isLocale, type Locale } from './locale';

@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+
+/** Build-time settings, from app.config.ts. */
+export interface AppConfig {
+  apiUrl: string;
+  updateManifestUrl: string;
+  webUrl: string;
+  appVariant: string;
+  hasAndroidMapsKey: boolean;
+  pushProjectId: string;
+  sentryDsn: string;
+  appLinkHost: string;
+  supportPhone: string;
+  supportEmail: string;
+  appVersion: string;
+  androidVersionCode: number;
+}
+
+const DEFAULTS: AppConfig = {
+  apiUrl: 'https://api.quellaro.ma/api',
+  updateManifestUrl: '',
+  webUrl: 'https://quellaro.ma',
+  appVariant: 'production',
+  hasAndroidMapsKey: false,
+  pushProjectId: '',
+  sentryDsn: '',
+  appLinkHost: 'app.quellaro.ma',
+  supportPhone: '',
+  supportEmail: '',
+  appVersion: '1.0.0',
+  androidVersionCode: 1,
+};
+
+function read(): AppConfig {
+  const expo = Constants.expoConfig;
+  const extra = (expo?.extra ?? {}) as Partial<Record<keyof AppConfig, unknown>>;
+  const text = (v: unknown, d: string) => (typeof v === 'string' ? v : d);
+  return {
+    apiUrl: text(extra.apiUrl, DEFAULTS.apiUrl),
+    updateManifestUrl: text(extra.updateManifestUrl, DEFAULTS.updateManifestUrl),
+    webUrl: text(extra.webUrl, DEFAULTS.webUrl),
+    appVariant: text(extra.appVariant, DEFAULTS.appVariant),
+    hasAndroidMapsKey: extra.hasAndroidMapsKey === true,
+    pushProjectId: text(extra.pushProjectId, DEFAULTS.pushProjectId),
+    sentryDsn: text(extra.sentryDsn, DEFAULTS.sentryDsn),
+    appLinkHost: text(extra.appLinkHost, DEFAULTS.appLinkHost),
+    supportPhone: text(extra.supportPhone, DEFAULTS.supportPhone),
+    supportEmail: text(extra.supportEmail, DEFAULTS.supportEmail),
+    appVersion: text(expo?.version, DEFAULTS.appVersion),
+    androidVersionCode:
+      typeof extra.androidVersionCode === 'number' ? extra.androidVersionCode : DEFAULTS.androidVersionCode,
+  };
+}
+
+export const appConfig: AppConfig = read();

@@ -1,0 +1,50 @@
+import type { KeyValueStore } from '@/platform/key-value-store';
+
+interface FakeStore {
+  encryptionKey: string | null;
+  entries: Map<string, string>;
+}
+
+/** In-memory named stores; tests read `stores` to see what was written where. */
+export const keyValueStoreFake = {
+  stores: new Map<string, FakeStore>(),
+  failWrites: false,
+  reset() {
+    this.stores.clear();
+    this.failWrites = false;
+  },
+  /** Seeds a store as an earlier start would have left it. */
+  seed(name: string, entries: Record<string, string>, encryptionKey: string | null = null) {
+    this.stores.set(name, { encryptionKey, entries: new Map(Object.entries(entries)) });
+  },
+  entry(name: string, key: string): string | undefined {
+    return this.stores.get(name)?.entries.get(key);
+  },
+};
+
+export function openKeyValueStore(name: string, encryptionKey?: string | null): KeyValueStore {
+  let store = keyValueStoreFake.stores.get(name);
+  if (!store) {
+    store = { encryptionKey: encryptionKey ?? null, entries: new Map() };
+    keyValueStoreFake.stores.set(name, store);
+  }
+  const current = () => keyValueStoreFake.stores.get(name)?.entries ?? new Map<string, string>();
+  return {
+    getString: (key) => current().get(key),
+    set: (key, value) => {
+      if (keyValueStoreFake.failWrites) throw new Error('store write failed');
+      current().set(key, value);
+    },
+    remove: (key) => {
+      current().delete(key);
+    },
+  };
+}
+
+export function keyValueStoreExists(name: string): boolean {
+  return keyValueStoreFake.stores.has(name);
+}
+
+export function deleteKeyValueStore(name: string): void {
+  keyValueStoreFake.stores.delete(name);
+}
