@@ -1,9 +1,9 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { isLocale, type Locale } from './locale';
 
 /** The one translation instance; the HTTP client and formatting read its current language. */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 /** The current interface language, or null before one is chosen. */
 export function currentLanguage(): Locale | null {

@@ -1,6 +1,7 @@
 import axios, {
   AxiosError,
   AxiosHeaders,
+  isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -178,7 +179,7 @@ api.interceptors.response.use(
     return response;
   },
   async (error: unknown) => {
-    if (!axios.isAxiosError(error)) throw error;
+    if (!isAxiosError(error)) throw error;
     const fingerprint = error.config?.fingerprint;
     if (error.response && !isInProgress(error) && fingerprint) settleRequest(fingerprint);
     if (error.response?.status === 401) await handleUnauthorized(error);
