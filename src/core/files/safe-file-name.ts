@@ -1,5 +1,4 @@
 // Path separators, characters that file systems refuse, and control characters.
-// eslint-disable-next-line no-control-regex
 const UNSAFE = /[\\/:*?"<>|\u0000-\u001f]+/g;
 
 /** A file name that is safe as one path segment. */
