@@ -1,5 +1,5 @@
 import type { Locale } from '@/i18n';
-import { useLanguage } from '@/test/language';
+import { switchLanguage } from '@/test/language';
 
 import { formatBytes, formatCompact, formatShares, formatVoteCount } from './format-counts';
 
@@ -9,7 +9,7 @@ describe.each<[Locale, (fr: string, en: string) => string]>([
   ['fr', (fr) => fr],
   ['en', (_fr, en) => en],
 ])('counts in %s', (language, pick) => {
-  beforeEach(() => useLanguage(language));
+  beforeEach(() => switchLanguage(language));
 
   it.each([
     [1234.5, `1${NNBSP}234,5`, '1,234.5'],
@@ -67,7 +67,7 @@ describe('formatBytes', () => {
   });
 
   it('writes the decimal point in every language', async () => {
-    await useLanguage('fr');
+    await switchLanguage('fr');
     expect(formatBytes(1572864)).toBe('1.5 MB');
   });
 });

@@ -1,5 +1,5 @@
 import { i18n } from '@/i18n';
-import { useLanguage } from '@/test/language';
+import { switchLanguage } from '@/test/language';
 
 import { invoiceNumber } from './invoice-number';
 import { capitalize, fullName, initials, localizedName } from './names';
@@ -56,7 +56,7 @@ describe('localizedName', () => {
     ['fr', { name: 'Plain' }, ''],
     ['fr', null, ''],
   ] as const)('in %s, %p gives %p', async (language, value, name) => {
-    await useLanguage(language);
+    await switchLanguage(language);
     expect(localizedName(value)).toBe(name);
   });
 });
