@@ -59,3 +59,15 @@ describe('toFormData', () => {
     expect(formParts(toFormData({}))).toEqual([]);
   });
 });
+
+it('takes a typed record as its fields', () => {
+  interface Declaration {
+    amount: number;
+    notes: string | null;
+  }
+  const body: Declaration = { amount: 12.5, notes: null };
+  expect(formParts(toFormData(body, { receipt: photo }))).toEqual([
+    ['amount', '12.5'],
+    ['receipt', { uri: photo.uri, name: photo.name, type: photo.type }],
+  ]);
+});

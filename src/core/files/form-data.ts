@@ -24,12 +24,12 @@ export function appendFile(form: FormData, field: string, file: PickedFile): voi
 }
 
 /** A multipart body of text parts (empty values left out) followed by file parts. */
-export function toFormData(
-  fields: Record<string, FormFieldValue>,
-  files: Record<string, PickedFile | null | undefined> = {},
+export function toFormData<F extends { [K in keyof F]: FormFieldValue }>(
+  fields: F,
+  files: { [field: string]: PickedFile | null | undefined } = {},
 ): FormData {
   const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) {
+  for (const [name, value] of Object.entries(fields as Record<string, FormFieldValue>)) {
     if (value === null || value === undefined || value === '') continue;
     form.append(name, fieldText(value));
   }

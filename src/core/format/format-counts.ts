@@ -10,7 +10,7 @@ export function formatShares(value: unknown): string {
 }
 
 /** Votes counted in shares ("tantiemes") or in heads. */
-export function formatVoteCount(value: unknown, basis: string | null | undefined): string {
+export function formatVoteCount(value: unknown, basis?: string | null): string {
   if (basis === 'tantiemes') return `${formatShares(value)}\u00A0‰`;
   return group(String(Math.round(readNumber(value))));
 }

@@ -35,10 +35,12 @@ export function initials(...parts: (string | null | undefined)[]): string {
 }
 
 /** The first character upper-cased, the rest unchanged. */
-export function capitalize<T extends string | null | undefined>(text: T): T {
+export function capitalize(text: string): string;
+export function capitalize(text: string | null | undefined): string | null | undefined;
+export function capitalize(text: string | null | undefined): string | null | undefined {
   if (!text) return text;
   const [head = '', ...rest] = Array.from(text);
-  return (head.toUpperCase() + rest.join('')) as T;
+  return head.toUpperCase() + rest.join('');
 }
 
 /** The name in the interface language, else French, else English; only a missing one falls through. */
