@@ -1,7 +1,13 @@
 import { defineNamespace } from './define-namespace';
 
 export const manage = defineNamespace({
-  fr: {},
-  en: {},
-  ar: {},
+  fr: {
+    title: 'Gérer',
+  },
+  en: {
+    title: 'Manage',
+  },
+  ar: {
+    title: 'إدارة',
+  },
 });
