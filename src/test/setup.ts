@@ -1,6 +1,11 @@
+import { initTranslations } from '@/i18n';
+
 // Device facilities are replaced by in-memory fakes; everything above them is the real code.
 jest.mock('@/platform/secure-storage', () => jest.requireActual('@/test/platform/secure-storage'));
 jest.mock('@/platform/key-value-store', () => jest.requireActual('@/test/platform/key-value-store'));
 jest.mock('@/platform/async-storage', () => jest.requireActual('@/test/platform/async-storage'));
 jest.mock('@/platform/random', () => jest.requireActual('@/test/platform/random'));
 jest.mock('@/platform/app-config', () => jest.requireActual('@/test/platform/app-config'));
+
+// Components and core code translate through the real catalogue, in French unless a test switches.
+initTranslations('fr');

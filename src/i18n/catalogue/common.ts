@@ -101,7 +101,8 @@ export const common = defineNamespace({
     success: 'Success',
     warning: 'Warning',
     networkError: 'No connection. Check your network and try again.',
-    timeoutError: 'The server is taking too long. Check the list before trying again: it may already be saved.',
+    timeoutError:
+      'The server is taking too long. Check the list before trying again: it may already be saved.',
     offline: "You're offline",
     loadFailed: 'Could not load this',
     notFound: 'Not found',
