@@ -1,6 +1,6 @@
+import { initTranslations } from '@/i18n';
 import { API_BASE_URL, setOrganizationResolver, setUnauthorizedHandler } from '@/core/http';
 import { SECURE_KEYS } from '@/core/storage';
-import { switchLanguage } from '@/test/language';
 import { filesFake, resetPlatformFakes, secureStorageFake, shareSheetFake } from '@/test/platform';
 
 import { appLockPaused, resetAppLockPause } from './app-lock-pause';
@@ -13,7 +13,7 @@ beforeEach(async () => {
   resetAppLockPause();
   setOrganizationResolver(null);
   setUnauthorizedHandler(null);
-  await switchLanguage('fr');
+  initTranslations('fr');
 });
 
 describe('sharedFilesDir', () => {
@@ -66,7 +66,7 @@ describe('downloadAndShare', () => {
   });
 
   it('sends no token or organisation when there are none, and no idempotency key', async () => {
-    await switchLanguage('en');
+    initTranslations('en');
     await downloadAndShare('/x/report', 'report.xlsx', 'application/vnd.ms-excel');
     expect(filesFake.downloads[0]?.headers).toEqual({ 'Accept-Language': 'en' });
     expect(shareSheetFake.shared[0]?.options.mimeType).toBe('application/vnd.ms-excel');

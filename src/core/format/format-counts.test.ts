@@ -1,5 +1,4 @@
-import type { Locale } from '@/i18n';
-import { switchLanguage } from '@/test/language';
+import { initTranslations, type Locale } from '@/i18n';
 
 import { formatBytes, formatCompact, formatShares, formatVoteCount } from './format-counts';
 
@@ -9,7 +8,7 @@ describe.each<[Locale, (fr: string, en: string) => string]>([
   ['fr', (fr) => fr],
   ['en', (_fr, en) => en],
 ])('counts in %s', (language, pick) => {
-  beforeEach(() => switchLanguage(language));
+  beforeEach(() => initTranslations(language));
 
   it.each([
     [1234.5, `1${NNBSP}234,5`, '1,234.5'],
@@ -67,7 +66,7 @@ describe('formatBytes', () => {
   });
 
   it('writes the decimal point in every language', async () => {
-    await switchLanguage('fr');
+    initTranslations('fr');
     expect(formatBytes(1572864)).toBe('1.5 MB');
   });
 });

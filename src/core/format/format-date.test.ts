@@ -1,5 +1,4 @@
-import type { Locale } from '@/i18n';
-import { switchLanguage } from '@/test/language';
+import { initTranslations, type Locale } from '@/i18n';
 
 import { formatDate, formatPeriod, type DateStyle } from './format-date';
 
@@ -38,7 +37,7 @@ describe.each<[Locale, Record<DateStyle, string>]>([
     },
   ],
 ])('formatDate in %s', (language, texts) => {
-  beforeEach(() => switchLanguage(language));
+  beforeEach(() => initTranslations(language));
 
   it.each(Object.keys(texts) as DateStyle[])('writes the %s style', (style) => {
     expect(formatDate(MOMENT, style)).toBe(texts[style]);
@@ -50,7 +49,7 @@ describe.each<[Locale, Record<DateStyle, string>]>([
 });
 
 describe('formatDate', () => {
-  beforeEach(() => switchLanguage('fr'));
+  beforeEach(() => initTranslations('fr'));
 
   it('shows the business day and time, not the device zone', () => {
     expect(formatDate(MOMENT, 'datetime')).toBe('5 mars, 09:05');
@@ -84,12 +83,12 @@ describe('formatPeriod', () => {
     ['en', 'Jan 2024'],
     ['ar', 'يناير 2024'],
   ])('names January 2024 in %s', async (language, text) => {
-    await switchLanguage(language);
+    initTranslations(language);
     expect(formatPeriod(1, 2024)).toBe(text);
   });
 
   it('names the month asked for', async () => {
-    await switchLanguage('fr');
+    initTranslations('fr');
     expect(formatPeriod(1, 2024)).toBe('janv. 2024');
     expect(formatPeriod(3, 2024)).toBe('mars 2024');
   });

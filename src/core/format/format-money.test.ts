@@ -1,4 +1,4 @@
-import { switchLanguage } from '@/test/language';
+import { initTranslations } from '@/i18n';
 
 import { formatMoney, moneyParts, orgCurrency, setCurrencyResolver } from './format-money';
 
@@ -12,7 +12,7 @@ describe('formatMoney', () => {
     ['ar', `1${NNBSP}234,50 MAD`],
     ['en', '1,234.50 MAD'],
   ] as const)('in %s', (language, grouped) => {
-    beforeEach(() => switchLanguage(language));
+    beforeEach(() => initTranslations(language));
 
     it('groups thousands with the language separator and decimal mark', () => {
       expect(formatMoney(1234.5)).toBe(grouped);
@@ -24,7 +24,7 @@ describe('formatMoney', () => {
   });
 
   describe('in French', () => {
-    beforeEach(() => switchLanguage('fr'));
+    beforeEach(() => initTranslations('fr'));
 
     it.each([
       // Two decimals rounded on the exact stored value, exact halves up.
@@ -77,12 +77,12 @@ describe('formatMoney', () => {
 
 describe('moneyParts', () => {
   it('gives grouped digits, two decimals and the mark in English', async () => {
-    await switchLanguage('en');
+    initTranslations('en');
     expect(moneyParts(1234567.891)).toEqual({ int: '1,234,567', dec: '89', sep: '.' });
   });
 
   it('uses the decimal comma outside English', async () => {
-    await switchLanguage('ar');
+    initTranslations('ar');
     expect(moneyParts('-1000')).toEqual({ int: `1${NNBSP}000`, dec: '00', sep: ',' });
   });
 });

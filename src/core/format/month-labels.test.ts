@@ -1,4 +1,4 @@
-import { switchLanguage } from '@/test/language';
+import { initTranslations } from '@/i18n';
 
 import { monthLabel, monthSeries, shortMonthLabel } from './month-labels';
 
@@ -10,7 +10,7 @@ describe('shortMonthLabel', () => {
     ['en', 'Mar'],
     ['ar', 'مارس'],
   ] as const)('names 2024-03 in %s', async (language, label) => {
-    await switchLanguage(language);
+    initTranslations(language);
     expect(shortMonthLabel('2024-03')).toBe(label);
     expect(shortMonthLabel(' 2024-03-31T23:30:00Z ')).toBe(label);
   });
@@ -26,12 +26,12 @@ describe('shortMonthLabel', () => {
     ['', ''],
     [null, ''],
   ])('reads %p as %p in French', async (value, label) => {
-    await switchLanguage('fr');
+    initTranslations('fr');
     expect(shortMonthLabel(value)).toBe(label);
   });
 
   it('gives the French short names of the year', async () => {
-    await switchLanguage('fr');
+    initTranslations('fr');
     const months = Array.from({ length: 12 }, (_, i) => monthLabel(`2024-${String(i + 1).padStart(2, '0')}`));
     expect(months).toEqual(['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.']);
   });
@@ -39,7 +39,7 @@ describe('shortMonthLabel', () => {
 
 describe('monthSeries', () => {
   beforeEach(async () => {
-    await switchLanguage('en');
+    initTranslations('en');
     jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00Z') });
   });
 

@@ -1,5 +1,4 @@
-import { i18n } from '@/i18n';
-import { switchLanguage } from '@/test/language';
+import { initTranslations } from '@/i18n';
 
 import { invoiceNumber } from './invoice-number';
 import { capitalize, fullName, initials, localizedName } from './names';
@@ -56,15 +55,19 @@ describe('localizedName', () => {
     ['fr', { name: 'Plain' }, ''],
     ['fr', null, ''],
   ] as const)('in %s, %p gives %p', async (language, value, name) => {
-    await switchLanguage(language);
+    initTranslations(language);
     expect(localizedName(value)).toBe(name);
   });
 });
 
 describe('invoiceNumber', () => {
-  it.each(['DRAFT-12', 'draft-abc', 'Draft-'])('shows %p as the draft label', (number) => {
-    expect(invoiceNumber(number)).toBe(i18n.t('opts.invoiceStatus.draft'));
-    expect(invoiceNumber(number)).not.toBe(number);
+  it.each([
+    ['fr', 'DRAFT-12', 'Brouillon'],
+    ['fr', 'draft-abc', 'Brouillon'],
+    ['en', 'Draft-', 'Draft'],
+  ] as const)('in %s shows %p as %p', (language, number, label) => {
+    initTranslations(language);
+    expect(invoiceNumber(number)).toBe(label);
   });
 
   it.each([
