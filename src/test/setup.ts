@@ -4,3 +4,5 @@ jest.mock('@/platform/key-value-store', () => jest.requireActual('@/test/platfor
 jest.mock('@/platform/async-storage', () => jest.requireActual('@/test/platform/async-storage'));
 jest.mock('@/platform/random', () => jest.requireActual('@/test/platform/random'));
 jest.mock('@/platform/app-config', () => jest.requireActual('@/test/platform/app-config'));
+jest.mock('@/platform/network-state', () => jest.requireActual('@/test/platform/network-state'));
+jest.mock('@/platform/app-state', () => jest.requireActual('@/test/platform/app-state'));

@@ -1,9 +1,11 @@
+import { appStateFake } from './app-state';
 import { asyncStorageFake } from './async-storage';
 import { keyValueStoreFake } from './key-value-store';
+import { networkStateFake } from './network-state';
 import { randomFake } from './random';
 import { secureStorageFake } from './secure-storage';
 
-export { asyncStorageFake, keyValueStoreFake, randomFake, secureStorageFake };
+export { appStateFake, asyncStorageFake, keyValueStoreFake, networkStateFake, randomFake, secureStorageFake };
 
 /** Puts every platform fake back to its empty state. */
 export function resetPlatformFakes() {
@@ -11,4 +13,6 @@ export function resetPlatformFakes() {
   keyValueStoreFake.reset();
   asyncStorageFake.reset();
   randomFake.reset();
+  networkStateFake.reset();
+  appStateFake.reset();
 }
