@@ -14,3 +14,5 @@ jest.mock('@/platform/share-sheet', () => jest.requireActual('@/test/platform/sh
 
 // Components and core code translate through the real catalogue, in French unless a test switches.
 initTranslations('fr');
+jest.mock('@/platform/network-state', () => jest.requireActual('@/test/platform/network-state'));
+jest.mock('@/platform/app-state', () => jest.requireActual('@/test/platform/app-state'));

@@ -1,9 +1,11 @@
+import { appStateFake } from './app-state';
 import { asyncStorageFake } from './async-storage';
 import { documentPickerFake } from './document-picker';
 import { filesFake } from './files';
 import { imagePickerFake } from './image-picker';
 import { imageResizeFake } from './image-resize';
 import { keyValueStoreFake } from './key-value-store';
+import { networkStateFake } from './network-state';
 import { randomFake } from './random';
 import { secureStorageFake } from './secure-storage';
 import { shareSheetFake } from './share-sheet';
@@ -19,6 +21,7 @@ export {
   secureStorageFake,
   shareSheetFake,
 };
+export { appStateFake, networkStateFake };
 
 /** Puts every platform fake back to its empty state. */
 export function resetPlatformFakes() {
@@ -31,4 +34,6 @@ export function resetPlatformFakes() {
   documentPickerFake.reset();
   imageResizeFake.reset();
   shareSheetFake.reset();
+  networkStateFake.reset();
+  appStateFake.reset();
 }
