@@ -4,3 +4,6 @@ jest.mock('@/platform/key-value-store', () => jest.requireActual('@/test/platfor
 jest.mock('@/platform/async-storage', () => jest.requireActual('@/test/platform/async-storage'));
 jest.mock('@/platform/random', () => jest.requireActual('@/test/platform/random'));
 jest.mock('@/platform/app-config', () => jest.requireActual('@/test/platform/app-config'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/test/platform/haptics'));
+jest.mock('@/platform/system-background', () => jest.requireActual('@/test/platform/system-background'));
+jest.mock('@/platform/text-direction', () => jest.requireActual('@/test/platform/text-direction'));
