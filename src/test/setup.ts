@@ -7,3 +7,4 @@ jest.mock('@/platform/app-config', () => jest.requireActual('@/test/platform/app
 jest.mock('@/platform/haptics', () => jest.requireActual('@/test/platform/haptics'));
 jest.mock('@/platform/system-background', () => jest.requireActual('@/test/platform/system-background'));
 jest.mock('@/platform/text-direction', () => jest.requireActual('@/test/platform/text-direction'));
+jest.mock('@/platform/color-scheme', () => jest.requireActual('@/test/platform/color-scheme'));

@@ -1,4 +1,5 @@
 import { asyncStorageFake } from './async-storage';
+import { colorSchemeFake } from './color-scheme';
 import { hapticsFake } from './haptics';
 import { keyValueStoreFake } from './key-value-store';
 import { randomFake } from './random';
@@ -8,6 +9,7 @@ import { textDirectionFake } from './text-direction';
 
 export {
   asyncStorageFake,
+  colorSchemeFake,
   hapticsFake,
   keyValueStoreFake,
   randomFake,
@@ -23,6 +25,7 @@ export function resetPlatformFakes() {
   asyncStorageFake.reset();
   randomFake.reset();
   hapticsFake.reset();
+  colorSchemeFake.reset();
   systemBackgroundFake.reset();
   textDirectionFake.reset();
 }

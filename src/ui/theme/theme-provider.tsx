@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
-
 import { asyncStorage } from '@/platform/async-storage';
+import { useDeviceColorScheme } from '@/platform/color-scheme';
 import { setSystemBackgroundColor } from '@/platform/system-background';
 
 import { palette, type Palette } from '../palette';
@@ -29,7 +28,7 @@ function isThemeMode(value: unknown): value is ThemeMode {
 /** Holds the light, dark or system theme for everything inside it. */
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const [mode, setModeState] = useState<ThemeMode>('system');
-  const system: ResolvedTheme = useColorScheme() === 'dark' ? 'dark' : 'light';
+  const system: ResolvedTheme = useDeviceColorScheme() === 'dark' ? 'dark' : 'light';
   const chosen = useRef(false);
 
   useEffect(() => {
