@@ -13,14 +13,20 @@ export function UiProviders({ children }: { children: ReactNode }) {
   );
 }
 
+// Until the language runtime has set the instance up, tests set it up bare (texts show their keys).
+function ensureTranslations() {
+  if (!i18n.isInitialized) {
+    void i18n.init({ lng: 'fr', fallbackLng: 'fr', resources: {}, initAsync: false, interpolation: { escapeValue: false } });
+  }
+}
+
 export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  ensureTranslations();
   return render(ui, { ...options, wrapper: UiProviders });
 }
 
-/** Makes `lng` the interface language, initialising the instance when no catalogue did. */
+/** Makes `lng` the interface language. */
 export async function setTestLanguage(lng: Locale) {
-  if (!i18n.isInitialized) {
-    await i18n.init({ lng, fallbackLng: 'fr', resources: {}, interpolation: { escapeValue: false } });
-  }
+  ensureTranslations();
   await i18n.changeLanguage(lng);
 }

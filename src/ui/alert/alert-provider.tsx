@@ -116,7 +116,8 @@ export function AlertProvider({ children }: { children: ReactNode }) {
   }, [close]);
 
   const buttons = useMemo<AlertButton[]>(() => {
-    const given = current?.options.buttons;
+    if (!current) return [];
+    const given = current.options.buttons;
     return given && given.length > 0 ? given : [{ text: t('common.ok'), style: 'primary' }];
   }, [current, t]);
 
