@@ -86,7 +86,8 @@ export function IconButton({ icon: IconView, variant = 'surface', size = 40, dot
             justifyContent: 'center',
           }}
         >
-          <Txt w={700} color="white" tabular style={{ fontSize: 10, lineHeight: 13 }}>
+          {/* "99+" must not be reordered to "+99" in a right-to-left layout. */}
+          <Txt w={700} color="white" tabular style={{ fontSize: 10, lineHeight: 13, writingDirection: 'ltr' }}>
             {badge}
           </Txt>
         </View>
