@@ -12,7 +12,16 @@ import { chromium, type Page } from 'playwright-core';
 const ROOT = resolve(__dirname, '..');
 const BUILD = join(ROOT, 'dist-gallery');
 const OUT = join(ROOT, 'e2e', '.out', 'gallery');
-const FACES = ['Inter-400', 'Inter-500', 'Inter-600', 'Inter-700', 'Plex-400', 'Plex-500', 'Plex-600', 'Plex-700'];
+const FACES = [
+  'Inter-400',
+  'Inter-500',
+  'Inter-600',
+  'Inter-700',
+  'Plex-400',
+  'Plex-500',
+  'Plex-600',
+  'Plex-700',
+];
 const PAGES = ['tokens', 'buttons', 'dialogs'];
 const VARIANTS = [
   ['light', 'fr'],
@@ -134,7 +143,13 @@ async function main() {
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   let passed = 0;
   let failed = 0;
@@ -151,7 +166,9 @@ async function main() {
         console.log(`  ✓ ${name}`);
       } catch (error) {
         failed += 1;
-        await page.screenshot({ path: join(OUT, `failed-${name.replace(/[^a-z0-9]+/gi, '-')}.png`) }).catch(() => {});
+        await page
+          .screenshot({ path: join(OUT, `failed-${name.replace(/[^a-z0-9]+/gi, '-')}.png`) })
+          .catch(() => {});
         console.log(`  ✗ ${name}\n    ${error instanceof Error ? error.message : String(error)}`);
       } finally {
         await context.close();

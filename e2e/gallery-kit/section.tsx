@@ -13,7 +13,15 @@ export function GalleryPage({ title, children }: { title: string; children: Reac
   );
 }
 
-export function Section({ title, children, style }: { title: string; children: ReactNode; style?: ViewStyle }) {
+export function Section({
+  title,
+  children,
+  style,
+}: {
+  title: string;
+  children: ReactNode;
+  style?: ViewStyle;
+}) {
   return (
     <View style={{ gap: 12 }}>
       <Txt v="over" color="fg2">

@@ -9,11 +9,25 @@ import { AlertProvider, FONT_ASSETS, ThemeProvider, useColors, useTheme } from '
 
 // The gallery sets the translation instance up itself until the language runtime lands in it.
 if (!i18n.isInitialized) {
-  void i18n.init({ lng: 'fr', fallbackLng: 'fr', resources: {}, initAsync: false, interpolation: { escapeValue: false } });
+  void i18n.init({
+    lng: 'fr',
+    fallbackLng: 'fr',
+    resources: {},
+    initAsync: false,
+    interpolation: { escapeValue: false },
+  });
 }
 
 /** Applies `?theme=` and `?lang=` so every page can be shot in each theme and language. */
-function GalleryFrame({ theme, lang, children }: { theme: 'light' | 'dark'; lang: Locale; children: ReactNode }) {
+function GalleryFrame({
+  theme,
+  lang,
+  children,
+}: {
+  theme: 'light' | 'dark';
+  lang: Locale;
+  children: ReactNode;
+}) {
   const { setMode, mode } = useTheme();
   const colors = useColors();
   const dir = lang === 'ar' ? 'rtl' : 'ltr';

@@ -17,7 +17,11 @@ export default function DialogsPage() {
       <Section title="Alerts">
         <Button
           testID="open-success"
-          onPress={() => alert({ variant: 'success', title: sample.heading, message: sample.body }).then(() => setResult('success closed'))}
+          onPress={() =>
+            alert({ variant: 'success', title: sample.heading, message: sample.body }).then(() =>
+              setResult('success closed'),
+            )
+          }
         >
           success
         </Button>
@@ -66,7 +70,11 @@ export default function DialogsPage() {
             alert({
               title: sample.heading,
               message: sample.body,
-              buttons: [{ text: sample.pay }, { text: sample.long }, { text: sample.cancel, style: 'cancel' }],
+              buttons: [
+                { text: sample.pay },
+                { text: sample.long },
+                { text: sample.cancel, style: 'cancel' },
+              ],
             })
           }
         >
@@ -78,9 +86,12 @@ export default function DialogsPage() {
           variant="outline"
           testID="open-confirm"
           onPress={() =>
-            confirm({ title: sample.heading, message: sample.body, cancelText: sample.cancel, confirmText: sample.save }).then(
-              (yes) => setResult(`confirm ${yes ? 'yes' : 'no'}`),
-            )
+            confirm({
+              title: sample.heading,
+              message: sample.body,
+              cancelText: sample.cancel,
+              confirmText: sample.save,
+            }).then((yes) => setResult(`confirm ${yes ? 'yes' : 'no'}`))
           }
         >
           confirm
@@ -89,9 +100,12 @@ export default function DialogsPage() {
           variant="dangerSoft"
           testID="open-destructive"
           onPress={() =>
-            confirm({ title: sample.delete, message: sample.body, confirmText: sample.delete, destructive: true }).then((yes) =>
-              setResult(`delete ${yes ? 'yes' : 'no'}`),
-            )
+            confirm({
+              title: sample.delete,
+              message: sample.body,
+              confirmText: sample.delete,
+              destructive: true,
+            }).then((yes) => setResult(`delete ${yes ? 'yes' : 'no'}`))
           }
         >
           destructive confirm

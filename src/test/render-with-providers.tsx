@@ -16,7 +16,13 @@ export function UiProviders({ children }: { children: ReactNode }) {
 // Until the language runtime has set the instance up, tests set it up bare (texts show their keys).
 function ensureTranslations() {
   if (!i18n.isInitialized) {
-    void i18n.init({ lng: 'fr', fallbackLng: 'fr', resources: {}, initAsync: false, interpolation: { escapeValue: false } });
+    void i18n.init({
+      lng: 'fr',
+      fallbackLng: 'fr',
+      resources: {},
+      initAsync: false,
+      interpolation: { escapeValue: false },
+    });
   }
 }
 

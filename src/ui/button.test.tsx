@@ -33,7 +33,12 @@ describe('Button', () => {
     expect(order[0]).toBe('in after 1 tap');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('icon 17 2.2')).toBeTruthy();
-    expect(styleOf(button)).toMatchObject({ height: 48, paddingHorizontal: 20, borderRadius: 999, opacity: 1 });
+    expect(styleOf(button)).toMatchObject({
+      height: 48,
+      paddingHorizontal: 20,
+      borderRadius: 999,
+      opacity: 1,
+    });
   });
 
   it.each([

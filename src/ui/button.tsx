@@ -36,14 +36,23 @@ interface ButtonMetrics {
 }
 
 export const BUTTON_SIZES = {
-  sm: { height: 36, paddingHorizontal: 14, iconSize: 15, labelVariant: 'label', hitSlop: { top: 4, bottom: 4, left: 4, right: 4 } },
+  sm: {
+    height: 36,
+    paddingHorizontal: 14,
+    iconSize: 15,
+    labelVariant: 'label',
+    hitSlop: { top: 4, bottom: 4, left: 4, right: 4 },
+  },
   md: { height: 48, paddingHorizontal: 20, iconSize: 17, labelVariant: 'label' },
   lg: { height: 54, paddingHorizontal: 24, iconSize: 18, labelVariant: 'title' },
 } as const satisfies Record<string, ButtonMetrics>;
 
 export type ButtonSize = keyof typeof BUTTON_SIZES;
 
-export interface ButtonProps extends Omit<PressableScaleProps, 'children' | 'contentStyle' | 'haptic' | 'scaleTo'> {
+export interface ButtonProps extends Omit<
+  PressableScaleProps,
+  'children' | 'contentStyle' | 'haptic' | 'scaleTo'
+> {
   /** The label. */
   children?: string;
   variant?: ButtonVariant;

@@ -30,8 +30,10 @@ export function badgeLabel(count: number | undefined): string | null {
   return count > 99 ? '99+' : String(count);
 }
 
-export interface IconButtonProps
-  extends Omit<PressableScaleProps, 'children' | 'contentStyle' | 'haptic' | 'scaleTo' | 'hitSlop' | 'accessibilityRole'> {
+export interface IconButtonProps extends Omit<
+  PressableScaleProps,
+  'children' | 'contentStyle' | 'haptic' | 'scaleTo' | 'hitSlop' | 'accessibilityRole'
+> {
   icon: Icon;
   variant?: IconButtonVariant;
   /** Diameter; default 40. */
@@ -42,7 +44,15 @@ export interface IconButtonProps
 }
 
 /** The round icon button, with an optional count badge or dot at its top end corner. */
-export function IconButton({ icon: IconView, variant = 'surface', size = 40, dot, count, style, ...rest }: IconButtonProps) {
+export function IconButton({
+  icon: IconView,
+  variant = 'surface',
+  size = 40,
+  dot,
+  count,
+  style,
+  ...rest
+}: IconButtonProps) {
   const colors = useColors();
   const look: IconButtonLook = ICON_BUTTON_VARIANTS[variant];
   const badge = badgeLabel(count);
@@ -87,7 +97,12 @@ export function IconButton({ icon: IconView, variant = 'surface', size = 40, dot
           }}
         >
           {/* "99+" must not be reordered to "+99" in a right-to-left layout. */}
-          <Txt w={700} color="white" tabular style={{ fontSize: 10, lineHeight: 13, writingDirection: 'ltr' }}>
+          <Txt
+            w={700}
+            color="white"
+            tabular
+            style={{ fontSize: 10, lineHeight: 13, writingDirection: 'ltr' }}
+          >
             {badge}
           </Txt>
         </View>

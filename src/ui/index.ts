@@ -1,4 +1,11 @@
-export { TYPE_SCALE, TEXT_VARIANTS, FONT_WEIGHTS, type TextVariant, type FontWeight, type TypeStep } from './type-scale';
+export {
+  TYPE_SCALE,
+  TEXT_VARIANTS,
+  FONT_WEIGHTS,
+  type TextVariant,
+  type FontWeight,
+  type TypeStep,
+} from './type-scale';
 export { FONT_ASSETS, fontFamily, type FontFace } from './fonts';
 export { isArabic, useIsArabic } from './is-arabic';
 export { palette, resolveColor, isColorToken, type Palette, type ColorToken } from './palette';
@@ -18,7 +25,14 @@ export {
 export { Txt, txtStyle, type TxtProps } from './txt';
 export { lightImpact } from './light-impact';
 export { PressableScale, SPRING, type PressableScaleProps } from './pressable-scale';
-export { Button, BUTTON_VARIANTS, BUTTON_SIZES, type ButtonProps, type ButtonVariant, type ButtonSize } from './button';
+export {
+  Button,
+  BUTTON_VARIANTS,
+  BUTTON_SIZES,
+  type ButtonProps,
+  type ButtonVariant,
+  type ButtonSize,
+} from './button';
 export {
   IconButton,
   ICON_BUTTON_VARIANTS,

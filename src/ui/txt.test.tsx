@@ -76,7 +76,18 @@ describe('Txt', () => {
 describe('type scale and faces', () => {
   it('gives every variant its Arabic line height', () => {
     const arabic = Object.fromEntries(TEXT_VARIANTS.map((v) => [v, TYPE_SCALE[v].arabicLineHeight]));
-    expect(arabic).toEqual({ display: 53, h1: 39, h2: 32, h3: 28, title: 26, body: 26, label: 23, sub: 21, caption: 19, over: 16 });
+    expect(arabic).toEqual({
+      display: 53,
+      h1: 39,
+      h2: 32,
+      h3: 28,
+      title: 26,
+      body: 26,
+      label: 23,
+      sub: 21,
+      caption: 19,
+      over: 16,
+    });
   });
 
   it.each([
@@ -99,6 +110,10 @@ describe('toneColors', () => {
   });
 
   it('maps a tone to its three tokens', () => {
-    expect(toneColors(palette.light, 'warning')).toEqual({ solid: '#F59E0B', text: '#B45309', soft: '#FEF2D9' });
+    expect(toneColors(palette.light, 'warning')).toEqual({
+      solid: '#F59E0B',
+      text: '#B45309',
+      soft: '#FEF2D9',
+    });
   });
 });

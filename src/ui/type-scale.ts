@@ -1,7 +1,18 @@
 export const FONT_WEIGHTS = [400, 500, 600, 700] as const;
 export type FontWeight = (typeof FONT_WEIGHTS)[number];
 
-export const TEXT_VARIANTS = ['display', 'h1', 'h2', 'h3', 'title', 'body', 'label', 'sub', 'caption', 'over'] as const;
+export const TEXT_VARIANTS = [
+  'display',
+  'h1',
+  'h2',
+  'h3',
+  'title',
+  'body',
+  'label',
+  'sub',
+  'caption',
+  'over',
+] as const;
 export type TextVariant = (typeof TEXT_VARIANTS)[number];
 
 export interface TypeStep {

@@ -62,11 +62,7 @@ export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss
             testID="alert-dialog"
             accessibilityRole="alert"
             accessibilityViewIsModal
-            style={[
-              styles.card,
-              { backgroundColor: colors.surface, borderColor: colors.border },
-              cardStyle,
-            ]}
+            style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, cardStyle]}
           >
             <View style={[styles.badge, { backgroundColor: tone.soft }]}>
               <IconView size={24} strokeWidth={2} color={look.tone === 'neutral' ? colors.fg : tone.text} />
@@ -77,7 +73,13 @@ export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss
               </Txt>
             ) : null}
             {options.message ? (
-              <Txt v="label" w={400} color="fg2" center style={options.title ? styles.messageAfterTitle : undefined}>
+              <Txt
+                v="label"
+                w={400}
+                color="fg2"
+                center
+                style={options.title ? styles.messageAfterTitle : undefined}
+              >
                 {options.message}
               </Txt>
             ) : null}
@@ -101,7 +103,12 @@ export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss
 }
 
 const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  center: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+  },
   card: { width: '100%', maxWidth: 400, borderRadius: radius.xxl, borderWidth: 1, padding: 22 },
   badge: {
     width: 48,

@@ -58,7 +58,9 @@ beforeEach(() => {
 describe('alert', () => {
   it('shows one primary OK button by default, and pressing it settles', async () => {
     renderWithProviders(<Capture />);
-    const seen = await open(() => api.alert({ title: 'Déclaration envoyée', message: 'Merci', variant: 'success' }));
+    const seen = await open(() =>
+      api.alert({ title: 'Déclaration envoyée', message: 'Merci', variant: 'success' }),
+    );
     expect(screen.getByText('Déclaration envoyée')).toBeTruthy();
     expect(fillOf(ok())).toBe(palette.light.btn);
     expect(seen.settled).toBe(false);
@@ -68,9 +70,12 @@ describe('alert', () => {
   });
 
   it.each([
-    ['a thrown error', () => {
-      throw new Error('boom');
-    }],
+    [
+      'a thrown error',
+      () => {
+        throw new Error('boom');
+      },
+    ],
     ['a rejected promise', () => Promise.reject(new Error('boom'))],
   ])('closes and settles when a button handler fails with %s', async (_name, onPress) => {
     renderWithProviders(<Capture />);
@@ -84,7 +89,10 @@ describe('alert', () => {
     renderWithProviders(<Capture />);
     let finish!: () => void;
     const seen = await open(() =>
-      api.alert({ title: 'Envoi', buttons: [{ text: 'Envoyer', onPress: () => new Promise<void>((r) => (finish = r)) }] }),
+      api.alert({
+        title: 'Envoi',
+        buttons: [{ text: 'Envoyer', onPress: () => new Promise<void>((r) => (finish = r)) }],
+      }),
     );
     await press('Envoyer');
     expect(dialog()).not.toBeNull();
@@ -133,7 +141,9 @@ describe('confirm', () => {
     ['accepting', () => 'Supprimer', true],
   ])('answers %s with the button pressed', async (_name, label, answer) => {
     renderWithProviders(<Capture />);
-    const seen = await open(() => api.confirm({ title: 'Supprimer ?', confirmText: 'Supprimer', destructive: true }));
+    const seen = await open(() =>
+      api.confirm({ title: 'Supprimer ?', confirmText: 'Supprimer', destructive: true }),
+    );
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(2);
     expect(buttons[0]).toBe(screen.getByRole('button', { name: cancel() }));

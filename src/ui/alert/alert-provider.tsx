@@ -1,8 +1,22 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useBiometricStore } from '@/core/app-lock';
-import { registerAlertHandler, type AlertButton, type AlertOptions, type ConfirmOptions } from '@/core/dialogs';
+import {
+  registerAlertHandler,
+  type AlertButton,
+  type AlertOptions,
+  type ConfirmOptions,
+} from '@/core/dialogs';
 import { i18n } from '@/i18n';
 
 import { AlertDialogHost } from './alert-dialog-host';
@@ -75,7 +89,11 @@ export function AlertProvider({ children }: { children: ReactNode }) {
             message: options.message,
             dismissOnBackdrop: false,
             buttons: [
-              { text: options.cancelText ?? i18n.t('common.cancel'), style: 'cancel', onPress: () => resolve(false) },
+              {
+                text: options.cancelText ?? i18n.t('common.cancel'),
+                style: 'cancel',
+                onPress: () => resolve(false),
+              },
               {
                 text: options.confirmText ?? i18n.t('common.ok'),
                 style: options.destructive ? 'destructive' : 'primary',

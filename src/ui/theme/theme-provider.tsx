@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { asyncStorage } from '@/platform/async-storage';
 import { useDeviceColorScheme } from '@/platform/color-scheme';
 import { setSystemBackgroundColor } from '@/platform/system-background';
