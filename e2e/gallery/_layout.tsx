@@ -4,19 +4,11 @@ import { useEffect, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n, isLocale, type Locale } from '@/i18n';
+import { i18n, initTranslations, isLocale, type Locale } from '@/i18n';
 import { AlertProvider, FONT_ASSETS, ThemeProvider, useColors, useTheme } from '@/ui';
 
-// The gallery sets the translation instance up itself until the language runtime lands in it.
-if (!i18n.isInitialized) {
-  void i18n.init({
-    lng: 'fr',
-    fallbackLng: 'fr',
-    resources: {},
-    initAsync: false,
-    interpolation: { escapeValue: false },
-  });
-}
+// The catalogue is registered before any view, as the app's root layout does.
+initTranslations('fr');
 
 /** Applies `?theme=` and `?lang=` so every page can be shot in each theme and language. */
 function GalleryFrame({

@@ -13,26 +13,11 @@ export function UiProviders({ children }: { children: ReactNode }) {
   );
 }
 
-// Until the language runtime has set the instance up, tests set it up bare (texts show their keys).
-function ensureTranslations() {
-  if (!i18n.isInitialized) {
-    void i18n.init({
-      lng: 'fr',
-      fallbackLng: 'fr',
-      resources: {},
-      initAsync: false,
-      interpolation: { escapeValue: false },
-    });
-  }
-}
-
 export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
-  ensureTranslations();
   return render(ui, { ...options, wrapper: UiProviders });
 }
 
-/** Makes `lng` the interface language. */
+/** Makes `lng` the interface language (the catalogue is set up by the test setup). */
 export async function setTestLanguage(lng: Locale) {
-  ensureTranslations();
   await i18n.changeLanguage(lng);
 }

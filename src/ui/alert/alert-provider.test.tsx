@@ -4,9 +4,8 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { useBiometricStore } from '@/core/app-lock';
 import { showAlertImperative, type AlertOptions } from '@/core/dialogs';
-import { i18n } from '@/i18n';
 import { resetPlatformFakes } from '@/test/platform';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
 
 import { palette } from '../palette';
 import { alertButtonVariant, stacksButtons } from './alert-buttons';
@@ -47,8 +46,9 @@ const dialog = () => screen.queryByTestId('alert-dialog');
 const fillOf = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
 
-const ok = () => i18n.t('common.ok');
-const cancel = () => i18n.t('common.cancel');
+// The French catalogue texts of the default buttons.
+const OK = 'OK';
+const CANCEL = 'Annuler';
 
 beforeEach(() => {
   resetPlatformFakes();
@@ -62,11 +62,20 @@ describe('alert', () => {
       api.alert({ title: 'Déclaration envoyée', message: 'Merci', variant: 'success' }),
     );
     expect(screen.getByText('Déclaration envoyée')).toBeTruthy();
-    expect(fillOf(ok())).toBe(palette.light.btn);
+    expect(fillOf(OK)).toBe(palette.light.btn);
     expect(seen.settled).toBe(false);
-    await press(ok());
+    await press(OK);
     expect(seen.settled).toBe(true);
     expect(dialog()).toBeNull();
+  });
+
+  it('labels the default button in the language shown', async () => {
+    renderWithProviders(<Capture />);
+    await open(() => api.alert({ title: 'Info' }));
+    await act(() => setTestLanguage('ar'));
+    expect(screen.getByText('حسنًا')).toBeTruthy();
+    await act(() => setTestLanguage('fr'));
+    expect(screen.getByText(OK)).toBeTruthy();
   });
 
   it.each([
@@ -137,7 +146,7 @@ describe('one dialog at a time', () => {
 
 describe('confirm', () => {
   it.each([
-    ['refusing', () => cancel(), false],
+    ['refusing', () => CANCEL, false],
     ['accepting', () => 'Supprimer', true],
   ])('answers %s with the button pressed', async (_name, label, answer) => {
     renderWithProviders(<Capture />);
@@ -146,8 +155,8 @@ describe('confirm', () => {
     );
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(2);
-    expect(buttons[0]).toBe(screen.getByRole('button', { name: cancel() }));
-    expect(fillOf(cancel())).toBe(palette.light.sunken);
+    expect(buttons[0]).toBe(screen.getByRole('button', { name: CANCEL }));
+    expect(fillOf(CANCEL)).toBe(palette.light.sunken);
     expect(fillOf('Supprimer')).toBe(palette.light.danger);
     await press(label());
     expect(seen).toEqual({ settled: true, value: answer });
@@ -215,7 +224,7 @@ describe('app lock', () => {
     expect(dialog()).toBeNull();
     act(() => useBiometricStore.getState().unlock());
     expect(seen.settled).toBe(false);
-    await press(ok());
+    await press(OK);
     expect(seen.settled).toBe(true);
   });
 });
@@ -234,7 +243,7 @@ describe('showAlertImperative', () => {
     expect(screen.queryByText('Deux')).toBeNull();
     expect(screen.getByText('Trois')).toBeTruthy();
     expect(third.settled).toBe(false);
-    await press(ok());
+    await press(OK);
     expect(third.settled).toBe(true);
   });
 

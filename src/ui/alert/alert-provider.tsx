@@ -8,7 +8,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useBiometricStore } from '@/core/app-lock';
 import {
@@ -17,7 +16,9 @@ import {
   type AlertOptions,
   type ConfirmOptions,
 } from '@/core/dialogs';
-import { i18n } from '@/i18n';
+import { t } from '@/i18n';
+
+import { useLanguage } from '../use-language';
 
 import { AlertDialogHost } from './alert-dialog-host';
 import { mayDismiss } from './alert-buttons';
@@ -49,7 +50,7 @@ function ignoreFailure(run: () => unknown) {
 
 /** Holds at most one dialog at a time and draws it above its children. */
 export function AlertProvider({ children }: { children: ReactNode }) {
-  const { t } = useTranslation('translation', { i18n, useSuspense: false });
+  useLanguage();
 
   const seq = useRef(0);
   const currentRef = useRef<Shown | null>(null);
@@ -90,12 +91,12 @@ export function AlertProvider({ children }: { children: ReactNode }) {
             dismissOnBackdrop: false,
             buttons: [
               {
-                text: options.cancelText ?? i18n.t('common.cancel'),
+                text: options.cancelText ?? t('common.cancel'),
                 style: 'cancel',
                 onPress: () => resolve(false),
               },
               {
-                text: options.confirmText ?? i18n.t('common.ok'),
+                text: options.confirmText ?? t('common.ok'),
                 style: options.destructive ? 'destructive' : 'primary',
                 onPress: () => resolve(true),
               },
@@ -133,11 +134,10 @@ export function AlertProvider({ children }: { children: ReactNode }) {
     close(shown.id);
   }, [close]);
 
-  const buttons = useMemo<AlertButton[]>(() => {
-    if (!current) return [];
-    const given = current.options.buttons;
-    return given && given.length > 0 ? given : [{ text: t('common.ok'), style: 'primary' }];
-  }, [current, t]);
+  // Read each drawing, so the default label follows a change of language while the dialog shows.
+  const given = current?.options.buttons;
+  const buttons: AlertButton[] =
+    given && given.length > 0 ? given : current ? [{ text: t('common.ok'), style: 'primary' }] : [];
 
   const api = useMemo(() => ({ alert, confirm }), [alert, confirm]);
 
