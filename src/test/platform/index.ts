@@ -1,7 +1,9 @@
 import { appStateFake } from './app-state';
 import { asyncStorageFake } from './async-storage';
+import { colorSchemeFake } from './color-scheme';
 import { documentPickerFake } from './document-picker';
 import { filesFake } from './files';
+import { hapticsFake } from './haptics';
 import { imagePickerFake } from './image-picker';
 import { imageResizeFake } from './image-resize';
 import { keyValueStoreFake } from './key-value-store';
@@ -9,17 +11,23 @@ import { networkStateFake } from './network-state';
 import { randomFake } from './random';
 import { secureStorageFake } from './secure-storage';
 import { shareSheetFake } from './share-sheet';
+import { systemBackgroundFake } from './system-background';
+import { textDirectionFake } from './text-direction';
 
 export {
   asyncStorageFake,
+  colorSchemeFake,
   documentPickerFake,
   filesFake,
+  hapticsFake,
   imagePickerFake,
   imageResizeFake,
   keyValueStoreFake,
   randomFake,
   secureStorageFake,
   shareSheetFake,
+  systemBackgroundFake,
+  textDirectionFake,
 };
 export { appStateFake, networkStateFake };
 
@@ -36,4 +44,8 @@ export function resetPlatformFakes() {
   shareSheetFake.reset();
   networkStateFake.reset();
   appStateFake.reset();
+  hapticsFake.reset();
+  colorSchemeFake.reset();
+  systemBackgroundFake.reset();
+  textDirectionFake.reset();
 }
