@@ -10,7 +10,7 @@ import type { FakeApiEnv } from './app-env';
 import { controlRoutes } from './control';
 import { API_PREFIX } from './kit/api-path';
 import { notFound } from './kit/errors';
-import { faults } from './kit/faults';
+import { faultGate, faultInHandling } from './kit/faults';
 import { idempotency } from './kit/idempotency';
 import { requestLog } from './kit/request-log';
 import { registerRoutes } from './routes/registry';
@@ -70,7 +70,7 @@ export function createFakeApiApp(state: FakeApiState, options: { staticDir?: str
   app.route('/__control', controlRoutes(state));
 
   const api = new Hono<FakeApiEnv>();
-  api.use('*', requestLog, faults, idempotency);
+  api.use('*', requestLog, faultGate, idempotency, faultInHandling);
   registerRoutes(api);
   app.route(API_PREFIX, api);
 

@@ -6,9 +6,11 @@ import { apiPath } from './api-path';
 import { IN_PROGRESS_BODY, MAINTENANCE_BODY } from './errors';
 
 /**
- * A fault the next matching requests meet. Steps apply in this order: `delayMs`, then `drop: "before"`,
- * `inProgress` or `status` (answering instead of the handler), else the handler runs and `drop: "after"`
- * loses its answer (the request takes effect, the app sees a dropped connection).
+ * A fault the next matching requests meet. A rule that answers in place of the server (`drop: "before"`,
+ * `inProgress`, `status`) acts in front of it, after `delayMs`: nothing is kept under the request's
+ * Idempotency-Key. Otherwise the server handles the request: `delayMs` makes it slow (its key stays taken
+ * meanwhile, so a repeat meets 409 "request_in_progress") and `drop: "after"` loses its answer, which is
+ * still kept for a repeat of the key.
  */
 export interface FaultRule {
   /** Any method when absent. */
@@ -108,15 +110,33 @@ function dropConnection(c: Context<FakeApiEnv>): Response {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export const faults: MiddlewareHandler<FakeApiEnv> = async (c, next) => {
+function answersInstead(rule: FaultRule): boolean {
+  return rule.drop === 'before' || rule.inProgress === true || rule.status !== undefined;
+}
+
+/** In front of the idempotency layer: takes the request's fault, and answers when the rule says so. */
+export const faultGate: MiddlewareHandler<FakeApiEnv> = async (c, next) => {
   const rule = takeFault(c.var.state.faults, c.req.method, apiPath(c));
   if (!rule) return next();
+  if (!answersInstead(rule)) {
+    c.set('fault', rule);
+    return next();
+  }
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.drop === 'before') return dropConnection(c);
   if (rule.inProgress) return c.json({ ...IN_PROGRESS_BODY }, 409);
-  if (rule.status !== undefined) {
-    return c.json((rule.body ?? defaultBody(rule.status)) as Record<string, unknown>, rule.status as ContentfulStatusCode);
-  }
+  return c.json(
+    (rule.body ?? defaultBody(rule.status ?? 500)) as Record<string, unknown>,
+    (rule.status ?? 500) as ContentfulStatusCode,
+  );
+};
+
+/** Right before the handler: a slow server, or an answer lost on the way back. */
+export const faultInHandling: MiddlewareHandler<FakeApiEnv> = async (c, next) => {
+  const rule = c.var.fault;
+  if (!rule) return next();
+  if (rule.delayMs) await sleep(rule.delayMs);
   await next();
-  if (rule.drop === 'after') c.res = dropConnection(c);
+  // The answer stays on the context, so the idempotency layer keeps it for a repeat.
+  if (rule.drop === 'after') dropConnection(c);
 };
