@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { tokenStorage } from '@/core/storage';
 import { i18n } from '@/i18n';
-import { useFakeApi } from '@/test/http';
+import { setUpFakeApi } from '@/test/http';
 import { keyValueStoreFake, resetPlatformFakes } from '@/test/platform';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -15,7 +15,7 @@ import {
   trackTokenRotation,
 } from '.';
 
-const fake = useFakeApi();
+const fake = setUpFakeApi();
 const onUnauthorized = jest.fn();
 const NEW_ORG = { name: 'Résidence Yasmine', type: 'syndic', city: 'Rabat' };
 const KEY_PATTERN = /^a1-[0-9a-f]{32}$/;

@@ -1,2 +1,2 @@
 export { encodeMultipart, formDataParts, nodeHttpAdapter, type MultipartPart } from './node-http-adapter';
-export { useFakeApi, type FakeApiHandle } from './use-fake-api';
+export { setUpFakeApi, type FakeApiHandle } from './set-up-fake-api';

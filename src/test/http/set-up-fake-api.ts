@@ -21,7 +21,7 @@ export interface FakeApiHandle {
  * Starts the fake API for this test file and points the app's client at it over real HTTP.
  * The server is reset to its seed before each test unless `resetEachTest` is false.
  */
-export function useFakeApi(options: { resetEachTest?: boolean } = {}): FakeApiHandle {
+export function setUpFakeApi(options: { resetEachTest?: boolean } = {}): FakeApiHandle {
   let server: FakeApi | null = null;
   let saved: { baseURL: string | undefined; adapter: typeof api.defaults.adapter } | null = null;
   const control = axios.create({ adapter: nodeHttpAdapter as AxiosAdapter });
