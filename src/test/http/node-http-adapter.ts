@@ -134,6 +134,8 @@ export const nodeHttpAdapter: AxiosAdapter = async (config) => {
   if (body) headers.set('Content-Length', String(body.length));
   else headers.delete('Content-Type');
 
+  if (config.signal?.aborted) throw new CanceledError(undefined, config);
+
   return new Promise<AxiosResponse>((resolve, reject) => {
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -153,16 +155,13 @@ export const nodeHttpAdapter: AxiosAdapter = async (config) => {
 
     const networkFailure = () =>
       finish(() => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request)));
+    request.on('error', networkFailure);
 
     function onAbort() {
       finish(() => reject(new CanceledError(undefined, config, request)));
       request.destroy();
     }
 
-    if (config.signal?.aborted) {
-      onAbort();
-      return;
-    }
     config.signal?.addEventListener?.('abort', onAbort);
 
     if (config.timeout && config.timeout > 0) {
@@ -174,7 +173,6 @@ export const nodeHttpAdapter: AxiosAdapter = async (config) => {
       }, config.timeout);
     }
 
-    request.on('error', networkFailure);
     request.on('response', (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
