@@ -12,5 +12,9 @@ jest.mock('@/platform/document-picker', () => jest.requireActual('@/test/platfor
 jest.mock('@/platform/image-resize', () => jest.requireActual('@/test/platform/image-resize'));
 jest.mock('@/platform/share-sheet', () => jest.requireActual('@/test/platform/share-sheet'));
 
+// The device's FormData (parts kept as pairs, a file part a {uri, name, type} record), in place before any
+// module loads: axios keeps the FormData class it finds when it is first loaded.
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+
 // Components and core code translate through the real catalogue, in French unless a test switches.
 initTranslations('fr');

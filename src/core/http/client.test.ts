@@ -1,5 +1,9 @@
 import type { AxiosError } from 'axios';
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
 
+import { toFormData } from '@/core/files';
 import { tokenStorage } from '@/core/storage';
 import { i18n } from '@/i18n';
 import { setUpFakeApi } from '@/test/http';
@@ -229,22 +233,39 @@ describe('idempotency keys over a real connection', () => {
   });
 
   it('sends multipart forms with their parts and a longer time-out', async () => {
-    const form = new FormData();
-    form.append('name', 'ClimaPlus');
-    form.append('type', 'company');
-    form.append('logo', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'logo.png');
+    const dir = mkdtempSync(join(tmpdir(), 'client-'));
+    try {
+      const logo = join(dir, 'logo.png');
+      writeFileSync(logo, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+      // A picked file goes by its address, as on the device; the test adapter reads the bytes there.
+      const form = toFormData(
+        { name: 'ClimaPlus', type: 'company' },
+        { logo: { uri: `file://${logo}`, name: 'logo.png', type: 'image/png', size: 4 } },
+      );
 
-    const answer = await api.post('/organizations', form);
-    expect(answer.status).toBe(201);
-    expect(answer.config.timeout).toBe(MULTIPART_TIMEOUT_MS);
-    const [request] = await sent('POST', '/organizations');
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.headers['idempotency-key']).toMatch(KEY_PATTERN);
-    expect(request.body).toEqual({
-      name: 'ClimaPlus',
-      type: 'company',
-      logo: { file: 'logo.png', type: 'image/png', size: 4 },
-    });
+      const answer = await api.post('/organizations', form);
+      expect(answer.status).toBe(201);
+      expect(answer.config.timeout).toBe(MULTIPART_TIMEOUT_MS);
+      const [request] = await sent('POST', '/organizations');
+      expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(request.headers['idempotency-key']).toMatch(KEY_PATTERN);
+      expect(request.body).toEqual({
+        name: 'ClimaPlus',
+        type: 'company',
+        logo: { file: 'logo.png', type: 'image/png', size: 4 },
+      });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('keeps the key of a multipart form whose answer was lost, and replays it', async () => {
+    await fake.fault({ method: 'POST', path: '/organizations', drop: 'after' });
+    const form = () => toFormData({ name: 'ClimaPlus', type: 'company' });
+    expect((await failure(api.post('/organizations', form()))).code).toBe('ERR_NETWORK');
+    const retry = await api.post('/organizations', form());
+    expect(retry.headers['idempotent-replayed']).toBe('true');
+    expect(organizationCount()).toBe(3);
   });
 });
 

@@ -57,21 +57,33 @@ describe('bodyText', () => {
 
   it('lists multipart parts in order, a file part by its uri, name and type only', () => {
     const form = new FormData();
-    // React Native keeps the parts as pairs; file parts are records naming the file.
-    (form as unknown as { _parts: unknown[] })._parts = [
-      ['amount', '450'],
-      ['receipt', { uri: 'file:///data/receipt.jpg', name: 'receipt.jpg', type: 'image/jpeg', size: 1234 }],
-    ];
+    form.append('amount', '450');
+    // A device file part: a record naming the file (the web typings only know Blob).
+    const receipt = { uri: 'file:///data/receipt.jpg', name: 'receipt.jpg', type: 'image/jpeg', size: 1234 };
+    form.append('receipt', receipt as unknown as Blob);
     expect(bodyText(form)).toBe(
       '[["amount","450"],["receipt",{"uri":"file:///data/receipt.jpg","name":"receipt.jpg","type":"image/jpeg"}]]',
     );
   });
 
-  it('reads the entries of a standard form', () => {
-    const form = new FormData();
-    form.append('unit_id', 'unt-a-11');
-    form.append('notes', 'juin');
-    expect(bodyText(form)).toBe('[["unit_id","unt-a-11"],["notes","juin"]]');
+  it('reads the entries of a browser form, which keeps no part pairs', () => {
+    // The web preview's FormData: parts only through entries().
+    class BrowserForm extends FormData {
+      constructor(private readonly pairs: [string, unknown][]) {
+        super();
+        (this as unknown as { _parts?: unknown })._parts = undefined;
+      }
+      entries() {
+        return this.pairs[Symbol.iterator]();
+      }
+    }
+    const form = new BrowserForm([
+      ['unit_id', 'unt-a-11'],
+      ['receipt', { uri: 'blob:http://localhost/1', name: 'r.pdf', type: 'application/pdf' }],
+    ]);
+    expect(bodyText(form)).toBe(
+      '[["unit_id","unt-a-11"],["receipt",{"uri":"blob:http://localhost/1","name":"r.pdf","type":"application/pdf"}]]',
+    );
   });
 });
 

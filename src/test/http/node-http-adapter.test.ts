@@ -1,47 +1,14 @@
 import axios, { type AxiosError } from 'axios';
-import { mkdtempSync, rmSync, writeFileSync } from 'fs';
-import { tmpdir } from 'os';
-import { join } from 'path';
 
 import { encodeMultipart, formDataParts, nodeHttpAdapter } from './node-http-adapter';
 import { setUpFakeApi } from './set-up-fake-api';
 
-// React Native's own form class, as the device has it (Jest's global FormData is Node's).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const RNFormData: new () => { append(name: string, value: unknown): void } = require('react-native/Libraries/Network/FormData').default;
 
 const fake = setUpFakeApi();
 const client = () => axios.create({ adapter: nodeHttpAdapter, baseURL: `${fake.url}/api/v1` });
 
 describe('nodeHttpAdapter', () => {
-  let dir: string;
-  beforeAll(() => {
-    dir = mkdtempSync(join(tmpdir(), 'adapter-'));
-  });
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-  it("sends React Native form parts, reading a file part's bytes from its uri", async () => {
-    const path = join(dir, 'receipt.pdf');
-    writeFileSync(path, '%PDF-1.4 test');
-    const form = new RNFormData();
-    form.append('amount', '450');
-    form.append('receipt', { uri: `file://${path}`, name: 'receipt.pdf', type: 'application/pdf' });
-    form.append('photo', { uri: 'data:image/png;base64,iVBORw==', name: 'p.png', type: 'image/png' });
-
-    // Axios only knows the global FormData; on the device that is this class, so skip its JSON step here.
-    await client()
-      .post('/anything', form, { transformRequest: [(data: unknown) => data] })
-      .catch(() => undefined);
-    const [request] = await fake.requests({ path: '/anything' });
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.body).toEqual({
-      amount: '450',
-      receipt: { file: 'receipt.pdf', type: 'application/pdf', size: 13 },
-      photo: { file: 'p.png', type: 'image/png', size: 4 },
-    });
-  });
-
-  it('keeps the order of standard form entries and quotes names safely', async () => {
+  it('keeps the order of form parts and quotes names safely', async () => {
     const form = new FormData();
     form.append('a"b', 'x');
     form.append('a"b', 'y');
