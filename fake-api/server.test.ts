@@ -45,17 +45,36 @@ function fakeServer(options: { staticDir?: string } = {}) {
 
 describe('signing in with the seed', () => {
   it.each([
-    ['syndic', DEMO_ACCOUNTS.syndic, { portal_type: 'syndic', role_slug: 'syndic_admin', public_id: SEED_ORGANIZATIONS.syndic }],
-    ['resident', DEMO_ACCOUNTS.resident, { portal_type: 'residents', role_slug: 'resident', public_id: SEED_ORGANIZATIONS.syndic }],
-    ['company admin', DEMO_ACCOUNTS.companyAdmin, { portal_type: 'company', role_slug: 'company_admin', public_id: SEED_ORGANIZATIONS.company }],
-    ['company employee', DEMO_ACCOUNTS.companyEmployee, { portal_type: 'company', role_slug: 'technician', public_id: SEED_ORGANIZATIONS.company }],
+    [
+      'syndic',
+      DEMO_ACCOUNTS.syndic,
+      { portal_type: 'syndic', role_slug: 'syndic_admin', public_id: SEED_ORGANIZATIONS.syndic },
+    ],
+    [
+      'resident',
+      DEMO_ACCOUNTS.resident,
+      { portal_type: 'residents', role_slug: 'resident', public_id: SEED_ORGANIZATIONS.syndic },
+    ],
+    [
+      'company admin',
+      DEMO_ACCOUNTS.companyAdmin,
+      { portal_type: 'company', role_slug: 'company_admin', public_id: SEED_ORGANIZATIONS.company },
+    ],
+    [
+      'company employee',
+      DEMO_ACCOUNTS.companyEmployee,
+      { portal_type: 'company', role_slug: 'technician', public_id: SEED_ORGANIZATIONS.company },
+    ],
   ])('the %s gets a token and the membership of their workspace', async (_case, account, membership) => {
     const { call } = fakeServer();
     const res = await call('POST', '/auth/login', { body: { ...account, device_name: 'mobile' } });
     expect(res.status).toBe(200);
     const payload = res.json.data;
     expect(payload.token).toMatch(/^qtk_[0-9a-f]{40}$/);
-    expect(payload.user).toMatchObject({ email: account.email, current_organization_id: payload.organizations[0].id });
+    expect(payload.user).toMatchObject({
+      email: account.email,
+      current_organization_id: payload.organizations[0].id,
+    });
     expect(payload.user).not.toHaveProperty('password');
     expect(payload.organizations).toEqual([expect.objectContaining({ ...membership, currency: 'MAD' })]);
     expect(payload.is_admin).toBe(false);
@@ -68,13 +87,23 @@ describe('signing in with the seed', () => {
 
   it('the administrator is flagged and has no membership', async () => {
     const { call } = fakeServer();
-    const res = await call('POST', '/auth/login', { body: { ...DEMO_ACCOUNTS.admin, device_name: 'mobile' } });
+    const res = await call('POST', '/auth/login', {
+      body: { ...DEMO_ACCOUNTS.admin, device_name: 'mobile' },
+    });
     expect(res.json.data).toMatchObject({ is_admin: true, organizations: [] });
   });
 
   it.each([
-    ['an unknown address', { email: 'nobody@quellaro.test', password: 'demo-quellaro', device_name: 'mobile' }, 401],
-    ['a wrong password', { email: DEMO_ACCOUNTS.syndic.email, password: 'wrong', device_name: 'mobile' }, 401],
+    [
+      'an unknown address',
+      { email: 'nobody@quellaro.test', password: 'demo-quellaro', device_name: 'mobile' },
+      401,
+    ],
+    [
+      'a wrong password',
+      { email: DEMO_ACCOUNTS.syndic.email, password: 'wrong', device_name: 'mobile' },
+      401,
+    ],
     ['no device name', { email: DEMO_ACCOUNTS.syndic.email, password: DEMO_ACCOUNTS.syndic.password }, 422],
   ])('refuses %s', async (_case, body, status) => {
     const { call, state } = fakeServer();
@@ -87,20 +116,29 @@ describe('signing in with the seed', () => {
 
   it('asks the two-factor user for a code, and accepts the right one once', async () => {
     const { call } = fakeServer();
-    const first = await call('POST', '/auth/login', { body: { ...DEMO_ACCOUNTS.twoFactor, device_name: 'mobile' } });
-    expect(first.json.data).toEqual({ two_factor_challenge: true, challenge_token: expect.stringMatching(/^qch_/) });
+    const first = await call('POST', '/auth/login', {
+      body: { ...DEMO_ACCOUNTS.twoFactor, device_name: 'mobile' },
+    });
+    expect(first.json.data).toEqual({
+      two_factor_challenge: true,
+      challenge_token: expect.stringMatching(/^qch_/),
+    });
     const challenge_token = first.json.data.challenge_token;
 
     const wrong = await call('POST', '/auth/2fa/challenge', { body: { challenge_token, code: '000000' } });
     expect(wrong.status).toBe(422);
     expect(wrong.json.errors.code).toHaveLength(1);
 
-    const right = await call('POST', '/auth/2fa/challenge', { body: { challenge_token, code: DEMO_ACCOUNTS.twoFactor.code } });
+    const right = await call('POST', '/auth/2fa/challenge', {
+      body: { challenge_token, code: DEMO_ACCOUNTS.twoFactor.code },
+    });
     expect(right.status).toBe(200);
     expect(right.json.data.user.email).toBe(DEMO_ACCOUNTS.twoFactor.email);
     expect(right.json.data.token).toMatch(/^qtk_/);
 
-    const again = await call('POST', '/auth/2fa/challenge', { body: { challenge_token, code: DEMO_ACCOUNTS.twoFactor.code } });
+    const again = await call('POST', '/auth/2fa/challenge', {
+      body: { challenge_token, code: DEMO_ACCOUNTS.twoFactor.code },
+    });
     expect(again.status).toBe(401);
   });
 
@@ -128,10 +166,25 @@ describe('signing in with the seed', () => {
 
 describe('organisation membership', () => {
   it.each([
-    ['a resident in the syndic portal', DEMO_ACCOUNTS.resident, '/syndic/buildings', SEED_ORGANIZATIONS.syndic],
-    ['a syndic naming a foreign organisation', DEMO_ACCOUNTS.syndic, '/syndic/buildings', SEED_ORGANIZATIONS.company],
+    [
+      'a resident in the syndic portal',
+      DEMO_ACCOUNTS.resident,
+      '/syndic/buildings',
+      SEED_ORGANIZATIONS.syndic,
+    ],
+    [
+      'a syndic naming a foreign organisation',
+      DEMO_ACCOUNTS.syndic,
+      '/syndic/buildings',
+      SEED_ORGANIZATIONS.company,
+    ],
     ['a syndic naming an unknown organisation', DEMO_ACCOUNTS.syndic, '/syndic/buildings', 'org-nowhere'],
-    ['a company employee in the resident portal', DEMO_ACCOUNTS.companyEmployee, '/resident/payments', undefined],
+    [
+      'a company employee in the resident portal',
+      DEMO_ACCOUNTS.companyEmployee,
+      '/resident/payments',
+      undefined,
+    ],
   ])('refuses %s with 403', async (_case, account, path, org) => {
     const { call, signIn } = fakeServer();
     const res = await call('GET', path, { token: await signIn(account), org });
@@ -143,7 +196,10 @@ describe('organisation membership', () => {
 
   it('lets a member through to the handler (404 while the path has none)', async () => {
     const { call, signIn } = fakeServer();
-    const res = await call('GET', '/syndic/no-such-list', { token: await signIn(DEMO_ACCOUNTS.syndic), org: SEED_ORGANIZATIONS.syndic });
+    const res = await call('GET', '/syndic/no-such-list', {
+      token: await signIn(DEMO_ACCOUNTS.syndic),
+      org: SEED_ORGANIZATIONS.syndic,
+    });
     expect(res.status).toBe(404);
   });
 
@@ -155,9 +211,19 @@ describe('organisation membership', () => {
   it('switches only to an organisation and portal the user belongs to', async () => {
     const { call, signIn } = fakeServer();
     const token = await signIn(DEMO_ACCOUNTS.syndic);
-    const own = await call('POST', `/organizations/${SEED_ORGANIZATIONS.syndic}/switch`, { token, body: { portal_type: 'syndic' } });
-    expect(own.json.data).toMatchObject({ portal_type: 'syndic', permissions: ['*'], organization: { public_id: SEED_ORGANIZATIONS.syndic } });
-    const foreign = await call('POST', `/organizations/${SEED_ORGANIZATIONS.company}/switch`, { token, body: { portal_type: 'company' } });
+    const own = await call('POST', `/organizations/${SEED_ORGANIZATIONS.syndic}/switch`, {
+      token,
+      body: { portal_type: 'syndic' },
+    });
+    expect(own.json.data).toMatchObject({
+      portal_type: 'syndic',
+      permissions: ['*'],
+      organization: { public_id: SEED_ORGANIZATIONS.syndic },
+    });
+    const foreign = await call('POST', `/organizations/${SEED_ORGANIZATIONS.company}/switch`, {
+      token,
+      body: { portal_type: 'company' },
+    });
     expect(foreign.status).toBe(403);
   });
 });
@@ -185,7 +251,11 @@ describe('Idempotency-Key', () => {
     const { call, signIn } = fakeServer();
     const token = await signIn(DEMO_ACCOUNTS.syndic);
     await call('POST', '/organizations', { token, key: 'a1-k1', body });
-    const other = await call('POST', '/organizations', { token, key: 'a1-k1', body: { ...body, name: 'Autre' } });
+    const other = await call('POST', '/organizations', {
+      token,
+      key: 'a1-k1',
+      body: { ...body, name: 'Autre' },
+    });
     expect(other.status).toBe(422);
     expect(other.json.code).toBe('idempotency_key_reused');
   });
@@ -193,7 +263,9 @@ describe('Idempotency-Key', () => {
   it('answers 409 "request_in_progress" while the first request runs', async () => {
     const { call, signIn, state } = fakeServer();
     const token = await signIn(DEMO_ACCOUNTS.syndic);
-    await call('POST', '/__control/faults', { body: { method: 'POST', path: '/organizations', delayMs: 100 } });
+    await call('POST', '/__control/faults', {
+      body: { method: 'POST', path: '/organizations', delayMs: 100 },
+    });
     const slow = call('POST', '/organizations', { token, key: 'a1-k1', body });
     await new Promise((resolve) => setTimeout(resolve, 20));
     const meanwhile = await call('POST', '/organizations', { token, key: 'a1-k1', body });
@@ -242,13 +314,20 @@ describe('control endpoints', () => {
   it('applies rules in order, by method and path prefix, for their count', async () => {
     const { call } = fakeServer();
     await call('POST', '/__control/faults', {
-      body: { rules: [{ method: 'GET', path: '/auth/*', status: 503, times: 2 }, { status: 418, body: { message: 'teapot' } }] },
+      body: {
+        rules: [
+          { method: 'GET', path: '/auth/*', status: 503, times: 2 },
+          { status: 418, body: { message: 'teapot' } },
+        ],
+      },
     });
     expect((await call('POST', '/auth/login', { body: {} })).status).toBe(418);
     expect((await call('GET', '/auth/me')).status).toBe(503);
     const listed = await call('GET', '/__control/faults');
     expect(listed.json.data).toEqual([expect.objectContaining({ path: '/auth/*', remaining: 1 })]);
-    expect((await call('GET', '/auth/me')).json).toEqual({ message: 'Quellaro is under maintenance. Please try again shortly.' });
+    expect((await call('GET', '/auth/me')).json).toEqual({
+      message: 'Quellaro is under maintenance. Please try again shortly.',
+    });
     expect((await call('GET', '/auth/me')).status).toBe(401);
   });
 

@@ -51,7 +51,10 @@ function isServerPath(path: string): boolean {
 }
 
 /** The whole fake server as one Hono app, usable in-process with `app.request`. */
-export function createFakeApiApp(state: FakeApiState, options: { staticDir?: string } = {}): Hono<FakeApiEnv> {
+export function createFakeApiApp(
+  state: FakeApiState,
+  options: { staticDir?: string } = {},
+): Hono<FakeApiEnv> {
   const app = new Hono<FakeApiEnv>();
   const corsPolicy = cors({
     origin: '*',
@@ -97,7 +100,12 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const state = createState();
   const app = createFakeApiApp(state, { staticDir: options.staticDir });
   const host = options.host ?? '127.0.0.1';
-  const server = serve({ fetch: app.fetch, port: options.port ?? 0, hostname: host, overrideGlobalObjects: false });
+  const server = serve({
+    fetch: app.fetch,
+    port: options.port ?? 0,
+    hostname: host,
+    overrideGlobalObjects: false,
+  });
   await new Promise<void>((ready, fail) => {
     if (server.listening) return ready();
     server.once('listening', () => ready());

@@ -89,7 +89,10 @@ export function seedDatabase(): Database {
         current_portal_type: 'residents',
         phone: '+212661000002',
       }),
-      user(3, a.companyAdmin, ['Youssef', 'Alaoui'], { current_organization_id: 2, current_portal_type: 'company' }),
+      user(3, a.companyAdmin, ['Youssef', 'Alaoui'], {
+        current_organization_id: 2,
+        current_portal_type: 'company',
+      }),
       user(4, a.companyEmployee, ['Hamza', 'Tazi'], {
         current_organization_id: 2,
         current_portal_type: 'company',
@@ -97,7 +100,10 @@ export function seedDatabase(): Database {
         locale: 'ar_MA',
       }),
       user(5, a.admin, ['Admin', 'Quellaro'], { is_admin: true, language: 'en', locale: 'en_US' }),
-      user(6, a.twoFactor, ['Nadia', 'Chraibi'], { current_organization_id: 1, current_portal_type: 'syndic' }),
+      user(6, a.twoFactor, ['Nadia', 'Chraibi'], {
+        current_organization_id: 1,
+        current_portal_type: 'syndic',
+      }),
     ],
     memberships: [
       membership(1, 1, 1, 'syndic', 'syndic_admin', ['*']),
@@ -169,11 +175,46 @@ export function seedDatabase(): Database {
       resident(4, null, ['Mehdi', 'Lahlou'], 'owner', null),
     ],
     residentUnits: [
-      { id: 1, resident_id: 1, unit_id: 2, relationship_type: 'owner', is_primary: true, move_in_date: '2019-06-01' },
-      { id: 2, resident_id: 2, unit_id: 3, relationship_type: 'tenant', is_primary: true, move_in_date: '2023-09-01' },
-      { id: 3, resident_id: 3, unit_id: 4, relationship_type: 'owner', is_primary: true, move_in_date: '2016-03-15' },
-      { id: 4, resident_id: 3, unit_id: 1, relationship_type: 'owner', is_primary: false, move_in_date: null },
-      { id: 5, resident_id: 4, unit_id: 5, relationship_type: 'owner', is_primary: true, move_in_date: '2018-01-10' },
+      {
+        id: 1,
+        resident_id: 1,
+        unit_id: 2,
+        relationship_type: 'owner',
+        is_primary: true,
+        move_in_date: '2019-06-01',
+      },
+      {
+        id: 2,
+        resident_id: 2,
+        unit_id: 3,
+        relationship_type: 'tenant',
+        is_primary: true,
+        move_in_date: '2023-09-01',
+      },
+      {
+        id: 3,
+        resident_id: 3,
+        unit_id: 4,
+        relationship_type: 'owner',
+        is_primary: true,
+        move_in_date: '2016-03-15',
+      },
+      {
+        id: 4,
+        resident_id: 3,
+        unit_id: 1,
+        relationship_type: 'owner',
+        is_primary: false,
+        move_in_date: null,
+      },
+      {
+        id: 5,
+        resident_id: 4,
+        unit_id: 5,
+        relationship_type: 'owner',
+        is_primary: true,
+        move_in_date: '2018-01-10',
+      },
     ],
   };
 }

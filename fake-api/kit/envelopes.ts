@@ -17,18 +17,31 @@ export function item(c: Context, data: unknown, status: ContentfulStatusCode = 2
 }
 
 /** Cuts one page out of `rows`. */
-export function paginate<T>(rows: readonly T[], page: number, perPage: number): { data: T[]; meta: PageMeta } {
+export function paginate<T>(
+  rows: readonly T[],
+  page: number,
+  perPage: number,
+): { data: T[]; meta: PageMeta } {
   const per = Math.min(Math.max(1, Math.floor(perPage) || DEFAULT_PER_PAGE), MAX_PER_PAGE);
   const current = Math.max(1, Math.floor(page) || 1);
   const start = (current - 1) * per;
   return {
     data: rows.slice(start, start + per),
-    meta: { current_page: current, last_page: Math.max(1, Math.ceil(rows.length / per)), per_page: per, total: rows.length },
+    meta: {
+      current_page: current,
+      last_page: Math.max(1, Math.ceil(rows.length / per)),
+      per_page: per,
+      total: rows.length,
+    },
   };
 }
 
 /** A page of `rows` as the `page` and `per_page` query values ask: `{data, meta}`. */
 export function page(c: Context, rows: readonly unknown[]): Response {
-  const result = paginate(rows, Number(c.req.query('page') ?? 1), Number(c.req.query('per_page') ?? DEFAULT_PER_PAGE));
+  const result = paginate(
+    rows,
+    Number(c.req.query('page') ?? 1),
+    Number(c.req.query('per_page') ?? DEFAULT_PER_PAGE),
+  );
   return c.json(result as unknown as Record<string, unknown>, 200);
 }

@@ -32,7 +32,9 @@ export function inProgress(c: Context): Response {
   return c.json({ ...IN_PROGRESS_BODY }, 409);
 }
 
-export const MAINTENANCE_BODY = { message: 'Quellaro is under maintenance. Please try again shortly.' } as const;
+export const MAINTENANCE_BODY = {
+  message: 'Quellaro is under maintenance. Please try again shortly.',
+} as const;
 
 export function unavailable(c: Context): Response {
   return c.json({ ...MAINTENANCE_BODY }, 503);

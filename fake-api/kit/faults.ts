@@ -40,7 +40,11 @@ function checkRule(value: unknown): FaultRule | string {
   if (rule.path !== undefined && (typeof rule.path !== 'string' || !rule.path.startsWith('/'))) {
     return 'path must begin with "/"';
   }
-  if (rule.times !== undefined && rule.times !== 'always' && !(Number.isInteger(rule.times) && rule.times > 0)) {
+  if (
+    rule.times !== undefined &&
+    rule.times !== 'always' &&
+    !(Number.isInteger(rule.times) && rule.times > 0)
+  ) {
     return 'times must be a positive whole number or "always"';
   }
   if (rule.delayMs !== undefined && !(typeof rule.delayMs === 'number' && rule.delayMs >= 0)) {
@@ -49,7 +53,10 @@ function checkRule(value: unknown): FaultRule | string {
   if (rule.drop !== undefined && rule.drop !== 'before' && rule.drop !== 'after') {
     return 'drop must be "before" or "after"';
   }
-  if (rule.status !== undefined && !(Number.isInteger(rule.status) && rule.status >= 200 && rule.status <= 599)) {
+  if (
+    rule.status !== undefined &&
+    !(Number.isInteger(rule.status) && rule.status >= 200 && rule.status <= 599)
+  ) {
     return 'status must be an HTTP status';
   }
   if (rule.delayMs === undefined && !rule.drop && !rule.inProgress && rule.status === undefined) {

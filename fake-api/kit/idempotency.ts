@@ -34,7 +34,13 @@ export const idempotency: MiddlewareHandler<FakeApiEnv> = async (c, next) => {
   if (entry === 'pending') return inProgress(c);
   if (entry) {
     if (entry.signature !== signature) {
-      return c.json({ message: 'This Idempotency-Key was already used for another request.', code: 'idempotency_key_reused' }, 422);
+      return c.json(
+        {
+          message: 'This Idempotency-Key was already used for another request.',
+          code: 'idempotency_key_reused',
+        },
+        422,
+      );
     }
     const headers = new Headers({ 'Idempotent-Replayed': 'true' });
     if (entry.contentType) headers.set('Content-Type', entry.contentType);
@@ -46,7 +52,12 @@ export const idempotency: MiddlewareHandler<FakeApiEnv> = async (c, next) => {
     await next();
     if (storable(c.res.status)) {
       const body = await c.res.clone().arrayBuffer();
-      store.set(key, { signature, status: c.res.status, contentType: c.res.headers.get('Content-Type'), body });
+      store.set(key, {
+        signature,
+        status: c.res.status,
+        contentType: c.res.headers.get('Content-Type'),
+        body,
+      });
       stored = true;
     }
   } finally {

@@ -19,11 +19,15 @@ export function requireMembership(portal?: PortalType): MiddlewareHandler<FakeAp
       : db.organizations.find((o) => o.id === user.current_organization_id);
     const memberships = organization
       ? db.memberships.filter(
-          (m) => m.user_id === user.id && m.organization_id === organization.id && (!portal || m.portal_type === portal),
+          (m) =>
+            m.user_id === user.id &&
+            m.organization_id === organization.id &&
+            (!portal || m.portal_type === portal),
         )
       : [];
     // An unknown organisation answers like a foreign one, so ids cannot be probed.
-    if (!organization || memberships.length === 0) return forbidden(c, 'You are not a member of this organization.');
+    if (!organization || memberships.length === 0)
+      return forbidden(c, 'You are not a member of this organization.');
     const current = memberships.find((m) => m.portal_type === user.current_portal_type) ?? memberships[0];
     c.set('organization', organization);
     c.set('membership', current);

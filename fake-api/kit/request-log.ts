@@ -27,11 +27,15 @@ async function formFields(request: Request): Promise<Record<string, unknown>> {
   const fields: Record<string, unknown> = {};
   // Node's FormData; the app's own typings describe React Native's, which lacks forEach.
   const form = (await request.formData()) as unknown as {
-    forEach(visit: (value: string | { name: string; type: string; size: number }, name: string) => void): void;
+    forEach(
+      visit: (value: string | { name: string; type: string; size: number }, name: string) => void,
+    ): void;
   };
   form.forEach((value, name) => {
     const entry: unknown =
-      typeof value === 'string' ? value : ({ file: value.name, type: value.type, size: value.size } as LoggedFile);
+      typeof value === 'string'
+        ? value
+        : ({ file: value.name, type: value.type, size: value.size } as LoggedFile);
     const previous = fields[name];
     if (previous === undefined) fields[name] = entry;
     else fields[name] = Array.isArray(previous) ? [...previous, entry] : [previous, entry];

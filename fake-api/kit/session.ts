@@ -34,7 +34,9 @@ export function userRecord(user: UserRow) {
 
 /** The membership the server counts as current: the user's organisation, in the portal last chosen. */
 export function currentMembership(db: Database, user: UserRow): MembershipRow | undefined {
-  const own = db.memberships.filter((m) => m.user_id === user.id && m.organization_id === user.current_organization_id);
+  const own = db.memberships.filter(
+    (m) => m.user_id === user.id && m.organization_id === user.current_organization_id,
+  );
   return own.find((m) => m.portal_type === user.current_portal_type) ?? own[0];
 }
 

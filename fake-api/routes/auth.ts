@@ -9,7 +9,8 @@ import { sessionPayload } from '../kit/session';
 const CHALLENGE_TTL_MS = 5 * 60 * 1000;
 
 function text(body: unknown, field: string): string {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
   return typeof value === 'string' ? value.trim() : '';
 }
 
@@ -40,7 +41,8 @@ export function registerAuthRoutes(api: ApiRouter): void {
     if (missing) return validationFailed(c, missing);
     const challengeToken = text(body, 'challenge_token');
     const challenge = state.challenges.get(challengeToken);
-    const user = challenge && challenge.expiresAt > Date.now() && state.db.users.find((u) => u.id === challenge.userId);
+    const user =
+      challenge && challenge.expiresAt > Date.now() && state.db.users.find((u) => u.id === challenge.userId);
     if (!user) {
       state.challenges.delete(challengeToken);
       return unauthorized(c, 'This sign-in has expired. Please sign in again.');

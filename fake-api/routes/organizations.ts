@@ -9,7 +9,8 @@ import { membershipRecord } from '../kit/session';
 const ORGANIZATION_TYPES = ['syndic', 'company'] as const;
 
 function field(body: unknown, name: string): string | null {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
@@ -37,8 +38,22 @@ export function registerOrganizationRoutes(api: ApiRouter): void {
     };
     const membership: MembershipRow =
       org.type === 'company'
-        ? { id: nextId(db.memberships), user_id: c.var.user.id, organization_id: org.id, portal_type: 'company', role_slug: 'owner', permissions: ['*'] }
-        : { id: nextId(db.memberships), user_id: c.var.user.id, organization_id: org.id, portal_type: 'syndic', role_slug: 'syndic_admin', permissions: ['*'] };
+        ? {
+            id: nextId(db.memberships),
+            user_id: c.var.user.id,
+            organization_id: org.id,
+            portal_type: 'company',
+            role_slug: 'owner',
+            permissions: ['*'],
+          }
+        : {
+            id: nextId(db.memberships),
+            user_id: c.var.user.id,
+            organization_id: org.id,
+            portal_type: 'syndic',
+            role_slug: 'syndic_admin',
+            permissions: ['*'],
+          };
     db.organizations.push(org);
     db.memberships.push(membership);
     return item(c, { organization: membershipRecord(db, membership) }, 201);
@@ -49,7 +64,9 @@ export function registerOrganizationRoutes(api: ApiRouter): void {
     const user = c.var.user;
     const org = db.organizations.find((o) => o.public_id === c.req.param('publicId'));
     const portal = field(c.var.body, 'portal_type') as PortalType | null;
-    const own = org ? db.memberships.filter((m) => m.user_id === user.id && m.organization_id === org.id) : [];
+    const own = org
+      ? db.memberships.filter((m) => m.user_id === user.id && m.organization_id === org.id)
+      : [];
     const membership = portal ? own.find((m) => m.portal_type === portal) : own[0];
     if (!membership) return forbidden(c, 'You are not a member of this organization.');
     user.current_organization_id = membership.organization_id;

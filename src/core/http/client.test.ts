@@ -130,7 +130,11 @@ describe('headers', () => {
 
     await failure(
       api.get('/auth/me', {
-        headers: { Authorization: 'Bearer qtk_other', 'X-Organization-ID': SEED_ORGANIZATIONS.company, 'Accept-Language': 'de' },
+        headers: {
+          Authorization: 'Bearer qtk_other',
+          'X-Organization-ID': SEED_ORGANIZATIONS.company,
+          'Accept-Language': 'de',
+        },
       }),
     );
     const [request] = await sent('GET', '/auth/me');
@@ -323,8 +327,19 @@ describe('the 401 rule', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a refused password', () => api.post('/auth/login', { email: DEMO_ACCOUNTS.syndic.email, password: 'nope', device_name: 'mobile' })],
-    ['an expired second step', () => api.post('/auth/2fa/challenge', { challenge_token: 'qch_gone', code: '000000' })],
+    [
+      'a refused password',
+      () =>
+        api.post('/auth/login', {
+          email: DEMO_ACCOUNTS.syndic.email,
+          password: 'nope',
+          device_name: 'mobile',
+        }),
+    ],
+    [
+      'an expired second step',
+      () => api.post('/auth/2fa/challenge', { challenge_token: 'qch_gone', code: '000000' }),
+    ],
   ])('leaves the session alone on %s', async (_case, call) => {
     const token = await signIn();
     const error = await failure(call());
@@ -333,17 +348,19 @@ describe('the 401 rule', () => {
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
-  it.each(['/auth/invitation/tok123/accept', '/auth/connection-invitation/tok123/accept', '/auth/reset-password', '/auth/verify-email'])(
-    'leaves the session alone on a 401 from %s',
-    async (path) => {
-      const token = await signIn();
-      await fake.fault({ path, status: 401 });
-      const error = await failure(api.post(path, {}));
-      expect(error.response?.status).toBe(401);
-      expect(await tokenStorage.get()).toBe(token);
-      expect(onUnauthorized).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '/auth/invitation/tok123/accept',
+    '/auth/connection-invitation/tok123/accept',
+    '/auth/reset-password',
+    '/auth/verify-email',
+  ])('leaves the session alone on a 401 from %s', async (path) => {
+    const token = await signIn();
+    await fake.fault({ path, status: 401 });
+    const error = await failure(api.post(path, {}));
+    expect(error.response?.status).toBe(401);
+    expect(await tokenStorage.get()).toBe(token);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
 
   it('leaves the token alone when a refresh is told the token was already refreshed', async () => {
     const token = await signIn();
@@ -401,7 +418,9 @@ describe('the 401 rule', () => {
 
   it('leaves a newer token alone when a sign-out with an older one is refused', async () => {
     const token = await signIn();
-    const error = await failure(api.post('/auth/logout', {}, { headers: { Authorization: 'Bearer qtk_older' } }));
+    const error = await failure(
+      api.post('/auth/logout', {}, { headers: { Authorization: 'Bearer qtk_older' } }),
+    );
     expect(error.response?.status).toBe(401);
     expect(await tokenStorage.get()).toBe(token);
     expect(onUnauthorized).not.toHaveBeenCalled();

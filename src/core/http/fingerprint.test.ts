@@ -99,7 +99,9 @@ describe('requestFingerprint', () => {
   });
 
   it('tells apart the same members set in another order', () => {
-    expect(requestFingerprint('post', url, { a: 1, b: 2 })).not.toBe(requestFingerprint('post', url, { b: 2, a: 1 }));
+    expect(requestFingerprint('post', url, { a: 1, b: 2 })).not.toBe(
+      requestFingerprint('post', url, { b: 2, a: 1 }),
+    );
   });
 
   it('is the same for a body and its JSON text', () => {

@@ -1,6 +1,11 @@
 import { keyValueStoreFake, resetPlatformFakes } from '@/test/platform';
 
-import { PENDING_KEY_LIFETIME_MS, clearPendingRequests, keyForRequest, settleRequest } from './pending-request-keys';
+import {
+  PENDING_KEY_LIFETIME_MS,
+  clearPendingRequests,
+  keyForRequest,
+  settleRequest,
+} from './pending-request-keys';
 
 const STORE = 'quellaro-v3-pending-request-keys';
 const T0 = 1_700_000_000_000;

@@ -3,7 +3,6 @@ import axios, { type AxiosError } from 'axios';
 import { encodeMultipart, formDataParts, nodeHttpAdapter } from './node-http-adapter';
 import { setUpFakeApi } from './set-up-fake-api';
 
-
 const fake = setUpFakeApi();
 const client = () => axios.create({ adapter: nodeHttpAdapter, baseURL: `${fake.url}/api/v1` });
 

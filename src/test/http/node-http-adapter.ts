@@ -85,7 +85,11 @@ export function encodeMultipart(parts: MultipartPart[], boundary: string): Buffe
   for (const part of parts) {
     let head = `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(part.name)}"`;
     if ('filename' in part) head += `; filename="${quoted(part.filename)}"\r\nContent-Type: ${part.type}`;
-    chunks.push(Buffer.from(`${head}\r\n\r\n`), 'content' in part ? part.content : Buffer.from(part.value), Buffer.from('\r\n'));
+    chunks.push(
+      Buffer.from(`${head}\r\n\r\n`),
+      'content' in part ? part.content : Buffer.from(part.value),
+      Buffer.from('\r\n'),
+    );
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return Buffer.concat(chunks);
@@ -122,9 +126,19 @@ function responseData(body: Buffer, config: InternalAxiosRequestConfig): unknown
   return body.toString('utf8');
 }
 
-function failureForStatus(response: AxiosResponse, config: InternalAxiosRequestConfig, request: unknown): AxiosError {
+function failureForStatus(
+  response: AxiosResponse,
+  config: InternalAxiosRequestConfig,
+  request: unknown,
+): AxiosError {
   const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-  return new AxiosError(`Request failed with status code ${response.status}`, code, config, request, response);
+  return new AxiosError(
+    `Request failed with status code ${response.status}`,
+    code,
+    config,
+    request,
+    response,
+  );
 }
 
 export const nodeHttpAdapter: AxiosAdapter = async (config) => {
@@ -166,7 +180,9 @@ export const nodeHttpAdapter: AxiosAdapter = async (config) => {
 
     if (config.timeout && config.timeout > 0) {
       timer = setTimeout(() => {
-        const code = config.transitional?.clarifyTimeoutError ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED;
+        const code = config.transitional?.clarifyTimeoutError
+          ? AxiosError.ETIMEDOUT
+          : AxiosError.ECONNABORTED;
         const message = config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`;
         finish(() => reject(new AxiosError(message, code, config, request)));
         request.destroy();
