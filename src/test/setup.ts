@@ -16,6 +16,10 @@ jest.mock('@/platform/system-background', () => jest.requireActual('@/test/platf
 jest.mock('@/platform/text-direction', () => jest.requireActual('@/test/platform/text-direction'));
 jest.mock('@/platform/color-scheme', () => jest.requireActual('@/test/platform/color-scheme'));
 
+// The device's FormData (parts kept as pairs, a file part a {uri, name, type} record), in place before any
+// module loads: axios keeps the FormData class it finds when it is first loaded.
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+
 // Components and core code translate through the real catalogue, in French unless a test switches.
 initTranslations('fr');
 jest.mock('@/platform/network-state', () => jest.requireActual('@/test/platform/network-state'));
