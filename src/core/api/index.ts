@@ -36,3 +36,4 @@ export type {
   VoteMajority,
   VoteResult,
 } from './records';
+export * from './resident';
