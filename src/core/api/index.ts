@@ -62,3 +62,4 @@ export type {
 } from './records';
 export { portalNotificationPrefsApi, portalNotificationsApi, type InboxPortal } from './portal-inbox';
 export { MESSAGES_PER_PAGE, portalMessagesApi, type MessagingScope } from './portal-messages';
+export * from './resident';
