@@ -1,5 +1,7 @@
 // Rows of the fake database. Route files shape them into the records the app reads.
 
+import type { OperationsTables } from './operations-records';
+
 export type OrganizationType = 'syndic' | 'company';
 export type PortalType = 'syndic' | 'residents' | 'company';
 
@@ -121,7 +123,7 @@ export interface ResidentUnitRow {
 }
 
 /** Every table of the fake server. Add a table here and its rows in the seed. */
-export interface Database {
+export interface Database extends OperationsTables {
   users: UserRow[];
   organizations: OrganizationRow[];
   memberships: MembershipRow[];

@@ -1,3 +1,4 @@
+import { clientOrganizations, seedOperations } from './operations-seed';
 import type { Database, MembershipRow, UserRow } from './records';
 
 /** Demo sign-ins of the fake server: test data only, never a real account. */
@@ -81,6 +82,7 @@ export function seedDatabase(): Database {
         phone: '+212537000000',
         address: '5 avenue Hassan II',
       },
+      ...clientOrganizations(),
     ],
     users: [
       user(1, a.syndic, ['Karim', 'Benali'], { current_organization_id: 1, current_portal_type: 'syndic' }),
@@ -216,6 +218,7 @@ export function seedDatabase(): Database {
         move_in_date: '2018-01-10',
       },
     ],
+    ...seedOperations(),
   };
 }
 

@@ -3,7 +3,12 @@ import type { PortalType } from '../db/records';
 import { requireAuth } from '../kit/auth';
 import { requireMembership } from '../kit/membership';
 import { registerAuthRoutes } from './auth';
+import { registerCompanyRoutes } from './company';
+import { registerInboxRoutes } from './inbox';
+import { registerMessagingRoutes } from './messaging';
+import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
+import { registerSyndicRoutes } from './syndic';
 
 /** A route file's entry: registers its handlers on the versioned API. */
 export type RouteArea = (api: ApiRouter) => void;
@@ -12,7 +17,15 @@ export type RouteArea = (api: ApiRouter) => void;
  * Every route file, one per area of the API. Add yours here. Each path has exactly one handler
  * across all files: extend the existing handler rather than adding a second.
  */
-export const ROUTE_AREAS: readonly RouteArea[] = [registerAuthRoutes, registerOrganizationRoutes];
+export const ROUTE_AREAS: readonly RouteArea[] = [
+  registerAuthRoutes,
+  registerOrganizationRoutes,
+  registerOrganizationMemberRoutes,
+  registerSyndicRoutes,
+  registerCompanyRoutes,
+  registerMessagingRoutes,
+  registerInboxRoutes,
+];
 
 /**
  * Guards in front of every path of a portal: a bearer token and a membership of the organisation in

@@ -63,3 +63,5 @@ export type {
 export { portalNotificationPrefsApi, portalNotificationsApi, type InboxPortal } from './portal-inbox';
 export { MESSAGES_PER_PAGE, portalMessagesApi, type MessagingScope } from './portal-messages';
 export * from './resident';
+export * from './company';
+export * from './syndic';

@@ -16,7 +16,9 @@ export function portalMessagesApi(scope: MessagingScope): MessagesApi {
     conversations: () => unwrap<Conversation[]>(api.get(`${base}/conversations`)),
     unreadCount: () => unwrap<UnreadCount>(api.get(`${base}/unread-count`)),
     withUser: (userId, page = 1) =>
-      unwrapPaginated<Message>(api.get(`${base}/with/${userId}`, { params: { page, per_page: MESSAGES_PER_PAGE } })),
+      unwrapPaginated<Message>(
+        api.get(`${base}/with/${userId}`, { params: { page, per_page: MESSAGES_PER_PAGE } }),
+      ),
     send: (body) => unwrap<Message>(api.post(base, body)),
   };
 }

@@ -11,5 +11,6 @@ export const assembliesApi = {
   remove: (id: string) => del(`${BASE}/${id}`),
   minutes: (id: string) => get<Minutes>(`${BASE}/${id}/minutes`),
   /** `attendanceId` is the attendance row's numeric `id`. */
-  checkIn: (id: string, attendanceId: number) => post<unknown>(`${BASE}/${id}/attendance/${attendanceId}/check-in`),
+  checkIn: (id: string, attendanceId: number) =>
+    post<unknown>(`${BASE}/${id}/attendance/${attendanceId}/check-in`),
 };

@@ -145,7 +145,7 @@ export interface MinutesAttendee {
   resident: string;
   unit: string;
   tantiemes?: number | string | null;
-  'tantièmes'?: number | string | null;
+  tantièmes?: number | string | null;
   type: string;
 }
 
@@ -167,5 +167,9 @@ export interface OrganizationMember {
   last_name: string;
   email: string;
   role?: { id: number | string; name: string } | null;
-  pivot?: { status?: MemberStatus | string | null; is_owner?: boolean; role_id?: number | string | null } | null;
+  pivot?: {
+    status?: MemberStatus | string | null;
+    is_owner?: boolean;
+    role_id?: number | string | null;
+  } | null;
 }

@@ -13,5 +13,6 @@ export const reclamationsApi = {
   create: (body: ReclamationBody) => post<Reclamation>(BASE, body),
   update: (id: string, body: ReclamationBody) => put<Reclamation>(`${BASE}/${id}`, body),
   remove: (id: string) => del(`${BASE}/${id}`),
-  convertToTask: (id: string, body: TaskConversionBody) => post<TaskConversion>(`${BASE}/${id}/convert-to-task`, body),
+  convertToTask: (id: string, body: TaskConversionBody) =>
+    post<TaskConversion>(`${BASE}/${id}/convert-to-task`, body),
 };

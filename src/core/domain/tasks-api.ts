@@ -7,7 +7,8 @@ import type { TaskStatus } from './task-transitions';
 const BASE = '/syndic/tasks';
 
 /** A conversion's answer: a wrapper naming the new work order, or the work order itself. */
-export type WorkOrderConversion = { work_order?: { public_id: string }; workOrder?: { public_id: string } } | WorkOrder;
+export type WorkOrderConversion =
+  { work_order?: { public_id: string }; workOrder?: { public_id: string } } | WorkOrder;
 
 export const tasksApi = {
   stats: () => get<TaskStats>(`${BASE}/stats`),

@@ -45,13 +45,21 @@ export function residentOptions(residents: readonly Resident[]): ChoiceOption[] 
 }
 
 /** Residents of the chosen unit; every resident while none is chosen. */
-export function residentOptionsFor(residents: readonly Resident[], values: LookupFilterValues): ChoiceOption[] {
+export function residentOptionsFor(
+  residents: readonly Resident[],
+  values: LookupFilterValues,
+): ChoiceOption[] {
   const unit = text(values.unit_id);
-  return residentOptions(unit ? residents.filter((r) => r.units?.some((u) => u.public_id === unit)) : residents);
+  return residentOptions(
+    unit ? residents.filter((r) => r.units?.some((u) => u.public_id === unit)) : residents,
+  );
 }
 
 /** The units of the chosen resident; none when no resident matches. */
-export function unitOptionsOfResident(residents: readonly Resident[], values: LookupFilterValues): ChoiceOption[] {
+export function unitOptionsOfResident(
+  residents: readonly Resident[],
+  values: LookupFilterValues,
+): ChoiceOption[] {
   const id = text(values.resident_id);
   const resident = id ? residents.find((r) => r.public_id === id) : undefined;
   return (resident?.units ?? []).map((u) => option(u.public_id, u.unit_number));
@@ -80,11 +88,7 @@ export function assigneeOptions(
   return [
     ...connectedCompanies(connections).map((c) => companyOption(c, 'c:')),
     ...providers.map((p) =>
-      option(
-        `p:${p.public_id}`,
-        p.name,
-        [p.trade, badge].filter((part) => part).join(' · '),
-      ),
+      option(`p:${p.public_id}`, p.name, [p.trade, badge].filter((part) => part).join(' · ')),
     ),
   ];
 }

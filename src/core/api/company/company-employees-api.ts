@@ -8,6 +8,8 @@ const BASE = '/company/employees';
 /** Active employees unless the caller asks otherwise. */
 export const companyEmployeesApi = {
   list: (params?: QueryParams) =>
-    unwrapPaginated<Employee>(api.get(BASE, { params: query({ per_page: 50, status: 'active', ...params }) })),
+    unwrapPaginated<Employee>(
+      api.get(BASE, { params: query({ per_page: 50, status: 'active', ...params }) }),
+    ),
   all: (params?: QueryParams) => listAll<Employee>(BASE, { status: 'active', ...params }),
 };

@@ -20,11 +20,13 @@ export const companyWorkOrdersApi = {
   /** Every page; callers pass `scheduled_from`, or `scheduled_from` and `scheduled_to`. */
   all: (params?: QueryParams) => listAll<WorkOrder>(BASE, params),
   show: (id: string) => unwrap<WorkOrder>(api.get(`${BASE}/${id}`)),
-  updateStatus: (id: string, body: WorkOrderStatusBody) => unwrap<WorkOrder>(api.post(`${BASE}/${id}/status`, body)),
+  updateStatus: (id: string, body: WorkOrderStatusBody) =>
+    unwrap<WorkOrder>(api.post(`${BASE}/${id}/status`, body)),
   /** `employee_id` is the employee's `public_id`. */
   assignEmployee: (id: string, employee_id: string) =>
     unwrap<WorkOrder>(api.post(`${BASE}/${id}/assign`, { employee_id })),
-  clockIn: (id: string, employee_id: string) => unwrap<unknown>(api.post(`${BASE}/${id}/clock-in`, { employee_id })),
+  clockIn: (id: string, employee_id: string) =>
+    unwrap<unknown>(api.post(`${BASE}/${id}/clock-in`, { employee_id })),
   clockOut: (id: string, employee_id: string) =>
     unwrap<unknown>(api.post(`${BASE}/${id}/clock-out`, { employee_id })),
 };

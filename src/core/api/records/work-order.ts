@@ -65,7 +65,12 @@ export interface WorkOrder {
   assigned_employee?: (Person & { public_id: string }) | null;
   active_time_entry?: TimeEntry | null;
   /** Syndic side: the assignee, one of the two. */
-  company?: { public_id?: string; company_name?: string | null; name?: string | null; trade_name?: string | null } | null;
+  company?: {
+    public_id?: string;
+    company_name?: string | null;
+    name?: string | null;
+    trade_name?: string | null;
+  } | null;
   external_provider?: { public_id?: string; name?: string | null; phone?: string | null } | null;
   task?: { public_id?: string; task_number: string; title: string } | null;
   reclamation?: { public_id?: string; reclamation_number: string; title: string } | null;

@@ -53,9 +53,11 @@ export const syndicAssembliesApi = {
   recordAttendance: (id: string, body: { attendees: AttendeeEntry[] }) =>
     unwrap<Assembly>(api.post(`${BASE}/${id}/attendance`, body)),
   /** `attendanceId` is the attendance row's numeric `id`. */
-  checkIn: (id: string, attendanceId: number) => api.post(`${BASE}/${id}/attendance/${attendanceId}/check-in`),
+  checkIn: (id: string, attendanceId: number) =>
+    api.post(`${BASE}/${id}/attendance/${attendanceId}/check-in`),
   quorum: (id: string) => unwrap<AssemblyQuorum>(api.get(`${BASE}/${id}/quorum`)),
-  createVote: (id: string, body: VoteCreateBody) => unwrap<Vote>(api.post(`${BASE}/${id}/votes`, voteBody(body))),
+  createVote: (id: string, body: VoteCreateBody) =>
+    unwrap<Vote>(api.post(`${BASE}/${id}/votes`, voteBody(body))),
   /** `voteId` is the vote's `public_id`. */
   recordVoteResults: (id: string, voteId: string, body: VoteResultsBody) =>
     unwrap<Vote>(

@@ -15,7 +15,8 @@ export const syndicReclamationsApi = {
     unwrapPaginated<Reclamation>(api.get(BASE, { params: query(params) })),
   show: (id: string) => unwrap<Reclamation>(api.get(`${BASE}/${id}`)),
   acknowledge: (id: string) => unwrap<Reclamation>(api.post(`${BASE}/${id}/acknowledge`)),
-  close: (id: string, body: ReclamationCloseBody) => unwrap<Reclamation>(api.post(`${BASE}/${id}/close`, closeBody(body))),
+  close: (id: string, body: ReclamationCloseBody) =>
+    unwrap<Reclamation>(api.post(`${BASE}/${id}/close`, closeBody(body))),
   /** The task body without `building_id` and `unit_id`. */
   convertToTask: (id: string, body: object) => api.post(`${BASE}/${id}/convert-to-task`, body),
   addComment: (id: string, comment: string) => api.post(`${BASE}/${id}/comments`, { comment }),
