@@ -1,2 +1,3 @@
 export { encodeMultipart, formDataParts, nodeHttpAdapter, type MultipartPart } from './node-http-adapter';
 export { setUpFakeApi, type FakeApiHandle } from './set-up-fake-api';
+export { signInAs } from './sign-in-as';
