@@ -496,6 +496,16 @@ export function seedOperations(): OperationsTables {
         building_id: 2,
         category: 'repair',
       }),
+      // Completed and not yet rated.
+      workOrder({
+        id: 13,
+        title: 'Remplacement des filtres de la VMC',
+        status: 'completed',
+        category: 'maintenance',
+        scheduled_date: day(-6),
+        completed_at: at(-6, 14),
+        actual_cost: 480,
+      }),
       workOrder({
         id: 12,
         title: 'Contrôle des extracteurs de fumée',

@@ -249,18 +249,11 @@ describe('what the company objects give back', () => {
 
   it('the company sees the work orders the syndic gave it, and no others', async () => {
     const page = await companyWorkOrdersApi.list({ per_page: 50 });
-    const statuses = page.data.map((w) => w.status).sort();
-    expect(statuses).toEqual(
-      [
-        'assigned',
-        'completed',
-        'completed',
-        'in_progress',
-        'new',
-        'on_hold',
-        'pending_approval',
-        'rejected',
-      ].sort(),
+    const ids = page.data.map((w) => w.public_id);
+    // Given to another company (wo-7, wo-11) or to the syndic's own providers (wo-9, wo-10).
+    for (const other of ['wo-7', 'wo-9', 'wo-10', 'wo-11']) expect(ids).not.toContain(other);
+    expect(new Set(page.data.map((w) => w.status))).toEqual(
+      new Set(['new', 'assigned', 'in_progress', 'on_hold', 'pending_approval', 'completed', 'rejected']),
     );
     expect(page.data.every((w) => w.syndic_organization?.public_id === SEED_ORGANIZATIONS.syndic)).toBe(true);
   });
