@@ -174,6 +174,21 @@ describe('persisted cache across a restart', () => {
     expect(second.client.getQueryData(['resident-dashboard'])).toBe(expected);
   });
 
+  it('discards an entry that cannot be read and starts empty', async () => {
+    boot();
+    keyValueStoreFake.seed(
+      ENC,
+      { [ENTRY]: '{not json' },
+      secureStorageFake.values.get('quellaro-v3.cache.key'),
+    );
+    const app = boot();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(app.restore()).rejects.toBeTruthy();
+    expect(entry()).toBeUndefined();
+    expect(app.client.getQueryCache().getAll()).toEqual([]);
+  });
+
   it('keeps paused operations, not failed ones, and restores them paused', async () => {
     const first = boot();
     networkStateFake.emit({ isConnected: false });
