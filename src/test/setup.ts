@@ -1,8 +1,16 @@
-// Device facilities are replaced by in-memory fakes; everything above them is the real code.
-jest.mock('@/platform/secure-storage', () => jest.requireActual('@/test/platform/secure-storage'));
-jest.mock('@/platform/key-value-store', () => jest.requireActual('@/test/platform/key-value-store'));
-jest.mock('@/platform/async-storage', () => jest.requireActual('@/test/platform/async-storage'));
-jest.mock('@/platform/random', () => jest.requireActual('@/test/platform/random'));
-jest.mock('@/platform/app-config', () => jest.requireActual('@/test/platform/app-config'));
-jest.mock('@/platform/network-state', () => jest.requireActual('@/test/platform/network-state'));
-jest.mock('@/platform/app-state', () => jest.requireActual('@/test/platform/app-state'));
+import { initTranslations } from '@/i18n';
+
+import { platformFakeNames } from './platform/fake-names';
+
+// Device facilities are replaced by in-memory fakes; everything above them is the real code. Every module of
+// src/test/platform that has a namesake in src/platform stands in for it.
+for (const mockName of platformFakeNames()) {
+  jest.mock(`@/platform/${mockName}`, () => jest.requireActual(`@/test/platform/${mockName}`));
+}
+
+// The device's FormData (parts kept as pairs, a file part a {uri, name, type} record), in place before any
+// module loads: axios keeps the FormData class it finds when it is first loaded.
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+
+// Components and core code translate through the real catalogue, in French unless a test switches.
+initTranslations('fr');

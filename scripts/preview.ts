@@ -1,0 +1,26 @@
+// The web preview: builds the app for the browser and serves it with the fake API on one loopback address.
+import { join } from 'node:path';
+
+import { DEMO_ACCOUNTS, startFakeApi } from '../fake-api/server';
+import { ROOT, exportWeb } from './lib/web-build';
+
+async function main() {
+  const port = Number(process.env.PORT ?? '8081');
+  const host = process.env.HOST ?? '127.0.0.1';
+  const origin = `http://${host}:${port}`;
+  const outDir = join(ROOT, 'dist-preview');
+  if (!process.argv.includes('--no-build')) await exportWeb({ outDir, apiOrigin: origin });
+  const server = await startFakeApi({ port, host, staticDir: outDir });
+  console.log(`\nQuellaro preview: open ${server.url}`);
+  console.log('Demo sign-ins:');
+  for (const account of Object.values(DEMO_ACCOUNTS)) {
+    const code = 'code' in account ? `  (second step code ${account.code})` : '';
+    console.log(`  ${account.role.padEnd(17)} ${account.email.padEnd(28)} ${account.password}${code}`);
+  }
+  console.log('Press Ctrl+C to stop.');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

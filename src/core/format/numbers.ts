@@ -1,0 +1,34 @@
+import { interfaceLanguage } from './locale';
+
+const DECIMAL_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
+
+/** An amount as the API sends it: a number or a decimal text with a point; anything else is 0. */
+export function readNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (!DECIMAL_TEXT.test(text)) return 0;
+    const n = Number(text);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+function isEnglish(): boolean {
+  return interfaceLanguage() === 'en';
+}
+
+export function thousandsSeparator(): string {
+  return isEnglish() ? ',' : '\u202F';
+}
+
+export function decimalMark(): string {
+  return isEnglish() ? '.' : ',';
+}
+
+/** Puts the thousands separator between every three digits; a leading "-" is no digit. */
+export function group(digits: string): string {
+  const sign = digits.startsWith('-') ? '-' : '';
+  const body = sign ? digits.slice(1) : digits;
+  return sign + body.replace(/\B(?=(\d{3})+$)/g, thousandsSeparator());
+}

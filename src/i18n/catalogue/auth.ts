@@ -1,0 +1,34 @@
+import { defineNamespace } from './define-namespace';
+
+export const auth = defineNamespace({
+  fr: {
+    errors: {
+      required: 'Ce champ est requis.',
+      invalidEmail: 'Veuillez saisir une adresse e-mail valide.',
+      passwordMin: 'Le mot de passe doit contenir au moins 8 caractères.',
+      passwordStrength: 'Doit inclure majuscule, minuscule et chiffre.',
+      passwordMatch: 'Les mots de passe ne correspondent pas.',
+      codeInvalid: "Ce code n'a pas fonctionné. Réessayez.",
+    },
+  },
+  en: {
+    errors: {
+      required: 'This field is required.',
+      invalidEmail: 'Please enter a valid email address.',
+      passwordMin: 'Password must be at least 8 characters.',
+      passwordStrength: 'Must include uppercase, lowercase, and a number.',
+      passwordMatch: 'Passwords do not match.',
+      codeInvalid: "That code didn't work. Please try again.",
+    },
+  },
+  ar: {
+    errors: {
+      required: 'هذا الحقل إلزامي.',
+      invalidEmail: 'يرجى إدخال عنوان بريد إلكتروني صحيح.',
+      passwordMin: 'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل.',
+      passwordStrength: 'يجب أن تتضمن حرفًا كبيرًا وحرفًا صغيرًا ورقمًا.',
+      passwordMatch: 'كلمتا المرور غير متطابقتين.',
+      codeInvalid: 'لم يعمل هذا الرمز. أعد المحاولة.',
+    },
+  },
+});

@@ -1,0 +1,7 @@
+import { defineNamespace } from './define-namespace';
+
+export const closedResidences = defineNamespace({
+  fr: {},
+  en: {},
+  ar: {},
+});

@@ -1,0 +1,7 @@
+import { defineNamespace } from './define-namespace';
+
+export const deleteAccount = defineNamespace({
+  fr: {},
+  en: {},
+  ar: {},
+});

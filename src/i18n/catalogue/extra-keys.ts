@@ -1,0 +1,5 @@
+/**
+ * Keys added to mend a fault, beyond the texts the screens were planned with, each with the reason.
+ * The catalogue check lists them and leaves them out of the per-namespace counts.
+ */
+export const EXTRA_KEYS: Readonly<Record<string, string>> = {};

@@ -1,0 +1,7 @@
+import { defineNamespace } from './define-namespace';
+
+export const tasks = defineNamespace({
+  fr: {},
+  en: {},
+  ar: {},
+});

@@ -1,0 +1,7 @@
+import { defineNamespace } from './define-namespace';
+
+export const update = defineNamespace({
+  fr: {},
+  en: {},
+  ar: {},
+});
