@@ -4,14 +4,11 @@ export {
   setLocale,
   applyLocaleFromUser,
   registerLocaleRemoteSync,
-  currentLocale,
-  localeChangeRestarts,
   type LocaleRemoteSync,
 } from './locale-runtime';
 export { confirmLocaleChange } from './confirm-locale-change';
 export { reloadApp } from './reload-app';
-export { chooseInitialLocale, initialLocale } from './initial-locale';
-export { isRtlLocale } from './direction';
+export { initialLocale } from './initial-locale';
 export {
   pendingLocale,
   clearPendingLocale,

@@ -87,11 +87,10 @@ export async function applyStoredLocale(isCurrent: () => boolean = () => true): 
   const fits = layoutFits(stored);
   if (fits) void clearRestartMarker().catch(() => {});
   if (stored === currentLocale()) return;
-  if (fits || (await restartedInVain(stored))) {
-    if (isCurrent()) showTexts(stored);
-    return;
-  }
-  void restartInto(stored);
+  const inVain = !fits && (await restartedInVain(stored));
+  if (!isCurrent()) return;
+  if (fits || inVain) showTexts(stored);
+  else void restartInto(stored);
 }
 
 /** Applies the user's choice: stores it, sends it to the profile when signed in, and restarts when the layout must turn. */
