@@ -1,4 +1,5 @@
-// Rows of the syndic's operations, community life, messaging and the company workspace.
+// Rows of the syndic's operations, messaging and the company workspace (payments, reclamations,
+// comments, community life and inboxes are the tables of records.ts).
 // Foreign keys are numeric row ids; route files shape rows into the records the app reads.
 
 /** A service company's profile; `organization_id` is set when the company has members here. */
@@ -80,27 +81,6 @@ export interface TaskRow {
   work_order_id: number | null;
 }
 
-export interface ReclamationRow {
-  id: number;
-  public_id: string;
-  reclamation_number: string;
-  organization_id: number;
-  building_id: number;
-  unit_id: number | null;
-  resident_id: number | null;
-  reported_by_user_id: number | null;
-  title: string;
-  description: string;
-  status: 'new' | 'acknowledged' | 'converted_to_task' | 'resolved' | 'rejected';
-  priority: string;
-  category: string;
-  location_details: string | null;
-  created_at: string;
-  resolved_at: string | null;
-  resolution_notes: string | null;
-  task_id: number | null;
-}
-
 export interface WorkOrderRow {
   id: number;
   public_id: string;
@@ -174,99 +154,6 @@ export interface WorkOrderReviewRow {
   company_response: string | null;
 }
 
-/** A comment on a task, work order or reclamation, by its collection's path segment. */
-export interface CommentRow {
-  id: number;
-  organization_id: number;
-  commentable_type: 'tasks' | 'work-orders' | 'reclamations';
-  commentable_id: number;
-  user_id: number;
-  comment: string;
-  created_at: string;
-}
-
-export interface PaymentRow {
-  id: number;
-  public_id: string;
-  organization_id: number;
-  resident_id: number;
-  unit_id: number | null;
-  amount: string;
-  currency: string | null;
-  approval_status: 'pending' | 'approved' | 'rejected';
-  payment_type: string;
-  payment_method: string;
-  payment_date: string;
-  period_month: number | null;
-  period_year: number | null;
-  reference_number: string | null;
-  notes: string | null;
-  rejection_reason: string | null;
-  /** The resident's user when the resident declared it from the app. */
-  submitted_by_user_id: number | null;
-  received_by_user_id: number | null;
-  created_at: string;
-}
-
-export interface AnnouncementRow {
-  id: number;
-  public_id: string;
-  organization_id: number;
-  title: string;
-  content: string;
-  announcement_type: string;
-  priority: string;
-  target_audience: string;
-  building_id: number | null;
-  complex_id: number | null;
-  is_pinned: boolean;
-  published_at: string | null;
-  archived_at: string | null;
-  created_at: string;
-  expires_at: string | null;
-  created_by_user_id: number | null;
-}
-
-export interface AssemblyRow {
-  id: number;
-  public_id: string;
-  organization_id: number;
-  building_id: number | null;
-  complex_id: number | null;
-  title: string;
-  assembly_type: string;
-  status: 'scheduled' | 'in_progress' | 'completed' | 'cancelled' | 'postponed';
-  description: string | null;
-  meeting_date: string;
-  location: string;
-  agenda: string;
-  quorum_required: number | null;
-}
-
-export interface VoteRow {
-  id: number;
-  public_id: string;
-  assembly_id: number;
-  agenda_item: string;
-  description: string | null;
-  vote_type: string;
-  majority: string;
-  votes_for: number;
-  votes_against: number;
-  votes_abstain: number;
-  vote_basis: 'tantiemes' | 'heads';
-  result: 'passed' | 'rejected' | 'pending';
-}
-
-export interface AttendanceRow {
-  id: number;
-  assembly_id: number;
-  resident_id: number;
-  unit_id: number | null;
-  attendance_type: 'present' | 'represented' | 'absent' | 'excused';
-  checked_in_at: string | null;
-}
-
 /** A one-to-one thread inside an organisation. */
 export interface ConversationRow {
   id: number;
@@ -325,35 +212,6 @@ export interface ContractRow {
   created_by_user_id: number | null;
 }
 
-/** An inbox item of one user in one organisation and portal. */
-export interface NotificationRow {
-  id: number;
-  public_id: string;
-  user_id: number;
-  organization_id: number;
-  portal: 'syndic' | 'residents' | 'company';
-  notification_type: string;
-  title: string;
-  message: string;
-  is_read: boolean;
-  created_at: string;
-  action_url: string | null;
-}
-
-export interface NotificationPreferenceRow {
-  user_id: number;
-  organization_id: number;
-  portal: 'syndic' | 'residents' | 'company';
-  channel: string;
-  notification_type: string;
-  is_enabled: boolean;
-}
-
-export interface SubmissionSettingRow {
-  organization_id: number;
-  enabled: boolean;
-}
-
 /** The tables of this file, part of the whole `Database`. */
 export interface OperationsTables {
   companies: CompanyRow[];
@@ -361,23 +219,13 @@ export interface OperationsTables {
   externalProviders: ExternalProviderRow[];
   employees: EmployeeRow[];
   tasks: TaskRow[];
-  reclamations: ReclamationRow[];
   workOrders: WorkOrderRow[];
   workOrderPhotos: WorkOrderPhotoRow[];
   statusChanges: StatusChangeRow[];
   timeEntries: TimeEntryRow[];
   reviews: WorkOrderReviewRow[];
-  comments: CommentRow[];
-  payments: PaymentRow[];
-  paymentSubmissionSettings: SubmissionSettingRow[];
-  announcements: AnnouncementRow[];
-  assemblies: AssemblyRow[];
-  votes: VoteRow[];
-  attendance: AttendanceRow[];
   conversations: ConversationRow[];
   messages: MessageRow[];
   quotes: QuoteRow[];
   contracts: ContractRow[];
-  notifications: NotificationRow[];
-  notificationPreferences: NotificationPreferenceRow[];
 }

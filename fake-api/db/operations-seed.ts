@@ -1,20 +1,9 @@
-import type {
-  AnnouncementRow,
-  AssemblyRow,
-  AttendanceRow,
-  OperationsTables,
-  PaymentRow,
-  ReclamationRow,
-  TaskRow,
-  VoteRow,
-  WorkOrderRow,
-} from './operations-records';
+import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
 import type { OrganizationRow } from './records';
 
 // Row ids of the base seed these rows point at: organisations 1 (syndic Atlas) and 2 (ClimaTech);
-// users 1 Karim and 6 Nadia (syndic team), 2 Salma (resident), 3 Youssef and 4 Hamza (company);
-// buildings 1 (A) and 2 (B); units 2 A-11 (Salma), 3 A-12 (Omar), 4 A-21 (Leila), 5 B-01 (Mehdi);
-// residents 1 Salma, 2 Omar, 3 Leila, 4 Mehdi.
+// users 1 Karim and 6 Nadia (syndic team), 3 Youssef and 4 Hamza (company); buildings 1 (A) and 2
+// (B); unit 2 A-11 and 5 B-01; reclamation 101 (syndic-side-seed.ts).
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -28,11 +17,6 @@ function at(days: number, hour = 9): string {
 /** The calendar day `days` from today. */
 function day(days: number): string {
   return at(days).slice(0, 10);
-}
-
-/** A meeting's day and time joined by a blank, as the assembly forms send it. */
-function meeting(days: number, time: string): string {
-  return `${day(days)} ${time}`;
 }
 
 const thisYear = new Date().getUTCFullYear();
@@ -50,6 +34,7 @@ export function clientOrganizations(): OrganizationRow[] {
       email: 'contact@jardins.test',
       phone: '+212522111111',
       address: '8 rue des Orangers',
+      payment_submissions_enabled: true,
     },
   ];
 }
@@ -106,114 +91,6 @@ function task(row: Partial<TaskRow> & Pick<TaskRow, 'id' | 'title' | 'status'>):
     work_order_id: null,
     ...row,
   };
-}
-
-function reclamation(
-  row: Partial<ReclamationRow> & Pick<ReclamationRow, 'id' | 'title' | 'status' | 'resident_id' | 'unit_id'>,
-): ReclamationRow {
-  return {
-    public_id: `rec-${row.id}`,
-    reclamation_number: `R-${thisYear}-${String(row.id).padStart(3, '0')}`,
-    organization_id: 1,
-    building_id: 1,
-    reported_by_user_id: null,
-    description: row.title,
-    priority: 'normal',
-    category: 'maintenance',
-    location_details: null,
-    created_at: at(-7),
-    resolved_at: null,
-    resolution_notes: null,
-    task_id: null,
-    ...row,
-  };
-}
-
-function payment(
-  row: Partial<PaymentRow> &
-    Pick<PaymentRow, 'id' | 'resident_id' | 'unit_id' | 'amount' | 'approval_status'>,
-): PaymentRow {
-  return {
-    public_id: `pay-${row.id}`,
-    organization_id: 1,
-    currency: 'MAD',
-    payment_type: 'syndic_fee',
-    payment_method: 'cash',
-    payment_date: day(-30),
-    period_month: null,
-    period_year: null,
-    reference_number: null,
-    notes: null,
-    rejection_reason: null,
-    submitted_by_user_id: null,
-    received_by_user_id: 1,
-    created_at: at(-30),
-    ...row,
-  };
-}
-
-function announcement(
-  row: Partial<AnnouncementRow> & Pick<AnnouncementRow, 'id' | 'title' | 'content'>,
-): AnnouncementRow {
-  return {
-    public_id: `ann-${row.id}`,
-    organization_id: 1,
-    announcement_type: 'general',
-    priority: 'normal',
-    target_audience: 'all_residents',
-    building_id: null,
-    complex_id: null,
-    is_pinned: false,
-    published_at: at(-3),
-    archived_at: null,
-    created_at: at(-4),
-    expires_at: null,
-    created_by_user_id: 1,
-    ...row,
-  };
-}
-
-function assembly(
-  row: Partial<AssemblyRow> & Pick<AssemblyRow, 'id' | 'title' | 'status' | 'meeting_date'>,
-): AssemblyRow {
-  return {
-    public_id: `asm-${row.id}`,
-    organization_id: 1,
-    building_id: null,
-    complex_id: 1,
-    assembly_type: 'annual',
-    description: null,
-    location: 'Salle commune, Résidence Atlas',
-    agenda: '1. Approbation des comptes\n2. Budget prévisionnel\n3. Questions diverses',
-    quorum_required: 50,
-    ...row,
-  };
-}
-
-function vote(row: Partial<VoteRow> & Pick<VoteRow, 'id' | 'assembly_id' | 'agenda_item'>): VoteRow {
-  return {
-    public_id: `vot-${row.id}`,
-    description: null,
-    vote_type: 'resolution',
-    majority: 'simple',
-    votes_for: 0,
-    votes_against: 0,
-    votes_abstain: 0,
-    vote_basis: 'tantiemes',
-    result: 'pending',
-    ...row,
-  };
-}
-
-function attendance(
-  id: number,
-  assembly_id: number,
-  resident_id: number,
-  unit_id: number,
-  attendance_type: AttendanceRow['attendance_type'],
-  checked_in_at: string | null = null,
-): AttendanceRow {
-  return { id, assembly_id, resident_id, unit_id, attendance_type, checked_in_at };
 }
 
 /** The demo data of the operations tables; every call gives new objects. */
@@ -320,10 +197,10 @@ export function seedOperations(): OperationsTables {
       task({ id: 1, title: "Vérifier l'éclairage du parking", status: 'new', category: 'electrical' }),
       task({
         id: 2,
-        title: 'Suivi du thermostat A-11',
+        title: 'Suivi du thermostat A-12',
         status: 'in_progress',
-        unit_id: 2,
-        reclamation_id: 2,
+        unit_id: 3,
+        reclamation_id: 101,
         work_order_id: 2,
         priority: 'high',
       }),
@@ -352,57 +229,6 @@ export function seedOperations(): OperationsTables {
         assigned_to_user_id: 1,
       }),
     ],
-    reclamations: [
-      reclamation({
-        id: 1,
-        title: "Fuite sous l'évier",
-        status: 'new',
-        resident_id: 1,
-        unit_id: 2,
-        reported_by_user_id: 2,
-        priority: 'high',
-        category: 'plumbing',
-        location_details: 'Cuisine',
-        created_at: at(-1),
-      }),
-      reclamation({
-        id: 2,
-        title: 'Thermostat en panne',
-        status: 'converted_to_task',
-        resident_id: 1,
-        unit_id: 2,
-        reported_by_user_id: 2,
-        category: 'electrical',
-        task_id: 2,
-      }),
-      reclamation({
-        id: 3,
-        title: 'Interphone hors service',
-        status: 'acknowledged',
-        resident_id: 2,
-        unit_id: 3,
-        category: 'electrical',
-      }),
-      reclamation({
-        id: 4,
-        title: 'Ampoule du couloir grillée',
-        status: 'resolved',
-        resident_id: 3,
-        unit_id: 4,
-        resolved_at: at(-3),
-        resolution_notes: 'Ampoule remplacée.',
-      }),
-      reclamation({
-        id: 5,
-        title: 'Bruit des voisins',
-        status: 'rejected',
-        resident_id: 4,
-        unit_id: 5,
-        building_id: 2,
-        category: 'other',
-        resolution_notes: 'Ne relève pas du syndic : voir le règlement intérieur.',
-      }),
-    ],
     workOrders: [
       workOrder({
         id: 1,
@@ -412,11 +238,11 @@ export function seedOperations(): OperationsTables {
       }),
       workOrder({
         id: 2,
-        title: 'Remplacement du thermostat A-11',
+        title: 'Remplacement du thermostat A-12',
         status: 'assigned',
-        unit_id: 2,
+        unit_id: 3,
         task_id: 2,
-        reclamation_id: 2,
+        reclamation_id: 101,
         assigned_employee_id: 1,
         category: 'electrical',
         priority: 'high',
@@ -594,252 +420,6 @@ export function seedOperations(): OperationsTables {
         company_response: 'Merci, nous avons revu notre planning.',
       },
     ],
-    comments: [
-      {
-        id: 1,
-        organization_id: 1,
-        commentable_type: 'reclamations',
-        commentable_id: 1,
-        user_id: 2,
-        comment: "L'eau coule encore ce matin.",
-        created_at: at(-1, 10),
-      },
-      {
-        id: 2,
-        organization_id: 1,
-        commentable_type: 'tasks',
-        commentable_id: 2,
-        user_id: 1,
-        comment: 'Pièce commandée chez ClimaTech.',
-        created_at: at(-5),
-      },
-      {
-        id: 3,
-        organization_id: 1,
-        commentable_type: 'work-orders',
-        commentable_id: 3,
-        user_id: 4,
-        comment: 'Vanne principale fermée.',
-        created_at: at(0, 9),
-      },
-      {
-        id: 4,
-        organization_id: 1,
-        commentable_type: 'work-orders',
-        commentable_id: 3,
-        user_id: 1,
-        comment: 'Merci, tenez-nous informés.',
-        created_at: at(0, 10),
-      },
-    ],
-    payments: [
-      payment({
-        id: 1,
-        resident_id: 1,
-        unit_id: 2,
-        amount: '450.00',
-        approval_status: 'approved',
-        period_month: 1,
-        period_year: thisYear,
-        payment_date: `${thisYear}-01-05`,
-      }),
-      payment({
-        id: 2,
-        resident_id: 1,
-        unit_id: 2,
-        amount: '450.00',
-        approval_status: 'approved',
-        payment_method: 'bank_transfer',
-        reference_number: 'VIR-1988',
-        period_month: 2,
-        period_year: thisYear,
-        payment_date: `${thisYear}-02-04`,
-        submitted_by_user_id: 2,
-      }),
-      // Declared by the resident from the app, waiting for the syndic.
-      payment({
-        id: 3,
-        resident_id: 1,
-        unit_id: 2,
-        amount: '450.00',
-        approval_status: 'pending',
-        payment_method: 'bank_transfer',
-        reference_number: 'VIR-2031',
-        period_month: 3,
-        period_year: thisYear,
-        payment_date: day(-2),
-        submitted_by_user_id: 2,
-        received_by_user_id: null,
-        created_at: at(-2),
-      }),
-      payment({
-        id: 4,
-        resident_id: 1,
-        unit_id: 2,
-        amount: '200.00',
-        approval_status: 'rejected',
-        payment_method: 'check',
-        reference_number: 'CHQ-5521',
-        payment_date: day(-20),
-        submitted_by_user_id: 2,
-        received_by_user_id: null,
-        rejection_reason: 'Le montant ne correspond pas au relevé bancaire.',
-      }),
-      payment({
-        id: 5,
-        resident_id: 2,
-        unit_id: 3,
-        amount: '400.00',
-        approval_status: 'approved',
-        period_month: 2,
-        period_year: thisYear,
-      }),
-      payment({
-        id: 6,
-        resident_id: 3,
-        unit_id: 4,
-        amount: '1200.00',
-        approval_status: 'pending',
-        payment_type: 'special_assessment',
-        payment_method: 'bank_transfer',
-        reference_number: 'VIR-2040',
-        payment_date: day(-1),
-        received_by_user_id: 6,
-        created_at: at(-1),
-      }),
-      payment({
-        id: 7,
-        resident_id: 4,
-        unit_id: 5,
-        amount: '420.00',
-        approval_status: 'approved',
-        payment_method: 'check',
-      }),
-    ],
-    paymentSubmissionSettings: [{ organization_id: 1, enabled: true }],
-    announcements: [
-      announcement({
-        id: 1,
-        title: 'Assemblée générale annuelle',
-        content:
-          '<p>Les copropriétaires sont convoqués à l’<strong>assemblée générale</strong> annuelle.</p>',
-        is_pinned: true,
-      }),
-      announcement({
-        id: 2,
-        title: "Coupure d'eau mardi",
-        content: "L'eau sera coupée mardi de 9 h à 12 h dans l'immeuble A.",
-        announcement_type: 'maintenance',
-        priority: 'high',
-        target_audience: 'specific_building',
-        building_id: 1,
-        expires_at: day(7),
-      }),
-      announcement({
-        id: 3,
-        title: 'Fête des voisins',
-        content: 'Rendez-vous dans le jardin commun samedi à 18 h.',
-        announcement_type: 'event',
-        target_audience: 'specific_complex',
-        complex_id: 1,
-        published_at: null,
-      }),
-      announcement({
-        id: 4,
-        title: 'Rappel : charges du trimestre',
-        content: 'Merci de régler vos charges avant la fin du mois.',
-        announcement_type: 'reminder',
-        published_at: at(-60),
-        archived_at: at(-30),
-        created_at: at(-61),
-      }),
-      announcement({
-        id: 5,
-        title: "Procédure d'urgence ascenseur",
-        content: 'En cas de blocage, appelez le numéro affiché dans la cabine.',
-        announcement_type: 'emergency',
-        priority: 'urgent',
-        target_audience: 'team_members',
-      }),
-    ],
-    assemblies: [
-      assembly({
-        id: 1,
-        title: `AG annuelle ${thisYear}`,
-        status: 'scheduled',
-        meeting_date: meeting(21, '18:30:00'),
-      }),
-      assembly({
-        id: 2,
-        title: `AG annuelle ${thisYear - 1}`,
-        status: 'completed',
-        meeting_date: meeting(-200, '18:00:00'),
-      }),
-      assembly({
-        id: 3,
-        title: 'AGE : réfection de la toiture',
-        status: 'in_progress',
-        assembly_type: 'extraordinary',
-        building_id: 2,
-        complex_id: null,
-        meeting_date: meeting(0, '10:00:00'),
-        quorum_required: 66,
-      }),
-      assembly({
-        id: 4,
-        title: 'Réunion du conseil syndical',
-        status: 'postponed',
-        assembly_type: 'other',
-        meeting_date: meeting(35, '19:00:00'),
-        quorum_required: null,
-      }),
-      assembly({
-        id: 5,
-        title: 'AGE : ravalement de façade',
-        status: 'cancelled',
-        assembly_type: 'extraordinary',
-        meeting_date: meeting(-30, '18:00:00'),
-      }),
-    ],
-    votes: [
-      vote({ id: 1, assembly_id: 1, agenda_item: 'Approbation des comptes', majority: 'simple' }),
-      vote({ id: 2, assembly_id: 1, agenda_item: 'Vote du budget prévisionnel', majority: 'absolute' }),
-      vote({
-        id: 3,
-        assembly_id: 2,
-        agenda_item: 'Approbation des comptes',
-        votes_for: 2150,
-        votes_against: 300,
-        votes_abstain: 0,
-        result: 'passed',
-      }),
-      vote({
-        id: 4,
-        assembly_id: 2,
-        agenda_item: 'Changement de prestataire de nettoyage',
-        majority: 'three_quarters',
-        votes_for: 1100,
-        votes_against: 950,
-        votes_abstain: 400,
-        result: 'rejected',
-      }),
-      vote({
-        id: 5,
-        assembly_id: 3,
-        agenda_item: 'Réfection de la toiture',
-        majority: 'absolute',
-        vote_basis: 'heads',
-      }),
-    ],
-    attendance: [
-      attendance(1, 1, 1, 2, 'present'),
-      attendance(2, 1, 2, 3, 'excused'),
-      attendance(3, 2, 1, 2, 'present', at(-200, 18)),
-      attendance(4, 2, 3, 4, 'represented', at(-200, 18)),
-      attendance(5, 2, 4, 5, 'absent'),
-      attendance(6, 3, 4, 5, 'present'),
-      attendance(7, 3, 2, 3, 'present'),
-    ],
     conversations: [
       { id: 1, organization_id: 1, user_ids: [1, 6], hidden_for: [] },
       { id: 2, organization_id: 2, user_ids: [3, 4], hidden_for: [] },
@@ -917,7 +497,7 @@ export function seedOperations(): OperationsTables {
         quote_number: `DEV-${thisYear}-002`,
         organization_id: 2,
         syndic_organization_id: 1,
-        title: 'Remplacement du thermostat A-11',
+        title: 'Remplacement du thermostat A-12',
         description: null,
         status: 'sent',
         quote_date: day(-8),
@@ -1009,98 +589,6 @@ export function seedOperations(): OperationsTables {
         created_by_user_id: 3,
       },
     ],
-    notifications: [
-      notification(
-        1,
-        1,
-        1,
-        'syndic',
-        'payment_submitted',
-        'Nouveau paiement déclaré',
-        'Salma Idrissi a déclaré un paiement de 450,00 MAD.',
-        false,
-        at(-2),
-        '/syndic/payments/pay-3',
-      ),
-      notification(
-        2,
-        1,
-        1,
-        'syndic',
-        'work_order_pending_approval',
-        'Travaux à valider',
-        'ClimaTech a terminé « Nettoyage des gaines de ventilation ».',
-        false,
-        at(-3),
-        '/syndic/work-orders/wo-5',
-      ),
-      notification(
-        3,
-        1,
-        1,
-        'syndic',
-        'reclamation_created',
-        'Nouvelle réclamation',
-        "Fuite sous l'évier (A-11).",
-        true,
-        at(-1),
-        '/syndic/reclamations/rec-1',
-      ),
-      notification(
-        4,
-        3,
-        2,
-        'company',
-        'connection_request',
-        'Nouvelle demande de connexion',
-        "Syndic Les Jardins d'Anfa souhaite travailler avec vous.",
-        false,
-        at(-2),
-        null,
-      ),
-      notification(
-        5,
-        3,
-        2,
-        'company',
-        'work_order_assigned',
-        'Nouvel ordre de travail',
-        'Révision de la climatisation du hall.',
-        true,
-        at(-6),
-        '/company/work-orders/wo-1',
-      ),
-      notification(
-        6,
-        4,
-        2,
-        'company',
-        'work_order_assigned',
-        'Intervention assignée',
-        'Remplacement du thermostat A-11.',
-        false,
-        at(-1),
-        '/company/work-orders/wo-2',
-      ),
-    ],
-    notificationPreferences: [
-      {
-        user_id: 1,
-        organization_id: 1,
-        portal: 'syndic',
-        channel: 'email',
-        notification_type: 'payments',
-        is_enabled: false,
-      },
-      {
-        user_id: 3,
-        organization_id: 2,
-        portal: 'company',
-        channel: 'push',
-        notification_type: 'reviews',
-        is_enabled: false,
-      },
-    ],
   };
 }
 
@@ -1142,32 +630,5 @@ function provider(
     phone: `+21266200000${id}`,
     email: null,
     is_active,
-  };
-}
-
-function notification(
-  id: number,
-  user_id: number,
-  organization_id: number,
-  portal: OperationsTables['notifications'][number]['portal'],
-  notification_type: string,
-  title: string,
-  message: string,
-  is_read: boolean,
-  created_at: string,
-  action_url: string | null,
-): OperationsTables['notifications'][number] {
-  return {
-    id,
-    public_id: `ntf-${id}`,
-    user_id,
-    organization_id,
-    portal,
-    notification_type,
-    title,
-    message,
-    is_read,
-    created_at,
-    action_url,
   };
 }

@@ -1,25 +1,32 @@
-import type { Context } from 'hono';
+// Readers of request bodies as the handlers see them (`c.var.body`).
 
-import type { FakeApiEnv } from '../app-env';
-
-export type BodyRecord = Record<string, unknown>;
-
-/** The request body as a record; anything else (no body, text, a list) gives an empty one. */
-export function bodyRecord(c: Context<FakeApiEnv>): BodyRecord {
-  const body = c.var.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as BodyRecord) : {};
+export function bodyRecord(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
-/** A trimmed text member, or null when missing or blank. */
-export function textOf(body: BodyRecord, name: string): string | null {
-  const value = body[name];
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+/** A trimmed text member, or the empty text. */
+export function text(body: unknown, field: string): string {
+  const value = bodyRecord(body)[field];
+  return typeof value === 'string' ? value.trim() : '';
 }
 
-/** A number member (numbers or numeric texts, as forms and multipart send them), or null. */
-export function numberOf(body: BodyRecord, name: string): number | null {
-  const value = body[name];
+/** A trimmed text member, or null when absent or empty. */
+export function optionalText(body: unknown, field: string): string | null {
+  const value = text(body, field);
+  return value === '' ? null : value;
+}
+
+/** A member given as a flag: true, 1, "1" or "true". */
+export function flag(body: unknown, field: string): boolean {
+  const value = bodyRecord(body)[field];
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** A number member (a number, or a numeric text as multipart sends it), or null. */
+export function numberOf(body: unknown, field: string): number | null {
+  const value = bodyRecord(body)[field];
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '') {
     const n = Number(value);
@@ -28,21 +35,15 @@ export function numberOf(body: BodyRecord, name: string): number | null {
   return null;
 }
 
-/** True for true, 1, "1" and "true". */
-export function flagOf(body: BodyRecord, name: string): boolean {
-  const value = body[name];
-  return value === true || value === 1 || value === '1' || value === 'true';
+/** Whether the member was sent at all (null included). */
+export function has(body: unknown, field: string): boolean {
+  return Object.prototype.hasOwnProperty.call(bodyRecord(body), field);
 }
 
-/** A member that was sent (null included) when present in the body. */
-export function has(body: BodyRecord, name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(body, name);
-}
-
-/** Checks that a member holds one of the allowed values; gives the message when it does not. */
-export function oneOf(body: BodyRecord, name: string, allowed: readonly string[]): string[] | null {
-  const value = body[name];
+/** The message of a member that holds none of the allowed values, or null when it holds one. */
+export function oneOf(body: unknown, field: string, allowed: readonly string[]): string[] | null {
+  const value = bodyRecord(body)[field];
   return typeof value === 'string' && allowed.includes(value)
     ? null
-    : [`The selected ${name.replace(/_/g, ' ')} is invalid.`];
+    : [`The selected ${field.replace(/_/g, ' ')} is invalid.`];
 }

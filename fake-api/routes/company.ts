@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { CompanyRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
-import { bodyRecord, numberOf, textOf } from '../kit/body';
+import { bodyRecord, numberOf, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed } from '../kit/errors';
 import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
@@ -14,7 +14,7 @@ import {
   quoteRecord,
   reviewRecord,
   workOrderRecord,
-} from './shapes';
+} from '../kit/operation-shapes';
 import { TERMINAL, moveWorkOrder } from './work-order-moves';
 
 const COMPANY_STATUS_TRANSITIONS: Record<string, string[]> = {
@@ -151,12 +151,12 @@ function registerWorkOrders(api: ApiRouter): void {
   api.post('/company/work-orders/:id/status', (c) => {
     const row = ownOrder(c);
     if (!row) return notFound(c);
-    const body = bodyRecord(c);
-    const status = textOf(body, 'status');
+    const body = bodyRecord(c.var.body);
+    const status = optionalText(body, 'status');
     if (!status || !(COMPANY_STATUS_TRANSITIONS[row.status] ?? []).includes(status)) {
       return refuse(c, `A work order cannot move from ${row.status} to ${status ?? 'nothing'}.`);
     }
-    const notes = textOf(body, 'completion_notes');
+    const notes = optionalText(body, 'completion_notes');
     if (notes && notes.length > 1000) {
       return validationFailed(c, {
         completion_notes: ['The completion notes may not be greater than 1000 characters.'],
@@ -172,7 +172,7 @@ function registerWorkOrders(api: ApiRouter): void {
   api.post('/company/work-orders/:id/assign', (c) => {
     const row = ownOrder(c);
     if (!row) return notFound(c);
-    const employee = ownEmployee(c, bodyRecord(c).employee_id);
+    const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
     if (!employee || !employee.is_active)
       return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
     row.assigned_employee_id = employee.id;
@@ -184,7 +184,7 @@ function registerWorkOrders(api: ApiRouter): void {
     const { db } = c.var.state;
     const row = ownOrder(c);
     if (!row) return notFound(c);
-    const employee = ownEmployee(c, bodyRecord(c).employee_id);
+    const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
     if (!employee) return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
     if (!CLOCKABLE.includes(row.status)) return refuse(c, 'Time cannot be clocked on this work order now.');
     if (db.timeEntries.some((t) => t.employee_id === employee.id && t.ended_at === null)) {
@@ -206,7 +206,7 @@ function registerWorkOrders(api: ApiRouter): void {
     const { db } = c.var.state;
     const row = ownOrder(c);
     if (!row) return notFound(c);
-    const employee = ownEmployee(c, bodyRecord(c).employee_id);
+    const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
     const entry =
       employee &&
       db.timeEntries.find(
@@ -332,7 +332,7 @@ function registerPeople(api: ApiRouter): void {
     const company = companyOf(c);
     const row = db.reviews.find((r) => r.public_id === c.req.param('id') && r.company_id === company?.id);
     if (!row) return notFound(c);
-    const response = textOf(bodyRecord(c), 'response');
+    const response = optionalText(bodyRecord(c.var.body), 'response');
     if (!response) return validationFailed(c, { response: ['The response field is required.'] });
     row.company_response = response;
     return item(c, reviewRecord(db, row));
@@ -366,7 +366,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
 
   api.post('/company/quotes', (c) => {
     const { db } = c.var.state;
-    const body = bodyRecord(c);
+    const body = bodyRecord(c.var.body);
     const errors = requireFields(body, ['syndic_organization_id', 'title']) ?? {};
     const client = byPublicId(db.organizations, body.syndic_organization_id);
     const connected =
@@ -383,22 +383,22 @@ function registerQuotesAndContracts(api: ApiRouter): void {
       quote_number: quoteNumber(c),
       organization_id: c.var.organization.id,
       syndic_organization_id: client?.id ?? 0,
-      title: textOf(body, 'title') ?? '',
-      description: textOf(body, 'description'),
+      title: optionalText(body, 'title') ?? '',
+      description: optionalText(body, 'description'),
       status: 'draft',
-      quote_date: textOf(body, 'quote_date') ?? nowIso().slice(0, 10),
-      valid_until: textOf(body, 'valid_until'),
+      quote_date: optionalText(body, 'quote_date') ?? nowIso().slice(0, 10),
+      valid_until: optionalText(body, 'valid_until'),
       sent_at: null,
       accepted_at: null,
       currency: c.var.organization.currency,
       discount_percentage: numberOf(body, 'discount_percentage') ?? 0,
-      notes: textOf(body, 'notes'),
-      terms: textOf(body, 'terms'),
+      notes: optionalText(body, 'notes'),
+      terms: optionalText(body, 'terms'),
       items: items.map((raw, index) => {
         const line = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
         return {
           id: index + 1,
-          description: textOf(line, 'description') ?? '',
+          description: optionalText(line, 'description') ?? '',
           quantity: numberOf(line, 'quantity') ?? 1,
           unit_price: numberOf(line, 'unit_price') ?? 0,
           tva_rate: numberOf(line, 'tva_rate') ?? 20,

@@ -1,16 +1,17 @@
 import type { Context } from 'hono';
 
 import type { ApiRouter, FakeApiEnv } from '../app-env';
-import type { NotificationRow } from '../db/operations-records';
+import type { NotificationPreferenceRow, PortalType } from '../db/records';
 import { bodyRecord } from '../kit/body';
 import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed } from '../kit/errors';
 import { newestFirst } from '../kit/lookup';
-import { notificationRecord } from './shapes';
+import { notificationRecord } from '../kit/shapes';
 
 type InboxPortal = 'company' | 'syndic';
 
-const PORTAL_OF: Record<InboxPortal, NotificationRow['portal']> = { company: 'company', syndic: 'syndic' };
+const CHANNELS: NotificationPreferenceRow['channel'][] = ['in_app', 'push', 'email'];
+const PORTAL_OF: Record<InboxPortal, PortalType> = { company: 'company', syndic: 'syndic' };
 
 function own(c: Context<FakeApiEnv>, portal: InboxPortal) {
   const { db } = c.var.state;
@@ -18,7 +19,7 @@ function own(c: Context<FakeApiEnv>, portal: InboxPortal) {
     (n) =>
       n.user_id === c.var.user.id &&
       n.organization_id === c.var.organization.id &&
-      n.portal === PORTAL_OF[portal],
+      n.portal_type === PORTAL_OF[portal],
   );
 }
 
@@ -55,15 +56,12 @@ function registerInbox(api: ApiRouter, portal: InboxPortal): void {
   });
 
   const prefs = `/${portal}/settings/notifications`;
+  const mine = (c: Context<FakeApiEnv>, p: NotificationPreferenceRow) =>
+    p.user_id === c.var.user.id && p.portal_type === PORTAL_OF[portal];
 
+  // Only the switches the user changed are stored; a pair not listed counts as on.
   api.get(prefs, (c) => {
-    const { db } = c.var.state;
-    const rows = db.notificationPreferences.filter(
-      (p) =>
-        p.user_id === c.var.user.id &&
-        p.organization_id === c.var.organization.id &&
-        p.portal === PORTAL_OF[portal],
-    );
+    const rows = c.var.state.db.notificationPreferences.filter((p) => mine(c, p));
     return item(
       c,
       rows.map(({ channel, notification_type, is_enabled }) => ({ channel, notification_type, is_enabled })),
@@ -72,35 +70,30 @@ function registerInbox(api: ApiRouter, portal: InboxPortal): void {
 
   api.put(prefs, (c) => {
     const { db } = c.var.state;
-    const list = bodyRecord(c).preferences;
-    const valid =
-      Array.isArray(list) &&
-      list.every(
-        (p) =>
-          typeof p === 'object' &&
-          p !== null &&
-          typeof (p as Record<string, unknown>).channel === 'string' &&
-          typeof (p as Record<string, unknown>).notification_type === 'string' &&
-          typeof (p as Record<string, unknown>).is_enabled === 'boolean',
-      );
-    if (!valid)
-      return validationFailed(c, { preferences: ['The preferences field must be a list of switches.'] });
-    const mine = (p: { user_id: number; organization_id: number; portal: string }) =>
-      p.user_id === c.var.user.id &&
-      p.organization_id === c.var.organization.id &&
-      p.portal === PORTAL_OF[portal];
-    db.notificationPreferences = [
-      ...db.notificationPreferences.filter((p) => !mine(p)),
-      ...(list as { channel: string; notification_type: string; is_enabled: boolean }[]).map((p) => ({
+    const list = bodyRecord(c.var.body).preferences;
+    const rows: NotificationPreferenceRow[] = [];
+    for (const entry of Array.isArray(list) ? list : [null]) {
+      const channel = bodyRecord(entry).channel;
+      const type = bodyRecord(entry).notification_type;
+      const enabled = bodyRecord(entry).is_enabled;
+      if (
+        !CHANNELS.includes(channel as NotificationPreferenceRow['channel']) ||
+        typeof type !== 'string' ||
+        type === '' ||
+        typeof enabled !== 'boolean'
+      ) {
+        return validationFailed(c, { preferences: ['The preferences field must be a list of switches.'] });
+      }
+      rows.push({
         user_id: c.var.user.id,
-        organization_id: c.var.organization.id,
-        portal: PORTAL_OF[portal],
-        channel: p.channel,
-        notification_type: p.notification_type,
-        is_enabled: p.is_enabled,
-      })),
-    ];
-    return item(c, { updated: true });
+        portal_type: PORTAL_OF[portal],
+        channel: channel as NotificationPreferenceRow['channel'],
+        notification_type: type,
+        is_enabled: enabled,
+      });
+    }
+    db.notificationPreferences = [...db.notificationPreferences.filter((p) => !mine(c, p)), ...rows];
+    return item(c, { updated: rows.length });
   });
 }
 

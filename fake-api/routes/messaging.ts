@@ -3,11 +3,12 @@ import type { Context } from 'hono';
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { ConversationRow } from '../db/operations-records';
-import { bodyRecord, textOf } from '../kit/body';
+import { bodyRecord, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed } from '../kit/errors';
-import { byId, newestFirst, nowIso, queryValue } from '../kit/lookup';
-import { messageRecord, person } from './shapes';
+import { newestFirst, nowIso, queryValue } from '../kit/lookup';
+import { messageRecord } from '../kit/operation-shapes';
+import { person } from '../kit/shapes';
 
 type Scope = 'company' | 'syndic';
 
@@ -53,7 +54,7 @@ function registerMessaging(api: ApiRouter, scope: Scope): void {
       const last = messages[0];
       return {
         conversation_id: x.id,
-        other_user: person(byId(db.users, otherOf(x, me))),
+        other_user: person(db, otherOf(x, me)),
         last_message: last ? { message_body: last.message_body, created_at: last.created_at } : null,
         unread_count: unreadIn(c, x),
       };
@@ -97,7 +98,7 @@ function registerMessaging(api: ApiRouter, scope: Scope): void {
   api.post(base, (c) => {
     const { db } = c.var.state;
     const me = c.var.user.id;
-    const body = bodyRecord(c);
+    const body = bodyRecord(c.var.body);
     const missing = requireFields(body, ['recipient_user_id', 'message_body']);
     if (missing) return validationFailed(c, missing);
     const recipient = db.users.find((u) => u.public_id === body.recipient_user_id);
@@ -125,7 +126,7 @@ function registerMessaging(api: ApiRouter, scope: Scope): void {
       public_id: newPublicId('msg'),
       conversation_id: conversation.id,
       sender_user_id: me,
-      message_body: textOf(body, 'message_body') ?? '',
+      message_body: optionalText(body, 'message_body') ?? '',
       created_at: nowIso(),
       read_at: null,
     };

@@ -2,12 +2,17 @@ import type { ApiRouter } from '../app-env';
 import type { PortalType } from '../db/records';
 import { requireAuth } from '../kit/auth';
 import { requireMembership } from '../kit/membership';
+import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerCompanyRoutes } from './company';
 import { registerInboxRoutes } from './inbox';
+import { registerInvitationRoutes } from './invitations';
 import { registerMessagingRoutes } from './messaging';
 import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
+import { registerResidentRoutes } from './resident';
+import { registerResidentCommunityRoutes } from './resident-community';
+import { registerResidentSettingsRoutes } from './resident-settings';
 import { registerSyndicRoutes } from './syndic';
 
 /** A route file's entry: registers its handlers on the versioned API. */
@@ -19,7 +24,12 @@ export type RouteArea = (api: ApiRouter) => void;
  */
 export const ROUTE_AREAS: readonly RouteArea[] = [
   registerAuthRoutes,
+  registerAccountRoutes,
+  registerInvitationRoutes,
   registerOrganizationRoutes,
+  registerResidentRoutes,
+  registerResidentCommunityRoutes,
+  registerResidentSettingsRoutes,
   registerOrganizationMemberRoutes,
   registerSyndicRoutes,
   registerCompanyRoutes,

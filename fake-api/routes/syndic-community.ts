@@ -2,12 +2,13 @@ import type { Context } from 'hono';
 
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
-import type { AnnouncementRow, AssemblyRow, AttendanceRow, VoteRow } from '../db/operations-records';
-import { bodyRecord, flagOf, has, numberOf, oneOf, textOf, type BodyRecord } from '../kit/body';
+import type { AnnouncementRow, AssemblyRow, AttendanceRow, VoteRow } from '../db/records';
+import { bodyRecord, flag, has, numberOf, oneOf, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, nowIso, ownRow } from '../kit/lookup';
-import { announcementRecord, assemblyRecord, quorumReached, voteRecord } from './shapes';
+import { quorumReached } from '../kit/operation-shapes';
+import { announcementRecord, assemblyRecord, voteRecord } from '../kit/shapes';
 
 const ANNOUNCEMENT_TYPES = ['general', 'maintenance', 'emergency', 'event', 'reminder', 'other'];
 const PRIORITIES = ['low', 'normal', 'high', 'urgent'];
@@ -27,19 +28,19 @@ function hasErrors(errors: FieldErrors): boolean {
   return Object.keys(errors).length > 0;
 }
 
-function required(body: BodyRecord, names: string[], errors: FieldErrors): void {
+function required(body: Record<string, unknown>, names: string[], errors: FieldErrors): void {
   for (const name of names) {
-    if (!textOf(body, name)) errors[name] = [`The ${name.replace(/_/g, ' ')} field is required.`];
+    if (!optionalText(body, name)) errors[name] = [`The ${name.replace(/_/g, ' ')} field is required.`];
   }
 }
 
-function maxLength(body: BodyRecord, name: string, max: number, errors: FieldErrors): void {
-  const value = textOf(body, name);
+function maxLength(body: Record<string, unknown>, name: string, max: number, errors: FieldErrors): void {
+  const value = optionalText(body, name);
   if (value && value.length > max)
     errors[name] = [`The ${name.replace(/_/g, ' ')} may not be greater than ${max} characters.`];
 }
 
-function placeOf(c: Ctx, body: BodyRecord, errors: FieldErrors) {
+function placeOf(c: Ctx, body: Record<string, unknown>, errors: FieldErrors) {
   const { db } = c.var.state;
   const building = byPublicId(db.buildings, body.building_id);
   if (body.building_id != null && (!building || building.organization_id !== orgId(c))) {
@@ -55,7 +56,7 @@ function placeOf(c: Ctx, body: BodyRecord, errors: FieldErrors) {
 function registerAnnouncements(api: ApiRouter): void {
   const own = (c: Ctx) => ownRow(c, c.var.state.db.announcements, c.req.param('id'));
 
-  function fields(c: Ctx, body: BodyRecord, creating: boolean) {
+  function fields(c: Ctx, body: Record<string, unknown>, creating: boolean) {
     const errors: FieldErrors = {};
     required(body, ['title', 'content'], errors);
     maxLength(body, 'title', 255, errors);
@@ -70,15 +71,15 @@ function registerAnnouncements(api: ApiRouter): void {
     }
     const place = creating ? placeOf(c, body, errors) : {};
     const values: Partial<AnnouncementRow> = {
-      title: textOf(body, 'title') ?? '',
-      content: textOf(body, 'content') ?? '',
+      title: optionalText(body, 'title') ?? '',
+      content: optionalText(body, 'content') ?? '',
       announcement_type: String(body.announcement_type),
       priority: String(body.priority),
-      is_pinned: flagOf(body, 'is_pinned'),
+      is_pinned: flag(body, 'is_pinned'),
       ...place,
     };
-    if (creating) values.target_audience = String(body.target_audience);
-    if (has(body, 'expires_at')) values.expires_at = textOf(body, 'expires_at');
+    if (creating) values.target_audience = String(body.target_audience) as AnnouncementRow['target_audience'];
+    if (has(body, 'expires_at')) values.expires_at = optionalText(body, 'expires_at');
     return { errors, values };
   }
 
@@ -93,7 +94,7 @@ function registerAnnouncements(api: ApiRouter): void {
 
   api.post('/syndic/announcements', (c) => {
     const { db } = c.var.state;
-    const { errors, values } = fields(c, bodyRecord(c), true);
+    const { errors, values } = fields(c, bodyRecord(c.var.body), true);
     if (hasErrors(errors)) return validationFailed(c, errors);
     const row: AnnouncementRow = {
       id: nextId(db.announcements),
@@ -126,7 +127,7 @@ function registerAnnouncements(api: ApiRouter): void {
   api.put('/syndic/announcements/:id', (c) => {
     const row = own(c);
     if (!row) return notFound(c);
-    const { errors, values } = fields(c, bodyRecord(c), false);
+    const { errors, values } = fields(c, bodyRecord(c.var.body), false);
     if (hasErrors(errors)) return validationFailed(c, errors);
     Object.assign(row, values);
     return item(c, announcementRecord(c.var.state.db, row));
@@ -178,7 +179,7 @@ function registerAssemblies(api: ApiRouter): void {
   const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
   const closed = (row: AssemblyRow) => row.status === 'completed' || row.status === 'cancelled';
 
-  function fields(c: Ctx, body: BodyRecord, creating: boolean) {
+  function fields(c: Ctx, body: Record<string, unknown>, creating: boolean) {
     const errors: FieldErrors = {};
     required(body, ['title', 'meeting_date', 'location', 'agenda'], errors);
     maxLength(body, 'title', 255, errors);
@@ -187,7 +188,7 @@ function registerAssemblies(api: ApiRouter): void {
     maxLength(body, 'description', 5000, errors);
     const type = oneOf(body, 'assembly_type', ASSEMBLY_TYPES);
     if (type) errors.assembly_type = type;
-    const date = textOf(body, 'meeting_date');
+    const date = optionalText(body, 'meeting_date');
     if (date && !MEETING_DATE.test(date))
       errors.meeting_date = ['The meeting date must be a day and a time.'];
     const quorum = numberOf(body, 'quorum_required');
@@ -198,12 +199,12 @@ function registerAssemblies(api: ApiRouter): void {
       errors.quorum_required = ['The quorum must be a whole number from 0 to 100.'];
     }
     const values: Partial<AssemblyRow> = {
-      title: textOf(body, 'title') ?? '',
+      title: optionalText(body, 'title') ?? '',
       assembly_type: String(body.assembly_type),
       meeting_date: date ?? '',
-      location: textOf(body, 'location') ?? '',
-      agenda: textOf(body, 'agenda') ?? '',
-      description: textOf(body, 'description'),
+      location: optionalText(body, 'location') ?? '',
+      agenda: optionalText(body, 'agenda') ?? '',
+      description: optionalText(body, 'description'),
       quorum_required: quorum,
       ...(creating ? placeOf(c, body, errors) : {}),
     };
@@ -225,13 +226,13 @@ function registerAssemblies(api: ApiRouter): void {
     const rows = db.assemblies.filter((a) => a.organization_id === orgId(c));
     return page(
       c,
-      newestFirst(rows, (a) => a.meeting_date).map((a) => assemblyRecord(db, a)),
+      newestFirst(rows, (a) => a.meeting_date).map((a) => assemblyRecord(db, a, false)),
     );
   });
 
   api.post('/syndic/assemblies', (c) => {
     const { db } = c.var.state;
-    const { errors, values } = fields(c, bodyRecord(c), true);
+    const { errors, values } = fields(c, bodyRecord(c.var.body), true);
     if (hasErrors(errors)) return validationFailed(c, errors);
     const row: AssemblyRow = {
       id: nextId(db.assemblies),
@@ -247,6 +248,7 @@ function registerAssemblies(api: ApiRouter): void {
       location: '',
       agenda: '',
       quorum_required: null,
+      quorum_reached: null,
     };
     Object.assign(row, values);
     db.assemblies.push(row);
@@ -263,7 +265,7 @@ function registerAssemblies(api: ApiRouter): void {
     if (!row) return notFound(c);
     if (row.status !== 'scheduled' && row.status !== 'postponed')
       return refuse(c, 'This assembly can no longer be edited.');
-    const { errors, values } = fields(c, bodyRecord(c), false);
+    const { errors, values } = fields(c, bodyRecord(c.var.body), false);
     if (hasErrors(errors)) return validationFailed(c, errors);
     Object.assign(row, values);
     return item(c, assemblyRecord(c.var.state.db, row, true));
@@ -275,7 +277,7 @@ function registerAssemblies(api: ApiRouter): void {
     if (!row) return notFound(c);
     db.assemblies = db.assemblies.filter((a) => a !== row);
     db.votes = db.votes.filter((v) => v.assembly_id !== row.id);
-    db.attendance = db.attendance.filter((a) => a.assembly_id !== row.id);
+    db.attendances = db.attendances.filter((a) => a.assembly_id !== row.id);
     return item(c, { deleted: true });
   });
 
@@ -299,7 +301,7 @@ function registerAssemblies(api: ApiRouter): void {
     if (!row) return notFound(c);
     if (row.status !== 'scheduled' && row.status !== 'postponed')
       return refuse(c, 'This assembly cannot be postponed.');
-    const date = textOf(bodyRecord(c), 'meeting_date');
+    const date = optionalText(bodyRecord(c.var.body), 'meeting_date');
     if (date && !MEETING_DATE.test(date))
       return validationFailed(c, { meeting_date: ['The meeting date must be a day and a time.'] });
     if (date) row.meeting_date = date;
@@ -313,12 +315,12 @@ function registerAssemblies(api: ApiRouter): void {
     const row = own(c);
     if (!row) return notFound(c);
     if (closed(row)) return refuse(c, 'Attendance cannot change on a closed assembly.');
-    const list = bodyRecord(c).attendees;
+    const list = bodyRecord(c.var.body).attendees;
     if (!Array.isArray(list) || list.length === 0)
       return validationFailed(c, { attendees: ['The attendees field is required.'] });
     const entries: Omit<AttendanceRow, 'id'>[] = [];
     for (const [index, raw] of list.entries()) {
-      const entry = (typeof raw === 'object' && raw !== null ? raw : {}) as BodyRecord;
+      const entry = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
       const resident = byPublicId(db.residents, entry.resident_id);
       const unit = entry.unit_id == null ? undefined : byPublicId(db.units, entry.unit_id);
       if (!resident || resident.organization_id !== orgId(c)) {
@@ -343,13 +345,14 @@ function registerAssemblies(api: ApiRouter): void {
       });
     }
     for (const entry of entries) {
-      const existing = db.attendance.find(
+      const existing = db.attendances.find(
         (a) => a.assembly_id === row.id && a.resident_id === entry.resident_id,
       );
       if (existing)
         Object.assign(existing, { unit_id: entry.unit_id, attendance_type: entry.attendance_type });
-      else db.attendance.push({ id: nextId(db.attendance), ...entry });
+      else db.attendances.push({ id: nextId(db.attendances), ...entry });
     }
+    row.quorum_reached = quorumReached(db, row);
     return item(c, assemblyRecord(db, row, true));
   });
 
@@ -358,10 +361,11 @@ function registerAssemblies(api: ApiRouter): void {
     const row = own(c);
     const entry =
       row &&
-      db.attendance.find((a) => a.assembly_id === row.id && String(a.id) === c.req.param('attendanceId'));
+      db.attendances.find((a) => a.assembly_id === row.id && String(a.id) === c.req.param('attendanceId'));
     if (!row || !entry) return notFound(c);
     entry.attendance_type = 'present';
     entry.checked_in_at = nowIso();
+    row.quorum_reached = quorumReached(db, row);
     return item(c, {
       id: entry.id,
       attendance_type: entry.attendance_type,
@@ -373,8 +377,8 @@ function registerAssemblies(api: ApiRouter): void {
     const { db } = c.var.state;
     const row = own(c);
     if (!row) return notFound(c);
-    const reached = quorumReached(db, row);
-    const present = db.attendance.filter(
+    const reached = row.quorum_reached;
+    const present = db.attendances.filter(
       (a) =>
         a.assembly_id === row.id && (a.attendance_type === 'present' || a.attendance_type === 'represented'),
     ).length;
@@ -392,7 +396,7 @@ function registerAssemblies(api: ApiRouter): void {
     const row = own(c);
     if (!row) return notFound(c);
     if (closed(row)) return refuse(c, 'Votes cannot be added to a closed assembly.');
-    const body = bodyRecord(c);
+    const body = bodyRecord(c.var.body);
     const errors: FieldErrors = {};
     required(body, ['agenda_item'], errors);
     if (body.majority != null && oneOf(body, 'majority', MAJORITIES))
@@ -402,10 +406,10 @@ function registerAssemblies(api: ApiRouter): void {
       id: nextId(db.votes),
       public_id: newPublicId('vot'),
       assembly_id: row.id,
-      agenda_item: textOf(body, 'agenda_item') ?? '',
-      description: textOf(body, 'description'),
-      vote_type: textOf(body, 'vote_type') ?? 'resolution',
-      majority: textOf(body, 'majority') ?? 'simple',
+      agenda_item: optionalText(body, 'agenda_item') ?? '',
+      description: optionalText(body, 'description'),
+      vote_type: optionalText(body, 'vote_type') ?? 'resolution',
+      majority: optionalText(body, 'majority') ?? 'simple',
       votes_for: 0,
       votes_against: 0,
       votes_abstain: 0,
@@ -428,7 +432,7 @@ function registerAssemblies(api: ApiRouter): void {
     const { row, vote } = voteOf(c);
     if (!row || !vote) return notFound(c);
     if (vote.result !== 'pending') return refuse(c, 'Only a pending vote takes results.');
-    const body = bodyRecord(c);
+    const body = bodyRecord(c.var.body);
     const errors: FieldErrors = {};
     const counts = (['votes_for', 'votes_against', 'votes_abstain'] as const).map((name) => {
       const n = numberOf(body, name);
@@ -454,7 +458,7 @@ function registerAssemblies(api: ApiRouter): void {
     const { db } = c.var.state;
     const row = own(c);
     if (!row) return notFound(c);
-    const attendees = db.attendance
+    const attendees = db.attendances
       .filter((a) => a.assembly_id === row.id)
       .map((a) => {
         const resident = byId(db.residents, a.resident_id);
@@ -477,7 +481,7 @@ function registerAssemblies(api: ApiRouter): void {
       },
       attendees,
       votes: db.votes.filter((v) => v.assembly_id === row.id).map(voteRecord),
-      quorum: { required: row.quorum_required, reached: quorumReached(db, row) },
+      quorum: { required: row.quorum_required, reached: row.quorum_reached },
       total_attendees: attendees.filter((a) => a.type === 'present' || a.type === 'represented').length,
     });
   });

@@ -2,12 +2,14 @@ import type { Context } from 'hono';
 
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
-import type { CommentRow, ReclamationRow, TaskRow, WorkOrderRow } from '../db/operations-records';
-import { bodyRecord, flagOf, has, numberOf, oneOf, textOf, type BodyRecord } from '../kit/body';
+import type { TaskRow, WorkOrderRow } from '../db/operations-records';
+import type { CommentRow, Database, ReclamationRow } from '../db/records';
+import { bodyRecord, flag, has, numberOf, oneOf, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
-import { commentRecord, photoRecord, reclamationRecord, taskRecord, workOrderRecord } from './shapes';
+import { photoRecord, taskRecord, workOrderRecord } from '../kit/operation-shapes';
+import { commentRecord, reclamationRecord } from '../kit/shapes';
 import { TERMINAL, moveWorkOrder } from './work-order-moves';
 
 const TASK_CATEGORIES = [
@@ -48,17 +50,21 @@ function today(): string {
 }
 
 /** Field checks shared by the forms: required texts, allowed values and own building and unit. */
-function check(c: Ctx, body: BodyRecord, rules: { required?: string[]; lists?: Record<string, string[]> }) {
+function check(
+  c: Ctx,
+  body: Record<string, unknown>,
+  rules: { required?: string[]; lists?: Record<string, string[]> },
+) {
   const { db } = c.var.state;
   const errors: FieldErrors = {};
   for (const name of rules.required ?? []) {
-    if (!textOf(body, name)) errors[name] = [`The ${name.replace(/_/g, ' ')} field is required.`];
+    if (!optionalText(body, name)) errors[name] = [`The ${name.replace(/_/g, ' ')} field is required.`];
   }
   for (const [name, allowed] of Object.entries(rules.lists ?? {})) {
     const problem = oneOf(body, name, allowed);
     if (problem) errors[name] = problem;
   }
-  const title = textOf(body, 'title');
+  const title = optionalText(body, 'title');
   if (title && title.length > 255) errors.title = ['The title may not be greater than 255 characters.'];
   const building = byPublicId(db.buildings, body.building_id);
   if (
@@ -91,21 +97,28 @@ function taskNumber(db: FakeApiEnv['Variables']['state']['db']): string {
   return `T-${new Date().getUTCFullYear()}-${String(nextId(db.tasks)).padStart(3, '0')}`;
 }
 
+/** The comment threads by the path segment of their collection. */
+const THREADS = { tasks: 'task', 'work-orders': 'work_order', reclamations: 'reclamation' } as const;
+
+function tableOf(
+  db: Database,
+  type: CommentRow['subject']['type'],
+): readonly { id: number; public_id: string; organization_id: number }[] {
+  return type === 'task' ? db.tasks : type === 'work_order' ? db.workOrders : db.reclamations;
+}
+
 function registerComments(api: ApiRouter): void {
-  const kinds: CommentRow['commentable_type'][] = ['tasks', 'work-orders', 'reclamations'];
-  for (const kind of kinds) {
-    const table = (c: Ctx): readonly { id: number; public_id: string; organization_id: number }[] =>
-      kind === 'tasks'
-        ? c.var.state.db.tasks
-        : kind === 'work-orders'
-          ? c.var.state.db.workOrders
-          : c.var.state.db.reclamations;
+  for (const [kind, type] of Object.entries(THREADS) as [
+    keyof typeof THREADS,
+    CommentRow['subject']['type'],
+  ][]) {
+    const table = (c: Ctx) => tableOf(c.var.state.db, type);
 
     api.get(`/syndic/${kind}/:id/comments`, (c) => {
       const { db } = c.var.state;
       const record = ownRow(c, table(c), c.req.param('id'));
       if (!record) return notFound(c);
-      const rows = db.comments.filter((x) => x.commentable_type === kind && x.commentable_id === record.id);
+      const rows = db.comments.filter((x) => x.subject.type === type && x.subject.id === record.id);
       return page(
         c,
         rows.map((x) => commentRecord(db, x)),
@@ -116,13 +129,11 @@ function registerComments(api: ApiRouter): void {
       const { db } = c.var.state;
       const record = ownRow(c, table(c), c.req.param('id'));
       if (!record) return notFound(c);
-      const comment = textOf(bodyRecord(c), 'comment');
+      const comment = optionalText(c.var.body, 'comment');
       if (!comment) return validationFailed(c, { comment: ['The comment field is required.'] });
       const row: CommentRow = {
         id: nextId(db.comments),
-        organization_id: orgId(c),
-        commentable_type: kind,
-        commentable_id: record.id,
+        subject: { type, id: record.id },
         user_id: c.var.user.id,
         comment,
         created_at: nowIso(),
@@ -132,20 +143,21 @@ function registerComments(api: ApiRouter): void {
     });
   }
 
-  // Only the author removes a comment.
+  // Only the author removes a comment, and only on a record of the organisation.
   api.delete('/syndic/comments/:commentId', (c) => {
     const { db } = c.var.state;
-    const row = db.comments.find(
-      (x) => String(x.id) === c.req.param('commentId') && x.organization_id === orgId(c),
-    );
-    if (!row || row.user_id !== c.var.user.id) return notFound(c);
+    const row = db.comments.find((x) => String(x.id) === c.req.param('commentId'));
+    const record = row && tableOf(db, row.subject.type).find((r) => r.id === row.subject.id);
+    if (!row || !record || record.organization_id !== orgId(c) || row.user_id !== c.var.user.id) {
+      return notFound(c);
+    }
     db.comments = db.comments.filter((x) => x !== row);
     return item(c, { deleted: true });
   });
 }
 
 /** The members a task body sets; without a building the task keeps its own. */
-function taskFields(c: Ctx, body: BodyRecord, withPlace: boolean) {
+function taskFields(c: Ctx, body: Record<string, unknown>, withPlace: boolean) {
   const { errors, building, unit } = check(c, body, {
     required: withPlace ? ['title', 'building_id'] : ['title'],
     lists: { category: TASK_CATEGORIES, priority: PRIORITIES },
@@ -154,13 +166,13 @@ function taskFields(c: Ctx, body: BodyRecord, withPlace: boolean) {
     errors.assigned_to_user_id = ['The selected member is invalid.'];
   }
   const fields: Partial<TaskRow> = {
-    title: textOf(body, 'title') ?? '',
-    description: textOf(body, 'description'),
+    title: optionalText(body, 'title') ?? '',
+    description: optionalText(body, 'description'),
     category: String(body.category),
     priority: String(body.priority),
     assigned_to_user_id: memberId(c, body.assigned_to_user_id),
-    due_date: textOf(body, 'due_date'),
-    internal_note: textOf(body, 'internal_note'),
+    due_date: optionalText(body, 'due_date'),
+    internal_note: optionalText(body, 'internal_note'),
   };
   if (withPlace && building) {
     fields.building_id = building.id;
@@ -193,7 +205,7 @@ function registerTasks(api: ApiRouter): void {
 
   api.post('/syndic/tasks', (c) => {
     const { db } = c.var.state;
-    const { errors, fields } = taskFields(c, bodyRecord(c), true);
+    const { errors, fields } = taskFields(c, bodyRecord(c.var.body), true);
     if (hasErrors(errors)) return validationFailed(c, errors);
     const row: TaskRow = {
       id: nextId(db.tasks),
@@ -233,7 +245,7 @@ function registerTasks(api: ApiRouter): void {
     if (!row) return notFound(c);
     if (!TASK_TRANSITIONS[row.status])
       return validationFailed(c, { status: ['A finished task cannot be edited.'] });
-    const { errors, fields } = taskFields(c, bodyRecord(c), true);
+    const { errors, fields } = taskFields(c, bodyRecord(c.var.body), true);
     if (hasErrors(errors)) return validationFailed(c, errors);
     Object.assign(row, fields);
     return item(c, taskRecord(db, row));
@@ -251,8 +263,8 @@ function registerTasks(api: ApiRouter): void {
     const { db } = c.var.state;
     const row = ownRow(c, db.tasks, c.req.param('id'));
     if (!row) return notFound(c);
-    const body = bodyRecord(c);
-    const status = textOf(body, 'status');
+    const body = bodyRecord(c.var.body);
+    const status = optionalText(body, 'status');
     if (!status || !(TASK_TRANSITIONS[row.status] ?? []).includes(status)) {
       return validationFailed(c, {
         status: [`A task cannot move from ${row.status} to ${status ?? 'nothing'}.`],
@@ -261,7 +273,7 @@ function registerTasks(api: ApiRouter): void {
     row.status = status as TaskRow['status'];
     if (status === 'completed') {
       row.completed_at = nowIso();
-      row.completion_notes = textOf(body, 'completion_notes');
+      row.completion_notes = optionalText(body, 'completion_notes');
     }
     return item(c, taskRecord(db, row));
   });
@@ -273,7 +285,7 @@ function registerTasks(api: ApiRouter): void {
     if (!TASK_TRANSITIONS[row.status]) {
       return validationFailed(c, { status: ['A finished task cannot become a work order.'] });
     }
-    const made = workOrderFields(c, bodyRecord(c), false);
+    const made = workOrderFields(c, bodyRecord(c.var.body), false);
     if (hasErrors(made.errors)) return validationFailed(c, made.errors);
     const order = newWorkOrder(c, {
       ...made.fields,
@@ -286,7 +298,7 @@ function registerTasks(api: ApiRouter): void {
   });
 }
 
-function reclamationFields(c: Ctx, body: BodyRecord) {
+function reclamationFields(c: Ctx, body: Record<string, unknown>) {
   const { db } = c.var.state;
   const { errors, building, unit } = check(c, body, {
     required: ['title', 'description', 'building_id'],
@@ -300,11 +312,11 @@ function reclamationFields(c: Ctx, body: BodyRecord) {
     building_id: building?.id ?? 0,
     unit_id: unit?.id ?? null,
     resident_id: resident?.id ?? null,
-    title: textOf(body, 'title') ?? '',
-    description: textOf(body, 'description') ?? '',
+    title: optionalText(body, 'title') ?? '',
+    description: optionalText(body, 'description') ?? '',
     category: String(body.category),
     priority: String(body.priority),
-    location_details: textOf(body, 'location_details'),
+    location_details: optionalText(body, 'location_details'),
   };
   return { errors, fields };
 }
@@ -318,13 +330,13 @@ function registerReclamations(api: ApiRouter): void {
     );
     return page(
       c,
-      newestFirst(rows, (r) => r.created_at).map((r) => reclamationRecord(db, r)),
+      newestFirst(rows, (r) => r.created_at).map((r) => reclamationRecord(db, r, 'syndic')),
     );
   });
 
   api.post('/syndic/reclamations', (c) => {
     const { db } = c.var.state;
-    const { errors, fields } = reclamationFields(c, bodyRecord(c));
+    const { errors, fields } = reclamationFields(c, bodyRecord(c.var.body));
     if (hasErrors(errors)) return validationFailed(c, errors);
     const id = nextId(db.reclamations);
     const row: ReclamationRow = {
@@ -349,22 +361,22 @@ function registerReclamations(api: ApiRouter): void {
     };
     Object.assign(row, fields);
     db.reclamations.push(row);
-    return item(c, reclamationRecord(db, row), 201);
+    return item(c, reclamationRecord(db, row, 'syndic'), 201);
   });
 
   api.get('/syndic/reclamations/:id', (c) => {
     const row = ownRow(c, c.var.state.db.reclamations, c.req.param('id'));
-    return row ? item(c, reclamationRecord(c.var.state.db, row)) : notFound(c);
+    return row ? item(c, reclamationRecord(c.var.state.db, row, 'syndic')) : notFound(c);
   });
 
   api.put('/syndic/reclamations/:id', (c) => {
     const { db } = c.var.state;
     const row = ownRow(c, db.reclamations, c.req.param('id'));
     if (!row) return notFound(c);
-    const { errors, fields } = reclamationFields(c, bodyRecord(c));
+    const { errors, fields } = reclamationFields(c, bodyRecord(c.var.body));
     if (hasErrors(errors)) return validationFailed(c, errors);
     Object.assign(row, fields);
-    return item(c, reclamationRecord(db, row));
+    return item(c, reclamationRecord(db, row, 'syndic'));
   });
 
   api.delete('/syndic/reclamations/:id', (c) => {
@@ -382,16 +394,16 @@ function registerReclamations(api: ApiRouter): void {
     if (row.status !== 'new')
       return validationFailed(c, { status: ['Only a new reclamation can be acknowledged.'] });
     row.status = 'acknowledged';
-    return item(c, reclamationRecord(db, row));
+    return item(c, reclamationRecord(db, row, 'syndic'));
   });
 
   api.post('/syndic/reclamations/:id/close', (c) => {
     const { db } = c.var.state;
     const row = ownRow(c, db.reclamations, c.req.param('id'));
     if (!row) return notFound(c);
-    const body = bodyRecord(c);
-    const action = textOf(body, 'action');
-    const notes = textOf(body, 'resolution_notes');
+    const body = bodyRecord(c.var.body);
+    const action = optionalText(body, 'action');
+    const notes = optionalText(body, 'resolution_notes');
     if (action !== 'resolve' && action !== 'reject')
       return validationFailed(c, { action: ['The selected action is invalid.'] });
     if (action === 'reject' && !notes) {
@@ -403,7 +415,7 @@ function registerReclamations(api: ApiRouter): void {
     row.status = action === 'resolve' ? 'resolved' : 'rejected';
     row.resolution_notes = notes;
     row.resolved_at = nowIso();
-    return item(c, reclamationRecord(db, row));
+    return item(c, reclamationRecord(db, row, 'syndic'));
   });
 
   // Answers with the new task itself (the other answer shape is the work-order conversion's).
@@ -414,7 +426,7 @@ function registerReclamations(api: ApiRouter): void {
     if (row.status !== 'new' && row.status !== 'acknowledged') {
       return validationFailed(c, { status: ['This reclamation can no longer become a task.'] });
     }
-    const { errors, fields } = taskFields(c, bodyRecord(c), false);
+    const { errors, fields } = taskFields(c, bodyRecord(c.var.body), false);
     if (hasErrors(errors)) return validationFailed(c, errors);
     const task: TaskRow = {
       id: nextId(db.tasks),
@@ -446,7 +458,7 @@ function registerReclamations(api: ApiRouter): void {
   });
 }
 
-function workOrderFields(c: Ctx, body: BodyRecord, withPlace: boolean) {
+function workOrderFields(c: Ctx, body: Record<string, unknown>, withPlace: boolean) {
   const { db } = c.var.state;
   const { errors, building, unit } = check(c, body, {
     required: withPlace ? ['title', 'description', 'building_id'] : ['title', 'description'],
@@ -469,12 +481,12 @@ function workOrderFields(c: Ctx, body: BodyRecord, withPlace: boolean) {
   const fields: Partial<WorkOrderRow> = {
     company_id: connected ? (company?.id ?? null) : null,
     external_provider_id: provider?.id ?? null,
-    title: textOf(body, 'title') ?? '',
-    description: textOf(body, 'description') ?? '',
+    title: optionalText(body, 'title') ?? '',
+    description: optionalText(body, 'description') ?? '',
     category: String(body.category),
     priority: String(body.priority),
-    scheduled_date: textOf(body, 'scheduled_date'),
-    due_date: textOf(body, 'due_date'),
+    scheduled_date: optionalText(body, 'scheduled_date'),
+    due_date: optionalText(body, 'due_date'),
     estimated_cost: numberOf(body, 'estimated_cost'),
     estimated_duration: numberOf(body, 'estimated_duration'),
   };
@@ -541,7 +553,7 @@ function registerWorkOrders(api: ApiRouter): void {
 
   api.post('/syndic/work-orders', (c) => {
     const { db } = c.var.state;
-    const { errors, fields } = workOrderFields(c, bodyRecord(c), true);
+    const { errors, fields } = workOrderFields(c, bodyRecord(c.var.body), true);
     if (hasErrors(errors)) return validationFailed(c, errors);
     return item(c, workOrderRecord(db, newWorkOrder(c, fields), true), 201);
   });
@@ -557,7 +569,7 @@ function registerWorkOrders(api: ApiRouter): void {
     if (!row) return notFound(c);
     if (row.status !== 'new' && row.status !== 'assigned')
       return refuse(c, 'This work order can no longer be edited.');
-    const { errors, fields } = workOrderFields(c, bodyRecord(c), true);
+    const { errors, fields } = workOrderFields(c, bodyRecord(c.var.body), true);
     if (hasErrors(errors)) return validationFailed(c, errors);
     Object.assign(row, fields);
     return item(c, workOrderRecord(db, row, true));
@@ -578,7 +590,7 @@ function registerWorkOrders(api: ApiRouter): void {
     if (!row) return notFound(c);
     if (row.status !== 'pending_approval')
       return refuse(c, 'Only a work order pending approval can be approved.');
-    row.approval_notes = textOf(bodyRecord(c), 'approval_notes');
+    row.approval_notes = optionalText(bodyRecord(c.var.body), 'approval_notes');
     moveWorkOrder(c, row, 'completed', row.approval_notes);
     return item(c, workOrderRecord(c.var.state.db, row, true));
   });
@@ -586,7 +598,7 @@ function registerWorkOrders(api: ApiRouter): void {
   api.post('/syndic/work-orders/:id/reject', (c) => {
     const row = own(c);
     if (!row) return notFound(c);
-    const reason = textOf(bodyRecord(c), 'rejection_reason');
+    const reason = optionalText(bodyRecord(c.var.body), 'rejection_reason');
     if (!reason)
       return validationFailed(c, { rejection_reason: ['The rejection reason field is required.'] });
     if (row.status !== 'pending_approval')
@@ -610,7 +622,7 @@ function registerWorkOrders(api: ApiRouter): void {
     const row = own(c);
     if (!row) return notFound(c);
     if (row.status !== 'in_progress') return refuse(c, 'Only a work order in progress can be completed.');
-    row.completion_notes = textOf(bodyRecord(c), 'completion_notes') ?? row.completion_notes;
+    row.completion_notes = optionalText(bodyRecord(c.var.body), 'completion_notes') ?? row.completion_notes;
     moveWorkOrder(c, row, 'completed', row.completion_notes);
     return item(c, workOrderRecord(c.var.state.db, row, true));
   });
@@ -619,7 +631,7 @@ function registerWorkOrders(api: ApiRouter): void {
     const row = own(c);
     if (!row) return notFound(c);
     if (TERMINAL.includes(row.status)) return refuse(c, 'This work order is already closed.');
-    row.cancellation_reason = textOf(bodyRecord(c), 'reason');
+    row.cancellation_reason = optionalText(bodyRecord(c.var.body), 'reason');
     moveWorkOrder(c, row, 'cancelled', row.cancellation_reason);
     return item(c, workOrderRecord(c.var.state.db, row, true));
   });
@@ -632,7 +644,7 @@ function registerWorkOrders(api: ApiRouter): void {
       return refuse(c, 'Only a completed company job can be reviewed.');
     if (db.reviews.some((r) => r.work_order_id === row.id))
       return refuse(c, 'This work order has already been reviewed.');
-    const body = bodyRecord(c);
+    const body = bodyRecord(c.var.body);
     const rating = numberOf(body, 'rating');
     if (rating === null || !Number.isInteger(rating) || rating < 1 || rating > 5) {
       return validationFailed(c, { rating: ['The rating must be a whole number from 1 to 5.'] });
@@ -645,9 +657,9 @@ function registerWorkOrders(api: ApiRouter): void {
       syndic_organization_id: orgId(c),
       reviewer_user_id: c.var.user.id,
       rating,
-      title: textOf(body, 'title') ?? '',
-      comment: textOf(body, 'comment') ?? '',
-      is_public: flagOf(body, 'is_public'),
+      title: optionalText(body, 'title') ?? '',
+      comment: optionalText(body, 'comment') ?? '',
+      is_public: flag(body, 'is_public'),
       created_at: nowIso(),
       company_response: null,
     };
@@ -666,7 +678,7 @@ function registerWorkOrders(api: ApiRouter): void {
     const row = own(c);
     if (!row) return notFound(c);
     if (TERMINAL.includes(row.status)) return refuse(c, 'Photos cannot be added to a closed work order.');
-    const body = bodyRecord(c);
+    const body = bodyRecord(c.var.body);
     const file = body.photo as { file?: string; type?: string } | undefined;
     if (!file || typeof file !== 'object' || !file.type?.startsWith('image/')) {
       return validationFailed(c, { photo: ['The photo must be an image.'] });
@@ -677,8 +689,8 @@ function registerWorkOrders(api: ApiRouter): void {
       public_id: newPublicId('pho'),
       work_order_id: row.id,
       photo_url: `https://picsum.photos/seed/${row.public_id}-${id}/800/600`,
-      photo_type: textOf(body, 'photo_type') ?? 'during',
-      caption: textOf(body, 'caption'),
+      photo_type: optionalText(body, 'photo_type') ?? 'during',
+      caption: optionalText(body, 'caption'),
     };
     db.workOrderPhotos.push(photo);
     return item(c, photoRecord(photo), 201);

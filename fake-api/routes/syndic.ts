@@ -2,19 +2,19 @@ import type { Context } from 'hono';
 
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
-import type { PaymentRow } from '../db/operations-records';
-import { bodyRecord, flagOf, numberOf, oneOf, textOf, type BodyRecord } from '../kit/body';
+import type { PaymentRow } from '../db/records';
+import { bodyRecord, flag, numberOf, oneOf, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
 import {
   buildingRecord,
   complexRecord,
-  paymentRecord,
   residentRecord,
   syndicConnectionRecord,
   unitRecord,
-} from './shapes';
+} from '../kit/operation-shapes';
+import { paymentRecord } from '../kit/shapes';
 import { registerSyndicCommunityRoutes } from './syndic-community';
 import { registerSyndicWorkRoutes } from './syndic-work';
 
@@ -27,7 +27,10 @@ function orgId(c: Context<FakeApiEnv>): number {
 }
 
 /** Payment body checks; gives the row members to set, or the field errors. */
-function paymentFields(c: Context<FakeApiEnv>, body: BodyRecord): Partial<PaymentRow> | FieldErrors {
+function paymentFields(
+  c: Context<FakeApiEnv>,
+  body: Record<string, unknown>,
+): Partial<PaymentRow> | FieldErrors {
   const { db } = c.var.state;
   const errors: FieldErrors =
     requireFields(body, ['resident_id', 'amount', 'payment_type', 'payment_method', 'payment_date']) ?? {};
@@ -35,9 +38,13 @@ function paymentFields(c: Context<FakeApiEnv>, body: BodyRecord): Partial<Paymen
   if (body.resident_id && (!resident || resident.organization_id !== orgId(c))) {
     errors.resident_id = ['The selected resident is invalid.'];
   }
-  const unit = body.unit_id == null ? undefined : byPublicId(db.units, body.unit_id);
+  const links = resident ? db.residentUnits.filter((l) => l.resident_id === resident.id) : [];
+  const primary = links.find((l) => l.is_primary) ?? links[0];
+  const unit = body.unit_id == null ? byId(db.units, primary?.unit_id) : byPublicId(db.units, body.unit_id);
   if (body.unit_id != null && (!unit || unit.organization_id !== orgId(c))) {
     errors.unit_id = ['The selected unit is invalid.'];
+  } else if (resident && !unit) {
+    errors.unit_id = ['This resident has no unit.'];
   }
   const amount = numberOf(body, 'amount');
   if (body.amount != null && (amount === null || amount < 0.01))
@@ -52,15 +59,15 @@ function paymentFields(c: Context<FakeApiEnv>, body: BodyRecord): Partial<Paymen
   if (Object.keys(errors).length > 0) return errors;
   return {
     resident_id: resident?.id ?? 0,
-    unit_id: unit?.id ?? null,
+    unit_id: unit?.id ?? 0,
     amount: (amount ?? 0).toFixed(2),
     payment_type: String(body.payment_type),
     payment_method: String(body.payment_method),
     payment_date: String(body.payment_date),
-    reference_number: textOf(body, 'reference_number'),
+    reference_number: optionalText(body, 'reference_number'),
     period_month: month,
     period_year: month === null ? null : numberOf(body, 'period_year'),
-    notes: textOf(body, 'notes'),
+    notes: optionalText(body, 'notes'),
   };
 }
 
@@ -77,32 +84,27 @@ function registerPayments(api: ApiRouter): void {
     );
     return page(
       c,
-      newestFirst(rows, (p) => p.created_at).map((p) => paymentRecord(db, p)),
+      newestFirst(rows, (p) => p.created_at).map((p) => paymentRecord(db, p, 'syndic')),
     );
   });
 
-  api.get('/syndic/payments/submissions-enabled', (c) => {
-    const setting = c.var.state.db.paymentSubmissionSettings.find((s) => s.organization_id === orgId(c));
-    return item(c, { enabled: setting?.enabled ?? true });
-  });
+  api.get('/syndic/payments/submissions-enabled', (c) =>
+    item(c, { enabled: c.var.organization.payment_submissions_enabled }),
+  );
 
+  // The same switch the resident declaration sheet reads.
   api.post('/syndic/payments/toggle-submissions', (c) => {
-    const { db } = c.var.state;
-    const body = bodyRecord(c);
-    if (typeof body.enabled !== 'boolean')
+    const enabled = bodyRecord(c.var.body).enabled;
+    if (typeof enabled !== 'boolean') {
       return validationFailed(c, { enabled: ['The enabled field must be true or false.'] });
-    let setting = db.paymentSubmissionSettings.find((s) => s.organization_id === orgId(c));
-    if (!setting) {
-      setting = { organization_id: orgId(c), enabled: true };
-      db.paymentSubmissionSettings.push(setting);
     }
-    setting.enabled = body.enabled;
-    return item(c, { enabled: setting.enabled });
+    c.var.organization.payment_submissions_enabled = enabled;
+    return item(c, { enabled });
   });
 
   api.post('/syndic/payments', (c) => {
     const { db } = c.var.state;
-    const fields = paymentFields(c, bodyRecord(c));
+    const fields = paymentFields(c, bodyRecord(c.var.body));
     if (isErrors(fields)) return validationFailed(c, fields);
     const row: PaymentRow = {
       id: nextId(db.payments),
@@ -115,8 +117,9 @@ function registerPayments(api: ApiRouter): void {
       submitted_by_user_id: null,
       received_by_user_id: c.var.user.id,
       created_at: nowIso(),
+      receipt: null,
       resident_id: 0,
-      unit_id: null,
+      unit_id: 0,
       amount: '0.00',
       payment_type: 'other',
       payment_method: 'other',
@@ -128,22 +131,22 @@ function registerPayments(api: ApiRouter): void {
     };
     Object.assign(row, fields);
     db.payments.push(row);
-    return item(c, paymentRecord(db, row), 201);
+    return item(c, paymentRecord(db, row, 'syndic'), 201);
   });
 
   api.get('/syndic/payments/:id', (c) => {
     const row = ownRow(c, c.var.state.db.payments, c.req.param('id'));
-    return row ? item(c, paymentRecord(c.var.state.db, row)) : notFound(c);
+    return row ? item(c, paymentRecord(c.var.state.db, row, 'syndic')) : notFound(c);
   });
 
   api.put('/syndic/payments/:id', (c) => {
     const { db } = c.var.state;
     const row = ownRow(c, db.payments, c.req.param('id'));
     if (!row) return notFound(c);
-    const fields = paymentFields(c, bodyRecord(c));
+    const fields = paymentFields(c, bodyRecord(c.var.body));
     if (isErrors(fields)) return validationFailed(c, fields);
     Object.assign(row, fields);
-    return item(c, paymentRecord(db, row));
+    return item(c, paymentRecord(db, row, 'syndic'));
   });
 
   api.delete('/syndic/payments/:id', (c) => {
@@ -163,21 +166,21 @@ function registerPayments(api: ApiRouter): void {
     }
     row.approval_status = 'approved';
     row.received_by_user_id = c.var.user.id;
-    return item(c, paymentRecord(db, row));
+    return item(c, paymentRecord(db, row, 'syndic'));
   });
 
   api.post('/syndic/payments/:id/reject', (c) => {
     const { db } = c.var.state;
     const row = ownRow(c, db.payments, c.req.param('id'));
     if (!row) return notFound(c);
-    const reason = textOf(bodyRecord(c), 'reason');
+    const reason = optionalText(bodyRecord(c.var.body), 'reason');
     if (!reason) return validationFailed(c, { reason: ['The reason field is required.'] });
     if (row.approval_status !== 'pending') {
       return validationFailed(c, { approval_status: ['Only a pending payment can be rejected.'] });
     }
     row.approval_status = 'rejected';
     row.rejection_reason = reason;
-    return item(c, paymentRecord(db, row));
+    return item(c, paymentRecord(db, row, 'syndic'));
   });
 
   // The year's charges of a resident's units (or of one of them), against the approved payments.
@@ -260,8 +263,7 @@ function registerCollections(api: ApiRouter): void {
     const { db } = c.var.state;
     const active = queryValue(c, 'is_active');
     const rows = db.externalProviders.filter(
-      (p) =>
-        p.organization_id === orgId(c) && (active === null || p.is_active === flagOf({ v: active }, 'v')),
+      (p) => p.organization_id === orgId(c) && (active === null || p.is_active === flag({ v: active }, 'v')),
     );
     return page(
       c,

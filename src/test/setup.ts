@@ -14,5 +14,3 @@ global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').
 
 // Components and core code translate through the real catalogue, in French unless a test switches.
 initTranslations('fr');
-jest.mock('@/platform/network-state', () => jest.requireActual('@/test/platform/network-state'));
-jest.mock('@/platform/app-state', () => jest.requireActual('@/test/platform/app-state'));

@@ -170,9 +170,9 @@ describe('what the operation objects send', () => {
     ],
     [
       'comments: removing by the comment id',
-      () => commentsApi.remove(2),
+      () => commentsApi.remove(101),
       'DELETE',
-      '/syndic/comments/2',
+      '/syndic/comments/101',
       {},
       null,
     ],
@@ -195,7 +195,7 @@ describe('what the operation objects send', () => {
     [
       'announcements: updating',
       () =>
-        announcementsApi.update('ann-2', {
+        announcementsApi.update('ann-0001', {
           title: "Coupure d'eau reportée",
           content: 'Reportée à mercredi.',
           announcement_type: 'maintenance',
@@ -204,7 +204,7 @@ describe('what the operation objects send', () => {
           is_pinned: true,
         }),
       'PUT',
-      '/syndic/announcements/ann-2',
+      '/syndic/announcements/ann-0001',
       {},
       {
         title: "Coupure d'eau reportée",
@@ -217,17 +217,17 @@ describe('what the operation objects send', () => {
     ],
     [
       'assemblies: the minutes',
-      () => assembliesApi.minutes('asm-2'),
+      () => assembliesApi.minutes('asm-0002'),
       'GET',
-      '/syndic/assemblies/asm-2/minutes',
+      '/syndic/assemblies/asm-0002/minutes',
       {},
       null,
     ],
     [
       'assemblies: checking in',
-      () => assembliesApi.checkIn('asm-3', 7),
+      () => assembliesApi.checkIn('asm-0101', 102),
       'POST',
-      '/syndic/assemblies/asm-3/attendance/7/check-in',
+      '/syndic/assemblies/asm-0101/attendance/102/check-in',
       {},
       null,
     ],
@@ -321,7 +321,7 @@ describe('what the operation objects give back', () => {
       status: 'completed',
       task_number: expect.any(String),
     });
-    await expect(reclamationsApi.remove('rec-5')).resolves.toBeUndefined();
+    await expect(reclamationsApi.remove('rec-0102')).resolves.toBeUndefined();
   });
 
   it('the company scope reads the answer itself when marking read', async () => {
@@ -332,7 +332,7 @@ describe('what the operation objects give back', () => {
   });
 
   it('a reclamation turned into a task gives the task; a task turned into a work order names it', async () => {
-    const task = await reclamationsApi.convertToTask('rec-1', {
+    const task = await reclamationsApi.convertToTask('rec-0004', {
       title: 'Réparer la fuite A-11',
       description: null,
       category: 'plumbing',

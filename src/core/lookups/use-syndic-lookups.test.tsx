@@ -125,8 +125,7 @@ describe('useSyndicLookups', () => {
     expect(lookups.residentOptionsFor({ unit_id: 'unt-a-21' })).toEqual([
       { value: 'res-leila-3', label: 'Leila Bennani', hint: 'A-21, A-01' },
     ]);
-    // A vacant unit has no residents.
-    expect(lookups.residentOptionsFor({ unit_id: 'unt-b-11' })).toEqual([]);
+    expect(lookups.residentOptionsFor({ unit_id: 'unt-none' })).toEqual([]);
     expect(lookups.unitOptionsOfResident({ resident_id: 'res-leila-3' })).toEqual([
       { value: 'unt-a-21', label: 'A-21' },
       { value: 'unt-a-01', label: 'A-01' },

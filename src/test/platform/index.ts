@@ -1,5 +1,5 @@
-import { appStateFake } from './app-state';
 import { platformFakeNames } from './fake-names';
+import { appStateFake } from './app-state';
 import { asyncStorageFake } from './async-storage';
 import { colorSchemeFake } from './color-scheme';
 import { documentPickerFake } from './document-picker';
@@ -16,6 +16,7 @@ import { systemBackgroundFake } from './system-background';
 import { textDirectionFake } from './text-direction';
 
 export {
+  appStateFake,
   asyncStorageFake,
   colorSchemeFake,
   documentPickerFake,
@@ -24,13 +25,13 @@ export {
   imagePickerFake,
   imageResizeFake,
   keyValueStoreFake,
+  networkStateFake,
   randomFake,
   secureStorageFake,
   shareSheetFake,
   systemBackgroundFake,
   textDirectionFake,
 };
-export { appStateFake, networkStateFake };
 
 type Resettable = { reset: () => void };
 

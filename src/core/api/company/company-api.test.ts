@@ -201,17 +201,17 @@ describe('what the company objects send', () => {
     ],
     [
       'notifications: marking one read',
-      () => companyNotificationsApi.markRead('ntf-4'),
+      () => companyNotificationsApi.markRead('ntf-0104'),
       'PUT',
-      '/company/notifications/ntf-4/read',
+      '/company/notifications/ntf-0104/read',
       {},
       null,
     ],
     [
       'notifications: deleting one',
-      () => companyNotificationsApi.remove('ntf-4'),
+      () => companyNotificationsApi.remove('ntf-0104'),
       'DELETE',
-      '/company/notifications/ntf-4',
+      '/company/notifications/ntf-0104',
       {},
       null,
     ],
@@ -226,7 +226,8 @@ describe('what the company objects give back', () => {
     await expect(companyClientsApi.accept('con-jardins-climatech')).resolves.toMatchObject({
       status: 'active',
     });
-    for (const x of fake.server.state.db.connections) if (x.public_id === 'con-jardins-climatech') x.status = 'pending';
+    for (const x of fake.server.state.db.connections)
+      if (x.public_id === 'con-jardins-climatech') x.status = 'pending';
     const declined = await companyClientsApi.decline('con-jardins-climatech');
     expect(declined.status).toBe(200);
     expect(declined.data).toMatchObject({ success: true });

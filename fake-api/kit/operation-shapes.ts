@@ -1,43 +1,20 @@
-// Rows shaped into the records the app reads, shared by the syndic and company routes.
+// Rows of the operations tables shaped into the records the syndic and company screens read; the
+// shared records (payments, reclamations, comments, community life, notifications) are in shapes.ts.
 
 import type {
-  AnnouncementRow,
-  AssemblyRow,
-  CommentRow,
   CompanyRow,
   ConnectionRow,
   ContractRow,
   EmployeeRow,
   MessageRow,
-  NotificationRow,
-  PaymentRow,
   QuoteRow,
-  ReclamationRow,
   TaskRow,
-  VoteRow,
   WorkOrderReviewRow,
   WorkOrderRow,
 } from '../db/operations-records';
-import type { BuildingRow, Database, ResidentRow, UnitRow, UserRow } from '../db/records';
-import { byId } from '../kit/lookup';
-
-export function person(user: UserRow | undefined) {
-  return user ? { public_id: user.public_id, first_name: user.first_name, last_name: user.last_name } : null;
-}
-
-function userOf(db: Database, id: number | null) {
-  return person(byId(db.users, id));
-}
-
-export function buildingRef(db: Database, id: number | null) {
-  const b = byId(db.buildings, id);
-  return b ? { public_id: b.public_id, name: b.name } : null;
-}
-
-export function unitRef(db: Database, id: number | null) {
-  const u = byId(db.units, id);
-  return u ? { public_id: u.public_id, unit_number: u.unit_number } : null;
-}
+import type { AssemblyRow, BuildingRow, CommentRow, Database, ResidentRow, UnitRow } from '../db/records';
+import { byId } from './lookup';
+import { buildingRef, commentRecord, person, unitRef } from './shapes';
 
 export function complexRef(db: Database, id: number | null) {
   const x = byId(db.complexes, id);
@@ -141,29 +118,11 @@ export function residentRecord(db: Database, row: ResidentRow) {
   };
 }
 
-/** A resident as a person, with the contact members the syndic reads. */
-function residentPerson(db: Database, id: number | null) {
-  const r = byId(db.residents, id);
-  return r
-    ? {
-        public_id: r.public_id,
-        first_name: r.first_name,
-        last_name: r.last_name,
-        phone: r.phone,
-        email: r.email,
-      }
-    : null;
-}
-
 // ---- Operations ----------------------------------------------------------------------------
 
-export function commentRecord(db: Database, row: CommentRow) {
-  return { id: row.id, comment: row.comment, created_at: row.created_at, user: userOf(db, row.user_id) };
-}
-
-function commentsOf(db: Database, type: CommentRow['commentable_type'], id: number) {
+function commentsOf(db: Database, type: CommentRow['subject']['type'], id: number) {
   return db.comments
-    .filter((c) => c.commentable_type === type && c.commentable_id === id)
+    .filter((c) => c.subject.type === type && c.subject.id === id)
     .map((c) => commentRecord(db, c));
 }
 
@@ -185,8 +144,8 @@ export function taskRecord(db: Database, row: TaskRow) {
     created_at: row.created_at,
     building: buildingRef(db, row.building_id),
     unit: unitRef(db, row.unit_id),
-    assigned_to: userOf(db, row.assigned_to_user_id),
-    created_by: userOf(db, row.created_by_user_id),
+    assigned_to: person(db, row.assigned_to_user_id),
+    created_by: person(db, row.created_by_user_id),
     reclamation: reclamation
       ? {
           public_id: reclamation.public_id,
@@ -201,30 +160,6 @@ export function taskRecord(db: Database, row: TaskRow) {
           title: workOrder.title,
         }
       : null,
-  };
-}
-
-export function reclamationRecord(db: Database, row: ReclamationRow) {
-  const task = byId(db.tasks, row.task_id);
-  return {
-    id: row.id,
-    public_id: row.public_id,
-    reclamation_number: row.reclamation_number,
-    title: row.title,
-    description: row.description,
-    status: row.status,
-    priority: row.priority,
-    category: row.category,
-    location_details: row.location_details,
-    created_at: row.created_at,
-    resolved_at: row.resolved_at,
-    resolution_notes: row.resolution_notes,
-    building: buildingRef(db, row.building_id),
-    unit: unitRef(db, row.unit_id),
-    task: task ? { public_id: task.public_id, task_number: task.task_number, title: task.title } : null,
-    can_close: row.status === 'new' || row.status === 'acknowledged' || row.status === 'converted_to_task',
-    resident: residentPerson(db, row.resident_id),
-    reportedBy: userOf(db, row.reported_by_user_id),
   };
 }
 
@@ -289,7 +224,7 @@ export function workOrderRecord(db: Database, row: WorkOrderRow, detail = false)
   return {
     ...record,
     photos: db.workOrderPhotos.filter((p) => p.work_order_id === row.id).map(photoRecord),
-    comments: commentsOf(db, 'work-orders', row.id),
+    comments: commentsOf(db, 'work_order', row.id),
     history: db.statusChanges
       .filter((s) => s.work_order_id === row.id)
       .map(({ id, status_to, changed_at, notes }) => ({ id, status_to, changed_at, notes })),
@@ -342,157 +277,32 @@ export function reviewRecord(db: Database, row: WorkOrderReviewRow) {
     company: company
       ? { public_id: company.public_id, trade_name: company.trade_name, company_name: company.company_name }
       : null,
-    reviewer: reviewer ? { ...person(reviewer), id: reviewer.id } : null,
+    reviewer: reviewer ? { ...person(db, reviewer.id), id: reviewer.id } : null,
     reviewer_user_id: row.reviewer_user_id,
     syndicOrganization: organizationRef(db, row.syndic_organization_id),
   };
 }
 
-// ---- Money ---------------------------------------------------------------------------------
-
-export function paymentRecord(db: Database, row: PaymentRow) {
-  const unit = byId(db.units, row.unit_id);
-  const resident = byId(db.residents, row.resident_id);
-  const residentUser = resident?.user_id ? byId(db.users, resident.user_id) : undefined;
-  return {
-    id: row.id,
-    public_id: row.public_id,
-    amount: row.amount,
-    currency: row.currency,
-    approval_status: row.approval_status,
-    payment_type: row.payment_type,
-    payment_method: row.payment_method,
-    payment_date: row.payment_date,
-    period_month: row.period_month,
-    period_year: row.period_year,
-    reference_number: row.reference_number,
-    notes: row.notes,
-    rejection_reason: row.rejection_reason,
-    created_at: row.created_at,
-    unit: unit
-      ? {
-          public_id: unit.public_id,
-          unit_number: unit.unit_number,
-          building: { name: buildingRef(db, unit.building_id)?.name ?? '' },
-        }
-      : null,
-    resident: resident
-      ? {
-          public_id: resident.public_id,
-          first_name: resident.first_name,
-          last_name: resident.last_name,
-          user: residentUser
-            ? person(residentUser)
-            : { first_name: resident.first_name, last_name: resident.last_name },
-        }
-      : null,
-    submittedBy: userOf(db, row.submitted_by_user_id),
-    receivedBy: userOf(db, row.received_by_user_id),
-  };
-}
-
-// ---- Community life ------------------------------------------------------------------------
-
-export function announcementRecord(db: Database, row: AnnouncementRow) {
-  return {
-    id: row.id,
-    public_id: row.public_id,
-    title: row.title,
-    content: row.content,
-    announcement_type: row.announcement_type,
-    priority: row.priority,
-    target_audience: row.target_audience,
-    building: buildingRef(db, row.building_id),
-    complex: complexRef(db, row.complex_id),
-    is_pinned: row.is_pinned,
-    published_at: row.published_at,
-    archived_at: row.archived_at,
-    status: row.archived_at ? 'archived' : row.published_at ? 'published' : 'draft',
-    created_at: row.created_at,
-    expires_at: row.expires_at,
-    createdBy: userOf(db, row.created_by_user_id),
-  };
-}
-
-export function voteRecord(row: VoteRow) {
-  return {
-    id: row.id,
-    public_id: row.public_id,
-    agenda_item: row.agenda_item,
-    description: row.description,
-    vote_type: row.vote_type,
-    majority: row.majority,
-    votes_for: row.votes_for,
-    votes_against: row.votes_against,
-    votes_abstain: row.votes_abstain,
-    total_votes: row.votes_for + row.votes_against + row.votes_abstain,
-    vote_basis: row.vote_basis,
-    result: row.result,
-  };
-}
-
 /** Attendance in per cent of the organisation's residents. */
-export function quorumReached(db: Database, row: AssemblyRow): number | null {
+export function quorumReached(db: Database, row: Pick<AssemblyRow, 'id' | 'organization_id'>): number | null {
   const residents = db.residents.filter((r) => r.organization_id === row.organization_id).length;
   if (residents === 0) return null;
-  const present = db.attendance.filter(
+  const present = db.attendances.filter(
     (a) =>
       a.assembly_id === row.id && (a.attendance_type === 'present' || a.attendance_type === 'represented'),
   ).length;
   return Math.round((present / residents) * 1000) / 10;
 }
 
-export function assemblyRecord(db: Database, row: AssemblyRow, detail = false) {
-  const attendance = db.attendance.filter((a) => a.assembly_id === row.id);
-  const record = {
-    id: row.id,
-    public_id: row.public_id,
-    title: row.title,
-    assembly_type: row.assembly_type,
-    status: row.status,
-    description: row.description,
-    meeting_date: row.meeting_date,
-    location: row.location,
-    agenda: row.agenda,
-    quorum_required: row.quorum_required,
-    quorum_reached: quorumReached(db, row),
-    attendance_count: attendance.filter(
-      (a) => a.attendance_type !== 'absent' && a.attendance_type !== 'excused',
-    ).length,
-    building: buildingRef(db, row.building_id),
-    complex: complexRef(db, row.complex_id),
-  };
-  if (!detail) return record;
-  return {
-    ...record,
-    total_attendees: record.attendance_count,
-    attendance: attendance.map((a) => {
-      const resident = byId(db.residents, a.resident_id);
-      return {
-        id: a.id,
-        resident: resident
-          ? { public_id: resident.public_id, first_name: resident.first_name, last_name: resident.last_name }
-          : null,
-        resident_id: resident?.public_id ?? null,
-        unit: unitRef(db, a.unit_id),
-        attendance_type: a.attendance_type,
-        checked_in_at: a.checked_in_at,
-      };
-    }),
-    votes: db.votes.filter((v) => v.assembly_id === row.id).map(voteRecord),
-  };
-}
-
 // ---- Messaging -----------------------------------------------------------------------------
 
 export function messageRecord(db: Database, row: MessageRow) {
-  const sender = byId(db.users, row.sender_user_id);
   return {
     public_id: row.public_id,
     message_body: row.message_body,
     created_at: row.created_at,
     read_at: row.read_at,
-    sender: person(sender),
+    sender: person(db, row.sender_user_id),
   };
 }
 
@@ -569,7 +379,7 @@ export function contractRecord(db: Database, row: ContractRow) {
     payment_terms: row.payment_terms,
     auto_renewal: row.auto_renewal,
     syndicOrganization: organizationRef(db, row.syndic_organization_id),
-    createdBy: userOf(db, row.created_by_user_id),
+    createdBy: person(db, row.created_by_user_id),
   };
 }
 
@@ -617,17 +427,5 @@ export function clientRecord(db: Database, row: ConnectionRow) {
     syndic_organization: org ? { public_id: org.public_id, name: org.name, city: org.city } : null,
     work_order_count: orders.length,
     total_revenue: revenue.toFixed(2),
-  };
-}
-
-export function notificationRecord(row: NotificationRow) {
-  return {
-    public_id: row.public_id,
-    notification_type: row.notification_type,
-    title: row.title,
-    message: row.message,
-    is_read: row.is_read,
-    created_at: row.created_at,
-    action_url: row.action_url,
   };
 }
