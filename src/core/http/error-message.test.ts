@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { i18n } from '@/i18n';
+import { initTranslations } from '@/i18n';
 import { resetPlatformFakes } from '@/test/platform';
 import { scriptedAdapter } from '@/test/http/scripted-adapter';
 
@@ -17,8 +17,9 @@ function unanswered(code: string): AxiosError {
   return new AxiosError('failed', code, config);
 }
 
-const NETWORK = i18n.t('common.networkError') || 'common.networkError';
-const TIMEOUT = i18n.t('common.timeoutError') || 'common.timeoutError';
+const NETWORK = 'Pas de connexion. Vérifiez votre réseau et réessayez.';
+const TIMEOUT =
+  "Le serveur met trop de temps à répondre. Vérifiez la liste avant de réessayer : c'est peut-être déjà enregistré.";
 const FALLBACK = 'Could not save';
 
 describe('serverMessage and errorMessage', () => {
@@ -107,6 +108,17 @@ describe('serverMessage and errorMessage', () => {
     }
     expect(errorMessage(new ReceiptGone('gone'), FALLBACK)).toBe('gone');
     expect(errorMessage(new Other('hidden'), FALLBACK)).toBe(FALLBACK);
+  });
+
+  it('speaks the current language', () => {
+    initTranslations('en');
+    try {
+      expect(serverMessage(unanswered('ERR_NETWORK'))).toBe(
+        'No connection. Check your network and try again.',
+      );
+    } finally {
+      initTranslations('fr');
+    }
   });
 
   it('the message of a client failure is never shown as a device error', () => {

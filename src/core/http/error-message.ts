@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { t } from '@/i18n';
 
 import { isHttpFailure, isNetworkFailure, isTimeoutFailure } from './server-error';
 
@@ -8,18 +8,13 @@ export const MAX_SERVER_MESSAGE_LENGTH = 300;
 // Texts that give away internals: a database state, an exception name, a stack trace.
 const INTERNAL_DETAIL = /sqlstate|exception|stack trace/i;
 
-function translate(key: string): string {
-  // Before the catalogue is registered the lookup gives nothing; the key path is the last fallback.
-  return i18n.t(key) || key;
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function connectionText(error: unknown): string | undefined {
-  if (isNetworkFailure(error)) return translate('common.networkError');
-  if (isTimeoutFailure(error)) return translate('common.timeoutError');
+  if (isNetworkFailure(error)) return t('common.networkError');
+  if (isTimeoutFailure(error)) return t('common.timeoutError');
   return undefined;
 }
 

@@ -16,7 +16,6 @@ export const queryClientDefaults = {
     gcTime: CACHE_MAX_AGE,
     retry: retryQuery,
     refetchOnWindowFocus: true,
-    refetchOnReconnect: true,
     networkMode: 'offlineFirst',
   },
   mutations: {

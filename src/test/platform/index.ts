@@ -1,3 +1,4 @@
+import { platformFakeNames } from './fake-names';
 import { appStateFake } from './app-state';
 import { asyncStorageFake } from './async-storage';
 import { colorSchemeFake } from './color-scheme';
@@ -15,6 +16,7 @@ import { systemBackgroundFake } from './system-background';
 import { textDirectionFake } from './text-direction';
 
 export {
+  appStateFake,
   asyncStorageFake,
   colorSchemeFake,
   documentPickerFake,
@@ -23,29 +25,26 @@ export {
   imagePickerFake,
   imageResizeFake,
   keyValueStoreFake,
+  networkStateFake,
   randomFake,
   secureStorageFake,
   shareSheetFake,
   systemBackgroundFake,
   textDirectionFake,
 };
-export { appStateFake, networkStateFake };
 
-/** Puts every platform fake back to its empty state. */
+type Resettable = { reset: () => void };
+
+function isResettable(value: unknown): value is Resettable {
+  return typeof value === 'object' && value !== null && typeof (value as Resettable).reset === 'function';
+}
+
+/** Puts every platform fake back to its empty state: each module's `...Fake` export with a `reset`. */
 export function resetPlatformFakes() {
-  secureStorageFake.reset();
-  keyValueStoreFake.reset();
-  asyncStorageFake.reset();
-  randomFake.reset();
-  filesFake.reset();
-  imagePickerFake.reset();
-  documentPickerFake.reset();
-  imageResizeFake.reset();
-  shareSheetFake.reset();
-  networkStateFake.reset();
-  appStateFake.reset();
-  hapticsFake.reset();
-  colorSchemeFake.reset();
-  systemBackgroundFake.reset();
-  textDirectionFake.reset();
+  for (const name of platformFakeNames()) {
+    const fake: Record<string, unknown> = jest.requireActual(`./${name}`);
+    for (const [exportName, value] of Object.entries(fake)) {
+      if (exportName.endsWith('Fake') && isResettable(value)) value.reset();
+    }
+  }
 }
