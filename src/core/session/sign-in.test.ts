@@ -3,7 +3,14 @@ import { AUTH_STORAGE_KEYS } from '@/core/auth';
 import { queryClient } from '@/core/query';
 import { setUpFakeApi } from '@/test/http';
 import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
-import { cachedSessionText, seedSignedIn, settle, storedToken } from '@/test/session-fixtures';
+import {
+  cachedSessionText,
+  seedSignedIn,
+  sessionOfUser,
+  settle,
+  storedToken,
+  userOf,
+} from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS } from '../../../fake-api/db/seed';
 import { sessionCache, useAuthStore } from '.';
@@ -68,12 +75,14 @@ describe('signing in against the server', () => {
   });
 
   it('a cached start whose token the server no longer knows ends on the sign-in screen', async () => {
-    seedSignedIn('qtk-unknown', {
-      user: { ...{ id: 2, public_id: 'usr-salma-2', first_name: 'Salma', last_name: 'Idrissi' } } as never,
-      organizations: [],
-      currentOrganization: null,
-      permissions: [],
-    });
+    seedSignedIn(
+      'qtk-unknown',
+      sessionOfUser({
+        user: userOf({ public_id: 'usr-salma-2' }),
+        organizations: [],
+        currentOrganization: null,
+      }),
+    );
     await state().hydrate();
     expect(state().status).toBe('authenticated');
     await settle();
