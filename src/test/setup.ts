@@ -11,6 +11,10 @@ jest.mock('@/platform/image-picker', () => jest.requireActual('@/test/platform/i
 jest.mock('@/platform/document-picker', () => jest.requireActual('@/test/platform/document-picker'));
 jest.mock('@/platform/image-resize', () => jest.requireActual('@/test/platform/image-resize'));
 jest.mock('@/platform/share-sheet', () => jest.requireActual('@/test/platform/share-sheet'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/test/platform/haptics'));
+jest.mock('@/platform/system-background', () => jest.requireActual('@/test/platform/system-background'));
+jest.mock('@/platform/text-direction', () => jest.requireActual('@/test/platform/text-direction'));
+jest.mock('@/platform/color-scheme', () => jest.requireActual('@/test/platform/color-scheme'));
 
 // Components and core code translate through the real catalogue, in French unless a test switches.
 initTranslations('fr');

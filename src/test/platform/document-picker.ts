@@ -1,4 +1,8 @@
-import type { DocumentPickerOutcome, DocumentPickOptions, PickedDocumentAsset } from '@/platform/document-picker';
+import type {
+  DocumentPickerOutcome,
+  DocumentPickOptions,
+  PickedDocumentAsset,
+} from '@/platform/document-picker';
 
 type Next = DocumentPickerOutcome | Error;
 

@@ -90,7 +90,8 @@ export function deleteFile(uri: string): void {
 export function deleteDirectory(uri: string): void {
   check('delete');
   for (const key of filesFake.inFolder(uri)) filesFake.files.delete(key);
-  for (const key of [...filesFake.folders]) if (key === uri || key.startsWith(`${uri}/`)) filesFake.folders.delete(key);
+  for (const key of [...filesFake.folders])
+    if (key === uri || key.startsWith(`${uri}/`)) filesFake.folders.delete(key);
 }
 
 export function fileSize(uri: string): number | null {

@@ -36,10 +36,17 @@ export async function imageDimensions(uri: string): Promise<ImageDimensions> {
   return known;
 }
 
-export async function resizeImage(uri: string, target: ResizeTarget, save: SaveSettings): Promise<ResizedImage> {
+export async function resizeImage(
+  uri: string,
+  target: ResizeTarget,
+  save: SaveSettings,
+): Promise<ResizedImage> {
   imageResizeFake.resizes.push({ uri, target, save });
   if (imageResizeFake.failing.has('resize')) throw new Error('resize failed');
-  const source = imageResizeFake.dimensions.get(uri) ?? { width: target.width ?? 1, height: target.height ?? 1 };
+  const source = imageResizeFake.dimensions.get(uri) ?? {
+    width: target.width ?? 1,
+    height: target.height ?? 1,
+  };
   const width = target.width ?? Math.round((source.width * (target.height ?? source.height)) / source.height);
   const height = target.height ?? Math.round((source.height * width) / source.width);
   const n = imageResizeFake.resizes.length;

@@ -1,0 +1,41 @@
+import { Link } from 'expo-router';
+import { ScrollView, View } from 'react-native';
+
+import { space, Txt } from '@/ui';
+
+const PAGES = [
+  { path: '/tokens', title: 'Tokens, type scale and tones' },
+  { path: '/buttons', title: 'Buttons, icon buttons and wordmark' },
+  { path: '/dialogs', title: 'Alert and confirm dialogs' },
+] as const;
+
+const VARIANTS = [
+  { theme: 'light', lang: 'fr' },
+  { theme: 'dark', lang: 'fr' },
+  { theme: 'light', lang: 'ar' },
+  { theme: 'dark', lang: 'ar' },
+] as const;
+
+export default function GalleryIndex() {
+  return (
+    <ScrollView contentContainerStyle={{ padding: space.gutter, gap: 18 }}>
+      <Txt v="h1">Gallery</Txt>
+      {PAGES.map((page) => (
+        <View key={page.path} style={{ gap: 6 }}>
+          <Txt v="title">{page.title}</Txt>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
+            {VARIANTS.map((v) => (
+              <Link
+                key={`${v.theme}-${v.lang}`}
+                href={{ pathname: page.path, params: v }}
+                testID={`gallery-link-${page.path.slice(1)}-${v.theme}-${v.lang}`}
+              >
+                <Txt color="brandText" w={600}>{`${v.theme} · ${v.lang}`}</Txt>
+              </Link>
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

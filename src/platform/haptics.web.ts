@@ -1,0 +1,6 @@
+import type { HapticFeedback } from './haptics';
+
+// Browsers have no haptic engine worth using here.
+export const haptics: HapticFeedback = {
+  impactLight: async () => {},
+};

@@ -1,0 +1,13 @@
+import type { AlertVariant } from '@/core/dialogs';
+
+import { CircleCheck, CircleHelp, CircleX, Info, TriangleAlert, type Icon } from '../icons';
+import type { Tone } from '../tones';
+
+/** The tone and icon of each dialog variant. */
+export const ALERT_VARIANTS: Readonly<Record<AlertVariant, { tone: Tone; icon: Icon }>> = {
+  success: { tone: 'success', icon: CircleCheck },
+  warning: { tone: 'warning', icon: TriangleAlert },
+  error: { tone: 'danger', icon: CircleX },
+  confirm: { tone: 'neutral', icon: CircleHelp },
+  info: { tone: 'info', icon: Info },
+};

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+// Each icon is imported from its own file so the web bundle carries only the icons in use.
+export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
+export { default as Bell } from 'lucide-react-native/icons/bell';
+export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
+export { default as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
+export { default as CircleX } from 'lucide-react-native/icons/circle-x';
+export { default as Info } from 'lucide-react-native/icons/info';
+export { default as Plus } from 'lucide-react-native/icons/plus';
+export { default as Trash } from 'lucide-react-native/icons/trash-2';
+export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-alert';
+
+export interface IconProps {
+  size?: number;
+  color?: string;
+  strokeWidth?: number;
+}
+
+/** A line icon of the app's set. */
+export type Icon = ComponentType<IconProps>;

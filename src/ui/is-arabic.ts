@@ -1,0 +1,13 @@
+import { currentLanguage } from '@/i18n';
+
+import { useLanguage } from './use-language';
+
+/** True exactly while the interface language is Arabic. */
+export function isArabic(): boolean {
+  return currentLanguage() === 'ar';
+}
+
+/** `isArabic`, redrawing the calling view when the interface language changes. */
+export function useIsArabic(): boolean {
+  return useLanguage() === 'ar';
+}

@@ -1,0 +1,13 @@
+import { useSyncExternalStore } from 'react';
+
+import { currentLanguage, i18n, type Locale } from '@/i18n';
+
+function subscribe(onChange: () => void) {
+  i18n.on('languageChanged', onChange);
+  return () => i18n.off('languageChanged', onChange);
+}
+
+/** The interface language, redrawing the calling view when it changes. */
+export function useLanguage(): Locale | null {
+  return useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+}
