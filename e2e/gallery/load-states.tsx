@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { View } from 'react-native';
 
 import { Inbox } from '@/ui/icons';
@@ -16,11 +17,16 @@ import {
 import { GalleryPage, Section } from '../gallery-kit/section';
 import { useSample } from '../gallery-kit/sample-text';
 
-// Failures shaped as the HTTP client gives them.
-const MAINTENANCE = { response: { status: 503, data: {} } };
-const NO_ACCESS = { response: { status: 403, data: {} } };
-const NOT_FOUND = { response: { status: 404, data: { message: 'No query results.' } } };
-const OFFLINE = { code: 'ERR_NETWORK', message: 'Network Error' };
+// Failures as the HTTP client gives them.
+const config = { headers: new AxiosHeaders() };
+function answered(status: number, data: unknown = {}) {
+  const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+}
+const MAINTENANCE = answered(503);
+const NO_ACCESS = answered(403);
+const NOT_FOUND = answered(404, { message: 'No query results.' });
+const OFFLINE = new AxiosError('Network Error', 'ERR_NETWORK', config, {});
 
 export default function LoadStatesPage() {
   const sample = useSample();

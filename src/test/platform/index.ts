@@ -1,3 +1,5 @@
+import { platformFakeNames } from './fake-names';
+import { appStateFake } from './app-state';
 import { asyncStorageFake } from './async-storage';
 import { colorSchemeFake } from './color-scheme';
 import { documentPickerFake } from './document-picker';
@@ -6,6 +8,7 @@ import { hapticsFake } from './haptics';
 import { imagePickerFake } from './image-picker';
 import { imageResizeFake } from './image-resize';
 import { keyValueStoreFake } from './key-value-store';
+import { networkStateFake } from './network-state';
 import { randomFake } from './random';
 import { secureStorageFake } from './secure-storage';
 import { shareSheetFake } from './share-sheet';
@@ -13,6 +16,7 @@ import { systemBackgroundFake } from './system-background';
 import { textDirectionFake } from './text-direction';
 
 export {
+  appStateFake,
   asyncStorageFake,
   colorSchemeFake,
   documentPickerFake,
@@ -21,6 +25,7 @@ export {
   imagePickerFake,
   imageResizeFake,
   keyValueStoreFake,
+  networkStateFake,
   randomFake,
   secureStorageFake,
   shareSheetFake,
@@ -28,19 +33,18 @@ export {
   textDirectionFake,
 };
 
-/** Puts every platform fake back to its empty state. */
+type Resettable = { reset: () => void };
+
+function isResettable(value: unknown): value is Resettable {
+  return typeof value === 'object' && value !== null && typeof (value as Resettable).reset === 'function';
+}
+
+/** Puts every platform fake back to its empty state: each module's `...Fake` export with a `reset`. */
 export function resetPlatformFakes() {
-  secureStorageFake.reset();
-  keyValueStoreFake.reset();
-  asyncStorageFake.reset();
-  randomFake.reset();
-  filesFake.reset();
-  imagePickerFake.reset();
-  documentPickerFake.reset();
-  imageResizeFake.reset();
-  shareSheetFake.reset();
-  hapticsFake.reset();
-  colorSchemeFake.reset();
-  systemBackgroundFake.reset();
-  textDirectionFake.reset();
+  for (const name of platformFakeNames()) {
+    const fake: Record<string, unknown> = jest.requireActual(`./${name}`);
+    for (const [exportName, value] of Object.entries(fake)) {
+      if (exportName.endsWith('Fake') && isResettable(value)) value.reset();
+    }
+  }
 }

@@ -29,11 +29,20 @@ export function openKeyValueStore(name: string, encryptionKey?: string | null): 
     keyValueStoreFake.stores.set(name, store);
   }
   const current = () => keyValueStoreFake.stores.get(name)?.entries ?? new Map<string, string>();
+  // A handle kept across `reset()` (modules open their store once) writes into a fresh store again.
+  const writable = () => {
+    let live = keyValueStoreFake.stores.get(name);
+    if (!live) {
+      live = { encryptionKey: encryptionKey ?? null, entries: new Map() };
+      keyValueStoreFake.stores.set(name, live);
+    }
+    return live.entries;
+  };
   return {
     getString: (key) => current().get(key),
     set: (key, value) => {
       if (keyValueStoreFake.failWrites) throw new Error('store write failed');
-      current().set(key, value);
+      writable().set(key, value);
     },
     remove: (key) => {
       current().delete(key);

@@ -1,17 +1,14 @@
-// Serves the exported gallery (dist-gallery) on loopback and checks it in headless Chromium:
-// the eight faces load, a dialog opens and closes, and every page is shot in each theme and language.
-// Run after `QUELLARO_GALLERY=1 expo export --platform web --output-dir dist-gallery`.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+// Checks of the design-system gallery build: the eight faces load, dialogs and the bottom sheet open and close,
+// the frame mirrors in Arabic, the tour finds its anchors, amounts keep their order, and every page is shot in
+// each theme and language (into e2e/.out/gallery/ for review).
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-const ROOT = resolve(__dirname, '..');
-const BUILD = join(ROOT, 'dist-gallery');
-const OUT = join(ROOT, 'e2e', '.out', 'gallery');
+import { expect, gallery } from './harness';
+
+const OUT = join(__dirname, '.out', 'gallery');
 const FACES = [
   'Inter-400',
   'Inter-500',
@@ -30,44 +27,6 @@ const VARIANTS = [
   ['light', 'ar'],
   ['dark', 'ar'],
 ] as const;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-
-function serve(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(dir, path));
-    const inside = file.startsWith(dir) && existsSync(file) && statSync(file).isFile();
-    // Single-page build: unknown paths get the page, which routes on the client.
-    const chosen = inside ? file : join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(chosen)] ?? 'application/octet-stream' });
-    res.end(readFileSync(chosen));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
-
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 async function openPage(page: Page, base: string, path: string) {
   await page.goto(`${base}${path}`, { waitUntil: 'networkidle' });
@@ -201,53 +160,9 @@ const checks: [string, (page: Page, base: string) => Promise<void>][] = [
   ],
 ];
 
-async function main() {
-  expect(existsSync(join(BUILD, 'index.html')), `no gallery build in ${BUILD}`);
-  mkdirSync(OUT, { recursive: true });
-  const server = await serve(BUILD);
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+for (const [name, run] of checks) {
+  gallery(name, async ({ page, baseUrl }) => {
+    mkdirSync(OUT, { recursive: true });
+    await run(page, baseUrl);
   });
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const [name, run] of checks) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      try {
-        await run(page, base);
-        expect(errors.length === 0, `page errors: ${errors.join(' | ')}`);
-        passed += 1;
-        console.log(`  ✓ ${name}`);
-      } catch (error) {
-        failed += 1;
-        await page
-          .screenshot({ path: join(OUT, `failed-${name.replace(/[^a-z0-9]+/gi, '-')}.png`) })
-          .catch(() => {});
-        console.log(`  ✗ ${name}\n    ${error instanceof Error ? error.message : String(error)}`);
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  console.log(`Gallery: ${passed} passed, ${failed} failed`);
-  process.exit(failed === 0 ? 0 : 1);
 }
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});

@@ -1,0 +1,345 @@
+import { totpCode } from '../kit/totp';
+import type { Database, MembershipRow, UserRow } from './records';
+import { seedCommunity, seedResidentRecords } from './seed-records';
+
+/** The authenticator secret of the two-factor demo account (base32): test data only. */
+const DEMO_TOTP_SECRET = 'JBSWY3DPEHPK3PXP';
+/** Its recovery codes; each signs in once until the next reset. */
+const DEMO_RECOVERY_CODES = ['ATLS-7K2Q-M4PX', 'ATLS-9WQE-3TZR', 'ATLS-C5HV-8JNA'] as const;
+
+/** Demo sign-ins of the fake server: test data only, never a real account. */
+export const DEMO_ACCOUNTS = {
+  syndic: { email: 'syndic@quellaro.test', password: 'demo-quellaro', role: 'syndic' },
+  resident: { email: 'resident@quellaro.test', password: 'demo-quellaro', role: 'resident' },
+  companyAdmin: { email: 'company@quellaro.test', password: 'demo-quellaro', role: 'company_admin' },
+  companyEmployee: { email: 'technicien@quellaro.test', password: 'demo-quellaro', role: 'company_employee' },
+  admin: { email: 'admin@quellaro.test', password: 'demo-quellaro', role: 'admin' },
+  /**
+   * Signs in in two steps. The second step takes the authenticator code of `totpSecret` (`code` is
+   * the one valid now; compute a fresh one with `totpCode`) or one of `recoveryCodes`.
+   */
+  twoFactor: {
+    email: 'syndic.2fa@quellaro.test',
+    password: 'demo-quellaro',
+    role: 'syndic',
+    totpSecret: DEMO_TOTP_SECRET,
+    recoveryCodes: DEMO_RECOVERY_CODES,
+    get code(): string {
+      return totpCode(DEMO_TOTP_SECRET);
+    },
+  },
+} as const;
+
+/** Secrets of links the seed has "sent" (invitations, password reset), for tests that open them. */
+export const SEED_TOKENS = {
+  invitationNewAccount: 'inv-atlas-new-7c1e9a',
+  invitationExistingAccount: 'inv-atlas-existing-4b2d8f',
+  passwordReset: 'rst-resident-5e0a3c',
+} as const;
+
+/** Public ids of the seeded organisations, for tests that name one in `X-Organization-ID`. */
+export const SEED_ORGANIZATIONS = {
+  syndic: 'org-atlas',
+  company: 'org-climatech',
+} as const;
+
+function user(
+  id: number,
+  account: { email: string; password: string; totpSecret?: string; recoveryCodes?: readonly string[] },
+  names: [string, string],
+  extra: Partial<UserRow> = {},
+): UserRow {
+  return {
+    id,
+    public_id: `usr-${names[0].toLowerCase()}-${id}`,
+    first_name: names[0],
+    last_name: names[1],
+    email: account.email,
+    password: account.password,
+    phone: null,
+    avatar_url: null,
+    locale: 'fr_MA',
+    language: 'fr',
+    current_organization_id: null,
+    current_portal_type: null,
+    is_admin: false,
+    two_factor_secret: account.totpSecret ?? null,
+    two_factor_recovery_codes: [...(account.recoveryCodes ?? [])],
+    two_factor_pending: null,
+    email_verified_at: '2024-01-15T09:00:00Z',
+    ...extra,
+  };
+}
+
+function membership(
+  id: number,
+  user_id: number,
+  organization_id: number,
+  portal_type: MembershipRow['portal_type'],
+  role_slug: string,
+  permissions: string[],
+): MembershipRow {
+  return { id, user_id, organization_id, portal_type, role_slug, permissions };
+}
+
+/** A fresh copy of the demo data; every call gives new objects. */
+export function seedDatabase(): Database {
+  const a = DEMO_ACCOUNTS;
+  return {
+    organizations: [
+      {
+        id: 1,
+        public_id: SEED_ORGANIZATIONS.syndic,
+        name: 'Syndic Résidences Atlas',
+        type: 'syndic',
+        currency: 'MAD',
+        city: 'Casablanca',
+        email: 'contact@atlas.test',
+        phone: '+212522000000',
+        address: '12 boulevard Anfa',
+        payment_submissions_enabled: true,
+      },
+      {
+        id: 2,
+        public_id: SEED_ORGANIZATIONS.company,
+        name: 'ClimaTech Services',
+        type: 'company',
+        currency: 'MAD',
+        city: 'Rabat',
+        email: 'contact@climatech.test',
+        phone: '+212537000000',
+        address: '5 avenue Hassan II',
+        payment_submissions_enabled: false,
+      },
+    ],
+    users: [
+      user(1, a.syndic, ['Karim', 'Benali'], { current_organization_id: 1, current_portal_type: 'syndic' }),
+      user(2, a.resident, ['Salma', 'Idrissi'], {
+        current_organization_id: 1,
+        current_portal_type: 'residents',
+        phone: '+212661000002',
+      }),
+      user(3, a.companyAdmin, ['Youssef', 'Alaoui'], {
+        current_organization_id: 2,
+        current_portal_type: 'company',
+      }),
+      user(4, a.companyEmployee, ['Hamza', 'Tazi'], {
+        current_organization_id: 2,
+        current_portal_type: 'company',
+        language: 'ar',
+        locale: 'ar_MA',
+      }),
+      user(5, a.admin, ['Admin', 'Quellaro'], { is_admin: true, language: 'en', locale: 'en_US' }),
+      user(6, a.twoFactor, ['Nadia', 'Chraibi'], {
+        current_organization_id: 1,
+        current_portal_type: 'syndic',
+      }),
+    ],
+    memberships: [
+      membership(1, 1, 1, 'syndic', 'syndic_admin', ['*']),
+      membership(2, 2, 1, 'residents', 'resident', []),
+      membership(3, 3, 2, 'company', 'company_admin', ['*']),
+      membership(4, 4, 2, 'company', 'technician', ['work_orders.view', 'work_orders.update']),
+      membership(5, 6, 1, 'syndic', 'syndic', ['*']),
+    ],
+    complexes: [
+      {
+        id: 1,
+        public_id: 'cpx-atlas',
+        organization_id: 1,
+        name: 'Résidence Atlas',
+        address: '40 rue Ibnou Sina',
+        city: 'Casablanca',
+        status: 'active',
+      },
+    ],
+    buildings: [
+      {
+        id: 1,
+        public_id: 'bld-atlas-a',
+        organization_id: 1,
+        complex_id: 1,
+        name: 'Immeuble A',
+        building_number: 'A',
+        building_type: 'residential',
+        address: '40 rue Ibnou Sina',
+        city: 'Casablanca',
+        total_floors: 3,
+        construction_year: 2012,
+        status: 'active',
+      },
+      {
+        id: 2,
+        public_id: 'bld-atlas-b',
+        organization_id: 1,
+        complex_id: 1,
+        name: 'Immeuble B',
+        building_number: 'B',
+        building_type: 'residential',
+        address: '42 rue Ibnou Sina',
+        city: 'Casablanca',
+        total_floors: 2,
+        construction_year: 2015,
+        status: 'active',
+      },
+    ],
+    floors: [
+      { id: 1, building_id: 1, floor_number: 0, floor_name: 'Rez-de-chaussée', floor_order: 0 },
+      { id: 2, building_id: 1, floor_number: 1, floor_name: '1er étage', floor_order: 1 },
+      { id: 3, building_id: 1, floor_number: 2, floor_name: '2e étage', floor_order: 2 },
+      { id: 4, building_id: 2, floor_number: 0, floor_name: 'Rez-de-chaussée', floor_order: 0 },
+      { id: 5, building_id: 2, floor_number: 1, floor_name: '1er étage', floor_order: 1 },
+    ],
+    units: [
+      unit(1, 'A-01', 1, 1, 'commercial', 'occupied', 85, '600.00'),
+      unit(2, 'A-11', 1, 2, 'apartment', 'occupied', 110, '450.00'),
+      unit(3, 'A-12', 1, 2, 'apartment', 'occupied', 95, '400.00'),
+      unit(4, 'A-21', 1, 3, 'apartment', 'occupied', 120, '480.00'),
+      unit(5, 'B-01', 2, 4, 'apartment', 'occupied', 100, '420.00'),
+      unit(6, 'B-11', 2, 5, 'apartment', 'occupied', 90, '380.00'),
+    ],
+    residents: [
+      resident(1, 2, ['Salma', 'Idrissi'], 'owner', 'resident@quellaro.test'),
+      resident(2, null, ['Omar', 'Fassi'], 'tenant', 'omar.fassi@example.test'),
+      resident(3, null, ['Leila', 'Bennani'], 'both', 'leila.bennani@example.test'),
+      resident(4, null, ['Mehdi', 'Lahlou'], 'owner', null),
+    ],
+    residentUnits: [
+      {
+        id: 1,
+        resident_id: 1,
+        unit_id: 2,
+        relationship_type: 'owner',
+        is_primary: true,
+        move_in_date: '2019-06-01',
+      },
+      {
+        id: 2,
+        resident_id: 2,
+        unit_id: 3,
+        relationship_type: 'tenant',
+        is_primary: true,
+        move_in_date: '2023-09-01',
+      },
+      {
+        id: 3,
+        resident_id: 3,
+        unit_id: 4,
+        relationship_type: 'owner',
+        is_primary: true,
+        move_in_date: '2016-03-15',
+      },
+      {
+        id: 4,
+        resident_id: 3,
+        unit_id: 1,
+        relationship_type: 'owner',
+        is_primary: false,
+        move_in_date: null,
+      },
+      {
+        id: 5,
+        resident_id: 4,
+        unit_id: 5,
+        relationship_type: 'owner',
+        is_primary: true,
+        move_in_date: '2018-01-10',
+      },
+      // The demo resident's second unit, which she rents.
+      {
+        id: 6,
+        resident_id: 1,
+        unit_id: 6,
+        relationship_type: 'tenant',
+        is_primary: false,
+        move_in_date: '2024-02-01',
+      },
+    ],
+    ...seedResidentRecords(),
+    ...seedCommunity(),
+    pushTokens: [],
+    invitations: [
+      {
+        id: 1,
+        token: SEED_TOKENS.invitationNewAccount,
+        email: 'nouvelle.gestionnaire@quellaro.test',
+        organization_id: 1,
+        portal_type: 'syndic',
+        role_slug: 'syndic',
+        role_name: 'Gestionnaire',
+        inviter_user_id: 1,
+        accepted_at: null,
+      },
+      {
+        id: 2,
+        token: SEED_TOKENS.invitationExistingAccount,
+        email: a.companyEmployee.email,
+        organization_id: 1,
+        portal_type: 'syndic',
+        role_slug: 'syndic',
+        role_name: 'Gestionnaire',
+        inviter_user_id: 1,
+        accepted_at: null,
+      },
+    ],
+    mailTokens: [
+      {
+        kind: 'password_reset',
+        token: SEED_TOKENS.passwordReset,
+        email: a.resident.email,
+        created_at: new Date().toISOString(),
+      },
+    ],
+  };
+}
+
+function unit(
+  id: number,
+  unit_number: string,
+  building_id: number,
+  floor_id: number,
+  unit_type: string,
+  status: string,
+  area: number,
+  monthly_charge: string,
+): Database['units'][number] {
+  return {
+    id,
+    public_id: `unt-${unit_number.toLowerCase()}`,
+    organization_id: 1,
+    building_id,
+    floor_id,
+    unit_number,
+    unit_type,
+    status,
+    area,
+    bedrooms: unit_type === 'apartment' ? 3 : null,
+    bathrooms: unit_type === 'apartment' ? 2 : null,
+    ownership_quota: Math.round(area * 10),
+    monthly_charge,
+  };
+}
+
+function resident(
+  id: number,
+  user_id: number | null,
+  names: [string, string],
+  resident_type: Database['residents'][number]['resident_type'],
+  email: string | null,
+): Database['residents'][number] {
+  return {
+    id,
+    public_id: `res-${names[0].toLowerCase()}-${id}`,
+    organization_id: 1,
+    user_id,
+    first_name: names[0],
+    last_name: names[1],
+    resident_type,
+    phone: `+21266100000${id}`,
+    email,
+    language: 'fr',
+    is_active: true,
+    emergency_contact_name: null,
+    emergency_contact_phone: null,
+  };
+}
