@@ -3,28 +3,21 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setOrganizationResolver } from '@/core/http';
+import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
-import { setCurrentOrganizationSource, useSyndicLookups, type LookupFlags } from '.';
+import { useSyndicLookups, type LookupFlags } from '.';
 
 const fake = setUpFakeApi();
 
-/** A session store stand-in: the current organisation, with its listeners. */
-function organizationSource(initial: string | null) {
-  let current = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    switchTo(next: string | null) {
-      current = next;
-      for (const listener of listeners) listener();
-    },
-  };
+/** Makes `publicId` the current organisation of the session, or leaves none. */
+function switchOrganization(publicId: string | null) {
+  useAuthStore.setState({
+    currentOrganization: publicId
+      ? { id: 1, public_id: publicId, name: 'Syndic Résidences Atlas', type: 'syndic', portal_type: 'syndic' }
+      : null,
+  });
 }
 
 let client: QueryClient;
@@ -43,11 +36,11 @@ async function pathsAsked() {
 beforeEach(async () => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  setCurrentOrganizationSource(organizationSource(SEED_ORGANIZATIONS.syndic));
+  switchOrganization(SEED_ORGANIZATIONS.syndic);
 });
 afterEach(() => {
   client.clear();
-  setCurrentOrganizationSource(null);
+  switchOrganization(null);
 });
 afterAll(() => setOrganizationResolver(null));
 
@@ -90,14 +83,13 @@ describe('useSyndicLookups', () => {
   });
 
   it('members wait for a current organisation and follow a switch to it', async () => {
-    const source = organizationSource(null);
-    setCurrentOrganizationSource(source);
+    switchOrganization(null);
     const { result } = renderLookups({ members: true });
     expect(result.current.loading.members).toBe(false);
     expect(result.current.memberOptions).toEqual([]);
     expect(await pathsAsked()).toEqual([]);
 
-    act(() => source.switchTo(SEED_ORGANIZATIONS.syndic));
+    act(() => switchOrganization(SEED_ORGANIZATIONS.syndic));
     await waitFor(() => expect(result.current.memberOptions).toHaveLength(2));
     expect(result.current.memberOptions.map((m) => m.label)).toEqual(['Karim Benali', 'Nadia Chraibi']);
     expect(client.getQueryData(['lookup-members', SEED_ORGANIZATIONS.syndic])).toHaveLength(2);

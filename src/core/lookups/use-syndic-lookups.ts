@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 
 import { lookupsApi, type ChoiceOption } from '@/core/domain';
 import { QUERY_KEYS, STALE } from '@/core/query';
+import { useAuthStore } from '@/core/session';
 
-import { useCurrentOrganizationPublicId } from './current-organization';
 import * as build from './lookup-options';
 import type { LookupFilterValues } from './lookup-options';
 
@@ -66,7 +66,8 @@ const EMPTY: never[] = [];
 
 /** Choice options of the syndic's picker collections, shared by every form through the query cache. */
 export function useSyndicLookups(flags: LookupFlags): SyndicLookups {
-  const org = useCurrentOrganizationPublicId();
+  // A switch of organisation moves the members entry to the new organisation's key.
+  const org = useAuthStore((state) => state.currentOrganization?.public_id || null);
   const on = {
     buildings: flags.buildings === true,
     complexes: flags.complexes === true,
