@@ -2,6 +2,7 @@ export { DEFAULT_CURRENCY, formatMoney, moneyParts, orgCurrency, setCurrencyReso
 export { formatBytes, formatCompact, formatShares, formatVoteCount } from './format-counts';
 export { BUSINESS_TZ, businessToday, dayOf } from './business-day';
 export { formatDate, formatPeriod, type DateStyle } from './format-date';
+export { intlLocale } from './locale';
 export { monthLabel, monthSeries, shortMonthLabel, type MonthPoint } from './month-labels';
 export {
   capitalize,
