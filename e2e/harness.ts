@@ -13,14 +13,22 @@ export type ScenarioContext = {
 
 export type Scenario = { name: string; run: (ctx: ScenarioContext) => Promise<void> };
 
-const registered: Scenario[] = [];
+export type Suite = 'app' | 'gallery';
 
+const registered: Record<Suite, Scenario[]> = { app: [], gallery: [] };
+
+/** A scenario run against the app's web build. */
 export function scenario(name: string, run: Scenario['run']): void {
-  registered.push({ name, run });
+  registered.app.push({ name, run });
 }
 
-export function scenarios(): Scenario[] {
-  return registered;
+/** A check run against the design-system gallery build. */
+export function gallery(name: string, run: Scenario['run']): void {
+  registered.gallery.push({ name, run });
+}
+
+export function scenarios(suite: Suite): Scenario[] {
+  return registered[suite];
 }
 
 export function expect(condition: unknown, message: string): asserts condition {

@@ -1,46 +1,45 @@
-// Exports the web build, serves it with the fake API on loopback and runs the scenarios in headless Chromium.
+// Exports the web builds, serves each with the fake API on loopback and runs their scenarios in headless
+// Chromium: the app's scenarios (e2e/*.e2e.ts) and the gallery's checks (e2e/*.gallery.ts).
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
+import { scenarios, type Suite } from '../e2e/harness';
 import { startFakeApi } from '../fake-api/server';
-import { scenarios } from '../e2e/harness';
 import { ROOT, chromiumArgs, exportWeb, findChromium, freePort } from './lib/web-build';
 
 const OUT = join(ROOT, 'e2e', '.out');
-const BUILD = join(ROOT, 'dist-e2e');
+const SUITES: { suite: Suite; ending: string; build: string }[] = [
+  { suite: 'app', ending: '.e2e.ts', build: join(ROOT, 'dist-e2e') },
+  { suite: 'gallery', ending: '.gallery.ts', build: join(ROOT, 'dist-gallery') },
+];
 
-async function main() {
-  const filter = process.argv.slice(2).find((a) => !a.startsWith('--'));
+type Tally = { passed: number; failed: number };
+
+async function control(origin: string, path: string, init: { method?: string; body?: unknown } = {}) {
+  const res = await fetch(`${origin}/__control/${path.replace(/^\//, '')}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: { 'Content-Type': 'application/json' },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  return text ? JSON.parse(text) : null;
+}
+
+async function runSuite(browser: Browser, entry: (typeof SUITES)[number], filter: string | undefined) {
+  const tally: Tally = { passed: 0, failed: 0 };
+  const chosen = scenarios(entry.suite).filter((s) => !filter || s.name.includes(filter));
+  if (chosen.length === 0) return tally;
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  if (!process.argv.includes('--no-build')) await exportWeb({ outDir: BUILD, apiOrigin: origin });
-
-  for (const file of readdirSync(join(ROOT, 'e2e'))
-    .filter((f) => f.endsWith('.e2e.ts'))
-    .sort()) {
-    await import(join(ROOT, 'e2e', file));
+  if (!process.argv.includes('--no-build')) {
+    await exportWeb({ outDir: entry.build, apiOrigin: origin, gallery: entry.suite === 'gallery' });
   }
-  const chosen = scenarios().filter((s) => !filter || s.name.includes(filter));
-
-  const server = await startFakeApi({ port, staticDir: BUILD });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  mkdirSync(OUT, { recursive: true });
-  let passed = 0;
-  let failed = 0;
-  const control = async (path: string, init: { method?: string; body?: unknown } = {}) => {
-    const res = await fetch(`${origin}/__control/${path.replace(/^\//, '')}`, {
-      method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-      headers: { 'Content-Type': 'application/json' },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-    const text = await res.text();
-    return text ? JSON.parse(text) : null;
-  };
+  const server = await startFakeApi({ port, staticDir: entry.build });
   try {
     for (const s of chosen) {
-      await control('reset', { method: 'POST' });
+      await control(origin, 'reset', { method: 'POST' });
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -50,27 +49,53 @@ async function main() {
       page.on('pageerror', (e) => errors.push(e.message));
       const started = Date.now();
       try {
-        await s.run({ page, context, baseUrl: origin, errors, control });
-        passed += 1;
-        console.log(`  ✓ ${s.name} (${Date.now() - started} ms)`);
+        await s.run({
+          page,
+          context,
+          baseUrl: origin,
+          errors,
+          control: (path, init) => control(origin, path, init),
+        });
+        if (errors.length > 0) throw new Error(`errors in the page: ${errors.join(' | ')}`);
+        tally.passed += 1;
+        console.log(`  ✓ [${entry.suite}] ${s.name} (${Date.now() - started} ms)`);
       } catch (error) {
-        failed += 1;
-        const shot = join(OUT, `${s.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+        tally.failed += 1;
+        const shot = join(OUT, `failed-${s.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
         await page.screenshot({ path: shot }).catch(() => undefined);
-        console.log(
-          `  ✗ ${s.name}\n    ${error instanceof Error ? error.message : String(error)}\n    screenshot: ${shot}`,
-        );
+        const message = error instanceof Error ? error.message : String(error);
+        console.log(`  ✗ [${entry.suite}] ${s.name}\n    ${message}\n    screenshot: ${shot}`);
       } finally {
         await context.close();
       }
     }
   } finally {
-    await browser.close();
     await server.close();
   }
-  writeFileSync(join(OUT, 'results.json'), JSON.stringify({ passed, failed }));
-  console.log(`End-to-end: ${passed} passed, ${failed} failed`);
-  process.exit(failed === 0 ? 0 : 1);
+  return tally;
+}
+
+async function main() {
+  const filter = process.argv.slice(2).find((a) => !a.startsWith('--'));
+  const only = process.argv.find((a) => a.startsWith('--suite='))?.slice('--suite='.length);
+  mkdirSync(OUT, { recursive: true });
+  for (const file of readdirSync(join(ROOT, 'e2e')).sort()) {
+    if (SUITES.some((s) => file.endsWith(s.ending))) await import(join(ROOT, 'e2e', file));
+  }
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const total: Tally = { passed: 0, failed: 0 };
+  try {
+    for (const entry of SUITES.filter((s) => !only || s.suite === only)) {
+      const tally = await runSuite(browser, entry, filter);
+      total.passed += tally.passed;
+      total.failed += tally.failed;
+    }
+  } finally {
+    await browser.close();
+  }
+  writeFileSync(join(OUT, 'results.json'), JSON.stringify(total));
+  console.log(`End-to-end: ${total.passed} passed, ${total.failed} failed`);
+  process.exit(total.failed === 0 ? 0 : 1);
 }
 
 main().catch((error) => {

@@ -14,6 +14,7 @@ import { aliasRelations } from './alias-relations';
 import { resolveBaseUrl } from './base-url';
 import { requestFingerprint } from './fingerprint';
 import { keyForRequest, settleRequest } from './pending-request-keys';
+import { SERVER_ERROR_CODES, isRequestInProgress } from './server-error';
 import { isUnsafeApiPath } from './unsafe-path';
 
 export const REQUEST_TIMEOUT_MS = 20000;
@@ -134,11 +135,6 @@ api.interceptors.request.use(async (config) => {
   return config;
 });
 
-function isInProgress(error: AxiosError): boolean {
-  const body = error.response?.data as { code?: unknown } | undefined;
-  return error.response?.status === 409 && body?.code === 'request_in_progress';
-}
-
 function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
   const header = config?.headers ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
   return typeof header === 'string' ? header.replace(/^Bearer /, '') : '';
@@ -150,7 +146,7 @@ async function handleUnauthorized(error: AxiosError): Promise<void> {
   if (isAuthAttempt(path)) return;
   const refresh = isTokenRefresh(path);
   const body = error.response?.data as { code?: unknown } | undefined;
-  if (refresh && body?.code === 'token_already_refreshed') return;
+  if (refresh && body?.code === SERVER_ERROR_CODES.TOKEN_ALREADY_REFRESHED) return;
   const carried = carriedToken(config);
   if (rotationInFlight && !refresh) {
     try {
@@ -181,8 +177,8 @@ api.interceptors.response.use(
   async (error: unknown) => {
     if (!isAxiosError(error)) throw error;
     const fingerprint = error.config?.fingerprint;
-    if (error.response && !isInProgress(error) && fingerprint) settleRequest(fingerprint);
-    if (error.response?.status === 401) await handleUnauthorized(error);
+    if (error.response && !isRequestInProgress(error) && fingerprint) settleRequest(fingerprint);
+    if (error.response?.status === SERVER_ERROR_CODES.UNAUTHORIZED) await handleUnauthorized(error);
     throw error;
   },
 );

@@ -21,3 +21,30 @@ export {
   settleRequest,
   type PendingRequestKey,
 } from './pending-request-keys';
+export type { ItemEnvelope, PageEnvelope, PageMeta } from './envelopes';
+export {
+  SERVER_ERROR_CODES,
+  failureStatus,
+  isHttpFailure,
+  isNetworkFailure,
+  isRequestInProgress,
+  isTimeoutFailure,
+  type HttpFailure,
+  type ServerError,
+} from './server-error';
+export { clean, type QueryParams } from './clean-params';
+export {
+  ALL_PAGES_SIZE,
+  MAX_PAGES,
+  PAGE_SIZE,
+  del,
+  get,
+  list,
+  listAll,
+  listPage,
+  patch,
+  post,
+  put,
+  upload,
+} from './request-functions';
+export { MAX_SERVER_MESSAGE_LENGTH, errorMessage, serverMessage } from './error-message';

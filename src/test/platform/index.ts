@@ -1,4 +1,5 @@
 import { platformFakeNames } from './fake-names';
+import { appStateFake } from './app-state';
 import { asyncStorageFake } from './async-storage';
 import { colorSchemeFake } from './color-scheme';
 import { documentPickerFake } from './document-picker';
@@ -7,6 +8,7 @@ import { hapticsFake } from './haptics';
 import { imagePickerFake } from './image-picker';
 import { imageResizeFake } from './image-resize';
 import { keyValueStoreFake } from './key-value-store';
+import { networkStateFake } from './network-state';
 import { randomFake } from './random';
 import { secureStorageFake } from './secure-storage';
 import { shareSheetFake } from './share-sheet';
@@ -14,6 +16,7 @@ import { systemBackgroundFake } from './system-background';
 import { textDirectionFake } from './text-direction';
 
 export {
+  appStateFake,
   asyncStorageFake,
   colorSchemeFake,
   documentPickerFake,
@@ -22,6 +25,7 @@ export {
   imagePickerFake,
   imageResizeFake,
   keyValueStoreFake,
+  networkStateFake,
   randomFake,
   secureStorageFake,
   shareSheetFake,

@@ -1,0 +1,53 @@
+import { t } from '@/i18n';
+
+import { isHttpFailure, isNetworkFailure, isTimeoutFailure } from './server-error';
+
+/** Server texts longer than this are not shown. */
+export const MAX_SERVER_MESSAGE_LENGTH = 300;
+
+// Texts that give away internals: a database state, an exception name, a stack trace.
+const INTERNAL_DETAIL = /sqlstate|exception|stack trace/i;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function connectionText(error: unknown): string | undefined {
+  if (isNetworkFailure(error)) return t('common.networkError');
+  if (isTimeoutFailure(error)) return t('common.timeoutError');
+  return undefined;
+}
+
+function firstFieldMessage(errors: unknown): string | undefined {
+  if (!isRecord(errors)) return undefined;
+  const first = Object.values(errors)[0];
+  const message = Array.isArray(first) ? first[0] : first;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+function answerText(error: unknown): string | undefined {
+  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  const body = error.response.data;
+  if (!isRecord(body)) return undefined;
+  const candidate = firstFieldMessage(body.errors) ?? body.message;
+  if (typeof candidate !== 'string' || candidate.trim() === '') return undefined;
+  if (INTERNAL_DETAIL.test(candidate) || candidate.length > MAX_SERVER_MESSAGE_LENGTH) return undefined;
+  return candidate;
+}
+
+/** An error the app raised for the user: the plain kind, not from the HTTP client, with a message. */
+function deviceText(error: unknown): string | undefined {
+  if (!(error instanceof Error) || isHttpFailure(error)) return undefined;
+  if ((error as { response?: unknown }).response != null) return undefined;
+  return error.name === 'Error' && error.message ? error.message : undefined;
+}
+
+/** The user-facing text of a failed call, or undefined when the server gave none worth showing. */
+export function serverMessage(error: unknown): string | undefined {
+  return connectionText(error) ?? answerText(error);
+}
+
+/** As `serverMessage`, plus the message of an error raised on the device; else the fallback. */
+export function errorMessage(error: unknown, fallback: string): string {
+  return connectionText(error) ?? deviceText(error) ?? answerText(error) ?? fallback;
+}

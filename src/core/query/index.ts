@@ -1,0 +1,23 @@
+export { CACHE_MAX_AGE, DAY, MINUTE, SECOND, STALE } from './lifetimes';
+export {
+  KEY_MARKERS,
+  LOOKUP_PREFIX,
+  PREVIEW_HEADERS_STEM,
+  QUERY_KEYS,
+  SUBMIT_PAYMENT_KEY,
+  isLookupKey,
+  isMessagesKey,
+  isNotificationsKey,
+  isUnreadCountKey,
+} from './query-keys';
+export { MAX_QUERY_RETRIES, retryMutation, retryQuery } from './retry-rules';
+export { connectFocusState, connectOnlineState } from './cache-managers';
+export { queryClient, queryClientDefaults, staleTimeFor } from './query-client';
+export {
+  CACHE_BUSTER,
+  MAX_PERSISTED_PAGES,
+  cacheBusterOf,
+  persistOptions,
+  queryPersister,
+  shouldPersistQuery,
+} from './persistence';

@@ -1,0 +1,58 @@
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { defaultShouldDehydrateQuery, type Query } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+
+import { LOCAL_STORES, openQueryCacheStore } from '@/core/storage';
+import { appConfig } from '@/platform/app-config';
+
+import { CACHE_MAX_AGE } from './lifetimes';
+import { PREVIEW_HEADERS_STEM, isMessagesKey, isUnreadCountKey } from './query-keys';
+
+/** Paged lists longer than this are not persisted: they are read again instead. */
+export const MAX_PERSISTED_PAGES = 6;
+
+/** The build's version and Android version code; a cache written by another build is discarded. */
+export function cacheBusterOf(
+  version: string | null | undefined,
+  versionCode: number | null | undefined,
+): string {
+  return `${version || '0'}+${versionCode || 0}`;
+}
+
+export const CACHE_BUSTER = cacheBusterOf(appConfig.appVersion, appConfig.androidVersionCode);
+
+function pageCount(data: unknown): number | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const pages = (data as { pages?: unknown }).pages;
+  return Array.isArray(pages) ? pages.length : null;
+}
+
+/** Which queries the persisted cache keeps. */
+export function shouldPersistQuery(query: Query): boolean {
+  if (!defaultShouldDehydrateQuery(query)) return false;
+  const key = query.queryKey;
+  if (isUnreadCountKey(key) || isMessagesKey(key) || key[0] === PREVIEW_HEADERS_STEM) return false;
+  const pages = pageCount(query.state.data);
+  return pages === null || pages <= MAX_PERSISTED_PAGES;
+}
+
+// Opened once when the cache module loads, before anything is restored.
+const { store } = openQueryCacheStore();
+
+/** Writes the dehydrated cache as one entry of the query-cache store. */
+export const queryPersister = createAsyncStoragePersister({
+  key: LOCAL_STORES.queryCache.entry,
+  storage: {
+    getItem: (key) => store.getString(key) ?? null,
+    setItem: (key, value) => store.set(key, value),
+    removeItem: (key) => store.remove(key),
+  },
+});
+
+/** What the root layout persists and restores; paused operations follow the library's own rule. */
+export const persistOptions = {
+  persister: queryPersister,
+  maxAge: CACHE_MAX_AGE,
+  buster: CACHE_BUSTER,
+  dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+} satisfies Omit<PersistQueryClientOptions, 'queryClient'>;
