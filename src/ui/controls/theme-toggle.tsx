@@ -1,9 +1,8 @@
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 
 import { IconButton } from '../icon-button';
 import { Monitor, Moon, Sun, type Icon } from '../icons';
 import { useTheme, type ThemeMode } from '../theme';
-import { useLanguage } from '../use-language';
 
 const NEXT_MODE: Record<ThemeMode, ThemeMode> = { light: 'dark', dark: 'system', system: 'light' };
 const MODE_ICON: Record<ThemeMode, Icon> = { light: Sun, dark: Moon, system: Monitor };

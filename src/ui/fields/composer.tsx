@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 
 import { IconButton } from '../icon-button';
 import { ArrowUp } from '../icons';
-import { useLanguage } from '../use-language';
 
 import { Input } from './input';
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { keyExists, translate } from '@/i18n';
+import { keyExists, translate, useLanguage } from '@/i18n';
 
 import { Txt } from '../txt';
-import { useLanguage } from '../use-language';
 
 export interface FieldProps {
   label?: string;
@@ -29,7 +28,11 @@ export function Field({ label, required = false, error, hint, children }: FieldP
       {label ? (
         <Txt v="label" color="fg2">
           {label}
-          {required ? <Txt v="label" color="dangerText">{' *'}</Txt> : null}
+          {required ? (
+            <Txt v="label" color="dangerText">
+              {' *'}
+            </Txt>
+          ) : null}
         </Txt>
       ) : null}
       {children}

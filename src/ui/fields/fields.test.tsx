@@ -69,7 +69,8 @@ describe('CodeInput', () => {
 
   it('marks the next box to fill, and none when full', () => {
     const { rerender } = renderWithProviders(<CodeInput value="123" onChange={() => {}} />);
-    const width = (i: number) => StyleSheet.flatten(screen.getByTestId(`code-box-${i}`).props.style).borderWidth;
+    const width = (i: number) =>
+      StyleSheet.flatten(screen.getByTestId(`code-box-${i}`).props.style).borderWidth;
     expect([0, 1, 2, 3, 4, 5].map(width)).toEqual([1, 1, 1, 1.5, 1, 1]);
     rerender(<CodeInput value="123456" onChange={() => {}} />);
     expect([0, 1, 2, 3, 4, 5].map(width)).toEqual([1, 1, 1, 1, 1, 1]);

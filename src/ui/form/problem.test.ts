@@ -15,7 +15,12 @@ describe('problem', () => {
     ['an empty optional text', field('text'), '', null],
     ['a missing required file', field('file', { required: true }), null, 'auth.errors.required'],
     ['a toggle left false', field('toggle', { required: true }), false, null],
-    ['an address without a point after the "@"', field('email'), 'nadia@quellaro', 'auth.errors.invalidEmail'],
+    [
+      'an address without a point after the "@"',
+      field('email'),
+      'nadia@quellaro',
+      'auth.errors.invalidEmail',
+    ],
     ['an address with two "@"', field('email'), 'a@b@c.ma', 'auth.errors.invalidEmail'],
     ['an address with spaces around it', field('email'), '  nadia@quellaro.ma ', null],
     ['an empty optional e-mail', field('email'), '', null],

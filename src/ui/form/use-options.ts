@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { optionLabel, type Locale, type OptionGroup } from '@/i18n';
 
 import type { ChoiceOption } from '../choice-option';
-import { useLanguage } from '../use-language';
+import { useLanguage } from '@/i18n';
 
 type OptionsOf = (group: OptionGroup, values: readonly string[]) => ChoiceOption[];
 type LabelOf = (group: OptionGroup, value: string | null | undefined) => string | undefined;

@@ -8,7 +8,11 @@ describe('readDateValue', () => {
     ['a day', '2025-03-07', { year: 2025, month: 3, day: 7, hour: 9, minute: 0 }],
     ['a day and time', '2025-03-07 14:35', { year: 2025, month: 3, day: 7, hour: 14, minute: 35 }],
     ['a "T" before the time', '2025-03-07T14:35', { year: 2025, month: 3, day: 7, hour: 14, minute: 35 }],
-    ['seconds and a zone', '2025-03-07T14:35:20+01:00', { year: 2025, month: 3, day: 7, hour: 14, minute: 35 }],
+    [
+      'seconds and a zone',
+      '2025-03-07T14:35:20+01:00',
+      { year: 2025, month: 3, day: 7, hour: 14, minute: 35 },
+    ],
     ['no date', '07/03/2025', null],
     ['the empty text', '', null],
   ])('reads %s', (_case, value, expected) => {

@@ -27,7 +27,10 @@ export function monthTitle(year: number, month: number): string {
       year: 'numeric',
       timeZone: 'UTC',
     }).format(new Date(Date.UTC(year, month - 1, 1)));
-    return text.split(' ').map((word) => capitalize(word)).join(' ');
+    return text
+      .split(' ')
+      .map((word) => capitalize(word))
+      .join(' ');
   } catch {
     return `${pad2(month)}/${year}`;
   }
