@@ -18,6 +18,7 @@ export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
 export { default as FolderOpen } from 'lucide-react-native/icons/folder-open';
 export { default as ImageIcon } from 'lucide-react-native/icons/image';
+export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Info } from 'lucide-react-native/icons/info';
 export { default as Lock } from 'lucide-react-native/icons/lock';
 export { default as MessageCircle } from 'lucide-react-native/icons/message-circle';

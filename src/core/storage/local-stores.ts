@@ -15,7 +15,11 @@ export const LOCAL_STORES = {
     legacy: 'quellaro-v3-query-cache',
     entry: 'QUELLARO_V2_QUERY_CACHE',
   },
-  outbox: { encrypted: 'quellaro-v3-payment-outbox-enc', plain: 'quellaro-v3-payment-outbox', entry: 'entries' },
+  outbox: {
+    encrypted: 'quellaro-v3-payment-outbox-enc',
+    plain: 'quellaro-v3-payment-outbox',
+    entry: 'entries',
+  },
   session: { encrypted: 'quellaro-v3-session-enc', plain: 'quellaro-v3-session-plain', entry: 'session' },
   pendingRequestKeys: { name: 'quellaro-v3-pending-request-keys', entry: 'pending' },
 } as const;

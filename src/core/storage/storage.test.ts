@@ -1,4 +1,10 @@
-import { asyncStorageFake, keyValueStoreFake, randomFake, resetPlatformFakes, secureStorageFake } from '@/test/platform';
+import {
+  asyncStorageFake,
+  keyValueStoreFake,
+  randomFake,
+  resetPlatformFakes,
+  secureStorageFake,
+} from '@/test/platform';
 
 import {
   LEGACY_LOCK_KEY,
@@ -68,7 +74,9 @@ describe('opening the stores', () => {
     expect(opened).toMatchObject({ encrypted: true, name: 'quellaro-v3-query-cache-enc' });
     expect(keyValueStoreFake.stores.has('quellaro-v3-query-cache')).toBe(false);
     expect(keyValueStoreFake.stores.has('quellaro-v3-query-cache-plain')).toBe(false);
-    expect(keyValueStoreFake.stores.get('quellaro-v3-query-cache-enc')?.encryptionKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(keyValueStoreFake.stores.get('quellaro-v3-query-cache-enc')?.encryptionKey).toMatch(
+      /^[0-9a-f]{32}$/,
+    );
   });
 
   it('moves unencrypted outbox entries into the encrypted store', () => {

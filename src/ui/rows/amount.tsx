@@ -26,6 +26,7 @@ export interface AmountProps {
   sign?: string;
   /** A dash in place of the digits. */
   loading?: boolean;
+  testID?: string;
 }
 
 /** What a screen reader says for an amount. */
@@ -43,6 +44,7 @@ export function Amount({
   minorColor = 'fg3',
   sign,
   loading,
+  testID,
 }: AmountProps) {
   useLanguage();
   const code = currency === undefined ? orgCurrency() : currency;
@@ -50,6 +52,7 @@ export function Amount({
   const minor = MINOR_SIZE[size];
   return (
     <View
+      testID={testID}
       accessible
       accessibilityLabel={amountLabel(value, code, sign)}
       style={{ flexDirection: 'row', direction: 'ltr', alignItems: 'baseline' }}

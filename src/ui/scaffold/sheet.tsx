@@ -103,7 +103,6 @@ export function Sheet({ visible, onClose, title, subtitle, footer, children }: S
         />
         <Animated.View
           testID="sheet-panel"
-          accessibilityViewIsModal
           style={[
             styles.panel,
             {
