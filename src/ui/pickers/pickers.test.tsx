@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import type { PickedFile } from '@/core/files';
 import { documentPickerFake, hapticsFake, imagePickerFake, resetPlatformFakes } from '@/test/platform';
@@ -20,9 +21,7 @@ beforeEach(resetPlatformFakes);
 describe('AttachmentField', () => {
   async function pickFrom(row: string, props: Partial<Parameters<typeof AttachmentField>[0]> = {}) {
     const onChange = jest.fn();
-    renderWithProviders(
-      <AttachmentField value={null} onChange={onChange} label="Justificatif" {...props} />,
-    );
+    renderWithProviders(<AttachmentField value={null} onChange={onChange} label="Justificatif" {...props} />);
     fireEvent.press(screen.getByRole('button', { name: 'Justificatif' }));
     fireEvent.press(screen.getByText(row));
     await flush();
@@ -77,7 +76,12 @@ describe('AttachmentField', () => {
   });
 
   it('shows a filled document with its size, and removes it', () => {
-    const file: PickedFile = { uri: 'file:///r.pdf', name: 'recu-mars.pdf', type: 'application/pdf', size: 1536 };
+    const file: PickedFile = {
+      uri: 'file:///r.pdf',
+      name: 'recu-mars.pdf',
+      type: 'application/pdf',
+      size: 1536,
+    };
     const onChange = jest.fn();
     renderWithProviders(<AttachmentField value={file} onChange={onChange} label="Justificatif" />);
     expect(screen.getByText('recu-mars.pdf')).toBeTruthy();
@@ -98,19 +102,16 @@ describe('DateField', () => {
       </>
     );
   }
-  const DateProbe = ({ value }: { value: string }) => <>{value ? <ProbeText text={value} /> : null}</>;
-  const ProbeText = ({ text }: { text: string }) => {
-    const { Text } = jest.requireActual('react-native');
-    return <Text testID="date-value">{text}</Text>;
-  };
+  const DateProbe = ({ value }: { value: string }) =>
+    value ? <Text testID="date-value">{value}</Text> : null;
   const valueShown = () => screen.queryByTestId('date-value')?.props.children;
 
   it('opens on the value, steps the time and hands over day and time on Confirm', async () => {
     renderWithProviders(<Dated initial="2025-03-07 14:58" withTime placeholder="Échéance" />);
     fireEvent.press(screen.getByRole('button', { name: /7 mars 2025 · 14:58/ }));
     expect(screen.getByTestId('month-title')).toHaveTextContent('Mars 2025');
-    // March 2025 begins on a Saturday.
-    expect(screen.getAllByTestId('month-blank').length).toBeGreaterThanOrEqual(5);
+    // March 2025 begins on a Saturday: five empty cells before the 1st, six after the 31st.
+    expect(screen.getAllByTestId('month-blank')).toHaveLength(11);
     fireEvent.press(screen.getByRole('button', { name: 'Minute +' }));
     expect(screen.getByLabelText('Minute: 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Heure \u2212' }));
@@ -158,10 +159,7 @@ describe('SelectField', () => {
   });
 
   it('searches labels and hints without regard to case', () => {
-    const options = [
-      ...many(8),
-      { value: 'g1', label: 'Garage', hint: 'Sous-sol B' },
-    ];
+    const options = [...many(8), { value: 'g1', label: 'Garage', hint: 'Sous-sol B' }];
     renderWithProviders(<SelectField value="" onChange={() => {}} options={options} />);
     fireEvent.press(screen.getByRole('button', { name: 'Sélectionner…' }));
     fireEvent.changeText(screen.getByPlaceholderText('Rechercher…'), 'SOUS-SOL');
@@ -195,7 +193,6 @@ describe('SelectField', () => {
 describe('ReasonSheet', () => {
   function Reason(props: { optional?: boolean; onSubmit: (r: string) => void }) {
     const [visible, setVisible] = useState(true);
-    const { Text } = jest.requireActual('react-native');
     return (
       <>
         <Text onPress={() => setVisible((v) => !v)}>toggle</Text>
@@ -239,5 +236,3 @@ describe('ReasonSheet', () => {
     expect(onSubmit).toHaveBeenCalledWith('');
   });
 });
-
-void within;
