@@ -1,14 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { hapticsFake, resetPlatformFakes } from '@/test/platform';
-import { renderWithProviders } from '@/test/render-with-providers';
+import { initTranslations } from '@/i18n';
+import { I18nProvider, LOCALE_KEY } from '@/i18n/runtime';
+import { asyncStorageFake, hapticsFake, resetPlatformFakes, textDirectionFake } from '@/test/platform';
+import { renderWithProviders, UiProviders } from '@/test/render-with-providers';
 
 import type { ChoiceOption } from '../choice-option';
 
 import { Chips } from './chips';
 import { Choice } from './choice';
+import { LanguageSwitcher } from './language-switcher';
 import { Segmented } from './segmented';
 import { ThemeToggle } from './theme-toggle';
 import { Toggle } from './toggle';
@@ -105,5 +108,60 @@ describe('ThemeToggle', () => {
       'theme-toggle-dark',
       'theme-toggle-system',
     ]);
+  });
+});
+
+describe('LanguageSwitcher', () => {
+  const flush = () => act(async () => {});
+
+  async function renderSwitcher() {
+    initTranslations('fr');
+    render(
+      <I18nProvider>
+        <UiProviders>
+          <LanguageSwitcher />
+        </UiProviders>
+      </I18nProvider>,
+    );
+    await flush();
+  }
+  const pill = (name: string) => screen.getByRole('button', { name });
+
+  afterEach(() => initTranslations('fr'));
+
+  it('stands FR, EN, ع from the start side, with the current language selected', async () => {
+    await renderSwitcher();
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(['Français', 'English', 'العربية']);
+    expect(pill('Français')).toBeSelected();
+  });
+
+  it('switches between French and English at once, without a dialog or a tap', async () => {
+    await renderSwitcher();
+    fireEvent.press(pill('English'));
+    await flush();
+    expect(screen.queryByText('Change language?')).toBeNull();
+    expect(pill('English')).toBeSelected();
+    expect(hapticsFake.impacts).toBe(0);
+    expect(textDirectionFake.reloads).toBe(0);
+  });
+
+  it('asks before Arabic; a refusal leaves the language as it was', async () => {
+    await renderSwitcher();
+    fireEvent.press(pill('العربية'));
+    await flush();
+    expect(screen.getByText('Changer de langue ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Annuler'));
+    await flush();
+    expect(pill('Français')).toBeSelected();
+    expect(asyncStorageFake.values.has(LOCALE_KEY)).toBe(false);
+
+    fireEvent.press(pill('العربية'));
+    await flush();
+    fireEvent.press(screen.getByText('Redémarrer maintenant'));
+    await flush();
+    await flush();
+    expect(asyncStorageFake.values.get(LOCALE_KEY)).toBe('ar');
+    expect(textDirectionFake).toMatchObject({ forced: true, reloads: 1 });
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/render-with-providers';
 
 import { CodeInput } from './code-input';
+import { CommentThread } from './comment-thread';
 import { Composer } from './composer';
 import { Field } from './field';
 import { Input } from './input';
@@ -115,5 +116,34 @@ describe('Composer', () => {
     fireEvent.changeText(box(), 'merci');
     await act(async () => fail(new Error('offline')));
     expect(box().props.value).toBe('Fuite réparée merci');
+  });
+});
+
+describe('CommentThread', () => {
+  it('shows the empty label without comments', () => {
+    renderWithProviders(<CommentThread comments={[]} emptyLabel="Aucun commentaire" />);
+    expect(screen.getByText('Aucun commentaire')).toBeTruthy();
+  });
+
+  it('keeps the given order, stands "—" for a missing author and shows no time without one', () => {
+    renderWithProviders(
+      <CommentThread
+        emptyLabel="Aucun commentaire"
+        comments={[
+          {
+            id: 2,
+            user: { first_name: 'Nadia', last_name: 'Alami' },
+            created_at: '2024-03-05T08:05:00Z',
+            comment: 'Plombier prévenu',
+          },
+          { id: 1, user: null, comment: 'Fuite au 3e' },
+        ]}
+      />,
+    );
+    const texts = screen.getAllByText(/Plombier|Fuite/).map((el) => el.props.children);
+    expect(texts).toEqual(['Plombier prévenu', 'Fuite au 3e']);
+    expect(screen.getByText('Nadia Alami')).toBeTruthy();
+    expect(screen.getByText('5 mars, 09:05')).toBeTruthy();
+    expect(screen.getAllByText('—')).toHaveLength(2);
   });
 });
