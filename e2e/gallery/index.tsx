@@ -7,6 +7,10 @@ const PAGES = [
   { path: '/tokens', title: 'Tokens, type scale and tones' },
   { path: '/buttons', title: 'Buttons, icon buttons and wordmark' },
   { path: '/dialogs', title: 'Alert and confirm dialogs' },
+  { path: '/controls', title: 'Chips, segments, choices, toggles, theme and language' },
+  { path: '/fields', title: 'Fields, text boxes, code input and comment thread' },
+  { path: '/pickers', title: 'Attachment, date, select and reason sheet' },
+  { path: '/schema-form', title: 'Schema form' },
 ] as const;
 
 const VARIANTS = [
