@@ -16,9 +16,4 @@ export { problem } from './problem';
 export { bool, fileOf, numOrNull, str } from './convert';
 export { parseDecimal, sanitizeDecimalInput } from './parse-decimal';
 export { useOptionLabel, useOptions } from './use-options';
-export {
-  useChanged,
-  useLeaveGuard,
-  useUnsavedChangesGuard,
-  type LeaveGuardTexts,
-} from './leave-guards';
+export { useChanged, useLeaveGuard, useUnsavedChangesGuard, type LeaveGuardTexts } from './leave-guards';
