@@ -148,8 +148,6 @@ export {
   blockedReason,
   detailFailure,
   noticeFailure,
-  answerStatus,
-  failureText,
   DetailUnavailable,
   LoadFailedNotice,
   SectionLoadFailed,
