@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { Card, Notice } from '../blocks';
 import { Button } from '../button';
 import { CloudOff, Lock, SearchX, type Icon } from '../icons';
-import { useLanguage } from '../use-language';
+import { useLanguage } from '@/i18n';
 import { detailFailure, noticeFailure } from './failure-choice';
 import { EmptyState } from './empty-state';
 

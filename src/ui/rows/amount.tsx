@@ -4,7 +4,7 @@ import { moneyParts, orgCurrency } from '@/core/format';
 
 import type { ColorToken } from '../palette';
 import { Txt } from '../txt';
-import { useLanguage } from '../use-language';
+import { useLanguage } from '@/i18n';
 
 export type AmountSize = 'display' | 'h1' | 'h2' | 'h3';
 
