@@ -21,7 +21,10 @@ async function main() {
   console.log(`API base URL: ${api.url}/api`);
   console.log('Demo sign-ins:');
   for (const account of Object.values(DEMO_ACCOUNTS)) {
-    const code = 'code' in account ? `  (second step code ${account.code})` : '';
+    const code =
+      'totpSecret' in account
+        ? `  (second step: authenticator secret ${account.totpSecret}, or recovery code ${account.recoveryCodes[0]})`
+        : '';
     console.log(`  ${account.role.padEnd(17)} ${account.email.padEnd(28)} ${account.password}${code}`);
   }
   const stop = () => {

@@ -2,8 +2,13 @@ import type { ApiRouter } from '../app-env';
 import type { PortalType } from '../db/records';
 import { requireAuth } from '../kit/auth';
 import { requireMembership } from '../kit/membership';
+import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerInvitationRoutes } from './invitations';
 import { registerOrganizationRoutes } from './organizations';
+import { registerResidentRoutes } from './resident';
+import { registerResidentCommunityRoutes } from './resident-community';
+import { registerResidentSettingsRoutes } from './resident-settings';
 
 /** A route file's entry: registers its handlers on the versioned API. */
 export type RouteArea = (api: ApiRouter) => void;
@@ -12,7 +17,15 @@ export type RouteArea = (api: ApiRouter) => void;
  * Every route file, one per area of the API. Add yours here. Each path has exactly one handler
  * across all files: extend the existing handler rather than adding a second.
  */
-export const ROUTE_AREAS: readonly RouteArea[] = [registerAuthRoutes, registerOrganizationRoutes];
+export const ROUTE_AREAS: readonly RouteArea[] = [
+  registerAuthRoutes,
+  registerAccountRoutes,
+  registerInvitationRoutes,
+  registerOrganizationRoutes,
+  registerResidentRoutes,
+  registerResidentCommunityRoutes,
+  registerResidentSettingsRoutes,
+];
 
 /**
  * Guards in front of every path of a portal: a bearer token and a membership of the organisation in

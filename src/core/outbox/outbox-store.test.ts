@@ -17,7 +17,7 @@ const text = (...ids: string[]) => JSON.stringify(ids.map((id) => entry(id)));
 function start(): typeof Outbox {
   let outbox: typeof Outbox | undefined;
   jest.isolateModules(() => {
-    outbox = require('.');
+    outbox = jest.requireActual<typeof Outbox>('.');
   });
   if (!outbox) throw new Error('outbox not loaded');
   return outbox;

@@ -82,7 +82,8 @@ describe('addToOutbox', () => {
       receipt: { uri: 'file:///r.pdf', name: 'r.pdf', type: 'application/pdf', size: 4, webFile },
     });
     // Built in another member order on purpose: the stored text must not depend on it.
-    const shuffled = { declaration_id: body.declaration_id, ...body };
+    const { declaration_id, ...rest } = body;
+    const shuffled = { declaration_id, ...rest };
     const id = addToOutbox('usr-1', shuffled);
     expect(keyValueStoreFake.entry(STORE, 'entries')).toBe(
       JSON.stringify([
