@@ -16,6 +16,7 @@ export { default as CircleHelp } from 'lucide-react-native/icons/circle-question
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
+export { default as Fingerprint } from 'lucide-react-native/icons/fingerprint-pattern';
 export { default as FolderOpen } from 'lucide-react-native/icons/folder-open';
 export { default as ImageIcon } from 'lucide-react-native/icons/image';
 export { default as Inbox } from 'lucide-react-native/icons/inbox';
@@ -24,6 +25,7 @@ export { default as Lock } from 'lucide-react-native/icons/lock';
 export { default as MessageCircle } from 'lucide-react-native/icons/message-circle';
 export { default as Minus } from 'lucide-react-native/icons/minus';
 export { default as Monitor } from 'lucide-react-native/icons/monitor';
+export { default as MonitorSmartphone } from 'lucide-react-native/icons/monitor-smartphone';
 export { default as Moon } from 'lucide-react-native/icons/moon';
 export { default as Paperclip } from 'lucide-react-native/icons/paperclip';
 export { default as Plus } from 'lucide-react-native/icons/plus';
@@ -33,6 +35,7 @@ export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Sun } from 'lucide-react-native/icons/sun';
 export { default as Trash } from 'lucide-react-native/icons/trash-2';
 export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-alert';
+export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as X } from 'lucide-react-native/icons/x';
 
 export interface IconProps {
