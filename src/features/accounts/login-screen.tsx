@@ -106,6 +106,7 @@ export function LoginScreen() {
                 submitBehavior="submit"
                 onSubmitEditing={() => password.current?.focus()}
                 error={errors.email}
+                style={styles.entry}
               />
             </Field>
           )}
@@ -134,6 +135,7 @@ export function LoginScreen() {
                 onTrailingIconPress={() => setShown((on) => !on)}
                 trailingAccessibilityLabel={t('auth.fields.password')}
                 error={errors.password}
+                style={styles.entry}
               />
             </Field>
           )}
@@ -165,6 +167,9 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
+  // A browser gives a text box the width of its font's characters as its least width; icons beside it
+  // must not shrink for that.
+  entry: { minWidth: 0 },
   submit: { marginTop: 8 },
   deleteLink: { alignSelf: 'center', marginTop: 28, paddingVertical: 4 },
 });
