@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moneyParts, orgCurrency } from '@/core/format';
 
@@ -27,6 +27,8 @@ export interface AmountProps {
   /** A dash in place of the digits. */
   loading?: boolean;
   testID?: string;
+  /** On the outer row, e.g. to centre it; by default it sits at the start of its container. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** What a screen reader says for an amount. */
@@ -45,6 +47,7 @@ export function Amount({
   sign,
   loading,
   testID,
+  style,
 }: AmountProps) {
   useLanguage();
   const code = currency === undefined ? orgCurrency() : currency;
@@ -55,7 +58,11 @@ export function Amount({
       testID={testID}
       accessible
       accessibilityLabel={amountLabel(value, code, sign)}
-      style={{ flexDirection: 'row', direction: 'ltr', alignItems: 'baseline' }}
+      // The digits run left to right in every language, while the row itself keeps to the start.
+      style={[
+        { flexDirection: 'row', direction: 'ltr', alignItems: 'baseline', alignSelf: 'flex-start' },
+        style,
+      ]}
     >
       <Txt v={size} color={color} tabular style={{ writingDirection: 'ltr' }}>
         {loading ? '—' : `${sign ?? ''}${int}`}

@@ -42,7 +42,7 @@ describe('Sheet', () => {
     fireEvent.changeText(screen.getByTestId('amount'), '250');
     act(() => useBiometricStore.getState().lock());
     expect(screen.queryByTestId('sheet-panel')).toBeNull();
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     act(() => useBiometricStore.getState().unlock());
     expect(screen.getByTestId('amount').props.value).toBe('250');
     expect(screen.getByText('Déclarer un paiement')).toBeTruthy();
