@@ -7,6 +7,11 @@ const PAGES = [
   { path: '/tokens', title: 'Tokens, type scale and tones' },
   { path: '/buttons', title: 'Buttons, icon buttons and wordmark' },
   { path: '/dialogs', title: 'Alert and confirm dialogs' },
+  { path: '/screen', title: 'Screen frame, header and bottom sheet' },
+  { path: '/tabbar', title: 'Tab bar and guided-tour anchors' },
+  { path: '/blocks', title: 'Content blocks' },
+  { path: '/load-states', title: 'Skeletons, empty and failure states' },
+  { path: '/rows', title: 'Rows, amounts and status tones' },
 ] as const;
 
 const VARIANTS = [

@@ -1,15 +1,23 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, type Locale } from '@/i18n';
 import { AlertProvider, ThemeProvider } from '@/ui';
 
+/** The screen insets of the test device: a status bar above, a gesture area below. */
+export const TEST_INSETS = { top: 24, bottom: 16, left: 0, right: 0 } as const;
+
+const TEST_METRICS = { insets: TEST_INSETS, frame: { x: 0, y: 0, width: 412, height: 915 } };
+
 /** The design-system providers, stacked as the root layout stacks them. */
 export function UiProviders({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider>
-      <AlertProvider>{children}</AlertProvider>
-    </ThemeProvider>
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
+      <ThemeProvider>
+        <AlertProvider>{children}</AlertProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -11,6 +11,7 @@ export { default as CircleHelp } from 'lucide-react-native/icons/circle-question
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
 export { default as Fingerprint } from 'lucide-react-native/icons/fingerprint-pattern';
+export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Info } from 'lucide-react-native/icons/info';
 export { default as Lock } from 'lucide-react-native/icons/lock';
 export { default as MonitorSmartphone } from 'lucide-react-native/icons/monitor-smartphone';

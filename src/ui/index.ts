@@ -149,8 +149,6 @@ export {
   blockedReason,
   detailFailure,
   noticeFailure,
-  answerStatus,
-  failureText,
   DetailUnavailable,
   LoadFailedNotice,
   SectionLoadFailed,
