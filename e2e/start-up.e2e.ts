@@ -16,9 +16,9 @@ async function staysAt(ctx: Parameters<Parameters<typeof scenario>[1]>[0], path:
   }
 }
 
-scenario('a signed-out cold start ends on the sign-in address, shown as not found, without looping', async (ctx) => {
+scenario('a signed-out cold start ends on the sign-in screen, without looping', async (ctx) => {
   await open(ctx);
-  await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+  await ctx.page.getByTestId('login-email').waitFor({ timeout: 15000 });
   await staysAt(ctx, '/login');
 });
 
@@ -50,7 +50,7 @@ scenario('the platform administrator reaches the web-only screen and signs out f
   expect(pathname(ctx.page.url()) === '/admin-web-only', `at ${ctx.page.url()}`);
   await ctx.page.getByText('Admin is web-only').waitFor();
   await ctx.page.getByText('Sign out').click();
-  await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+  await ctx.page.getByTestId('login-email').waitFor({ timeout: 15000 });
   await staysAt(ctx, '/login');
   const stored = await ctx.page.evaluate(() => localStorage.getItem('secure:quellaro-v3.auth.token'));
   expect(stored === null, 'the token is gone from the device');
