@@ -3,6 +3,7 @@ import type { PortalType } from '../db/records';
 import { requireAuth } from '../kit/auth';
 import { requireMembership } from '../kit/membership';
 import { registerAuthRoutes } from './auth';
+import { registerBenchRoutes } from './bench';
 import { registerOrganizationRoutes } from './organizations';
 
 /** A route file's entry: registers its handlers on the versioned API. */
@@ -12,7 +13,11 @@ export type RouteArea = (api: ApiRouter) => void;
  * Every route file, one per area of the API. Add yours here. Each path has exactly one handler
  * across all files: extend the existing handler rather than adding a second.
  */
-export const ROUTE_AREAS: readonly RouteArea[] = [registerAuthRoutes, registerOrganizationRoutes];
+export const ROUTE_AREAS: readonly RouteArea[] = [
+  registerAuthRoutes,
+  registerOrganizationRoutes,
+  registerBenchRoutes,
+];
 
 /**
  * Guards in front of every path of a portal: a bearer token and a membership of the organisation in
