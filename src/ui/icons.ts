@@ -1,15 +1,23 @@
 import type { ComponentType } from 'react';
 
 // Each icon is imported from its own file so the web bundle carries only the icons in use.
+export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as Bell } from 'lucide-react-native/icons/bell';
+export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
+export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
+export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
 export { default as Info } from 'lucide-react-native/icons/info';
+export { default as Lock } from 'lucide-react-native/icons/lock';
 export { default as Plus } from 'lucide-react-native/icons/plus';
+export { default as SearchX } from 'lucide-react-native/icons/search-x';
+export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Trash } from 'lucide-react-native/icons/trash-2';
 export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-alert';
+export { default as X } from 'lucide-react-native/icons/x';
 
 export interface IconProps {
   size?: number;

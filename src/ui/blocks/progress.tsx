@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { useColors } from '../theme';
+import { toneColors, type Tone } from '../tones';
+import { progressShare } from './block-metrics';
+
+export interface ProgressProps {
+  /** 0..1; out-of-range values are clamped, anything not finite counts as 0. */
+  value: number;
+  /** Default "brand". */
+  tone?: Tone;
+  /** Default 6. */
+  height?: number;
+}
+
+/** A rounded track filled from its start edge. */
+export function Progress({ value, tone = 'brand', height = 6 }: ProgressProps) {
+  const colors = useColors();
+  const share = progressShare(value);
+  const round = height / 2;
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={{ height, borderRadius: round, backgroundColor: colors.sunken, overflow: 'hidden' }}
+    >
+      <View
+        testID="progress-fill"
+        style={{
+          width: `${share * 100}%`,
+          height,
+          borderRadius: round,
+          backgroundColor: toneColors(colors, tone).solid,
+        }}
+      />
+    </View>
+  );
+}

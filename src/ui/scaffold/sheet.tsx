@@ -1,0 +1,162 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBiometricStore } from '@/core/app-lock';
+import { t } from '@/i18n';
+
+import { IconButton } from '../icon-button';
+import { X } from '../icons';
+import { radius } from '../radius';
+import { space } from '../space';
+import { useColors } from '../theme';
+import { Txt } from '../txt';
+import { keyboardOffset, sheetPanelLayout } from './sheet-metrics';
+
+const SLIDE_IN = { duration: 280, easing: Easing.out(Easing.cubic) };
+
+export interface SheetProps {
+  visible: boolean;
+  /** Asked to close; the owner hides the sheet by setting `visible` to no. */
+  onClose: () => void;
+  title: string;
+  subtitle?: string;
+  /** Fixed under the scrolling body. */
+  footer?: ReactNode;
+  children?: ReactNode;
+}
+
+/** While `active`, the part of the screen the keyboard covers; 0 otherwise. */
+function useKeyboardOffset(active: boolean): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    if (!active) return;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      const { height, screenY } = event.endCoordinates;
+      setOffset(keyboardOffset(height, screenY, Dimensions.get('screen').height));
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOffset(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      setOffset(0);
+    };
+  }, [active]);
+  return active ? offset : 0;
+}
+
+/** The bottom sheet of secondary forms and choices; it never closes itself. */
+export function Sheet({ visible, onClose, title, subtitle, footer, children }: SheetProps) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const locked = useBiometricStore((s) => s.locked);
+  const shown = visible && !locked;
+  const keyboard = useKeyboardOffset(visible);
+  const slide = useSharedValue(1);
+
+  useEffect(() => {
+    slide.set(1);
+    if (shown) slide.set(withTiming(0, SLIDE_IN));
+  }, [shown, slide]);
+
+  const panelMotion = useAnimatedStyle(() => ({
+    transform: [{ translateY: slide.get() * windowHeight }],
+  }));
+
+  if (!shown) return null;
+
+  const layout = sheetPanelLayout({
+    windowHeight,
+    topInset: insets.top,
+    bottomInset: insets.bottom,
+    keyboard,
+  });
+  const closeLabel = t('common.a11y.close');
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={() => (keyboard > 0 ? Keyboard.dismiss() : onClose())}
+    >
+      <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          style={styles.fill}
+          onPress={onClose}
+        />
+        <Animated.View
+          testID="sheet-panel"
+          accessibilityViewIsModal
+          style={[
+            styles.panel,
+            {
+              backgroundColor: colors.bg,
+              maxHeight: layout.maxHeight,
+              marginBottom: layout.marginBottom,
+              paddingBottom: layout.paddingBottom,
+            },
+            panelMotion,
+          ]}
+        >
+          <View style={[styles.grabber, { backgroundColor: colors.borderStrong }]} />
+          <View style={styles.titleRow}>
+            <View style={styles.titles}>
+              <Txt v="h3">{title}</Txt>
+              {subtitle ? (
+                <Txt v="sub" color="fg2">
+                  {subtitle}
+                </Txt>
+              ) : null}
+            </View>
+            <IconButton icon={X} size={36} accessibilityLabel={closeLabel} onPress={onClose} />
+          </View>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+          {footer ? <View style={styles.footer}>{footer}</View> : null}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  panel: { borderTopLeftRadius: radius.xxl, borderTopRightRadius: radius.xxl },
+  grabber: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginTop: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: space.gutter,
+    paddingTop: 14,
+    paddingBottom: 12,
+  },
+  titles: { flex: 1, gap: 2 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingHorizontal: space.gutter, paddingTop: 4, paddingBottom: 16, gap: 16 },
+  footer: { paddingHorizontal: space.gutter, paddingTop: 8 },
+});
