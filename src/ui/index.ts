@@ -178,3 +178,26 @@ export {
   type KVProps,
   type RowProps,
 } from './rows';
+export {
+  LineChart,
+  StackedBar,
+  CHART_BOTTOM,
+  CHART_TOP,
+  areaPath,
+  baselineY,
+  barTotal,
+  chartPoints,
+  chartScaleTop,
+  gridLines,
+  isChartEmpty,
+  linePath,
+  plotHeight,
+  segmentPercent,
+  type BarSegment,
+  type ChartFrame,
+  type ChartPoint,
+  type ChartSeries,
+  type LineChartProps,
+  type StackedBarProps,
+} from './charts';
+export { JobCard, type JobCardProps } from './job-card';
