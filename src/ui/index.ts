@@ -201,3 +201,19 @@ export {
   type StackedBarProps,
 } from './charts';
 export { JobCard, type JobCardProps } from './job-card';
+export {
+  usePagedList,
+  nextPageOf,
+  flattenPages,
+  ListScreen,
+  INITIAL_ROWS,
+  END_THRESHOLD,
+  LoadScreen,
+  type ListPage,
+  type ListProps,
+  type ListScreenProps,
+  type LoadScreenProps,
+  type PageFetcher,
+  type PagedListOptions,
+  type PagedListState,
+} from './lists';
