@@ -217,3 +217,20 @@ export {
   type PagedListOptions,
   type PagedListState,
 } from './lists';
+export {
+  ManageActions,
+  GUARDED_PARAMS,
+  isSafeSegment,
+  safeParams,
+  useSafeParams,
+  usePdf,
+  HubScreen,
+  visibleHubSections,
+  type HubRow,
+  type HubScreenProps,
+  type HubSection,
+  type ManageActionsProps,
+  type ManageRow,
+  type PdfHandle,
+  type RouteParams,
+} from './screen-kit';
