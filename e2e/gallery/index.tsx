@@ -7,6 +7,9 @@ const PAGES = [
   { path: '/tokens', title: 'Tokens, type scale and tones' },
   { path: '/buttons', title: 'Buttons, icon buttons and wordmark' },
   { path: '/dialogs', title: 'Alert and confirm dialogs' },
+  { path: '/charts', title: 'Charts and job card' },
+  { path: '/lists', title: 'List screen (?state=rows|loading|empty|error|blocked|more)' },
+  { path: '/list-bench', title: 'List benchmark: 5000 rows (?source=memory|api&rows=job|row)' },
 ] as const;
 
 const VARIANTS = [

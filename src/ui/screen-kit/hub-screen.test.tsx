@@ -11,8 +11,14 @@ import type { HubSection } from './hub-sections';
 const icon: Icon = () => null;
 
 const SECTIONS: HubSection[] = [
-  { title: 'manage.title', items: [{ icon, title: 'common.edit', href: '/analytics', perm: 'analytics.view' }] },
-  { title: 'common.all', items: [{ icon, title: 'common.search', subtitle: 'common.viewAll', href: '/search' }] },
+  {
+    title: 'manage.title',
+    items: [{ icon, title: 'common.edit', href: '/analytics', perm: 'analytics.view' }],
+  },
+  {
+    title: 'common.all',
+    items: [{ icon, title: 'common.search', subtitle: 'common.viewAll', href: '/search' }],
+  },
 ];
 
 function openHub() {

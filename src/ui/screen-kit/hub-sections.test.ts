@@ -22,8 +22,22 @@ function shownFor(permissions: string[]) {
 
 describe('visibleHubSections', () => {
   it.each([
-    ['everything', ['*'], [['manage.title', ['/a', '/b']], ['common.all', ['/c']]]],
-    ['the rows it may open', ['documents.share'], [['manage.title', ['/b']], ['common.all', ['/c']]]],
+    [
+      'everything',
+      ['*'],
+      [
+        ['manage.title', ['/a', '/b']],
+        ['common.all', ['/c']],
+      ],
+    ],
+    [
+      'the rows it may open',
+      ['documents.share'],
+      [
+        ['manage.title', ['/b']],
+        ['common.all', ['/c']],
+      ],
+    ],
     ['no section left without a row', ['analytics.view'], [['manage.title', ['/a', '/b']]]],
     ['only the unguarded rows', [], [['manage.title', ['/b']]]],
   ])('shows %s', (_name, permissions, shown) => {
