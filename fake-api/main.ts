@@ -1,4 +1,5 @@
-import { DEMO_ACCOUNTS, startFakeApi } from './server';
+import { demoSignInLines } from './demo-sign-ins';
+import { startFakeApi } from './server';
 
 function option(name: string): string | undefined {
   const args = process.argv.slice(2);
@@ -20,10 +21,7 @@ async function main() {
   console.log(`Fake API listening on ${api.url}`);
   console.log(`API base URL: ${api.url}/api`);
   console.log('Demo sign-ins:');
-  for (const account of Object.values(DEMO_ACCOUNTS)) {
-    const code = 'code' in account ? `  (second step code ${account.code})` : '';
-    console.log(`  ${account.role.padEnd(17)} ${account.email.padEnd(28)} ${account.password}${code}`);
-  }
+  for (const line of demoSignInLines()) console.log(line);
   const stop = () => {
     void api.close().then(() => process.exit(0));
   };

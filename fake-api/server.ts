@@ -16,7 +16,8 @@ import { requestLog } from './kit/request-log';
 import { registerRoutes } from './routes/registry';
 import { createState, type FakeApiState } from './state';
 
-export { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from './db/seed';
+export { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS } from './db/seed';
+export { totpCode } from './kit/totp';
 export type { FaultRule } from './kit/faults';
 export type { LoggedRequest } from './kit/request-log';
 export { API_PREFIX };

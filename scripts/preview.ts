@@ -1,7 +1,8 @@
 // The web preview: builds the app for the browser and serves it with the fake API on one loopback address.
 import { join } from 'node:path';
 
-import { DEMO_ACCOUNTS, startFakeApi } from '../fake-api/server';
+import { demoSignInLines } from '../fake-api/demo-sign-ins';
+import { startFakeApi } from '../fake-api/server';
 import { ROOT, exportWeb } from './lib/web-build';
 
 async function main() {
@@ -13,10 +14,7 @@ async function main() {
   const server = await startFakeApi({ port, host, staticDir: outDir });
   console.log(`\nQuellaro preview: open ${server.url}`);
   console.log('Demo sign-ins:');
-  for (const account of Object.values(DEMO_ACCOUNTS)) {
-    const code = 'code' in account ? `  (second step code ${account.code})` : '';
-    console.log(`  ${account.role.padEnd(17)} ${account.email.padEnd(28)} ${account.password}${code}`);
-  }
+  for (const line of demoSignInLines()) console.log(line);
   console.log('Press Ctrl+C to stop.');
 }
 

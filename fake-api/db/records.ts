@@ -19,8 +19,12 @@ export interface UserRow {
   /** The portal the user last switched to in the current organisation. */
   current_portal_type: PortalType | null;
   is_admin: boolean;
-  /** The code the second sign-in step accepts; null when two-factor sign-in is off. */
-  two_factor_code: string | null;
+  /** Base32 secret of the authenticator app; null while two-factor sign-in is off. */
+  two_factor_secret: string | null;
+  /** Unused recovery codes; each one signs in once in place of an authenticator code. */
+  two_factor_recovery_codes: string[];
+  /** A set-up waiting for its confirmation. */
+  two_factor_pending: { secret: string; recovery_codes: string[] } | null;
   email_verified_at: string | null;
 }
 
@@ -34,6 +38,8 @@ export interface OrganizationRow {
   email: string | null;
   phone: string | null;
   address: string | null;
+  /** Whether residents may declare payments. */
+  payment_submissions_enabled: boolean;
 }
 
 export interface MembershipRow {
@@ -120,6 +126,210 @@ export interface ResidentUnitRow {
   move_in_date: string | null;
 }
 
+export interface PaymentRow {
+  id: number;
+  public_id: string;
+  organization_id: number;
+  resident_id: number;
+  unit_id: number;
+  amount: string;
+  currency: string | null;
+  approval_status: 'pending' | 'approved' | 'rejected';
+  payment_type: string;
+  payment_method: string;
+  payment_date: string;
+  period_month: number | null;
+  period_year: number | null;
+  reference_number: string | null;
+  notes: string | null;
+  rejection_reason: string | null;
+  submitted_by_user_id: number | null;
+  received_by_user_id: number | null;
+  /** The uploaded receipt, as the request log describes a file. */
+  receipt: { file: string; type: string; size: number } | null;
+  created_at: string;
+}
+
+export interface ReclamationRow {
+  id: number;
+  public_id: string;
+  organization_id: number;
+  building_id: number;
+  unit_id: number | null;
+  resident_id: number | null;
+  reported_by_user_id: number | null;
+  reclamation_number: string;
+  title: string;
+  description: string;
+  status: 'new' | 'acknowledged' | 'converted_to_task' | 'resolved' | 'rejected';
+  priority: string;
+  category: string;
+  location_details: string | null;
+  created_at: string;
+  resolved_at: string | null;
+  resolution_notes: string | null;
+}
+
+/** A comment of a thread; `subject` names the record it belongs to. */
+export interface CommentRow {
+  id: number;
+  subject: { type: 'reclamation' | 'task' | 'work_order'; id: number };
+  user_id: number;
+  comment: string;
+  created_at: string;
+}
+
+export interface AnnouncementRow {
+  id: number;
+  public_id: string;
+  organization_id: number;
+  title: string;
+  content: string;
+  announcement_type: string;
+  priority: string;
+  target_audience: 'all_residents' | 'specific_building' | 'specific_complex' | 'team_members';
+  building_id: number | null;
+  complex_id: number | null;
+  is_pinned: boolean;
+  /** Null while a draft. */
+  published_at: string | null;
+  created_at: string;
+  expires_at: string | null;
+  created_by_user_id: number | null;
+}
+
+export interface AssemblyRow {
+  id: number;
+  public_id: string;
+  organization_id: number;
+  building_id: number | null;
+  title: string;
+  assembly_type: string;
+  status: 'scheduled' | 'in_progress' | 'completed' | 'cancelled' | 'postponed';
+  description: string | null;
+  meeting_date: string;
+  location: string;
+  agenda: string;
+  quorum_required: number | null;
+  quorum_reached: number | null;
+}
+
+export interface VoteRow {
+  id: number;
+  public_id: string;
+  assembly_id: number;
+  agenda_item: string;
+  description: string | null;
+  vote_type: string;
+  majority: string;
+  votes_for: number;
+  votes_against: number;
+  votes_abstain: number;
+  vote_basis: string | null;
+  result: 'passed' | 'rejected' | 'pending';
+}
+
+export interface AttendanceRow {
+  id: number;
+  assembly_id: number;
+  resident_id: number;
+  unit_id: number | null;
+  attendance_type: 'present' | 'represented' | 'absent' | 'excused';
+}
+
+export interface DocumentCategoryRow {
+  id: number;
+  public_id: string;
+  organization_id: number;
+  name_fr: string;
+  name_ar: string;
+  name_en: string;
+}
+
+export interface DocumentRow {
+  id: number;
+  public_id: string;
+  organization_id: number;
+  title: string;
+  description: string | null;
+  file_name: string;
+  file_extension: string | null;
+  file_size: number;
+  mime_type: string;
+  category_id: number | null;
+  version: number;
+  document_number: string | null;
+  document_date: string | null;
+  expiry_date: string | null;
+  building_id: number | null;
+  unit_id: number | null;
+  created_at: string;
+  uploaded_by_user_id: number | null;
+  is_archived: boolean;
+  retention_until: string | null;
+  /** Shown in the resident workspace. */
+  visible_to_residents: boolean;
+}
+
+export interface NotificationRow {
+  id: number;
+  public_id: string;
+  user_id: number;
+  organization_id: number;
+  portal_type: PortalType;
+  notification_type: string;
+  title: string;
+  message: string;
+  is_read: boolean;
+  created_at: string;
+  action_url: string | null;
+}
+
+export interface NotificationPreferenceRow {
+  user_id: number;
+  portal_type: PortalType;
+  channel: 'in_app' | 'push' | 'email';
+  notification_type: string;
+  is_enabled: boolean;
+}
+
+export interface QuietHoursRow {
+  user_id: number;
+  enabled: boolean;
+  start: string | null;
+  end: string | null;
+  allow_urgent: boolean;
+}
+
+/** A push token registered with one sign-in. */
+export interface PushTokenRow {
+  user_id: number;
+  push_token: string;
+  /** The bearer token it was registered under. */
+  session_token: string;
+}
+
+/** An invitation to join an organisation with a role; `token` is the link's secret. */
+export interface InvitationRow {
+  id: number;
+  token: string;
+  email: string;
+  organization_id: number;
+  portal_type: PortalType;
+  role_slug: string;
+  role_name: string;
+  inviter_user_id: number | null;
+  accepted_at: string | null;
+}
+
+/** A one-use secret sent by e-mail: a password reset or an address verification. */
+export interface MailTokenRow {
+  kind: 'password_reset' | 'email_verification';
+  token: string;
+  email: string;
+  created_at: string;
+}
+
 /** Every table of the fake server. Add a table here and its rows in the seed. */
 export interface Database {
   users: UserRow[];
@@ -131,4 +341,19 @@ export interface Database {
   units: UnitRow[];
   residents: ResidentRow[];
   residentUnits: ResidentUnitRow[];
+  payments: PaymentRow[];
+  reclamations: ReclamationRow[];
+  comments: CommentRow[];
+  announcements: AnnouncementRow[];
+  assemblies: AssemblyRow[];
+  votes: VoteRow[];
+  attendances: AttendanceRow[];
+  documentCategories: DocumentCategoryRow[];
+  documents: DocumentRow[];
+  notifications: NotificationRow[];
+  notificationPreferences: NotificationPreferenceRow[];
+  quietHours: QuietHoursRow[];
+  pushTokens: PushTokenRow[];
+  invitations: InvitationRow[];
+  mailTokens: MailTokenRow[];
 }

@@ -1,4 +1,11 @@
+import { totpCode } from '../kit/totp';
 import type { Database, MembershipRow, UserRow } from './records';
+import { seedCommunity, seedResidentRecords } from './seed-records';
+
+/** The authenticator secret of the two-factor demo account (base32): test data only. */
+const DEMO_TOTP_SECRET = 'JBSWY3DPEHPK3PXP';
+/** Its recovery codes; each signs in once until the next reset. */
+const DEMO_RECOVERY_CODES = ['ATLS-7K2Q-M4PX', 'ATLS-9WQE-3TZR', 'ATLS-C5HV-8JNA'] as const;
 
 /** Demo sign-ins of the fake server: test data only, never a real account. */
 export const DEMO_ACCOUNTS = {
@@ -7,8 +14,27 @@ export const DEMO_ACCOUNTS = {
   companyAdmin: { email: 'company@quellaro.test', password: 'demo-quellaro', role: 'company_admin' },
   companyEmployee: { email: 'technicien@quellaro.test', password: 'demo-quellaro', role: 'company_employee' },
   admin: { email: 'admin@quellaro.test', password: 'demo-quellaro', role: 'admin' },
-  /** Signs in in two steps; the second step takes `code`. */
-  twoFactor: { email: 'syndic.2fa@quellaro.test', password: 'demo-quellaro', role: 'syndic', code: '246810' },
+  /**
+   * Signs in in two steps. The second step takes the authenticator code of `totpSecret` (`code` is
+   * the one valid now; compute a fresh one with `totpCode`) or one of `recoveryCodes`.
+   */
+  twoFactor: {
+    email: 'syndic.2fa@quellaro.test',
+    password: 'demo-quellaro',
+    role: 'syndic',
+    totpSecret: DEMO_TOTP_SECRET,
+    recoveryCodes: DEMO_RECOVERY_CODES,
+    get code(): string {
+      return totpCode(DEMO_TOTP_SECRET);
+    },
+  },
+} as const;
+
+/** Secrets of links the seed has "sent" (invitations, password reset), for tests that open them. */
+export const SEED_TOKENS = {
+  invitationNewAccount: 'inv-atlas-new-7c1e9a',
+  invitationExistingAccount: 'inv-atlas-existing-4b2d8f',
+  passwordReset: 'rst-resident-5e0a3c',
 } as const;
 
 /** Public ids of the seeded organisations, for tests that name one in `X-Organization-ID`. */
@@ -19,7 +45,7 @@ export const SEED_ORGANIZATIONS = {
 
 function user(
   id: number,
-  account: { email: string; password: string; code?: string },
+  account: { email: string; password: string; totpSecret?: string; recoveryCodes?: readonly string[] },
   names: [string, string],
   extra: Partial<UserRow> = {},
 ): UserRow {
@@ -37,7 +63,9 @@ function user(
     current_organization_id: null,
     current_portal_type: null,
     is_admin: false,
-    two_factor_code: account.code ?? null,
+    two_factor_secret: account.totpSecret ?? null,
+    two_factor_recovery_codes: [...(account.recoveryCodes ?? [])],
+    two_factor_pending: null,
     email_verified_at: '2024-01-15T09:00:00Z',
     ...extra,
   };
@@ -69,6 +97,7 @@ export function seedDatabase(): Database {
         email: 'contact@atlas.test',
         phone: '+212522000000',
         address: '12 boulevard Anfa',
+        payment_submissions_enabled: true,
       },
       {
         id: 2,
@@ -80,6 +109,7 @@ export function seedDatabase(): Database {
         email: 'contact@climatech.test',
         phone: '+212537000000',
         address: '5 avenue Hassan II',
+        payment_submissions_enabled: false,
       },
     ],
     users: [
@@ -166,7 +196,7 @@ export function seedDatabase(): Database {
       unit(3, 'A-12', 1, 2, 'apartment', 'occupied', 95, '400.00'),
       unit(4, 'A-21', 1, 3, 'apartment', 'occupied', 120, '480.00'),
       unit(5, 'B-01', 2, 4, 'apartment', 'occupied', 100, '420.00'),
-      unit(6, 'B-11', 2, 5, 'apartment', 'vacant', 90, '380.00'),
+      unit(6, 'B-11', 2, 5, 'apartment', 'occupied', 90, '380.00'),
     ],
     residents: [
       resident(1, 2, ['Salma', 'Idrissi'], 'owner', 'resident@quellaro.test'),
@@ -214,6 +244,50 @@ export function seedDatabase(): Database {
         relationship_type: 'owner',
         is_primary: true,
         move_in_date: '2018-01-10',
+      },
+      // The demo resident's second unit, which she rents.
+      {
+        id: 6,
+        resident_id: 1,
+        unit_id: 6,
+        relationship_type: 'tenant',
+        is_primary: false,
+        move_in_date: '2024-02-01',
+      },
+    ],
+    ...seedResidentRecords(),
+    ...seedCommunity(),
+    pushTokens: [],
+    invitations: [
+      {
+        id: 1,
+        token: SEED_TOKENS.invitationNewAccount,
+        email: 'nouvelle.gestionnaire@quellaro.test',
+        organization_id: 1,
+        portal_type: 'syndic',
+        role_slug: 'syndic',
+        role_name: 'Gestionnaire',
+        inviter_user_id: 1,
+        accepted_at: null,
+      },
+      {
+        id: 2,
+        token: SEED_TOKENS.invitationExistingAccount,
+        email: a.companyEmployee.email,
+        organization_id: 1,
+        portal_type: 'syndic',
+        role_slug: 'syndic',
+        role_name: 'Gestionnaire',
+        inviter_user_id: 1,
+        accepted_at: null,
+      },
+    ],
+    mailTokens: [
+      {
+        kind: 'password_reset',
+        token: SEED_TOKENS.passwordReset,
+        email: a.resident.email,
+        created_at: new Date().toISOString(),
       },
     ],
   };

@@ -27,7 +27,7 @@ export function userRecord(user: UserRow) {
     locale: user.locale,
     language: user.language,
     current_organization_id: user.current_organization_id,
-    two_factor_enabled: user.two_factor_code !== null,
+    two_factor_enabled: user.two_factor_secret !== null,
     email_verified_at: user.email_verified_at,
   };
 }

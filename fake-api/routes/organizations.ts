@@ -35,6 +35,7 @@ export function registerOrganizationRoutes(api: ApiRouter): void {
       email: field(body, 'email'),
       phone: field(body, 'phone'),
       address: field(body, 'address'),
+      payment_submissions_enabled: true,
     };
     const membership: MembershipRow =
       org.type === 'company'

@@ -2,9 +2,14 @@ import type { ApiRouter } from '../app-env';
 import type { PortalType } from '../db/records';
 import { requireAuth } from '../kit/auth';
 import { requireMembership } from '../kit/membership';
+import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerBenchRoutes } from './bench';
+import { registerInvitationRoutes } from './invitations';
 import { registerOrganizationRoutes } from './organizations';
+import { registerResidentRoutes } from './resident';
+import { registerResidentCommunityRoutes } from './resident-community';
+import { registerResidentSettingsRoutes } from './resident-settings';
 
 /** A route file's entry: registers its handlers on the versioned API. */
 export type RouteArea = (api: ApiRouter) => void;
@@ -15,7 +20,12 @@ export type RouteArea = (api: ApiRouter) => void;
  */
 export const ROUTE_AREAS: readonly RouteArea[] = [
   registerAuthRoutes,
+  registerAccountRoutes,
+  registerInvitationRoutes,
   registerOrganizationRoutes,
+  registerResidentRoutes,
+  registerResidentCommunityRoutes,
+  registerResidentSettingsRoutes,
   registerBenchRoutes,
 ];
 

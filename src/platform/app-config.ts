@@ -16,10 +16,13 @@ export interface AppConfig {
   androidVersionCode: number;
 }
 
+/** The service's web site, used when the build names none. */
+export const DEFAULT_WEB_URL = 'https://quellaro.ma';
+
 const DEFAULTS: AppConfig = {
   apiUrl: 'https://api.quellaro.ma/api',
   updateManifestUrl: '',
-  webUrl: 'https://quellaro.ma',
+  webUrl: DEFAULT_WEB_URL,
   appVariant: 'production',
   hasAndroidMapsKey: false,
   pushProjectId: '',

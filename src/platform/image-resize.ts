@@ -35,8 +35,15 @@ export async function imageDimensions(uri: string): Promise<ImageDimensions> {
 }
 
 /** Resizes and saves the image anew in the app's cache. */
-export async function resizeImage(uri: string, target: ResizeTarget, save: SaveSettings): Promise<ResizedImage> {
-  const context = ImageManipulator.manipulate(uri).resize({ width: target.width ?? null, height: target.height ?? null });
+export async function resizeImage(
+  uri: string,
+  target: ResizeTarget,
+  save: SaveSettings,
+): Promise<ResizedImage> {
+  const context = ImageManipulator.manipulate(uri).resize({
+    width: target.width ?? null,
+    height: target.height ?? null,
+  });
   const ref = await context.renderAsync();
   try {
     const saved = await ref.saveAsync({

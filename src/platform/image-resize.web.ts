@@ -17,7 +17,11 @@ export async function imageDimensions(uri: string): Promise<ImageDimensions> {
   return { width: image.naturalWidth, height: image.naturalHeight };
 }
 
-export async function resizeImage(uri: string, target: ResizeTarget, save: SaveSettings): Promise<ResizedImage> {
+export async function resizeImage(
+  uri: string,
+  target: ResizeTarget,
+  save: SaveSettings,
+): Promise<ResizedImage> {
   const image = await loadImage(uri);
   const w = image.naturalWidth;
   const h = image.naturalHeight;

@@ -14,8 +14,9 @@ export const textDirection: TextDirection = {
   forceRTL: (force) => I18nManager.forceRTL(force),
 };
 
-/** Restarts the app through the update service; rejects when it is missing or refuses. */
-export async function reloadApp(): Promise<void> {
+/** Restarts the app through the update service; rejects when it is missing or refuses. The app calls
+ * `reloadApp` of the language runtime, which tells the user when this fails. */
+export async function requestAppReload(): Promise<void> {
   // Looked up only now: a build without the update service must still start.
   const Updates = await import('expo-updates');
   if (typeof Updates.reloadAsync !== 'function') throw new Error('reload unavailable');

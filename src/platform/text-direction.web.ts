@@ -33,7 +33,7 @@ export const textDirection: TextDirection = {
   forceRTL: (force) => write(FORCED_KEY, force),
 };
 
-export async function reloadApp(): Promise<void> {
+export async function requestAppReload(): Promise<void> {
   if (typeof window === 'undefined') throw new Error('reload unavailable');
   window.location.reload();
 }

@@ -5,16 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n, type Locale } from '@/i18n';
 import { AlertProvider, ThemeProvider } from '@/ui';
 
-// A phone's insets, so screen frames lay out as on the device.
-const METRICS = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
+/** The screen insets of the test device: a status bar above, a gesture area below. */
+export const TEST_INSETS = { top: 24, bottom: 16, left: 0, right: 0 } as const;
+
+const TEST_METRICS = { insets: TEST_INSETS, frame: { x: 0, y: 0, width: 412, height: 915 } };
 
 /** The design-system providers, stacked as the root layout stacks them. */
 export function UiProviders({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <ThemeProvider>
         <AlertProvider>{children}</AlertProvider>
       </ThemeProvider>

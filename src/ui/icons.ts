@@ -12,6 +12,7 @@ export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
+export { default as Inbox } from 'lucide-react-native/icons/inbox';
 export { default as Info } from 'lucide-react-native/icons/info';
 export { default as Lock } from 'lucide-react-native/icons/lock';
 export { default as Plus } from 'lucide-react-native/icons/plus';

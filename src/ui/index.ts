@@ -8,7 +8,7 @@ export {
 } from './type-scale';
 export { FONT_ASSETS, fontFamily, type FontFace } from './fonts';
 export { isArabic, useIsArabic } from './is-arabic';
-export { useLanguage } from './use-language';
+export { useLanguage } from '@/i18n';
 export { palette, resolveColor, isColorToken, type Palette, type ColorToken } from './palette';
 export { TONES, toneColors, type Tone, type ToneColors } from './tones';
 export { radius } from './radius';
@@ -148,8 +148,6 @@ export {
   blockedReason,
   detailFailure,
   noticeFailure,
-  answerStatus,
-  failureText,
   DetailUnavailable,
   LoadFailedNotice,
   SectionLoadFailed,

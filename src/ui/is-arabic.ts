@@ -1,6 +1,4 @@
-import { currentLanguage } from '@/i18n';
-
-import { useLanguage } from './use-language';
+import { currentLanguage, useLanguage } from '@/i18n';
 
 /** True exactly while the interface language is Arabic. */
 export function isArabic(): boolean {

@@ -24,14 +24,14 @@ describe('useBiometricStore', () => {
     expect(state()).toMatchObject({ enabled: true, prompted, hydrated: true, locked: false });
   });
 
-  it('a failing read leaves it unhydrated so a later call reads again', async () => {
-    asyncStorageFake.failing.add('get');
-    await expect(state().hydrate()).rejects.toThrow();
-    expect(state().hydrated).toBe(false);
-    asyncStorageFake.failing.clear();
+  it('applies the lock flag when the prompted flag cannot be read, counting it as not prompted', async () => {
+    secureStorageFake.values.set(SECURE_KEYS.appLockEnabled, 'true');
     asyncStorageFake.values.set(BIOMETRIC_PROMPTED_KEY, 'true');
+    asyncStorageFake.failing.add('get');
     await state().hydrate();
-    expect(state()).toMatchObject({ prompted: true, hydrated: true });
+    expect(state()).toMatchObject({ enabled: true, prompted: false, hydrated: true });
+    state().lock();
+    expect(state().locked).toBe(true);
   });
 
   it('locks only while enabled', async () => {

@@ -27,9 +27,11 @@ export const useBiometricStore = create<BiometricState>()((set, get) => ({
 
   async hydrate() {
     if (get().hydrated) return;
+    // The lock must not stay off because the other flag could not be read: an unreadable
+    // "prompted" counts as not prompted, and the stored lock flag applies all the same.
     const [enabled, prompted] = await Promise.all([
       lockFlagStorage.get(),
-      asyncStorage.getItem(BIOMETRIC_PROMPTED_KEY),
+      asyncStorage.getItem(BIOMETRIC_PROMPTED_KEY).catch(() => null),
     ]);
     set({ enabled, prompted: prompted === 'true', hydrated: true });
   },

@@ -22,7 +22,9 @@ describe('fitImage', () => {
     const file = photo();
     imageResizeFake.dimensions.set(file.uri, { width: w, height: h });
     const fitted = await fitImage(file, w, h);
-    expect(imageResizeFake.resizes).toEqual([{ uri: file.uri, target, save: { format: 'jpeg', quality: 0.8 } }]);
+    expect(imageResizeFake.resizes).toEqual([
+      { uri: file.uri, target, save: { format: 'jpeg', quality: 0.8 } },
+    ]);
     expect(fitted).toEqual({
       uri: expect.stringMatching(/\.jpg$/),
       name: 'IMG_1.jpg',

@@ -17,7 +17,11 @@ function jpegName(name: string): string {
  * (PNG stays PNG). The picked file is returned when it is small enough, when the new file
  * is not smaller, or when anything fails.
  */
-export async function fitImage(file: PickedFile, width?: number | null, height?: number | null): Promise<PickedFile> {
+export async function fitImage(
+  file: PickedFile,
+  width?: number | null,
+  height?: number | null,
+): Promise<PickedFile> {
   try {
     let w = width ?? 0;
     let h = height ?? 0;

@@ -1,5 +1,12 @@
 export { PickPermissionError, type PickedFile } from './picked-file';
-export { DEFAULT_DOCUMENT_TYPES, DOCUMENT_FIT_THRESHOLD, PICKER_QUALITY, pickDocument, pickImage, takePhoto } from './pickers';
+export {
+  DEFAULT_DOCUMENT_TYPES,
+  DOCUMENT_FIT_THRESHOLD,
+  PICKER_QUALITY,
+  pickDocument,
+  pickImage,
+  takePhoto,
+} from './pickers';
 export { MAX_IMAGE_EDGE, REENCODE_QUALITY, fitImage } from './fit-image';
 export { appendFile, toFormData, type FormFieldValue } from './form-data';
 export {

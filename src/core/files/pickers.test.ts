@@ -37,9 +37,19 @@ describe('takePhoto', () => {
 
   it('asks for images at quality 0.7 and fits a large photo', async () => {
     imageResizeFake.dimensions.set('file:///c/p.jpg', { width: 4000, height: 3000 });
-    imagePickerFake.give({ uri: 'file:///c/p.jpg', fileName: 'p.jpeg', mimeType: 'image/jpeg', width: 4000, height: 3000, fileSize: 5000000 });
+    imagePickerFake.give({
+      uri: 'file:///c/p.jpg',
+      fileName: 'p.jpeg',
+      mimeType: 'image/jpeg',
+      width: 4000,
+      height: 3000,
+      fileSize: 5000000,
+    });
     const file = await takePhoto();
-    expect(imagePickerFake.calls).toEqual([{ kind: 'permission' }, { kind: 'camera', options: { quality: 0.7 } }]);
+    expect(imagePickerFake.calls).toEqual([
+      { kind: 'permission' },
+      { kind: 'camera', options: { quality: 0.7 } },
+    ]);
     expect(imageResizeFake.resizes[0]?.target).toEqual({ width: 2000 });
     expect(imageResizeFake.decodes).toEqual([]);
     expect(file).toMatchObject({ name: 'p.jpg', type: 'image/jpeg', size: 300000 });
@@ -48,7 +58,11 @@ describe('takePhoto', () => {
   it('names a photo without a file name by the time and type', async () => {
     jest.useFakeTimers({ now: 1709633100000 });
     imagePickerFake.give({ uri: 'file:///c/x', width: 100, height: 100 });
-    await expect(takePhoto()).resolves.toEqual({ uri: 'file:///c/x', name: 'photo-1709633100000.jpg', type: 'image/jpeg' });
+    await expect(takePhoto()).resolves.toEqual({
+      uri: 'file:///c/x',
+      name: 'photo-1709633100000.jpg',
+      type: 'image/jpeg',
+    });
     imagePickerFake.give({ uri: 'file:///c/y', mimeType: 'image/png', width: 100, height: 100 });
     await expect(takePhoto()).resolves.toMatchObject({ name: 'photo-1709633100000.png', type: 'image/png' });
   });
@@ -75,8 +89,22 @@ describe('takePhoto', () => {
 describe('pickImage', () => {
   it('opens the library without asking a permission and gives the picked image', async () => {
     const webFile = new Blob(['x'], { type: 'image/jpeg' });
-    imagePickerFake.give({ uri: 'blob:a', fileName: 'a.jpg', mimeType: 'image/jpeg', fileSize: 300, width: 800, height: 600, webFile });
-    await expect(pickImage()).resolves.toEqual({ uri: 'blob:a', name: 'a.jpg', type: 'image/jpeg', size: 300, webFile });
+    imagePickerFake.give({
+      uri: 'blob:a',
+      fileName: 'a.jpg',
+      mimeType: 'image/jpeg',
+      fileSize: 300,
+      width: 800,
+      height: 600,
+      webFile,
+    });
+    await expect(pickImage()).resolves.toEqual({
+      uri: 'blob:a',
+      name: 'a.jpg',
+      type: 'image/jpeg',
+      size: 300,
+      webFile,
+    });
     expect(imagePickerFake.calls).toEqual([{ kind: 'library', options: { quality: 0.7 } }]);
   });
 
@@ -115,7 +143,12 @@ describe('pickDocument', () => {
 
   it('types a file without a MIME type as application/octet-stream', async () => {
     documentPickerFake.give({ uri: 'file:///c/x.bin', name: 'x.bin', size: 12 });
-    await expect(pickDocument()).resolves.toEqual({ uri: 'file:///c/x.bin', name: 'x.bin', type: 'application/octet-stream', size: 12 });
+    await expect(pickDocument()).resolves.toEqual({
+      uri: 'file:///c/x.bin',
+      name: 'x.bin',
+      type: 'application/octet-stream',
+      size: 12,
+    });
   });
 
   it.each([

@@ -59,7 +59,9 @@ export async function pickImage(): Promise<PickedFile | null> {
 }
 
 /** Opens the document picker for one file; nothing when the user cancels. */
-export async function pickDocument(types: readonly string[] = DEFAULT_DOCUMENT_TYPES): Promise<PickedFile | null> {
+export async function pickDocument(
+  types: readonly string[] = DEFAULT_DOCUMENT_TYPES,
+): Promise<PickedFile | null> {
   const result = await withoutAppLock(() => launchDocumentPicker({ types: [...types], copyToCache: true }));
   if (result.canceled) return null;
   const asset = result.assets[0];
@@ -69,6 +71,7 @@ export async function pickDocument(types: readonly string[] = DEFAULT_DOCUMENT_T
     asset.size,
     asset.webFile,
   );
-  if (FITTED_DOCUMENT_TYPE.test(file.type) && (file.size ?? 0) > DOCUMENT_FIT_THRESHOLD) return fitImage(file);
+  if (FITTED_DOCUMENT_TYPE.test(file.type) && (file.size ?? 0) > DOCUMENT_FIT_THRESHOLD)
+    return fitImage(file);
   return file;
 }

@@ -1,5 +1,11 @@
 import { API_BASE_URL, authHeaders, isUnsafeApiPath } from '@/core/http';
-import { cacheDirectory, deleteDirectory, directoryExists, downloadFile, ensureDirectory } from '@/platform/files';
+import {
+  cacheDirectory,
+  deleteDirectory,
+  directoryExists,
+  downloadFile,
+  ensureDirectory,
+} from '@/platform/files';
 import { isShareAvailable, shareFile } from '@/platform/share-sheet';
 
 import { withoutAppLock } from './app-lock-pause';
@@ -28,7 +34,11 @@ export function clearSharedFiles(): void {
  * Downloads an API file with the user's request headers and hands it to the share sheet.
  * Completes when the sheet closes, or after the download when the device has none.
  */
-export async function downloadAndShare(path: string, fileName: string, mimeType = 'application/pdf'): Promise<void> {
+export async function downloadAndShare(
+  path: string,
+  fileName: string,
+  mimeType = 'application/pdf',
+): Promise<void> {
   // The token goes out with this request outside the HTTP client, so its path guard applies here too.
   if (isUnsafeApiPath(path)) throw new Error('Invalid path');
   const headers = await authHeaders();

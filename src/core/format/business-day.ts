@@ -3,7 +3,8 @@ export const BUSINESS_TZ = 'Africa/Casablanca';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 // ISO 8601 as the API writes it: a day, optionally a time (after "T" or a blank) and an offset.
-const MOMENT_TEXT = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+const MOMENT_TEXT =
+  /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /**
  * Reads an ISO 8601 text as milliseconds since the epoch, or null. A day alone is midnight
@@ -19,7 +20,8 @@ export function parseMoment(text: string): number | null {
     normal += `T${time.replace(',', '.').replace(/(\.\d{3})\d+$/, '$1')}`;
     if (offset) {
       const o = offset.toUpperCase();
-      normal += o === 'Z' ? 'Z' : o.length === 3 ? `${o}:00` : o.includes(':') ? o : `${o.slice(0, 3)}:${o.slice(3)}`;
+      normal +=
+        o === 'Z' ? 'Z' : o.length === 3 ? `${o}:00` : o.includes(':') ? o : `${o.slice(0, 3)}:${o.slice(3)}`;
     }
   }
   const ms = Date.parse(normal);

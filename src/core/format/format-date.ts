@@ -14,7 +14,11 @@ const STYLE_FIELDS: Record<DateStyle, Intl.DateTimeFormatOptions> = {
 // Building a formatter is costly on the device; lists format many dates.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-export function cachedFormatter(locale: string, key: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+export function cachedFormatter(
+  locale: string,
+  key: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
   const id = `${locale}|${key}`;
   let formatter = formatters.get(id);
   if (!formatter) {
@@ -48,5 +52,7 @@ export function formatPeriod(month: number | null | undefined, year: number | nu
   if (!month || !year || month < 1 || month > 12) return '—';
   // The middle of the month in UTC: no device zone can move it into another month.
   const date = new Date(Date.UTC(year, month - 1, 15));
-  return cachedFormatter(intlLocale(), 'period', { month: 'short', year: 'numeric', timeZone: 'UTC' }).format(date);
+  return cachedFormatter(intlLocale(), 'period', { month: 'short', year: 'numeric', timeZone: 'UTC' }).format(
+    date,
+  );
 }

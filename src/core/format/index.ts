@@ -1,14 +1,14 @@
-export { DEFAULT_CURRENCY, formatMoney, moneyParts, orgCurrency, setCurrencyResolver, type MoneyParts } from './format-money';
+export {
+  DEFAULT_CURRENCY,
+  formatMoney,
+  moneyParts,
+  orgCurrency,
+  setCurrencyResolver,
+  type MoneyParts,
+} from './format-money';
 export { formatBytes, formatCompact, formatShares, formatVoteCount } from './format-counts';
 export { BUSINESS_TZ, businessToday, dayOf } from './business-day';
 export { formatDate, formatPeriod, type DateStyle } from './format-date';
 export { monthLabel, monthSeries, shortMonthLabel, type MonthPoint } from './month-labels';
-export {
-  capitalize,
-  fullName,
-  initials,
-  localizedName,
-  type Person,
-  type TranslatedName,
-} from './names';
+export { capitalize, fullName, initials, localizedName, type Person, type TranslatedName } from './names';
 export { invoiceNumber } from './invoice-number';

@@ -33,7 +33,20 @@ describe('shortMonthLabel', () => {
   it('gives the French short names of the year', async () => {
     initTranslations('fr');
     const months = Array.from({ length: 12 }, (_, i) => monthLabel(`2024-${String(i + 1).padStart(2, '0')}`));
-    expect(months).toEqual(['janv.', 'févr.', 'mars', 'avr.', 'mai', 'juin', 'juil.', 'août', 'sept.', 'oct.', 'nov.', 'déc.']);
+    expect(months).toEqual([
+      'janv.',
+      'févr.',
+      'mars',
+      'avr.',
+      'mai',
+      'juin',
+      'juil.',
+      'août',
+      'sept.',
+      'oct.',
+      'nov.',
+      'déc.',
+    ]);
   });
 });
 
@@ -47,18 +60,38 @@ describe('monthSeries', () => {
     const jan = { month: '2024-01', total: 1 };
     const mar = { month: '2024-03-01', total: 3 };
     const series = monthSeries([jan, mar]);
-    expect(series.map((p) => p.key)).toEqual(['2023-10', '2023-11', '2023-12', '2024-01', '2024-02', '2024-03']);
+    expect(series.map((p) => p.key)).toEqual([
+      '2023-10',
+      '2023-11',
+      '2023-12',
+      '2024-01',
+      '2024-02',
+      '2024-03',
+    ]);
     expect(series.map((p) => p.row)).toEqual([undefined, undefined, undefined, jan, undefined, mar]);
     expect(series[0]?.label).toBe('Oct');
   });
 
   it('ends with a later row month', () => {
     const series = monthSeries([{ month: '2024-05' }]);
-    expect(series.map((p) => p.key)).toEqual(['2023-12', '2024-01', '2024-02', '2024-03', '2024-04', '2024-05']);
+    expect(series.map((p) => p.key)).toEqual([
+      '2023-12',
+      '2024-01',
+      '2024-02',
+      '2024-03',
+      '2024-04',
+      '2024-05',
+    ]);
   });
 
   it('keeps the later of two rows of one month', () => {
-    const series = monthSeries([{ month: '2024-03', n: 1 }, { month: '2024-03-15', n: 2 }], 1);
+    const series = monthSeries(
+      [
+        { month: '2024-03', n: 1 },
+        { month: '2024-03-15', n: 2 },
+      ],
+      1,
+    );
     expect(series).toEqual([{ key: '2024-03', label: 'Mar', row: { month: '2024-03-15', n: 2 } }]);
   });
 
@@ -77,6 +110,9 @@ describe('monthSeries', () => {
   });
 
   it('falls back to the rows when any one of them is not a year-month', () => {
-    expect(monthSeries([{ month: '2024-01' }, { month: 'Jan' }]).map((p) => p.key)).toEqual(['2024-01', 'Jan']);
+    expect(monthSeries([{ month: '2024-01' }, { month: 'Jan' }]).map((p) => p.key)).toEqual([
+      '2024-01',
+      'Jan',
+    ]);
   });
 });

@@ -49,7 +49,10 @@ function monthIndex(key: string): number {
  * The months of a chart: with year-month rows, `count` months oldest first, ending with the
  * later of the newest row and the current business month; otherwise one point per row.
  */
-export function monthSeries<T extends { month?: string | null }>(rows: readonly T[], count = 6): MonthPoint<T>[] {
+export function monthSeries<T extends { month?: string | null }>(
+  rows: readonly T[],
+  count = 6,
+): MonthPoint<T>[] {
   if (rows.some((row) => !YEAR_MONTH.test(row.month ?? ''))) {
     return rows.map((row) => {
       const text = row.month ?? '';

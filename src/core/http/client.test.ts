@@ -187,6 +187,15 @@ describe('idempotency keys over a real connection', () => {
     expect(pendingKeys()).toEqual({});
   });
 
+  it('gives two sign-outs carrying different tokens different keys, even with equal bodies', async () => {
+    await fake.fault({ method: 'POST', path: '/auth/logout', drop: 'before', times: 2 });
+    await failure(api.post('/auth/logout', {}, { headers: { Authorization: 'Bearer old-token-1' } }));
+    await failure(api.post('/auth/logout', {}, { headers: { Authorization: 'Bearer old-token-2' } }));
+    const [first, second] = await sent('POST', '/auth/logout');
+    expect(first.headers['idempotency-key']).toMatch(KEY_PATTERN);
+    expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
+  });
+
   it('draws a new key once the request has been answered', async () => {
     await api.post('/organizations', NEW_ORG);
     await api.post('/organizations', NEW_ORG);

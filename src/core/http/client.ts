@@ -113,8 +113,9 @@ api.interceptors.request.use(async (config) => {
   const headers = AxiosHeaders.from(config.headers);
   config.headers = headers;
 
+  const carried = headers.has('Authorization') ? String(headers.get('Authorization')) : undefined;
   const token = await tokenStorage.get();
-  if (token && !headers.has('Authorization')) headers.set('Authorization', `Bearer ${token}`);
+  if (token && !carried) headers.set('Authorization', `Bearer ${token}`);
 
   headers.set('Accept-Language', currentLanguage() ?? 'fr');
 
@@ -122,7 +123,8 @@ api.interceptors.request.use(async (config) => {
   if (org && !headers.has('X-Organization-ID')) headers.set('X-Organization-ID', org);
 
   if ((config.method ?? 'get').toLowerCase() === 'post' && !headers.has('Idempotency-Key')) {
-    const fingerprint = requestFingerprint('post', `${config.baseURL ?? ''}${config.url ?? ''}`, config.data);
+    const url = `${config.baseURL ?? ''}${config.url ?? ''}`;
+    const fingerprint = requestFingerprint('post', url, config.data, carried);
     config.fingerprint = fingerprint;
     headers.set('Idempotency-Key', keyForRequest(fingerprint));
   }

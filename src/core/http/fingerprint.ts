@@ -53,7 +53,16 @@ export function bodyText(body: unknown): string {
   }
 }
 
-/** Names one request: method, address and body text. */
-export function requestFingerprint(method: string, url: string, body: unknown): string {
-  return fnv1a(`${method.toUpperCase()} ${url} ${bodyText(body)}`);
+/**
+ * Names one request: method, address and body text. A bearer that the caller carries itself (a sign-out
+ * sent with an older token) is part of the request: two such calls with equal bodies are different requests.
+ */
+export function requestFingerprint(
+  method: string,
+  url: string,
+  body: unknown,
+  carriedAuthorization?: string,
+): string {
+  const base = `${method.toUpperCase()} ${url} ${bodyText(body)}`;
+  return fnv1a(carriedAuthorization ? `${base} ${carriedAuthorization}` : base);
 }

@@ -24,7 +24,9 @@ function read(): PendingRecord {
     const raw = pendingStore().getString(ENTRY);
     if (!raw) return {};
     const parsed: unknown = JSON.parse(raw);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as PendingRecord) : {};
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as PendingRecord)
+      : {};
   } catch {
     return {};
   }

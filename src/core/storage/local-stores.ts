@@ -15,7 +15,11 @@ export const LOCAL_STORES = {
     legacy: 'quellaro-v3-query-cache',
     entry: 'QUELLARO_V2_QUERY_CACHE',
   },
-  outbox: { encrypted: 'quellaro-v3-payment-outbox-enc', plain: 'quellaro-v3-payment-outbox', entry: 'entries' },
+  outbox: {
+    encrypted: 'quellaro-v3-payment-outbox-enc',
+    plain: 'quellaro-v3-payment-outbox',
+    entry: 'entries',
+  },
   session: { encrypted: 'quellaro-v3-session-enc', plain: 'quellaro-v3-session-plain', entry: 'session' },
   pendingRequestKeys: { name: 'quellaro-v3-pending-request-keys', entry: 'pending' },
 } as const;
@@ -57,8 +61,10 @@ export function openQueryCacheStore(): OpenedStore {
 }
 
 /**
- * The outbox store. With a key, entries of the unencrypted store are moved in; when both
- * hold entries, `merge` decides what the encrypted store keeps.
+ * The outbox store. With a key, entries of the unencrypted store are moved in: copied as they are
+ * when the encrypted store holds none, joined by `merge` when both hold some. The unencrypted store
+ * is deleted only once the encrypted one reads back what was written, so a move cut short is done
+ * again at the next start; without `merge`, entries in both stores are left where they are.
  */
 export function openOutboxStore(merge?: (encrypted: string, plain: string) => string): OpenedStore {
   const names = LOCAL_STORES.outbox;
@@ -66,12 +72,15 @@ export function openOutboxStore(merge?: (encrypted: string, plain: string) => st
   if (!opened.encrypted) return opened;
   ignoring(() => {
     if (!keyValueStoreExists(names.plain)) return;
-    const plainStore = openKeyValueStore(names.plain);
-    const plainEntries = plainStore.getString(names.entry);
-    if (plainEntries != null) {
+    const plainEntries = openKeyValueStore(names.plain).getString(names.entry);
+    if (plainEntries) {
       const current = opened.store.getString(names.entry);
-      if (current == null) opened.store.set(names.entry, plainEntries);
-      else if (merge) opened.store.set(names.entry, merge(current, plainEntries));
+      let next: string;
+      if (!current) next = plainEntries;
+      else if (merge) next = merge(current, plainEntries);
+      else return;
+      if (next !== current) opened.store.set(names.entry, next);
+      if (opened.store.getString(names.entry) !== next) return;
     }
     deleteKeyValueStore(names.plain);
   });

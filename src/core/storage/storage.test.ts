@@ -1,4 +1,10 @@
-import { asyncStorageFake, keyValueStoreFake, randomFake, resetPlatformFakes, secureStorageFake } from '@/test/platform';
+import {
+  asyncStorageFake,
+  keyValueStoreFake,
+  randomFake,
+  resetPlatformFakes,
+  secureStorageFake,
+} from '@/test/platform';
 
 import {
   LEGACY_LOCK_KEY,
@@ -68,7 +74,9 @@ describe('opening the stores', () => {
     expect(opened).toMatchObject({ encrypted: true, name: 'quellaro-v3-query-cache-enc' });
     expect(keyValueStoreFake.stores.has('quellaro-v3-query-cache')).toBe(false);
     expect(keyValueStoreFake.stores.has('quellaro-v3-query-cache-plain')).toBe(false);
-    expect(keyValueStoreFake.stores.get('quellaro-v3-query-cache-enc')?.encryptionKey).toMatch(/^[0-9a-f]{32}$/);
+    expect(keyValueStoreFake.stores.get('quellaro-v3-query-cache-enc')?.encryptionKey).toMatch(
+      /^[0-9a-f]{32}$/,
+    );
   });
 
   it('moves unencrypted outbox entries into the encrypted store', () => {
@@ -83,10 +91,22 @@ describe('opening the stores', () => {
     keyValueStoreFake.seed('quellaro-v3-payment-outbox-enc', { entries: '["enc"]' }, key);
     keyValueStoreFake.seed('quellaro-v3-payment-outbox', { entries: '["plain"]' });
     expect(openOutboxStore().store.getString('entries')).toBe('["enc"]');
+    // Nobody could join them: the unencrypted entries stay where they are.
+    expect(keyValueStoreFake.entry('quellaro-v3-payment-outbox', 'entries')).toBe('["plain"]');
 
-    keyValueStoreFake.seed('quellaro-v3-payment-outbox', { entries: '["plain"]' });
     const merged = openOutboxStore((a, b) => JSON.stringify([...JSON.parse(a), ...JSON.parse(b)]));
     expect(merged.store.getString('entries')).toBe('["enc","plain"]');
+    expect(keyValueStoreFake.stores.has('quellaro-v3-payment-outbox')).toBe(false);
+  });
+
+  it.each([
+    ['the write throws', 'failingWritesTo'],
+    ['the write is not kept', 'losingWritesTo'],
+  ] as const)('keeps the unencrypted outbox when %s', (_label, fault) => {
+    keyValueStoreFake.seed('quellaro-v3-payment-outbox', { entries: '["plain"]' });
+    keyValueStoreFake[fault].add('quellaro-v3-payment-outbox-enc');
+    openOutboxStore();
+    expect(keyValueStoreFake.entry('quellaro-v3-payment-outbox', 'entries')).toBe('["plain"]');
   });
 });
 

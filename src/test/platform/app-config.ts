@@ -1,5 +1,8 @@
 import type { AppConfig } from '@/platform/app-config';
 
+/** As on the device: the service's web site when the build names none. */
+export const DEFAULT_WEB_URL = 'https://quellaro.ma';
+
 /** Tests see a fixed build configuration; change members in a test to try another. */
 export const appConfig: AppConfig = {
   apiUrl: process.env.QUELLARO_API_URL ?? 'http://127.0.0.1:9/api',

@@ -9,9 +9,18 @@ interface FakeStore {
 export const keyValueStoreFake = {
   stores: new Map<string, FakeStore>(),
   failWrites: false,
+  /** Stores whose writes throw. */
+  failingWritesTo: new Set<string>(),
+  /** Stores whose writes are accepted but not kept, so a read-back differs. */
+  losingWritesTo: new Set<string>(),
+  /** Stores whose deletion throws. */
+  failingDeletes: new Set<string>(),
   reset() {
     this.stores.clear();
     this.failWrites = false;
+    this.failingWritesTo.clear();
+    this.losingWritesTo.clear();
+    this.failingDeletes.clear();
   },
   /** Seeds a store as an earlier start would have left it. */
   seed(name: string, entries: Record<string, string>, encryptionKey: string | null = null) {
@@ -41,7 +50,10 @@ export function openKeyValueStore(name: string, encryptionKey?: string | null): 
   return {
     getString: (key) => current().get(key),
     set: (key, value) => {
-      if (keyValueStoreFake.failWrites) throw new Error('store write failed');
+      if (keyValueStoreFake.failWrites || keyValueStoreFake.failingWritesTo.has(name)) {
+        throw new Error('store write failed');
+      }
+      if (keyValueStoreFake.losingWritesTo.has(name)) return;
       writable().set(key, value);
     },
     remove: (key) => {
@@ -55,5 +67,6 @@ export function keyValueStoreExists(name: string): boolean {
 }
 
 export function deleteKeyValueStore(name: string): void {
+  if (keyValueStoreFake.failingDeletes.has(name)) throw new Error('store deletion failed');
   keyValueStoreFake.stores.delete(name);
 }

@@ -26,7 +26,7 @@ export const textDirection: TextDirection = {
   },
 };
 
-export async function reloadApp(): Promise<void> {
+export async function requestAppReload(): Promise<void> {
   textDirectionFake.reloads += 1;
   if (textDirectionFake.reloadFails) throw new Error('reload unavailable');
 }

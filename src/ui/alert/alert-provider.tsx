@@ -16,9 +16,7 @@ import {
   type AlertOptions,
   type ConfirmOptions,
 } from '@/core/dialogs';
-import { t } from '@/i18n';
-
-import { useLanguage } from '../use-language';
+import { t, useLanguage } from '@/i18n';
 
 import { AlertDialogHost } from './alert-dialog-host';
 import { mayDismiss } from './alert-buttons';

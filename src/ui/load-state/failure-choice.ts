@@ -1,6 +1,5 @@
+import { errorMessage, failureStatus } from '@/core/http';
 import type { TranslationKey } from '@/i18n';
-
-import { answerStatus, failureText } from './failure-reading';
 
 /** A translation function as the views hand it in. */
 export type Translate = (key: TranslationKey) => string;
@@ -13,7 +12,7 @@ export interface BlockedNotice {
 
 /** 503 is maintenance and 403 no access, both without retry; anything else gives nothing. */
 export function blockedReason(error: unknown, t: Translate): BlockedNotice | null {
-  switch (answerStatus(error)) {
+  switch (failureStatus(error)) {
     case 503:
       return { title: t('common.maintenance'), description: t('common.maintenanceDesc') };
     case 403:
@@ -24,7 +23,7 @@ export function blockedReason(error: unknown, t: Translate): BlockedNotice | nul
 }
 
 function message(error: unknown, t: Translate): string {
-  return failureText(error, t('common.networkError'), t);
+  return errorMessage(error, t('common.networkError'));
 }
 
 /** What a detail or whole-screen load shows when it ended without data. */
@@ -35,7 +34,7 @@ export function detailFailure(error: unknown, t: Translate): DetailFailure {
   const notice = blockedReason(error, t);
   if (notice) return { kind: 'blocked', notice };
   // A failure without an answer counts as a failure, not as "not found".
-  if (error && answerStatus(error) !== 404) return { kind: 'failed', message: message(error, t) };
+  if (error && failureStatus(error) !== 404) return { kind: 'failed', message: message(error, t) };
   return { kind: 'notFound' };
 }
 

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 
 import { Card, Notice } from '../blocks';
 import { Button } from '../button';
 import { CloudOff, Lock, SearchX, type Icon } from '../icons';
-import { useLanguage } from '../use-language';
 import { detailFailure, noticeFailure } from './failure-choice';
 import { EmptyState } from './empty-state';
 

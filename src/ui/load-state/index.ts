@@ -10,7 +10,6 @@ export {
   type NoticeFailure,
   type Translate,
 } from './failure-choice';
-export { answerStatus, failureText } from './failure-reading';
 export {
   DetailUnavailable,
   LoadFailedNotice,

@@ -1,10 +1,10 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moneyParts, orgCurrency } from '@/core/format';
 
 import type { ColorToken } from '../palette';
 import { Txt } from '../txt';
-import { useLanguage } from '../use-language';
+import { useLanguage } from '@/i18n';
 
 export type AmountSize = 'display' | 'h1' | 'h2' | 'h3';
 
@@ -26,6 +26,9 @@ export interface AmountProps {
   sign?: string;
   /** A dash in place of the digits. */
   loading?: boolean;
+  testID?: string;
+  /** On the outer row, e.g. to centre it; by default it sits at the start of its container. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** What a screen reader says for an amount. */
@@ -43,6 +46,8 @@ export function Amount({
   minorColor = 'fg3',
   sign,
   loading,
+  testID,
+  style,
 }: AmountProps) {
   useLanguage();
   const code = currency === undefined ? orgCurrency() : currency;
@@ -50,9 +55,14 @@ export function Amount({
   const minor = MINOR_SIZE[size];
   return (
     <View
+      testID={testID}
       accessible
       accessibilityLabel={amountLabel(value, code, sign)}
-      style={{ flexDirection: 'row', direction: 'ltr', alignItems: 'baseline' }}
+      // The digits run left to right in every language, while the row itself keeps to the start.
+      style={[
+        { flexDirection: 'row', direction: 'ltr', alignItems: 'baseline', alignSelf: 'flex-start' },
+        style,
+      ]}
     >
       <Txt v={size} color={color} tabular style={{ writingDirection: 'ltr' }}>
         {loading ? '—' : `${sign ?? ''}${int}`}

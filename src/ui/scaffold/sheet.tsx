@@ -74,8 +74,6 @@ export function Sheet({ visible, onClose, title, subtitle, footer, children }: S
     transform: [{ translateY: slide.get() * windowHeight }],
   }));
 
-  if (!shown) return null;
-
   const layout = sheetPanelLayout({
     windowHeight,
     topInset: insets.top,
@@ -85,9 +83,10 @@ export function Sheet({ visible, onClose, title, subtitle, footer, children }: S
   const closeLabel = t('common.a11y.close');
 
   return (
+    // Kept mounted while hidden, so that closing runs the platform's fade.
     <Modal
       transparent
-      visible
+      visible={shown}
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
@@ -103,7 +102,6 @@ export function Sheet({ visible, onClose, title, subtitle, footer, children }: S
         />
         <Animated.View
           testID="sheet-panel"
-          accessibilityViewIsModal
           style={[
             styles.panel,
             {

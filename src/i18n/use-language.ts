@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { currentLanguage, i18n, type Locale } from '@/i18n';
+import { currentLanguage, i18n } from './instance';
+import type { Locale } from './locale';
 
 function subscribe(onChange: () => void) {
   i18n.on('languageChanged', onChange);

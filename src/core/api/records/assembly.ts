@@ -1,0 +1,57 @@
+import type { Person } from '@/core/format';
+
+import type { IsoDateTime } from './values';
+
+export type AssemblyStatus = 'scheduled' | 'in_progress' | 'completed' | 'cancelled' | 'postponed';
+export type AttendanceType = 'present' | 'represented' | 'absent' | 'excused';
+export type VoteMajority = 'simple' | 'absolute' | 'three_quarters' | 'unanimity';
+export type VoteResult = 'passed' | 'rejected' | 'pending';
+
+/** One resolution put to the vote. */
+export interface Vote {
+  id: number;
+  public_id: string;
+  agenda_item: string;
+  description?: string | null;
+  vote_type: string;
+  majority: VoteMajority | string;
+  votes_for: number | string;
+  votes_against: number | string;
+  votes_abstain: number | string;
+  total_votes?: number | null;
+  /** "tantiemes": the counts are co-ownership shares. */
+  vote_basis?: string | null;
+  /** Absent counts as "pending". */
+  result?: VoteResult | string | null;
+}
+
+/** One resident's attendance at an assembly. */
+export interface Attendance {
+  id: number;
+  resident?: (Person & { public_id: string }) | null;
+  resident_id?: string | null;
+  unit?: { public_id: string; unit_number: string } | null;
+  attendance_type: AttendanceType | string;
+}
+
+/** A general assembly of co-owners; the detail carries attendance and votes. */
+export interface Assembly {
+  id: number;
+  public_id: string;
+  title: string;
+  assembly_type: string;
+  status: AssemblyStatus | string;
+  description?: string | null;
+  /** Day and time joined by a blank or by "T". */
+  meeting_date: IsoDateTime;
+  location: string;
+  agenda: string;
+  quorum_required: number | null;
+  quorum_reached: number | null;
+  attendance_count?: number;
+  total_attendees?: number | null;
+  attendance?: Attendance[];
+  votes?: Vote[];
+  building?: { public_id: string } | null;
+  building_id?: string | null;
+}

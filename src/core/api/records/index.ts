@@ -1,0 +1,37 @@
+export type { IsoDate, IsoDateTime, Money } from './values';
+export type {
+  ApprovalStatus,
+  MonthlyStatus,
+  Payment,
+  PaymentDeclaration,
+  PaymentSummary,
+  SubmissionsSetting,
+} from './payment';
+export type { Reclamation, ReclamationStatus } from './reclamation';
+export type { Announcement, TargetAudience } from './announcement';
+export type { Document, DocumentShareSummary } from './document';
+export type {
+  Notification,
+  NotificationChannel,
+  NotificationPreference,
+  QuietHours,
+  UnreadCount,
+} from './notification';
+export type {
+  Assembly,
+  AssemblyStatus,
+  Attendance,
+  AttendanceType,
+  Vote,
+  VoteMajority,
+  VoteResult,
+} from './assembly';
+export type { Comment } from './comment';
+export type {
+  EmergencyContactBody,
+  MyUnit,
+  ResidentAssemblyDetail,
+  ResidentDashboardStats,
+  ResidentSettingsProfile,
+  ResidentUnit,
+} from './resident';

@@ -1,0 +1,9 @@
+import { api } from '@/core/http';
+
+import { query, unwrap } from '../envelope';
+import type { ResidentDashboardStats } from '../records';
+
+export const residentDashboardApi = {
+  get: (unit_id?: string | null) =>
+    unwrap<ResidentDashboardStats>(api.get('/resident/dashboard', { params: query({ unit_id }) })),
+};

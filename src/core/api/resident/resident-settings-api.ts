@@ -1,0 +1,39 @@
+import { api } from '@/core/http';
+
+import type { NotificationPrefsApi } from '../contracts';
+import { unwrap } from '../envelope';
+import type {
+  EmergencyContactBody,
+  NotificationPreference,
+  QuietHours,
+  ResidentSettingsProfile,
+} from '../records';
+
+function trimmedOrNull(value: string | null | undefined): string | null {
+  const text = (value ?? '').trim();
+  return text === '' ? null : text;
+}
+
+export type QuietHoursBody = Pick<QuietHours, 'enabled' | 'start' | 'end' | 'allow_urgent'>;
+
+export const residentSettingsApi = {
+  getProfile: () => unwrap<ResidentSettingsProfile>(api.get('/resident/settings/profile')),
+  updateProfile: (body: EmergencyContactBody) =>
+    api.put('/resident/settings/profile', {
+      emergency_contact_name: trimmedOrNull(body.emergency_contact_name),
+      emergency_contact_phone: trimmedOrNull(body.emergency_contact_phone),
+    }),
+  getNotificationPrefs: () => unwrap<NotificationPreference[]>(api.get('/resident/settings/notifications')),
+  updateNotificationPrefs: (preferences: NotificationPreference[]) =>
+    api.put('/resident/settings/notifications', { preferences }),
+  getQuietHours: () => unwrap<QuietHours>(api.get('/resident/settings/quiet-hours')),
+  updateQuietHours: (body: QuietHoursBody) =>
+    unwrap<QuietHours>(
+      api.put('/resident/settings/quiet-hours', {
+        enabled: body.enabled,
+        start: body.start,
+        end: body.end,
+        allow_urgent: body.allow_urgent,
+      }),
+    ),
+} satisfies NotificationPrefsApi & Record<string, unknown>;

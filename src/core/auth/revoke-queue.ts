@@ -1,0 +1,52 @@
+import { api } from '@/core/http';
+import { pendingRevokeStorage, tokenStorage } from '@/core/storage';
+import { asyncStorage } from '@/platform/async-storage';
+
+import { AUTH_STORAGE_KEYS } from './device-keys';
+
+/** Queues the stored token, with this device's push token, for its server sign-out; no server call. */
+export async function logout(): Promise<void> {
+  const pushToken = await asyncStorage.getItem(AUTH_STORAGE_KEYS.pushToken);
+  const token = await tokenStorage.get();
+  if (token) await pendingRevokeStorage.add({ token, pushToken: pushToken ?? null });
+  await asyncStorage.removeItem(AUTH_STORAGE_KEYS.pushToken);
+}
+
+let runningPass: Promise<void> | null = null;
+
+function answered(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { response?: unknown }).response != null;
+}
+
+async function revokeOnce(): Promise<void> {
+  const entries = await pendingRevokeStorage.list();
+  for (const entry of entries) {
+    try {
+      await api.post('/auth/logout', entry.pushToken ? { push_token: entry.pushToken } : {}, {
+        headers: { Authorization: `Bearer ${entry.token}` },
+      });
+      await pendingRevokeStorage.remove(entry.token);
+    } catch (error) {
+      // Any answer settles the entry; without one it waits for a later pass.
+      if (answered(error)) await pendingRevokeStorage.remove(entry.token);
+    }
+  }
+}
+
+/** One pass over the revoke queue, oldest first; a call during a pass gets that pass. Never fails. */
+export function revokePendingSignOut(): Promise<void> {
+  if (!runningPass) {
+    runningPass = revokeOnce()
+      .catch(() => undefined)
+      .finally(() => {
+        runningPass = null;
+      });
+  }
+  return runningPass;
+}
+
+/** Revokes a token that is no longer wanted (replaced by a new sign-in, or not adopted). */
+export async function discardToken(token: string): Promise<void> {
+  await pendingRevokeStorage.add({ token, pushToken: null });
+  await revokePendingSignOut();
+}

@@ -1,0 +1,129 @@
+import { readPortalMemory, type PortalMemory } from './portal-memory';
+import { roleForOrganization, type PortalType, type Role, type RoleSlug } from './roles';
+
+/** One membership as the session lists it; an organisation may appear once per portal. */
+export interface Organization {
+  id: number;
+  public_id: string;
+  name: string;
+  type: 'syndic' | 'company' | (string & {});
+  portal_type?: PortalType | null;
+  role_slug?: RoleSlug | null;
+  currency?: string | null;
+  city?: string | null;
+}
+
+/** The signed-in user as the client keeps it; `role` is computed on the device. */
+export interface User {
+  id: number;
+  public_id: string;
+  first_name: string;
+  last_name: string;
+  email: string;
+  avatar_url: string | null;
+  phone: string | null;
+  locale: string;
+  language: 'ar' | 'fr' | 'en' | (string & {});
+  current_organization_id: number | null;
+  role: Role;
+}
+
+export interface Session {
+  user: User;
+  organizations: Organization[];
+  currentOrganization: Organization | null;
+  permissions: string[];
+}
+
+export interface LoginResponse extends Session {
+  token: string;
+}
+
+export type LoginResult =
+  { status: 'two_factor_required'; challengeToken: string } | ({ status: 'success' } & LoginResponse);
+
+export type InvitationAcceptResult =
+  { status: 'two_factor_required' } | ({ status: 'success' } & LoginResponse);
+
+type Payload = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Payload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The payload (`data`) of an answer; an answer without a readable one fails the operation. */
+export function payloadOf(body: unknown): Payload {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) throw new TypeError('The answer carries no data.');
+  return data;
+}
+
+/**
+ * The current membership: among those of the current organisation, the one in the remembered portal
+ * (with nothing remembered, one without a portal), else the first of them, else the first of all.
+ */
+export function pickCurrentOrg(
+  memberships: readonly Organization[],
+  currentOrganizationId: number | null | undefined,
+  preferredPortal: PortalType | null | undefined,
+): Organization | null {
+  const ofCurrent = memberships.filter((m) => m.id === currentOrganizationId);
+  const preferred = preferredPortal ?? null;
+  return (
+    ofCurrent.find((m) => (m.portal_type ?? null) === preferred) ?? ofCurrent[0] ?? memberships[0] ?? null
+  );
+}
+
+function userFrom(raw: Payload, role: Role): User {
+  return {
+    id: raw.id as number,
+    public_id: raw.public_id as string,
+    first_name: raw.first_name as string,
+    last_name: raw.last_name as string,
+    email: raw.email as string,
+    avatar_url: (raw.avatar_url as string | null | undefined) ?? null,
+    phone: (raw.phone as string | null | undefined) ?? null,
+    locale: raw.locale as string,
+    language: raw.language as string,
+    current_organization_id: (raw.current_organization_id as number | null | undefined) ?? null,
+    role,
+  };
+}
+
+/** Builds the session from a sign-in or `/auth/me` payload. */
+export async function toSession(payload: Payload): Promise<Session> {
+  const raw = payload.user;
+  if (!isRecord(raw)) throw new TypeError('The sign-in answer carries no user.');
+  const organizations = (
+    Array.isArray(payload.organizations)
+      ? payload.organizations
+      : Array.isArray(raw.organizations)
+        ? raw.organizations
+        : []
+  ) as Organization[];
+  const currentId = raw.current_organization_id as number | null | undefined;
+  const memory: PortalMemory | null = await readPortalMemory();
+  const preferred = memory && memory.orgId === currentId ? memory.portal : null;
+  const currentOrganization = pickCurrentOrg(organizations, currentId, preferred);
+  const role = roleForOrganization(currentOrganization, payload.is_admin === true);
+  return {
+    user: userFrom(raw, role),
+    organizations,
+    currentOrganization,
+    permissions: Array.isArray(payload.permissions) ? (payload.permissions as string[]) : [],
+  };
+}
+
+export async function toLoginResponse(payload: Payload): Promise<LoginResponse> {
+  const session = await toSession(payload);
+  // A sign-in without a token must not look like one that succeeded.
+  if (typeof payload.token !== 'string' || payload.token === '') {
+    throw new TypeError('The sign-in answer carries no token.');
+  }
+  return { ...session, token: payload.token };
+}
+
+export async function toInvitationAcceptResult(payload: Payload): Promise<InvitationAcceptResult> {
+  if (payload.two_factor_required === true) return { status: 'two_factor_required' };
+  return { status: 'success', ...(await toLoginResponse(payload)) };
+}

@@ -1,0 +1,98 @@
+import type { OptionGroup } from '@/i18n';
+
+/** A value list offered by forms, in form order, with its label group under "opts" and its form default. */
+export interface ValueList<V extends string> {
+  values: readonly V[];
+  labelGroup: OptionGroup;
+  defaultValue: V;
+}
+
+export const TASK_CATEGORIES = [
+  'plumbing',
+  'electrical',
+  'cleaning',
+  'security',
+  'maintenance',
+  'inspection',
+  'other',
+] as const;
+export type TaskCategory = (typeof TASK_CATEGORIES)[number];
+
+export const RECLAMATION_CATEGORIES = [
+  'plumbing',
+  'electrical',
+  'cleaning',
+  'security',
+  'maintenance',
+  'other',
+] as const;
+export type ReclamationCategory = (typeof RECLAMATION_CATEGORIES)[number];
+
+export const WORK_ORDER_CATEGORIES = [
+  'plumbing',
+  'electrical',
+  'cleaning',
+  'security',
+  'maintenance',
+  'repair',
+  'installation',
+  'other',
+] as const;
+export type WorkOrderCategory = (typeof WORK_ORDER_CATEGORIES)[number];
+
+export const PRIORITIES = ['low', 'normal', 'high', 'urgent'] as const;
+export type Priority = (typeof PRIORITIES)[number];
+
+export const PAYMENT_TYPES = ['syndic_fee', 'special_assessment', 'late_fee', 'other'] as const;
+export type PaymentType = (typeof PAYMENT_TYPES)[number];
+
+export const PAYMENT_METHODS = ['cash', 'check', 'bank_transfer', 'credit_card', 'other'] as const;
+export type PaymentMethod = (typeof PAYMENT_METHODS)[number];
+
+export const ANNOUNCEMENT_TYPES = [
+  'general',
+  'maintenance',
+  'emergency',
+  'event',
+  'reminder',
+  'other',
+] as const;
+export type AnnouncementType = (typeof ANNOUNCEMENT_TYPES)[number];
+
+export const ASSEMBLY_TYPES = ['annual', 'extraordinary', 'other'] as const;
+export type AssemblyType = (typeof ASSEMBLY_TYPES)[number];
+
+/** Label group and form default of each list. */
+export const VALUE_LISTS = {
+  TASK_CATEGORIES: { values: TASK_CATEGORIES, labelGroup: 'category', defaultValue: 'maintenance' },
+  RECLAMATION_CATEGORIES: {
+    values: RECLAMATION_CATEGORIES,
+    labelGroup: 'category',
+    defaultValue: 'maintenance',
+  },
+  WORK_ORDER_CATEGORIES: {
+    values: WORK_ORDER_CATEGORIES,
+    labelGroup: 'category',
+    defaultValue: 'maintenance',
+  },
+  PRIORITIES: { values: PRIORITIES, labelGroup: 'priority', defaultValue: 'normal' },
+  PAYMENT_TYPES: { values: PAYMENT_TYPES, labelGroup: 'paymentType', defaultValue: 'syndic_fee' },
+  PAYMENT_METHODS: { values: PAYMENT_METHODS, labelGroup: 'paymentMethod', defaultValue: 'cash' },
+  ANNOUNCEMENT_TYPES: { values: ANNOUNCEMENT_TYPES, labelGroup: 'announcementType', defaultValue: 'general' },
+  ASSEMBLY_TYPES: { values: ASSEMBLY_TYPES, labelGroup: 'assemblyType', defaultValue: 'annual' },
+} as const satisfies Record<string, ValueList<string>>;
+
+export const DEFAULT_TASK_CATEGORY: TaskCategory = VALUE_LISTS.TASK_CATEGORIES.defaultValue;
+export const DEFAULT_RECLAMATION_CATEGORY: ReclamationCategory =
+  VALUE_LISTS.RECLAMATION_CATEGORIES.defaultValue;
+export const DEFAULT_WORK_ORDER_CATEGORY: WorkOrderCategory = VALUE_LISTS.WORK_ORDER_CATEGORIES.defaultValue;
+export const DEFAULT_PRIORITY: Priority = VALUE_LISTS.PRIORITIES.defaultValue;
+export const DEFAULT_PAYMENT_TYPE: PaymentType = VALUE_LISTS.PAYMENT_TYPES.defaultValue;
+export const DEFAULT_PAYMENT_METHOD: PaymentMethod = VALUE_LISTS.PAYMENT_METHODS.defaultValue;
+export const DEFAULT_ANNOUNCEMENT_TYPE: AnnouncementType = VALUE_LISTS.ANNOUNCEMENT_TYPES.defaultValue;
+export const DEFAULT_ASSEMBLY_TYPE: AssemblyType = VALUE_LISTS.ASSEMBLY_TYPES.defaultValue;
+
+/** The form value for a record's category: kept when the list offers it, else the list's default. */
+export function categoryOrDefault<V extends string>(list: ValueList<V>, value: string | null | undefined): V {
+  return list.values.find((v) => v === value) ?? list.defaultValue;
+}

@@ -1,0 +1,64 @@
+import type { PaymentDeclaration } from '@/core/api';
+import type { PickedFile } from '@/core/files';
+
+/** One queued declaration: who declared it, for which organisation, and since when. */
+export interface OutboxEntry {
+  /** 32 lower-case hexadecimal characters. */
+  id: string;
+  /** Public id of the user who declared. */
+  userId: string;
+  /** Public id of the organisation current when it was first queued; absent when none was. */
+  organizationId?: string;
+  body: PaymentDeclaration;
+  /** Time of first queueing, milliseconds since the epoch. */
+  at: number;
+}
+
+const DECLARATION_ORDER = [
+  'unit_id',
+  'amount',
+  'payment_method',
+  'payment_type',
+  'reference_number',
+  'notes',
+  'payment_date',
+  'receipt',
+  'declaration_id',
+] as const;
+
+type StoredReceipt = Omit<PickedFile, 'webFile'>;
+
+function storedReceipt(receipt: PickedFile | null | undefined): StoredReceipt | null | undefined {
+  if (!receipt) return receipt;
+  // The in-memory file of a picker is never written to the store; the address is enough.
+  const stored: StoredReceipt = { uri: receipt.uri, name: receipt.name, type: receipt.type };
+  if (receipt.size !== undefined) stored.size = receipt.size;
+  return stored;
+}
+
+/**
+ * The declaration as it is stored and compared: its members in their fixed order (any further
+ * member after them), the receipt without its in-memory file. Its JSON text never changes by being
+ * stored, restored or copied.
+ */
+export function storedDeclaration(body: PaymentDeclaration): PaymentDeclaration {
+  const source = body as unknown as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const member of DECLARATION_ORDER) {
+    if (source[member] === undefined) continue;
+    out[member] = member === 'receipt' ? storedReceipt(body.receipt) : source[member];
+  }
+  for (const [member, value] of Object.entries(source)) {
+    if (!(member in out) && value !== undefined) out[member] = value;
+  }
+  return out as unknown as PaymentDeclaration;
+}
+
+export function declarationText(body: PaymentDeclaration): string {
+  return JSON.stringify(storedDeclaration(body));
+}
+
+/** Two declarations are the same body when their stored JSON texts are identical. */
+export function sameBody(a: PaymentDeclaration, b: PaymentDeclaration): boolean {
+  return declarationText(a) === declarationText(b);
+}

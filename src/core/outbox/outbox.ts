@@ -1,0 +1,75 @@
+import type { PaymentDeclaration } from '@/core/api';
+import { randomKey } from '@/core/storage';
+
+import { sameBody, storedDeclaration, type OutboxEntry } from './outbox-entry';
+import { readEntries, writeEntries } from './outbox-store';
+
+function matches(entry: OutboxEntry, userId: string, body: PaymentDeclaration): boolean {
+  if (entry.userId !== userId) return false;
+  if (sameBody(entry.body, body)) return true;
+  return !!body.declaration_id && entry.body.declaration_id === body.declaration_id;
+}
+
+/**
+ * Records a declaration for a user and gives the id of the one entry that holds it: the entry of
+ * the same body or the same declaration id (its body replaced, id, organisation and time kept), or
+ * a new one.
+ */
+export function addToOutbox(
+  userId: string,
+  body: PaymentDeclaration,
+  organizationId?: string | null,
+): string {
+  const entries = readEntries();
+  const stored = storedDeclaration(body);
+  const found = entries.find((entry) => matches(entry, userId, body));
+  if (found) {
+    if (!sameBody(found.body, body)) {
+      found.body = stored;
+      writeEntries(entries);
+    }
+    return found.id;
+  }
+
+  const id = randomKey();
+  const at = Date.now();
+  // Members in their stored order; no organisation member when none was current.
+  const entry: OutboxEntry = organizationId
+    ? { id, userId, organizationId, body: stored, at }
+    : { id, userId, body: stored, at };
+  entries.push(entry);
+  writeEntries(entries);
+  return entry.id;
+}
+
+/**
+ * A user's entries, oldest first; with an organisation, only those for it or for none.
+ */
+export function outboxFor(userId: string, organizationId?: string | null): OutboxEntry[] {
+  return readEntries()
+    .filter((e) => e.userId === userId)
+    .filter((e) => !organizationId || !e.organizationId || e.organizationId === organizationId)
+    .map((entry, index) => ({ entry, index }))
+    .sort((a, b) => a.entry.at - b.entry.at || a.index - b.index)
+    .map(({ entry }) => entry);
+}
+
+export function outboxEntry(id: string | null | undefined): OutboxEntry | undefined {
+  if (!id) return undefined;
+  return readEntries().find((e) => e.id === id);
+}
+
+/** The first entry of any user that holds the same body. */
+export function outboxEntryFor(body: PaymentDeclaration): OutboxEntry | undefined {
+  return readEntries().find((e) => sameBody(e.body, body));
+}
+
+export function removeFromOutbox(id: string | null | undefined): void {
+  if (!id) return;
+  writeEntries(readEntries().filter((e) => e.id !== id));
+}
+
+/** Empties the outbox for every user of the device. */
+export function clearOutbox(): void {
+  writeEntries([]);
+}

@@ -1,0 +1,58 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text, View } from 'react-native';
+
+import { UiProviders } from '@/test/render-with-providers';
+
+import { focusedEntries } from '../tour';
+import { Header } from './header';
+
+function Page({ name }: { name: string }) {
+  return (
+    <View>
+      <Header title={name} />
+      <Text>{`page ${name}`}</Text>
+    </View>
+  );
+}
+
+const routes = {
+  _layout: {
+    default: function Layout() {
+      return (
+        <UiProviders>
+          <Stack screenOptions={{ headerShown: false }} />
+        </UiProviders>
+      );
+    },
+  },
+  index: () => <Page name="start" />,
+  payments: () => <Page name="payments" />,
+  'payments/detail': () => <Page name="detail" />,
+};
+
+describe('the header back button', () => {
+  it('goes back when there is a screen beneath', () => {
+    const app = renderRouter(routes, { initialUrl: '/payments' });
+    act(() => router.push('/payments/detail'));
+    expect(app.getPathname()).toBe('/payments/detail');
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(app.getPathname()).toBe('/payments');
+  });
+
+  it('replaces the route with the start route when nothing is beneath', () => {
+    const app = renderRouter(routes, { initialUrl: '/payments/detail' });
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(app.getPathname()).toBe('/');
+    expect(screen.getByText('page start')).toBeTruthy();
+  });
+});
+
+describe('tour anchors under a stack', () => {
+  it('leaves out the anchors of the screen beneath the focused one', () => {
+    renderRouter(routes, { initialUrl: '/payments' });
+    act(() => router.push('/payments/detail'));
+    const intro = focusedEntries().filter((e) => e.id === '__intro');
+    expect(intro.map((e) => e.label)).toEqual(['detail']);
+  });
+});
