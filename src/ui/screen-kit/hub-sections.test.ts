@@ -1,3 +1,5 @@
+import { has } from '@/core/session';
+
 import type { Icon } from '../icons';
 import { visibleHubSections, type HubSection } from './hub-sections';
 
@@ -15,9 +17,10 @@ const SECTIONS: HubSection[] = [
 ];
 
 function shownFor(permissions: string[]) {
-  // The session's rule: "*" grants every permission.
-  const can = (perm: string) => permissions.includes('*') || permissions.includes(perm);
-  return visibleHubSections(SECTIONS, can).map((s) => [s.title, s.items.map((r) => r.href)]);
+  return visibleHubSections(SECTIONS, (perm) => has(permissions, perm)).map((s) => [
+    s.title,
+    s.items.map((r) => r.href),
+  ]);
 }
 
 describe('visibleHubSections', () => {
