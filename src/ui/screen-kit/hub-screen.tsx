@@ -29,9 +29,9 @@ export function HubScreen({ title, subtitle, sections }: HubScreenProps) {
       {shown.map((section, index) => (
         <Section key={section.title} title={t(section.title)} tourId={index === 0 ? 'modules' : undefined}>
           <Group inset={68}>
-            {section.items.map((row) => (
+            {section.items.map((row, i) => (
               <Row
-                key={row.href}
+                key={`${i}-${row.href}`}
                 icon={row.icon}
                 title={t(row.title)}
                 subtitle={row.subtitle ? t(row.subtitle) : undefined}
