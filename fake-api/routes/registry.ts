@@ -4,6 +4,7 @@ import { requireAuth } from '../kit/auth';
 import { requireMembership } from '../kit/membership';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
 import { registerInboxRoutes } from './inbox';
 import { registerInvitationRoutes } from './invitations';
@@ -35,6 +36,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerCompanyRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
+  registerBenchRoutes,
 ];
 
 /**

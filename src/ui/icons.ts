@@ -5,7 +5,9 @@ export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as Bell } from 'lucide-react-native/icons/bell';
+export { default as Building } from 'lucide-react-native/icons/building-2';
 export { default as Calendar } from 'lucide-react-native/icons/calendar';
+export { default as CalendarClock } from 'lucide-react-native/icons/calendar-clock';
 export { default as Camera } from 'lucide-react-native/icons/camera';
 export { default as Check } from 'lucide-react-native/icons/check';
 export { default as ChevronDown } from 'lucide-react-native/icons/chevron-down';
@@ -31,6 +33,7 @@ export { default as Monitor } from 'lucide-react-native/icons/monitor';
 export { default as MonitorSmartphone } from 'lucide-react-native/icons/monitor-smartphone';
 export { default as Moon } from 'lucide-react-native/icons/moon';
 export { default as Paperclip } from 'lucide-react-native/icons/paperclip';
+export { default as Pencil } from 'lucide-react-native/icons/pencil';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Search } from 'lucide-react-native/icons/search';
 export { default as SearchX } from 'lucide-react-native/icons/search-x';
@@ -40,6 +43,7 @@ export { default as Sun } from 'lucide-react-native/icons/sun';
 export { default as Trash } from 'lucide-react-native/icons/trash-2';
 export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-alert';
 export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
+export { default as User } from 'lucide-react-native/icons/user';
 export { default as X } from 'lucide-react-native/icons/x';
 
 export interface IconProps {
