@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -13,7 +12,7 @@ import { t, useLanguage } from '@/i18n';
 
 import { Button } from '../button';
 import { blockedOrFailed, EmptyState, SkeletonRows, type EmptyStateProps } from '../load-state';
-import { Screen, useContentPadding, type ScreenProps } from '../scaffold';
+import { pullToRefresh, Screen, useContentPadding, type ScreenProps } from '../scaffold';
 import { useColors } from '../theme';
 import { TourScrollProvider, TourTarget, useTourScroller } from '../tour';
 
@@ -141,17 +140,7 @@ export function ListScreen<T>({
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           removeClippedSubviews={Platform.OS === 'android'}
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={refreshing ?? false}
-                onRefresh={onRefresh}
-                tintColor={colors.fg3}
-                colors={[colors.brand]}
-                progressBackgroundColor={colors.surface}
-              />
-            ) : undefined
-          }
+          refreshControl={pullToRefresh(colors, refreshing, onRefresh)}
         />
       </TourScrollProvider>
     </Screen>
