@@ -24,4 +24,11 @@ export {
 } from './app-lock/biometric-auth';
 export { useAppLock } from './app-lock/use-app-lock';
 export { BiometricLockScreen } from './app-lock/biometric-lock-screen';
-export { crashReportingEnabled, initCrashReporting, setReportedUser } from './crash/crash-reporting';
+export {
+  crashReportingEnabled,
+  initCrashReporting,
+  reportError,
+  setReportedUser,
+} from './crash/crash-reporting';
+export { ErrorBoundary } from './crash/error-boundary';
+export { scrubBreadcrumb, scrubEvent, scrubHeaders, scrubText, scrubUrl } from './crash/scrub';
