@@ -32,3 +32,16 @@ export {
 } from './crash/crash-reporting';
 export { ErrorBoundary } from './crash/error-boundary';
 export { scrubBreadcrumb, scrubEvent, scrubHeaders, scrubText, scrubUrl } from './crash/scrub';
+export { compareVersions } from './update/compare-versions';
+export {
+  NO_UPDATE,
+  UPDATE_STATUSES,
+  evaluate,
+  installedVersion,
+  type UpdateInfo,
+  type UpdateManifest,
+  type UpdateStatus,
+} from './update/evaluate-update';
+export { checkForUpdate } from './update/check-for-update';
+export { useAppUpdate } from './update/use-app-update';
+export { ForcedUpdateScreen } from './update/forced-update-screen';

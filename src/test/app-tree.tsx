@@ -9,6 +9,7 @@ import { api } from '@/core/http';
 import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { AdminWebOnlyScreen, AppLayout, Index, NotFound, RootLayout } from '@/shell';
+import { useForcedUpdateStore } from '@/shell/update/use-app-update';
 
 import { resetPlatformFakes } from './platform';
 import { sessionOfUser, userOf } from './session-fixtures';
@@ -58,6 +59,7 @@ export function resetAppState() {
   queryClient.clear();
   useAuthStore.setState(initialAuth, true);
   useBiometricStore.setState(initialLock, true);
+  useForcedUpdateStore.setState({ info: null });
   api.defaults.adapter = originalAdapter;
 }
 

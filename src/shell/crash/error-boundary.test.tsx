@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/platform/app-config';
@@ -19,10 +19,8 @@ let mounts = 0;
 
 /** A screen that fails to render while `failing` holds, and counts how often it is built. */
 function Fragile() {
-  const [, setMounted] = useState(false);
   useEffect(() => {
     mounts += 1;
-    setMounted(true);
   }, []);
   if (failing) throw new Error('render failed for salma@example.test');
   return <Text testID="fragile">ok</Text>;
