@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { appConfig } from '@/platform/app-config';
 import { crashReportingFake } from '@/test/platform/crash-reporting';
 import { textDirectionFake } from '@/test/platform/text-direction';
+import { WORKSPACE_STAND_INS, renderApp, resetAppState } from '@/test/app-tree';
 import { resetPlatformFakes } from '@/test/platform';
 import { renderWithProviders } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
@@ -92,5 +93,18 @@ describe('the error boundary', () => {
     crashReportingFake.failing = true;
     await show();
     expect(screen.getByTestId('error-boundary')).toBeTruthy();
+  });
+});
+
+describe('in the app', () => {
+  beforeEach(resetAppState);
+
+  it('stands around the themed app: a failing screen replaces it until it renders again', async () => {
+    renderApp({ ...WORKSPACE_STAND_INS, '(auth)/login': Fragile });
+    expect(await screen.findByTestId('error-boundary')).toBeTruthy();
+    expect(screen.queryByTestId('app-ready')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByTestId('fragile')).toBeTruthy();
   });
 });
