@@ -25,3 +25,14 @@ export {
 export { useAppLock } from './app-lock/use-app-lock';
 export { BiometricLockScreen } from './app-lock/biometric-lock-screen';
 export { crashReportingEnabled, initCrashReporting, setReportedUser } from './crash/crash-reporting';
+export { usePushNotifications } from './push/use-push-notifications';
+export { mobileRouteFor } from './push/mobile-route';
+export { organizationForPush } from './push/organization-for-push';
+export { registerForPushNotificationsAsync, userWantsPush } from './push/push-registration';
+export {
+  APP_LINK_PATHS,
+  appLinkPathPrefixes,
+  appPathForLink,
+  extractInvitationToken,
+  redirectSystemPath,
+} from './links/app-links';
