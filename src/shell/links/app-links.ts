@@ -44,7 +44,9 @@ const LANGUAGE_SEGMENT = /^\/(?:fr|en|ar)(?=\/|$)/;
 
 /** The path and query of a link the app accepts, or null for any other origin. */
 function partsOf(input: string, origin: LinkOrigin): LinkParts | null {
-  const web = new RegExp(`^(?:https?://)?${escape(origin.host)}(?::\\d+)?(/[^?#]*)(\\?[^#]*)?`, 'i').exec(input);
+  const web = new RegExp(`^(?:https?://)?${escape(origin.host)}(?::\\d+)?(/[^?#]*)(\\?[^#]*)?`, 'i').exec(
+    input,
+  );
   const own = new RegExp(`^${escape(origin.scheme)}://([^?#]*)(\\?[^#]*)?`, 'i').exec(input);
   const bare = /^(\/(?!\/)[^?#]*)(\?[^#]*)?/.exec(input);
   const path = web?.[1] ?? (own ? `/${own[1].replace(/^\/+/, '')}` : bare?.[1]);
@@ -85,7 +87,9 @@ export function appPathForLink(
     if (path === '/invite/accept') {
       // Encoded whole, the token stays one segment; only dot segments would move the path.
       const token = tokenParameter(query);
-      return token && token !== '.' && token !== '..' ? `/invitation/${encodeURIComponent(token)}` : '/invitation';
+      return token && token !== '.' && token !== '..'
+        ? `/invitation/${encodeURIComponent(token)}`
+        : '/invitation';
     }
     const invitation = /^\/invitation\/([^/]+)$/.exec(path);
     if (fromWeb && invitation) {

@@ -82,7 +82,12 @@ const ROWS: Row[] = [
   begins(['/company/profile', '/company/verification'], '/company/company-profile'),
   begins('/company/messages', '/company/messages'),
   begins(
-    ['/syndic/settings/members', '/syndic/settings/team', '/company/settings/members', '/company/settings/team'],
+    [
+      '/syndic/settings/members',
+      '/syndic/settings/team',
+      '/company/settings/members',
+      '/company/settings/team',
+    ],
     '/org/team',
   ),
   record('/(?:syndic|company)/support', '/org/support'),

@@ -20,7 +20,10 @@ function impliedPortal(url: string): string | null {
  * The membership to switch to before opening a notification, or null to stay: the notification's
  * organisation, in the portal its address points into when the user has that one.
  */
-export function organizationForPush(data: Record<string, unknown>, state: PushSessionState): Organization | null {
+export function organizationForPush(
+  data: Record<string, unknown>,
+  state: PushSessionState,
+): Organization | null {
   const id = typeof data.organization === 'string' ? data.organization : '';
   if (!id) return null;
   const url = typeof data.action_url === 'string' ? data.action_url : '';
