@@ -6,10 +6,9 @@ import { Text } from 'react-native';
 import type { Role } from '@/core/auth';
 import { useAuthStore } from '@/core/session';
 import { AdminWebOnlyScreen, AppLayout, Index, NotFound, RootLayout } from '@/shell';
+import { useForcedUpdateStore } from '@/shell/update/use-app-update';
 
-import { sessionOfUser, userOf } from './session-fixtures';
-
-export { resetAppState } from './session-fixtures';
+import { resetSessionState, sessionOfUser, userOf } from './session-fixtures';
 
 /** A screen that only says which one it is. */
 export function standIn(name: string): ComponentType {
@@ -44,6 +43,12 @@ export function renderApp(screens: Record<string, ComponentType> = WORKSPACE_STA
     },
     { initialUrl },
   );
+}
+
+/** Empties every store the shell reads, and the fakes under them. */
+export function resetAppState() {
+  resetSessionState();
+  useForcedUpdateStore.setState({ info: null });
 }
 
 /** A session already read, as after a sign-in, with the given role. */

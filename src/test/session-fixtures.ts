@@ -108,8 +108,8 @@ const initialAuth = useAuthStore.getState();
 const initialLock = useBiometricStore.getState();
 const originalAdapter = api.defaults.adapter;
 
-/** Empties every store the session and the shell read, and the fakes under them. */
-export function resetAppState() {
+/** Empties every store the session reads, and the fakes under them. */
+export function resetSessionState() {
   resetPlatformFakes();
   queryClient.clear();
   useAuthStore.setState(initialAuth, true);

@@ -11,7 +11,7 @@ import {
   ORG_B,
   cachedSessionText,
   mePayload,
-  resetAppState,
+  resetSessionState,
   seedSignedIn,
   serveRoutes,
   sessionOfUser,
@@ -30,7 +30,7 @@ const FROM_SERVER = sessionOfUser({ user: userOf({ first_name: 'Server' }) });
 
 const declaration = declarationOf({ declaration_id: 'd'.repeat(32) });
 
-beforeEach(resetAppState);
+beforeEach(resetSessionState);
 
 type Outcome = 'online' | 'offline' | '401' | '403 success false' | '403 other' | '500';
 

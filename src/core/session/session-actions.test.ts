@@ -16,7 +16,7 @@ import {
   cachedSessionText,
   deferred,
   mePayload,
-  resetAppState,
+  resetSessionState,
   seedSignedIn,
   serveRoutes,
   sessionOfUser,
@@ -51,7 +51,7 @@ async function startSignedIn(routes: Parameters<typeof serveRoutes>[0] = {}) {
   return calls;
 }
 
-beforeEach(resetAppState);
+beforeEach(resetSessionState);
 afterEach(() => {
   jest.restoreAllMocks();
 });
