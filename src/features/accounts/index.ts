@@ -5,3 +5,7 @@ export { routeAfterAuth, AFTER_SIGN_IN_ROUTE, ENABLE_BIOMETRIC_ROUTE } from './r
 export { TwoFactorScreen } from './two-factor-screen';
 export { EnableBiometricScreen } from './enable-biometric-screen';
 export { PASSWORD_MIN_LENGTH, signInSchema } from './sign-in-rules';
+export { ForgotPasswordScreen, LOGIN_ROUTE, RESET_PASSWORD_ROUTE } from './forgot-password-screen';
+export { ResetPasswordScreen } from './reset-password-screen';
+export { VerifyEmailScreen } from './verify-email-screen';
+export { forgotPasswordSchema, resetPasswordSchema, looksLikeEmail } from './recovery-rules';

@@ -18,6 +18,7 @@ import { AFTER_SIGN_IN_ROUTE, routeAfterAuth } from './route-after-auth';
 import { signInSchema, type SignInRequest, type SignInValues } from './sign-in-rules';
 
 export const TWO_FACTOR_ROUTE = '/(auth)/two-factor';
+const FORGOT_PASSWORD_ROUTE = '/(auth)/forgot-password';
 const PASSWORD_DOTS = '••••••••';
 const LINK_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -138,6 +139,17 @@ export function LoginScreen() {
             </Field>
           )}
         />
+        <Pressable
+          testID="login-forgot-password"
+          accessibilityRole="link"
+          hitSlop={LINK_HIT}
+          onPress={() => router.push(FORGOT_PASSWORD_ROUTE)}
+          style={styles.forgotLink}
+        >
+          <Txt v="caption" color="brandText">
+            {t('auth.login.forgotPassword')}
+          </Txt>
+        </Pressable>
         <Button testID="login-submit" size="lg" loading={isSubmitting} onPress={submit} style={styles.submit}>
           {t('auth.login.submit')}
         </Button>
@@ -160,5 +172,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   form: { gap: 16 },
   submit: { marginTop: 8 },
+  forgotLink: { alignSelf: 'flex-end', paddingVertical: 2 },
   deleteLink: { alignSelf: 'center', marginTop: 28, paddingVertical: 4 },
 });

@@ -1,0 +1,124 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { forgotPassword } from '@/core/auth';
+import { errorMessage, failureStatus } from '@/core/http';
+import { t, useLanguage } from '@/i18n';
+import { Button, Field, Input, useAlert } from '@/ui';
+import { Mail, MailCheck } from '@/ui/icons';
+
+import { AuthScreen, authEntryStyle } from './auth-screen';
+import { forgotPasswordSchema, type ForgotPasswordValues } from './recovery-rules';
+
+export const LOGIN_ROUTE = '/(auth)/login';
+export const RESET_PASSWORD_ROUTE = '/(auth)/reset-password';
+const TOO_MANY = 429;
+
+/** Asks the server to e-mail a reset link; the sent view never tells whether the account exists. */
+export function ForgotPasswordScreen() {
+  useLanguage();
+  const router = useRouter();
+  const { alert } = useAlert();
+  const sending = useRef(false);
+  const [sent, setSent] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isSubmitting },
+  } = useForm<ForgotPasswordValues, unknown, { email: string }>({
+    resolver: zodResolver(forgotPasswordSchema),
+    defaultValues: { email: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const send = async ({ email }: { email: string }) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await forgotPassword(email);
+      setSent(true);
+    } catch (error) {
+      void alert({
+        variant: 'error',
+        title: t('common.error'),
+        message:
+          failureStatus(error) === TOO_MANY
+            ? t('auth.forgot.tooMany')
+            : errorMessage(error, t('auth.forgot.failed')),
+      });
+    } finally {
+      sending.current = false;
+    }
+  };
+  const submit = () => {
+    void handleSubmit(send)();
+  };
+  const backToLogin = () => router.replace(LOGIN_ROUTE);
+
+  if (sent) {
+    return (
+      <AuthScreen
+        showBack
+        title={t('auth.forgot.successTitle')}
+        subtitle={t('auth.forgot.successBody')}
+        icon={MailCheck}
+        iconTone="success"
+      >
+        <View style={styles.form}>
+          <Button testID="forgot-open-reset" size="lg" onPress={() => router.push(RESET_PASSWORD_ROUTE)}>
+            {t('auth.reset.title')}
+          </Button>
+          <Button testID="forgot-back" variant="ghost" onPress={backToLogin}>
+            {t('auth.forgot.backToLogin')}
+          </Button>
+        </View>
+      </AuthScreen>
+    );
+  }
+
+  return (
+    <AuthScreen showBack title={t('auth.forgot.title')} subtitle={t('auth.forgot.subtitle')}>
+      <View style={styles.form}>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <Field label={t('auth.fields.email')} error={errors.email?.message}>
+              <Input
+                testID="forgot-email"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                leadingIcon={Mail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="emailAddress"
+                returnKeyType="send"
+                onSubmitEditing={submit}
+                error={errors.email}
+                style={authEntryStyle}
+              />
+            </Field>
+          )}
+        />
+        <Button testID="forgot-submit" size="lg" loading={isSubmitting} onPress={submit} style={styles.submit}>
+          {t('auth.forgot.submit')}
+        </Button>
+        <Button testID="forgot-back" variant="ghost" onPress={backToLogin}>
+          {t('auth.forgot.backToLogin')}
+        </Button>
+      </View>
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 16 },
+  submit: { marginTop: 8 },
+});
