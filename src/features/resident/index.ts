@@ -1,0 +1,16 @@
+export {
+  RESIDENT_MY_UNIT_KEY,
+  RESIDENT_UNITS_KEY,
+  UNITS_STALE,
+  currentUnitOf,
+  residentUnitsOf,
+  unitLabel,
+  unitScopeOf,
+  useResidentUnits,
+  useUnitScope,
+  type ResidentUnits,
+  type UnitScope,
+} from './resident-units';
+export { UnitChip, type UnitChipProps } from './unit-chip';
+export { UnitSwitcherSheet, relationshipLabel, type UnitSwitcherSheetProps } from './unit-switcher-sheet';
+export { isResidentKey, refreshAfterSwitch, useSwitchUnit, type SwitchRefresh } from './use-switch-unit';
