@@ -42,7 +42,7 @@ async function show() {
   renderWithProviders(<BiometricLockScreen />);
   await act(() => settle());
 }
-const pressUnlock = () => act(async () => fireEvent.press(screen.getByText('Déverrouiller')));
+const pressUnlock = () => act(async () => fireEvent.press(screen.getByTestId('unlock-button')));
 const prompts = () => biometricsFake.reasons.length;
 
 describe('the lock screen', () => {
