@@ -2,7 +2,41 @@ import { defineNamespace } from './define-namespace';
 
 export const resident = defineNamespace({
   fr: {
+    tabs: {
+      home: 'Accueil',
+      payments: 'Paiements',
+    },
+    home: {
+      guest: 'Invité',
+      greetingMorning: 'Bonjour',
+      greetingAfternoon: 'Bon après-midi',
+      greetingEvening: 'Bonsoir',
+      latestAnnouncements: 'Dernières annonces',
+      noAnnouncements: 'Aucune annonce récente.',
+    },
+    announcements: {
+      general: 'Général',
+      maintenance: 'Maintenance',
+      emergency: 'Urgence',
+      event: 'Événement',
+      reminder: 'Rappel',
+      other: 'Autre',
+    },
     payments: {
+      title: 'Paiements',
+      balance: 'Solde',
+      upToDate: 'À jour',
+      owed: 'dû',
+      ahead: "d'avance",
+      monthlyFee: 'Charge mensuelle',
+      payNow: 'Payer maintenant',
+      viewPayments: 'Voir les paiements',
+      noPayments: 'Aucun paiement trouvé',
+      approvalStatus: {
+        pending: 'En attente',
+        approved: 'Approuvé',
+        rejected: 'Rejeté',
+      },
       submit: {
         success: 'Paiement soumis pour examen',
         title: 'Soumettre un paiement',
@@ -50,7 +84,41 @@ export const resident = defineNamespace({
     },
   },
   en: {
+    tabs: {
+      home: 'Home',
+      payments: 'Payments',
+    },
+    home: {
+      guest: 'Guest',
+      greetingMorning: 'Good morning',
+      greetingAfternoon: 'Good afternoon',
+      greetingEvening: 'Good evening',
+      latestAnnouncements: 'Latest announcements',
+      noAnnouncements: 'No recent announcements.',
+    },
+    announcements: {
+      general: 'General',
+      maintenance: 'Maintenance',
+      emergency: 'Emergency',
+      event: 'Event',
+      reminder: 'Reminder',
+      other: 'Other',
+    },
     payments: {
+      title: 'Payments',
+      balance: 'Balance',
+      upToDate: 'Up to date',
+      owed: 'owed',
+      ahead: 'ahead',
+      monthlyFee: 'Monthly fee',
+      payNow: 'Pay now',
+      viewPayments: 'View payments',
+      noPayments: 'No payments found',
+      approvalStatus: {
+        pending: 'Pending',
+        approved: 'Approved',
+        rejected: 'Rejected',
+      },
       submit: {
         success: 'Payment submitted for review',
         title: 'Submit payment',
@@ -98,7 +166,41 @@ export const resident = defineNamespace({
     },
   },
   ar: {
+    tabs: {
+      home: 'الرئيسية',
+      payments: 'الأداءات',
+    },
+    home: {
+      guest: 'ضيف',
+      greetingMorning: 'صباح الخير',
+      greetingAfternoon: 'نهارك سعيد',
+      greetingEvening: 'مساء الخير',
+      latestAnnouncements: 'آخر الإعلانات',
+      noAnnouncements: 'لا توجد إعلانات حديثة.',
+    },
+    announcements: {
+      general: 'عام',
+      maintenance: 'صيانة',
+      emergency: 'طارئ',
+      event: 'حدث',
+      reminder: 'تذكير',
+      other: 'أخرى',
+    },
     payments: {
+      title: 'الأداءات',
+      balance: 'الرصيد',
+      upToDate: 'محدَّث',
+      owed: 'مستحق',
+      ahead: 'مدفوع مسبقًا',
+      monthlyFee: 'الرسوم الشهرية',
+      payNow: 'أدِّ الآن',
+      viewPayments: 'عرض الأداءات',
+      noPayments: 'لا توجد أداءات',
+      approvalStatus: {
+        pending: 'قيد الانتظار',
+        approved: 'مقبول',
+        rejected: 'مرفوض',
+      },
       submit: {
         success: 'تم إرسال الأداء للمراجعة',
         title: 'التصريح بأداء',
