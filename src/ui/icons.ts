@@ -45,6 +45,17 @@ export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-ale
 export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as X } from 'lucide-react-native/icons/x';
+export { default as ChevronsUpDown } from 'lucide-react-native/icons/chevrons-up-down';
+export { default as CreditCard } from 'lucide-react-native/icons/credit-card';
+export { default as Hash } from 'lucide-react-native/icons/hash';
+export { default as House } from 'lucide-react-native/icons/house';
+export { default as Megaphone } from 'lucide-react-native/icons/megaphone';
+export { default as Pin } from 'lucide-react-native/icons/pin';
+export { default as Receipt } from 'lucide-react-native/icons/receipt';
+export { default as ShoppingBag } from 'lucide-react-native/icons/shopping-bag';
+export { default as Users } from 'lucide-react-native/icons/users';
+export { default as Wallet } from 'lucide-react-native/icons/wallet';
+export { default as Wrench } from 'lucide-react-native/icons/wrench';
 
 export interface IconProps {
   size?: number;
