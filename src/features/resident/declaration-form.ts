@@ -38,15 +38,18 @@ export function declarationDefaults(unitId: string | null | undefined): Declarat
 }
 
 /** The amount typed, as sent; 0 when it cannot be read. */
-export function amountOf(text: string): number {
+export function typedAmount(text: string): number {
   return parseDecimal(text) ?? 0;
 }
 
+const oneOf = (list: readonly string[], value: string) => list.includes(value);
+
 export const declarationSchema = z.object({
   unit_id: z.string().min(1, REQUIRED),
-  amount: z.string().refine((text) => text.trim() !== '' && amountOf(text) > 0, REQUIRED),
-  payment_type: z.enum(PAYMENT_TYPES),
-  payment_method: z.enum(RESIDENT_PAYMENT_METHODS),
+  amount: z.string().refine((text) => text.trim() !== '' && typedAmount(text) > 0, REQUIRED),
+  // The choices cannot leave their lists; the check only guards the declaration.
+  payment_type: z.string().refine((value) => oneOf(PAYMENT_TYPES, value)),
+  payment_method: z.string().refine((value) => oneOf(RESIDENT_PAYMENT_METHODS, value)),
   reference_number: z.string().max(REFERENCE_MAX_LENGTH, TOO_LONG),
   notes: z.string().max(NOTES_MAX_LENGTH, TOO_LONG),
 });
@@ -63,7 +66,7 @@ export function buildDeclaration(
 ): PaymentDeclaration {
   return {
     unit_id: values.unit_id,
-    amount: amountOf(values.amount),
+    amount: typedAmount(values.amount),
     payment_method: values.payment_method,
     payment_type: values.payment_type,
     reference_number: values.reference_number.trim(),

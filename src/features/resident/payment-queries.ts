@@ -6,22 +6,17 @@ import { QUERY_KEYS } from '@/core/query';
 import { usePagedList } from '@/ui';
 
 import { approvalStatusParam, type ResidentPaymentFilter } from './payment-values';
+import { RESIDENT_UNITS_KEY } from './resident-units';
 
 export const PAYMENTS_PAGE_SIZE = 50;
 
 /** Query keys of the payments tab and the payment detail. */
 export const PAYMENT_KEYS = {
-  summary: () => QUERY_KEYS.residentPaymentsSummary(),
   submissionsEnabled: () => ['resident-payments-submissions-enabled'] as const,
   list: (filter: ResidentPaymentFilter, unitKey: string | null) =>
     QUERY_KEYS.residentPayments(filter, unitKey),
   one: (id: string) => ['resident-payment', id] as const,
 };
-
-/** The balance card and the schedule: the summary of the current unit, as the server picks it. */
-export function usePaymentSummary() {
-  return useQuery({ queryKey: PAYMENT_KEYS.summary(), queryFn: () => residentPaymentsApi.summary() });
-}
 
 /** Whether the syndic lets residents declare payments. */
 export function useSubmissionsEnabled() {
@@ -59,4 +54,13 @@ export function usePayment(id: string | undefined) {
     queryFn: () => residentPaymentsApi.show(id ?? ''),
     enabled: !!id,
   });
+}
+
+/**
+ * Whether the resident's units are known (or could not be read): the payment list waits for them,
+ * so that it is asked once, under the current unit. Only watches the query `useResidentUnits` runs.
+ */
+export function useUnitsSettled(): boolean {
+  const { isPending } = useQuery({ queryKey: RESIDENT_UNITS_KEY, enabled: false });
+  return !isPending;
 }

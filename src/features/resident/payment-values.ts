@@ -3,6 +3,8 @@ import { capitalize } from '@/core/format';
 import { t, translate } from '@/i18n';
 import { statusTone, type Tone } from '@/ui';
 
+import { amountOf } from './home-lines';
+
 /** The methods of the declaration sheet, in the order shown; a bank transfer is the usual case. */
 export const RESIDENT_PAYMENT_METHODS = [
   'bank_transfer',
@@ -35,7 +37,7 @@ export const REFERENCE_MAX_LENGTH = 100;
 export const NOTES_MAX_LENGTH = 5000;
 
 /** A label of a value under a group of the resident's payment texts; the raw value when there is none. */
-function valueLabel(group: 'type' | 'method' | 'approvalStatus', value: string | null | undefined): string {
+function valueLabel(group: 'type' | 'method', value: string | null | undefined): string {
   const raw = value ?? '';
   if (raw === '') return '';
   return translate(`resident.payments.${group}.${raw}`, undefined, raw);
@@ -43,7 +45,6 @@ function valueLabel(group: 'type' | 'method' | 'approvalStatus', value: string |
 
 export const paymentTypeLabel = (value: string | null | undefined) => valueLabel('type', value);
 export const paymentMethodLabel = (value: string | null | undefined) => valueLabel('method', value);
-export const approvalStatusLabel = (value: string | null | undefined) => valueLabel('approvalStatus', value);
 
 /** The tone of an approval status; an unknown one still waits, so it shows as a warning. */
 export function approvalTone(status: string | null | undefined): Tone {
@@ -57,8 +58,7 @@ export interface BalanceBadge {
 
 /** The badge of the balance card: owed above 0, ahead below 0, up to date at 0 (also when missing). */
 export function balanceBadge(balance: unknown): BalanceBadge {
-  const n = Number(balance ?? 0);
-  const value = Number.isFinite(n) ? n : 0;
+  const value = amountOf(balance);
   if (value > 0) return { tone: 'warning', label: capitalize(t('resident.payments.owed')) };
   if (value < 0) return { tone: 'success', label: capitalize(t('resident.payments.ahead')) };
   return { tone: 'success', label: t('resident.payments.upToDate') };
