@@ -63,7 +63,10 @@ scenario('the resident signs in, sees the home and switches the current unit', a
   );
   // The home's figures were asked again for the new unit.
   const dashboards = await requests(ctx, 'GET', DASHBOARD);
-  expect(dashboards.length >= 2, `the dashboard is reloaded after the switch, saw ${dashboards.length} reads`);
+  expect(
+    dashboards.length >= 2,
+    `the dashboard is reloaded after the switch, saw ${dashboards.length} reads`,
+  );
 
   // Tapping the current unit only closes the sheet.
   await page.getByTestId('unit-chip').click();
@@ -91,7 +94,10 @@ async function setProfileLanguage(ctx: ScenarioContext, language: string) {
 }
 
 async function scrollToEnd(page: Page) {
-  await page.getByTestId('screen-scroll').first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page
+    .getByTestId('screen-scroll')
+    .first()
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await page.waitForTimeout(300);
 }
 
@@ -123,7 +129,10 @@ for (const [theme, lang] of VARIANTS) {
     await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });
     await scrollToEnd(page);
     await page.screenshot({ path: join(SHOTS, `home-end-${theme}-${lang}.png`) });
-    await page.getByTestId('screen-scroll').first().evaluate((el) => el.scrollTo(0, 0));
+    await page
+      .getByTestId('screen-scroll')
+      .first()
+      .evaluate((el) => el.scrollTo(0, 0));
 
     await page.getByTestId('unit-chip').click();
     await page.getByTestId('unit-switcher').waitFor({ timeout: 5000 });
