@@ -21,3 +21,6 @@ export { ResidentHome } from './resident-home';
 export { NoOrganizationHome } from './no-organization-home';
 export { MyUnitScreen } from './my-unit-screen';
 export { useResidentDashboard, usePaymentSummary } from './resident-queries';
+export { PaymentsScreen } from './payments-screen';
+export { PaymentDetailScreen } from './payment-detail-screen';
+export { PaymentSchedule, type PaymentScheduleProps } from './payment-schedule';
