@@ -33,7 +33,9 @@ export function approvalLabel(status: string | null | undefined): string {
 }
 
 /** The period a payment covers, else its date. */
-export function paymentTitle(payment: Pick<Payment, 'period_month' | 'period_year' | 'payment_date'>): string {
+export function paymentTitle(
+  payment: Pick<Payment, 'period_month' | 'period_year' | 'payment_date'>,
+): string {
   if (payment.period_month != null && payment.period_year != null) {
     return formatPeriod(payment.period_month, payment.period_year);
   }

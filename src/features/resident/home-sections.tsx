@@ -12,13 +12,13 @@ import {
   Section,
   SectionLoadFailed,
   SkeletonRows,
-  statusTone,
   useAppRouter,
   useColors,
 } from '@/ui';
 import { Megaphone, Pin, Receipt, Wallet } from '@/ui/icons';
 
 import { announcementSubtitle, approvalLabel, isPressing, paymentTitle } from './home-lines';
+import { approvalTone } from './payment-values';
 
 /** What a home section has to show: placeholders, the failure card, or the rows. */
 export type SectionState<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'rows'; rows: T[] };
@@ -62,7 +62,7 @@ export function RecentPayments({ state }: { state: SectionState<Payment> }) {
             <Row
               key={payment.public_id}
               icon={Receipt}
-              tone={statusTone(payment.approval_status, 'warning')}
+              tone={approvalTone(payment.approval_status)}
               title={paymentTitle(payment)}
               subtitle={approvalLabel(payment.approval_status)}
               value={formatMoney(payment.amount, null)}

@@ -46,10 +46,16 @@ export function buildingRows({ building, complex }: MyUnit): KVPair[] {
 export function residencyRows({ residency }: MyUnit): KVPair[] {
   if (!residency) return [];
   return [
-    [t('resident.unit.relationship'), present(residency.relationship_type) ? relationshipLabel(residency.relationship_type) : null],
+    [
+      t('resident.unit.relationship'),
+      present(residency.relationship_type) ? relationshipLabel(residency.relationship_type) : null,
+    ],
     [t('resident.unit.moveInDate'), dateOrNull(residency.move_in_date)],
     [t('resident.unit.leaseStart'), dateOrNull(residency.lease_start_date)],
     [t('resident.unit.leaseEnd'), dateOrNull(residency.lease_end_date)],
-    [t('resident.unit.monthlyRent'), present(residency.monthly_rent) ? formatMoney(residency.monthly_rent) : null],
+    [
+      t('resident.unit.monthlyRent'),
+      present(residency.monthly_rent) ? formatMoney(residency.monthly_rent) : null,
+    ],
   ];
 }

@@ -115,7 +115,10 @@ function BalanceCard({
         />
         {arrived ? (
           <View style={styles.stateLine}>
-            <View style={[styles.dot, { backgroundColor: owed ? colors.warning : colors.brand }]} />
+            <View
+              testID="balance-dot"
+              style={[styles.dot, { backgroundColor: owed ? colors.warning : colors.brand }]}
+            />
             <Txt v="sub" color="onInk2" style={styles.shrink} numberOfLines={2}>
               {balanceLine(summary.balance, monthlyCharge)}
             </Txt>

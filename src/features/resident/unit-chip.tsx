@@ -44,7 +44,14 @@ export function UnitChip({ onInk, onPressSingle }: UnitChipProps) {
         ]}
       >
         <Building size={14} strokeWidth={2} color={ink ? colors.onInk2 : colors.fg2} />
-        <Txt v="caption" w={600} color={textColor} numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+        <Txt
+          v="caption"
+          w={600}
+          color={textColor}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.label}
+        >
           {label}
         </Txt>
         {hasMultiple ? (
