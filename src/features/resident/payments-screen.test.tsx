@@ -38,6 +38,8 @@ beforeEach(async () => {
   await fakeApi.clearRequests();
 });
 afterEach(async () => {
+  // The list lays out its rows on a timer; let it finish before the screen is taken down.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   await fakeApi.clearFaults();
   jest.useRealTimers();
 });
@@ -203,7 +205,10 @@ describe('the declaration sheet', () => {
       disabled: true,
     });
 
-    act(() => networkStateFake.emit({ isConnected: true }));
+    await act(async () => {
+      networkStateFake.emit({ isConnected: true });
+      await settle();
+    });
     await screen.findByText('Payment submitted for review');
     await waitFor(() => expect(screen.queryByText('Queued — will send when back online')).toBeNull());
     const recorded = fakeApi.server.state.db.payments.filter((p) => p.amount === '300.00');
