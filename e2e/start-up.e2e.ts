@@ -16,21 +16,24 @@ async function staysAt(ctx: Parameters<Parameters<typeof scenario>[1]>[0], path:
   }
 }
 
-scenario('a signed-out cold start ends on the sign-in screen without looping', async (ctx) => {
+scenario('a signed-out cold start ends on the sign-in screen, without looping', async (ctx) => {
   await open(ctx);
   await ctx.page.getByTestId('login-email').waitFor({ timeout: 15000 });
   await staysAt(ctx, '/login');
 });
 
-scenario('a cold start shows the boot screen while the session is read, then the workspace address', async (ctx) => {
-  await seedSignedIn(ctx, 'resident');
-  await ctx.control('faults', { body: { method: 'GET', path: '/auth/me', delayMs: 2500 } });
-  await ctx.page.goto(ctx.baseUrl);
-  await ctx.page.getByTestId('boot-splash').waitFor({ timeout: 15000 });
-  await ctx.page.getByText('Connecting…').waitFor();
-  await ctx.page.getByTestId('resident-home').waitFor({ timeout: 15000 });
-  await staysAt(ctx, '/resident');
-});
+scenario(
+  'a cold start shows the boot screen while the session is read, then the workspace address',
+  async (ctx) => {
+    await seedSignedIn(ctx, 'resident');
+    await ctx.control('faults', { body: { method: 'GET', path: '/auth/me', delayMs: 2500 } });
+    await ctx.page.goto(ctx.baseUrl);
+    await ctx.page.getByTestId('boot-splash').waitFor({ timeout: 15000 });
+    await ctx.page.getByText('Connecting…').waitFor();
+    await ctx.page.getByTestId('resident-home').waitFor({ timeout: 15000 });
+    await staysAt(ctx, '/resident');
+  },
+);
 
 scenario('going offline shows the banner and coming back hides it', async (ctx) => {
   await open(ctx);

@@ -6,10 +6,15 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
+import { registerCompanyRoutes } from './company';
+import { registerInboxRoutes } from './inbox';
+import { registerMessagingRoutes } from './messaging';
+import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
 import { registerResidentRoutes } from './resident';
 import { registerResidentCommunityRoutes } from './resident-community';
 import { registerResidentSettingsRoutes } from './resident-settings';
+import { registerSyndicRoutes } from './syndic';
 
 /** A route file's entry: registers its handlers on the versioned API. */
 export type RouteArea = (api: ApiRouter) => void;
@@ -26,6 +31,11 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerResidentRoutes,
   registerResidentCommunityRoutes,
   registerResidentSettingsRoutes,
+  registerOrganizationMemberRoutes,
+  registerSyndicRoutes,
+  registerCompanyRoutes,
+  registerMessagingRoutes,
+  registerInboxRoutes,
   registerBenchRoutes,
 ];
 

@@ -19,6 +19,9 @@ export interface AppConfig {
 /** The service's web site, used when the build names none. */
 export const DEFAULT_WEB_URL = 'https://quellaro.ma';
 
+/** Where the update manifest lies on the service's web site when the build names no address. */
+const UPDATE_MANIFEST_PATH = '/app-version.json';
+
 const DEFAULTS: AppConfig = {
   apiUrl: 'https://api.quellaro.ma/api',
   updateManifestUrl: '',
@@ -38,10 +41,13 @@ function read(): AppConfig {
   const expo = Constants.expoConfig;
   const extra = (expo?.extra ?? {}) as Partial<Record<keyof AppConfig, unknown>>;
   const text = (v: unknown, d: string) => (typeof v === 'string' ? v : d);
+  const webUrl = text(extra.webUrl, DEFAULTS.webUrl);
   return {
     apiUrl: text(extra.apiUrl, DEFAULTS.apiUrl),
-    updateManifestUrl: text(extra.updateManifestUrl, DEFAULTS.updateManifestUrl),
-    webUrl: text(extra.webUrl, DEFAULTS.webUrl),
+    updateManifestUrl:
+      text(extra.updateManifestUrl, DEFAULTS.updateManifestUrl) ||
+      `${webUrl.replace(/\/+$/, '')}${UPDATE_MANIFEST_PATH}`,
+    webUrl,
     appVariant: text(extra.appVariant, DEFAULTS.appVariant),
     hasAndroidMapsKey: extra.hasAndroidMapsKey === true,
     pushProjectId: text(extra.pushProjectId, DEFAULTS.pushProjectId),

@@ -24,4 +24,24 @@ export {
 } from './app-lock/biometric-auth';
 export { useAppLock } from './app-lock/use-app-lock';
 export { BiometricLockScreen } from './app-lock/biometric-lock-screen';
-export { crashReportingEnabled, initCrashReporting, setReportedUser } from './crash/crash-reporting';
+export {
+  crashReportingEnabled,
+  initCrashReporting,
+  reportError,
+  setReportedUser,
+} from './crash/crash-reporting';
+export { ErrorBoundary } from './crash/error-boundary';
+export { scrubBreadcrumb, scrubEvent, scrubHeaders, scrubText, scrubUrl } from './crash/scrub';
+export { compareVersions } from './update/compare-versions';
+export {
+  NO_UPDATE,
+  UPDATE_STATUSES,
+  evaluate,
+  installedVersion,
+  type UpdateInfo,
+  type UpdateManifest,
+  type UpdateStatus,
+} from './update/evaluate-update';
+export { checkForUpdate } from './update/check-for-update';
+export { useAppUpdate } from './update/use-app-update';
+export { ForcedUpdateScreen } from './update/forced-update-screen';

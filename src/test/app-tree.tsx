@@ -9,6 +9,7 @@ import { api } from '@/core/http';
 import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { AdminWebOnlyScreen, AppLayout, Index, NotFound, RootLayout } from '@/shell';
+import { useForcedUpdateStore } from '@/shell/update/use-app-update';
 
 import { resetPlatformFakes } from './platform';
 import { sessionOfUser, userOf } from './session-fixtures';
@@ -34,10 +35,7 @@ export const WORKSPACE_STAND_INS = {
 } as const;
 
 /** The app's real root files, with the given screens under them. */
-export function renderApp(
-  screens: Record<string, ComponentType> = WORKSPACE_STAND_INS,
-  initialUrl = '/',
-) {
+export function renderApp(screens: Record<string, ComponentType> = WORKSPACE_STAND_INS, initialUrl = '/') {
   return renderRouter(
     {
       _layout: RootLayout,
@@ -61,6 +59,7 @@ export function resetAppState() {
   queryClient.clear();
   useAuthStore.setState(initialAuth, true);
   useBiometricStore.setState(initialLock, true);
+  useForcedUpdateStore.setState({ info: null });
   api.defaults.adapter = originalAdapter;
 }
 

@@ -6,10 +6,7 @@ import { serverMessage } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { SIGN_IN_ROUTE } from '@/shell';
-import { Button, useAlert } from '@/ui';
-import { CodeInput } from '@/ui/fields/code-input';
-import { Field } from '@/ui/fields/field';
-import { Input } from '@/ui/fields/input';
+import { Button, CodeInput, Field, Input, useAlert } from '@/ui';
 import { ShieldCheck } from '@/ui/icons';
 
 import { AuthScreen, authEntryStyle } from './auth-screen';

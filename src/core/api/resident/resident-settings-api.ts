@@ -2,12 +2,8 @@ import { api } from '@/core/http';
 
 import type { NotificationPrefsApi } from '../contracts';
 import { unwrap } from '../envelope';
-import type {
-  EmergencyContactBody,
-  NotificationPreference,
-  QuietHours,
-  ResidentSettingsProfile,
-} from '../records';
+import { portalNotificationPrefsApi } from '../portal-inbox';
+import type { EmergencyContactBody, QuietHours, ResidentSettingsProfile } from '../records';
 
 function trimmedOrNull(value: string | null | undefined): string | null {
   const text = (value ?? '').trim();
@@ -23,9 +19,7 @@ export const residentSettingsApi = {
       emergency_contact_name: trimmedOrNull(body.emergency_contact_name),
       emergency_contact_phone: trimmedOrNull(body.emergency_contact_phone),
     }),
-  getNotificationPrefs: () => unwrap<NotificationPreference[]>(api.get('/resident/settings/notifications')),
-  updateNotificationPrefs: (preferences: NotificationPreference[]) =>
-    api.put('/resident/settings/notifications', { preferences }),
+  ...portalNotificationPrefsApi('resident'),
   getQuietHours: () => unwrap<QuietHours>(api.get('/resident/settings/quiet-hours')),
   updateQuietHours: (body: QuietHoursBody) =>
     unwrap<QuietHours>(

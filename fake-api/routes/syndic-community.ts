@@ -1,0 +1,124 @@
+import type { ApiRouter } from '../app-env';
+import { nextId, newPublicId } from '../db/ids';
+import type { AnnouncementRow } from '../db/records';
+import { bodyRecord, flag, has, oneOf, optionalText } from '../kit/body';
+import { item, page } from '../kit/envelopes';
+import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
+import { newestFirst, nowIso, ownRow } from '../kit/lookup';
+import { announcementRecord } from '../kit/shapes';
+import { registerSyndicAssemblyRoutes } from './syndic-assemblies';
+import { PRIORITIES, hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
+
+const ANNOUNCEMENT_TYPES = ['general', 'maintenance', 'emergency', 'event', 'reminder', 'other'];
+const AUDIENCES = ['all_residents', 'specific_building', 'specific_complex', 'team_members'];
+
+function registerAnnouncements(api: ApiRouter): void {
+  const own = (c: Ctx) => ownRow(c, c.var.state.db.announcements, c.req.param('id'));
+
+  function fields(c: Ctx, body: Record<string, unknown>, creating: boolean) {
+    const errors: FieldErrors = {};
+    required(body, ['title', 'content'], errors);
+    maxLength(body, 'title', 255, errors);
+    maxLength(body, 'content', 10000, errors);
+    for (const [name, list] of [
+      ['announcement_type', ANNOUNCEMENT_TYPES],
+      ['priority', PRIORITIES],
+      ...(creating ? [['target_audience', AUDIENCES] as const] : []),
+    ] as const) {
+      const problem = oneOf(body, name, list);
+      if (problem) errors[name] = problem;
+    }
+    const place = creating ? placeOf(c, body, errors) : {};
+    const values: Partial<AnnouncementRow> = {
+      title: optionalText(body, 'title') ?? '',
+      content: optionalText(body, 'content') ?? '',
+      announcement_type: String(body.announcement_type),
+      priority: String(body.priority),
+      is_pinned: flag(body, 'is_pinned'),
+      ...place,
+    };
+    if (creating) values.target_audience = String(body.target_audience) as AnnouncementRow['target_audience'];
+    if (has(body, 'expires_at')) values.expires_at = optionalText(body, 'expires_at');
+    return { errors, values };
+  }
+
+  api.get('/syndic/announcements', (c) => {
+    const { db } = c.var.state;
+    const rows = db.announcements.filter((a) => a.organization_id === orgId(c));
+    return page(
+      c,
+      newestFirst(rows, (a) => a.published_at ?? a.created_at).map((a) => announcementRecord(db, a)),
+    );
+  });
+
+  api.post('/syndic/announcements', (c) => {
+    const { db } = c.var.state;
+    const { errors, values } = fields(c, bodyRecord(c.var.body), true);
+    if (hasErrors(errors)) return validationFailed(c, errors);
+    const row: AnnouncementRow = {
+      id: nextId(db.announcements),
+      public_id: newPublicId('ann'),
+      organization_id: orgId(c),
+      title: '',
+      content: '',
+      announcement_type: 'general',
+      priority: 'normal',
+      target_audience: 'all_residents',
+      building_id: null,
+      complex_id: null,
+      is_pinned: false,
+      published_at: null,
+      archived_at: null,
+      created_at: nowIso(),
+      expires_at: null,
+      created_by_user_id: c.var.user.id,
+    };
+    Object.assign(row, values);
+    db.announcements.push(row);
+    return item(c, announcementRecord(db, row), 201);
+  });
+
+  api.get('/syndic/announcements/:id', (c) => {
+    const row = own(c);
+    return row ? item(c, announcementRecord(c.var.state.db, row)) : notFound(c);
+  });
+
+  api.put('/syndic/announcements/:id', (c) => {
+    const row = own(c);
+    if (!row) return notFound(c);
+    const { errors, values } = fields(c, bodyRecord(c.var.body), false);
+    if (hasErrors(errors)) return validationFailed(c, errors);
+    Object.assign(row, values);
+    return item(c, announcementRecord(c.var.state.db, row));
+  });
+
+  api.delete('/syndic/announcements/:id', (c) => {
+    const { db } = c.var.state;
+    const row = own(c);
+    if (!row) return notFound(c);
+    db.announcements = db.announcements.filter((a) => a !== row);
+    return item(c, { deleted: true });
+  });
+
+  api.post('/syndic/announcements/:id/publish', (c) => {
+    const row = own(c);
+    if (!row) return notFound(c);
+    if (row.published_at) return validationFailed(c, { status: ['This announcement is already published.'] });
+    row.published_at = nowIso();
+    row.archived_at = null;
+    return item(c, announcementRecord(c.var.state.db, row));
+  });
+
+  api.post('/syndic/announcements/:id/archive', (c) => {
+    const row = own(c);
+    if (!row) return notFound(c);
+    if (row.archived_at) return validationFailed(c, { status: ['This announcement is already archived.'] });
+    row.archived_at = nowIso();
+    return item(c, announcementRecord(c.var.state.db, row));
+  });
+}
+
+export function registerSyndicCommunityRoutes(api: ApiRouter): void {
+  registerAnnouncements(api);
+  registerSyndicAssemblyRoutes(api);
+}
