@@ -94,10 +94,8 @@ async function setProfileLanguage(ctx: ScenarioContext, language: string) {
 }
 
 async function scrollToEnd(page: Page) {
-  await page
-    .getByTestId('screen-scroll')
-    .first()
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(300);
 }
 
@@ -129,10 +127,7 @@ for (const [theme, lang] of VARIANTS) {
     await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });
     await scrollToEnd(page);
     await page.screenshot({ path: join(SHOTS, `home-end-${theme}-${lang}.png`) });
-    await page
-      .getByTestId('screen-scroll')
-      .first()
-      .evaluate((el) => el.scrollTo(0, 0));
+    await page.mouse.wheel(0, -4000);
 
     await page.getByTestId('unit-chip').click();
     await page.getByTestId('unit-switcher').waitFor({ timeout: 5000 });
