@@ -1,10 +1,15 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
 
 const SUBMIT_PATH = '/resident/payments/submit';
+const SHOTS = join(__dirname, '.out', 'resident-payments');
 const LANGUAGES = ['fr', 'en', 'ar'] as const;
 
 /** A text of the catalogue in any of the three languages, as the app may start in any of them. */
@@ -199,3 +204,88 @@ scenario(
     expect(errors.length === 0, `errors in the new page: ${errors.join(' | ')}`);
   },
 );
+
+/** Signs the demo resident in through the API (for the profile's language) and gives the token. */
+async function residentToken(ctx: ScenarioContext): Promise<string> {
+  const { email, password } = DEMO_ACCOUNTS.resident;
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
+  });
+  return ((await login.json()) as { data: { token: string } }).data.token;
+}
+
+async function setProfileLanguage(ctx: ScenarioContext, language: string) {
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${await residentToken(ctx)}`,
+    },
+    body: JSON.stringify({ language }),
+  });
+}
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `the payments tab, the declaration sheet and a payment look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page, context } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      await context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      await seedSignedIn(ctx, 'resident');
+      await setProfileLanguage(ctx, lang);
+      await open(ctx, '/resident/payments');
+      await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      const dir = await page.evaluate(() => document.documentElement.dir);
+      expect(
+        dir === (lang === 'ar' ? 'rtl' : 'ltr'),
+        `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`,
+      );
+      await shot('payments');
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+      await shot('payments-end');
+
+      await page.getByTestId('payments-add').click();
+      await page.getByTestId('declaration-sheet').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await page.getByTestId('declaration-submit').click();
+      await shot('sheet-refused');
+      await page.getByTestId('declaration-amount').fill('450');
+      await context.setOffline(true);
+      await page.getByTestId('declaration-submit').click();
+      await page.getByText(QUEUED).waitFor({ timeout: 15000 });
+      await shot('sheet-queued');
+      await context.setOffline(false);
+      await page.getByText(SENT).first().waitFor({ timeout: 15000 });
+      forgiveOffline(ctx.errors);
+
+      const rejected = (await recordsOf(ctx, 'CHQ-00412'))[0];
+      await open(ctx, `/resident/payment/${String(rejected?.public_id)}`);
+      await page.getByTestId('payment-amount').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      await shot('payment-rejected');
+    },
+  );
+}
