@@ -42,13 +42,17 @@ describe('appPathForLink', () => {
     'https://app.quellaro.test/fr/invitation/a%2F..%2Fx',
     'https://app.quellaro.test/invitation/a.b',
     '/connection-invitation/..',
-    // Paths that are no link screen, on the right host or inside the app.
+  ])('refuses %s', (link) => {
+    expect(appPathForLink(link)).toBeNull();
+  });
+
+  it.each([
     'https://app.quellaro.test/syndic/work-orders/WO-1',
     'quellaro://syndic/payments',
     '/admin-web-only',
     '/invitation/a/b',
-  ])('refuses %s', (link) => {
-    expect(appPathForLink(link)).toBeNull();
+  ])('hands %s to the router as it came', (link) => {
+    expect(appPathForLink(link)).toBe(link);
   });
 
   it('opens the start for a refused link at launch and ignores one that comes while the app runs', () => {

@@ -60,19 +60,22 @@ function tokenParameter(query: string): string {
   return raw === undefined ? '' : (decode(raw.replace(/\+/g, ' ')) ?? '');
 }
 
+const TOKEN_PATH = /^\/(?:invitation|connection-invitation)\/([^/]+)$/;
+
 /** The app's own link screens, as a link may name them directly. */
 function linkScreen(path: string, query: string): string | null {
   if (path === '/') return '/';
   if (path === '/reset-password' || path === '/verify-email') return `${path}${query}`;
   if (path === '/invitation') return path;
-  const token = /^\/(?:invitation|connection-invitation)\/([^/]+)$/.exec(path);
+  const token = TOKEN_PATH.exec(path);
   return token && isSafeSegment(token[1]) ? path : null;
 }
 
 /**
  * The app path for a link the system hands over, or null to refuse it. Only links on the web app's host,
- * in the app's own scheme, or paths inside the app are read, and only the app's link screens open; a token
- * taken from a path as it came must be a plain segment (letters, digits, "_", "-").
+ * in the app's own scheme, or paths inside the app are read; the web app's link pages become the app's link
+ * screens, other paths pass unchanged, and a token taken from a path as it came must be a plain segment
+ * (letters, digits, "_", "-").
  */
 export function appPathForLink(
   input: string,
@@ -95,7 +98,8 @@ export function appPathForLink(
     if (fromWeb && invitation) {
       return isSafeSegment(invitation[1]) ? `/connection-invitation/${invitation[1]}` : null;
     }
-    return linkScreen(path, query);
+    // Any other path of ours goes to the router as it came; it opens the route or the not-found view.
+    return linkScreen(path, query) ?? (TOKEN_PATH.test(path) ? null : input);
   } catch {
     return null;
   }
