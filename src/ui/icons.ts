@@ -11,13 +11,16 @@ export { default as CircleHelp } from 'lucide-react-native/icons/circle-question
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
 export { default as Inbox } from 'lucide-react-native/icons/inbox';
+export { default as Fingerprint } from 'lucide-react-native/icons/fingerprint-pattern';
 export { default as Info } from 'lucide-react-native/icons/info';
 export { default as Lock } from 'lucide-react-native/icons/lock';
+export { default as MonitorSmartphone } from 'lucide-react-native/icons/monitor-smartphone';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as SearchX } from 'lucide-react-native/icons/search-x';
 export { default as Star } from 'lucide-react-native/icons/star';
 export { default as Trash } from 'lucide-react-native/icons/trash-2';
 export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-alert';
+export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as X } from 'lucide-react-native/icons/x';
 
 export interface IconProps {

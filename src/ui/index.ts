@@ -42,6 +42,7 @@ export {
   type IconButtonVariant,
 } from './icon-button';
 export { Wordmark, type WordmarkProps } from './wordmark';
+export { LogoMark, LOGO_ASPECT } from './logo-mark';
 export type { Icon, IconProps } from './icons';
 export { AlertProvider, useAlert, AlertDialogHost, ALERT_VARIANTS, type AlertApi } from './alert';
 export {

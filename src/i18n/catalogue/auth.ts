@@ -10,6 +10,14 @@ export const auth = defineNamespace({
       passwordMatch: 'Les mots de passe ne correspondent pas.',
       codeInvalid: "Ce code n'a pas fonctionné. Réessayez.",
     },
+    biometric: {
+      promptReason: 'Déverrouiller Quellaro',
+      unlockTitle: 'Déverrouiller Quellaro',
+      unlockSubtitle: 'Utilisez Face ID ou votre empreinte digitale pour continuer',
+      unlockFailed: 'Vérification impossible. Réessayez ou utilisez votre mot de passe.',
+      useBiometric: 'Déverrouiller',
+      usePasscode: 'Utiliser le mot de passe',
+    },
   },
   en: {
     errors: {
@@ -20,6 +28,14 @@ export const auth = defineNamespace({
       passwordMatch: 'Passwords do not match.',
       codeInvalid: "That code didn't work. Please try again.",
     },
+    biometric: {
+      promptReason: 'Unlock Quellaro',
+      unlockTitle: 'Unlock Quellaro',
+      unlockSubtitle: 'Use Face ID or your fingerprint to continue',
+      unlockFailed: 'Could not verify. Please try again or use your password.',
+      useBiometric: 'Unlock',
+      usePasscode: 'Use password instead',
+    },
   },
   ar: {
     errors: {
@@ -29,6 +45,14 @@ export const auth = defineNamespace({
       passwordStrength: 'يجب أن تتضمن حرفًا كبيرًا وحرفًا صغيرًا ورقمًا.',
       passwordMatch: 'كلمتا المرور غير متطابقتين.',
       codeInvalid: 'لم يعمل هذا الرمز. أعد المحاولة.',
+    },
+    biometric: {
+      promptReason: 'فتح Quellaro',
+      unlockTitle: 'فتح Quellaro',
+      unlockSubtitle: 'استخدم Face ID أو بصمة إصبعك للمتابعة',
+      unlockFailed: 'تعذّر التحقق. أعد المحاولة أو استخدم كلمة المرور.',
+      useBiometric: 'فتح',
+      usePasscode: 'استخدام كلمة المرور',
     },
   },
 });

@@ -10,6 +10,9 @@ export const resident = defineNamespace({
           "Le justificatif joint à ce paiement n'est plus sur le téléphone. Déclarez à nouveau le paiement avec son justificatif.",
       },
     },
+    settings: {
+      logout: 'Se déconnecter',
+    },
   },
   en: {
     payments: {
@@ -20,6 +23,9 @@ export const resident = defineNamespace({
           'The receipt attached to this payment is no longer on the phone. Declare the payment again with its receipt.',
       },
     },
+    settings: {
+      logout: 'Sign out',
+    },
   },
   ar: {
     payments: {
@@ -29,6 +35,9 @@ export const resident = defineNamespace({
         receiptMissing:
           'لم يعد وصل الأداء المرفق بهذا الأداء موجودًا على الهاتف. صرّح بالأداء من جديد مع وصله.',
       },
+    },
+    settings: {
+      logout: 'تسجيل الخروج',
     },
   },
 });

@@ -1,0 +1,40 @@
+import { join } from 'node:path';
+
+import { ROUTE_GROUPS, ROUTE_TABLE } from '../route-table';
+import { checkRoutes, formatRouteReport, routeFilesIn } from './route-check';
+
+const APP_ROOT = join(__dirname, '..', '..', 'src', 'app');
+
+describe('route table', () => {
+  it('lists 163 distinct route files in their groups', () => {
+    expect(ROUTE_TABLE).toHaveLength(163);
+    expect(new Set(ROUTE_TABLE).size).toBe(163);
+    const sizes = Object.fromEntries(Object.entries(ROUTE_GROUPS).map(([g, routes]) => [g, routes.length]));
+    expect(sizes).toEqual({
+      root: 5,
+      '(app)': 1,
+      '(auth)': 11,
+      '(app)/syndic': 59,
+      '(app)/resident': 23,
+      '(app)/company': 56,
+      '(app)/org': 7,
+      '(app)/organizations': 1,
+    });
+  });
+
+  it('tells present, missing and unlisted files apart', () => {
+    const report = checkRoutes(['_layout', 'index', '(app)/syndic/payments', '(app)/syndic/paymnts']);
+    expect(report.present).toEqual(['_layout', 'index', '(app)/syndic/payments']);
+    expect(report.missing).toHaveLength(160);
+    expect(report.missingByGroup['(app)/syndic']).not.toContain('(app)/syndic/payments');
+    expect(report.unknown).toEqual(['(app)/syndic/paymnts']);
+    expect(formatRouteReport(report)).toContain('  NOT IN THE TABLE: (app)/syndic/paymnts');
+  });
+
+  it('has every route file of the app in the table, and reports the files still to come', () => {
+    const report = checkRoutes(routeFilesIn(APP_ROOT));
+    // The gap is reported, not failed: screens land with their own work.
+    console.info(formatRouteReport(report).join('\n'));
+    expect(report.unknown).toEqual([]);
+  });
+});

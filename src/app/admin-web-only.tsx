@@ -1,0 +1,1 @@
+export { AdminWebOnlyScreen as default } from '@/shell';

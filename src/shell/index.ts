@@ -1,0 +1,27 @@
+export { RootLayout } from './root/root-layout';
+export { ThemedApp } from './root/themed-app';
+export { Index } from './start/start-index';
+export { AppLayout, AuthenticatedShell } from './start/app-layout';
+export { BootSplash } from './start/boot-splash';
+export { BOOT_BG } from './start/boot-palette';
+export { OfflineBanner } from './start/offline-banner';
+export { useIsOnline } from './start/use-is-online';
+export { NotFound, MissingScreen } from './start/not-found';
+export { AdminWebOnlyScreen } from './start/admin-web-only-screen';
+export {
+  ADMIN_WEB_ONLY_ROUTE,
+  SIGN_IN_ROUTE,
+  WORKSPACE_OF_ROLE,
+  isStartTarget,
+  startRouteFor,
+} from './start/start-route';
+export {
+  BIOMETRIC_RESULTS,
+  authenticate,
+  getBiometricSupport,
+  type BiometricResult,
+  type BiometricSupport,
+} from './app-lock/biometric-auth';
+export { useAppLock } from './app-lock/use-app-lock';
+export { BiometricLockScreen } from './app-lock/biometric-lock-screen';
+export { crashReportingEnabled, initCrashReporting, setReportedUser } from './crash/crash-reporting';

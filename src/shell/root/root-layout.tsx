@@ -1,0 +1,47 @@
+import './start-up';
+
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { persistOptions, queryClient } from '@/core/query';
+import { I18nProvider } from '@/i18n/runtime';
+import { hideSplash } from '@/platform/splash-screen';
+import { AlertProvider, FONT_ASSETS, ThemeProvider } from '@/ui';
+
+import { SessionLanguageBridge } from './session-language-bridge';
+import { ThemedApp } from './themed-app';
+import { useFontsSettled } from './use-fonts-settled';
+
+/** The root of the route tree: the native splash until the fonts settle, then the providers. */
+export function RootLayout() {
+  const fontsSettled = useFontsSettled(FONT_ASSETS);
+
+  useEffect(() => {
+    if (fontsSettled) hideSplash().catch(() => {});
+  }, [fontsSettled]);
+
+  if (!fontsSettled) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <I18nProvider>
+            <ThemeProvider>
+              <AlertProvider>
+                <SessionLanguageBridge />
+                <ThemedApp />
+              </AlertProvider>
+            </ThemeProvider>
+          </I18nProvider>
+        </PersistQueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useBiometricStore } from '@/core/app-lock';
+import { useTheme } from '@/ui';
+
+import { BiometricLockScreen } from '../app-lock/biometric-lock-screen';
+import { useAppLock } from '../app-lock/use-app-lock';
+import { OfflineBanner } from '../start/offline-banner';
+import { useExitOnBack } from './use-exit-on-back';
+
+/** Everything under the providers: the banner, the navigation and the layers over it. */
+export function ThemedApp() {
+  const { resolved, colors } = useTheme();
+  const locked = useBiometricStore((s) => s.locked);
+  useAppLock();
+
+  useEffect(() => {
+    useBiometricStore
+      .getState()
+      .hydrate()
+      .catch(() => {});
+  }, []);
+
+  const blocked = locked;
+  useExitOnBack(blocked);
+
+  return (
+    <View testID="app-ready" style={[styles.fill, { backgroundColor: colors.bg }]}>
+      <StatusBar style={resolved === 'light' ? 'dark' : 'light'} />
+      <OfflineBanner />
+      <View
+        style={styles.fill}
+        accessibilityElementsHidden={blocked}
+        importantForAccessibility={blocked ? 'no-hide-descendants' : 'auto'}
+      >
+        <SafeAreaProvider>
+          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg } }}>
+            <Stack.Screen name="index" />
+            <Stack.Screen name="(auth)" />
+            <Stack.Screen name="(app)" />
+            <Stack.Screen name="admin-web-only" />
+          </Stack>
+        </SafeAreaProvider>
+      </View>
+      {locked ? (
+        <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+          <BiometricLockScreen />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,56 @@
+import { useIsRestoring } from '@tanstack/react-query';
+import { Redirect, Stack } from 'expo-router';
+import { useEffect } from 'react';
+
+import { queryClient } from '@/core/query';
+import { useAuthStore } from '@/core/session';
+import { subscribeAppState } from '@/platform/app-state';
+import { useColors } from '@/ui';
+
+import { BootSplash } from './boot-splash';
+import { SIGN_IN_ROUTE } from './start-route';
+
+/** Resumes paused operations and sends the user's queued declarations again. */
+function replayQueuedDeclarations(_userId: string, _organizationId: string | null) {
+  void queryClient.resumePausedMutations().catch(() => {});
+}
+
+/** The signed-in part of the app: the declaration replay, the foreground refresh and the group's stack. */
+export function AuthenticatedShell() {
+  const colors = useColors();
+  const restoring = useIsRestoring();
+  const userId = useAuthStore((s) => s.user?.public_id ?? null);
+  const organizationId = useAuthStore((s) => s.currentOrganization?.public_id ?? null);
+
+  // Only once the persisted cache is back: restored operations then count as holding their entries.
+  useEffect(() => {
+    if (restoring || !userId) return;
+    replayQueuedDeclarations(userId, organizationId);
+  }, [restoring, userId, organizationId]);
+
+  useEffect(
+    () =>
+      subscribeAppState((state) => {
+        if (state === 'active') void useAuthStore.getState().resumeSession();
+      }),
+    [],
+  );
+
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg } }} />;
+}
+
+/** The gate of the signed-in group: the boot screen while the session is read, sign-in without one. */
+export function AppLayout() {
+  const status = useAuthStore((s) => s.status);
+
+  useEffect(() => {
+    useAuthStore
+      .getState()
+      .hydrate()
+      .catch(() => {});
+  }, []);
+
+  if (status === 'idle' || status === 'loading') return <BootSplash />;
+  if (status !== 'authenticated') return <Redirect href={SIGN_IN_ROUTE} />;
+  return <AuthenticatedShell />;
+}

@@ -1,0 +1,42 @@
+import type { Role } from '@/core/auth';
+
+/** Where signed-out users go; the gates use the group's name in the address. */
+export const SIGN_IN_ROUTE = '/(auth)/login';
+export const ADMIN_WEB_ONLY_ROUTE = '/admin-web-only';
+
+/** The workspace each role opens; any other role signs in again. */
+export const WORKSPACE_OF_ROLE: Readonly<Record<Role, string>> = {
+  resident: '/resident',
+  company_employee: '/company',
+  company_admin: '/company',
+  syndic: '/syndic',
+  admin: ADMIN_WEB_ONLY_ROUTE,
+};
+
+function isRole(value: unknown): value is Role {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(WORKSPACE_OF_ROLE, value);
+}
+
+/** What the start route does for a session: null while it is still read (the boot screen), else an address. */
+export function startRouteFor(status: string, user: { role?: unknown } | null | undefined): string | null {
+  if (status === 'idle' || status === 'loading') return null;
+  if (status !== 'authenticated' || !user) return SIGN_IN_ROUTE;
+  return isRole(user.role) ? WORKSPACE_OF_ROLE[user.role] : SIGN_IN_ROUTE;
+}
+
+/** An address without its groups, such as "/(auth)/login" read as "/login". */
+export function withoutGroups(pathname: string): string {
+  const segments = pathname.split('/').filter((s) => s !== '' && !/^\(.*\)$/.test(s));
+  return `/${segments.join('/')}`;
+}
+
+const START_TARGETS = new Set([SIGN_IN_ROUTE, ...Object.values(WORKSPACE_OF_ROLE)].map(withoutGroups));
+
+/**
+ * Whether an address is one the start route sends users to. The catch-all meets such an address only
+ * when its screens are not part of this build; sending the user back to the start would come straight
+ * back here.
+ */
+export function isStartTarget(pathname: string): boolean {
+  return START_TARGETS.has(withoutGroups(pathname));
+}

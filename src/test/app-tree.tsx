@@ -1,0 +1,84 @@
+import { act, renderRouter } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { useBiometricStore } from '@/core/app-lock';
+import type { Role } from '@/core/auth';
+import { api } from '@/core/http';
+import { queryClient } from '@/core/query';
+import { useAuthStore } from '@/core/session';
+import { AdminWebOnlyScreen, AppLayout, Index, NotFound, RootLayout } from '@/shell';
+
+import { resetPlatformFakes } from './platform';
+import { sessionOfUser, userOf } from './session-fixtures';
+
+/** A screen that only says which one it is. */
+export function standIn(name: string): ComponentType {
+  return function StandIn() {
+    return <Text testID={`screen-${name}`}>{name}</Text>;
+  };
+}
+
+function StandInStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}
+
+/** Stand-ins for the screens the start route and the gates send users to. */
+export const WORKSPACE_STAND_INS = {
+  '(auth)/_layout': StandInStack,
+  '(auth)/login': standIn('login'),
+  '(app)/resident/index': standIn('resident'),
+  '(app)/company/index': standIn('company'),
+  '(app)/syndic/index': standIn('syndic'),
+} as const;
+
+/** The app's real root files, with the given screens under them. */
+export function renderApp(
+  screens: Record<string, ComponentType> = WORKSPACE_STAND_INS,
+  initialUrl = '/',
+) {
+  return renderRouter(
+    {
+      _layout: RootLayout,
+      index: Index,
+      '+not-found': NotFound,
+      'admin-web-only': AdminWebOnlyScreen,
+      '(app)/_layout': AppLayout,
+      ...screens,
+    },
+    { initialUrl },
+  );
+}
+
+const initialAuth = useAuthStore.getState();
+const initialLock = useBiometricStore.getState();
+const originalAdapter = api.defaults.adapter;
+
+/** Empties every store the shell reads, and the fakes under them. */
+export function resetAppState() {
+  resetPlatformFakes();
+  queryClient.clear();
+  useAuthStore.setState(initialAuth, true);
+  useBiometricStore.setState(initialLock, true);
+  api.defaults.adapter = originalAdapter;
+}
+
+/** A session already read, as after a sign-in, with the given role. */
+export function signedInAs(role: Role, overrides: Parameters<typeof sessionOfUser>[0] = {}) {
+  useAuthStore.setState({
+    status: 'authenticated',
+    token: 'token-1',
+    ...sessionOfUser({ user: userOf({ role }), ...overrides }),
+  });
+}
+
+/**
+ * Lets the app run for a while: `renderRouter` puts Jest's fake timers in place, so time moves only
+ * when a test moves it. Answers, storage and timers due within `ms` all run.
+ */
+export async function runFor(ms = 100) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
