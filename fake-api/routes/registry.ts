@@ -5,6 +5,7 @@ import { requireMembership } from '../kit/membership';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerInvitationRoutes } from './invitations';
+import { registerBenchRoutes } from './bench';
 import { registerOrganizationRoutes } from './organizations';
 import { registerResidentRoutes } from './resident';
 import { registerResidentCommunityRoutes } from './resident-community';
@@ -25,6 +26,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerResidentRoutes,
   registerResidentCommunityRoutes,
   registerResidentSettingsRoutes,
+  registerBenchRoutes,
 ];
 
 /**

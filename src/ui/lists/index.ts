@@ -1,0 +1,12 @@
+export {
+  usePagedList,
+  nextPageOf,
+  flattenPages,
+  type ListPage,
+  type ListProps,
+  type PageFetcher,
+  type PagedListOptions,
+  type PagedListState,
+} from './use-paged-list';
+export { ListScreen, INITIAL_ROWS, END_THRESHOLD, type ListScreenProps } from './list-screen';
+export { LoadScreen, type LoadScreenProps } from './load-screen';

@@ -1,0 +1,54 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { testQueryClient } from '@/test/query';
+import { renderWithProviders } from '@/test/render-with-providers';
+
+import { LoadScreen } from './load-screen';
+
+type Announcement = { public_id: string; title: string };
+
+const config = { headers: {} } as InternalAxiosRequestConfig;
+const answered = (status: number) =>
+  new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, { status, data: {}, config } as AxiosResponse);
+
+function drawLoad(queryFn: () => Promise<Announcement | null | undefined>, enabled = true) {
+  renderWithProviders(
+    <QueryClientProvider client={testQueryClient()}>
+      <LoadScreen<Announcement>
+        queryKey={['syndic-announcement', 'a1']}
+        queryFn={queryFn}
+        title="Modifier l'annonce"
+        enabled={enabled}
+      >
+        {(record) => <Text>{`Formulaire de ${record.title}`}</Text>}
+      </LoadScreen>
+    </QueryClientProvider>,
+  );
+}
+
+describe('LoadScreen', () => {
+  it('shows the detail skeleton while loading, then only what its children draw', async () => {
+    let answer: (a: Announcement) => void = () => {};
+    drawLoad(() => new Promise((resolve) => (answer = resolve)));
+    expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    answer({ public_id: 'a1', title: 'Coupure d’eau' });
+    expect(await screen.findByText('Formulaire de Coupure d’eau')).toBeTruthy();
+    expect(screen.queryByText("Modifier l'annonce")).toBeNull();
+  });
+
+  it.each([
+    ['disabled', () => Promise.resolve({ public_id: 'a1', title: 'x' }), false, 'Introuvable'],
+    ['answered without a record', () => Promise.resolve(null), true, 'Introuvable'],
+    ['answered 404', () => Promise.reject(answered(404)), true, 'Introuvable'],
+    ['answered 503', () => Promise.reject(answered(503)), true, 'Maintenance en cours'],
+  ])('%s: shows the title, a back button and the right view', async (_name, queryFn, enabled, text) => {
+    drawLoad(queryFn, enabled);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText("Modifier l'annonce")).toBeTruthy();
+    expect(screen.getByLabelText('Retour')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Réessayer')).toBeNull());
+  });
+});
