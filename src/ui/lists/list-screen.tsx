@@ -17,7 +17,7 @@ import { detailFailure, EmptyState, SkeletonRows, type EmptyStateProps } from '.
 import { Screen, useContentPadding, type ScreenProps } from '../scaffold';
 import { useColors } from '../theme';
 import { TourScrollProvider, TourTarget, useTourScroller } from '../tour';
-import { useLanguage } from '../use-language';
+import { useLanguage } from '@/i18n';
 
 /** Rows drawn before the user scrolls; the rest come as they near the visible part. */
 export const INITIAL_ROWS = 10;

@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { Group, Section } from '../blocks';
 import { Row } from '../rows';
 import { Screen, useAppRouter } from '../scaffold';
-import { useLanguage } from '../use-language';
+import { useLanguage } from '@/i18n';
 
 import { visibleHubSections, type HubSection } from './hub-sections';
 import { usePermissionCheck } from './use-permission-check';

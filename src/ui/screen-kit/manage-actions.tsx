@@ -9,7 +9,7 @@ import { Group, Section } from '../blocks';
 import { Pencil, Trash, type Icon } from '../icons';
 import { Row } from '../rows';
 import { useAppRouter } from '../scaffold';
-import { useLanguage } from '../use-language';
+import { useLanguage } from '@/i18n';
 
 /** An extra row of the manage block. */
 export interface ManageRow {
