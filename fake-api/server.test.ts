@@ -3,7 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, createFakeApiApp } from './server';
+import { seedDatabase } from './db/seed';
 import { createState } from './state';
+
+const SEEDED_ORGANIZATIONS = seedDatabase().organizations.length;
 
 interface CallOptions {
   body?: unknown;
@@ -240,11 +243,11 @@ describe('Idempotency-Key', () => {
     expect(repeat.status).toBe(201);
     expect(repeat.json).toEqual(first.json);
     expect(repeat.headers.get('Idempotent-Replayed')).toBe('true');
-    expect(state.db.organizations).toHaveLength(3);
+    expect(state.db.organizations).toHaveLength(SEEDED_ORGANIZATIONS + 1);
 
     const fresh = await call('POST', '/organizations', { token, key: 'a1-k2', body });
     expect(fresh.json.data.organization.public_id).not.toBe(first.json.data.organization.public_id);
-    expect(state.db.organizations).toHaveLength(4);
+    expect(state.db.organizations).toHaveLength(SEEDED_ORGANIZATIONS + 2);
   });
 
   it('refuses the key reused for another request', async () => {
@@ -272,7 +275,7 @@ describe('Idempotency-Key', () => {
     expect(meanwhile.status).toBe(409);
     expect(meanwhile.json.code).toBe('request_in_progress');
     expect((await slow).status).toBe(201);
-    expect(state.db.organizations).toHaveLength(3);
+    expect(state.db.organizations).toHaveLength(SEEDED_ORGANIZATIONS + 1);
   });
 
   it('keeps no answer that the app must try again for', async () => {
@@ -281,7 +284,7 @@ describe('Idempotency-Key', () => {
     await call('POST', '/__control/faults', { body: { path: '/organizations', status: 503 } });
     expect((await call('POST', '/organizations', { token, key: 'a1-k1', body })).status).toBe(503);
     expect((await call('POST', '/organizations', { token, key: 'a1-k1', body })).status).toBe(201);
-    expect(state.db.organizations).toHaveLength(3);
+    expect(state.db.organizations).toHaveLength(SEEDED_ORGANIZATIONS + 1);
   });
 });
 
@@ -292,7 +295,7 @@ describe('control endpoints', () => {
     await call('POST', '/organizations', { token, body: { name: 'X', type: 'company' } });
     await call('POST', '/__control/faults', { body: { path: '/auth/me', status: 500, times: 'always' } });
     await call('POST', '/__control/reset');
-    expect(state.db.organizations).toHaveLength(2);
+    expect(state.db.organizations).toHaveLength(SEEDED_ORGANIZATIONS);
     expect(state.requests).toEqual([]);
     expect((await call('GET', '/__control/faults')).json.data).toEqual([]);
     expect((await call('GET', '/auth/me', { token })).status).toBe(401);

@@ -1,5 +1,7 @@
 // Rows of the fake database. Route files shape them into the records the app reads.
 
+import type { OperationsTables } from './operations-records';
+
 export type OrganizationType = 'syndic' | 'company';
 export type PortalType = 'syndic' | 'residents' | 'company';
 
@@ -168,6 +170,8 @@ export interface ReclamationRow {
   created_at: string;
   resolved_at: string | null;
   resolution_notes: string | null;
+  /** The task it was turned into. */
+  task_id?: number | null;
 }
 
 /** A comment of a thread; `subject` names the record it belongs to. */
@@ -193,6 +197,8 @@ export interface AnnouncementRow {
   is_pinned: boolean;
   /** Null while a draft. */
   published_at: string | null;
+  /** Set once archived. */
+  archived_at?: string | null;
   created_at: string;
   expires_at: string | null;
   created_by_user_id: number | null;
@@ -203,6 +209,7 @@ export interface AssemblyRow {
   public_id: string;
   organization_id: number;
   building_id: number | null;
+  complex_id?: number | null;
   title: string;
   assembly_type: string;
   status: 'scheduled' | 'in_progress' | 'completed' | 'cancelled' | 'postponed';
@@ -235,6 +242,8 @@ export interface AttendanceRow {
   resident_id: number;
   unit_id: number | null;
   attendance_type: 'present' | 'represented' | 'absent' | 'excused';
+  /** Set when the resident is checked in at the meeting. */
+  checked_in_at?: string | null;
 }
 
 export interface DocumentCategoryRow {
@@ -331,7 +340,7 @@ export interface MailTokenRow {
 }
 
 /** Every table of the fake server. Add a table here and its rows in the seed. */
-export interface Database {
+export interface Database extends OperationsTables {
   users: UserRow[];
   organizations: OrganizationRow[];
   memberships: MembershipRow[];

@@ -1,6 +1,8 @@
 import { totpCode } from '../kit/totp';
+import { clientOrganizations } from './operations-seed';
 import type { Database, MembershipRow, UserRow } from './records';
 import { seedCommunity, seedResidentRecords } from './seed-records';
+import { withOperations } from './syndic-side-seed';
 
 /** The authenticator secret of the two-factor demo account (base32): test data only. */
 const DEMO_TOTP_SECRET = 'JBSWY3DPEHPK3PXP';
@@ -85,7 +87,7 @@ function membership(
 /** A fresh copy of the demo data; every call gives new objects. */
 export function seedDatabase(): Database {
   const a = DEMO_ACCOUNTS;
-  return {
+  return withOperations({
     organizations: [
       {
         id: 1,
@@ -111,6 +113,7 @@ export function seedDatabase(): Database {
         address: '5 avenue Hassan II',
         payment_submissions_enabled: false,
       },
+      ...clientOrganizations(),
     ],
     users: [
       user(1, a.syndic, ['Karim', 'Benali'], { current_organization_id: 1, current_portal_type: 'syndic' }),
@@ -290,7 +293,7 @@ export function seedDatabase(): Database {
         created_at: new Date().toISOString(),
       },
     ],
-  };
+  });
 }
 
 function unit(

@@ -20,7 +20,7 @@ export function person(db: Database, userId: number | null | undefined) {
   return user ? { public_id: user.public_id, first_name: user.first_name, last_name: user.last_name } : null;
 }
 
-function unitRef(db: Database, unitId: number | null | undefined, withBuilding = false) {
+export function unitRef(db: Database, unitId: number | null | undefined, withBuilding = false) {
   const unit = unitId == null ? undefined : db.units.find((u) => u.id === unitId);
   if (!unit) return null;
   const building = db.buildings.find((b) => b.id === unit.building_id);
@@ -31,7 +31,7 @@ function unitRef(db: Database, unitId: number | null | undefined, withBuilding =
   };
 }
 
-function buildingRef(db: Database, buildingId: number | null | undefined) {
+export function buildingRef(db: Database, buildingId: number | null | undefined) {
   const building = buildingId == null ? undefined : db.buildings.find((b) => b.id === buildingId);
   return building ? { public_id: building.public_id, name: building.name } : null;
 }
@@ -100,6 +100,7 @@ export function reclamationRecord(db: Database, row: ReclamationRow, side: Side)
     resolved_at: row.resolved_at,
     resolution_notes: row.resolution_notes,
     can_close: row.status !== 'resolved' && row.status !== 'rejected',
+    task: taskRef(db, row.task_id),
     resident: resident
       ? {
           public_id: resident.public_id,
@@ -111,6 +112,11 @@ export function reclamationRecord(db: Database, row: ReclamationRow, side: Side)
       : null,
     reported_by: person(db, row.reported_by_user_id),
   };
+}
+
+function taskRef(db: Database, taskId: number | null | undefined) {
+  const task = taskId == null ? undefined : db.tasks.find((t) => t.id === taskId);
+  return task ? { public_id: task.public_id, task_number: task.task_number, title: task.title } : null;
 }
 
 export function commentRecord(db: Database, row: CommentRow) {
@@ -131,6 +137,7 @@ export function announcementRecord(db: Database, row: AnnouncementRow) {
     complex: complex ? { public_id: complex.public_id, name: complex.name } : null,
     is_pinned: row.is_pinned,
     published_at: row.published_at,
+    archived_at: row.archived_at ?? null,
     created_at: row.created_at,
     expires_at: row.expires_at,
     created_by: person(db, row.created_by_user_id),

@@ -4,12 +4,17 @@ import { requireAuth } from '../kit/auth';
 import { requireMembership } from '../kit/membership';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerCompanyRoutes } from './company';
+import { registerInboxRoutes } from './inbox';
 import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
+import { registerMessagingRoutes } from './messaging';
+import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
 import { registerResidentRoutes } from './resident';
 import { registerResidentCommunityRoutes } from './resident-community';
 import { registerResidentSettingsRoutes } from './resident-settings';
+import { registerSyndicRoutes } from './syndic';
 
 /** A route file's entry: registers its handlers on the versioned API. */
 export type RouteArea = (api: ApiRouter) => void;
@@ -27,6 +32,11 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerResidentCommunityRoutes,
   registerResidentSettingsRoutes,
   registerBenchRoutes,
+  registerOrganizationMemberRoutes,
+  registerSyndicRoutes,
+  registerCompanyRoutes,
+  registerMessagingRoutes,
+  registerInboxRoutes,
 ];
 
 /**

@@ -1,5 +1,12 @@
 import type { Paginated, RawAnswer } from './envelope';
-import type { Notification, NotificationPreference, UnreadCount } from './records';
+import type {
+  Conversation,
+  Message,
+  Notification,
+  NotificationPreference,
+  SendMessageBody,
+  UnreadCount,
+} from './records';
 
 /** Parameters of an inbox page; further members are passed on. */
 export interface NotificationListParams {
@@ -23,4 +30,13 @@ export interface NotificationPrefsApi {
   getNotificationPrefs(): Promise<NotificationPreference[]>;
   /** Replaces the whole list. */
   updateNotificationPrefs(preferences: NotificationPreference[]): Promise<RawAnswer>;
+}
+
+/** What the conversation list and the thread screen take as their `api`, one object per messaging scope. */
+export interface MessagesApi {
+  conversations(): Promise<Conversation[]>;
+  /** One page of 30 messages, most recent first as the server orders them. */
+  withUser(userId: string, page?: number): Promise<Paginated<Message>>;
+  send(body: SendMessageBody): Promise<Message>;
+  unreadCount(): Promise<UnreadCount>;
 }

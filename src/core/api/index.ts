@@ -1,5 +1,6 @@
 export { query, unwrap, unwrapPaginated, type Paginated, type RawAnswer } from './envelope';
 export type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
+export type { MessagesApi } from './contracts';
 export type {
   Announcement,
   ApprovalStatus,
@@ -36,4 +37,31 @@ export type {
   VoteMajority,
   VoteResult,
 } from './records';
+// Records that the company and syndic objects return.
+export type {
+  Building,
+  Complex,
+  Connection,
+  Contract,
+  Conversation,
+  Employee,
+  ExternalProvider,
+  LineItem,
+  Message,
+  OrgRef,
+  Quote,
+  Resident,
+  ResidentUnitLink,
+  Review,
+  SendMessageBody,
+  StatusChange,
+  TimeEntry,
+  Unit,
+  WorkOrder,
+  WorkOrderPhoto,
+} from './records';
+export { portalNotificationPrefsApi, portalNotificationsApi, type InboxPortal } from './portal-inbox';
+export { MESSAGES_PER_PAGE, portalMessagesApi, type MessagingScope } from './portal-messages';
 export * from './resident';
+export * from './company';
+export * from './syndic';

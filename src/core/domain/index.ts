@@ -27,3 +27,33 @@ export {
   type ValueList,
   type WorkOrderCategory,
 } from './value-lists';
+export { type ChoiceOption } from './choice-option';
+export { TASK_TRANSITIONS, taskMoves, type TaskStatus } from './task-transitions';
+export { convertedTaskId, convertedWorkOrderId } from './conversion-target';
+export type {
+  AnnouncementUpdateBody,
+  AssemblyUpdateBody,
+  MemberStatus,
+  Minutes,
+  MinutesAttendee,
+  OrganizationMember,
+  PaymentBody,
+  ReclamationBody,
+  ResidentYearBalance,
+  Task,
+  TaskBody,
+  TaskConversionBody,
+  TaskStats,
+  WorkOrderBody,
+  WorkOrderConversionBody,
+  WorkOrderReviewBody,
+} from './operation-records';
+export { tasksApi, type WorkOrderConversion } from './tasks-api';
+export { reclamationsApi, type TaskConversion } from './reclamations-api';
+export { workOrdersApi } from './work-orders-api';
+export { commentsApi, type CommentThreadType } from './comments-api';
+export { paymentsApi } from './payments-api';
+export { announcementsApi } from './announcements-api';
+export { assembliesApi } from './assemblies-api';
+export { messageExtrasApi, type MessageExtrasApi } from './message-extras-api';
+export { lookupsApi } from './lookups-api';

@@ -9,6 +9,7 @@ import { i18n } from '@/i18n';
 import { setUpFakeApi } from '@/test/http';
 import { keyValueStoreFake, resetPlatformFakes } from '@/test/platform';
 
+import { seedDatabase } from '../../../fake-api/db/seed';
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import {
   MULTIPART_TIMEOUT_MS,
@@ -66,7 +67,9 @@ async function sent(method: string, path: string) {
   return fake.requests({ method, path });
 }
 
-const organizationCount = () => fake.server.state.db.organizations.length;
+const SEEDED_ORGANIZATIONS = seedDatabase().organizations.length;
+/** Organisations created since the seed. */
+const createdOrganizations = () => fake.server.state.db.organizations.length - SEEDED_ORGANIZATIONS;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(check: () => boolean | Promise<boolean>, timeoutMs = 2000): Promise<void> {
@@ -174,13 +177,15 @@ describe('idempotency keys over a real connection', () => {
     expect(lost.code).toBe('ERR_NETWORK');
     expect(lost.response).toBeUndefined();
     expect(Object.keys(pendingKeys())).toHaveLength(1);
-    expect(organizationCount()).toBe(3);
+    expect(createdOrganizations()).toBe(1);
 
     const retry = await api.post('/organizations', NEW_ORG);
     expect(retry.status).toBe(201);
     expect(retry.headers['idempotent-replayed']).toBe('true');
-    expect(retry.data.data.organization.public_id).toBe(fake.server.state.db.organizations[2].public_id);
-    expect(organizationCount()).toBe(3);
+    expect(retry.data.data.organization.public_id).toBe(
+      fake.server.state.db.organizations[SEEDED_ORGANIZATIONS].public_id,
+    );
+    expect(createdOrganizations()).toBe(1);
 
     const [first, second] = await sent('POST', '/organizations');
     expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
@@ -201,7 +206,7 @@ describe('idempotency keys over a real connection', () => {
     await api.post('/organizations', NEW_ORG);
     const [first, second] = await sent('POST', '/organizations');
     expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
-    expect(organizationCount()).toBe(4);
+    expect(createdOrganizations()).toBe(2);
   });
 
   it('keeps the key after 409 "request_in_progress" and settles it on the next answer', async () => {
@@ -236,10 +241,10 @@ describe('idempotency keys over a real connection', () => {
     expect(stillRunning.response?.status).toBe(409);
     expect(stillRunning.response?.data.code).toBe('request_in_progress');
 
-    await until(() => organizationCount() === 3);
+    await until(() => createdOrganizations() === 1);
     const done = await api.post('/organizations', NEW_ORG);
     expect(done.headers['idempotent-replayed']).toBe('true');
-    expect(organizationCount()).toBe(3);
+    expect(createdOrganizations()).toBe(1);
     const keys = new Set((await sent('POST', '/organizations')).map((r) => r.headers['idempotency-key']));
     expect(keys.size).toBe(1);
     expect(pendingKeys()).toEqual({});
@@ -278,7 +283,7 @@ describe('idempotency keys over a real connection', () => {
     expect((await failure(api.post('/organizations', form()))).code).toBe('ERR_NETWORK');
     const retry = await api.post('/organizations', form());
     expect(retry.headers['idempotent-replayed']).toBe('true');
-    expect(organizationCount()).toBe(3);
+    expect(createdOrganizations()).toBe(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { PaymentDeclaration } from '@/core/api';
 import type { PickedFile } from '@/core/files';
+import { randomKey } from '@/core/storage';
 
 /** One queued declaration: who declared it, for which organisation, and since when. */
 export interface OutboxEntry {
@@ -12,6 +13,17 @@ export interface OutboxEntry {
   body: PaymentDeclaration;
   /** Time of first queueing, milliseconds since the epoch. */
   at: number;
+  /**
+   * The Idempotency-Key of every send of this declaration, drawn when it is first queued: the server
+   * records one payment per declaration however long it waits, and two equal declarations never
+   * share a key.
+   */
+  idempotencyKey: string;
+}
+
+/** A fresh key in the client's form: "a1-" and 32 lower-case hexadecimal characters. */
+export function drawIdempotencyKey(): string {
+  return `a1-${randomKey()}`;
 }
 
 const DECLARATION_ORDER = [

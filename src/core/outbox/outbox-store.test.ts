@@ -38,9 +38,9 @@ describe('moving an unencrypted outbox into the encrypted store', () => {
     if (enc) keyValueStoreFake.seed(ENC, { entries: enc }, key);
     keyValueStoreFake.seed(PLAIN, plain ? { entries: plain } : {});
     const outbox = start();
+    if (!enc && plain) expect(keyValueStoreFake.entry(ENC, 'entries')).toBe(plain);
     expect(ids(outbox)).toEqual(expected);
     expect(keyValueStoreFake.stores.has(PLAIN)).toBe(false);
-    if (!enc && plain) expect(keyValueStoreFake.entry(ENC, 'entries')).toBe(plain);
   });
 
   it.each([
@@ -81,5 +81,27 @@ describe('moving an unencrypted outbox into the encrypted store', () => {
     outbox.clearOutbox();
     expect(keyValueStoreFake.entry(PLAIN, 'entries')).toBe('[]');
     expect(keyValueStoreFake.stores.has(ENC)).toBe(false);
+  });
+});
+
+describe('entries stored before declarations carried their own key', () => {
+  it('get one key each on first read, stored and kept across reads and restarts', () => {
+    const key = cacheEncryptionKey();
+    keyValueStoreFake.seed(ENC, { entries: text('e1', 'e2') }, key);
+    const keys = start()
+      .outboxFor('usr-1')
+      .map((e) => e.idempotencyKey);
+    expect(keys).toEqual([
+      expect.stringMatching(/^a1-[0-9a-f]{32}$/),
+      expect.stringMatching(/^a1-[0-9a-f]{32}$/),
+    ]);
+    expect(keys[0]).not.toBe(keys[1]);
+    const stored = JSON.parse(keyValueStoreFake.entry(ENC, 'entries') ?? '[]') as {
+      idempotencyKey: string;
+    }[];
+    expect(stored.map((e) => e.idempotencyKey)).toEqual(keys);
+    const again = start();
+    expect(again.outboxEntry('e1')?.idempotencyKey).toBe(keys[0]);
+    expect(again.outboxFor('usr-1').map((e) => e.idempotencyKey)).toEqual(keys);
   });
 });

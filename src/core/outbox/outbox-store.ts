@@ -1,6 +1,6 @@
 import { LOCAL_STORES, openOutboxStore } from '@/core/storage';
 
-import type { OutboxEntry } from './outbox-entry';
+import { drawIdempotencyKey, type OutboxEntry } from './outbox-entry';
 
 function isEntry(value: unknown): value is OutboxEntry {
   if (typeof value !== 'object' || value === null) return false;
@@ -39,12 +39,25 @@ export function mergeOutboxTexts(encrypted: string, plain: string): string {
 const { store } = openOutboxStore(mergeOutboxTexts);
 const ENTRY = LOCAL_STORES.outbox.entry;
 
+function hasKey(entry: OutboxEntry): boolean {
+  return typeof entry.idempotencyKey === 'string' && entry.idempotencyKey !== '';
+}
+
 export function readEntries(): OutboxEntry[] {
+  let entries: OutboxEntry[];
   try {
-    return parseEntries(store.getString(ENTRY));
+    entries = parseEntries(store.getString(ENTRY));
   } catch {
     return [];
   }
+  // Entries queued before declarations carried their own key get one now, kept from then on.
+  if (!entries.every(hasKey)) {
+    for (const entry of entries) {
+      if (!hasKey(entry)) entry.idempotencyKey = drawIdempotencyKey();
+    }
+    writeEntries(entries);
+  }
+  return entries;
 }
 
 export function writeEntries(entries: readonly OutboxEntry[]): void {

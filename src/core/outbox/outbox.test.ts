@@ -47,21 +47,31 @@ describe('addToOutbox', () => {
     expect(stored()).toHaveLength(1);
   });
 
-  it('resubmitting the sheet with another amount replaces the body and keeps id, organisation and time', () => {
+  it('resubmitting the sheet with another amount replaces the body and keeps id, organisation, time and key', () => {
     const id = addToOutbox('usr-1', declaration(), 'org-a');
+    const { idempotencyKey } = stored()[0];
+    expect(idempotencyKey).toMatch(/^a1-[0-9a-f]{32}$/);
     now = 5000;
     // Another organisation is current by now: the entry keeps the one it was queued for.
     expect(addToOutbox('usr-1', declaration({ amount: 900 }), 'org-b')).toBe(id);
     expect(stored()).toEqual([
-      { id, userId: 'usr-1', organizationId: 'org-a', body: declaration({ amount: 900 }), at: 1000 },
+      {
+        id,
+        userId: 'usr-1',
+        organizationId: 'org-a',
+        body: declaration({ amount: 900 }),
+        at: 1000,
+        idempotencyKey,
+      },
     ]);
   });
 
-  it('two sheets with equal values give two entries', () => {
+  it('two sheets with equal values give two entries with keys of their own', () => {
     const a = addToOutbox('usr-1', declaration({ declaration_id: 'a'.repeat(32) }), 'org-a');
     const b = addToOutbox('usr-1', declaration({ declaration_id: 'b'.repeat(32) }), 'org-a');
     expect(a).not.toBe(b);
-    expect(stored()).toHaveLength(2);
+    const [first, second] = stored();
+    expect(first.idempotencyKey).not.toBe(second.idempotencyKey);
   });
 
   it('a declaration without an id matches only an entry with exactly the same body', () => {
@@ -102,6 +112,7 @@ describe('addToOutbox', () => {
             declaration_id: body.declaration_id,
           },
           at: 1000,
+          idempotencyKey: stored()[0].idempotencyKey,
         },
       ]),
     );

@@ -1,7 +1,7 @@
 import type { PaymentDeclaration } from '@/core/api';
 import { randomKey } from '@/core/storage';
 
-import { sameBody, storedDeclaration, type OutboxEntry } from './outbox-entry';
+import { drawIdempotencyKey, sameBody, storedDeclaration, type OutboxEntry } from './outbox-entry';
 import { readEntries, writeEntries } from './outbox-store';
 
 function matches(entry: OutboxEntry, userId: string, body: PaymentDeclaration): boolean {
@@ -12,8 +12,8 @@ function matches(entry: OutboxEntry, userId: string, body: PaymentDeclaration): 
 
 /**
  * Records a declaration for a user and gives the id of the one entry that holds it: the entry of
- * the same body or the same declaration id (its body replaced, id, organisation and time kept), or
- * a new one.
+ * the same body or the same declaration id (its body replaced, id, organisation, time and key
+ * kept), or a new one with a key of its own.
  */
 export function addToOutbox(
   userId: string,
@@ -33,10 +33,11 @@ export function addToOutbox(
 
   const id = randomKey();
   const at = Date.now();
+  const idempotencyKey = drawIdempotencyKey();
   // Members in their stored order; no organisation member when none was current.
   const entry: OutboxEntry = organizationId
-    ? { id, userId, organizationId, body: stored, at }
-    : { id, userId, body: stored, at };
+    ? { id, userId, organizationId, body: stored, at, idempotencyKey }
+    : { id, userId, body: stored, at, idempotencyKey };
   entries.push(entry);
   writeEntries(entries);
   return entry.id;

@@ -8,7 +8,14 @@ import { formParts } from '@/test/device-form-data';
 import { scriptedAdapter } from '@/test/http/scripted-adapter';
 import { filesFake, resetPlatformFakes } from '@/test/platform';
 
-import { ReceiptMissingError, addToOutbox, isReceiptMissing, keepReceipt, sendPaymentDeclaration } from '.';
+import {
+  ReceiptMissingError,
+  addToOutbox,
+  isReceiptMissing,
+  keepReceipt,
+  outboxEntry,
+  sendPaymentDeclaration,
+} from '.';
 
 const KEPT = `${filesFake.documents}/payment-receipts`;
 const PICKED = `${filesFake.cache}/ImagePicker/photo.jpg`;
@@ -49,9 +56,9 @@ afterEach(() => {
 });
 
 describe('sendPaymentDeclaration', () => {
-  it('sends JSON with empty texts, without the declaration id, under the organisation of its entry', async () => {
+  it('sends JSON with empty texts, without the declaration id, under the organisation and key of its entry', async () => {
     const calls = serve();
-    addToOutbox('usr-1', declaration(), 'org-queued');
+    const entry = outboxEntry(addToOutbox('usr-1', declaration(), 'org-queued'));
     await expect(sendPaymentDeclaration(declaration())).resolves.toEqual({ public_id: 'pay-1' });
     expect(calls).toHaveLength(1);
     expect(calls[0].url).toBe('/resident/payments/submit');
@@ -65,7 +72,19 @@ describe('sendPaymentDeclaration', () => {
       payment_date: '2027-01-05',
     });
     expect(header(calls[0], 'X-Organization-ID')).toBe('org-queued');
-    expect(header(calls[0], 'Idempotency-Key')).toMatch(/^a1-[0-9a-f]{32}$/);
+    expect(header(calls[0], 'Idempotency-Key')).toBe(entry?.idempotencyKey);
+  });
+
+  it('sends an earlier version of an edited declaration under the same key', async () => {
+    const calls = serve();
+    const earlier = declaration();
+    addToOutbox('usr-1', earlier);
+    addToOutbox('usr-1', { ...earlier, amount: 900 });
+    await sendPaymentDeclaration(earlier);
+    await sendPaymentDeclaration({ ...earlier, amount: 900 });
+    const [first, second] = calls.map((call) => header(call, 'Idempotency-Key'));
+    expect(first).toMatch(/^a1-[0-9a-f]{32}$/);
+    expect(second).toBe(first);
   });
 
   it('names no organisation itself when the entry names none', async () => {

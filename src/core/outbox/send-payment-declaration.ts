@@ -3,6 +3,8 @@ import { fileExists, whenFilesReady } from '@/platform/files';
 
 import { currentKeptAddress, isKeptAddress } from './kept-receipts';
 import { outboxEntryFor } from './outbox';
+import type { OutboxEntry } from './outbox-entry';
+import { readEntries } from './outbox-store';
 import { ReceiptMissingError } from './receipt-missing-error';
 
 function isPresent(uri: string): boolean {
@@ -15,9 +17,21 @@ function isPresent(uri: string): boolean {
 }
 
 /**
- * Sends one declaration under the organisation its outbox entry names (else the current one). A
- * kept receipt is looked up in this install's folder; when it is gone the send fails at once with
- * `ReceiptMissingError` and nothing is sent.
+ * The entry of a declaration: the one of the same body, else (a run of an earlier version of an
+ * edited declaration) the one of the same declaration id, so that every version goes under the
+ * declaration's one key.
+ */
+function entryOf(declaration: PaymentDeclaration): OutboxEntry | undefined {
+  const same = outboxEntryFor(declaration);
+  if (same || !declaration.declaration_id) return same;
+  return readEntries().find((entry) => entry.body.declaration_id === declaration.declaration_id);
+}
+
+/**
+ * Sends one declaration under the organisation and the Idempotency-Key of its outbox entry (else
+ * the current organisation and a key for the request). A kept receipt is looked up in this
+ * install's folder; when it is gone the send fails at once with `ReceiptMissingError` and nothing
+ * is sent.
  */
 export async function sendPaymentDeclaration(declaration: PaymentDeclaration): Promise<unknown> {
   let copy = declaration;
@@ -31,6 +45,6 @@ export async function sendPaymentDeclaration(declaration: PaymentDeclaration): P
     }
     if (uri !== receipt.uri) copy = { ...declaration, receipt: { ...receipt, uri } };
   }
-  const organizationId = outboxEntryFor(declaration)?.organizationId;
-  return residentPaymentsApi.submit(copy, organizationId || undefined);
+  const entry = entryOf(declaration);
+  return residentPaymentsApi.submit(copy, entry?.organizationId || undefined, entry?.idempotencyKey);
 }

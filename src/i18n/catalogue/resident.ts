@@ -6,6 +6,10 @@ export const resident = defineNamespace({
       submit: {
         success: 'Paiement soumis pour examen',
         title: 'Soumettre un paiement',
+        queued: 'Le paiement reste en attente et sera renvoyé plus tard.',
+        summaryTitle: 'Déclarations de paiement',
+        summarySent: 'Paiements soumis pour examen : {{count}}',
+        summaryFailure: '{{amount}} du {{date}} : {{message}}',
         receiptMissing:
           "Le justificatif joint à ce paiement n'est plus sur le téléphone. Déclarez à nouveau le paiement avec son justificatif.",
       },
@@ -19,6 +23,10 @@ export const resident = defineNamespace({
       submit: {
         success: 'Payment submitted for review',
         title: 'Submit payment',
+        queued: 'The payment stays queued and will be sent again later.',
+        summaryTitle: 'Payment declarations',
+        summarySent: 'Payments submitted for review: {{count}}',
+        summaryFailure: '{{amount}} of {{date}}: {{message}}',
         receiptMissing:
           'The receipt attached to this payment is no longer on the phone. Declare the payment again with its receipt.',
       },
@@ -32,6 +40,10 @@ export const resident = defineNamespace({
       submit: {
         success: 'تم إرسال الأداء للمراجعة',
         title: 'التصريح بأداء',
+        queued: 'يبقى الأداء في قائمة الانتظار وسيُرسَل لاحقًا.',
+        summaryTitle: 'التصريحات بالأداء',
+        summarySent: 'الأداءات المرسلة للمراجعة: {{count}}',
+        summaryFailure: '{{amount}} بتاريخ {{date}}: {{message}}',
         receiptMissing:
           'لم يعد وصل الأداء المرفق بهذا الأداء موجودًا على الهاتف. صرّح بالأداء من جديد مع وصله.',
       },

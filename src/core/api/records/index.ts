@@ -35,3 +35,9 @@ export type {
   ResidentSettingsProfile,
   ResidentUnit,
 } from './resident';
+export type { StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
+export type { Contract, LineItem, OrgRef, Quote } from './billing';
+export type { Building, Complex, Resident, ResidentUnitLink, Unit } from './property';
+export type { Connection, ExternalProvider, Review } from './network';
+export type { Employee } from './employee';
+export type { Conversation, Message, SendMessageBody } from './messaging';

@@ -445,6 +445,13 @@ describe('residentPaymentsApi.submit', () => {
     ]);
   });
 
+  it("sends a queued declaration's own key as it is", async () => {
+    const key = `a1-${'c'.repeat(32)}`;
+    await residentPaymentsApi.submit(declaration, 'org-queued', key);
+    await residentPaymentsApi.submit(declaration, 'org-queued', key);
+    expect(server.requests.map((r) => r.headers['Idempotency-Key'])).toEqual([key, key]);
+  });
+
   it('repeats of one declaration carry one key until an answer settles it', async () => {
     server.restore();
     const replies = [

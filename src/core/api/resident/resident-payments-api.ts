@@ -13,14 +13,19 @@ export interface ResidentPaymentListParams {
 
 /**
  * Sends a declaration without its receipt and id: as JSON, or as multipart with the file part
- * "receipt". A queued declaration names the organisation it was made in; else the client adds the
- * current one.
+ * "receipt". A queued declaration names the organisation it was made in (else the client adds the
+ * current one) and its own Idempotency-Key (else the client draws one for the request).
  */
-function submit(declaration: PaymentDeclaration, organizationId?: string | null): Promise<unknown> {
+function submit(
+  declaration: PaymentDeclaration,
+  organizationId?: string | null,
+  idempotencyKey?: string | null,
+): Promise<unknown> {
   // The declaration id never leaves the device.
   const { receipt, declaration_id: _declarationId, ...content } = declaration;
   const headers: Record<string, string> = {};
   if (organizationId) headers['X-Organization-ID'] = organizationId;
+  if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
   if (receipt) {
     headers['Content-Type'] = 'multipart/form-data';
     return unwrap(api.post('/resident/payments/submit', toFormData(content, { receipt }), { headers }));

@@ -1,0 +1,483 @@
+import type { Context } from 'hono';
+
+import type { ApiRouter, FakeApiEnv } from '../app-env';
+import { newPublicId, nextId } from '../db/ids';
+import type { CompanyRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
+import { bodyRecord, numberOf, optionalText } from '../kit/body';
+import { item, page } from '../kit/envelopes';
+import { notFound, requireFields, validationFailed } from '../kit/errors';
+import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
+import {
+  clientRecord,
+  contractRecord,
+  employeeRecord,
+  quoteRecord,
+  reviewRecord,
+  workOrderRecord,
+} from '../kit/operation-shapes';
+import { TERMINAL, moveWorkOrder } from './work-order-moves';
+
+const COMPANY_STATUS_TRANSITIONS: Record<string, string[]> = {
+  new: ['assigned', 'in_progress'],
+  assigned: ['in_progress', 'on_hold'],
+  in_progress: ['on_hold', 'pending_approval', 'completed'],
+  on_hold: ['in_progress'],
+};
+const CLOCKABLE = ['new', 'assigned', 'in_progress', 'pending_approval'];
+
+type Ctx = Context<FakeApiEnv>;
+
+/** The company profile of the organisation the request speaks for. */
+function companyOf(c: Ctx): CompanyRow | undefined {
+  return c.var.state.db.companies.find((x) => x.organization_id === c.var.organization.id);
+}
+
+function ownOrders(c: Ctx): WorkOrderRow[] {
+  const company = companyOf(c);
+  return company ? c.var.state.db.workOrders.filter((w) => w.company_id === company.id) : [];
+}
+
+function ownOrder(c: Ctx): WorkOrderRow | undefined {
+  return ownOrders(c).find((w) => w.public_id === c.req.param('id'));
+}
+
+function countBy<T>(rows: readonly T[], key: (row: T) => string): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const row of rows) counts[key(row)] = (counts[key(row)] ?? 0) + 1;
+  return counts;
+}
+
+function ownEmployee(c: Ctx, publicId: unknown) {
+  const employee = byPublicId(c.var.state.db.employees, publicId);
+  return employee && employee.organization_id === c.var.organization.id ? employee : undefined;
+}
+
+function registerDashboard(api: ApiRouter): void {
+  api.get('/company/dashboard', (c) => {
+    const { db } = c.var.state;
+    const orders = ownOrders(c);
+    const company = companyOf(c);
+    const done = orders.filter((w) => w.status === 'completed');
+    const month = new Date().toISOString().slice(0, 7);
+    const revenueIn = (key: string) =>
+      done
+        .filter((w) => (w.completed_at ?? '').startsWith(key))
+        .reduce((s, w) => s + (w.actual_cost ?? 0), 0);
+    const clients = db.connections.filter((x) => x.company_id === company?.id && x.status === 'active');
+    const sentQuotes = db.quotes.filter(
+      (q) => q.organization_id === c.var.organization.id && q.status === 'sent',
+    );
+    const pendingAmount = sentQuotes.reduce((s, q) => s + Number(quoteRecord(db, q).total), 0);
+    const reviews = db.reviews.filter((r) => r.company_id === company?.id);
+    const months = Array.from({ length: 6 }, (_, i) => {
+      const d = new Date();
+      d.setUTCDate(1);
+      d.setUTCMonth(d.getUTCMonth() - (5 - i));
+      return d.toISOString().slice(0, 7);
+    });
+    return item(c, {
+      kpis: {
+        monthly_revenue: revenueIn(month).toFixed(2),
+        revenue_growth: null,
+        pending_invoices: sentQuotes.length,
+        pending_invoice_amount: pendingAmount.toFixed(2),
+        completion_rate: orders.length > 0 ? Math.round((done.length / orders.length) * 100) : 0,
+        active_work_orders: orders.filter((w) => !TERMINAL.includes(w.status)).length,
+        active_clients: clients.length,
+        average_rating:
+          reviews.length > 0
+            ? Math.round((reviews.reduce((s, r) => s + r.rating, 0) / reviews.length) * 10) / 10
+            : null,
+      },
+      revenue_chart: months.map((key) => ({ month: key, revenue: revenueIn(key).toFixed(2) })),
+      work_orders_by_status: countBy(orders, (w) => w.status),
+      upcoming_work_orders: orders
+        .filter((w) => !TERMINAL.includes(w.status) && w.scheduled_date)
+        .sort((a, b) => (a.scheduled_date ?? '').localeCompare(b.scheduled_date ?? ''))
+        .slice(0, 5)
+        .map((w) => workOrderRecord(db, w)),
+      top_clients: clients.map((x) => {
+        const record = clientRecord(db, x);
+        return { id: x.id, name: record.syndic_organization?.name ?? '', revenue: record.total_revenue };
+      }),
+      invoice_aging: {
+        current: pendingAmount.toFixed(2),
+        '1_30': '0.00',
+        '31_60': '0.00',
+        '61_90': '0.00',
+        over_90: '0.00',
+      },
+      monthly_comparison: {
+        current: { completed_orders: done.filter((w) => (w.completed_at ?? '').startsWith(month)).length },
+      },
+    });
+  });
+}
+
+function registerWorkOrders(api: ApiRouter): void {
+  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
+
+  api.get('/company/work-orders/stats', (c) => {
+    const orders = ownOrders(c);
+    return item(c, { total: orders.length, by_status: countBy(orders, (w) => w.status) });
+  });
+
+  api.get('/company/work-orders', (c) => {
+    const { db } = c.var.state;
+    const status = queryValue(c, 'status');
+    const search = queryValue(c, 'search')?.toLowerCase();
+    const from = queryValue(c, 'scheduled_from');
+    const to = queryValue(c, 'scheduled_to');
+    const rows = ownOrders(c).filter((w) => {
+      const day = w.scheduled_date?.slice(0, 10) ?? null;
+      return (
+        (!status || w.status === status) &&
+        (!search || `${w.title} ${w.work_order_number}`.toLowerCase().includes(search)) &&
+        (!from || (day !== null && day >= from)) &&
+        (!to || (day !== null && day <= to))
+      );
+    });
+    return page(
+      c,
+      newestFirst(rows, (w) => w.created_at).map((w) => workOrderRecord(db, w)),
+    );
+  });
+
+  api.get('/company/work-orders/:id', (c) => {
+    const row = ownOrder(c);
+    return row ? item(c, workOrderRecord(c.var.state.db, row, true)) : notFound(c);
+  });
+
+  api.post('/company/work-orders/:id/status', (c) => {
+    const row = ownOrder(c);
+    if (!row) return notFound(c);
+    const body = bodyRecord(c.var.body);
+    const status = optionalText(body, 'status');
+    if (!status || !(COMPANY_STATUS_TRANSITIONS[row.status] ?? []).includes(status)) {
+      return refuse(c, `A work order cannot move from ${row.status} to ${status ?? 'nothing'}.`);
+    }
+    const notes = optionalText(body, 'completion_notes');
+    if (notes && notes.length > 1000) {
+      return validationFailed(c, {
+        completion_notes: ['The completion notes may not be greater than 1000 characters.'],
+      });
+    }
+    if (notes) row.completion_notes = notes;
+    const cost = numberOf(body, 'actual_cost');
+    if (cost !== null) row.actual_cost = cost;
+    moveWorkOrder(c, row, status, notes);
+    return item(c, workOrderRecord(c.var.state.db, row, true));
+  });
+
+  api.post('/company/work-orders/:id/assign', (c) => {
+    const row = ownOrder(c);
+    if (!row) return notFound(c);
+    const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
+    if (!employee || !employee.is_active)
+      return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
+    row.assigned_employee_id = employee.id;
+    if (row.status === 'new') moveWorkOrder(c, row, 'assigned');
+    return item(c, workOrderRecord(c.var.state.db, row, true));
+  });
+
+  api.post('/company/work-orders/:id/clock-in', (c) => {
+    const { db } = c.var.state;
+    const row = ownOrder(c);
+    if (!row) return notFound(c);
+    const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
+    if (!employee) return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
+    if (!CLOCKABLE.includes(row.status)) return refuse(c, 'Time cannot be clocked on this work order now.');
+    if (db.timeEntries.some((t) => t.employee_id === employee.id && t.ended_at === null)) {
+      return refuse(c, 'This employee is already clocked in.');
+    }
+    const entry = {
+      id: nextId(db.timeEntries),
+      public_id: newPublicId('tim'),
+      work_order_id: row.id,
+      employee_id: employee.id,
+      started_at: nowIso(),
+      ended_at: null,
+    };
+    db.timeEntries.push(entry);
+    return item(c, { public_id: entry.public_id, started_at: entry.started_at, ended_at: null }, 201);
+  });
+
+  api.post('/company/work-orders/:id/clock-out', (c) => {
+    const { db } = c.var.state;
+    const row = ownOrder(c);
+    if (!row) return notFound(c);
+    const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
+    const entry =
+      employee &&
+      db.timeEntries.find(
+        (t) => t.work_order_id === row.id && t.employee_id === employee.id && t.ended_at === null,
+      );
+    if (!entry) return refuse(c, 'This employee is not clocked in on this work order.');
+    entry.ended_at = nowIso();
+    return item(c, { public_id: entry.public_id, started_at: entry.started_at, ended_at: entry.ended_at });
+  });
+}
+
+function registerPeople(api: ApiRouter): void {
+  api.get('/company/employees', (c) => {
+    const { db } = c.var.state;
+    const status = queryValue(c, 'status');
+    const rows = db.employees.filter(
+      (e) =>
+        e.organization_id === c.var.organization.id &&
+        (!status || (status === 'active' ? e.is_active : status === 'inactive' ? !e.is_active : true)),
+    );
+    return page(
+      c,
+      rows.map((e) => employeeRecord(db, e)),
+    );
+  });
+
+  const clients = (c: Ctx) => {
+    const company = companyOf(c);
+    return company ? c.var.state.db.connections.filter((x) => x.company_id === company.id) : [];
+  };
+  const ownClient = (c: Ctx) => clients(c).find((x) => x.public_id === c.req.param('id'));
+
+  api.get('/company/clients/stats', (c) => {
+    const rows = clients(c);
+    return item(c, {
+      total: rows.length,
+      active: rows.filter((x) => x.status === 'active').length,
+      pending: rows.filter((x) => x.status === 'pending').length,
+    });
+  });
+
+  api.get('/company/clients', (c) => {
+    const { db } = c.var.state;
+    const status = queryValue(c, 'status');
+    return page(
+      c,
+      clients(c)
+        .filter((x) => !status || x.status === status)
+        .map((x) => clientRecord(db, x)),
+    );
+  });
+
+  api.get('/company/clients/:id', (c) => {
+    const { db } = c.var.state;
+    const row = ownClient(c);
+    if (!row) return notFound(c);
+    const orders = ownOrders(c).filter((w) => w.organization_id === row.syndic_organization_id);
+    const contracts = db.contracts.filter(
+      (x) =>
+        x.organization_id === c.var.organization.id &&
+        x.syndic_organization_id === row.syndic_organization_id,
+    );
+    const record = clientRecord(db, row);
+    return item(c, {
+      client: record,
+      stats: {
+        total_revenue: record.total_revenue,
+        total_work_orders: orders.length,
+        completed_work_orders: orders.filter((w) => w.status === 'completed').length,
+        active_contracts: contracts.filter((x) => x.status === 'active').length,
+      },
+      work_orders: newestFirst(orders, (w) => w.created_at).map((w) => workOrderRecord(db, w)),
+      contracts: contracts.map((x) => contractRecord(db, x)),
+    });
+  });
+
+  api.post('/company/clients/:id/accept', (c) => {
+    const row = ownClient(c);
+    if (!row) return notFound(c);
+    if (row.status !== 'pending')
+      return validationFailed(c, { status: ['Only a pending request can be accepted.'] });
+    row.status = 'active';
+    row.accepted_at = nowIso();
+    return item(c, clientRecord(c.var.state.db, row));
+  });
+
+  api.post('/company/clients/:id/decline', (c) => {
+    const row = ownClient(c);
+    if (!row) return notFound(c);
+    if (row.status !== 'pending')
+      return validationFailed(c, { status: ['Only a pending request can be declined.'] });
+    row.status = 'terminated';
+    row.terminated_at = nowIso();
+    row.termination_reason = 'declined';
+    return c.json({ success: true, message: 'Connection declined.' });
+  });
+
+  api.get('/company/reviews/stats', (c) => {
+    const company = companyOf(c);
+    const rows = c.var.state.db.reviews.filter((r) => r.company_id === company?.id);
+    const distribution: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
+    for (const r of rows) distribution[String(r.rating)] += 1;
+    return item(c, {
+      average_rating:
+        rows.length > 0 ? (rows.reduce((s, r) => s + r.rating, 0) / rows.length).toFixed(1) : null,
+      total: rows.length,
+      rating_distribution: distribution,
+    });
+  });
+
+  api.get('/company/reviews', (c) => {
+    const { db } = c.var.state;
+    const company = companyOf(c);
+    const rows = db.reviews.filter((r) => r.company_id === company?.id);
+    return page(
+      c,
+      newestFirst(rows, (r) => r.created_at).map((r) => reviewRecord(db, r)),
+    );
+  });
+
+  api.post('/company/reviews/:id/respond', (c) => {
+    const { db } = c.var.state;
+    const company = companyOf(c);
+    const row = db.reviews.find((r) => r.public_id === c.req.param('id') && r.company_id === company?.id);
+    if (!row) return notFound(c);
+    const response = optionalText(bodyRecord(c.var.body), 'response');
+    if (!response) return validationFailed(c, { response: ['The response field is required.'] });
+    row.company_response = response;
+    return item(c, reviewRecord(db, row));
+  });
+}
+
+function registerQuotesAndContracts(api: ApiRouter): void {
+  const quotes = (c: Ctx) => c.var.state.db.quotes.filter((q) => q.organization_id === c.var.organization.id);
+  const ownQuote = (c: Ctx) => quotes(c).find((q) => q.public_id === c.req.param('id'));
+  const contracts = (c: Ctx) =>
+    c.var.state.db.contracts.filter((x) => x.organization_id === c.var.organization.id);
+  const ownContract = (c: Ctx) => contracts(c).find((x) => x.public_id === c.req.param('id'));
+  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
+  const quoteNumber = (c: Ctx) =>
+    `DEV-${new Date().getUTCFullYear()}-${String(nextId(c.var.state.db.quotes)).padStart(3, '0')}`;
+
+  api.get('/company/quotes/stats', (c) => {
+    const rows = quotes(c);
+    return item(c, { total: rows.length, by_status: countBy(rows, (q) => q.status) });
+  });
+
+  api.get('/company/quotes', (c) => {
+    const { db } = c.var.state;
+    const status = queryValue(c, 'status');
+    const rows = quotes(c).filter((q) => !status || q.status === status);
+    return page(
+      c,
+      newestFirst(rows, (q) => q.quote_date).map((q) => quoteRecord(db, q)),
+    );
+  });
+
+  api.post('/company/quotes', (c) => {
+    const { db } = c.var.state;
+    const body = bodyRecord(c.var.body);
+    const errors = requireFields(body, ['syndic_organization_id', 'title']) ?? {};
+    const client = byPublicId(db.organizations, body.syndic_organization_id);
+    const connected =
+      client &&
+      db.connections.some((x) => x.syndic_organization_id === client.id && x.company_id === companyOf(c)?.id);
+    if (body.syndic_organization_id && !connected)
+      errors.syndic_organization_id = ['The selected client is invalid.'];
+    const items = Array.isArray(body.items) ? body.items : [];
+    if (items.length === 0) errors.items = ['A quote needs at least one line.'];
+    if (Object.keys(errors).length > 0) return validationFailed(c, errors);
+    const row: QuoteRow = {
+      id: nextId(db.quotes),
+      public_id: newPublicId('quo'),
+      quote_number: quoteNumber(c),
+      organization_id: c.var.organization.id,
+      syndic_organization_id: client?.id ?? 0,
+      title: optionalText(body, 'title') ?? '',
+      description: optionalText(body, 'description'),
+      status: 'draft',
+      quote_date: optionalText(body, 'quote_date') ?? nowIso().slice(0, 10),
+      valid_until: optionalText(body, 'valid_until'),
+      sent_at: null,
+      accepted_at: null,
+      currency: c.var.organization.currency,
+      discount_percentage: numberOf(body, 'discount_percentage') ?? 0,
+      notes: optionalText(body, 'notes'),
+      terms: optionalText(body, 'terms'),
+      items: items.map((raw, index) => {
+        const line = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+        return {
+          id: index + 1,
+          description: optionalText(line, 'description') ?? '',
+          quantity: numberOf(line, 'quantity') ?? 1,
+          unit_price: numberOf(line, 'unit_price') ?? 0,
+          tva_rate: numberOf(line, 'tva_rate') ?? 20,
+        };
+      }),
+    };
+    db.quotes.push(row);
+    return item(c, quoteRecord(db, row), 201);
+  });
+
+  api.get('/company/quotes/:id', (c) => {
+    const row = ownQuote(c);
+    return row ? item(c, quoteRecord(c.var.state.db, row)) : notFound(c);
+  });
+
+  api.post('/company/quotes/:id/send', (c) => {
+    const row = ownQuote(c);
+    if (!row) return notFound(c);
+    if (row.status !== 'draft') return refuse(c, 'Only a draft quote can be sent.');
+    row.status = 'sent';
+    row.sent_at = nowIso();
+    return item(c, quoteRecord(c.var.state.db, row));
+  });
+
+  api.post('/company/quotes/:id/duplicate', (c) => {
+    const { db } = c.var.state;
+    const row = ownQuote(c);
+    if (!row) return notFound(c);
+    const copy: QuoteRow = {
+      ...row,
+      id: nextId(db.quotes),
+      public_id: newPublicId('quo'),
+      quote_number: quoteNumber(c),
+      status: 'draft',
+      quote_date: nowIso().slice(0, 10),
+      sent_at: null,
+      accepted_at: null,
+      items: row.items.map((i) => ({ ...i })),
+    };
+    db.quotes.push(copy);
+    return item(c, quoteRecord(db, copy), 201);
+  });
+
+  api.get('/company/contracts', (c) => {
+    const { db } = c.var.state;
+    const status = queryValue(c, 'status');
+    const rows = contracts(c).filter((x) => !status || x.status === status);
+    return page(
+      c,
+      newestFirst(rows, (x) => x.start_date).map((x) => contractRecord(db, x)),
+    );
+  });
+
+  api.get('/company/contracts/:id', (c) => {
+    const row = ownContract(c);
+    return row ? item(c, contractRecord(c.var.state.db, row)) : notFound(c);
+  });
+
+  api.post('/company/contracts/:id/activate', (c) => {
+    const row = ownContract(c);
+    if (!row) return notFound(c);
+    if (row.status !== 'draft') return refuse(c, 'Only a draft contract can be activated.');
+    row.status = 'active';
+    return item(c, contractRecord(c.var.state.db, row));
+  });
+
+  api.post('/company/contracts/:id/terminate', (c) => {
+    const row = ownContract(c);
+    if (!row) return notFound(c);
+    if (row.status !== 'active') return refuse(c, 'Only an active contract can be terminated.');
+    row.status = 'terminated';
+    row.end_date = nowIso().slice(0, 10);
+    return item(c, contractRecord(c.var.state.db, row));
+  });
+}
+
+export function registerCompanyRoutes(api: ApiRouter): void {
+  registerDashboard(api);
+  registerWorkOrders(api);
+  registerPeople(api);
+  registerQuotesAndContracts(api);
+}

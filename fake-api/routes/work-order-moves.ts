@@ -1,0 +1,29 @@
+import type { Context } from 'hono';
+
+import type { FakeApiEnv } from '../app-env';
+import { nextId } from '../db/ids';
+import type { WorkOrderRow } from '../db/operations-records';
+import { nowIso } from '../kit/lookup';
+
+/** Statuses that close a job. */
+export const TERMINAL = ['completed', 'cancelled', 'rejected'];
+
+/** Moves a work order and keeps the move in its history. */
+export function moveWorkOrder(
+  c: Context<FakeApiEnv>,
+  row: WorkOrderRow,
+  status: string,
+  notes: string | null = null,
+): void {
+  const { db } = c.var.state;
+  row.status = status;
+  if (status === 'in_progress' && !row.started_at) row.started_at = nowIso();
+  if (status === 'completed') row.completed_at = nowIso();
+  db.statusChanges.push({
+    id: nextId(db.statusChanges),
+    work_order_id: row.id,
+    status_to: status,
+    changed_at: nowIso(),
+    notes,
+  });
+}

@@ -1,0 +1,4 @@
+import { portalNotificationPrefsApi, portalNotificationsApi } from '../portal-inbox';
+
+export const companyNotificationsApi = portalNotificationsApi('company');
+export const companySettingsApi = portalNotificationPrefsApi('company');

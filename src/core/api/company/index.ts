@@ -1,0 +1,20 @@
+export { companyDashboardApi } from './company-dashboard-api';
+export { companyWorkOrdersApi, type CompanyWorkOrderListParams } from './company-work-orders-api';
+export { companyEmployeesApi } from './company-employees-api';
+export { companyClientsApi } from './company-clients-api';
+export { companyQuotesApi } from './company-quotes-api';
+export { companyContractsApi } from './company-contracts-api';
+export { companyMessagesApi } from './company-messages-api';
+export { companyReviewsApi } from './company-reviews-api';
+export { companyNotificationsApi, companySettingsApi } from './company-inbox-api';
+export type {
+  CompanyClient,
+  CompanyClientDetail,
+  CompanyClientStats,
+  CompanyClientStatus,
+  CompanyDashboardStats,
+  CompanyQuoteStats,
+  CompanyWorkOrderStats,
+  ReviewStats,
+  WorkOrderStatusBody,
+} from './records';

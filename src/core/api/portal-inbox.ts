@@ -1,0 +1,36 @@
+import { api } from '@/core/http';
+
+import type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
+import { query, unwrap, unwrapPaginated } from './envelope';
+import type { Notification, NotificationPreference, UnreadCount } from './records';
+
+/** The portals whose notification endpoints share one shape under their own prefix. */
+export type InboxPortal = 'resident' | 'company' | 'syndic';
+
+/** `unread_only` goes as the text "true" when true and is left out otherwise; the rest is passed on. */
+function inboxQuery(params: NotificationListParams | undefined): Record<string, unknown> | undefined {
+  if (!params) return undefined;
+  const { unread_only, ...rest } = params;
+  return query({ ...rest, unread_only: unread_only === true ? 'true' : undefined });
+}
+
+/** The notifications inbox of a portal. */
+export function portalNotificationsApi(portal: InboxPortal): NotificationsApi {
+  const base = `/${portal}/notifications`;
+  return {
+    list: (params) => unwrapPaginated<Notification>(api.get(base, { params: inboxQuery(params) })),
+    unreadCount: () => unwrap<UnreadCount>(api.get(`${base}/unread-count`)),
+    markAllRead: () => api.put(`${base}/read-all`),
+    markRead: (id) => api.put(`${base}/${id}/read`),
+    remove: (id) => api.delete(`${base}/${id}`),
+  };
+}
+
+/** The notification preferences of a portal. */
+export function portalNotificationPrefsApi(portal: InboxPortal): NotificationPrefsApi {
+  const path = `/${portal}/settings/notifications`;
+  return {
+    getNotificationPrefs: () => unwrap<NotificationPreference[]>(api.get(path)),
+    updateNotificationPrefs: (preferences) => api.put(path, { preferences }),
+  };
+}

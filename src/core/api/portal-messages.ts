@@ -1,0 +1,24 @@
+import { api } from '@/core/http';
+
+import type { MessagesApi } from './contracts';
+import { unwrap, unwrapPaginated } from './envelope';
+import type { Conversation, Message, UnreadCount } from './records';
+
+/** Messages a thread page holds. */
+export const MESSAGES_PER_PAGE = 30;
+
+export type MessagingScope = 'company' | 'syndic';
+
+/** The conversations of a messaging scope. */
+export function portalMessagesApi(scope: MessagingScope): MessagesApi {
+  const base = `/${scope}/messages`;
+  return {
+    conversations: () => unwrap<Conversation[]>(api.get(`${base}/conversations`)),
+    unreadCount: () => unwrap<UnreadCount>(api.get(`${base}/unread-count`)),
+    withUser: (userId, page = 1) =>
+      unwrapPaginated<Message>(
+        api.get(`${base}/with/${userId}`, { params: { page, per_page: MESSAGES_PER_PAGE } }),
+      ),
+    send: (body) => unwrap<Message>(api.post(base, body)),
+  };
+}

@@ -1,0 +1,22 @@
+export { syndicDashboardApi } from './syndic-dashboard-api';
+export { syndicApprovalsApi } from './syndic-approvals-api';
+export { syndicAnnouncementsApi } from './syndic-announcements-api';
+export { syndicPaymentsApi } from './syndic-payments-api';
+export { syndicReclamationsApi } from './syndic-reclamations-api';
+export { syndicWorkOrdersApi } from './syndic-work-orders-api';
+export { syndicAssembliesApi } from './syndic-assemblies-api';
+export { syndicNotificationsApi, syndicSettingsApi } from './syndic-inbox-api';
+export { syndicMessagesApi } from './syndic-messages-api';
+export type {
+  AllRows,
+  AnnouncementCreateBody,
+  AssemblyCreateBody,
+  AssemblyQuorum,
+  AssemblyStats,
+  AttendeeEntry,
+  DashboardActivityItem,
+  ReclamationCloseBody,
+  SyndicDashboardStats,
+  VoteCreateBody,
+  VoteResultsBody,
+} from './records';

@@ -1,0 +1,71 @@
+import { api } from '@/core/http';
+
+import { query, unwrap, unwrapPaginated } from '../envelope';
+import type { Assembly, Vote } from '../records';
+import type {
+  AssemblyCreateBody,
+  AssemblyQuorum,
+  AssemblyStats,
+  AttendeeEntry,
+  VoteCreateBody,
+  VoteResultsBody,
+} from './records';
+
+const BASE = '/syndic/assemblies';
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+function createBody({ quorum_required, ...rest }: AssemblyCreateBody): AssemblyCreateBody {
+  return isEmpty(quorum_required) ? rest : { ...rest, quorum_required: Number(quorum_required) };
+}
+
+function voteBody({ agenda_item, description, majority }: VoteCreateBody) {
+  const notes = description?.trim();
+  return {
+    agenda_item: agenda_item.trim(),
+    ...(notes ? { description: notes } : {}),
+    vote_type: 'resolution',
+    majority: majority || 'simple',
+  };
+}
+
+/** A typed count: empty or unreadable counts as 0. */
+function count(value: number | string | null | undefined): number {
+  if (isEmpty(value)) return 0;
+  const n = typeof value === 'number' ? value : Number(String(value).trim().replace(',', '.'));
+  return Number.isFinite(n) ? n : 0;
+}
+
+export const syndicAssembliesApi = {
+  stats: () => unwrap<AssemblyStats>(api.get(`${BASE}/stats`)),
+  list: (params?: { per_page?: number; page?: number }) =>
+    unwrapPaginated<Assembly>(api.get(BASE, { params: query(params) })),
+  /** With `attendance` and `votes`. */
+  show: (id: string) => unwrap<Assembly>(api.get(`${BASE}/${id}`)),
+  create: (body: AssemblyCreateBody) => unwrap<Assembly>(api.post(BASE, createBody(body))),
+  start: (id: string) => unwrap<Assembly>(api.post(`${BASE}/${id}/start`)),
+  complete: (id: string) => unwrap<Assembly>(api.post(`${BASE}/${id}/complete`)),
+  cancel: (id: string) => unwrap<Assembly>(api.post(`${BASE}/${id}/cancel`)),
+  postpone: (id: string, meeting_date?: string | null) =>
+    unwrap<Assembly>(api.post(`${BASE}/${id}/postpone`, meeting_date === undefined ? {} : { meeting_date })),
+  recordAttendance: (id: string, body: { attendees: AttendeeEntry[] }) =>
+    unwrap<Assembly>(api.post(`${BASE}/${id}/attendance`, body)),
+  /** `attendanceId` is the attendance row's numeric `id`. */
+  checkIn: (id: string, attendanceId: number) =>
+    api.post(`${BASE}/${id}/attendance/${attendanceId}/check-in`),
+  quorum: (id: string) => unwrap<AssemblyQuorum>(api.get(`${BASE}/${id}/quorum`)),
+  createVote: (id: string, body: VoteCreateBody) =>
+    unwrap<Vote>(api.post(`${BASE}/${id}/votes`, voteBody(body))),
+  /** `voteId` is the vote's `public_id`. */
+  recordVoteResults: (id: string, voteId: string, body: VoteResultsBody) =>
+    unwrap<Vote>(
+      api.put(`${BASE}/${id}/votes/${voteId}/results`, {
+        votes_for: count(body.votes_for),
+        votes_against: count(body.votes_against),
+        votes_abstain: count(body.votes_abstain),
+      }),
+    ),
+  deleteVote: (id: string, voteId: string) => api.delete(`${BASE}/${id}/votes/${voteId}`),
+};

@@ -1,0 +1,43 @@
+import { SERVER_ERROR_CODES, failureStatus, isRequestInProgress, serverMessage } from '@/core/http';
+import { isReceiptMissing } from '@/core/outbox';
+import { t } from '@/i18n';
+
+// Answers after which the same request may well succeed later: the server did not refuse it.
+const PASSING_STATUSES: ReadonlySet<number> = new Set([
+  SERVER_ERROR_CODES.UNAUTHORIZED,
+  408,
+  SERVER_ERROR_CODES.TOO_MANY_REQUESTS,
+]);
+
+/**
+ * Whether a run's outcome ends the declaration's life in the outbox. `failure` is nothing for a
+ * success; `organizationId` is the organisation its entry names, if any. No answer, 401, 408, 409
+ * "request_in_progress", 429, any 5xx, and 403 or 404 for an entry without an organisation
+ * (the current one may simply not be the right one) leave it queued.
+ */
+export function isFinalAnswer(failure: unknown, organizationId?: string | null): boolean {
+  if (failure === null || failure === undefined) return true;
+  if (isReceiptMissing(failure)) return true;
+  const status = failureStatus(failure);
+  // No answer: a network failure, a time-out, or an error on the device; the server may not know it.
+  if (status === undefined) return false;
+  if (PASSING_STATUSES.has(status) || status >= 500) return false;
+  if (isRequestInProgress(failure)) return false;
+  if (
+    (status === SERVER_ERROR_CODES.FORBIDDEN || status === SERVER_ERROR_CODES.NOT_FOUND) &&
+    !organizationId
+  ) {
+    return false;
+  }
+  return true;
+}
+
+/** What the user is told about a failed run (a 401 is told by the sign-in screen instead). */
+export function failureText(failure: unknown, organizationId?: string | null): string {
+  if (isReceiptMissing(failure) && failure instanceof Error) return failure.message;
+  // An answer that leaves the declaration queued: the user must not declare it again.
+  if (failureStatus(failure) !== undefined && !isFinalAnswer(failure, organizationId)) {
+    return t('resident.payments.submit.queued');
+  }
+  return serverMessage(failure) ?? t('resident.payments.submit.title');
+}

@@ -1,0 +1,17 @@
+import type { Building, Complex, Connection, ExternalProvider, Resident, Unit } from '@/core/api';
+import { listAll } from '@/core/http';
+
+import type { OrganizationMember } from './operation-records';
+
+/** Whole collections for the syndic's pickers. */
+export const lookupsApi = {
+  buildings: () => listAll<Building>('/syndic/buildings'),
+  complexes: () => listAll<Complex>('/syndic/complexes'),
+  units: () => listAll<Unit>('/syndic/units'),
+  residents: () => listAll<Resident>('/syndic/residents'),
+  /** Active connections, each with its `company`. */
+  companies: () => listAll<Connection>('/syndic/companies', { status: 'active' }),
+  externalProviders: () => listAll<ExternalProvider>('/syndic/external-providers', { is_active: 1 }),
+  /** `org` is the current organisation's `public_id`. */
+  members: (org: string) => listAll<OrganizationMember>(`/organizations/${org}/members`),
+};
