@@ -90,7 +90,13 @@ export function BiometricLockScreen() {
         </Txt>
       </View>
       <View style={styles.buttons}>
-        <Button size="lg" leadingIcon={Fingerprint} loading={busy} onPress={() => void prompt()}>
+        <Button
+          testID="unlock-button"
+          size="lg"
+          leadingIcon={Fingerprint}
+          loading={busy}
+          onPress={() => void prompt()}
+        >
           {t('auth.biometric.useBiometric')}
         </Button>
         <Button size="lg" variant="ghost" onPress={usePassword}>

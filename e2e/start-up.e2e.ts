@@ -1,0 +1,57 @@
+import { expect, open, scenario } from './harness';
+import { seedSignedIn } from './session-seed';
+
+/** The address without its groups: "/(auth)/login" and "/login" are one route. */
+const pathname = (url: string) =>
+  decodeURIComponent(new URL(url).pathname)
+    .split('/')
+    .filter((segment) => !/^\(.*\)$/.test(segment))
+    .join('/') || '/';
+
+/** The address stays put for a while: the app is not going round between routes. */
+async function staysAt(ctx: Parameters<Parameters<typeof scenario>[1]>[0], path: string) {
+  for (let i = 0; i < 5; i += 1) {
+    expect(pathname(ctx.page.url()) === path, `expected to stay at ${path}, now at ${ctx.page.url()}`);
+    await ctx.page.waitForTimeout(200);
+  }
+}
+
+scenario('a signed-out cold start ends on the sign-in address, shown as not found, without looping', async (ctx) => {
+  await open(ctx);
+  await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+  await staysAt(ctx, '/login');
+});
+
+scenario('a cold start shows the boot screen while the session is read, then the workspace address', async (ctx) => {
+  await seedSignedIn(ctx, 'resident');
+  await ctx.control('faults', { body: { method: 'GET', path: '/auth/me', delayMs: 2500 } });
+  await ctx.page.goto(ctx.baseUrl);
+  await ctx.page.getByTestId('boot-splash').waitFor({ timeout: 15000 });
+  await ctx.page.getByText('Connecting…').waitFor();
+  // The resident workspace has no screens in this build yet: its address shows the not-found view.
+  await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+  await staysAt(ctx, '/resident');
+});
+
+scenario('going offline shows the banner and coming back hides it', async (ctx) => {
+  await open(ctx);
+  await ctx.page.getByTestId('app-ready').waitFor({ timeout: 15000 });
+  expect((await ctx.page.getByTestId('offline-banner').count()) === 0, 'no banner while online');
+  await ctx.context.setOffline(true);
+  await ctx.page.getByText("You're offline").waitFor({ timeout: 5000 });
+  await ctx.context.setOffline(false);
+  await ctx.page.getByTestId('offline-banner').waitFor({ state: 'detached', timeout: 5000 });
+});
+
+scenario('the platform administrator reaches the web-only screen and signs out from it', async (ctx) => {
+  await seedSignedIn(ctx, 'admin');
+  await open(ctx);
+  await ctx.page.getByTestId('admin-web-only').waitFor({ timeout: 15000 });
+  expect(pathname(ctx.page.url()) === '/admin-web-only', `at ${ctx.page.url()}`);
+  await ctx.page.getByText('Admin is web-only').waitFor();
+  await ctx.page.getByText('Sign out').click();
+  await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+  await staysAt(ctx, '/login');
+  const stored = await ctx.page.evaluate(() => localStorage.getItem('secure:quellaro-v3.auth.token'));
+  expect(stored === null, 'the token is gone from the device');
+});

@@ -1,0 +1,69 @@
+import type { useAuthStore as AuthStore } from '@/core/session';
+import type { AppConfig } from '@/platform/app-config';
+import type { crashReportingFake as CrashFake } from '@/test/platform/crash-reporting';
+import type { splashScreenFake as SplashFake } from '@/test/platform/splash-screen';
+import type { userOf as UserOf } from '@/test/session-fixtures';
+
+type Loaded = {
+  crash: typeof CrashFake;
+  splash: typeof SplashFake;
+  store: typeof AuthStore;
+  userOf: typeof UserOf;
+};
+
+/** Loads the app's start-up afresh, as a new process would, with the given build settings. */
+function startProcess(settings: { sentryDsn?: string; splashFails?: boolean } = {}): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    jest.requireMock<{ appConfig: AppConfig }>('@/platform/app-config').appConfig.sentryDsn =
+      settings.sentryDsn ?? '';
+    const splash = jest.requireMock<{ splashScreenFake: typeof SplashFake }>('@/platform/splash-screen')
+      .splashScreenFake;
+    splash.failing = settings.splashFails ?? false;
+    jest.requireActual('./start-up');
+    loaded = {
+      crash: jest.requireMock<{ crashReportingFake: typeof CrashFake }>('@/platform/crash-reporting')
+        .crashReportingFake,
+      splash,
+      store: jest.requireActual<{ useAuthStore: typeof AuthStore }>('@/core/session').useAuthStore,
+      userOf: jest.requireActual<{ userOf: typeof UserOf }>('@/test/session-fixtures').userOf,
+    };
+  });
+  if (!loaded) throw new Error('start-up did not load');
+  return loaded;
+}
+
+describe('start-up', () => {
+  it('holds the native splash, and goes on when that fails', () => {
+    expect(startProcess().splash.held).toBe(true);
+    expect(() => startProcess({ splashFails: true })).not.toThrow();
+  });
+
+  it('starts no crash client without a DSN', () => {
+    const { crash, store, userOf } = startProcess();
+    expect(crash.options).toBeNull();
+    store.setState({ user: userOf() });
+    expect(crash.user).toBeNull();
+  });
+
+  it('starts the crash client, sending nothing yet, and follows the signed-in user by public id', () => {
+    const { crash, store, userOf } = startProcess({ sentryDsn: 'https://public@crash.example.test/7' });
+    expect(crash.options).toMatchObject({
+      dsn: 'https://public@crash.example.test/7',
+      release: '1.0.0',
+      dist: '1',
+      environment: 'test',
+      tags: { app: 'mobile' },
+    });
+    expect(crash.options?.beforeSend({ type: undefined, message: 'salma@example.test' })).toBeNull();
+    expect(crash.options?.beforeBreadcrumb({ category: 'http' })).toBeNull();
+
+    store.setState({ user: userOf({ public_id: 'usr-1' }) });
+    expect(crash.user).toBe('usr-1');
+    store.setState({ user: userOf({ public_id: 'usr-1', first_name: 'Other' }) });
+    store.setState({ user: userOf({ public_id: 'usr-2' }) });
+    expect(crash.user).toBe('usr-2');
+    store.setState({ user: null });
+    expect(crash.user).toBeNull();
+  });
+});
