@@ -1,7 +1,13 @@
 import { defineNamespace } from './define-namespace';
 
 export const deleteAccount = defineNamespace({
-  fr: {},
-  en: {},
-  ar: {},
+  fr: {
+    loginLink: 'Supprimer mon compte',
+  },
+  en: {
+    loginLink: 'Delete my account',
+  },
+  ar: {
+    loginLink: 'حذف حسابي',
+  },
 });

@@ -1,0 +1,1 @@
+export { EnableBiometricScreen as default } from '@/features/accounts';

@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t, useLanguage } from '@/i18n';
+import {
+  IconButton,
+  TYPE_SCALE,
+  Txt,
+  Wordmark,
+  space,
+  toneColors,
+  useAppRouter,
+  useColors,
+  useEnterFade,
+  useIsArabic,
+  type Icon,
+  type Tone,
+} from '@/ui';
+import { LanguageSwitcher } from '@/ui/controls/language-switcher';
+import { ThemeToggle } from '@/ui/controls/theme-toggle';
+import { ArrowLeft, ArrowRight } from '@/ui/icons';
+
+/** The widest the column of a signed-out screen grows, on tablets and in the browser. */
+export const AUTH_COLUMN_MAX = 440;
+const DISC = 56;
+const TOP_BAR_MIN = 56;
+// The sign-in screen's own, larger title.
+const HERO_TITLE = { size: 34, lineHeight: 40, letterSpacing: -1 };
+
+export interface AuthScreenProps {
+  title: string;
+  subtitle?: string;
+  /** Every signed-out screen but the sign-in screen: a back button instead of the wordmark. */
+  showBack?: boolean;
+  /** Default: back in the history, else the start route. */
+  onBack?: () => void;
+  icon?: Icon;
+  /** Default "brand". */
+  iconTone?: Tone;
+  children?: ReactNode;
+}
+
+/** The frame of every signed-out screen. */
+export function AuthScreen({
+  title,
+  subtitle,
+  showBack = false,
+  onBack,
+  icon: IconView,
+  iconTone = 'brand',
+  children,
+}: AuthScreenProps) {
+  useLanguage();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const router = useAppRouter();
+  const arabic = useIsArabic();
+  const headerFade = useEnterFade(360, 0);
+  const contentFade = useEnterFade(360, 80);
+  const tone = toneColors(colors, iconTone);
+  const hero = !showBack;
+
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={[styles.fill, { backgroundColor: colors.bg }]}
+    >
+      <View style={[styles.topBar, { paddingTop: insets.top, minHeight: insets.top + TOP_BAR_MIN }]}>
+        {showBack ? (
+          <IconButton
+            icon={arabic ? ArrowRight : ArrowLeft}
+            accessibilityLabel={t('common.a11y.back')}
+            onPress={onBack ?? router.back}
+            testID="auth-back"
+          />
+        ) : (
+          <Wordmark height={28} />
+        )}
+        <View style={styles.tools}>
+          <LanguageSwitcher />
+          <ThemeToggle />
+        </View>
+      </View>
+      <ScrollView
+        testID="auth-scroll"
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 24 }]}
+      >
+        <View style={styles.column}>
+          <Animated.View style={[styles.header, hero ? styles.heroHeader : null, headerFade]}>
+            {IconView ? (
+              <View testID="auth-icon" style={[styles.disc, { backgroundColor: tone.soft }]}>
+                <IconView size={26} strokeWidth={2} color={tone.text} />
+              </View>
+            ) : null}
+            <Txt
+              v="h1"
+              accessibilityRole="header"
+              style={
+                hero
+                  ? {
+                      fontSize: HERO_TITLE.size,
+                      lineHeight: arabic
+                        ? Math.round(HERO_TITLE.lineHeight * (TYPE_SCALE.h1.arabicLineHeight / TYPE_SCALE.h1.lineHeight))
+                        : HERO_TITLE.lineHeight,
+                      letterSpacing: arabic ? 0 : HERO_TITLE.letterSpacing,
+                    }
+                  : null
+              }
+            >
+              {title}
+            </Txt>
+            {subtitle ? (
+              <Txt v="body" color="fg2">
+                {subtitle}
+              </Txt>
+            ) : null}
+          </Animated.View>
+          <Animated.View style={[styles.content, contentFade]}>{children}</Animated.View>
+          {hero ? (
+            <Txt v="caption" color="fg3" center style={styles.tagline}>
+              {t('brand.tagline')}
+            </Txt>
+          ) : null}
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.gutter,
+    gap: 12,
+  },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  scroll: { flexGrow: 1, paddingHorizontal: space.gutter },
+  column: { flexGrow: 1, width: '100%', maxWidth: AUTH_COLUMN_MAX, alignSelf: 'center' },
+  header: { gap: 8, paddingTop: 16 },
+  heroHeader: { paddingTop: 48 },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  content: { flexGrow: 1, marginTop: 32 },
+  tagline: { marginTop: 32 },
+});

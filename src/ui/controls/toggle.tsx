@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { Pressable } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { lightImpact } from '../light-impact';
+import { useColors } from '../theme';
+
+/** The spring that moves the knob. */
+export const KNOB_SPRING = { damping: 20, stiffness: 300, mass: 0.6 } as const;
+
+export interface ToggleProps {
+  value: boolean;
+  /** Receives the negation of `value`. */
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+const TRAVEL = 20;
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** An on/off switch; the knob rests on the start side when off. */
+export function Toggle({ value, onChange, disabled = false, accessibilityLabel }: ToggleProps) {
+  const colors = useColors();
+  const margin = useSharedValue(value ? TRAVEL : 0);
+
+  useEffect(() => {
+    margin.set(withSpring(value ? TRAVEL : 0, KNOB_SPRING));
+  }, [value, margin]);
+
+  const knob = useAnimatedStyle(() => ({ marginStart: margin.get() }));
+
+  return (
+    <Pressable
+      hitSlop={HIT}
+      disabled={disabled}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      onPress={() => {
+        if (disabled) return;
+        lightImpact();
+        onChange(!value);
+      }}
+      style={{
+        width: 48,
+        height: 28,
+        borderRadius: 14,
+        padding: 3,
+        backgroundColor: value ? colors.brand : colors.borderStrong,
+        opacity: disabled ? 0.5 : 1,
+        flexDirection: 'row',
+      }}
+    >
+      <Animated.View
+        style={[{ width: 22, height: 22, borderRadius: 11, backgroundColor: colors.white }, knob]}
+      />
+    </Pressable>
+  );
+}

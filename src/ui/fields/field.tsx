@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { keyExists, translate, useLanguage } from '@/i18n';
+
+import { Txt } from '../txt';
+
+export interface FieldProps {
+  label?: string;
+  required?: boolean;
+  /** A dictionary key, or a text that is already readable. */
+  error?: string | null;
+  hint?: string;
+  children?: ReactNode;
+}
+
+/** The readable text of a validation message: the key's text, or the message itself when it is no key. */
+export function errorText(error: string): string {
+  return keyExists(error) ? translate(error) : error;
+}
+
+/** A label (with its required mark) above a control, and its error or hint below it. */
+export function Field({ label, required = false, error, hint, children }: FieldProps) {
+  useLanguage();
+  const message = error ? errorText(error) : null;
+  return (
+    <View style={{ gap: 7 }}>
+      {label ? (
+        <Txt v="label" color="fg2">
+          {label}
+          {required ? (
+            <Txt v="label" color="dangerText">
+              {' *'}
+            </Txt>
+          ) : null}
+        </Txt>
+      ) : null}
+      {children}
+      {message ? (
+        <Txt v="caption" color="dangerText">
+          {message}
+        </Txt>
+      ) : hint ? (
+        <Txt v="caption" color="fg3">
+          {hint}
+        </Txt>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import { forwardRef, useState } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type BlurEvent,
+  type FocusEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { faceName } from '../fonts';
+import type { Icon } from '../icons';
+import { useIsArabic } from '../is-arabic';
+import { radius } from '../radius';
+import { useColors } from '../theme';
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  leadingIcon?: Icon;
+  trailingIcon?: Icon;
+  onTrailingIconPress?: () => void;
+  trailingAccessibilityLabel?: string;
+  /** Any true value draws the box as wrong. */
+  error?: unknown;
+  /** Merged into the text entry's own style. */
+  style?: StyleProp<TextStyle>;
+}
+
+const TRAILING_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** The app's text box; every other text-entry setting goes to the platform's input unchanged. */
+export const Input = forwardRef<TextInput, InputProps>(function Input(
+  {
+    leadingIcon: Leading,
+    trailingIcon: Trailing,
+    onTrailingIconPress,
+    trailingAccessibilityLabel,
+    error,
+    multiline = false,
+    onFocus,
+    onBlur,
+    style,
+    ...rest
+  },
+  ref,
+) {
+  const colors = useColors();
+  const arabic = useIsArabic();
+  const [focused, setFocused] = useState(false);
+  const wrong = Boolean(error);
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  return (
+    <View
+      testID="input-box"
+      style={{
+        flexDirection: 'row',
+        alignItems: multiline ? 'flex-start' : 'center',
+        gap: 10,
+        paddingHorizontal: 14,
+        paddingVertical: multiline ? 12 : 0,
+        minHeight: multiline ? 112 : 52,
+        borderRadius: radius.lg,
+        backgroundColor: colors.surface,
+        borderWidth: focused || wrong ? 1.5 : 1,
+        borderColor: wrong ? colors.danger : focused ? colors.fg : colors.border,
+      }}
+    >
+      {Leading ? <Leading size={18} strokeWidth={2} color={focused ? colors.fg : colors.fg3} /> : null}
+      <TextInput
+        ref={ref}
+        {...rest}
+        multiline={multiline}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        placeholderTextColor={colors.fg3}
+        selectionColor={colors.brand}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        style={[
+          {
+            flex: 1,
+            padding: 0,
+            fontFamily: faceName(400, arabic),
+            fontSize: 15,
+            color: colors.fg,
+            minHeight: multiline ? 86 : undefined,
+          },
+          style,
+        ]}
+      />
+      {Trailing ? (
+        <Pressable
+          hitSlop={TRAILING_HIT}
+          accessibilityRole="button"
+          accessibilityLabel={trailingAccessibilityLabel}
+          onPress={onTrailingIconPress}
+        >
+          <Trailing size={18} strokeWidth={2} color={colors.fg3} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});

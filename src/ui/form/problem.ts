@@ -1,0 +1,24 @@
+import type { TranslationKey } from '@/i18n';
+
+import type { FieldSpec, FormValue } from './field-spec';
+import { parseDecimal } from './parse-decimal';
+
+// One or more characters that are neither white space nor "@", on both sides of the "@" and of a point after it.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The check of one value: a dictionary key, or null when the value is acceptable. */
+export function problem(field: FieldSpec, value: FormValue | undefined): TranslationKey | null {
+  if (value === '' || value == null) return field.required ? 'auth.errors.required' : null;
+  if (typeof value !== 'string') return null;
+  if (field.type === 'email') {
+    return EMAIL.test(value.trim()) ? null : 'auth.errors.invalidEmail';
+  }
+  if (field.type === 'int' || field.type === 'decimal') {
+    // One message for an empty, an unreadable and an out-of-range number.
+    const n = parseDecimal(value);
+    if (n === null) return 'auth.errors.required';
+    if (typeof field.min === 'number' && n < field.min) return 'auth.errors.required';
+    if (typeof field.max === 'number' && n > field.max) return 'auth.errors.required';
+  }
+  return null;
+}
