@@ -2,6 +2,9 @@ import { defineNamespace } from './define-namespace';
 
 export const resident = defineNamespace({
   fr: {
+    tabs: {
+      home: 'Accueil',
+    },
     payments: {
       submit: {
         success: 'Paiement soumis pour examen',
@@ -17,8 +20,14 @@ export const resident = defineNamespace({
     settings: {
       logout: 'Se déconnecter',
     },
+    marketplace: {
+      title: 'Services',
+    },
   },
   en: {
+    tabs: {
+      home: 'Home',
+    },
     payments: {
       submit: {
         success: 'Payment submitted for review',
@@ -34,8 +43,14 @@ export const resident = defineNamespace({
     settings: {
       logout: 'Sign out',
     },
+    marketplace: {
+      title: 'Services',
+    },
   },
   ar: {
+    tabs: {
+      home: 'الرئيسية',
+    },
     payments: {
       submit: {
         success: 'تم إرسال الأداء للمراجعة',
@@ -50,6 +65,9 @@ export const resident = defineNamespace({
     },
     settings: {
       logout: 'تسجيل الخروج',
+    },
+    marketplace: {
+      title: 'الخدمات',
     },
   },
 });
