@@ -105,7 +105,10 @@ export function AuthScreen({
                   ? {
                       fontSize: HERO_TITLE.size,
                       lineHeight: arabic
-                        ? Math.round(HERO_TITLE.lineHeight * (TYPE_SCALE.h1.arabicLineHeight / TYPE_SCALE.h1.lineHeight))
+                        ? Math.round(
+                            HERO_TITLE.lineHeight *
+                              (TYPE_SCALE.h1.arabicLineHeight / TYPE_SCALE.h1.lineHeight),
+                          )
                         : HERO_TITLE.lineHeight,
                       letterSpacing: arabic ? 0 : HERO_TITLE.letterSpacing,
                     }

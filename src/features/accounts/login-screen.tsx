@@ -140,13 +140,7 @@ export function LoginScreen() {
             </Field>
           )}
         />
-        <Button
-          testID="login-submit"
-          size="lg"
-          loading={isSubmitting}
-          onPress={submit}
-          style={styles.submit}
-        >
+        <Button testID="login-submit" size="lg" loading={isSubmitting} onPress={submit} style={styles.submit}>
           {t('auth.login.submit')}
         </Button>
       </View>

@@ -14,12 +14,7 @@ import { ShieldCheck } from '@/ui/icons';
 
 import { AuthScreen } from './auth-screen';
 import { routeAfterAuth } from './route-after-auth';
-import {
-  AUTHENTICATOR_DIGITS,
-  RECOVERY_CODE_MAX,
-  codeToSend,
-  type TwoFactorMode,
-} from './two-factor-code';
+import { AUTHENTICATOR_DIGITS, RECOVERY_CODE_MAX, codeToSend, type TwoFactorMode } from './two-factor-code';
 
 /** The second step of a sign-in: an authenticator code, or one of the account's recovery codes. */
 export function TwoFactorScreen() {

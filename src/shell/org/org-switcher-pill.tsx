@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
@@ -16,17 +17,19 @@ export function OrgSwitcherPill() {
   if (!current) return null;
   return (
     <>
-      <Group>
-        <Row
-          icon={Building}
-          tone="brand"
-          title={current.name}
-          subtitle={t(PORTAL_LABELS[portalOf(current)])}
-          chevron
-          accessibilityLabel={`${t('org.title')}: ${current.name}`}
-          onPress={() => setOpen(true)}
-        />
-      </Group>
+      <View testID="org-pill">
+        <Group>
+          <Row
+            icon={Building}
+            tone="brand"
+            title={current.name}
+            subtitle={t(PORTAL_LABELS[portalOf(current)])}
+            chevron
+            accessibilityLabel={`${t('org.title')}: ${current.name}`}
+            onPress={() => setOpen(true)}
+          />
+        </Group>
+      </View>
       <OrgSwitcherSheet visible={open} onClose={() => setOpen(false)} />
     </>
   );

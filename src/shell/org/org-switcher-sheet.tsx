@@ -138,7 +138,9 @@ export function OrgSwitcherSheet({ visible, onClose }: OrgSwitcherSheetProps) {
                     left={<Avatar name={membership.name} tone={isCurrent ? 'brand' : 'neutral'} />}
                     title={membership.name}
                     subtitle={headed ? (membership.city ?? undefined) : t(PORTAL_LABELS[group.portal])}
-                    right={<Mark current={isCurrent} busy={busy === id} dimmed={busy !== null && busy !== id} />}
+                    right={
+                      <Mark current={isCurrent} busy={busy === id} dimmed={busy !== null && busy !== id} />
+                    }
                     accessibilityLabel={`${membership.name}, ${t(PORTAL_LABELS[group.portal])}`}
                     onPress={() => void pick(membership)}
                   />

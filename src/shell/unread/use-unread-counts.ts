@@ -56,7 +56,10 @@ function useUnreadCount(queryKey: readonly unknown[], fetchCount: () => Promise<
 
 /** Unread notifications of a portal's inbox; 0 until a count is cached. */
 export function useUnreadNotifications(portal: NotificationsPortal): number {
-  return useUnreadCount(QUERY_KEYS.notifications(portal, KEY_MARKERS.unreadCount), NOTIFICATION_COUNTS[portal]);
+  return useUnreadCount(
+    QUERY_KEYS.notifications(portal, KEY_MARKERS.unreadCount),
+    NOTIFICATION_COUNTS[portal],
+  );
 }
 
 /** Unread messages of a portal's conversations; 0 until a count is cached. Residents have none. */

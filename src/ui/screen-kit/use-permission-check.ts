@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-/**
- * Whether the signed-in user holds a permission in the current organisation. Until the session's
- * permissions are wired in, no permission is granted, so guarded rows stay hidden.
- */
+import { has, useAuthStore } from '@/core/session';
+
+/** Whether the signed-in user holds a permission in the current organisation; follows the session. */
 export function usePermissionCheck(): (permission: string) => boolean {
-  return useCallback(() => false, []);
+  const permissions = useAuthStore((s) => s.permissions);
+  return useCallback((permission: string) => has(permissions, permission), [permissions]);
 }
