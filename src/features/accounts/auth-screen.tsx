@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, useLanguage } from '@/i18n';
 import {
   IconButton,
+  LanguageSwitcher,
   TYPE_SCALE,
+  ThemeToggle,
   Txt,
   Wordmark,
   space,
@@ -18,8 +20,6 @@ import {
   type Icon,
   type Tone,
 } from '@/ui';
-import { LanguageSwitcher } from '@/ui/controls/language-switcher';
-import { ThemeToggle } from '@/ui/controls/theme-toggle';
 import { ArrowLeft, ArrowRight } from '@/ui/icons';
 
 /** The widest the column of a signed-out screen grows, on tablets and in the browser. */
@@ -28,6 +28,13 @@ const DISC = 56;
 const TOP_BAR_MIN = 56;
 // The sign-in screen's own, larger title.
 const HERO_TITLE = { size: 34, lineHeight: 40, letterSpacing: -1 };
+
+/**
+ * The text entries of the signed-out forms. In the browser preview a text box takes its font's character
+ * width as its least width (which squeezed the icons beside it) and draws its own focus ring inside the
+ * box's border.
+ */
+export const authEntryStyle = { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 } as const;
 
 export interface AuthScreenProps {
   title: string;

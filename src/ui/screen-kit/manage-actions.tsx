@@ -2,14 +2,13 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { errorMessage } from '@/core/http';
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 
 import { useAlert } from '../alert';
 import { Group, Section } from '../blocks';
 import { Pencil, Trash, type Icon } from '../icons';
 import { Row } from '../rows';
 import { useAppRouter } from '../scaffold';
-import { useLanguage } from '@/i18n';
 
 /** An extra row of the manage block. */
 export interface ManageRow {
@@ -39,7 +38,14 @@ function isRow(row: ManageRow | null | undefined | false): row is ManageRow {
 }
 
 /** The "Manage" block at the foot of a detail screen: extra actions, edit and a confirmed delete. */
-export function ManageActions({ editHref, remove, invalidate = [], subject, rows = [], title }: ManageActionsProps) {
+export function ManageActions({
+  editHref,
+  remove,
+  invalidate = [],
+  subject,
+  rows = [],
+  title,
+}: ManageActionsProps) {
   useLanguage();
   const router = useAppRouter();
   const queryClient = useQueryClient();
@@ -56,7 +62,11 @@ export function ManageActions({ editHref, remove, invalidate = [], subject, rows
       router.back();
     },
     onError: (error) => {
-      void alert({ variant: 'error', title: t('common.error'), message: errorMessage(error, t('common.error')) });
+      void alert({
+        variant: 'error',
+        title: t('common.error'),
+        message: errorMessage(error, t('common.error')),
+      });
     },
   });
 
@@ -98,7 +108,12 @@ export function ManageActions({ editHref, remove, invalidate = [], subject, rows
           <Row icon={Pencil} title={t('common.edit')} chevron onPress={() => router.push(editHref)} />
         ) : null}
         {remove ? (
-          <Row icon={Trash} tone="danger" title={t('common.a11y.delete')} onPress={() => void startDeletion()} />
+          <Row
+            icon={Trash}
+            tone="danger"
+            title={t('common.a11y.delete')}
+            onPress={() => void startDeletion()}
+          />
         ) : null}
       </Group>
     </Section>
