@@ -143,6 +143,9 @@ export const resident = defineNamespace({
     settings: {
       logout: 'Se déconnecter',
     },
+    marketplace: {
+      title: 'Services',
+    },
   },
   en: {
     tabs: {
@@ -286,6 +289,9 @@ export const resident = defineNamespace({
     settings: {
       logout: 'Sign out',
     },
+    marketplace: {
+      title: 'Services',
+    },
   },
   ar: {
     tabs: {
@@ -427,6 +433,9 @@ export const resident = defineNamespace({
     },
     settings: {
       logout: 'تسجيل الخروج',
+    },
+    marketplace: {
+      title: 'الخدمات',
     },
   },
 });
