@@ -7,16 +7,7 @@ import type { ResidentUnit } from '@/core/api/records';
 import { PAYMENT_TYPES } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
 import { t, useLanguage } from '@/i18n';
-import {
-  AttachmentField,
-  Button,
-  Choice,
-  Field,
-  Input,
-  Notice,
-  Sheet,
-  sanitizeDecimalInput,
-} from '@/ui';
+import { AttachmentField, Button, Choice, Field, Input, Notice, Sheet, sanitizeDecimalInput } from '@/ui';
 import { WifiOff } from '@/ui/icons';
 
 import {
@@ -90,7 +81,10 @@ export function DeclarationSheet({
 
   const unitOptions = units.map((unit) => ({ value: unit.public_id, label: unitLabel(unit) }));
   const typeOptions = PAYMENT_TYPES.map((value) => ({ value, label: paymentTypeLabel(value) }));
-  const methodOptions = RESIDENT_PAYMENT_METHODS.map((value) => ({ value, label: paymentMethodLabel(value) }));
+  const methodOptions = RESIDENT_PAYMENT_METHODS.map((value) => ({
+    value,
+    label: paymentMethodLabel(value),
+  }));
 
   const footer = paused ? (
     <Button testID="declaration-submit" variant="secondary" size="lg" disabled>

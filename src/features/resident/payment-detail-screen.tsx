@@ -34,7 +34,10 @@ export function paymentFacts(payment: Payment): KVPair[] {
     [t('resident.payments.detail.date'), formatDate(payment.payment_date, 'medium')],
   ];
   if (payment.period_month != null) {
-    rows.push([t('resident.payments.detail.period'), formatPeriod(payment.period_month, payment.period_year)]);
+    rows.push([
+      t('resident.payments.detail.period'),
+      formatPeriod(payment.period_month, payment.period_year),
+    ]);
   }
   rows.push(
     [t('resident.workOrders.detail.unit'), payment.unit?.unit_number],

@@ -41,7 +41,12 @@ export function usePaymentList(filter: ResidentPaymentFilter, scope: PaymentList
   return usePagedList<Payment>(
     PAYMENT_KEYS.list(filter, scope.key),
     (page) =>
-      residentPaymentsApi.list({ page, per_page: PAYMENTS_PAGE_SIZE, approval_status, unit_id: scope.unit_id }),
+      residentPaymentsApi.list({
+        page,
+        per_page: PAYMENTS_PAGE_SIZE,
+        approval_status,
+        unit_id: scope.unit_id,
+      }),
     undefined,
     { enabled: scope.ready },
   );

@@ -63,4 +63,3 @@ export function balanceBadge(balance: unknown): BalanceBadge {
   if (value < 0) return { tone: 'success', label: capitalize(t('resident.payments.ahead')) };
   return { tone: 'success', label: t('resident.payments.upToDate') };
 }
-

@@ -5,15 +5,7 @@ import type { Payment } from '@/core/api/records';
 import type { PickedFile } from '@/core/files';
 import { randomKey } from '@/core/storage';
 import { t, useLanguage } from '@/i18n';
-import {
-  Chips,
-  IconButton,
-  ListScreen,
-  LoadFailedNotice,
-  Notice,
-  TourTarget,
-  useAppRouter,
-} from '@/ui';
+import { Chips, IconButton, ListScreen, LoadFailedNotice, Notice, TourTarget, useAppRouter } from '@/ui';
 import { Info, Plus, Receipt } from '@/ui/icons';
 
 import { BalanceSummaryCard } from './balance-summary-card';
@@ -92,7 +84,11 @@ export function PaymentsScreen() {
         </TourTarget>
       ) : null}
       <TourTarget id="filter">
-        <Chips options={filterOptions} value={filter} onChange={(v) => setFilter(v as ResidentPaymentFilter)} />
+        <Chips
+          options={filterOptions}
+          value={filter}
+          onChange={(v) => setFilter(v as ResidentPaymentFilter)}
+        />
       </TourTarget>
     </View>
   );
