@@ -82,8 +82,9 @@ scenario('the user with two memberships switches organisation and lands in the o
   await ctx.page.getByRole('button', { name: new RegExp(`^Syndic Résidences Atlas, (${resident.source})$`) }).click();
 
   await ctx.page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
-  // The resident workspace has no screens in this build yet: its address shows the not-found view.
-  await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+  await ctx.page.getByTestId('resident-home').waitFor({ timeout: 15000 });
+  // A member of two organisations finds the switcher on the resident home too.
+  await ctx.page.getByTestId('org-pill').waitFor({ timeout: 15000 });
   await staysAt(ctx.page, '/resident');
 
   const sent = (await ctx.control(`requests?method=POST&path=/organizations/${SEED_ORGANIZATIONS.syndic}/switch`)) as {
