@@ -10,6 +10,8 @@ export interface AppConfig {
   pushProjectId: string;
   sentryDsn: string;
   appLinkHost: string;
+  /** The app's own link scheme, such as "quellaro" in "quellaro://". */
+  appScheme: string;
   supportPhone: string;
   supportEmail: string;
   appVersion: string;
@@ -31,11 +33,17 @@ const DEFAULTS: AppConfig = {
   pushProjectId: '',
   sentryDsn: '',
   appLinkHost: 'app.quellaro.ma',
+  appScheme: 'quellaro',
   supportPhone: '',
   supportEmail: '',
   appVersion: '1.0.0',
   androidVersionCode: 1,
 };
+
+function schemeOf(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' && first ? first : DEFAULTS.appScheme;
+}
 
 function read(): AppConfig {
   const expo = Constants.expoConfig;
@@ -53,6 +61,7 @@ function read(): AppConfig {
     pushProjectId: text(extra.pushProjectId, DEFAULTS.pushProjectId),
     sentryDsn: text(extra.sentryDsn, DEFAULTS.sentryDsn),
     appLinkHost: text(extra.appLinkHost, DEFAULTS.appLinkHost),
+    appScheme: schemeOf(expo?.scheme),
     supportPhone: text(extra.supportPhone, DEFAULTS.supportPhone),
     supportEmail: text(extra.supportEmail, DEFAULTS.supportEmail),
     appVersion: text(expo?.version, DEFAULTS.appVersion),

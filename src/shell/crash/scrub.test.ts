@@ -17,6 +17,11 @@ describe('scrubText', () => {
       'Authorization: Bearer [redacted]',
     ],
     ['an API token', `token ${API_TOKEN} used`, 'token [token] used'],
+    [
+      "an address's query and fragment in a message",
+      'GET https://app.quellaro.ma/fr/reset-password?token=s3cr3t&email=a%40b.c#x failed',
+      'GET https://app.quellaro.ma/fr/reset-password failed',
+    ],
     ['a short bar value, which is no token', 'range 1|abc', 'range 1|abc'],
     ['an e-mail address', 'sent to Salma.B+test@Mail.example.MA today', 'sent to [email] today'],
     ['an address without a dotted domain', 'user@localhost', 'user@localhost'],

@@ -4,6 +4,8 @@ import type { CrashBreadcrumb, CrashEvent } from '@/platform/crash-reporting';
 const BEARER = /\bbearer\s+[A-Za-z0-9._~+/=|-]+/gi;
 const API_TOKEN = /\b\d+\|[A-Za-z0-9]{20,}\b/g;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+// The query and fragment of an address quoted in a message: they may carry a reset or invitation token.
+const ADDRESS_TAIL = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi;
 
 /** Headers that carry credentials or replay keys; compared in lower case. */
 export const DROPPED_HEADERS: readonly string[] = [
@@ -27,7 +29,11 @@ function isMap(value: unknown): value is Data {
 
 /** Tokens and e-mail addresses replaced by placeholders. */
 export function scrubText(text: string): string {
-  return text.replace(BEARER, 'Bearer [redacted]').replace(API_TOKEN, '[token]').replace(EMAIL, '[email]');
+  return text
+    .replace(ADDRESS_TAIL, '$1')
+    .replace(BEARER, 'Bearer [redacted]')
+    .replace(API_TOKEN, '[token]')
+    .replace(EMAIL, '[email]');
 }
 
 /** An address without its query and fragment, then scrubbed as text. */
