@@ -1,10 +1,15 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
 
 const SUBMIT_PATH = '/resident/payments/submit';
+const SHOTS = join(__dirname, '.out', 'resident-payments');
 const LANGUAGES = ['fr', 'en', 'ar'] as const;
 
 /** A text of the catalogue in any of the three languages, as the app may start in any of them. */
@@ -96,97 +101,191 @@ async function closeAlert(page: Page) {
   await page.getByRole('button', { name: OK }).last().click();
 }
 
-scenario('the resident declares a payment online, then one offline that is sent once after a restart', async (ctx) => {
-  const { page, context } = ctx;
-  await signInAsResident(ctx);
-  await page.getByTestId('tab-payments').click();
+scenario(
+  'the resident declares a payment online, then one offline that is sent once after a restart',
+  async (ctx) => {
+    const { page, context } = ctx;
+    await signInAsResident(ctx);
+    await page.getByTestId('tab-payments').click();
 
-  // Balance and the year's schedule.
-  await page.getByTestId('payments-balance-amount').waitFor({ timeout: 15000 });
-  await page.getByTestId('payment-schedule').waitFor({ timeout: 15000 });
-  const cells = await page.locator('[data-testid^="schedule-month-"]').count();
-  expect(cells === 12, `the schedule should show 12 months, shows ${cells}`);
-  const balance = (await page.getByTestId('payments-balance-amount').getAttribute('aria-label')) ?? '';
-  expect(/\d/.test(balance) && !balance.includes('—'), `the balance should show an amount, reads "${balance}"`);
+    // Balance and the year's schedule.
+    await page.getByTestId('payments-balance-amount').waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-schedule').waitFor({ timeout: 15000 });
+    const cells = await page.locator('[data-testid^="schedule-month-"]').count();
+    expect(cells === 12, `the schedule should show 12 months, shows ${cells}`);
+    const balance = (await page.getByTestId('payments-balance-amount').getAttribute('aria-label')) ?? '';
+    expect(
+      /\d/.test(balance) && !balance.includes('—'),
+      `the balance should show an amount, reads "${balance}"`,
+    );
 
-  // Online: sent at once, and listed as pending.
-  await fillDeclaration(page, '12,5', 'E2E-ONLINE');
-  const typed = await page.getByTestId('declaration-amount').inputValue();
-  expect(typed === '12.5', `"12,5" should read "12.5" in the amount field, reads "${typed}"`);
-  await page.getByTestId('declaration-submit').click();
-  await page.getByText(SENT).first().waitFor({ timeout: 15000 });
-  await closeAlert(page);
-  await page.getByTestId('declaration-sheet').waitFor({ state: 'hidden', timeout: 10000 });
-  const [online] = await submits(ctx, 'E2E-ONLINE');
-  expect(online, 'the online declaration should reach the server');
-  expect(online.body.amount === '12.5', `the amount should be sent as 12.5, was ${String(online.body.amount)}`);
-  expect(
-    (online.body.receipt as { type?: string } | undefined)?.type === 'application/pdf',
-    'the online declaration should carry its receipt',
-  );
-  expect(!('declaration_id' in online.body), 'the declaration id must stay on the device');
-  await page.getByText(PENDING).first().waitFor({ timeout: 15000 });
+    // Online: sent at once, and listed as pending.
+    await fillDeclaration(page, '12,5', 'E2E-ONLINE');
+    const typed = await page.getByTestId('declaration-amount').inputValue();
+    expect(typed === '12.5', `"12,5" should read "12.5" in the amount field, reads "${typed}"`);
+    await page.getByTestId('declaration-submit').click();
+    await page.getByText(SENT).first().waitFor({ timeout: 15000 });
+    await closeAlert(page);
+    await page.getByTestId('declaration-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+    const [online] = await submits(ctx, 'E2E-ONLINE');
+    expect(online, 'the online declaration should reach the server');
+    expect(
+      online.body.amount === '12.5',
+      `the amount should be sent as 12.5, was ${String(online.body.amount)}`,
+    );
+    expect(
+      (online.body.receipt as { type?: string } | undefined)?.type === 'application/pdf',
+      'the online declaration should carry its receipt',
+    );
+    expect(!('declaration_id' in online.body), 'the declaration id must stay on the device');
+    await page.getByText(PENDING).first().waitFor({ timeout: 15000 });
 
-  // Offline: queued, kept in the saved cache and the outbox.
-  await context.setOffline(true);
-  await fillDeclaration(page, '480', 'E2E-OFFLINE');
-  await page.getByTestId('declaration-submit').click();
-  await page.getByText(QUEUED).waitFor({ timeout: 15000 });
-  await page.getByText(QUEUED_OFFLINE).waitFor({ timeout: 5000 });
-  await page.waitForFunction(
-    () =>
-      Object.keys(localStorage).some(
-        (key) =>
-          key.startsWith('kv:quellaro-v3-query-cache') &&
-          (localStorage.getItem(key) ?? '').includes('E2E-OFFLINE'),
-      ) &&
+    // Offline: queued, kept in the saved cache and the outbox.
+    await context.setOffline(true);
+    await fillDeclaration(page, '480', 'E2E-OFFLINE');
+    await page.getByTestId('declaration-submit').click();
+    await page.getByText(QUEUED).waitFor({ timeout: 15000 });
+    await page.getByText(QUEUED_OFFLINE).waitFor({ timeout: 5000 });
+    await page.waitForFunction(
+      () =>
+        Object.keys(localStorage).some(
+          (key) =>
+            key.startsWith('kv:quellaro-v3-query-cache') &&
+            (localStorage.getItem(key) ?? '').includes('E2E-OFFLINE'),
+        ) &&
+        Object.keys(localStorage).some(
+          (key) =>
+            key.startsWith('kv:quellaro-v3-payment-outbox') &&
+            (localStorage.getItem(key) ?? '').includes('E2E-OFFLINE'),
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    expect((await submits(ctx, 'E2E-OFFLINE')).length === 0, 'nothing should reach the server while offline');
+    forgiveOffline(ctx.errors);
+    await page.close();
+
+    // Back online, the app starts again in a new page and sends the queued declaration once.
+    await context.setOffline(false);
+    const again = await context.newPage();
+    const errors: string[] = [];
+    again.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    again.on('pageerror', (e) => errors.push(e.message));
+    await again.goto(`${ctx.baseUrl}/`, { waitUntil: 'networkidle' });
+    await again.getByText(SENT).first().waitFor({ timeout: 20000 });
+    await until(async () => (await submits(ctx, 'E2E-OFFLINE')).length > 0, 'the queued declaration is sent');
+    // Give a second send, if any, the time to happen.
+    await again.waitForTimeout(3000);
+    const sent = await submits(ctx, 'E2E-OFFLINE');
+    expect(sent.length === 1, `the queued declaration should be sent once, was sent ${sent.length} times`);
+    const receipt = sent[0].body.receipt as { file?: string; type?: string; size?: number } | undefined;
+    expect(
+      receipt?.type === 'application/pdf' && receipt.file === 'E2E-OFFLINE.pdf' && (receipt.size ?? 0) > 0,
+      `the queued declaration should carry its receipt, carried ${JSON.stringify(receipt)}`,
+    );
+    expect(
+      sent[0].headers['x-organization-id'] === SEED_ORGANIZATIONS.syndic,
+      'the queued declaration should go to the organisation it was made in',
+    );
+    const records = await recordsOf(ctx, 'E2E-OFFLINE');
+    expect(records.length === 1, `the server should hold one payment for it, holds ${records.length}`);
+    expect(records[0].approval_status === 'pending', 'the declared payment waits for the syndic');
+    expect((await recordsOf(ctx, 'E2E-ONLINE')).length === 1, 'the online declaration is recorded once');
+    const outboxLeft = await again.evaluate(() =>
       Object.keys(localStorage).some(
         (key) =>
           key.startsWith('kv:quellaro-v3-payment-outbox') &&
           (localStorage.getItem(key) ?? '').includes('E2E-OFFLINE'),
       ),
-    undefined,
-    { timeout: 10000 },
-  );
-  expect((await submits(ctx, 'E2E-OFFLINE')).length === 0, 'nothing should reach the server while offline');
-  forgiveOffline(ctx.errors);
-  await page.close();
+    );
+    expect(!outboxLeft, 'the sent declaration should leave the outbox');
+    expect(errors.length === 0, `errors in the new page: ${errors.join(' | ')}`);
+  },
+);
 
-  // Back online, the app starts again in a new page and sends the queued declaration once.
-  await context.setOffline(false);
-  const again = await context.newPage();
-  const errors: string[] = [];
-  again.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+/** Signs the demo resident in through the API (for the profile's language) and gives the token. */
+async function residentToken(ctx: ScenarioContext): Promise<string> {
+  const { email, password } = DEMO_ACCOUNTS.resident;
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
   });
-  again.on('pageerror', (e) => errors.push(e.message));
-  await again.goto(`${ctx.baseUrl}/`, { waitUntil: 'networkidle' });
-  await again.getByText(SENT).first().waitFor({ timeout: 20000 });
-  await until(async () => (await submits(ctx, 'E2E-OFFLINE')).length > 0, 'the queued declaration is sent');
-  // Give a second send, if any, the time to happen.
-  await again.waitForTimeout(3000);
-  const sent = await submits(ctx, 'E2E-OFFLINE');
-  expect(sent.length === 1, `the queued declaration should be sent once, was sent ${sent.length} times`);
-  const receipt = sent[0].body.receipt as { file?: string; type?: string; size?: number } | undefined;
-  expect(
-    receipt?.type === 'application/pdf' && receipt.file === 'E2E-OFFLINE.pdf' && (receipt.size ?? 0) > 0,
-    `the queued declaration should carry its receipt, carried ${JSON.stringify(receipt)}`,
+  return ((await login.json()) as { data: { token: string } }).data.token;
+}
+
+async function setProfileLanguage(ctx: ScenarioContext, language: string) {
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${await residentToken(ctx)}`,
+    },
+    body: JSON.stringify({ language }),
+  });
+}
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `the payments tab, the declaration sheet and a payment look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page, context } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      await context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      await seedSignedIn(ctx, 'resident');
+      await setProfileLanguage(ctx, lang);
+      await open(ctx, '/resident/payments');
+      await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      const dir = await page.evaluate(() => document.documentElement.dir);
+      expect(
+        dir === (lang === 'ar' ? 'rtl' : 'ltr'),
+        `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`,
+      );
+      await shot('payments');
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+      await shot('payments-end');
+
+      await page.getByTestId('payments-add').click();
+      await page.getByTestId('declaration-sheet').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await page.getByTestId('declaration-submit').click();
+      await shot('sheet-refused');
+      await page.getByTestId('declaration-amount').fill('450');
+      await context.setOffline(true);
+      await page.getByTestId('declaration-submit').click();
+      await page.getByText(QUEUED).waitFor({ timeout: 15000 });
+      await shot('sheet-queued');
+      await context.setOffline(false);
+      await page.getByText(SENT).first().waitFor({ timeout: 15000 });
+      forgiveOffline(ctx.errors);
+
+      const rejected = (await recordsOf(ctx, 'CHQ-00412'))[0];
+      await open(ctx, `/resident/payment/${String(rejected?.public_id)}`);
+      await page.getByTestId('payment-amount').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      await shot('payment-rejected');
+    },
   );
-  expect(
-    sent[0].headers['x-organization-id'] === SEED_ORGANIZATIONS.syndic,
-    'the queued declaration should go to the organisation it was made in',
-  );
-  const records = await recordsOf(ctx, 'E2E-OFFLINE');
-  expect(records.length === 1, `the server should hold one payment for it, holds ${records.length}`);
-  expect(records[0].approval_status === 'pending', 'the declared payment waits for the syndic');
-  expect((await recordsOf(ctx, 'E2E-ONLINE')).length === 1, 'the online declaration is recorded once');
-  const outboxLeft = await again.evaluate(() =>
-    Object.keys(localStorage).some(
-      (key) =>
-        key.startsWith('kv:quellaro-v3-payment-outbox') &&
-        (localStorage.getItem(key) ?? '').includes('E2E-OFFLINE'),
-    ),
-  );
-  expect(!outboxLeft, 'the sent declaration should leave the outbox');
-  expect(errors.length === 0, `errors in the new page: ${errors.join(' | ')}`);
-});
+}

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   shrink: { flexShrink: 1 },
   figures: { flexDirection: 'row', gap: 16 },
-  figure: { flex: 1, gap: 2 },
+  figure: { flex: 1, gap: 2, alignItems: 'flex-start' },
 });

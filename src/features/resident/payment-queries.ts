@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { residentPaymentsApi } from '@/core/api/resident';
 import type { Payment } from '@/core/api/records';
@@ -66,6 +67,18 @@ export function usePayment(id: string | undefined) {
  * so that it is asked once, under the current unit. Only watches the query `useResidentUnits` runs.
  */
 export function useUnitsSettled(): boolean {
-  const { isPending } = useQuery({ queryKey: RESIDENT_UNITS_KEY, enabled: false });
-  return !isPending;
+  const client = useQueryClient();
+  // Only state changes: observers come and go while screens render, and must not re-render this one.
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      client.getQueryCache().subscribe((event) => {
+        if (event.type === 'updated' || event.type === 'removed') notify();
+      }),
+    [client],
+  );
+  const settled = () => {
+    const state = client.getQueryState(RESIDENT_UNITS_KEY);
+    return state !== undefined && state.status !== 'pending';
+  };
+  return useSyncExternalStore(subscribe, settled, settled);
 }

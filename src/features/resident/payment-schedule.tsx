@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentSummary } from '@/core/api/records';
+import { capitalize } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
 import { Card, Notice, Txt, radius, toneColors, useColors, type Palette } from '@/ui';
 import { Check, Info, Minus, X } from '@/ui/icons';
@@ -59,7 +60,7 @@ function MonthCell({ cell }: { cell: ScheduleCell }) {
         style={[styles.cell, { backgroundColor: background }, cell.state === 'none' && styles.faded]}
       >
         <Txt v="caption" w={600} color={text} numberOfLines={1}>
-          {monthName(cell.month, 'short')}
+          {capitalize(monthName(cell.month, 'short'))}
         </Txt>
         <CellMark cell={cell} color={text} />
       </View>
