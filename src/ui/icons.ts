@@ -28,6 +28,7 @@ export { default as ClipboardList } from 'lucide-react-native/icons/clipboard-li
 export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
 export { default as Contact } from 'lucide-react-native/icons/contact';
 export { default as DoorOpen } from 'lucide-react-native/icons/door-open';
+export { default as Download } from 'lucide-react-native/icons/download';
 export { default as Eye } from 'lucide-react-native/icons/eye';
 export { default as EyeOff } from 'lucide-react-native/icons/eye-off';
 export { default as FileSignature } from 'lucide-react-native/icons/file-signature';
