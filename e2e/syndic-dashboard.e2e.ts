@@ -22,7 +22,11 @@ async function signIn(ctx: ScenarioContext, account: Account) {
 }
 
 /** The dashboard figures the fake API gives the account in its organisation. */
-async function dashboardOf(ctx: ScenarioContext, account: Account, org: string): Promise<SyndicDashboardStats> {
+async function dashboardOf(
+  ctx: ScenarioContext,
+  account: Account,
+  org: string,
+): Promise<SyndicDashboardStats> {
   const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -49,13 +53,25 @@ scenario('the syndic signs in and sees the dashboard with the figures of the see
   await ctx.page.waitForURL((url) => url.pathname === '/syndic', { timeout: 15000 });
   const page = ctx.page;
   await page.getByTestId('syndic-dashboard').waitFor({ timeout: 15000 });
-  await page.getByTestId('hero-collection').getByText(`${Math.round(expected.kpis.collection_rate)}%`).waitFor();
+  await page
+    .getByTestId('hero-collection')
+    .getByText(`${Math.round(expected.kpis.collection_rate)}%`)
+    .waitFor();
 
   const { kpis } = expected;
   const tile = (label: RegExp, value: string) => page.getByLabel(new RegExp(`^(${label.source}): ${value}$`));
-  await tile(anyLanguage((l) => l.syndic.kpi.totalBuildings), String(kpis.total_buildings)).waitFor();
-  await tile(anyLanguage((l) => l.syndic.kpi.openWorkOrders), String(kpis.open_work_orders)).waitFor();
-  await tile(anyLanguage((l) => l.syndic.kpi.occupancyRate), `${Math.round(kpis.occupancy_rate)}%`).waitFor();
+  await tile(
+    anyLanguage((l) => l.syndic.kpi.totalBuildings),
+    String(kpis.total_buildings),
+  ).waitFor();
+  await tile(
+    anyLanguage((l) => l.syndic.kpi.openWorkOrders),
+    String(kpis.open_work_orders),
+  ).waitFor();
+  await tile(
+    anyLanguage((l) => l.syndic.kpi.occupancyRate),
+    `${Math.round(kpis.occupancy_rate)}%`,
+  ).waitFor();
   await page.getByText('Syndic Résidences Atlas').waitFor();
 
   const occupancy = await page.getByTestId('occupancy-row').count();
@@ -66,36 +82,43 @@ scenario('the syndic signs in and sees the dashboard with the figures of the see
   for (const assembly of expected.upcoming_assemblies) await page.getByText(assembly.title).waitFor();
   const feed = mergeActivity(expected, (a, b) => a.localeCompare(b));
   for (const item of feed) {
-    await page.getByText(item.type === 'payment' ? (item.resident_name ?? '') : (item.title ?? '')).first().waitFor();
+    await page
+      .getByText(item.type === 'payment' ? (item.resident_name ?? '') : (item.title ?? ''))
+      .first()
+      .waitFor();
   }
 });
 
-scenario('the user with two memberships switches organisation and lands in the other workspace', async (ctx) => {
-  const account = DEMO_ACCOUNTS.twoOrganizations;
-  await signIn(ctx, account);
-  await ctx.page.waitForURL((url) => url.pathname === '/syndic', { timeout: 15000 });
-  await ctx.page.getByTestId('syndic-dashboard').waitFor({ timeout: 15000 });
-  await ctx.page.getByText("Syndic Les Jardins d'Anfa").waitFor();
+scenario(
+  'the user with two memberships switches organisation and lands in the other workspace',
+  async (ctx) => {
+    const account = DEMO_ACCOUNTS.twoOrganizations;
+    await signIn(ctx, account);
+    await ctx.page.waitForURL((url) => url.pathname === '/syndic', { timeout: 15000 });
+    await ctx.page.getByTestId('syndic-dashboard').waitFor({ timeout: 15000 });
+    await ctx.page.getByText("Syndic Les Jardins d'Anfa").waitFor();
 
-  await ctx.page.getByTestId('org-pill').click();
-  const resident = anyLanguage((l) => l.org.portal.residents);
-  await ctx.page.getByRole('button', { name: new RegExp(`^Syndic Résidences Atlas, (${resident.source})$`) }).click();
+    await ctx.page.getByTestId('org-pill').click();
+    const resident = anyLanguage((l) => l.org.portal.residents);
+    await ctx.page
+      .getByRole('button', { name: new RegExp(`^Syndic Résidences Atlas, (${resident.source})$`) })
+      .click();
 
-  await ctx.page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
-  // This member has no resident record in the seed: the home opens and the server refuses its data.
-  await ctx.page.getByTestId('resident-home').waitFor({ timeout: 15000 });
-  await staysAt(ctx.page, '/resident');
+    await ctx.page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
+    await ctx.page.getByTestId('resident-home').waitFor({ timeout: 15000 });
+    // A member of two organisations finds the switcher on the resident home too.
+    await ctx.page.getByTestId('org-pill').waitFor({ timeout: 15000 });
+    await staysAt(ctx.page, '/resident');
 
-  const sent = (await ctx.control(`requests?method=POST&path=/organizations/${SEED_ORGANIZATIONS.syndic}/switch`)) as {
-    data: { body: unknown }[];
-  };
-  expect(sent.data.length === 1, `one switch request, not ${sent.data.length}`);
-  expect(
-    JSON.stringify(sent.data[0].body) === JSON.stringify({ portal_type: 'residents' }),
-    `the switch asks for the residents portal: ${JSON.stringify(sent.data[0].body)}`,
-  );
-  await ctx.page.waitForLoadState('networkidle');
-  for (let i = ctx.errors.length - 1; i >= 0; i -= 1) {
-    if (ctx.errors[i].includes('status of 403')) ctx.errors.splice(i, 1);
-  }
-});
+    const sent = (await ctx.control(
+      `requests?method=POST&path=/organizations/${SEED_ORGANIZATIONS.syndic}/switch`,
+    )) as {
+      data: { body: unknown }[];
+    };
+    expect(sent.data.length === 1, `one switch request, not ${sent.data.length}`);
+    expect(
+      JSON.stringify(sent.data[0].body) === JSON.stringify({ portal_type: 'residents' }),
+      `the switch asks for the residents portal: ${JSON.stringify(sent.data[0].body)}`,
+    );
+  },
+);
