@@ -16,6 +16,8 @@ export const DEMO_ACCOUNTS = {
   companyAdmin: { email: 'company@quellaro.test', password: 'demo-quellaro', role: 'company_admin' },
   companyEmployee: { email: 'technicien@quellaro.test', password: 'demo-quellaro', role: 'company_employee' },
   admin: { email: 'admin@quellaro.test', password: 'demo-quellaro', role: 'admin' },
+  /** Syndic of Les Jardins d'Anfa and resident of Résidences Atlas: the one to switch organisation with. */
+  twoOrganizations: { email: 'multi@quellaro.test', password: 'demo-quellaro', role: 'syndic' },
   /**
    * Signs in in two steps. The second step takes the authenticator code of `totpSecret` (`code` is
    * the one valid now; compute a fresh one with `totpCode`) or one of `recoveryCodes`.
@@ -43,6 +45,8 @@ export const SEED_TOKENS = {
 export const SEED_ORGANIZATIONS = {
   syndic: 'org-atlas',
   company: 'org-climatech',
+  /** A second syndic organisation, a client of the company. */
+  secondSyndic: 'org-jardins',
 } as const;
 
 function user(
@@ -137,6 +141,10 @@ export function seedDatabase(): Database {
         current_organization_id: 1,
         current_portal_type: 'syndic',
       }),
+      user(7, a.twoOrganizations, ['Rachid', 'Amrani'], {
+        current_organization_id: 10,
+        current_portal_type: 'syndic',
+      }),
     ],
     memberships: [
       membership(1, 1, 1, 'syndic', 'syndic_admin', ['*']),
@@ -144,6 +152,8 @@ export function seedDatabase(): Database {
       membership(3, 3, 2, 'company', 'company_admin', ['*']),
       membership(4, 4, 2, 'company', 'technician', ['work_orders.view', 'work_orders.update']),
       membership(5, 6, 1, 'syndic', 'syndic', ['*']),
+      membership(6, 7, 10, 'syndic', 'syndic_admin', ['*']),
+      membership(7, 7, 1, 'residents', 'resident', []),
     ],
     complexes: [
       {
@@ -195,17 +205,19 @@ export function seedDatabase(): Database {
     ],
     units: [
       unit(1, 'A-01', 1, 1, 'commercial', 'occupied', 85, '600.00'),
-      unit(2, 'A-11', 1, 2, 'apartment', 'occupied', 110, '450.00'),
-      unit(3, 'A-12', 1, 2, 'apartment', 'occupied', 95, '400.00'),
-      unit(4, 'A-21', 1, 3, 'apartment', 'occupied', 120, '480.00'),
-      unit(5, 'B-01', 2, 4, 'apartment', 'occupied', 100, '420.00'),
-      unit(6, 'B-11', 2, 5, 'apartment', 'occupied', 90, '380.00'),
+      unit(2, 'A-11', 1, 2, 'residential', 'occupied', 110, '450.00'),
+      unit(3, 'A-12', 1, 2, 'residential', 'occupied', 95, '400.00'),
+      unit(4, 'A-21', 1, 3, 'residential', 'occupied', 120, '480.00'),
+      unit(5, 'B-01', 2, 4, 'residential', 'occupied', 100, '420.00'),
+      unit(6, 'B-11', 2, 5, 'residential', 'occupied', 90, '380.00'),
     ],
     residents: [
       resident(1, 2, ['Salma', 'Idrissi'], 'owner', 'resident@quellaro.test'),
       resident(2, null, ['Omar', 'Fassi'], 'tenant', 'omar.fassi@example.test'),
       resident(3, null, ['Leila', 'Bennani'], 'both', 'leila.bennani@example.test'),
       resident(4, null, ['Mehdi', 'Lahlou'], 'owner', null),
+      // The member of two organisations owns the flat that Omar rents.
+      resident(5, 7, ['Rachid', 'Amrani'], 'owner', 'multi@quellaro.test'),
     ],
     residentUnits: [
       {
@@ -256,6 +268,14 @@ export function seedDatabase(): Database {
         relationship_type: 'tenant',
         is_primary: false,
         move_in_date: '2024-02-01',
+      },
+      {
+        id: 7,
+        resident_id: 5,
+        unit_id: 3,
+        relationship_type: 'owner',
+        is_primary: true,
+        move_in_date: '2021-05-01',
       },
     ],
     ...seedResidentRecords(),
@@ -316,8 +336,8 @@ function unit(
     unit_type,
     status,
     area,
-    bedrooms: unit_type === 'apartment' ? 3 : null,
-    bathrooms: unit_type === 'apartment' ? 2 : null,
+    bedrooms: unit_type === 'residential' ? 3 : null,
+    bathrooms: unit_type === 'residential' ? 2 : null,
     ownership_quota: Math.round(area * 10),
     monthly_charge,
   };

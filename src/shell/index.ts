@@ -45,6 +45,33 @@ export {
 export { checkForUpdate } from './update/check-for-update';
 export { useAppUpdate } from './update/use-app-update';
 export { ForcedUpdateScreen } from './update/forced-update-screen';
+export {
+  PORTAL_ICONS,
+  PORTAL_LABELS,
+  SWITCHER_PORTALS,
+  groupMemberships,
+  membershipRowId,
+  portalOf,
+  sameMembership,
+  type MembershipGroup,
+} from './org/memberships';
+export {
+  NEW_ORGANIZATION_ROUTE,
+  OrgSwitcherSheet,
+  SESSION_ORGANIZATIONS_KEY,
+  type OrgSwitcherSheetProps,
+} from './org/org-switcher-sheet';
+export { OrgSwitcherPill } from './org/org-switcher-pill';
+export { useScreenFocused } from './unread/use-screen-focused';
+export {
+  UNREAD_POLL_MS,
+  UNREAD_STALE_MS,
+  useUnreadMessages,
+  useUnreadNotifications,
+  type MessagesPortal,
+  type NotificationsPortal,
+} from './unread/use-unread-counts';
+export { answersAt, screenAddresses, useHasScreen } from './routes/use-has-screen';
 export { usePushNotifications } from './push/use-push-notifications';
 export { mobileRouteFor } from './push/mobile-route';
 export { organizationForPush } from './push/organization-for-push';

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+
+import { useAuthStore } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
+import { useHasScreen } from '@/shell';
+import { Button, Card, EmptyState, Screen, useAppRouter } from '@/ui';
+import { Building, User } from '@/ui/icons';
+
+import { RESIDENT_ROUTES } from './routes';
+
+/** The home of a resident who belongs to no organisation any more; pulling down asks the server again. */
+export function NoOrganizationHome() {
+  useLanguage();
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    // Whatever the outcome: a refreshed session that lists an organisation turns this into the home.
+    void Promise.allSettled([useAuthStore.getState().refreshSession()]).then(() => setRefreshing(false));
+  };
+  return (
+    <Screen title={t('resident.tabs.home')} back={false} refreshing={refreshing} onRefresh={refresh}>
+      <Card padding={0} testID="no-organization-home">
+        <EmptyState
+          compact
+          icon={Building}
+          title={t('closedResidences.noOrganizationTitle')}
+          description={t('closedResidences.noOrganizationBody')}
+          action={
+            hasScreen(RESIDENT_ROUTES.profile) ? (
+              <Button
+                size="sm"
+                variant="secondary"
+                leadingIcon={User}
+                onPress={() => router.push(RESIDENT_ROUTES.profile)}
+              >
+                {t('resident.tabs.profile')}
+              </Button>
+            ) : undefined
+          }
+        />
+      </Card>
+    </Screen>
+  );
+}
