@@ -12,6 +12,10 @@ const PAGES = [
   { path: '/blocks', title: 'Content blocks' },
   { path: '/load-states', title: 'Skeletons, empty and failure states' },
   { path: '/rows', title: 'Rows, amounts and status tones' },
+  { path: '/controls', title: 'Chips, segments, choices, toggles, theme and language' },
+  { path: '/fields', title: 'Fields, text boxes, code input and comment thread' },
+  { path: '/pickers', title: 'Attachment, date, select and reason sheet' },
+  { path: '/schema-form', title: 'Schema form' },
 ] as const;
 
 const VARIANTS = [

@@ -89,6 +89,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           {
             flex: 1,
             padding: 0,
+            // The box draws the focus look; no second ring from the web stand-in.
+            outlineWidth: 0,
             fontFamily: faceName(400, arabic),
             fontSize: 15,
             color: colors.fg,

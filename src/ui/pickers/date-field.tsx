@@ -64,6 +64,8 @@ export function DateField({
 }: DateFieldProps) {
   useLanguage();
   const colors = useColors();
+  const [open, setOpen] = useState(false);
+  // Kept after closing, so the sheet fades out with its content.
   const [draft, setDraft] = useState<Draft | null>(null);
   const parts = readDateValue(value);
   const shown = parts ? shownDate(parts, withTime) : null;
@@ -72,7 +74,7 @@ export function DateField({
   const confirm = () => {
     if (!draft?.day) return;
     onChange(dateValueText(draft.day, withTime, draft.hour, draft.minute));
-    setDraft(null);
+    setOpen(false);
   };
 
   return (
@@ -92,7 +94,10 @@ export function DateField({
           accessibilityRole="button"
           accessibilityLabel={text}
           // Every opening starts again from the value: an unconfirmed choice is gone.
-          onPress={() => setDraft(draftOf(value))}
+          onPress={() => {
+            setDraft(draftOf(value));
+            setOpen(true);
+          }}
           style={{
             flex: 1,
             minHeight: 50,
@@ -119,8 +124,8 @@ export function DateField({
         ) : null}
       </View>
       <Sheet
-        visible={draft !== null}
-        onClose={() => setDraft(null)}
+        visible={open}
+        onClose={() => setOpen(false)}
         title={placeholder ?? t('date.pick')}
         footer={
           <Button size="lg" disabled={!draft?.day} onPress={confirm}>
