@@ -1,9 +1,10 @@
-/** One option of chips, segments, choices and select fields; values are distinct within a list. */
+/** An option of chips, segments, choices and select fields. */
 export interface ChoiceOption {
+  /** Stored when the option is chosen; distinct within one list. */
   value: string;
   label: string;
-  /** Second line of select sheets, also searched. */
+  /** A second line in select sheets, also searched there. */
   hint?: string;
-  /** Shown by chips. */
+  /** Shown after the label, by chips only. */
   count?: number;
 }
