@@ -176,17 +176,17 @@ describe('a declaration is recorded once', () => {
 
 describe('the outcome of a run', () => {
   it.each([
-    ['503', { status: 503 }, ORG, true, t('resident.payments.submit.queued')],
-    ['500', { status: 500 }, ORG, true, t('resident.payments.submit.queued')],
-    ['429', { status: 429 }, ORG, true, t('resident.payments.submit.queued')],
-    ['408', { status: 408 }, ORG, true, t('resident.payments.submit.queued')],
-    ['409 "request_in_progress"', { inProgress: true }, ORG, true, t('resident.payments.submit.queued')],
+    ['503', { status: 503 }, ORG, true, t('resident.payments.submit.stillQueued')],
+    ['500', { status: 500 }, ORG, true, t('resident.payments.submit.stillQueued')],
+    ['429', { status: 429 }, ORG, true, t('resident.payments.submit.stillQueued')],
+    ['408', { status: 408 }, ORG, true, t('resident.payments.submit.stillQueued')],
+    ['409 "request_in_progress"', { inProgress: true }, ORG, true, t('resident.payments.submit.stillQueued')],
     [
       '404, entry without organisation',
       { status: 404 },
       undefined,
       true,
-      t('resident.payments.submit.queued'),
+      t('resident.payments.submit.stillQueued'),
     ],
     [
       '404, entry with an organisation',

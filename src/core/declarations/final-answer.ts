@@ -37,7 +37,7 @@ export function failureText(failure: unknown, organizationId?: string | null): s
   if (isReceiptMissing(failure) && failure instanceof Error) return failure.message;
   // An answer that leaves the declaration queued: the user must not declare it again.
   if (failureStatus(failure) !== undefined && !isFinalAnswer(failure, organizationId)) {
-    return t('resident.payments.submit.queued');
+    return t('resident.payments.submit.stillQueued');
   }
   return serverMessage(failure) ?? t('resident.payments.submit.title');
 }

@@ -55,6 +55,12 @@ describe('toFormData', () => {
     expect(part).toBe(webFile);
   });
 
+  it('reads a file restored from saved state by its address: its in-memory file is gone', () => {
+    const restored = JSON.parse(JSON.stringify({ ...photo, webFile: new Blob(['bytes']) })) as PickedFile;
+    const [[, part]] = formParts(toFormData({}, { photo: restored }));
+    expect(part).toEqual({ uri: photo.uri, name: photo.name, type: photo.type });
+  });
+
   it('makes an empty form from nothing', () => {
     expect(formParts(toFormData({}))).toEqual([]);
   });

@@ -11,10 +11,15 @@ function fieldText(value: Scalar | readonly Scalar[]): string {
   return String(value);
 }
 
+function isBlob(value: unknown): value is Blob {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
+
 /** Appends one file part: the in-memory file when there is one, else its address, name and type. */
 export function appendFile(form: FormData, field: string, file: PickedFile): void {
   // The web preview keeps local files in memory; the device sends them by address.
-  const blob = file.webFile ?? readFileObject(file.uri);
+  // A file restored from saved state has lost its in-memory content: it is read by its address.
+  const blob = isBlob(file.webFile) ? file.webFile : readFileObject(file.uri);
   if (blob) {
     form.append(field, blob, file.name);
     return;

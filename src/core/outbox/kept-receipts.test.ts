@@ -49,6 +49,12 @@ describe('keepReceipt', () => {
     expect(filesFake.inFolder(KEPT)).toHaveLength(1);
   });
 
+  it("keeps no picker's in-memory file on the copy: a saved paused run holds the address only", () => {
+    const kept = keepReceipt(declaration(picked({ webFile: new Blob(['bytes']) })));
+    expect(kept.receipt).not.toHaveProperty('webFile');
+    expect(kept.receipt?.uri.startsWith(KEPT)).toBe(true);
+  });
+
   it('names a receipt without a name "receipt"', () => {
     expect(keepReceipt(declaration(picked({ name: '' }))).receipt?.uri).toBe(
       `${KEPT}/${fnv1a(PICKED)}-receipt`,

@@ -73,7 +73,9 @@ export function keepReceipt(declaration: PaymentDeclaration): PaymentDeclaration
     const name = `${fnv1a(receipt.uri)}-${safeFileName(receipt.name || 'receipt')}`;
     const target = addressIn(keptReceiptsDir(), name);
     if (!fileExists(target)) copyFile(receipt.uri, target);
-    return { ...declaration, receipt: { ...receipt, uri: target } };
+    // The kept copy is read by its address: an in-memory file would not survive a saved paused run.
+    const { webFile: _inMemory, ...kept } = receipt;
+    return { ...declaration, receipt: { ...kept, uri: target } };
   } catch {
     return declaration;
   }

@@ -29,6 +29,13 @@ const TOP_BAR_MIN = 56;
 // The sign-in screen's own, larger title.
 const HERO_TITLE = { size: 34, lineHeight: 40, letterSpacing: -1 };
 
+/**
+ * The text entries of the signed-out forms. In the browser preview a text box takes its font's character
+ * width as its least width (which squeezed the icons beside it) and draws its own focus ring inside the
+ * box's border.
+ */
+export const authEntryStyle = { minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 export interface AuthScreenProps {
   title: string;
   subtitle?: string;

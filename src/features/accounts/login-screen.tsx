@@ -15,7 +15,7 @@ import { Field } from '@/ui/fields/field';
 import { Input } from '@/ui/fields/input';
 import { Eye, EyeOff, Lock, Mail } from '@/ui/icons';
 
-import { AuthScreen } from './auth-screen';
+import { AuthScreen, authEntryStyle } from './auth-screen';
 import { AFTER_SIGN_IN_ROUTE, routeAfterAuth } from './route-after-auth';
 import { signInSchema, type SignInRequest, type SignInValues } from './sign-in-rules';
 
@@ -106,7 +106,7 @@ export function LoginScreen() {
                 submitBehavior="submit"
                 onSubmitEditing={() => password.current?.focus()}
                 error={errors.email}
-                style={styles.entry}
+                style={authEntryStyle}
               />
             </Field>
           )}
@@ -135,7 +135,7 @@ export function LoginScreen() {
                 onTrailingIconPress={() => setShown((on) => !on)}
                 trailingAccessibilityLabel={t('auth.fields.password')}
                 error={errors.password}
-                style={styles.entry}
+                style={authEntryStyle}
               />
             </Field>
           )}
@@ -167,9 +167,6 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   form: { gap: 16 },
-  // A browser gives a text box the width of its font's characters as its least width; icons beside it
-  // must not shrink for that.
-  entry: { minWidth: 0 },
   submit: { marginTop: 8 },
   deleteLink: { alignSelf: 'center', marginTop: 28, paddingVertical: 4 },
 });

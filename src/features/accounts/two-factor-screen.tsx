@@ -12,7 +12,7 @@ import { Field } from '@/ui/fields/field';
 import { Input } from '@/ui/fields/input';
 import { ShieldCheck } from '@/ui/icons';
 
-import { AuthScreen } from './auth-screen';
+import { AuthScreen, authEntryStyle } from './auth-screen';
 import { routeAfterAuth } from './route-after-auth';
 import {
   AUTHENTICATOR_DIGITS,
@@ -125,6 +125,7 @@ export function TwoFactorScreen() {
               returnKeyType="go"
               onSubmitEditing={() => void submit(code)}
               error={wrong}
+              style={authEntryStyle}
             />
           </Field>
         )}

@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler';
 
 import '@/core/query';
+// Restored declarations must find their operation: registered before the persisted cache is read.
+import '@/core/declarations';
 import { useAuthStore } from '@/core/session';
 import '@/ui';
 import '@/i18n/runtime';

@@ -2,18 +2,13 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { Redirect, Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { queryClient } from '@/core/query';
+import { resumeQueuedDeclarations } from '@/core/declarations';
 import { useAuthStore } from '@/core/session';
 import { subscribeAppState } from '@/platform/app-state';
 import { useColors } from '@/ui';
 
 import { BootSplash } from './boot-splash';
 import { SIGN_IN_ROUTE } from './start-route';
-
-/** Resumes paused operations and sends the user's queued declarations again. */
-function replayQueuedDeclarations(_userId: string, _organizationId: string | null) {
-  void queryClient.resumePausedMutations().catch(() => {});
-}
 
 /** The signed-in part of the app: the declaration replay, the foreground refresh and the group's stack. */
 export function AuthenticatedShell() {
@@ -25,7 +20,7 @@ export function AuthenticatedShell() {
   // Only once the persisted cache is back: restored operations then count as holding their entries.
   useEffect(() => {
     if (restoring || !userId) return;
-    replayQueuedDeclarations(userId, organizationId);
+    resumeQueuedDeclarations(userId, organizationId);
   }, [restoring, userId, organizationId]);
 
   useEffect(

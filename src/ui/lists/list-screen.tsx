@@ -9,7 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 
 import { Button } from '../button';
 import { CloudOff, Lock } from '../icons';
@@ -17,7 +17,6 @@ import { detailFailure, EmptyState, SkeletonRows, type EmptyStateProps } from '.
 import { Screen, useContentPadding, type ScreenProps } from '../scaffold';
 import { useColors } from '../theme';
 import { TourScrollProvider, TourTarget, useTourScroller } from '../tour';
-import { useLanguage } from '@/i18n';
 
 /** Rows drawn before the user scrolls; the rest come as they near the visible part. */
 export const INITIAL_ROWS = 10;

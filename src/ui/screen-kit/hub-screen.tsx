@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 
 import { Group, Section } from '../blocks';
 import { Row } from '../rows';
 import { Screen, useAppRouter } from '../scaffold';
-import { useLanguage } from '@/i18n';
 
 import { visibleHubSections, type HubSection } from './hub-sections';
 import { usePermissionCheck } from './use-permission-check';

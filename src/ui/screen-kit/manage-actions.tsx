@@ -2,14 +2,13 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { errorMessage } from '@/core/http';
-import { t } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 
 import { useAlert } from '../alert';
 import { Group, Section } from '../blocks';
 import { Pencil, Trash, type Icon } from '../icons';
 import { Row } from '../rows';
 import { useAppRouter } from '../scaffold';
-import { useLanguage } from '@/i18n';
 
 /** An extra row of the manage block. */
 export interface ManageRow {
