@@ -45,6 +45,8 @@ export { default as TriangleAlert } from 'lucide-react-native/icons/triangle-ale
 export { default as WifiOff } from 'lucide-react-native/icons/wifi-off';
 export { default as User } from 'lucide-react-native/icons/user';
 export { default as X } from 'lucide-react-native/icons/x';
+export { default as Receipt } from 'lucide-react-native/icons/receipt';
+export { default as Wrench } from 'lucide-react-native/icons/wrench';
 
 export interface IconProps {
   size?: number;
