@@ -21,7 +21,15 @@ export interface DecisionRowProps {
 }
 
 /** Reject then approve, as equal buttons; nothing when the user may do neither. */
-export function DecisionRow({ canApprove, canReject, busy, onApprove, onReject, testID, size = 'md' }: DecisionRowProps) {
+export function DecisionRow({
+  canApprove,
+  canReject,
+  busy,
+  onApprove,
+  onReject,
+  testID,
+  size = 'md',
+}: DecisionRowProps) {
   useLanguage();
   if (!canApprove && !canReject) return null;
   return (
@@ -81,7 +89,7 @@ export function PaymentApprovalCard({ payment, onOpen, ...decisions }: PaymentAp
             {name}
           </Txt>
           {line ? (
-            <Txt v="sub" color="fg2" numberOfLines={1}>
+            <Txt v="sub" color="fg2" numberOfLines={2}>
               {line}
             </Txt>
           ) : null}
@@ -113,7 +121,7 @@ export function WorkOrderApprovalCard({ order, onOpen, ...decisions }: WorkOrder
             {order.title}
           </Txt>
           {line ? (
-            <Txt v="sub" color="fg2" numberOfLines={1}>
+            <Txt v="sub" color="fg2" numberOfLines={2}>
               {line}
             </Txt>
           ) : null}
@@ -126,7 +134,8 @@ export function WorkOrderApprovalCard({ order, onOpen, ...decisions }: WorkOrder
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  titles: { flex: 1, gap: 2 },
+  // Each line keeps to the start side, also a Latin name in a right-to-left layout.
+  titles: { flex: 1, gap: 2, alignItems: 'flex-start' },
   decisions: { flexDirection: 'row', gap: 10, marginTop: 14 },
   fill: { flex: 1 },
 });

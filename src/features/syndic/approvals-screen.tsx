@@ -49,7 +49,11 @@ function QueueBody<T>({ query, renderCard }: QueueBodyProps<T>) {
   if (query.isLoading) return <SkeletonRows count={3} />;
   if (!rows) {
     return (
-      <DetailUnavailable error={query.error} onRetry={() => void query.refetch()} retrying={query.isFetching} />
+      <DetailUnavailable
+        error={query.error}
+        onRetry={() => void query.refetch()}
+        retrying={query.isFetching}
+      />
     );
   }
   if (rows.length === 0) {
@@ -95,7 +99,11 @@ export function SyndicApprovalsScreen() {
     rejectWorkOrder: useCan('work_orders.reject'),
   };
 
-  const approvePayment = useDecision({ run: syndicApprovalsApi.approvePayment, stale, done: 'syndic.approvals.approved' });
+  const approvePayment = useDecision({
+    run: syndicApprovalsApi.approvePayment,
+    stale,
+    done: 'syndic.approvals.approved',
+  });
   const approveWorkOrder = useDecision({
     // The optional notes are never filled here: the body is an empty record.
     run: (id: string) => syndicApprovalsApi.approveWorkOrder(id),

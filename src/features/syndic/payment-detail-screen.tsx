@@ -51,15 +51,23 @@ function PaymentHero({ payment }: { payment: Payment }) {
 
 function PaymentFacts({ payment }: { payment: Payment }) {
   const period =
-    payment.period_month && payment.period_year ? formatPeriod(payment.period_month, payment.period_year) : null;
+    payment.period_month && payment.period_year
+      ? formatPeriod(payment.period_month, payment.period_year)
+      : null;
   return (
     <KVList
       rows={[
         [t('syndic.payments.detail.resident'), fullName(payment.resident?.user)],
-        [t('syndic.payments.detail.unit'), joinParts([payment.unit?.building?.name, payment.unit?.unit_number])],
+        [
+          t('syndic.payments.detail.unit'),
+          joinParts([payment.unit?.building?.name, payment.unit?.unit_number]),
+        ],
         [t('syndic.payments.detail.method'), methodLabel(payment.payment_method)],
         [t('syndic.payments.detail.type'), typeLabel(payment.payment_type)],
-        [t('syndic.payments.detail.date'), payment.payment_date ? formatDate(payment.payment_date, 'medium') : null],
+        [
+          t('syndic.payments.detail.date'),
+          payment.payment_date ? formatDate(payment.payment_date, 'medium') : null,
+        ],
         [t('resident.payments.detail.period'), period],
         [t('syndic.payments.detail.reference'), payment.reference_number],
         [t('syndic.payments.detail.receivedBy'), fullName(payment.receivedBy)],
@@ -81,7 +89,11 @@ export function SyndicPaymentDetailScreen() {
   const canDelete = useCan('payments.delete');
 
   const stale = (paymentId: string) => PAYMENT_DECISION_STALE(paymentId);
-  const approve = useDecision({ run: syndicApprovalsApi.approvePayment, stale, done: 'syndic.approvals.approved' });
+  const approve = useDecision({
+    run: syndicApprovalsApi.approvePayment,
+    stale,
+    done: 'syndic.approvals.approved',
+  });
   const reject = useDecision({
     run: ({ paymentId, reason }: { paymentId: string; reason: string }) =>
       syndicApprovalsApi.rejectPayment(paymentId, reason),

@@ -56,7 +56,13 @@ function usePaymentFields(): FieldSpec[] {
       },
       { name: 'payment_date', label: t('fields.paymentDate'), type: 'date', required: true },
       { name: 'reference_number', label: t('fields.reference'), type: 'text', maxLength: 100 },
-      { name: 'period_month', label: t('fields.periodMonth'), type: 'select', icon: Calendar, options: months },
+      {
+        name: 'period_month',
+        label: t('fields.periodMonth'),
+        type: 'select',
+        icon: Calendar,
+        options: months,
+      },
       {
         name: 'period_year',
         label: t('fields.periodYear'),

@@ -32,7 +32,10 @@ export function useSyndicPayment(id: string | undefined) {
 /** Whether residents may declare payments, and the change of it; the screen shows only the server's value. */
 export function usePaymentSubmissions() {
   const queryClient = useQueryClient();
-  const setting = useQuery({ queryKey: SYNDIC_KEYS.paymentSubmissions, queryFn: paymentsApi.submissionsEnabled });
+  const setting = useQuery({
+    queryKey: SYNDIC_KEYS.paymentSubmissions,
+    queryFn: paymentsApi.submissionsEnabled,
+  });
   const change = useMutation({
     mutationFn: paymentsApi.toggleSubmissions,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: SYNDIC_KEYS.paymentSubmissions }),

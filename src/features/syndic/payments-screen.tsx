@@ -5,17 +5,7 @@ import type { Payment } from '@/core/api';
 import { formatDate, formatMoney } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import {
-  Avatar,
-  Card,
-  Chips,
-  IconButton,
-  ListScreen,
-  statusTone,
-  Toggle,
-  Txt,
-  useAppRouter,
-} from '@/ui';
+import { Avatar, Card, Chips, IconButton, ListScreen, statusTone, Toggle, Txt, useAppRouter } from '@/ui';
 import { Plus, Receipt } from '@/ui/icons';
 
 import { approvalLabel, joinParts, payerName, paymentCurrency } from './payment-labels';
@@ -151,7 +141,8 @@ export function SyndicPaymentsScreen() {
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  titles: { flex: 1, gap: 2 },
+  // Each line keeps to the start side, also a Latin name in a right-to-left layout.
+  titles: { flex: 1, gap: 2, alignItems: 'flex-start' },
   money: { alignItems: 'flex-end', gap: 1 },
   ltr: { writingDirection: 'ltr' },
 });

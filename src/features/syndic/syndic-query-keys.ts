@@ -11,7 +11,8 @@ export const SYNDIC_KEYS = {
   pendingWorkOrders: ['syndic-pending-work-orders'] as const,
   payments: ['syndic-payments'] as const,
   paymentsPage: (filter: SyndicPaymentFilter) => ['syndic-payments', 'paged', filter] as const,
-  payment: (id?: string) => (id === undefined ? (['syndic-payment'] as const) : (['syndic-payment', id] as const)),
+  payment: (id?: string) =>
+    id === undefined ? (['syndic-payment'] as const) : (['syndic-payment', id] as const),
   paymentRaw: (id?: string) =>
     id === undefined ? (['syndic-payment-raw'] as const) : (['syndic-payment-raw', id] as const),
   paymentSubmissions: ['syndic-payment-submissions'] as const,
@@ -26,7 +27,11 @@ export const PAYMENT_DECISION_STALE = (id: string) => [
 ];
 
 /** What a decision taken on the approvals tab makes stale. */
-export const APPROVALS_STALE = [SYNDIC_KEYS.pendingPayments, SYNDIC_KEYS.pendingWorkOrders, SYNDIC_KEYS.dashboard];
+export const APPROVALS_STALE = [
+  SYNDIC_KEYS.pendingPayments,
+  SYNDIC_KEYS.pendingWorkOrders,
+  SYNDIC_KEYS.dashboard,
+];
 
 /** Stems a saved payment makes stale. */
 export const PAYMENT_SAVE_STALE = [
@@ -38,4 +43,8 @@ export const PAYMENT_SAVE_STALE = [
 ] as const;
 
 /** Stems a deleted payment makes stale. */
-export const PAYMENT_DELETE_STALE = ['syndic-payments', 'syndic-pending-payments', 'syndic-dashboard'] as const;
+export const PAYMENT_DELETE_STALE = [
+  'syndic-payments',
+  'syndic-pending-payments',
+  'syndic-dashboard',
+] as const;

@@ -26,7 +26,11 @@ export function useDecision<V>({ run, stale, done }: DecisionOptions<V>) {
       void alert({ variant: 'success', title: t('common.success'), message: t(done) });
     },
     onError: (error) => {
-      void alert({ variant: 'error', title: t('common.error'), message: serverMessage(error) ?? t('common.error') });
+      void alert({
+        variant: 'error',
+        title: t('common.error'),
+        message: serverMessage(error) ?? t('common.error'),
+      });
     },
   });
 }
