@@ -37,6 +37,9 @@ export function Toggle({ value, onChange, disabled = false, accessibilityLabel }
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The browser build reads the state only from these.
+      aria-checked={value}
+      aria-disabled={disabled}
       onPress={() => {
         if (disabled) return;
         lightImpact();
