@@ -16,22 +16,25 @@ async function staysAt(ctx: Parameters<Parameters<typeof scenario>[1]>[0], path:
   }
 }
 
-scenario('a signed-out cold start ends on the sign-in address, shown as not found, without looping', async (ctx) => {
+scenario('a signed-out cold start ends on the sign-in screen, without looping', async (ctx) => {
   await open(ctx);
-  await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+  await ctx.page.getByTestId('login-email').waitFor({ timeout: 15000 });
   await staysAt(ctx, '/login');
 });
 
-scenario('a cold start shows the boot screen while the session is read, then the workspace address', async (ctx) => {
-  await seedSignedIn(ctx, 'resident');
-  await ctx.control('faults', { body: { method: 'GET', path: '/auth/me', delayMs: 2500 } });
-  await ctx.page.goto(ctx.baseUrl);
-  await ctx.page.getByTestId('boot-splash').waitFor({ timeout: 15000 });
-  await ctx.page.getByText('Connecting…').waitFor();
-  // The resident workspace has no screens in this build yet: its address shows the not-found view.
-  await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
-  await staysAt(ctx, '/resident');
-});
+scenario(
+  'a cold start shows the boot screen while the session is read, then the workspace address',
+  async (ctx) => {
+    await seedSignedIn(ctx, 'resident');
+    await ctx.control('faults', { body: { method: 'GET', path: '/auth/me', delayMs: 2500 } });
+    await ctx.page.goto(ctx.baseUrl);
+    await ctx.page.getByTestId('boot-splash').waitFor({ timeout: 15000 });
+    await ctx.page.getByText('Connecting…').waitFor();
+    // The resident workspace has no screens in this build yet: its address shows the not-found view.
+    await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+    await staysAt(ctx, '/resident');
+  },
+);
 
 scenario('going offline shows the banner and coming back hides it', async (ctx) => {
   await open(ctx);
@@ -50,7 +53,7 @@ scenario('the platform administrator reaches the web-only screen and signs out f
   expect(pathname(ctx.page.url()) === '/admin-web-only', `at ${ctx.page.url()}`);
   await ctx.page.getByText('Admin is web-only').waitFor();
   await ctx.page.getByText('Sign out').click();
-  await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+  await ctx.page.getByTestId('login-email').waitFor({ timeout: 15000 });
   await staysAt(ctx, '/login');
   const stored = await ctx.page.evaluate(() => localStorage.getItem('secure:quellaro-v3.auth.token'));
   expect(stored === null, 'the token is gone from the device');

@@ -183,7 +183,15 @@ const COMPANY = inGroup('(app)/company', [
   'link-syndic',
 ]);
 
-const ORG = inGroup('(app)/org', ['settings', 'team', 'team-invite', 'support', 'support/[id]', 'support-new', 'activity']);
+const ORG = inGroup('(app)/org', [
+  'settings',
+  'team',
+  'team-invite',
+  'support',
+  'support/[id]',
+  'support-new',
+  'activity',
+]);
 
 const ORGANIZATIONS = inGroup('(app)/organizations', ['new']);
 

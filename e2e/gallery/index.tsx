@@ -16,6 +16,9 @@ const PAGES = [
   { path: '/fields', title: 'Fields, text boxes, code input and comment thread' },
   { path: '/pickers', title: 'Attachment, date, select and reason sheet' },
   { path: '/schema-form', title: 'Schema form' },
+  { path: '/charts', title: 'Charts and job card' },
+  { path: '/lists', title: 'List screen (?state=rows|loading|empty|error|blocked|more)' },
+  { path: '/list-bench', title: 'List benchmark: 5000 rows (?source=memory|api&rows=job|row)' },
 ] as const;
 
 const VARIANTS = [

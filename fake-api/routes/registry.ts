@@ -4,10 +4,10 @@ import { requireAuth } from '../kit/auth';
 import { requireMembership } from '../kit/membership';
 import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
+import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
 import { registerInboxRoutes } from './inbox';
 import { registerInvitationRoutes } from './invitations';
-import { registerBenchRoutes } from './bench';
 import { registerMessagingRoutes } from './messaging';
 import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
@@ -31,12 +31,12 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerResidentRoutes,
   registerResidentCommunityRoutes,
   registerResidentSettingsRoutes,
-  registerBenchRoutes,
   registerOrganizationMemberRoutes,
   registerSyndicRoutes,
   registerCompanyRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
+  registerBenchRoutes,
 ];
 
 /**

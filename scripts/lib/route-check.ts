@@ -48,7 +48,9 @@ export function checkRoutes(files: readonly string[], table: readonly string[] =
 }
 
 export function formatRouteReport(report: RouteReport, total = ROUTE_TABLE.length): string[] {
-  const lines = [`Route files: ${report.present.length} of ${total} present, ${report.missing.length} missing.`];
+  const lines = [
+    `Route files: ${report.present.length} of ${total} present, ${report.missing.length} missing.`,
+  ];
   for (const [group, routes] of Object.entries(report.missingByGroup)) {
     if (routes.length) lines.push(`  ${group}: ${routes.length} missing`);
   }

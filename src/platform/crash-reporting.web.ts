@@ -8,6 +8,9 @@ export function startCrashClient(_options: CrashClientOptions): boolean {
 
 export function setCrashUser(_id: string | null): void {}
 
-export function captureCrash(_error: unknown, _contexts: Record<string, Record<string, unknown>> = {}): void {}
+export function captureCrash(
+  _error: unknown,
+  _contexts: Record<string, Record<string, unknown>> = {},
+): void {}
 
 export type { CrashBreadcrumb, CrashClientOptions, CrashEvent } from './crash-reporting';

@@ -34,10 +34,7 @@ export const WORKSPACE_STAND_INS = {
 } as const;
 
 /** The app's real root files, with the given screens under them. */
-export function renderApp(
-  screens: Record<string, ComponentType> = WORKSPACE_STAND_INS,
-  initialUrl = '/',
-) {
+export function renderApp(screens: Record<string, ComponentType> = WORKSPACE_STAND_INS, initialUrl = '/') {
   return renderRouter(
     {
       _layout: RootLayout,

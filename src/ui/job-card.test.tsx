@@ -16,7 +16,14 @@ describe('JobCard', () => {
     ['low', palette.light.fg3],
   ])('gives the %s priority its tone', (priority, colour) => {
     renderWithProviders(
-      <JobCard title="Fuite" statusLabel="Nouveau" status="new" priority={priority} priorityLabel="P" reference="WO-1" />,
+      <JobCard
+        title="Fuite"
+        statusLabel="Nouveau"
+        status="new"
+        priority={priority}
+        priorityLabel="P"
+        reference="WO-1"
+      />,
     );
     expect(dotColor()).toBe(colour);
     expect(screen.getByText('P · WO-1')).toBeTruthy();

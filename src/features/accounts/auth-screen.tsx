@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, useLanguage } from '@/i18n';
 import {
   IconButton,
+  LanguageSwitcher,
   TYPE_SCALE,
+  ThemeToggle,
   Txt,
   Wordmark,
   space,
@@ -18,8 +20,6 @@ import {
   type Icon,
   type Tone,
 } from '@/ui';
-import { LanguageSwitcher } from '@/ui/controls/language-switcher';
-import { ThemeToggle } from '@/ui/controls/theme-toggle';
 import { ArrowLeft, ArrowRight } from '@/ui/icons';
 
 /** The widest the column of a signed-out screen grows, on tablets and in the browser. */
@@ -112,7 +112,10 @@ export function AuthScreen({
                   ? {
                       fontSize: HERO_TITLE.size,
                       lineHeight: arabic
-                        ? Math.round(HERO_TITLE.lineHeight * (TYPE_SCALE.h1.arabicLineHeight / TYPE_SCALE.h1.lineHeight))
+                        ? Math.round(
+                            HERO_TITLE.lineHeight *
+                              (TYPE_SCALE.h1.arabicLineHeight / TYPE_SCALE.h1.lineHeight),
+                          )
                         : HERO_TITLE.lineHeight,
                       letterSpacing: arabic ? 0 : HERO_TITLE.letterSpacing,
                     }

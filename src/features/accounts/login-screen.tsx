@@ -10,9 +10,7 @@ import { useAuthStore } from '@/core/session';
 import { currentLanguage, t, useLanguage } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
-import { Button, Txt, useAlert } from '@/ui';
-import { Field } from '@/ui/fields/field';
-import { Input } from '@/ui/fields/input';
+import { Button, Field, Input, Txt, useAlert } from '@/ui';
 import { Eye, EyeOff, Lock, Mail } from '@/ui/icons';
 
 import { AuthScreen, authEntryStyle } from './auth-screen';
@@ -140,13 +138,7 @@ export function LoginScreen() {
             </Field>
           )}
         />
-        <Button
-          testID="login-submit"
-          size="lg"
-          loading={isSubmitting}
-          onPress={submit}
-          style={styles.submit}
-        >
+        <Button testID="login-submit" size="lg" loading={isSubmitting} onPress={submit} style={styles.submit}>
           {t('auth.login.submit')}
         </Button>
       </View>

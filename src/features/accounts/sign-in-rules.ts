@@ -8,7 +8,10 @@ export const PASSWORD_MIN_LENGTH = 8;
  * trimmed; the password is sent exactly as typed, spaces included.
  */
 export const signInSchema = z.object({
-  email: z.string().trim().pipe(z.email({ error: 'auth.errors.invalidEmail' })),
+  email: z
+    .string()
+    .trim()
+    .pipe(z.email({ error: 'auth.errors.invalidEmail' })),
   password: z.string().min(PASSWORD_MIN_LENGTH, { error: 'auth.errors.passwordMin' }),
 });
 

@@ -260,18 +260,21 @@ describe('the biometric offer', () => {
     ['Enable with a successful prompt', true, 'biometric-enable', { success: true }],
     ['Enable with a cancelled prompt', false, 'biometric-enable', { success: false, error: 'user_cancel' }],
     ['Not now', false, 'biometric-not-now', undefined],
-  ])('%s lands on the start route with the offer used up; app lock on: %s', async (_name, on, button, answer) => {
-    if (answer) biometricsFake.answers = [answer];
-    const app = await openLogin();
-    await signIn(resident.email, resident.password);
-    expect(app.getPathname()).toBe('/enable-biometric');
+  ])(
+    '%s lands on the start route with the offer used up; app lock on: %s',
+    async (_name, on, button, answer) => {
+      if (answer) biometricsFake.answers = [answer];
+      const app = await openLogin();
+      await signIn(resident.email, resident.password);
+      expect(app.getPathname()).toBe('/enable-biometric');
 
-    fireEvent.press(screen.getByTestId(button));
-    await act(settle);
+      fireEvent.press(screen.getByTestId(button));
+      await act(settle);
 
-    expect(app.getPathname()).toBe('/');
-    await waitFor(() => expect(useBiometricStore.getState().prompted).toBe(true));
-    expect(useBiometricStore.getState().enabled).toBe(on);
-    expect(biometricsFake.reasons).toEqual(answer ? ['Déverrouiller Quellaro'] : []);
-  });
+      expect(app.getPathname()).toBe('/');
+      await waitFor(() => expect(useBiometricStore.getState().prompted).toBe(true));
+      expect(useBiometricStore.getState().enabled).toBe(on);
+      expect(biometricsFake.reasons).toEqual(answer ? ['Déverrouiller Quellaro'] : []);
+    },
+  );
 });

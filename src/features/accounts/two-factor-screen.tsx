@@ -6,20 +6,12 @@ import { serverMessage } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { SIGN_IN_ROUTE } from '@/shell';
-import { Button, useAlert } from '@/ui';
-import { CodeInput } from '@/ui/fields/code-input';
-import { Field } from '@/ui/fields/field';
-import { Input } from '@/ui/fields/input';
+import { Button, CodeInput, Field, Input, useAlert } from '@/ui';
 import { ShieldCheck } from '@/ui/icons';
 
 import { AuthScreen, authEntryStyle } from './auth-screen';
 import { routeAfterAuth } from './route-after-auth';
-import {
-  AUTHENTICATOR_DIGITS,
-  RECOVERY_CODE_MAX,
-  codeToSend,
-  type TwoFactorMode,
-} from './two-factor-code';
+import { AUTHENTICATOR_DIGITS, RECOVERY_CODE_MAX, codeToSend, type TwoFactorMode } from './two-factor-code';
 
 /** The second step of a sign-in: an authenticator code, or one of the account's recovery codes. */
 export function TwoFactorScreen() {

@@ -111,6 +111,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1, paddingHorizontal: space.gutter },
   top: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
-  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttons: { gap: 10 },
 });

@@ -17,8 +17,9 @@ function startProcess(settings: { sentryDsn?: string; splashFails?: boolean } = 
   jest.isolateModules(() => {
     jest.requireMock<{ appConfig: AppConfig }>('@/platform/app-config').appConfig.sentryDsn =
       settings.sentryDsn ?? '';
-    const splash = jest.requireMock<{ splashScreenFake: typeof SplashFake }>('@/platform/splash-screen')
-      .splashScreenFake;
+    const splash = jest.requireMock<{ splashScreenFake: typeof SplashFake }>(
+      '@/platform/splash-screen',
+    ).splashScreenFake;
     splash.failing = settings.splashFails ?? false;
     jest.requireActual('./start-up');
     loaded = {

@@ -113,4 +113,3 @@ describe('the foreground refresh', () => {
     expect(calls.filter((c) => c.url === '/auth/me')).toHaveLength(0);
   });
 });
-

@@ -59,5 +59,11 @@ export function AdminWebOnlyScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, paddingHorizontal: space.gutter },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
-  badge: { width: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

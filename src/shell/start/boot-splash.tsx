@@ -21,7 +21,12 @@ function Backdrop() {
           </LinearGradient>
           <RadialGradient id="bootGlow" cx={BOOT_GLOW.cx} cy={BOOT_GLOW.cy} r={BOOT_GLOW.r}>
             {BOOT_GLOW.stops.map((stop) => (
-              <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity} />
+              <Stop
+                key={stop.offset}
+                offset={stop.offset}
+                stopColor={stop.color}
+                stopOpacity={stop.opacity}
+              />
             ))}
           </RadialGradient>
         </Defs>
@@ -41,13 +46,7 @@ export function BootSplash({ status }: { status?: string }) {
       <Backdrop />
       <View style={[styles.column, { paddingBottom: BOOT_METRICS.lift }]}>
         <LogoMark width={BOOT_METRICS.logoHeight * LOGO_ASPECT} height={BOOT_METRICS.logoHeight} />
-        <Txt
-          accessibilityRole="header"
-          w={700}
-          color={BOOT_TEXT.name}
-          center
-          style={styles.name}
-        >
+        <Txt accessibilityRole="header" w={700} color={BOOT_TEXT.name} center style={styles.name}>
           {PRODUCT_NAME}
         </Txt>
         <Txt v="label" color={BOOT_TEXT.slogan} center style={styles.slogan}>

@@ -13,7 +13,10 @@ export function MissingScreen() {
   return (
     <View
       testID="not-found"
-      style={[styles.fill, { backgroundColor: colors.bg, paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={[
+        styles.fill,
+        { backgroundColor: colors.bg, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
     >
       <DetailUnavailable error={null} />
     </View>

@@ -22,7 +22,14 @@ describe('line chart geometry', () => {
 
   it.each([
     ['values below 1 scale to 1', [[0.5, 0.25]], 1],
-    ['the largest of all series', [[3, 9], [12, 1]], 12],
+    [
+      'the largest of all series',
+      [
+        [3, 9],
+        [12, 1],
+      ],
+      12,
+    ],
     ['no values at all', [[]], 1],
   ])('scale top: %s', (_name, values, top) => {
     expect(chartScaleTop(values.map((v) => ({ values: v })))).toBe(top);
@@ -42,7 +49,14 @@ describe('line chart geometry', () => {
     ['all zero', [[0, 0, 0]], true],
     ['no series', [], true],
     ['series without values', [[], []], true],
-    ['one value above zero', [[0, 0], [0, 3]], false],
+    [
+      'one value above zero',
+      [
+        [0, 0],
+        [0, 3],
+      ],
+      false,
+    ],
   ])('empty chart: %s', (_name, values, empty) => {
     expect(isChartEmpty(values.map((v) => ({ values: v })))).toBe(empty);
   });

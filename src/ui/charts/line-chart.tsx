@@ -71,7 +71,7 @@ export function LineChart({ labels, series, height = 150 }: LineChartProps) {
       {series.length > 1 ? <Legend series={series} /> : null}
       <View testID="line-chart-box" style={[{ height }, LTR]} onLayout={onLayout}>
         {width > 0 ? (
-          <Svg width={width} height={height}>
+          <Svg width={width} height={height} style={{ overflow: 'visible' }}>
             <Defs>
               {series.map((s, i) => (
                 <LinearGradient key={s.key} id={`${gradientId}-${i}`} x1="0" y1="0" x2="0" y2="1">

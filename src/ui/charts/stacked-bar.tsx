@@ -54,7 +54,12 @@ export function StackedBar({ segments, formatValue = String }: StackedBarProps) 
         {segments.map((s) => (
           <View key={s.key} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <View
-              style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: toneColors(colors, s.tone).solid }}
+              style={{
+                width: 8,
+                height: 8,
+                borderRadius: 4,
+                backgroundColor: toneColors(colors, s.tone).solid,
+              }}
             />
             <Txt v="label" w={400} color="fg2" numberOfLines={1} style={{ flex: 1 }}>
               {s.label}

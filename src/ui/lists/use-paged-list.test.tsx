@@ -52,8 +52,10 @@ describe('usePagedList', () => {
   });
 
   it.each([
-    ['a page without meta', (page: number): Promise<ListPage<Row>> =>
-      Promise.resolve({ data: [{ public_id: `p${page}` }] })],
+    [
+      'a page without meta',
+      (page: number): Promise<ListPage<Row>> => Promise.resolve({ data: [{ public_id: `p${page}` }] }),
+    ],
     ['a bare list through the path form', `${ROWS}?shape=bare`],
   ])('%s ends the list', async (_name, source) => {
     const { result } = renderList(['bench', 'ends'], source);

@@ -1,6 +1,7 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useAuthStore } from '@/core/session';
 import { UiProviders } from '@/test/render-with-providers';
 
 import type { Icon } from '../icons';
@@ -11,11 +12,18 @@ import type { HubSection } from './hub-sections';
 const icon: Icon = () => null;
 
 const SECTIONS: HubSection[] = [
-  { title: 'manage.title', items: [{ icon, title: 'common.edit', href: '/analytics', perm: 'analytics.view' }] },
-  { title: 'common.all', items: [{ icon, title: 'common.search', subtitle: 'common.viewAll', href: '/search' }] },
+  {
+    title: 'manage.title',
+    items: [{ icon, title: 'common.edit', href: '/analytics', perm: 'analytics.view' }],
+  },
+  {
+    title: 'common.all',
+    items: [{ icon, title: 'common.search', subtitle: 'common.viewAll', href: '/search' }],
+  },
 ];
 
-function openHub() {
+function openHub(permissions: string[]) {
+  act(() => useAuthStore.setState({ permissions }));
   return renderRouter(
     {
       index: () => <HubScreen title="Gestion" sections={SECTIONS} />,
@@ -26,19 +34,27 @@ function openHub() {
   );
 }
 
+afterEach(() => act(() => useAuthStore.setState({ permissions: [] })));
+
 describe('HubScreen', () => {
-  it('draws only sections that keep a row, the first drawn being the tour anchor "modules"', () => {
-    openHub();
-    expect(screen.queryByText('Gérer')).toBeNull();
+  it('shows every row to a user holding "*"', () => {
+    openHub(['*']);
+    expect(screen.getByText('Gérer')).toBeTruthy();
     expect(screen.getByText('Tout')).toBeTruthy();
-    expect(screen.getByText('Tout voir')).toBeTruthy();
-    const modules = focusedEntries().filter((entry) => entry.id === 'modules');
-    expect(modules).toHaveLength(1);
   });
 
-  it('opens a row’s route', () => {
-    const router = openHub();
-    fireEvent.press(screen.getByText('Rechercher…'));
-    expect(router.getPathname()).toBe('/search');
+  it('drops a section whose rows are all refused; the first drawn one is the tour anchor "modules"', () => {
+    openHub(['documents.share']);
+    expect(screen.queryByText('Gérer')).toBeNull();
+    expect(screen.getByText('Tout voir')).toBeTruthy();
+    expect(focusedEntries().filter((entry) => entry.id === 'modules')).toHaveLength(1);
+  });
+
+  it('follows a change of permissions and opens a row’s route', () => {
+    const router = openHub([]);
+    expect(screen.queryByText('Modifier')).toBeNull();
+    act(() => useAuthStore.setState({ permissions: ['analytics.view'] }));
+    fireEvent.press(screen.getByText('Modifier'));
+    expect(router.getPathname()).toBe('/analytics');
   });
 });

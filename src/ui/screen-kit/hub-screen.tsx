@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { has, useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 
 import { Group, Section } from '../blocks';
@@ -7,7 +8,6 @@ import { Row } from '../rows';
 import { Screen, useAppRouter } from '../scaffold';
 
 import { visibleHubSections, type HubSection } from './hub-sections';
-import { usePermissionCheck } from './use-permission-check';
 
 export interface HubScreenProps {
   title: string;
@@ -19,7 +19,9 @@ export interface HubScreenProps {
 export function HubScreen({ title, subtitle, sections }: HubScreenProps) {
   useLanguage();
   const router = useAppRouter();
-  const can = usePermissionCheck();
+  // The current membership's permissions: a change of organisation or role redraws the hub.
+  const permissions = useAuthStore((s) => s.permissions);
+  const can = useCallback((permission: string) => has(permissions, permission), [permissions]);
   const shown = useMemo(() => visibleHubSections(sections, can), [sections, can]);
 
   return (
@@ -27,9 +29,9 @@ export function HubScreen({ title, subtitle, sections }: HubScreenProps) {
       {shown.map((section, index) => (
         <Section key={section.title} title={t(section.title)} tourId={index === 0 ? 'modules' : undefined}>
           <Group inset={68}>
-            {section.items.map((row) => (
+            {section.items.map((row, i) => (
               <Row
-                key={row.href}
+                key={`${i}-${row.href}`}
                 icon={row.icon}
                 title={t(row.title)}
                 subtitle={row.subtitle ? t(row.subtitle) : undefined}

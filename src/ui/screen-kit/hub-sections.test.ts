@@ -1,3 +1,5 @@
+import { has } from '@/core/session';
+
 import type { Icon } from '../icons';
 import { visibleHubSections, type HubSection } from './hub-sections';
 
@@ -15,15 +17,30 @@ const SECTIONS: HubSection[] = [
 ];
 
 function shownFor(permissions: string[]) {
-  // The session's rule: "*" grants every permission.
-  const can = (perm: string) => permissions.includes('*') || permissions.includes(perm);
-  return visibleHubSections(SECTIONS, can).map((s) => [s.title, s.items.map((r) => r.href)]);
+  return visibleHubSections(SECTIONS, (perm) => has(permissions, perm)).map((s) => [
+    s.title,
+    s.items.map((r) => r.href),
+  ]);
 }
 
 describe('visibleHubSections', () => {
   it.each([
-    ['everything', ['*'], [['manage.title', ['/a', '/b']], ['common.all', ['/c']]]],
-    ['the rows it may open', ['documents.share'], [['manage.title', ['/b']], ['common.all', ['/c']]]],
+    [
+      'everything',
+      ['*'],
+      [
+        ['manage.title', ['/a', '/b']],
+        ['common.all', ['/c']],
+      ],
+    ],
+    [
+      'the rows it may open',
+      ['documents.share'],
+      [
+        ['manage.title', ['/b']],
+        ['common.all', ['/c']],
+      ],
+    ],
     ['no section left without a row', ['analytics.view'], [['manage.title', ['/a', '/b']]]],
     ['only the unguarded rows', [], [['manage.title', ['/b']]]],
   ])('shows %s', (_name, permissions, shown) => {

@@ -1,3 +1,4 @@
+import type { Permission } from '@/core/session';
 import type { TranslationKey } from '@/i18n';
 
 import type { Icon } from '../icons';
@@ -10,7 +11,7 @@ export interface HubRow {
   /** The route the row opens. */
   href: string;
   /** The permission the user must hold to see the row. */
-  perm?: string;
+  perm?: Permission;
 }
 
 /** A titled section of a hub. */

@@ -112,7 +112,10 @@ describe('ManageActions', () => {
   });
 
   it('stays with the record and shows the server message when the deletion fails', async () => {
-    props = { remove: () => Promise.reject(refused('Ce bon a des factures.')), invalidate: ['syndic-dashboard'] };
+    props = {
+      remove: () => Promise.reject(refused('Ce bon a des factures.')),
+      invalidate: ['syndic-dashboard'],
+    };
     const router = openDetail(false);
     fireEvent.press(screen.getByText('Supprimer'));
     fireEvent.press(screen.getAllByText('Supprimer').at(-1)!);

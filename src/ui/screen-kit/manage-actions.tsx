@@ -38,7 +38,14 @@ function isRow(row: ManageRow | null | undefined | false): row is ManageRow {
 }
 
 /** The "Manage" block at the foot of a detail screen: extra actions, edit and a confirmed delete. */
-export function ManageActions({ editHref, remove, invalidate = [], subject, rows = [], title }: ManageActionsProps) {
+export function ManageActions({
+  editHref,
+  remove,
+  invalidate = [],
+  subject,
+  rows = [],
+  title,
+}: ManageActionsProps) {
   useLanguage();
   const router = useAppRouter();
   const queryClient = useQueryClient();
@@ -55,7 +62,11 @@ export function ManageActions({ editHref, remove, invalidate = [], subject, rows
       router.back();
     },
     onError: (error) => {
-      void alert({ variant: 'error', title: t('common.error'), message: errorMessage(error, t('common.error')) });
+      void alert({
+        variant: 'error',
+        title: t('common.error'),
+        message: errorMessage(error, t('common.error')),
+      });
     },
   });
 
@@ -97,7 +108,12 @@ export function ManageActions({ editHref, remove, invalidate = [], subject, rows
           <Row icon={Pencil} title={t('common.edit')} chevron onPress={() => router.push(editHref)} />
         ) : null}
         {remove ? (
-          <Row icon={Trash} tone="danger" title={t('common.a11y.delete')} onPress={() => void startDeletion()} />
+          <Row
+            icon={Trash}
+            tone="danger"
+            title={t('common.a11y.delete')}
+            onPress={() => void startDeletion()}
+          />
         ) : null}
       </Group>
     </Section>

@@ -2,9 +2,9 @@ import { api } from '@/core/http';
 
 import type { NotificationPrefsApi } from '../contracts';
 import { unwrap } from '../envelope';
+import { portalNotificationPrefsApi } from '../portal-inbox';
 import type {
   EmergencyContactBody,
-  NotificationPreference,
   QuietHours,
   ResidentSettingsProfile,
 } from '../records';
@@ -23,9 +23,7 @@ export const residentSettingsApi = {
       emergency_contact_name: trimmedOrNull(body.emergency_contact_name),
       emergency_contact_phone: trimmedOrNull(body.emergency_contact_phone),
     }),
-  getNotificationPrefs: () => unwrap<NotificationPreference[]>(api.get('/resident/settings/notifications')),
-  updateNotificationPrefs: (preferences: NotificationPreference[]) =>
-    api.put('/resident/settings/notifications', { preferences }),
+  ...portalNotificationPrefsApi('resident'),
   getQuietHours: () => unwrap<QuietHours>(api.get('/resident/settings/quiet-hours')),
   updateQuietHours: (body: QuietHoursBody) =>
     unwrap<QuietHours>(
