@@ -16,6 +16,8 @@ export const DEMO_ACCOUNTS = {
   companyAdmin: { email: 'company@quellaro.test', password: 'demo-quellaro', role: 'company_admin' },
   companyEmployee: { email: 'technicien@quellaro.test', password: 'demo-quellaro', role: 'company_employee' },
   admin: { email: 'admin@quellaro.test', password: 'demo-quellaro', role: 'admin' },
+  /** Syndic of Les Jardins d'Anfa and resident of Résidences Atlas: the one to switch organisation with. */
+  twoOrganizations: { email: 'multi@quellaro.test', password: 'demo-quellaro', role: 'syndic' },
   /**
    * Signs in in two steps. The second step takes the authenticator code of `totpSecret` (`code` is
    * the one valid now; compute a fresh one with `totpCode`) or one of `recoveryCodes`.
@@ -43,6 +45,8 @@ export const SEED_TOKENS = {
 export const SEED_ORGANIZATIONS = {
   syndic: 'org-atlas',
   company: 'org-climatech',
+  /** A second syndic organisation, a client of the company. */
+  secondSyndic: 'org-jardins',
 } as const;
 
 function user(
@@ -137,6 +141,10 @@ export function seedDatabase(): Database {
         current_organization_id: 1,
         current_portal_type: 'syndic',
       }),
+      user(7, a.twoOrganizations, ['Rachid', 'Amrani'], {
+        current_organization_id: 10,
+        current_portal_type: 'syndic',
+      }),
     ],
     memberships: [
       membership(1, 1, 1, 'syndic', 'syndic_admin', ['*']),
@@ -144,6 +152,8 @@ export function seedDatabase(): Database {
       membership(3, 3, 2, 'company', 'company_admin', ['*']),
       membership(4, 4, 2, 'company', 'technician', ['work_orders.view', 'work_orders.update']),
       membership(5, 6, 1, 'syndic', 'syndic', ['*']),
+      membership(6, 7, 10, 'syndic', 'syndic_admin', ['*']),
+      membership(7, 7, 1, 'residents', 'resident', []),
     ],
     complexes: [
       {

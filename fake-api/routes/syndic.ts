@@ -314,10 +314,14 @@ function registerDashboard(api: ApiRouter): void {
       };
     });
     const resident = (id: number) => db.residents.find((r) => r.id === id);
+    // This month's revenue against last month's, in percent with one decimal; none without last month.
+    const lastMonth = chart[chart.length - 2].revenue;
+    const revenueTrend =
+      lastMonth > 0 ? Math.round(((monthlyRevenue - lastMonth) / lastMonth) * 1000) / 10 : null;
     return item(c, {
       kpis: {
         monthly_revenue: monthlyRevenue.toFixed(2),
-        revenue_trend: null,
+        revenue_trend: revenueTrend,
         collection_rate: expectedMonthly > 0 ? Math.round((collected / (expectedMonthly * 12)) * 100) : 0,
         outstanding_amount: Math.max(0, expectedMonthly * 12 - collected).toFixed(2),
         total_buildings: buildings.length,

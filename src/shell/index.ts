@@ -25,3 +25,30 @@ export {
 export { useAppLock } from './app-lock/use-app-lock';
 export { BiometricLockScreen } from './app-lock/biometric-lock-screen';
 export { crashReportingEnabled, initCrashReporting, setReportedUser } from './crash/crash-reporting';
+export {
+  PORTAL_ICONS,
+  PORTAL_LABELS,
+  SWITCHER_PORTALS,
+  groupMemberships,
+  membershipRowId,
+  portalOf,
+  sameMembership,
+  type MembershipGroup,
+} from './org/memberships';
+export {
+  NEW_ORGANIZATION_ROUTE,
+  OrgSwitcherSheet,
+  SESSION_ORGANIZATIONS_KEY,
+  type OrgSwitcherSheetProps,
+} from './org/org-switcher-sheet';
+export { OrgSwitcherPill } from './org/org-switcher-pill';
+export { useScreenFocused } from './unread/use-screen-focused';
+export {
+  UNREAD_POLL_MS,
+  UNREAD_STALE_MS,
+  useUnreadMessages,
+  useUnreadNotifications,
+  type MessagesPortal,
+  type NotificationsPortal,
+} from './unread/use-unread-counts';
+export { answersAt, screenAddresses, useHasScreen } from './routes/use-has-screen';

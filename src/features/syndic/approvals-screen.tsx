@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { syndicApprovalsApi, type AllRows } from '@/core/api';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
+import { useHasScreen } from '@/shell';
 import {
   DetailUnavailable,
   EmptyState,
@@ -84,6 +85,7 @@ function QueueBody<T>({ query, renderCard }: QueueBodyProps<T>) {
 export function SyndicApprovalsScreen() {
   useLanguage();
   const router = useAppRouter();
+  const hasScreen = useHasScreen();
   const [segment, setSegment] = useState<Segment>('payments');
   const [target, setTarget] = useState<RejectionTarget | null>(null);
   const [pulling, setPulling] = useState(false);
@@ -175,7 +177,12 @@ export function SyndicApprovalsScreen() {
             <WorkOrderApprovalCard
               key={order.id}
               order={order}
-              // The work-order detail is not in the app yet: until it is, its cards open nothing.
+              // A build without the work-order detail draws its cards without opening anything.
+              onOpen={
+                hasScreen(`/syndic/work-order/${order.public_id}`)
+                  ? () => router.push(`/syndic/work-order/${order.public_id}`)
+                  : undefined
+              }
               canApprove={can.approveWorkOrder}
               canReject={can.rejectWorkOrder}
               busy={busyWorkOrder === order.public_id}

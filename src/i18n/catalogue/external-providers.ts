@@ -1,7 +1,16 @@
 import { defineNamespace } from './define-namespace';
 
 export const externalProviders = defineNamespace({
-  fr: {},
-  en: {},
-  ar: {},
+  fr: {
+    title: 'Prestataires externes',
+    subtitle: 'Vos fournisseurs hors de Quellaro',
+  },
+  en: {
+    title: 'External providers',
+    subtitle: 'Your suppliers outside Quellaro',
+  },
+  ar: {
+    title: 'مزوّدون خارجيون',
+    subtitle: 'مزوّدوك خارج Quellaro',
+  },
 });

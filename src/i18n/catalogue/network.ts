@@ -1,7 +1,61 @@
 import { defineNamespace } from './define-namespace';
 
 export const network = defineNamespace({
-  fr: {},
-  en: {},
-  ar: {},
+  fr: {
+    companies: {
+      title: 'Entreprises de services',
+      subtitle: 'Les entreprises avec lesquelles vous travaillez',
+    },
+    marketplaceHint: 'Trouvez des entreprises de services vérifiées',
+    sent: {
+      title: 'Invitations envoyées',
+      subtitle: 'Les invitations par e-mail et leur statut',
+    },
+    reviews: {
+      title: 'Avis',
+      subtitle: 'Vos évaluations des entreprises de services',
+    },
+    link: {
+      syndicTitle: 'Lier une de mes entreprises',
+      subtitle: 'Reliez deux organisations dont vous êtes propriétaire',
+    },
+  },
+  en: {
+    companies: {
+      title: 'Service companies',
+      subtitle: 'The companies you work with',
+    },
+    marketplaceHint: 'Find verified service companies',
+    sent: {
+      title: 'Sent invitations',
+      subtitle: 'E-mail invitations and their status',
+    },
+    reviews: {
+      title: 'Reviews',
+      subtitle: 'Your ratings of service companies',
+    },
+    link: {
+      syndicTitle: 'Link one of my companies',
+      subtitle: 'Connect two organizations you own',
+    },
+  },
+  ar: {
+    companies: {
+      title: 'شركات الخدمات',
+      subtitle: 'الشركات التي تتعامل معها',
+    },
+    marketplaceHint: 'اعثر على شركات خدمات موثوقة',
+    sent: {
+      title: 'الدعوات المرسلة',
+      subtitle: 'الدعوات عبر البريد الإلكتروني وحالتها',
+    },
+    reviews: {
+      title: 'التقييمات',
+      subtitle: 'تقييماتك لشركات الخدمات',
+    },
+    link: {
+      syndicTitle: 'ربط إحدى شركاتي',
+      subtitle: 'اربط مؤسستين تملكهما',
+    },
+  },
 });

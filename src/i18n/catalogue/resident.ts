@@ -2,6 +2,9 @@ import { defineNamespace } from './define-namespace';
 
 export const resident = defineNamespace({
   fr: {
+    tabs: {
+      home: 'Accueil',
+    },
     payments: {
       title: 'Paiements',
       balance: 'Solde',
@@ -90,8 +93,14 @@ export const resident = defineNamespace({
     settings: {
       logout: 'Se déconnecter',
     },
+    marketplace: {
+      title: 'Services',
+    },
   },
   en: {
+    tabs: {
+      home: 'Home',
+    },
     payments: {
       title: 'Payments',
       balance: 'Balance',
@@ -180,8 +189,14 @@ export const resident = defineNamespace({
     settings: {
       logout: 'Sign out',
     },
+    marketplace: {
+      title: 'Services',
+    },
   },
   ar: {
+    tabs: {
+      home: 'الرئيسية',
+    },
     payments: {
       title: 'الأداءات',
       balance: 'الرصيد',
@@ -268,6 +283,9 @@ export const resident = defineNamespace({
     },
     settings: {
       logout: 'تسجيل الخروج',
+    },
+    marketplace: {
+      title: 'الخدمات',
     },
   },
 });

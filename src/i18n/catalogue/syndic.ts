@@ -3,10 +3,30 @@ import { defineNamespace } from './define-namespace';
 export const syndic = defineNamespace({
   fr: {
     tabs: {
-      approvals: 'Approbations',
+      approvals: 'Validations',
+      announcements: 'Actualités',
+      profile: 'Profil',
+    },
+    dashboard: {
+      title: 'Tableau de bord',
+      revenueTrend: 'Recettes et dépenses',
+      revenue: 'Recettes',
+      expenses: 'Dépenses',
+      occupancy: 'Occupation',
+      upcomingAssemblies: 'Assemblées à venir',
+      noUpcoming: 'Aucune assemblée à venir',
+      recentActivity: 'Activité récente',
+    },
+    kpi: {
+      monthlyRevenue: 'Recettes du mois',
+      collectionRate: 'Taux de recouvrement',
+      outstanding: 'Impayés',
+      totalBuildings: 'Immeubles',
+      occupancyRate: 'Occupation',
+      openWorkOrders: 'Interventions ouvertes',
     },
     approvals: {
-      title: 'Approbations',
+      title: 'Validations',
       subtitle: 'Paiements et interventions en attente de votre examen',
       payments: 'Paiements',
       workOrders: 'Interventions',
@@ -42,10 +62,59 @@ export const syndic = defineNamespace({
         notes: 'Notes',
       },
     },
+    reclamations: {
+      title: 'Réclamations',
+      status: {
+        new: 'Nouvelle',
+        acknowledged: 'Prise en compte',
+        converted_to_task: 'En cours',
+        resolved: 'Résolue',
+        rejected: 'Rejetée',
+      },
+    },
+    workOrders: {
+      title: 'Interventions',
+      status: {
+        new: 'Nouvelle',
+        assigned: 'Assignée',
+        in_progress: 'En cours',
+        on_hold: 'En pause',
+        pending_approval: 'À valider',
+        completed: 'Terminée',
+        cancelled: 'Annulée',
+        rejected: 'Rejetée',
+      },
+    },
+    assemblies: {
+      title: 'Assemblées générales',
+    },
+    messages: {
+      title: 'Messages',
+    },
   },
   en: {
     tabs: {
       approvals: 'Approvals',
+      announcements: 'News',
+      profile: 'Profile',
+    },
+    dashboard: {
+      title: 'Dashboard',
+      revenueTrend: 'Revenue vs expenses',
+      revenue: 'Revenue',
+      expenses: 'Expenses',
+      occupancy: 'Occupancy',
+      upcomingAssemblies: 'Upcoming assemblies',
+      noUpcoming: 'No upcoming assemblies',
+      recentActivity: 'Recent activity',
+    },
+    kpi: {
+      monthlyRevenue: 'Monthly revenue',
+      collectionRate: 'Collection rate',
+      outstanding: 'Outstanding',
+      totalBuildings: 'Buildings',
+      occupancyRate: 'Occupancy',
+      openWorkOrders: 'Open work orders',
     },
     approvals: {
       title: 'Approvals',
@@ -84,16 +153,65 @@ export const syndic = defineNamespace({
         notes: 'Notes',
       },
     },
+    reclamations: {
+      title: 'Reclamations',
+      status: {
+        new: 'New',
+        acknowledged: 'Acknowledged',
+        converted_to_task: 'In progress',
+        resolved: 'Resolved',
+        rejected: 'Rejected',
+      },
+    },
+    workOrders: {
+      title: 'Work Orders',
+      status: {
+        new: 'New',
+        assigned: 'Assigned',
+        in_progress: 'In progress',
+        on_hold: 'On hold',
+        pending_approval: 'Pending approval',
+        completed: 'Completed',
+        cancelled: 'Cancelled',
+        rejected: 'Rejected',
+      },
+    },
+    assemblies: {
+      title: 'General Assemblies',
+    },
+    messages: {
+      title: 'Messages',
+    },
   },
   ar: {
     tabs: {
       approvals: 'الموافقات',
+      announcements: 'الأخبار',
+      profile: 'الملف الشخصي',
+    },
+    dashboard: {
+      title: 'لوحة القيادة',
+      revenueTrend: 'المداخيل مقابل المصاريف',
+      revenue: 'المداخيل',
+      expenses: 'المصاريف',
+      occupancy: 'الإشغال',
+      upcomingAssemblies: 'الجموع العامة المقبلة',
+      noUpcoming: 'لا توجد جموع عامة مقبلة',
+      recentActivity: 'النشاط الأخير',
+    },
+    kpi: {
+      monthlyRevenue: 'مداخيل الشهر',
+      collectionRate: 'نسبة التحصيل',
+      outstanding: 'المبالغ غير المؤداة',
+      totalBuildings: 'العمارات',
+      occupancyRate: 'الإشغال',
+      openWorkOrders: 'أوامر الأشغال المفتوحة',
     },
     approvals: {
       title: 'الموافقات',
-      subtitle: 'الأداءات وأوامر العمل التي تنتظر مراجعتك',
+      subtitle: 'الأداءات وأوامر الأشغال التي تنتظر مراجعتك',
       payments: 'الأداءات',
-      workOrders: 'أوامر العمل',
+      workOrders: 'أوامر الأشغال',
       noPending: 'لا شيء في الانتظار',
       noPendingDesc: 'لقد راجعت كل شيء.',
       rejectReason: 'سبب الرفض',
@@ -125,6 +243,35 @@ export const syndic = defineNamespace({
         receivedBy: 'استلمه',
         notes: 'ملاحظات',
       },
+    },
+    reclamations: {
+      title: 'الشكايات',
+      status: {
+        new: 'جديدة',
+        acknowledged: 'تم الاطلاع عليها',
+        converted_to_task: 'قيد المعالجة',
+        resolved: 'تمت معالجتها',
+        rejected: 'مرفوضة',
+      },
+    },
+    workOrders: {
+      title: 'أوامر الأشغال',
+      status: {
+        new: 'جديد',
+        assigned: 'مُسنَد',
+        in_progress: 'قيد الإنجاز',
+        on_hold: 'معلّق',
+        pending_approval: 'في انتظار الموافقة',
+        completed: 'مكتمل',
+        cancelled: 'ملغى',
+        rejected: 'مرفوض',
+      },
+    },
+    assemblies: {
+      title: 'الجموع العامة',
+    },
+    messages: {
+      title: 'الرسائل',
     },
   },
 });

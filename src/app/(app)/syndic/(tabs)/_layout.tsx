@@ -1,0 +1,1 @@
+export { SyndicTabsLayout as default } from '@/features/syndic';

@@ -1,0 +1,1 @@
+export { SyndicDashboard as default } from '@/features/syndic';

@@ -1,0 +1,1 @@
+export { SyndicLayout as default } from '@/features/syndic';

@@ -1,0 +1,33 @@
+import type { DashboardActivityItem, SyndicDashboardStats } from '@/core/api';
+
+/** How many items the feed shows. */
+export const FEED_SIZE = 6;
+
+export type ActivityLists = Partial<
+  Pick<SyndicDashboardStats, 'recent_reclamations' | 'recent_payments' | 'recent_work_orders'>
+>;
+
+/** The date an item is sorted by: a payment's payment day, any other item's creation. */
+export function activityDate(item: DashboardActivityItem): string {
+  return (item.type === 'payment' ? item.payment_date : item.created_at) ?? '';
+}
+
+/**
+ * The recent reclamations, payments and work orders as one feed, latest first by their date texts;
+ * items with the same date keep that order (the sort is stable).
+ */
+export function mergeActivity(
+  lists: ActivityLists,
+  compare: (a: string, b: string) => number,
+): DashboardActivityItem[] {
+  const all = [
+    ...(lists.recent_reclamations ?? []),
+    ...(lists.recent_payments ?? []),
+    ...(lists.recent_work_orders ?? []),
+  ];
+  return all
+    .map((item) => ({ item, date: activityDate(item) }))
+    .sort((a, b) => compare(b.date, a.date))
+    .slice(0, FEED_SIZE)
+    .map((entry) => entry.item);
+}

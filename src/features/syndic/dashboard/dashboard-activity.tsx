@@ -1,0 +1,119 @@
+import { useMemo } from 'react';
+
+import type { DashboardActivityItem, SyndicDashboardStats } from '@/core/api';
+import { formatDate, formatMoney, intlLocale, orgCurrency } from '@/core/format';
+import { keyExists, t, translate } from '@/i18n';
+import { useHasScreen } from '@/shell';
+import {
+  Badge,
+  Card,
+  EmptyState,
+  Group,
+  Row,
+  Section,
+  SectionLoadFailed,
+  SkeletonRows,
+  statusTone,
+  useAppRouter,
+} from '@/ui';
+import { Bell, Receipt, TriangleAlert, Wrench } from '@/ui/icons';
+
+import { SYNDIC_ROUTES } from '../routes';
+import { mergeActivity } from './activity-feed';
+
+/** The label of a status word: a work-order text, else a reclamation text, else the word itself. */
+export function activityStatusLabel(status: string | undefined): string {
+  if (!status) return '';
+  for (const stem of ['syndic.workOrders.status', 'syndic.reclamations.status']) {
+    const key = `${stem}.${status}`;
+    if (keyExists(key)) return translate(key);
+  }
+  return status;
+}
+
+const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(' · ');
+
+function ActivityRow({
+  item,
+  open,
+}: {
+  item: DashboardActivityItem;
+  open: (href: string) => (() => void) | undefined;
+}) {
+  if (item.type === 'payment') {
+    const onPress = open(SYNDIC_ROUTES.payments);
+    return (
+      <Row
+        icon={Receipt}
+        tone="success"
+        title={item.resident_name || '—'}
+        subtitle={joined(item.unit, item.payment_date ? formatDate(item.payment_date, 'short') : undefined)}
+        value={`+${formatMoney(item.amount ?? 0, null)}`}
+        valueColor="successText"
+        caption={orgCurrency()}
+        chevron={onPress !== undefined}
+        onPress={onPress}
+      />
+    );
+  }
+  const reclamation = item.type === 'reclamation';
+  const onPress = open(reclamation ? SYNDIC_ROUTES.reclamations : SYNDIC_ROUTES.workOrders);
+  return (
+    <Row
+      icon={reclamation ? TriangleAlert : Wrench}
+      tone={reclamation ? 'warning' : 'neutral'}
+      title={item.title || '—'}
+      subtitle={joined(
+        reclamation ? item.location : item.building,
+        item.created_at ? formatDate(item.created_at, 'short') : undefined,
+      )}
+      right={
+        item.status ? <Badge label={activityStatusLabel(item.status)} tone={statusTone(item.status)} /> : null
+      }
+      chevron={onPress !== undefined}
+      onPress={onPress}
+    />
+  );
+}
+
+export interface DashboardActivityProps {
+  stats: SyndicDashboardStats | undefined;
+  loading: boolean;
+  failed: boolean;
+}
+
+/** The latest reclamations, payments and work orders as one feed. */
+export function DashboardActivity({ stats, loading, failed }: DashboardActivityProps) {
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const locale = intlLocale();
+  const feed = useMemo(() => {
+    if (!stats) return undefined;
+    const collator = new Intl.Collator(locale);
+    return mergeActivity(stats, collator.compare);
+  }, [stats, locale]);
+  const open = (href: string) => (hasScreen(href) ? () => router.push(href) : undefined);
+
+  let body;
+  if (feed === undefined) body = loading ? <SkeletonRows count={3} /> : failed ? <SectionLoadFailed /> : null;
+  else if (feed.length === 0) {
+    body = (
+      <Card padding={0}>
+        <EmptyState icon={Bell} title="—" compact />
+      </Card>
+    );
+  } else {
+    body = (
+      <Group>
+        {feed.map((item) => (
+          <ActivityRow key={`${item.type}-${item.id}`} item={item} open={open} />
+        ))}
+      </Group>
+    );
+  }
+  return (
+    <Section title={t('syndic.dashboard.recentActivity')} tourId="activity">
+      {body}
+    </Section>
+  );
+}

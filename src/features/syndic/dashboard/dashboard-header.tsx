@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAuthStore } from '@/core/session';
+import { t } from '@/i18n';
+import { useHasScreen, useUnreadMessages, useUnreadNotifications } from '@/shell';
+import { Avatar, IconButton, TourTarget, Txt, useAppRouter } from '@/ui';
+import { Bell, MessageCircle } from '@/ui/icons';
+
+import { SYNDIC_ROUTES } from '../routes';
+
+function Identity() {
+  const user = useAuthStore((s) => s.user);
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const name = [user?.first_name, user?.last_name].filter(Boolean).join(' ');
+  const body = (
+    <View style={styles.identity}>
+      <Avatar name={name} size={44} tone="brand" />
+      <View style={styles.names}>
+        <Txt v="sub" color="fg2" numberOfLines={1}>
+          {user?.first_name ?? ''}
+        </Txt>
+        <Txt v="h2" numberOfLines={1}>
+          {t('syndic.dashboard.title')}
+        </Txt>
+      </View>
+    </View>
+  );
+  return (
+    <TourTarget id="identity" style={styles.grow}>
+      {hasScreen(SYNDIC_ROUTES.profile) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('syndic.tabs.profile')}
+          onPress={() => router.push(SYNDIC_ROUTES.profile)}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        body
+      )}
+    </TourTarget>
+  );
+}
+
+function MessagesButton() {
+  const router = useAppRouter();
+  const count = useUnreadMessages('syndic');
+  return (
+    <TourTarget id="messages">
+      <IconButton
+        testID="dashboard-messages"
+        icon={MessageCircle}
+        count={count}
+        accessibilityLabel={t('syndic.messages.title')}
+        onPress={() => router.push(SYNDIC_ROUTES.messages)}
+      />
+    </TourTarget>
+  );
+}
+
+function NotificationsButton() {
+  const router = useAppRouter();
+  const count = useUnreadNotifications('syndic');
+  return (
+    <TourTarget id="notifications">
+      <IconButton
+        testID="dashboard-notifications"
+        icon={Bell}
+        count={count}
+        accessibilityLabel={t('common.a11y.notifications')}
+        onPress={() => router.push(SYNDIC_ROUTES.notifications)}
+      />
+    </TourTarget>
+  );
+}
+
+/** Who is signed in, and the inbox buttons with their unread counts (each only with its screen). */
+export function DashboardHeader() {
+  const hasScreen = useHasScreen();
+  return (
+    <View style={styles.row}>
+      <Identity />
+      {hasScreen(SYNDIC_ROUTES.messages) ? <MessagesButton /> : null}
+      {hasScreen(SYNDIC_ROUTES.notifications) ? <NotificationsButton /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Latin names keep to the start of the line in a right-to-left layout too.
+  names: { flex: 1, alignItems: 'flex-start' },
+});

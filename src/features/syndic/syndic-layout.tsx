@@ -1,0 +1,12 @@
+import { Redirect, Stack } from 'expo-router';
+
+import { useAuthStore } from '@/core/session';
+import { useColors } from '@/ui';
+
+/** The syndic group: only a syndic gets in; anyone else goes back to the start route. */
+export function SyndicLayout() {
+  const colors = useColors();
+  const role = useAuthStore((s) => s.user?.role ?? null);
+  if (role !== 'syndic') return <Redirect href="/" />;
+  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg } }} />;
+}

@@ -1,0 +1,35 @@
+import { useSitemap, type SitemapType } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { withoutGroups } from '../start/start-route';
+
+const DYNAMIC = /^\[[^.\]][^\]]*\]$/;
+
+/** The addresses of the screens in the route tree, groups left out: "/syndic", "/syndic/payment/[id]". */
+export function screenAddresses(node: SitemapType | null): string[] {
+  if (!node) return [];
+  if (node.children.length === 0) {
+    if (node.isInternal || node.isGenerated || typeof node.href !== 'string') return [];
+    return [withoutGroups(node.href)];
+  }
+  return node.children.flatMap(screenAddresses);
+}
+
+const segmentsOf = (address: string) => withoutGroups(address.split(/[?#]/)[0]).split('/').filter(Boolean);
+
+/** Whether a screen answers at an address; a parameter segment such as "[id]" takes any value. */
+export function answersAt(pattern: string, address: string): boolean {
+  const want = segmentsOf(pattern);
+  const have = segmentsOf(address);
+  return want.length === have.length && want.every((s, i) => s === have[i] || DYNAMIC.test(s));
+}
+
+/**
+ * Tells whether a screen answers at an address in this build. Entry points (rows, tiles, buttons)
+ * to a screen that is not in the build are left out, so no tap leads to the catch-all.
+ */
+export function useHasScreen(): (address: string) => boolean {
+  const sitemap = useSitemap();
+  const addresses = useMemo(() => screenAddresses(sitemap), [sitemap]);
+  return useCallback((address: string) => addresses.some((p) => answersAt(p, address)), [addresses]);
+}
