@@ -64,9 +64,11 @@ async function dismissAlert(page: Page, message: string) {
   await page.getByText(message, { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
 }
 
-async function openApprovals(ctx: ScenarioContext) {
-  await open(ctx, '/syndic/approvals');
-  await ctx.page.getByText(fr.syndic.approvals.title, { exact: true }).first().waitFor({ timeout: 20000 });
+/** The syndic's workspace as it opens, on the dashboard. */
+async function openWorkspace(ctx: ScenarioContext) {
+  await seedSignedIn(ctx, 'syndic');
+  await open(ctx, '/');
+  await ctx.page.getByTestId('tab-approvals').waitFor({ timeout: 20000 });
 }
 
 scenario(
@@ -84,8 +86,8 @@ scenario(
     const firstId = (first.data as ResidentPayment).public_id;
     const secondId = (second.data as ResidentPayment).public_id;
 
-    await seedSignedIn(ctx, 'syndic');
-    await openApprovals(ctx);
+    await openWorkspace(ctx);
+    await page.getByTestId('tab-approvals').click();
     const firstCard = page.getByTestId(`approval-payment-${firstId}`);
     await firstCard.waitFor({ timeout: 15000 });
     expect((await firstCard.innerText()).includes('615'), 'the card should show the declared amount');
@@ -121,8 +123,9 @@ scenario(
   async (ctx) => {
     const { page } = ctx;
     const resident = await residentClient(ctx);
-    await seedSignedIn(ctx, 'syndic');
-    await open(ctx, '/syndic/payments');
+    await openWorkspace(ctx);
+    // The dashboard's shortcut to the payments list.
+    await page.getByRole('button', { name: fr.syndic.payments.title, exact: true }).click();
 
     const toggle = page.getByRole('switch', { name: fr.syndicOps.payment.submissions });
     await toggle.waitFor({ timeout: 20000 });
