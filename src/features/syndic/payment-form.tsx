@@ -15,7 +15,7 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
 /** The fields of the payment form, with the residents to choose from. */
 function usePaymentFields(): FieldSpec[] {
-  const language = useLanguage();
+  useLanguage();
   const options = useOptions();
   const lookups = useSyndicLookups({ residents: true });
 
@@ -27,6 +27,8 @@ function usePaymentFields(): FieldSpec[] {
         label: t('fields.resident'),
         type: 'select',
         required: true,
+        // Clearing the resident also hides the unit.
+        clearable: true,
         icon: User,
         options: lookups.residentOptions,
         loading: lookups.loading.residents,
@@ -74,9 +76,8 @@ function usePaymentFields(): FieldSpec[] {
       },
       { name: 'notes', label: t('fields.notes'), type: 'multiline', maxLength: 5000 },
     ];
-    // The month names follow the interface language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lookups, options, language]);
+    // `options` is made anew for each language, so the month names follow it too.
+  }, [lookups, options]);
 }
 
 export interface PaymentFormProps {
