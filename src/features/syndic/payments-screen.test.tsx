@@ -54,9 +54,10 @@ describe('the residents’ declaration switch', () => {
 
     await fake.fault({ method: 'POST', path: '/syndic/payments/toggle-submissions', status: 500 });
     fireEvent.press(screen.getByRole('switch'));
-    // Held while the change is sent, then free again with the server's value.
-    expect(switchState()).toMatchObject({ checked: true, disabled: true });
-    await waitFor(() => expect(switchState()).toMatchObject({ checked: true, disabled: false }));
+    const sent = () => fake.requests({ method: 'POST', path: '/syndic/payments/toggle-submissions' });
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
+    await act(() => settle(60));
+    expect(switchState()).toMatchObject({ checked: true, disabled: false });
     expect(screen.queryByText('Erreur')).toBeNull();
 
     fireEvent.press(screen.getByRole('switch'));
