@@ -5,6 +5,7 @@ const env = process.env;
 const version = env.QUELLARO_APP_VERSION ?? '1.0.0';
 const versionCode = Number(env.QUELLARO_ANDROID_VERSION_CODE ?? '1');
 const appLinkHost = env.QUELLARO_APP_LINK_HOST ?? 'app.quellaro.ma';
+const webUrl = env.QUELLARO_WEB_URL ?? 'https://quellaro.ma';
 // The gallery is a test-only build of the design system with its own route root.
 const gallery = env.QUELLARO_GALLERY === '1';
 
@@ -34,8 +35,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { typedRoutes: false },
   extra: {
     apiUrl: env.QUELLARO_API_URL ?? 'https://api.quellaro.ma/api',
-    updateManifestUrl: env.QUELLARO_UPDATE_MANIFEST_URL ?? 'https://quellaro.ma/mobile/android-manifest.json',
-    webUrl: env.QUELLARO_WEB_URL ?? 'https://quellaro.ma',
+    // The update manifest lies on the public web site unless the build names another address.
+    updateManifestUrl: env.QUELLARO_UPDATE_MANIFEST_URL ?? `${webUrl.replace(/\/+$/, '')}/app-version.json`,
+    webUrl,
     appVariant: env.QUELLARO_APP_VARIANT ?? 'production',
     hasAndroidMapsKey: Boolean(env.ANDROID_MAPS_API_KEY),
     pushProjectId: env.QUELLARO_PUSH_PROJECT_ID ?? '',

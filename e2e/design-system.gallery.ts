@@ -1,14 +1,11 @@
 // Checks of the design-system gallery build: the eight faces load, dialogs and the bottom sheet open and close,
 // the frame mirrors in Arabic, the tour finds its anchors, amounts keep their order, and every page is shot in
 // each theme and language (into e2e/.out/gallery/ for review).
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { OUT, VARIANTS, galleryChecks, openPage, shootEveryVariant } from './gallery-kit/page-checks';
+import { expect } from './harness';
 
-import { expect, gallery } from './harness';
-
-const OUT = join(__dirname, '.out', 'gallery');
 const FACES = [
   'Inter-400',
   'Inter-500',
@@ -21,19 +18,8 @@ const FACES = [
 ];
 // Pages shot whole; the screen frame and the tab bar are shot at a phone's size by their own checks.
 const PAGES = ['tokens', 'buttons', 'dialogs', 'blocks', 'load-states', 'rows'];
-const VARIANTS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
 
-async function openPage(page: Page, base: string, path: string) {
-  await page.goto(`${base}${path}`, { waitUntil: 'networkidle' });
-  await page.getByTestId('gallery-fonts-loaded').waitFor({ timeout: 20000 });
-}
-
-const checks: [string, (page: Page, base: string) => Promise<void>][] = [
+galleryChecks([
   [
     'the eight faces load',
     async (page, base) => {
@@ -147,22 +133,6 @@ const checks: [string, (page: Page, base: string) => Promise<void>][] = [
   ],
   [
     'every page in each theme and language',
-    async (page, base) => {
-      // The pages scroll inside the app's own view: a tall window shows them whole.
-      await page.setViewportSize({ width: 412, height: 2400 });
-      for (const name of PAGES) {
-        for (const [theme, lang] of VARIANTS) {
-          await openPage(page, base, `/${name}?theme=${theme}&lang=${lang}`);
-          await page.screenshot({ path: join(OUT, `${name}-${theme}-${lang}.png`) });
-        }
-      }
-    },
+    (page, base) => shootEveryVariant(page, base, PAGES),
   ],
-];
-
-for (const [name, run] of checks) {
-  gallery(name, async ({ page, baseUrl }) => {
-    mkdirSync(OUT, { recursive: true });
-    await run(page, baseUrl);
-  });
-}
+]);

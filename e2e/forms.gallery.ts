@@ -1,30 +1,18 @@
 // Checks of the form pages of the gallery: the controls answer, the sheets open and hand back their choice,
 // a failed send gives its text back, the schema form shows its messages after the first submit; and every
 // form page is shot in each theme and language (into e2e/.out/gallery/ for review).
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { expect, gallery } from './harness';
+import { OUT, galleryChecks, openPage, shootEveryVariant } from './gallery-kit/page-checks';
+import { expect } from './harness';
 
-const OUT = join(__dirname, '.out', 'gallery');
 const PAGES = ['controls', 'fields', 'pickers', 'schema-form'];
-const VARIANTS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
-async function openPage(page: Page, base: string, path: string) {
-  await page.goto(`${base}${path}`, { waitUntil: 'networkidle' });
-  await page.getByTestId('gallery-fonts-loaded').waitFor({ timeout: 20000 });
-}
 
 const text = async (page: Page, testId: string) => (await page.getByTestId(testId).textContent()) ?? '';
 
-const checks: [string, (page: Page, base: string) => Promise<void>][] = [
+galleryChecks([
   [
     'a pasted code keeps its digits',
     async (page, base) => {
@@ -86,21 +74,6 @@ const checks: [string, (page: Page, base: string) => Promise<void>][] = [
   ],
   [
     'every form page in each theme and language',
-    async (page, base) => {
-      await page.setViewportSize({ width: 412, height: 2400 });
-      for (const name of PAGES) {
-        for (const [theme, lang] of VARIANTS) {
-          await openPage(page, base, `/${name}?theme=${theme}&lang=${lang}`);
-          await page.screenshot({ path: join(OUT, `${name}-${theme}-${lang}.png`) });
-        }
-      }
-    },
+    (page, base) => shootEveryVariant(page, base, PAGES),
   ],
-];
-
-for (const [name, run] of checks) {
-  gallery(name, async ({ page, baseUrl }) => {
-    mkdirSync(OUT, { recursive: true });
-    await run(page, baseUrl);
-  });
-}
+]);

@@ -1,20 +1,11 @@
 // Checks of the chart, list and benchmark pages of the gallery: each renders, the list shows each state,
 // and 5000 rows mount only a window of themselves. Shots go to e2e/.out/gallery/ for review.
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { OUT, galleryChecks, openPage } from './gallery-kit/page-checks';
+import { expect } from './harness';
 
-import { expect, gallery } from './harness';
-
-const OUT = join(__dirname, '.out', 'gallery');
-
-async function openPage(page: Page, base: string, path: string) {
-  await page.goto(`${base}${path}`, { waitUntil: 'networkidle' });
-  await page.getByTestId('gallery-fonts-loaded').waitFor({ timeout: 20000 });
-}
-
-const checks: [string, (page: Page, base: string) => Promise<void>][] = [
+galleryChecks([
   [
     'charts draw their lines, bar and job cards',
     async (page, base) => {
@@ -70,11 +61,4 @@ const checks: [string, (page: Page, base: string) => Promise<void>][] = [
       }
     },
   ],
-];
-
-for (const [name, run] of checks) {
-  gallery(name, async ({ page, baseUrl }) => {
-    mkdirSync(OUT, { recursive: true });
-    await run(page, baseUrl);
-  });
-}
+]);

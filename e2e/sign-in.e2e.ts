@@ -30,7 +30,10 @@ async function openSignIn(ctx: ScenarioContext) {
   await open(ctx, '/');
   await ctx.page.getByTestId('app-ready').waitFor({ timeout: 15000 });
   await ctx.page.getByTestId('login-email').waitFor({ timeout: 15000 });
-  expect(pathOf(ctx.page) === '/login', `the start route should open the sign-in screen, not ${ctx.page.url()}`);
+  expect(
+    pathOf(ctx.page) === '/login',
+    `the start route should open the sign-in screen, not ${ctx.page.url()}`,
+  );
 }
 
 async function submitCredentials(page: Page, account: Account) {
@@ -70,7 +73,10 @@ scenario('a wrong password shows the server message and keeps the form', async (
   await submitCredentials(ctx.page, { email, password: 'not-the-password' });
   await ctx.page.getByText('These credentials do not match our records.').waitFor({ timeout: 15000 });
   forgiveRefusals(ctx, 401);
-  expect(pathOf(ctx.page) === '/login', `a refused sign-in should stay on the sign-in screen, not ${ctx.page.url()}`);
+  expect(
+    pathOf(ctx.page) === '/login',
+    `a refused sign-in should stay on the sign-in screen, not ${ctx.page.url()}`,
+  );
   const kept = await ctx.page.getByTestId('login-email').inputValue();
   expect(kept === email, `the e-mail field should keep "${email}", holds "${kept}"`);
 });

@@ -9,6 +9,7 @@ import type { FakeApiState } from './state';
  * - POST /reset: the seed again; tokens, faults, stored idempotent answers and the request log cleared.
  * - POST /faults: queue fault rules (one, a list, or {rules}); GET lists them; DELETE clears them.
  * - GET /requests (filters `method`, `path`): the API requests received, oldest first; DELETE clears them.
+ * - PUT /update-manifest: the body (a JSON object) becomes the web site's update manifest; GET reads it.
  */
 export function controlRoutes(state: FakeApiState): Hono<FakeApiEnv> {
   const control = new Hono<FakeApiEnv>();
@@ -48,6 +49,22 @@ export function controlRoutes(state: FakeApiState): Hono<FakeApiEnv> {
   control.delete('/requests', (c) => {
     state.requests.length = 0;
     return c.json({ data: [] });
+  });
+
+  control.get('/update-manifest', (c) => c.json({ data: state.updateManifest }));
+
+  control.put('/update-manifest', async (c) => {
+    let input: unknown;
+    try {
+      input = await c.req.json();
+    } catch {
+      return c.json({ message: 'The body must be JSON.' }, 422);
+    }
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+      return c.json({ message: 'The manifest must be a JSON object.' }, 422);
+    }
+    state.updateManifest = input as Record<string, unknown>;
+    return c.json({ data: state.updateManifest });
   });
 
   return control;

@@ -387,3 +387,22 @@ describe('serving a web build', () => {
     expect(await escape.text()).not.toContain('root:');
   });
 });
+
+describe('the update manifest of the web site', () => {
+  it('serves the seed manifest, takes another from the control endpoint and forgets it on reset', async () => {
+    const { app, call } = fakeServer();
+    const read = async () => {
+      const res = await app.request('/app-version.json?t=1', { headers: { Accept: 'application/json' } });
+      return { status: res.status, json: await res.json() };
+    };
+    expect(await read()).toEqual({ status: 200, json: expect.objectContaining({ latest: '1.0.0' }) });
+
+    const forcing = { latest: '9.1.0', min_supported: '9.0.0', android_url: 'https://store.test/app' };
+    expect((await call('PUT', '/__control/update-manifest', { body: forcing })).status).toBe(200);
+    expect(await read()).toEqual({ status: 200, json: forcing });
+    expect((await call('PUT', '/__control/update-manifest', { body: [forcing] })).status).toBe(422);
+
+    await call('POST', '/__control/reset');
+    expect((await read()).json).toEqual(expect.objectContaining({ latest: '1.0.0' }));
+  });
+});

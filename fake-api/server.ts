@@ -15,6 +15,7 @@ import { idempotency } from './kit/idempotency';
 import { requestLog } from './kit/request-log';
 import { registerRoutes } from './routes/registry';
 import { createState, type FakeApiState } from './state';
+import { UPDATE_MANIFEST_PATH, updateManifestRoutes } from './update-manifest';
 
 export { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS } from './db/seed';
 export { totpCode } from './kit/totp';
@@ -48,7 +49,12 @@ const ALLOWED_HEADERS = [
 ];
 
 function isServerPath(path: string): boolean {
-  return path === '/api' || path.startsWith('/api/') || path.startsWith('/__control');
+  return (
+    path === '/api' ||
+    path.startsWith('/api/') ||
+    path.startsWith('/__control') ||
+    path === UPDATE_MANIFEST_PATH
+  );
 }
 
 /** The whole fake server as one Hono app, usable in-process with `app.request`. */
@@ -72,6 +78,13 @@ export function createFakeApiApp(
   });
 
   app.route('/__control', controlRoutes(state));
+
+  // The public web site's update manifest, asked by the app outside its API client.
+  app.use(
+    UPDATE_MANIFEST_PATH,
+    cors({ origin: '*', allowHeaders: ['Accept', 'Cache-Control'], maxAge: 600 }),
+  );
+  app.route(UPDATE_MANIFEST_PATH, updateManifestRoutes(state));
 
   const api = new Hono<FakeApiEnv>();
   api.use('*', requestLog, faultGate, idempotency, faultInHandling);

@@ -3,6 +3,7 @@ import { seedDatabase } from './db/seed';
 import type { ActiveFault } from './kit/faults';
 import type { StoredAnswer } from './kit/idempotency';
 import type { LoggedRequest } from './kit/request-log';
+import { defaultUpdateManifest } from './update-manifest';
 
 export interface TokenRecord {
   userId: number;
@@ -27,6 +28,8 @@ export interface FakeApiState {
   idempotency: Map<string, StoredAnswer | 'pending'>;
   faults: ActiveFault[];
   requests: LoggedRequest[];
+  /** What the web site's update manifest says. */
+  updateManifest: Record<string, unknown>;
   reset(): void;
 }
 
@@ -39,6 +42,7 @@ export function createState(): FakeApiState {
     idempotency: new Map(),
     faults: [],
     requests: [],
+    updateManifest: defaultUpdateManifest(),
     reset() {
       state.db = seedDatabase();
       state.tokens.clear();
@@ -47,6 +51,7 @@ export function createState(): FakeApiState {
       state.idempotency.clear();
       state.faults.length = 0;
       state.requests.length = 0;
+      state.updateManifest = defaultUpdateManifest();
     },
   };
   return state;

@@ -28,11 +28,12 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
-/** Builds the web bundle talking to the given API origin. */
+/** Builds the web bundle talking to the given API origin, which also serves the update manifest. */
 export async function exportWeb(options: { outDir: string; apiOrigin: string; gallery?: boolean }) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir, '--clear'], {
     ...EXPO_ENV,
     QUELLARO_API_URL: `${options.apiOrigin}/api`,
+    QUELLARO_UPDATE_MANIFEST_URL: `${options.apiOrigin}/app-version.json`,
     QUELLARO_APP_VARIANT: 'preview',
     ...(options.gallery ? { QUELLARO_GALLERY: '1' } : {}),
   });

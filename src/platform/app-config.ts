@@ -10,6 +10,8 @@ export interface AppConfig {
   pushProjectId: string;
   sentryDsn: string;
   appLinkHost: string;
+  /** The app's own link scheme, such as "quellaro" in "quellaro://". */
+  appScheme: string;
   supportPhone: string;
   supportEmail: string;
   appVersion: string;
@@ -18,6 +20,9 @@ export interface AppConfig {
 
 /** The service's web site, used when the build names none. */
 export const DEFAULT_WEB_URL = 'https://quellaro.ma';
+
+/** Where the update manifest lies on the service's web site when the build names no address. */
+const UPDATE_MANIFEST_PATH = '/app-version.json';
 
 const DEFAULTS: AppConfig = {
   apiUrl: 'https://api.quellaro.ma/api',
@@ -28,25 +33,35 @@ const DEFAULTS: AppConfig = {
   pushProjectId: '',
   sentryDsn: '',
   appLinkHost: 'app.quellaro.ma',
+  appScheme: 'quellaro',
   supportPhone: '',
   supportEmail: '',
   appVersion: '1.0.0',
   androidVersionCode: 1,
 };
 
+function schemeOf(value: unknown): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' && first ? first : DEFAULTS.appScheme;
+}
+
 function read(): AppConfig {
   const expo = Constants.expoConfig;
   const extra = (expo?.extra ?? {}) as Partial<Record<keyof AppConfig, unknown>>;
   const text = (v: unknown, d: string) => (typeof v === 'string' ? v : d);
+  const webUrl = text(extra.webUrl, DEFAULTS.webUrl);
   return {
     apiUrl: text(extra.apiUrl, DEFAULTS.apiUrl),
-    updateManifestUrl: text(extra.updateManifestUrl, DEFAULTS.updateManifestUrl),
-    webUrl: text(extra.webUrl, DEFAULTS.webUrl),
+    updateManifestUrl:
+      text(extra.updateManifestUrl, DEFAULTS.updateManifestUrl) ||
+      `${webUrl.replace(/\/+$/, '')}${UPDATE_MANIFEST_PATH}`,
+    webUrl,
     appVariant: text(extra.appVariant, DEFAULTS.appVariant),
     hasAndroidMapsKey: extra.hasAndroidMapsKey === true,
     pushProjectId: text(extra.pushProjectId, DEFAULTS.pushProjectId),
     sentryDsn: text(extra.sentryDsn, DEFAULTS.sentryDsn),
     appLinkHost: text(extra.appLinkHost, DEFAULTS.appLinkHost),
+    appScheme: schemeOf(expo?.scheme),
     supportPhone: text(extra.supportPhone, DEFAULTS.supportPhone),
     supportEmail: text(extra.supportEmail, DEFAULTS.supportEmail),
     appVersion: text(expo?.version, DEFAULTS.appVersion),

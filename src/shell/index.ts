@@ -24,7 +24,38 @@ export {
 } from './app-lock/biometric-auth';
 export { useAppLock } from './app-lock/use-app-lock';
 export { BiometricLockScreen } from './app-lock/biometric-lock-screen';
-export { crashReportingEnabled, initCrashReporting, setReportedUser } from './crash/crash-reporting';
+export {
+  crashReportingEnabled,
+  initCrashReporting,
+  reportError,
+  setReportedUser,
+} from './crash/crash-reporting';
+export { ErrorBoundary } from './crash/error-boundary';
+export { scrubBreadcrumb, scrubEvent, scrubHeaders, scrubText, scrubUrl } from './crash/scrub';
+export { compareVersions } from './update/compare-versions';
+export {
+  NO_UPDATE,
+  UPDATE_STATUSES,
+  evaluate,
+  installedVersion,
+  type UpdateInfo,
+  type UpdateManifest,
+  type UpdateStatus,
+} from './update/evaluate-update';
+export { checkForUpdate } from './update/check-for-update';
+export { useAppUpdate } from './update/use-app-update';
+export { ForcedUpdateScreen } from './update/forced-update-screen';
+export { usePushNotifications } from './push/use-push-notifications';
+export { mobileRouteFor } from './push/mobile-route';
+export { organizationForPush } from './push/organization-for-push';
+export { registerForPushNotificationsAsync, userWantsPush } from './push/push-registration';
+export {
+  APP_LINK_PATHS,
+  appLinkPathPrefixes,
+  appPathForLink,
+  extractInvitationToken,
+  redirectSystemPath,
+} from './links/app-links';
 export {
   PORTAL_ICONS,
   PORTAL_LABELS,

@@ -3,15 +3,12 @@ import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { useBiometricStore } from '@/core/app-lock';
 import type { Role } from '@/core/auth';
-import { api } from '@/core/http';
-import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { AdminWebOnlyScreen, AppLayout, Index, NotFound, RootLayout } from '@/shell';
+import { useForcedUpdateStore } from '@/shell/update/use-app-update';
 
-import { resetPlatformFakes } from './platform';
-import { sessionOfUser, userOf } from './session-fixtures';
+import { resetSessionState, sessionOfUser, userOf } from './session-fixtures';
 
 /** A screen that only says which one it is. */
 export function standIn(name: string): ComponentType {
@@ -48,17 +45,10 @@ export function renderApp(screens: Record<string, ComponentType> = WORKSPACE_STA
   );
 }
 
-const initialAuth = useAuthStore.getState();
-const initialLock = useBiometricStore.getState();
-const originalAdapter = api.defaults.adapter;
-
 /** Empties every store the shell reads, and the fakes under them. */
 export function resetAppState() {
-  resetPlatformFakes();
-  queryClient.clear();
-  useAuthStore.setState(initialAuth, true);
-  useBiometricStore.setState(initialLock, true);
-  api.defaults.adapter = originalAdapter;
+  resetSessionState();
+  useForcedUpdateStore.setState({ info: null });
 }
 
 /** A session already read, as after a sign-in, with the given role. */

@@ -1,11 +1,14 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { useBiometricStore } from '@/core/app-lock';
 import type { Organization, Session, User } from '@/core/auth';
 import { api } from '@/core/http';
+import { queryClient } from '@/core/query';
+import { useAuthStore } from '@/core/session';
 import { LOCAL_STORES, SECURE_KEYS } from '@/core/storage';
 
 import { scriptedAdapter, type ScriptedReply } from './http/scripted-adapter';
-import { asyncStorageFake, keyValueStoreFake, secureStorageFake } from './platform';
+import { asyncStorageFake, keyValueStoreFake, resetPlatformFakes, secureStorageFake } from './platform';
 
 export const ORG_A: Organization = {
   id: 1,
@@ -99,4 +102,17 @@ export function deferred() {
 /** Lets every pending callback (answers, storage, background steps) run. */
 export async function settle(rounds = 30) {
   for (let i = 0; i < rounds; i += 1) await new Promise((r) => setImmediate(r));
+}
+
+const initialAuth = useAuthStore.getState();
+const initialLock = useBiometricStore.getState();
+const originalAdapter = api.defaults.adapter;
+
+/** Empties every store the session reads, and the fakes under them. */
+export function resetSessionState() {
+  resetPlatformFakes();
+  queryClient.clear();
+  useAuthStore.setState(initialAuth, true);
+  useBiometricStore.setState(initialLock, true);
+  api.defaults.adapter = originalAdapter;
 }

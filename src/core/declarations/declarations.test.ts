@@ -10,6 +10,7 @@ import { MINUTE, SUBMIT_PAYMENT_KEY, persistOptions } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { randomKey } from '@/core/storage';
 import { initTranslations, t } from '@/i18n';
+import { declarationOf } from '@/test/declaration-fixtures';
 import { setUpFakeApi } from '@/test/http';
 import { networkStateFake, resetPlatformFakes } from '@/test/platform';
 
@@ -25,18 +26,14 @@ let shown: AlertOptions[] = [];
 let stopDialogs: () => void = () => undefined;
 
 function declaration(overrides: Partial<PaymentDeclaration> = {}): PaymentDeclaration {
-  return {
+  return declarationOf({
     unit_id: 'unt-a-11',
     amount: 450,
     payment_method: 'bank_transfer',
-    payment_type: 'syndic_fee',
     reference_number: 'VIR-2027-01',
-    notes: '',
-    payment_date: '2027-01-05',
-    receipt: null,
     declaration_id: randomKey(),
     ...overrides,
-  };
+  });
 }
 
 /** A cache of a new start of the app, with the declaration operation registered. */

@@ -1,5 +1,4 @@
-import { setOrganizationResolver } from '@/core/http';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { itSendsEach, lastRequest, setUpSignedInFakeApi, signInAs } from '@/test/http';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import {
@@ -16,16 +15,7 @@ import {
   type WorkOrderBody,
 } from '.';
 
-const fake = setUpFakeApi();
-
-beforeEach(() => signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic));
-afterAll(() => setOrganizationResolver(null));
-
-async function lastRequest() {
-  const requests = await fake.requests();
-  const { method, path, query, body } = requests[requests.length - 1];
-  return { method, path, query, body };
-}
+const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
 
 const taskBody: TaskBody = {
   title: 'Contrôle des portes coupe-feu',
@@ -54,10 +44,8 @@ const workOrderBody: WorkOrderBody = {
   unit_id: null,
 };
 
-type Row = [string, () => Promise<unknown>, string, string, Record<string, string>, unknown];
-
 describe('what the operation objects send', () => {
-  it.each<Row>([
+  itSendsEach(fake, [
     ['tasks: stats', () => tasksApi.stats(), 'GET', '/syndic/tasks/stats', {}, null],
     [
       'tasks: page 2 with the filter "all" sends no status',
@@ -298,15 +286,12 @@ describe('what the operation objects send', () => {
       { per_page: '100', page: '1' },
       null,
     ],
-  ])('%s', async (_name, call, method, path, query, body) => {
-    await call();
-    expect(await lastRequest()).toEqual({ method, path, query, body });
-  });
+  ]);
 
   it('a photo without a caption sends its type and the file only', async () => {
     const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', name: 'fuite.jpg', type: 'image/jpeg' };
     await workOrdersApi.addPhoto('wo-3', photo, 'before', '');
-    const sent = await lastRequest();
+    const sent = await lastRequest(fake);
     expect(sent).toMatchObject({ method: 'POST', path: '/syndic/work-orders/wo-3/photos' });
     expect(sent.body).toEqual({
       photo_type: 'before',

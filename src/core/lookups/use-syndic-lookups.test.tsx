@@ -136,7 +136,8 @@ describe('useSyndicLookups', () => {
     await fake.fault({ path: '/syndic/buildings', status: 500 });
     const { result } = renderLookups({ buildings: true });
     await waitFor(() => expect(client.getQueryState(['lookup-buildings'])?.status).toBe('error'));
-    expect(result.current.loading.buildings).toBe(false);
+    // The hook draws the cache's change on its next render, which may come a moment later.
+    await waitFor(() => expect(result.current.loading.buildings).toBe(false));
     expect(result.current.buildingOptions).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { PaymentDeclaration } from '@/core/api';
 import type { PickedFile } from '@/core/files';
 import { fnv1a } from '@/core/http';
+import { declarationOf } from '@/test/declaration-fixtures';
 import { filesFake, resetPlatformFakes } from '@/test/platform';
 
 import { addToOutbox, clearKeptReceipts, dropKeptReceipt, keepReceipt, removeFromOutbox } from '.';
@@ -9,17 +10,7 @@ const KEPT = `${filesFake.documents}/payment-receipts`;
 const PICKED = 'file:///data/user/0/ma.quellaro.app/cache/DocumentPicker/recu.pdf';
 
 function declaration(receipt: PickedFile | null, id = 'a'.repeat(32)): PaymentDeclaration {
-  return {
-    unit_id: 'unit-1',
-    amount: 100,
-    payment_method: 'cash',
-    payment_type: 'syndic_fee',
-    reference_number: '',
-    notes: '',
-    payment_date: '2027-01-05',
-    receipt,
-    declaration_id: id,
-  };
+  return declarationOf({ receipt, declaration_id: id });
 }
 
 const picked = (overrides: Partial<PickedFile> = {}): PickedFile => ({

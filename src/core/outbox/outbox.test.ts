@@ -1,5 +1,6 @@
 import type { PaymentDeclaration } from '@/core/api';
 import { LOCAL_STORES } from '@/core/storage';
+import { declarationOf } from '@/test/declaration-fixtures';
 import { keyValueStoreFake, resetPlatformFakes } from '@/test/platform';
 
 import {
@@ -15,18 +16,7 @@ import {
 const STORE = LOCAL_STORES.outbox.encrypted;
 
 function declaration(overrides: Partial<PaymentDeclaration> = {}): PaymentDeclaration {
-  return {
-    unit_id: 'unit-1',
-    amount: 1200,
-    payment_method: 'bank_transfer',
-    payment_type: 'syndic_fee',
-    reference_number: 'VIR-1',
-    notes: '',
-    payment_date: '2027-01-05',
-    receipt: null,
-    declaration_id: 'a'.repeat(32),
-    ...overrides,
-  };
+  return declarationOf({ amount: 1200, payment_method: 'bank_transfer', reference_number: 'VIR-1', ...overrides });
 }
 
 const stored = (): OutboxEntry[] => JSON.parse(keyValueStoreFake.entry(STORE, 'entries') ?? '[]');

@@ -4,6 +4,7 @@ import type { PaymentDeclaration } from '@/core/api';
 import type { PickedFile } from '@/core/files';
 import { api, errorMessage } from '@/core/http';
 import { initTranslations } from '@/i18n';
+import { declarationOf } from '@/test/declaration-fixtures';
 import { formParts } from '@/test/device-form-data';
 import { scriptedAdapter } from '@/test/http/scripted-adapter';
 import { filesFake, resetPlatformFakes } from '@/test/platform';
@@ -22,17 +23,7 @@ const PICKED = `${filesFake.cache}/ImagePicker/photo.jpg`;
 const originalAdapter = api.defaults.adapter;
 
 function declaration(receipt: PickedFile | null = null): PaymentDeclaration {
-  return {
-    unit_id: 'unit-1',
-    amount: 1200.5,
-    payment_method: 'bank_transfer',
-    payment_type: 'syndic_fee',
-    reference_number: '',
-    notes: '',
-    payment_date: '2027-01-05',
-    receipt,
-    declaration_id: 'f'.repeat(32),
-  };
+  return declarationOf({ amount: 1200.5, payment_method: 'bank_transfer', receipt, declaration_id: 'f'.repeat(32) });
 }
 
 const photo: PickedFile = { uri: PICKED, name: 'photo.jpg', type: 'image/jpeg', size: 900 };

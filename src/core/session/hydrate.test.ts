@@ -1,17 +1,17 @@
 import { AxiosHeaders } from 'axios';
 
 import { useBiometricStore } from '@/core/app-lock';
-import type { PaymentDeclaration } from '@/core/api';
-import { api } from '@/core/http';
 import { addToOutbox, outboxFor } from '@/core/outbox';
 import { queryClient } from '@/core/query';
 import { SECURE_KEYS } from '@/core/storage';
 import type { ScriptedReply } from '@/test/http/scripted-adapter';
-import { asyncStorageFake, resetPlatformFakes, secureStorageFake } from '@/test/platform';
+import { declarationOf } from '@/test/declaration-fixtures';
+import { asyncStorageFake, secureStorageFake } from '@/test/platform';
 import {
   ORG_B,
   cachedSessionText,
   mePayload,
+  resetSessionState,
   seedSignedIn,
   serveRoutes,
   sessionOfUser,
@@ -22,35 +22,15 @@ import {
 
 import { useAuthStore, type AuthStatus } from '.';
 
-const originalAdapter = api.defaults.adapter;
 const initialAuth = useAuthStore.getState();
-const initialLock = useBiometricStore.getState();
 const state = () => useAuthStore.getState();
 
 const CACHED = sessionOfUser({ user: userOf({ first_name: 'Cached' }) });
 const FROM_SERVER = sessionOfUser({ user: userOf({ first_name: 'Server' }) });
 
-const declaration: PaymentDeclaration = {
-  unit_id: 'unit-1',
-  amount: 100,
-  payment_method: 'cash',
-  payment_type: 'syndic_fee',
-  reference_number: '',
-  notes: '',
-  payment_date: '2027-01-05',
-  receipt: null,
-  declaration_id: 'd'.repeat(32),
-};
+const declaration = declarationOf({ declaration_id: 'd'.repeat(32) });
 
-beforeEach(() => {
-  resetPlatformFakes();
-  queryClient.clear();
-  useAuthStore.setState(initialAuth, true);
-  useBiometricStore.setState(initialLock, true);
-});
-afterEach(() => {
-  api.defaults.adapter = originalAdapter;
-});
+beforeEach(resetSessionState);
 
 type Outcome = 'online' | 'offline' | '401' | '403 success false' | '403 other' | '500';
 

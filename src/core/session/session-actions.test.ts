@@ -8,19 +8,15 @@ import { api, keyForRequest } from '@/core/http';
 import { addToOutbox, keepReceipt, outboxFor } from '@/core/outbox';
 import { queryClient } from '@/core/query';
 import { LOCAL_STORES, SECURE_KEYS } from '@/core/storage';
-import {
-  asyncStorageFake,
-  filesFake,
-  keyValueStoreFake,
-  resetPlatformFakes,
-  secureStorageFake,
-} from '@/test/platform';
+import { declarationOf } from '@/test/declaration-fixtures';
+import { asyncStorageFake, filesFake, keyValueStoreFake, secureStorageFake } from '@/test/platform';
 import {
   ORG_A,
   ORG_B,
   cachedSessionText,
   deferred,
   mePayload,
+  resetSessionState,
   seedSignedIn,
   serveRoutes,
   sessionOfUser,
@@ -31,9 +27,6 @@ import {
 
 import { RESUME_REFRESH_EVERY, useAuthStore } from '.';
 
-const originalAdapter = api.defaults.adapter;
-const initialAuth = useAuthStore.getState();
-const initialLock = useBiometricStore.getState();
 const state = () => useAuthStore.getState();
 const header = (config: { headers: unknown } | undefined, name: string) =>
   AxiosHeaders.from(config?.headers as never).get(name);
@@ -42,17 +35,10 @@ const CACHED = sessionOfUser({ user: userOf({ first_name: 'Cached' }) });
 const DAY = 24 * 60 * 60 * 1000;
 
 function declaration(id: string, receiptUri?: string): PaymentDeclaration {
-  return {
-    unit_id: 'unit-1',
-    amount: 100,
-    payment_method: 'cash',
-    payment_type: 'syndic_fee',
-    reference_number: '',
-    notes: '',
-    payment_date: '2027-01-05',
+  return declarationOf({
     receipt: receiptUri ? { uri: receiptUri, name: 'r.pdf', type: 'application/pdf' } : null,
     declaration_id: id.repeat(32),
-  };
+  });
 }
 
 /** A cached start whose background read has answered (or failed): the store is "authenticated". */
@@ -65,14 +51,8 @@ async function startSignedIn(routes: Parameters<typeof serveRoutes>[0] = {}) {
   return calls;
 }
 
-beforeEach(() => {
-  resetPlatformFakes();
-  queryClient.clear();
-  useAuthStore.setState(initialAuth, true);
-  useBiometricStore.setState(initialLock, true);
-});
+beforeEach(resetSessionState);
 afterEach(() => {
-  api.defaults.adapter = originalAdapter;
   jest.restoreAllMocks();
 });
 

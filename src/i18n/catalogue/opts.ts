@@ -1,5 +1,12 @@
 import { defineNamespace } from './define-namespace';
 
+// Each language is named in its own script whatever the interface language.
+const LANGUAGE_NAMES = {
+  fr: 'Français',
+  ar: 'العربية',
+  en: 'English',
+};
+
 // Names are the values as the server sends them.
 export const opts = defineNamespace({
   fr: {
@@ -81,12 +88,7 @@ export const opts = defineNamespace({
       tenant: 'Locataire',
       occupant: 'Occupant',
     },
-    // Each language is named in its own script whatever the interface language.
-    language: {
-      fr: 'Français',
-      ar: 'العربية',
-      en: 'English',
-    },
+    language: LANGUAGE_NAMES,
     invoiceStatus: {
       draft: 'Brouillon',
       sent: 'Envoyée',
@@ -263,11 +265,7 @@ export const opts = defineNamespace({
       tenant: 'Tenant',
       occupant: 'Occupant',
     },
-    language: {
-      fr: 'Français',
-      ar: 'العربية',
-      en: 'English',
-    },
+    language: LANGUAGE_NAMES,
     invoiceStatus: {
       draft: 'Draft',
       sent: 'Sent',
@@ -443,11 +441,7 @@ export const opts = defineNamespace({
       tenant: 'مكترٍ',
       occupant: 'قاطن',
     },
-    language: {
-      fr: 'Français',
-      ar: 'العربية',
-      en: 'English',
-    },
+    language: LANGUAGE_NAMES,
     invoiceStatus: {
       draft: 'مسودة',
       sent: 'مُرسلة',

@@ -1,13 +1,11 @@
 import { appConfig } from '@/platform/app-config';
-import { setCrashUser, startCrashClient } from '@/platform/crash-reporting';
+import { captureCrash, setCrashUser, startCrashClient } from '@/platform/crash-reporting';
+
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 let enabled = false;
 
-// Until events and breadcrumbs are scrubbed of tokens, addresses and request contents, none leaves the
-// device: the client starts (so the calls below have somewhere to go) and drops everything.
-const dropAll = () => null;
-
-/** Starts the crash client once; never fails. */
+/** Starts the crash client once; never fails. Events and breadcrumbs leave the device only scrubbed. */
 export function initCrashReporting(): void {
   if (enabled) return;
   try {
@@ -17,8 +15,8 @@ export function initCrashReporting(): void {
       dist: appConfig.androidVersionCode ? String(appConfig.androidVersionCode) : undefined,
       environment: appConfig.appVariant || 'production',
       tags: { app: 'mobile' },
-      beforeBreadcrumb: dropAll,
-      beforeSend: dropAll,
+      beforeBreadcrumb: scrubBreadcrumb,
+      beforeSend: scrubEvent,
     });
   } catch {
     enabled = false;
@@ -34,6 +32,16 @@ export function setReportedUser(publicId: string | null | undefined): void {
   if (!enabled) return;
   try {
     setCrashUser(publicId || null);
+  } catch {
+    // Reporting never disturbs the app.
+  }
+}
+
+/** Sends an error, with the component stack of a render failure as a context of its own. */
+export function reportError(error: unknown, componentStack?: string | null): void {
+  if (!enabled) return;
+  try {
+    captureCrash(error, componentStack ? { react: { componentStack } } : {});
   } catch {
     // Reporting never disturbs the app.
   }

@@ -11,6 +11,7 @@ import { I18nProvider } from '@/i18n/runtime';
 import { hideSplash } from '@/platform/splash-screen';
 import { AlertProvider, FONT_ASSETS, ThemeProvider } from '@/ui';
 
+import { ErrorBoundary } from '../crash/error-boundary';
 import { SessionLanguageBridge } from './session-language-bridge';
 import { ThemedApp } from './themed-app';
 import { useFontsSettled } from './use-fonts-settled';
@@ -32,7 +33,9 @@ export function RootLayout() {
             <ThemeProvider>
               <AlertProvider>
                 <SessionLanguageBridge />
-                <ThemedApp />
+                <ErrorBoundary>
+                  <ThemedApp />
+                </ErrorBoundary>
               </AlertProvider>
             </ThemeProvider>
           </I18nProvider>

@@ -12,11 +12,11 @@ type Loaded = {
 };
 
 /** Loads the app's start-up afresh, as a new process would, with the given build settings. */
-function startProcess(settings: { sentryDsn?: string; splashFails?: boolean } = {}): Loaded {
+function startProcess(settings: { build?: Partial<AppConfig>; splashFails?: boolean } = {}): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.requireMock<{ appConfig: AppConfig }>('@/platform/app-config').appConfig.sentryDsn =
-      settings.sentryDsn ?? '';
+    const { appConfig } = jest.requireMock<{ appConfig: AppConfig }>('@/platform/app-config');
+    Object.assign(appConfig, { sentryDsn: '' }, settings.build);
     const splash = jest.requireMock<{ splashScreenFake: typeof SplashFake }>(
       '@/platform/splash-screen',
     ).splashScreenFake;
@@ -34,6 +34,8 @@ function startProcess(settings: { sentryDsn?: string; splashFails?: boolean } = 
   return loaded;
 }
 
+const DSN = 'https://public@crash.example.test/7';
+
 describe('start-up', () => {
   it('holds the native splash, and goes on when that fails', () => {
     expect(startProcess().splash.held).toBe(true);
@@ -47,17 +49,24 @@ describe('start-up', () => {
     expect(crash.user).toBeNull();
   });
 
-  it('starts the crash client, sending nothing yet, and follows the signed-in user by public id', () => {
-    const { crash, store, userOf } = startProcess({ sentryDsn: 'https://public@crash.example.test/7' });
+  it('starts the crash client, scrubbing what it sends, and follows the signed-in user by public id', () => {
+    const { crash, store, userOf } = startProcess({ build: { sentryDsn: DSN } });
     expect(crash.options).toMatchObject({
-      dsn: 'https://public@crash.example.test/7',
+      dsn: DSN,
       release: '1.0.0',
       dist: '1',
       environment: 'test',
       tags: { app: 'mobile' },
     });
-    expect(crash.options?.beforeSend({ type: undefined, message: 'salma@example.test' })).toBeNull();
-    expect(crash.options?.beforeBreadcrumb({ category: 'http' })).toBeNull();
+    expect(crash.options?.beforeSend({ type: undefined, message: 'salma@example.test' })).toEqual({
+      type: undefined,
+      message: '[email]',
+    });
+    expect(crash.options?.beforeBreadcrumb({ category: 'console', message: 'log' })).toBeNull();
+    expect(crash.options?.beforeBreadcrumb({ category: 'http', data: { url: '/a?b=c' } })).toEqual({
+      category: 'http',
+      data: { url: '/a' },
+    });
 
     store.setState({ user: userOf({ public_id: 'usr-1' }) });
     expect(crash.user).toBe('usr-1');
@@ -66,5 +75,30 @@ describe('start-up', () => {
     expect(crash.user).toBe('usr-2');
     store.setState({ user: null });
     expect(crash.user).toBeNull();
+  });
+
+  it.each([
+    ['no version code', { androidVersionCode: 0 }, { dist: undefined, release: '1.0.0' }],
+    ['no variant', { appVariant: '' }, { environment: 'production' }],
+    ['no app version', { appVersion: '' }, { release: 'unknown' }],
+  ])('reports with %s in the build', (_name, build, expected) => {
+    const { crash } = startProcess({ build: { sentryDsn: DSN, ...build } });
+    expect(crash.options).toMatchObject(expected);
+  });
+
+  it('stays off, silently, when the client fails to start', () => {
+    jest.isolateModules(() => {
+      const { appConfig } = jest.requireMock<{ appConfig: AppConfig }>('@/platform/app-config');
+      appConfig.sentryDsn = DSN;
+      const fake = jest.requireMock<{ crashReportingFake: typeof CrashFake }>(
+        '@/platform/crash-reporting',
+      ).crashReportingFake;
+      fake.failing = true;
+      const crash = jest.requireActual<typeof import('../crash/crash-reporting')>('../crash/crash-reporting');
+      expect(() => crash.initCrashReporting()).not.toThrow();
+      expect(crash.crashReportingEnabled()).toBe(false);
+      expect(() => crash.reportError(new Error('boom'))).not.toThrow();
+      expect(fake.captured).toEqual([]);
+    });
   });
 });

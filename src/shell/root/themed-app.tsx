@@ -10,12 +10,15 @@ import { useTheme } from '@/ui';
 import { BiometricLockScreen } from '../app-lock/biometric-lock-screen';
 import { useAppLock } from '../app-lock/use-app-lock';
 import { OfflineBanner } from '../start/offline-banner';
+import { ForcedUpdateScreen } from '../update/forced-update-screen';
+import { useAppUpdate } from '../update/use-app-update';
 import { useExitOnBack } from './use-exit-on-back';
 
 /** Everything under the providers: the banner, the navigation and the layers over it. */
 export function ThemedApp() {
   const { resolved, colors } = useTheme();
   const locked = useBiometricStore((s) => s.locked);
+  const { forced, info } = useAppUpdate();
   useAppLock();
 
   useEffect(() => {
@@ -25,7 +28,7 @@ export function ThemedApp() {
       .catch(() => {});
   }, []);
 
-  const blocked = locked;
+  const blocked = locked || forced;
   useExitOnBack(blocked);
 
   return (
@@ -49,6 +52,11 @@ export function ThemedApp() {
       {locked ? (
         <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
           <BiometricLockScreen />
+        </View>
+      ) : null}
+      {forced && info ? (
+        <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+          <ForcedUpdateScreen info={info} />
         </View>
       ) : null}
     </View>

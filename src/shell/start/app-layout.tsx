@@ -7,6 +7,7 @@ import { useAuthStore } from '@/core/session';
 import { subscribeAppState } from '@/platform/app-state';
 import { useColors } from '@/ui';
 
+import { usePushNotifications } from '../push/use-push-notifications';
 import { BootSplash } from './boot-splash';
 import { SIGN_IN_ROUTE } from './start-route';
 
@@ -16,6 +17,7 @@ export function AuthenticatedShell() {
   const restoring = useIsRestoring();
   const userId = useAuthStore((s) => s.user?.public_id ?? null);
   const organizationId = useAuthStore((s) => s.currentOrganization?.public_id ?? null);
+  usePushNotifications();
 
   // Only once the persisted cache is back: restored operations then count as holding their entries.
   useEffect(() => {

@@ -13,6 +13,7 @@ export const appConfig: AppConfig = {
   pushProjectId: '',
   sentryDsn: '',
   appLinkHost: 'app.quellaro.test',
+  appScheme: 'quellaro',
   supportPhone: '212600000000',
   supportEmail: 'support@quellaro.test',
   appVersion: '1.0.0',

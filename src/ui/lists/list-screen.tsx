@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -12,9 +11,8 @@ import {
 import { t, useLanguage } from '@/i18n';
 
 import { Button } from '../button';
-import { CloudOff, Lock } from '../icons';
-import { detailFailure, EmptyState, SkeletonRows, type EmptyStateProps } from '../load-state';
-import { Screen, useContentPadding, type ScreenProps } from '../scaffold';
+import { blockedOrFailed, EmptyState, SkeletonRows, type EmptyStateProps } from '../load-state';
+import { pullToRefresh, Screen, useContentPadding, type ScreenProps } from '../scaffold';
 import { useColors } from '../theme';
 import { TourScrollProvider, TourTarget, useTourScroller } from '../tour';
 
@@ -58,29 +56,13 @@ interface ListStateArgs {
 
 /** What the list shows when it has no rows: the blocked, failed or the caller's empty state. */
 function ListState({ error, empty, onRefresh, refreshing }: ListStateArgs) {
-  const failure = detailFailure(error, t);
-  switch (failure.kind) {
-    case 'blocked':
-      return <EmptyState icon={Lock} title={failure.notice.title} description={failure.notice.description} />;
-    case 'failed':
-      return (
-        <EmptyState
-          icon={CloudOff}
-          title={t('common.error')}
-          description={failure.message}
-          action={
-            onRefresh ? (
-              <Button variant="secondary" loading={refreshing} onPress={onRefresh}>
-                {t('common.retry')}
-              </Button>
-            ) : undefined
-          }
-        />
-      );
-    default:
-      // A 404 is an ordinary empty list.
-      return <EmptyState {...empty} />;
-  }
+  const retry = onRefresh ? (
+    <Button variant="secondary" loading={refreshing} onPress={onRefresh}>
+      {t('common.retry')}
+    </Button>
+  ) : undefined;
+  // A 404 is an ordinary empty list.
+  return blockedOrFailed(error, retry) ?? <EmptyState {...empty} />;
 }
 
 /** A whole screen whose body is one virtualised list, with its loading, empty and failure states. */
@@ -158,17 +140,7 @@ export function ListScreen<T>({
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
           removeClippedSubviews={Platform.OS === 'android'}
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={refreshing ?? false}
-                onRefresh={onRefresh}
-                tintColor={colors.fg3}
-                colors={[colors.brand]}
-                progressBackgroundColor={colors.surface}
-              />
-            ) : undefined
-          }
+          refreshControl={pullToRefresh(colors, refreshing, onRefresh)}
         />
       </TourScrollProvider>
     </Screen>

@@ -1,3 +1,4 @@
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '@/i18n';
@@ -20,29 +21,33 @@ export interface DetailUnavailableProps extends RetryProps {
   notFound?: { icon?: Icon; title?: string };
 }
 
-/** The body of a detail or whole-screen load that ended without data. */
-export function DetailUnavailable({ error, onRetry, retrying, notFound }: DetailUnavailableProps) {
-  useLanguage();
+/**
+ * The blocked or failed state of a load that ended without data, with `retry` under a failure;
+ * null when the server simply found nothing.
+ */
+export function blockedOrFailed(error: unknown, retry: ReactNode): ReactElement | null {
   const failure = detailFailure(error, t);
   switch (failure.kind) {
     case 'blocked':
       return <EmptyState icon={Lock} title={failure.notice.title} description={failure.notice.description} />;
     case 'failed':
-      return (
-        <EmptyState
-          icon={CloudOff}
-          title={t('common.error')}
-          description={failure.message}
-          action={
-            <Button variant="secondary" loading={retrying} onPress={onRetry}>
-              {t('common.retry')}
-            </Button>
-          }
-        />
-      );
+      return <EmptyState icon={CloudOff} title={t('common.error')} description={failure.message} action={retry} />;
     default:
-      return <EmptyState icon={notFound?.icon ?? SearchX} title={notFound?.title ?? t('common.notFound')} />;
+      return null;
   }
+}
+
+/** The body of a detail or whole-screen load that ended without data. */
+export function DetailUnavailable({ error, onRetry, retrying, notFound }: DetailUnavailableProps) {
+  useLanguage();
+  return (
+    blockedOrFailed(
+      error,
+      <Button variant="secondary" loading={retrying} onPress={onRetry}>
+        {t('common.retry')}
+      </Button>,
+    ) ?? <EmptyState icon={notFound?.icon ?? SearchX} title={notFound?.title ?? t('common.notFound')} />
+  );
 }
 
 /** A notice above placeholder content; nothing without an error. */

@@ -11,6 +11,7 @@ export {
   type Translate,
 } from './failure-choice';
 export {
+  blockedOrFailed,
   DetailUnavailable,
   LoadFailedNotice,
   SectionLoadFailed,

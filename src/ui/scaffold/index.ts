@@ -1,4 +1,5 @@
 export { Screen, type ScreenProps } from './screen';
+export { pullToRefresh } from './pull-to-refresh';
 export { Header, type HeaderProps } from './header';
 export { useAppRouter, START_ROUTE, type AppRouter } from './use-app-router';
 export { useEnterFade, ENTER_RISE } from './use-enter-fade';

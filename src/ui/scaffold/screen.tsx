@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -16,6 +15,7 @@ import { useColors } from '../theme';
 import { TourScrollProvider, TourTarget, useTourScroller } from '../tour';
 import { contentPadding, footerBottomPadding } from './frame-metrics';
 import { Header, type HeaderProps } from './header';
+import { pullToRefresh } from './pull-to-refresh';
 import { useEnterFade } from './use-enter-fade';
 
 export interface ScreenProps extends HeaderProps {
@@ -58,17 +58,7 @@ function ScrollBody({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={contentPadding(insets.bottom, hasFooter)}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={refreshing ?? false}
-              onRefresh={onRefresh}
-              tintColor={colors.fg3}
-              colors={[colors.brand]}
-              progressBackgroundColor={colors.surface}
-            />
-          ) : undefined
-        }
+        refreshControl={pullToRefresh(colors, refreshing, onRefresh)}
       >
         <Animated.View style={[styles.column, contentStyle, fade]}>{children}</Animated.View>
       </ScrollView>

@@ -1,5 +1,4 @@
-import { setOrganizationResolver } from '@/core/http';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { itSendsEach, setUpSignedInFakeApi } from '@/test/http';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import {
@@ -15,21 +14,10 @@ import {
   companyWorkOrdersApi,
 } from '.';
 
-const fake = setUpFakeApi();
-
-beforeEach(() => signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company));
-afterAll(() => setOrganizationResolver(null));
-
-async function lastRequest() {
-  const requests = await fake.requests();
-  const { method, path, query, body } = requests[requests.length - 1];
-  return { method, path, query, body };
-}
-
-type Row = [string, () => Promise<unknown>, string, string, Record<string, string>, unknown];
+const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
 
 describe('what the company objects send', () => {
-  it.each<Row>([
+  itSendsEach(fake, [
     ['dashboard', () => companyDashboardApi.get(), 'GET', '/company/dashboard', {}, null],
     [
       'work orders: the query as given, empty texts included',
@@ -215,10 +203,7 @@ describe('what the company objects send', () => {
       {},
       null,
     ],
-  ])('%s', async (_name, call, method, path, query, body) => {
-    await call();
-    expect(await lastRequest()).toEqual({ method, path, query, body });
-  });
+  ]);
 });
 
 describe('what the company objects give back', () => {

@@ -3,11 +3,7 @@ import { api } from '@/core/http';
 import type { NotificationPrefsApi } from '../contracts';
 import { unwrap } from '../envelope';
 import { portalNotificationPrefsApi } from '../portal-inbox';
-import type {
-  EmergencyContactBody,
-  QuietHours,
-  ResidentSettingsProfile,
-} from '../records';
+import type { EmergencyContactBody, QuietHours, ResidentSettingsProfile } from '../records';
 
 function trimmedOrNull(value: string | null | undefined): string | null {
   const text = (value ?? '').trim();

@@ -1,5 +1,4 @@
-import { setOrganizationResolver } from '@/core/http';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { itSendsEach, setUpSignedInFakeApi } from '@/test/http';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import {
@@ -15,21 +14,10 @@ import {
   syndicWorkOrdersApi,
 } from '.';
 
-const fake = setUpFakeApi();
-
-beforeEach(() => signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic));
-afterAll(() => setOrganizationResolver(null));
-
-async function lastRequest() {
-  const requests = await fake.requests();
-  const { method, path, query, body } = requests[requests.length - 1];
-  return { method, path, query, body };
-}
-
-type Row = [string, () => Promise<unknown>, string, string, Record<string, string>, unknown];
+const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
 
 describe('what the syndic objects send', () => {
-  it.each<Row>([
+  itSendsEach(fake, [
     ['dashboard', () => syndicDashboardApi.get(), 'GET', '/syndic/dashboard', {}, null],
     [
       'approvals: approving a payment sends no body',
@@ -317,10 +305,7 @@ describe('what the syndic objects send', () => {
       {},
       null,
     ],
-  ])('%s', async (_name, call, method, path, query, body) => {
-    await call();
-    expect(await lastRequest()).toEqual({ method, path, query, body });
-  });
+  ]);
 });
 
 describe('the approvals queue', () => {

@@ -1,0 +1,199 @@
+import type { CrashBreadcrumb, CrashEvent } from '@/platform/crash-reporting';
+
+import { scrubBreadcrumb, scrubEvent, scrubHeaders, scrubText, scrubUrl } from './scrub';
+
+const API_TOKEN = `42|${'aB3'.repeat(13)}x`; // 40 letters and digits after the bar
+
+describe('scrubText', () => {
+  it.each([
+    [
+      'a bearer token in lower case',
+      'header bearer eyJ.a-b_c~d+e/f=|g done',
+      'header Bearer [redacted] done',
+    ],
+    [
+      'a bearer token after several spaces',
+      'Authorization: BEARER \t 12|abc',
+      'Authorization: Bearer [redacted]',
+    ],
+    ['an API token', `token ${API_TOKEN} used`, 'token [token] used'],
+    [
+      "an address's query and fragment in a message",
+      'GET https://app.quellaro.ma/fr/reset-password?token=s3cr3t&email=a%40b.c#x failed',
+      'GET https://app.quellaro.ma/fr/reset-password failed',
+    ],
+    ['a short bar value, which is no token', 'range 1|abc', 'range 1|abc'],
+    ['an e-mail address', 'sent to Salma.B+test@Mail.example.MA today', 'sent to [email] today'],
+    ['an address without a dotted domain', 'user@localhost', 'user@localhost'],
+    [
+      'all of them, each occurrence',
+      `bearer abc and a@b.co, c@d.org and ${API_TOKEN}`,
+      'Bearer [redacted] and [email], [email] and [token]',
+    ],
+    ['nothing to hide', 'Cannot read property x of undefined', 'Cannot read property x of undefined'],
+  ])('handles %s', (_name, input, expected) => {
+    expect(scrubText(input)).toBe(expected);
+  });
+});
+
+describe('scrubUrl', () => {
+  it.each([
+    ['https://api.quellaro.ma/api/v1/auth/me?token=abc#top', 'https://api.quellaro.ma/api/v1/auth/me'],
+    ['/reset-password#token=abc?x', '/reset-password'],
+    ['/resident/payments', '/resident/payments'],
+    ['/users/salma@example.test/profile?x=1', '/users/[email]/profile'],
+  ])('%s becomes %s', (input, expected) => {
+    expect(scrubUrl(input)).toBe(expected);
+  });
+});
+
+describe('scrubHeaders', () => {
+  it('keeps only text headers that carry no credentials, whatever the letter case', () => {
+    expect(
+      scrubHeaders({
+        Authorization: 'Bearer abc',
+        COOKIE: 'a=b',
+        'Set-Cookie': 'c=d',
+        'X-XSRF-TOKEN': 'x',
+        'x-csrf-token': 'y',
+        'Idempotency-Key': 'k',
+        'Content-Length': 12,
+        Accept: 'application/json',
+        'X-Note': 'from salma@example.test',
+      }),
+    ).toEqual({ Accept: 'application/json', 'X-Note': 'from [email]' });
+  });
+
+  it.each([null, 'Accept: */*', ['Accept']])('removes headers that are not a map (%p)', (value) => {
+    expect(scrubHeaders(value)).toBeUndefined();
+  });
+});
+
+describe('scrubBreadcrumb', () => {
+  it('drops console breadcrumbs', () => {
+    expect(scrubBreadcrumb({ category: 'console', message: 'token 1|abc' })).toBeNull();
+  });
+
+  it('keeps a request breadcrumb but strips its address, credential headers, bodies and parameters', () => {
+    const original: CrashBreadcrumb = {
+      category: 'xhr',
+      type: 'http',
+      message: 'POST for salma@example.test',
+      data: {
+        method: 'POST',
+        status_code: 201,
+        url: 'https://api.quellaro.ma/api/v1/resident/payments?unit=A-11#x',
+        request_headers: { authorization: 'Bearer abc', 'IDEMPOTENCY-KEY': 'k1', Accept: 'application/json' },
+        response_headers: { 'Set-Cookie': 's=1', 'Content-Type': 'application/json' },
+        headers: 'not a map',
+        requestHeaders: { Cookie: 'a=b' },
+        body: '{"amount":"100"}',
+        request_body: 'x',
+        response_body: 'y',
+        params: { q: 1 },
+      },
+    };
+    const before = JSON.stringify(original);
+    expect(scrubBreadcrumb(original)).toEqual({
+      category: 'xhr',
+      type: 'http',
+      message: 'POST for [email]',
+      data: {
+        method: 'POST',
+        status_code: 201,
+        url: 'https://api.quellaro.ma/api/v1/resident/payments',
+        request_headers: { Accept: 'application/json' },
+        response_headers: { 'Content-Type': 'application/json' },
+        requestHeaders: {},
+      },
+    });
+    expect(JSON.stringify(original)).toBe(before);
+  });
+
+  it('cuts the query of navigation addresses', () => {
+    expect(
+      scrubBreadcrumb({ category: 'navigation', data: { from: '/login', to: '/reset-password?token=t1' } }),
+    ).toEqual({ category: 'navigation', data: { from: '/login', to: '/reset-password' } });
+  });
+});
+
+describe('scrubEvent', () => {
+  function event(overrides: Partial<CrashEvent> = {}): CrashEvent {
+    return { type: undefined, ...overrides };
+  }
+
+  it('scrubs the message and the exception texts', () => {
+    const scrubbed = scrubEvent(
+      event({
+        message: 'failed for salma@example.test',
+        exception: {
+          values: [
+            { type: 'Error', value: 'request with bearer abc.def from salma@example.test' },
+            { type: 'Error', value: `token ${API_TOKEN}` },
+            { type: 'Error' },
+          ],
+        },
+      }),
+    );
+    expect(scrubbed.message).toBe('failed for [email]');
+    expect(scrubbed.exception?.values?.map((v) => v.value)).toEqual([
+      'request with Bearer [redacted] from [email]',
+      'token [token]',
+      undefined,
+    ]);
+  });
+
+  it('strips the request to its address without query and its harmless headers', () => {
+    const scrubbed = scrubEvent(
+      event({
+        request: {
+          url: 'https://api.quellaro.ma/api/v1/auth/login?email=a@b.co',
+          method: 'POST',
+          headers: { Authorization: 'Bearer abc', 'Accept-Language': 'fr' },
+          cookies: { session: 's' },
+          data: { password: 'secret' },
+          query_string: 'email=a@b.co',
+        },
+      }),
+    );
+    expect(scrubbed.request).toEqual({
+      url: 'https://api.quellaro.ma/api/v1/auth/login',
+      method: 'POST',
+      headers: { 'Accept-Language': 'fr' },
+    });
+  });
+
+  it.each([
+    [
+      'names the user by id alone',
+      { id: 'usr-1', email: 'a@b.co', ip_address: '10.0.0.1', username: 'salma' },
+      { id: 'usr-1' },
+    ],
+    ['sends no user without an id', { email: 'a@b.co', ip_address: '10.0.0.1' }, undefined],
+  ])('%s', (_name, user, expected) => {
+    const scrubbed = scrubEvent(event({ user }));
+    expect(scrubbed.user).toEqual(expected);
+    expect('user' in scrubbed).toBe(expected !== undefined);
+  });
+
+  it('removes the device name and console breadcrumbs, and keeps the rest as it was', () => {
+    const frames = [{ filename: 'app:///index.bundle', lineno: 3 }];
+    const input = event({
+      tags: { app: 'mobile' },
+      extra: { screen: 'payments' },
+      contexts: { device: { name: "Salma's phone", model: 'Pixel 8' }, react: { componentStack: 'at X' } },
+      exception: { values: [{ type: 'TypeError', value: 'x', stacktrace: { frames } }] },
+      breadcrumbs: [
+        { category: 'console', message: 'debug' },
+        { category: 'navigation', data: { to: '/invite/accept?token=t' } },
+      ],
+    });
+    const scrubbed = scrubEvent(input);
+    expect(scrubbed).toBe(input);
+    expect(scrubbed.contexts).toEqual({ device: { model: 'Pixel 8' }, react: { componentStack: 'at X' } });
+    expect(scrubbed.breadcrumbs).toEqual([{ category: 'navigation', data: { to: '/invite/accept' } }]);
+    expect(scrubbed.tags).toEqual({ app: 'mobile' });
+    expect(scrubbed.extra).toEqual({ screen: 'payments' });
+    expect(scrubbed.exception?.values?.[0]?.stacktrace?.frames).toEqual(frames);
+  });
+});

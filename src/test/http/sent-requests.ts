@@ -1,0 +1,33 @@
+import { setOrganizationResolver } from '@/core/http';
+
+import { setUpFakeApi, type FakeApiHandle } from './set-up-fake-api';
+import { signInAs } from './sign-in-as';
+
+/**
+ * Starts the fake API for this test file with `email` signed in on `org` before each test, and
+ * forgets the organisation after the file.
+ */
+export function setUpSignedInFakeApi(email: string, org: string): FakeApiHandle {
+  const fake = setUpFakeApi();
+  beforeEach(() => signInAs(fake, email, org));
+  afterAll(() => setOrganizationResolver(null));
+  return fake;
+}
+
+/** The method, path, query and body of the last request the fake API received. */
+export async function lastRequest(fake: FakeApiHandle) {
+  const requests = await fake.requests();
+  const { method, path, query, body } = requests[requests.length - 1];
+  return { method, path, query, body };
+}
+
+/** A case of a table of expected requests: name, the call, then what the server must receive. */
+export type SentRow = [string, () => Promise<unknown>, string, string, Record<string, string>, unknown];
+
+/** One test a row: makes the call, then compares the last request with the row. */
+export function itSendsEach(fake: FakeApiHandle, rows: SentRow[]): void {
+  it.each<SentRow>(rows)('%s', async (_name, call, method, path, query, body) => {
+    await call();
+    expect(await lastRequest(fake)).toEqual({ method, path, query, body });
+  });
+}
