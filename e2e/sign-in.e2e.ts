@@ -6,9 +6,9 @@ import { expect, open, scenario, type ScenarioContext } from './harness';
 
 type Account = { email: string; password: string };
 
-// The workspace each seeded role lands on, and what it shows while that workspace is not in the build.
+// The workspace each seeded role lands on, and what it shows (the not-found view while a workspace is not in the build).
 const ROLES: { name: string; account: Account; path: string; view: string }[] = [
-  { name: 'syndic', account: DEMO_ACCOUNTS.syndic, path: '/syndic', view: 'not-found' },
+  { name: 'syndic', account: DEMO_ACCOUNTS.syndic, path: '/syndic', view: 'syndic-dashboard' },
   { name: 'resident', account: DEMO_ACCOUNTS.resident, path: '/resident', view: 'not-found' },
   { name: 'company admin', account: DEMO_ACCOUNTS.companyAdmin, path: '/company', view: 'not-found' },
   { name: 'company employee', account: DEMO_ACCOUNTS.companyEmployee, path: '/company', view: 'not-found' },
@@ -87,7 +87,7 @@ scenario('a second factor: the authenticator code signs in', async (ctx) => {
   await waitForPath(ctx.page, '/two-factor');
   // Six digits submit themselves.
   await ctx.page.getByTestId('code-entry').fill(totpCode(DEMO_ACCOUNTS.twoFactor.totpSecret));
-  await expectSettledOn(ctx.page, '/syndic', 'not-found');
+  await expectSettledOn(ctx.page, '/syndic', 'syndic-dashboard');
 });
 
 scenario('a second factor: a recovery code signs in', async (ctx) => {
@@ -97,7 +97,7 @@ scenario('a second factor: a recovery code signs in', async (ctx) => {
   await ctx.page.getByTestId('two-factor-mode').click();
   await ctx.page.getByTestId('recovery-code').fill(DEMO_ACCOUNTS.twoFactor.recoveryCodes[1]);
   await ctx.page.getByTestId('two-factor-submit').click();
-  await expectSettledOn(ctx.page, '/syndic', 'not-found');
+  await expectSettledOn(ctx.page, '/syndic', 'syndic-dashboard');
 });
 
 scenario('the platform admin signs out from the web-only screen and signs back in', async (ctx) => {

@@ -79,7 +79,7 @@ function NotificationsButton() {
 export function DashboardHeader() {
   const hasScreen = useHasScreen();
   return (
-    <View style={styles.row}>
+    <View testID="syndic-dashboard" style={styles.row}>
       <Identity />
       {hasScreen(SYNDIC_ROUTES.messages) ? <MessagesButton /> : null}
       {hasScreen(SYNDIC_ROUTES.notifications) ? <NotificationsButton /> : null}

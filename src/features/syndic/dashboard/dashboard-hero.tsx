@@ -14,12 +14,13 @@ function TrendPill({ value }: { value: unknown }) {
   const colors = useColors();
   const trend = revenueTrend(value);
   if (!trend) return null;
-  const tint = trend.rising ? colors.brand : colors.danger;
+  // The text shades of the two tones stay readable on the light and the dark card alike.
+  const tint = trend.rising ? colors.brandText : colors.dangerText;
   const Arrow = trend.rising ? TrendingUp : TrendingDown;
   return (
     <View
       testID={trend.rising ? 'trend-rising' : 'trend-falling'}
-      style={[styles.pill, { backgroundColor: trend.rising ? colors.brandSoft : colors.dangerSoft }]}
+      style={[styles.pill, { backgroundColor: colors.inkFill }]}
     >
       <Arrow size={14} strokeWidth={2.4} color={tint} />
       <Txt v="caption" w={700} color={tint} tabular style={styles.ltr}>

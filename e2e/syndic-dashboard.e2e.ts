@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
+import type { SyndicDashboardStats } from '../src/core/api';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { mergeActivity } from '../src/features/syndic/dashboard/activity-feed';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+
+type Account = { email: string; password: string };
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+/** A text of the catalogue in any of the three languages. */
+const anyLanguage = (pick: (lng: (typeof TRANSLATIONS)['fr']) => string) =>
+  new RegExp((['fr', 'en', 'ar'] as const).map((l) => pick(TRANSLATIONS[l])).join('|'));
+
+async function signIn(ctx: ScenarioContext, account: Account) {
+  await open(ctx, '/');
+  await ctx.page.getByTestId('login-email').waitFor({ timeout: 15000 });
+  await ctx.page.getByTestId('login-email').fill(account.email);
+  await ctx.page.getByTestId('login-password').fill(account.password);
+  await ctx.page.getByTestId('login-submit').click();
+}
+
+/** The dashboard figures the fake API gives the account in its organisation. */
+async function dashboardOf(
+  ctx: ScenarioContext,
+  account: Account,
+  org: string,
+): Promise<SyndicDashboardStats> {
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email: account.email, password: account.password, device_name: 'e2e' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const res = await fetch(`${ctx.baseUrl}/api/v1/syndic/dashboard`, {
+    headers: { Authorization: `Bearer ${token}`, 'X-Organization-ID': org, Accept: 'application/json' },
+  });
+  return ((await res.json()) as { data: SyndicDashboardStats }).data;
+}
+
+async function staysAt(page: Page, path: string) {
+  for (let i = 0; i < 5; i += 1) {
+    expect(pathOf(page) === path, `expected to stay at ${path}, now at ${page.url()}`);
+    await page.waitForTimeout(200);
+  }
+}
+
+scenario('the syndic signs in and sees the dashboard with the figures of the seed', async (ctx) => {
+  const { syndic } = DEMO_ACCOUNTS;
+  const expected = await dashboardOf(ctx, syndic, SEED_ORGANIZATIONS.syndic);
+  await signIn(ctx, syndic);
+  await ctx.page.waitForURL((url) => url.pathname === '/syndic', { timeout: 15000 });
+  const page = ctx.page;
+  await page.getByTestId('syndic-dashboard').waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('hero-collection')
+    .getByText(`${Math.round(expected.kpis.collection_rate)}%`)
+    .waitFor();
+
+  const { kpis } = expected;
+  const tile = (label: RegExp, value: string) => page.getByLabel(new RegExp(`^(${label.source}): ${value}$`));
+  await tile(
+    anyLanguage((l) => l.syndic.kpi.totalBuildings),
+    String(kpis.total_buildings),
+  ).waitFor();
+  await tile(
+    anyLanguage((l) => l.syndic.kpi.openWorkOrders),
+    String(kpis.open_work_orders),
+  ).waitFor();
+  await tile(
+    anyLanguage((l) => l.syndic.kpi.occupancyRate),
+    `${Math.round(kpis.occupancy_rate)}%`,
+  ).waitFor();
+  await page.getByText('Syndic Résidences Atlas').waitFor();
+
+  const occupancy = await page.getByTestId('occupancy-row').count();
+  expect(occupancy === expected.building_occupancy.length, `${occupancy} occupancy rows`);
+  for (const building of expected.building_occupancy) {
+    await page.getByText(`${building.occupied}/${building.total}`).first().waitFor();
+  }
+  for (const assembly of expected.upcoming_assemblies) await page.getByText(assembly.title).waitFor();
+  const feed = mergeActivity(expected, (a, b) => a.localeCompare(b));
+  for (const item of feed) {
+    await page
+      .getByText(item.type === 'payment' ? (item.resident_name ?? '') : (item.title ?? ''))
+      .first()
+      .waitFor();
+  }
+});
+
+scenario(
+  'the user with two memberships switches organisation and lands in the other workspace',
+  async (ctx) => {
+    const account = DEMO_ACCOUNTS.twoOrganizations;
+    await signIn(ctx, account);
+    await ctx.page.waitForURL((url) => url.pathname === '/syndic', { timeout: 15000 });
+    await ctx.page.getByTestId('syndic-dashboard').waitFor({ timeout: 15000 });
+    await ctx.page.getByText("Syndic Les Jardins d'Anfa").waitFor();
+
+    await ctx.page.getByTestId('org-pill').click();
+    const resident = anyLanguage((l) => l.org.portal.residents);
+    await ctx.page
+      .getByRole('button', { name: new RegExp(`^Syndic Résidences Atlas, (${resident.source})$`) })
+      .click();
+
+    await ctx.page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
+    // The resident workspace has no screens in this build yet: its address shows the not-found view.
+    await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+    await staysAt(ctx.page, '/resident');
+
+    const sent = (await ctx.control(
+      `requests?method=POST&path=/organizations/${SEED_ORGANIZATIONS.syndic}/switch`,
+    )) as {
+      data: { body: unknown }[];
+    };
+    expect(sent.data.length === 1, `one switch request, not ${sent.data.length}`);
+    expect(
+      JSON.stringify(sent.data[0].body) === JSON.stringify({ portal_type: 'residents' }),
+      `the switch asks for the residents portal: ${JSON.stringify(sent.data[0].body)}`,
+    );
+  },
+);
