@@ -30,8 +30,7 @@ scenario(
     await ctx.page.goto(ctx.baseUrl);
     await ctx.page.getByTestId('boot-splash').waitFor({ timeout: 15000 });
     await ctx.page.getByText('Connecting…').waitFor();
-    // The resident workspace has no screens in this build yet: its address shows the not-found view.
-    await ctx.page.getByTestId('not-found').waitFor({ timeout: 15000 });
+    await ctx.page.getByTestId('resident-home').waitFor({ timeout: 15000 });
     await staysAt(ctx, '/resident');
   },
 );

@@ -205,11 +205,11 @@ export function seedDatabase(): Database {
     ],
     units: [
       unit(1, 'A-01', 1, 1, 'commercial', 'occupied', 85, '600.00'),
-      unit(2, 'A-11', 1, 2, 'apartment', 'occupied', 110, '450.00'),
-      unit(3, 'A-12', 1, 2, 'apartment', 'occupied', 95, '400.00'),
-      unit(4, 'A-21', 1, 3, 'apartment', 'occupied', 120, '480.00'),
-      unit(5, 'B-01', 2, 4, 'apartment', 'occupied', 100, '420.00'),
-      unit(6, 'B-11', 2, 5, 'apartment', 'occupied', 90, '380.00'),
+      unit(2, 'A-11', 1, 2, 'residential', 'occupied', 110, '450.00'),
+      unit(3, 'A-12', 1, 2, 'residential', 'occupied', 95, '400.00'),
+      unit(4, 'A-21', 1, 3, 'residential', 'occupied', 120, '480.00'),
+      unit(5, 'B-01', 2, 4, 'residential', 'occupied', 100, '420.00'),
+      unit(6, 'B-11', 2, 5, 'residential', 'occupied', 90, '380.00'),
     ],
     residents: [
       resident(1, 2, ['Salma', 'Idrissi'], 'owner', 'resident@quellaro.test'),
@@ -326,8 +326,8 @@ function unit(
     unit_type,
     status,
     area,
-    bedrooms: unit_type === 'apartment' ? 3 : null,
-    bathrooms: unit_type === 'apartment' ? 2 : null,
+    bedrooms: unit_type === 'residential' ? 3 : null,
+    bathrooms: unit_type === 'residential' ? 2 : null,
     ownership_quota: Math.round(area * 10),
     monthly_charge,
   };

@@ -15,7 +15,7 @@ import { announcementRecord, paymentRecord, reclamationRecord } from '../kit/sha
 
 const PAYMENT_TYPES = ['syndic_fee', 'special_assessment', 'late_fee', 'other'];
 const PAYMENT_METHODS = ['cash', 'check', 'bank_transfer', 'credit_card', 'other'];
-const RECEIPT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+const RECEIPT_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const MAX_RECEIPT_BYTES = 5242880;
 const OPEN_RECLAMATION = ['new', 'acknowledged', 'converted_to_task'];
 

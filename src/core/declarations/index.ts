@@ -12,5 +12,5 @@ export {
   startDeclaration,
   type DeclarationMutationContext,
 } from './declaration-steps';
-export { isFinalAnswer } from './final-answer';
+export { failureText, isFinalAnswer } from './final-answer';
 export { replayPaymentOutbox, resumeQueuedDeclarations } from './replay-payment-outbox';

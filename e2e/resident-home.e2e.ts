@@ -1,0 +1,146 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../fake-api/server';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const SHOTS = join(__dirname, '.out', 'resident');
+
+type Logged = { method: string; path: string };
+
+async function requests(ctx: ScenarioContext, method: string, path: RegExp): Promise<Logged[]> {
+  const answer = (await ctx.control(`requests?method=${method}`)) as { data: Logged[] };
+  return answer.data.filter((r) => path.test(r.path));
+}
+
+const SWITCH = /^\/resident\/units\/[^/]+\/switch$/;
+const DASHBOARD = /^\/resident\/dashboard$/;
+
+async function chipLabel(page: Page): Promise<string> {
+  return (await page.getByTestId('unit-chip').innerText()).trim();
+}
+
+/** The home once its balance and rows have arrived. */
+async function homeSettled(page: Page) {
+  await page.getByTestId('resident-home').waitFor({ timeout: 15000 });
+  await page.getByTestId('unit-chip').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="home-balance"]')?.textContent?.includes('—'),
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.waitForLoadState('networkidle');
+}
+
+scenario('the resident signs in, sees the home and switches the current unit', async (ctx) => {
+  const { page } = ctx;
+  await open(ctx, '/');
+  await page.getByTestId('login-email').waitFor({ timeout: 15000 });
+  await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.resident.email);
+  await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.resident.password);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
+  await homeSettled(page);
+
+  expect((await page.getByTestId('resident-first-name').innerText()) === 'Salma', 'the home greets Salma');
+  expect((await chipLabel(page)).includes('A-11'), 'the primary unit A-11 is the current one');
+  await page.getByText('Paiements', { exact: true }).first().waitFor();
+
+  await page.getByTestId('unit-chip').click();
+  await page.getByTestId('unit-switcher').waitFor({ timeout: 5000 });
+  await page.getByTestId('unit-switcher').getByText(/B-11/).click();
+  await page.getByTestId('unit-switcher').waitFor({ state: 'hidden', timeout: 15000 });
+
+  const switches = await requests(ctx, 'POST', SWITCH);
+  expect(switches.length === 1, `one switch is sent, saw ${switches.length}`);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="unit-chip"]')?.textContent?.includes('B-11') ?? false,
+    undefined,
+    { timeout: 15000 },
+  );
+  // The home's figures were asked again for the new unit.
+  const dashboards = await requests(ctx, 'GET', DASHBOARD);
+  expect(
+    dashboards.length >= 2,
+    `the dashboard is reloaded after the switch, saw ${dashboards.length} reads`,
+  );
+
+  // Tapping the current unit only closes the sheet.
+  await page.getByTestId('unit-chip').click();
+  await page.getByTestId('unit-switcher').getByText(/B-11/).click();
+  await page.getByTestId('unit-switcher').waitFor({ state: 'hidden', timeout: 15000 });
+  expect((await requests(ctx, 'POST', SWITCH)).length === 1, 'no second switch is sent');
+});
+
+/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
+async function setProfileLanguage(ctx: ScenarioContext, language: string) {
+  const { email, password } = DEMO_ACCOUNTS.resident;
+  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ email, password, device_name: 'e2e' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...json, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+  expect(res.ok, `the profile language could not be set (status ${res.status})`);
+}
+
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+}
+
+const VARIANTS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+for (const [theme, lang] of VARIANTS) {
+  scenario(`the resident home and My Unit look finished (${theme}, ${lang})`, async (ctx) => {
+    const { page } = ctx;
+    mkdirSync(SHOTS, { recursive: true });
+    await ctx.context.addInitScript(
+      ([mode, locale]) => {
+        localStorage.setItem('@quellaro-v3/theme-mode', mode);
+        localStorage.setItem('@quellaro-v3/locale', locale);
+        // The layout direction of the language, as the app leaves it after its own restart.
+        localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+        localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+      },
+      [theme, lang],
+    );
+    await seedSignedIn(ctx, 'resident');
+    await setProfileLanguage(ctx, lang);
+    await open(ctx, '/resident');
+    await homeSettled(page);
+    await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });
+    await scrollToEnd(page);
+    await page.screenshot({ path: join(SHOTS, `home-end-${theme}-${lang}.png`) });
+    await page.mouse.wheel(0, -4000);
+
+    await page.getByTestId('unit-chip').click();
+    await page.getByTestId('unit-switcher').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(SHOTS, `switcher-${theme}-${lang}.png`) });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('unit-switcher').waitFor({ state: 'hidden', timeout: 5000 });
+
+    await open(ctx, '/resident/my-unit');
+    await page.getByTestId('my-unit-charge').waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(SHOTS, `my-unit-${theme}-${lang}.png`) });
+    await scrollToEnd(page);
+    await page.screenshot({ path: join(SHOTS, `my-unit-end-${theme}-${lang}.png`) });
+  });
+}

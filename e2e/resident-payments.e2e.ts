@@ -1,0 +1,291 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const SUBMIT_PATH = '/resident/payments/submit';
+const SHOTS = join(__dirname, '.out', 'resident-payments');
+const LANGUAGES = ['fr', 'en', 'ar'] as const;
+
+/** A text of the catalogue in any of the three languages, as the app may start in any of them. */
+function anyLanguage(pick: (texts: (typeof TRANSLATIONS)['fr']) => string): RegExp {
+  const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(LANGUAGES.map((lng) => escape(pick(TRANSLATIONS[lng]))).join('|'));
+}
+
+const SENT = anyLanguage((x) => x.resident.payments.submit.success);
+const QUEUED = anyLanguage((x) => x.resident.payments.submit.queued);
+const QUEUED_OFFLINE = anyLanguage((x) => x.resident.payments.submit.queuedOffline);
+const PENDING = anyLanguage((x) => x.resident.payments.approvalStatus.pending);
+const ATTACH = anyLanguage((x) => x.upload.attach);
+const CHOOSE_FILE = anyLanguage((x) => x.upload.chooseFile);
+const OK = anyLanguage((x) => x.common.ok);
+
+/** A small PDF receipt, as a resident would pick it from the phone's files. */
+function receiptFile(name: string) {
+  const buffer = Buffer.from(`%PDF-1.4\n% ${name}\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n`);
+  return { name, mimeType: 'application/pdf', buffer };
+}
+
+type LoggedSubmit = { headers: Record<string, string>; body: Record<string, unknown> };
+
+async function submits(ctx: ScenarioContext, reference: string): Promise<LoggedSubmit[]> {
+  const log = (await ctx.control(`requests?method=POST&path=${encodeURIComponent(SUBMIT_PATH)}`)) as {
+    data: LoggedSubmit[];
+  };
+  return log.data.filter((r) => r.body?.reference_number === reference);
+}
+
+/** The payments the server holds for the demo resident, read as the app reads them. */
+async function recordsOf(ctx: ScenarioContext, reference: string): Promise<Record<string, unknown>[]> {
+  const { email, password } = DEMO_ACCOUNTS.resident;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const list = await fetch(`${ctx.baseUrl}/api/v1/resident/payments?per_page=100`, {
+    headers: { ...headers, Authorization: `Bearer ${token}`, 'X-Organization-ID': SEED_ORGANIZATIONS.syndic },
+  });
+  const rows = ((await list.json()) as { data: Record<string, unknown>[] }).data;
+  return rows.filter((row) => row.reference_number === reference);
+}
+
+async function until(check: () => Promise<boolean>, label: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`never came: ${label}`);
+}
+
+/** Console lines the browser writes for requests made while the scenario keeps it offline. */
+function forgiveOffline(errors: string[]) {
+  for (let i = errors.length - 1; i >= 0; i -= 1) {
+    if (/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/i.test(errors[i])) errors.splice(i, 1);
+  }
+}
+
+async function signInAsResident(ctx: ScenarioContext) {
+  await open(ctx, '/');
+  await ctx.page.getByTestId('login-email').waitFor({ timeout: 20000 });
+  const { email, password } = DEMO_ACCOUNTS.resident;
+  await ctx.page.getByTestId('login-email').fill(email);
+  await ctx.page.getByTestId('login-password').fill(password);
+  await ctx.page.getByTestId('login-submit').click();
+  await ctx.page.getByTestId('resident-home').waitFor({ timeout: 20000 });
+}
+
+/** Opens the sheet, types a declaration and attaches a PDF receipt. */
+async function fillDeclaration(page: Page, amount: string, reference: string) {
+  await page.getByTestId('payments-add').click();
+  await page.getByTestId('declaration-sheet').waitFor({ timeout: 10000 });
+  await page.getByTestId('declaration-amount').fill(amount);
+  await page.getByTestId('declaration-reference').fill(reference);
+  await page.getByRole('button', { name: ATTACH }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(CHOOSE_FILE).click();
+  await (await chooser).setFiles(receiptFile(`${reference}.pdf`));
+  await page.getByText(`${reference}.pdf`).waitFor({ timeout: 10000 });
+}
+
+async function closeAlert(page: Page) {
+  await page.getByRole('button', { name: OK }).last().click();
+}
+
+scenario(
+  'the resident declares a payment online, then one offline that is sent once after a restart',
+  async (ctx) => {
+    const { page, context } = ctx;
+    await signInAsResident(ctx);
+    await page.getByTestId('tab-payments').click();
+
+    // Balance and the year's schedule.
+    await page.getByTestId('payments-balance-amount').waitFor({ timeout: 15000 });
+    await page.getByTestId('payment-schedule').waitFor({ timeout: 15000 });
+    const cells = await page.locator('[data-testid^="schedule-month-"]').count();
+    expect(cells === 12, `the schedule should show 12 months, shows ${cells}`);
+    const balance = (await page.getByTestId('payments-balance-amount').getAttribute('aria-label')) ?? '';
+    expect(
+      /\d/.test(balance) && !balance.includes('—'),
+      `the balance should show an amount, reads "${balance}"`,
+    );
+
+    // Online: sent at once, and listed as pending.
+    await fillDeclaration(page, '12,5', 'E2E-ONLINE');
+    const typed = await page.getByTestId('declaration-amount').inputValue();
+    expect(typed === '12.5', `"12,5" should read "12.5" in the amount field, reads "${typed}"`);
+    await page.getByTestId('declaration-submit').click();
+    await page.getByText(SENT).first().waitFor({ timeout: 15000 });
+    await closeAlert(page);
+    await page.getByTestId('declaration-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+    const [online] = await submits(ctx, 'E2E-ONLINE');
+    expect(online, 'the online declaration should reach the server');
+    expect(
+      online.body.amount === '12.5',
+      `the amount should be sent as 12.5, was ${String(online.body.amount)}`,
+    );
+    expect(
+      (online.body.receipt as { type?: string } | undefined)?.type === 'application/pdf',
+      'the online declaration should carry its receipt',
+    );
+    expect(!('declaration_id' in online.body), 'the declaration id must stay on the device');
+    await page.getByText(PENDING).first().waitFor({ timeout: 15000 });
+
+    // Offline: queued, kept in the saved cache and the outbox.
+    await context.setOffline(true);
+    await fillDeclaration(page, '480', 'E2E-OFFLINE');
+    await page.getByTestId('declaration-submit').click();
+    await page.getByText(QUEUED).waitFor({ timeout: 15000 });
+    await page.getByText(QUEUED_OFFLINE).waitFor({ timeout: 5000 });
+    await page.waitForFunction(
+      () =>
+        Object.keys(localStorage).some(
+          (key) =>
+            key.startsWith('kv:quellaro-v3-query-cache') &&
+            (localStorage.getItem(key) ?? '').includes('E2E-OFFLINE'),
+        ) &&
+        Object.keys(localStorage).some(
+          (key) =>
+            key.startsWith('kv:quellaro-v3-payment-outbox') &&
+            (localStorage.getItem(key) ?? '').includes('E2E-OFFLINE'),
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    expect((await submits(ctx, 'E2E-OFFLINE')).length === 0, 'nothing should reach the server while offline');
+    forgiveOffline(ctx.errors);
+    await page.close();
+
+    // Back online, the app starts again in a new page and sends the queued declaration once.
+    await context.setOffline(false);
+    const again = await context.newPage();
+    const errors: string[] = [];
+    again.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    again.on('pageerror', (e) => errors.push(e.message));
+    await again.goto(`${ctx.baseUrl}/`, { waitUntil: 'networkidle' });
+    await again.getByText(SENT).first().waitFor({ timeout: 20000 });
+    await until(async () => (await submits(ctx, 'E2E-OFFLINE')).length > 0, 'the queued declaration is sent');
+    // Give a second send, if any, the time to happen.
+    await again.waitForTimeout(3000);
+    const sent = await submits(ctx, 'E2E-OFFLINE');
+    expect(sent.length === 1, `the queued declaration should be sent once, was sent ${sent.length} times`);
+    const receipt = sent[0].body.receipt as { file?: string; type?: string; size?: number } | undefined;
+    expect(
+      receipt?.type === 'application/pdf' && receipt.file === 'E2E-OFFLINE.pdf' && (receipt.size ?? 0) > 0,
+      `the queued declaration should carry its receipt, carried ${JSON.stringify(receipt)}`,
+    );
+    expect(
+      sent[0].headers['x-organization-id'] === SEED_ORGANIZATIONS.syndic,
+      'the queued declaration should go to the organisation it was made in',
+    );
+    const records = await recordsOf(ctx, 'E2E-OFFLINE');
+    expect(records.length === 1, `the server should hold one payment for it, holds ${records.length}`);
+    expect(records[0].approval_status === 'pending', 'the declared payment waits for the syndic');
+    expect((await recordsOf(ctx, 'E2E-ONLINE')).length === 1, 'the online declaration is recorded once');
+    const outboxLeft = await again.evaluate(() =>
+      Object.keys(localStorage).some(
+        (key) =>
+          key.startsWith('kv:quellaro-v3-payment-outbox') &&
+          (localStorage.getItem(key) ?? '').includes('E2E-OFFLINE'),
+      ),
+    );
+    expect(!outboxLeft, 'the sent declaration should leave the outbox');
+    expect(errors.length === 0, `errors in the new page: ${errors.join(' | ')}`);
+  },
+);
+
+/** Signs the demo resident in through the API (for the profile's language) and gives the token. */
+async function residentToken(ctx: ScenarioContext): Promise<string> {
+  const { email, password } = DEMO_ACCOUNTS.resident;
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
+  });
+  return ((await login.json()) as { data: { token: string } }).data.token;
+}
+
+async function setProfileLanguage(ctx: ScenarioContext, language: string) {
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${await residentToken(ctx)}`,
+    },
+    body: JSON.stringify({ language }),
+  });
+}
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `the payments tab, the declaration sheet and a payment look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page, context } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      await context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      await seedSignedIn(ctx, 'resident');
+      await setProfileLanguage(ctx, lang);
+      await open(ctx, '/resident/payments');
+      await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      const dir = await page.evaluate(() => document.documentElement.dir);
+      expect(
+        dir === (lang === 'ar' ? 'rtl' : 'ltr'),
+        `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`,
+      );
+      await shot('payments');
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+      await shot('payments-end');
+
+      await page.getByTestId('payments-add').click();
+      await page.getByTestId('declaration-sheet').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(400);
+      await page.getByTestId('declaration-submit').click();
+      await shot('sheet-refused');
+      await page.getByTestId('declaration-amount').fill('450');
+      await context.setOffline(true);
+      await page.getByTestId('declaration-submit').click();
+      await page.getByText(QUEUED).waitFor({ timeout: 15000 });
+      await shot('sheet-queued');
+      await context.setOffline(false);
+      await page.getByText(SENT).first().waitFor({ timeout: 15000 });
+      forgiveOffline(ctx.errors);
+
+      const rejected = (await recordsOf(ctx, 'CHQ-00412'))[0];
+      await open(ctx, `/resident/payment/${String(rejected?.public_id)}`);
+      await page.getByTestId('payment-amount').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      await shot('payment-rejected');
+    },
+  );
+}

@@ -1,0 +1,1 @@
+export { ResidentTabsLayout as default } from '@/features/resident';

@@ -1,0 +1,1 @@
+export { ResidentHomeRoute as default } from '@/features/resident';

@@ -1,0 +1,1 @@
+export { ResidentLayout as default } from '@/features/resident';

@@ -1,0 +1,1 @@
+export { MyUnitScreen as default } from '@/features/resident';

@@ -1,0 +1,6 @@
+export {
+  ANNOUNCEMENT_VISUALS,
+  announcementExcerpt,
+  announcementVisual,
+  type AnnouncementVisual,
+} from './announcement-visuals';

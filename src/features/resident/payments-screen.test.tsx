@@ -1,0 +1,258 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { registerDeclarationDefaults } from '@/core/declarations';
+import { businessToday } from '@/core/format';
+import { outboxFor } from '@/core/outbox';
+import { useAuthStore } from '@/core/session';
+import { setUpFakeApi } from '@/test/http';
+import { documentPickerFake, filesFake, networkStateFake, resetPlatformFakes } from '@/test/platform';
+import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { settle } from '@/test/session-fixtures';
+
+import { DEMO_ACCOUNTS } from '../../../fake-api/server';
+import { PaymentDetailScreen } from './payment-detail-screen';
+import { PaymentsScreen } from './payments-screen';
+
+const fakeApi = setUpFakeApi();
+const SUBMIT = '/resident/payments/submit';
+const PICKED = 'file:///data/user/0/ma.quellaro.app/cache/DocumentPicker/recu.pdf';
+const initialAuth = useAuthStore.getState();
+let client: QueryClient;
+
+beforeEach(async () => {
+  resetPlatformFakes();
+  useAuthStore.setState(initialAuth, true);
+  await setTestLanguage('en');
+  client = new QueryClient({
+    defaultOptions: {
+      queries: { gcTime: Infinity, retry: false },
+      mutations: { gcTime: Infinity, retry: false, retryDelay: 0 },
+    },
+  });
+  registerDeclarationDefaults(client);
+  const { email, password } = DEMO_ACCOUNTS.resident;
+  await useAuthStore.getState().login(email, password);
+  await fakeApi.clearRequests();
+});
+afterEach(async () => {
+  // The list lays out its rows on a timer; let it finish before the screen is taken down.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await fakeApi.clearFaults();
+  jest.useRealTimers();
+});
+
+function Root() {
+  return (
+    <QueryClientProvider client={client}>
+      <UiProviders>
+        <Stack screenOptions={{ headerShown: false }} />
+      </UiProviders>
+    </QueryClientProvider>
+  );
+}
+
+function PaymentStandIn() {
+  return <Text testID="screen-payment">payment</Text>;
+}
+
+async function open(url: string) {
+  renderRouter(
+    {
+      _layout: Root,
+      'resident/payments': PaymentsScreen,
+      'resident/payment/[id]': url.startsWith('/resident/payment/') ? PaymentDetailScreen : PaymentStandIn,
+    },
+    { initialUrl: url },
+  );
+  // The router's renderer turns on fake timers; the answers here come over real HTTP.
+  jest.useRealTimers();
+  await act(() => settle());
+}
+
+async function openPayments() {
+  await open('/resident/payments');
+  await screen.findByTestId('payments-add');
+}
+
+const submits = () => fakeApi.requests({ method: 'POST', path: SUBMIT });
+
+/** Opens the sheet and types an amount, as the resident would. */
+async function startDeclaration(amount: string) {
+  fireEvent.press(screen.getByTestId('payments-add'));
+  fireEvent.changeText(screen.getByTestId('declaration-amount'), amount);
+}
+
+async function attachReceipt(size: number, type = 'application/pdf', name = 'recu.pdf') {
+  filesFake.put(PICKED, size);
+  documentPickerFake.give({ uri: PICKED, name, mimeType: type, size });
+  fireEvent.press(screen.getByLabelText('Attach a file'));
+  fireEvent.press(await screen.findByText('Choose a file'));
+  await act(() => settle());
+}
+
+async function pressSubmit() {
+  fireEvent.press(screen.getByTestId('declaration-submit'));
+  await act(() => settle());
+}
+
+async function closeAlert() {
+  fireEvent.press(screen.getByText('OK'));
+  await act(() => settle());
+}
+
+describe('the declaration sheet', () => {
+  it.each([
+    ['an empty amount', ''],
+    ['0', '0'],
+    ['0.00', '0.00'],
+  ])('refuses %s', async (_label, amount) => {
+    await openPayments();
+    await startDeclaration(amount);
+    await pressSubmit();
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    expect(await submits()).toHaveLength(0);
+  });
+
+  it('sends "12,5" as 12.5: as JSON with empty reference and notes, as multipart without them; never the id', async () => {
+    await openPayments();
+    await startDeclaration('12,5');
+    expect(screen.getByTestId('declaration-amount').props.value).toBe('12.5');
+    await pressSubmit();
+    await screen.findByText('Payment submitted for review');
+    await closeAlert();
+
+    await startDeclaration('80');
+    await attachReceipt(2048);
+    await pressSubmit();
+    await screen.findByText('Payment submitted for review');
+
+    const [json, multipart] = await submits();
+    expect(json.headers['content-type']).toMatch(/^application\/json/);
+    // The current unit is preselected; the day is today's in the business zone.
+    expect(json.body).toEqual({
+      unit_id: 'unt-a-11',
+      amount: 12.5,
+      payment_method: 'bank_transfer',
+      payment_type: 'syndic_fee',
+      reference_number: '',
+      notes: '',
+      payment_date: businessToday(),
+    });
+    expect(multipart.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(multipart.body).toEqual({
+      unit_id: 'unt-a-11',
+      amount: '80',
+      payment_method: 'bank_transfer',
+      payment_type: 'syndic_fee',
+      payment_date: businessToday(),
+      receipt: expect.objectContaining({ file: 'recu.pdf', type: 'application/pdf' }),
+    });
+    // A sent declaration leaves nothing queued, and the sheet starts empty again.
+    expect(outboxFor(useAuthStore.getState().user?.public_id ?? '')).toEqual([]);
+    expect(screen.queryByText('recu.pdf')).toBeNull();
+  });
+
+  it.each([
+    ['accepts a receipt of exactly 5 MB', 5242880, 'application/pdf', null],
+    ['refuses one byte more', 5242881, 'application/pdf', 'File too large'],
+    ['refuses a GIF', 1000, 'image/gif', 'This file type is not accepted. Use a JPG or PNG photo, or a PDF.'],
+  ])('%s', async (_label, size, type, warning) => {
+    await openPayments();
+    await startDeclaration('100');
+    await attachReceipt(size, type, 'recu.pdf');
+    if (warning) {
+      expect(screen.getByText(warning)).toBeTruthy();
+      expect(screen.queryByText('recu.pdf')).toBeNull();
+    } else {
+      expect(screen.getByText('recu.pdf')).toBeTruthy();
+    }
+  });
+
+  it('submitting again from the same opening after a lost connection keeps one queued entry and one key', async () => {
+    await fakeApi.fault({ method: 'POST', path: SUBMIT, drop: 'before', times: 'always' });
+    await openPayments();
+    await startDeclaration('450');
+    await pressSubmit();
+    await screen.findByText('No connection. Check your network and try again.');
+    await closeAlert();
+    fireEvent.changeText(screen.getByTestId('declaration-amount'), '460');
+    await pressSubmit();
+    await screen.findByText('No connection. Check your network and try again.');
+
+    const entries = outboxFor(useAuthStore.getState().user?.public_id ?? '');
+    expect(entries).toHaveLength(1);
+    expect(entries[0].body.amount).toBe(460);
+    const keys = new Set((await submits()).map((r) => r.headers['idempotency-key']));
+    expect(keys.size).toBe(1);
+    // The sheet stays open with its values.
+    expect(screen.getByTestId('declaration-amount').props.value).toBe('460');
+  });
+
+  it('offline, the footer says queued and the sheet closes once the network is back and the payment sent', async () => {
+    await openPayments();
+    await startDeclaration('300');
+    act(() => networkStateFake.emit({ isConnected: false }));
+    await fakeApi.fault({ method: 'POST', path: SUBMIT, drop: 'before', times: 1 });
+    await pressSubmit();
+    await screen.findByText('Queued — will send when back online');
+    expect(
+      screen.getByText("You're offline. This will be submitted automatically once you're back online."),
+    ).toBeTruthy();
+    expect(screen.getByTestId('declaration-submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    await act(async () => {
+      networkStateFake.emit({ isConnected: true });
+      await settle();
+    });
+    await screen.findByText('Payment submitted for review');
+    await waitFor(() => expect(screen.queryByText('Queued — will send when back online')).toBeNull());
+    const recorded = fakeApi.server.state.db.payments.filter((p) => p.amount === '300.00');
+    expect(recorded).toHaveLength(1);
+  });
+});
+
+describe('the payments tab', () => {
+  it('with submissions disabled by the syndic: the notice, and no way to open the sheet', async () => {
+    for (const org of fakeApi.server.state.db.organizations) org.payment_submissions_enabled = false;
+    await open('/resident/payments');
+    await screen.findByText(
+      'Payment submissions are currently disabled by your syndic. Contact them to record a payment.',
+    );
+    expect(screen.queryByTestId('payments-add')).toBeNull();
+    expect(screen.queryByTestId('payments-declare')).toBeNull();
+  });
+
+  it("lists the current unit's payments, filtered by approval status, and opens one", async () => {
+    await openPayments();
+    fireEvent.press(screen.getByText('Rejected'));
+    await act(() => settle());
+    const [, rejected] = await fakeApi.requests({ method: 'GET', path: '/resident/payments' });
+    // Two units: the list names the current one.
+    expect(rejected.query).toMatchObject({ approval_status: 'rejected', unit_id: 'unt-a-11' });
+    expect(client.getQueryData(['resident-payments', 'rejected', 'unt-a-11'])).toBeTruthy();
+    fireEvent.press(await screen.findByText('Special assessment'));
+    await screen.findByTestId('screen-payment');
+  });
+});
+
+describe('the payment detail', () => {
+  it('shows a rejected declaration with the syndic reason', async () => {
+    const row = fakeApi.server.state.db.payments.find((p) => p.approval_status === 'rejected');
+    await open(`/resident/payment/${row?.public_id}`);
+    await screen.findByText('Rejection reason');
+    expect(screen.getByText(row?.rejection_reason ?? '?')).toBeTruthy();
+    expect(screen.getByText('Rejected')).toBeTruthy();
+  });
+
+  it('refuses an id that could change the address, without asking the server', async () => {
+    await open('/resident/payment/..%2Fsummary');
+    await screen.findByText('Payment not found');
+    const asked = await fakeApi.requests({ method: 'GET' });
+    expect(asked.filter((r) => r.path.startsWith('/resident/payments'))).toEqual([]);
+  });
+});

@@ -1,0 +1,148 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Payment } from '@/core/api/records';
+import type { PickedFile } from '@/core/files';
+import { randomKey } from '@/core/storage';
+import { t, useLanguage } from '@/i18n';
+import { Chips, IconButton, ListScreen, LoadFailedNotice, Notice, TourTarget, useAppRouter } from '@/ui';
+import { Info, Plus, Receipt } from '@/ui/icons';
+
+import { BalanceSummaryCard } from './balance-summary-card';
+import { buildDeclaration, type DeclarationFormValues } from './declaration-form';
+import { DeclarationSheet } from './declaration-sheet';
+import { PaymentRow } from './payment-row';
+import { PaymentSchedule } from './payment-schedule';
+import { usePaymentList, useSubmissionsEnabled, useUnitsSettled } from './payment-queries';
+import { RESIDENT_PAYMENT_FILTERS, filterLabel, type ResidentPaymentFilter } from './payment-values';
+import { usePaymentSummary } from './resident-queries';
+import { useResidentUnits } from './resident-units';
+import { UnitChip } from './unit-chip';
+import { usePaymentDeclaration } from './use-payment-declaration';
+
+/** The money side of the current unit, and the declaration of a payment made elsewhere. */
+export function PaymentsScreen() {
+  useLanguage();
+  const router = useAppRouter();
+  const units = useResidentUnits();
+  const unitsSettled = useUnitsSettled();
+  const summary = usePaymentSummary();
+  const switchQuery = useSubmissionsEnabled();
+  // Exactly false: while the switch loads or after it failed, neither the buttons nor the notice.
+  const enabled = switchQuery.data?.enabled === true;
+  const disabled = switchQuery.data?.enabled === false;
+
+  const [filter, setFilter] = useState<ResidentPaymentFilter>('all');
+  const currentId = units.current?.public_id ?? null;
+  const list = usePaymentList(filter, {
+    key: currentId,
+    unit_id: units.hasMultiple && currentId ? currentId : undefined,
+    ready: unitsSettled,
+  });
+
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [opening, setOpening] = useState(0);
+  const [declarationId, setDeclarationId] = useState('');
+  const [receipt, setReceipt] = useState<PickedFile | null>(null);
+
+  const declaration = usePaymentDeclaration(() => {
+    setSheetVisible(false);
+    setReceipt(null);
+    setOpening((n) => n + 1);
+  });
+
+  const openSheet = useCallback(() => {
+    setDeclarationId(randomKey());
+    setOpening((n) => n + 1);
+    setSheetVisible(true);
+  }, []);
+
+  const submit = (values: DeclarationFormValues) =>
+    declaration.submit(buildDeclaration(values, receipt, declarationId));
+
+  const filterOptions = RESIDENT_PAYMENT_FILTERS.map((value) => ({ value, label: filterLabel(value) }));
+
+  const header = (
+    <View style={styles.header}>
+      {units.hasMultiple ? <UnitChip /> : null}
+      <LoadFailedNotice
+        error={summary.data == null && summary.isError ? summary.error : null}
+        onRetry={() => void summary.refetch()}
+        retrying={summary.isFetching}
+      />
+      <TourTarget id="balance">
+        <BalanceSummaryCard summary={summary.data} onSubmit={enabled ? openSheet : undefined} />
+      </TourTarget>
+      {disabled ? (
+        <Notice icon={Info} tone="info">
+          {t('resident.payments.submissionsDisabled')}
+        </Notice>
+      ) : null}
+      {summary.data ? (
+        <TourTarget id="schedule">
+          <PaymentSchedule summary={summary.data} />
+        </TourTarget>
+      ) : null}
+      <TourTarget id="filter">
+        <Chips
+          options={filterOptions}
+          value={filter}
+          onChange={(v) => setFilter(v as ResidentPaymentFilter)}
+        />
+      </TourTarget>
+    </View>
+  );
+
+  const renderItem = useCallback(
+    (payment: Payment) => (
+      <PaymentRow payment={payment} onPress={() => router.push(`/resident/payment/${payment.public_id}`)} />
+    ),
+    [router],
+  );
+
+  return (
+    <>
+      <ListScreen<Payment>
+        title={t('resident.payments.title')}
+        back={false}
+        right={
+          enabled ? (
+            <IconButton
+              testID="payments-add"
+              icon={Plus}
+              variant="primary"
+              accessibilityLabel={t('resident.payments.submit.title')}
+              onPress={openSheet}
+            />
+          ) : null
+        }
+        header={header}
+        {...list.listProps}
+        keyExtractor={(payment) => payment.public_id}
+        renderItem={renderItem}
+        gap={8}
+        empty={{
+          icon: Receipt,
+          title: t('resident.payments.noPayments'),
+          description: t('resident.payments.noPaymentsDesc'),
+        }}
+      />
+      <DeclarationSheet
+        visible={sheetVisible}
+        onClose={() => setSheetVisible(false)}
+        opening={opening}
+        units={units.units}
+        currentUnitId={currentId}
+        receipt={receipt}
+        onReceiptChange={setReceipt}
+        running={declaration.running}
+        paused={declaration.paused}
+        onSubmit={submit}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: 14 },
+});
