@@ -106,11 +106,9 @@ scenario(
 
     await ctx.page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
     await ctx.page.getByTestId('resident-home').waitFor({ timeout: 15000 });
+    // A member of two organisations finds the switcher on the resident home too.
+    await ctx.page.getByTestId('org-pill').waitFor({ timeout: 15000 });
     await staysAt(ctx.page, '/resident');
-    // He is a member of the residents' portal without a resident record: the home's reads are refused.
-    for (let i = ctx.errors.length - 1; i >= 0; i -= 1) {
-      if (ctx.errors[i].includes('status of 403')) ctx.errors.splice(i, 1);
-    }
 
     const sent = (await ctx.control(
       `requests?method=POST&path=/organizations/${SEED_ORGANIZATIONS.syndic}/switch`,

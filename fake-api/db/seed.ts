@@ -216,6 +216,8 @@ export function seedDatabase(): Database {
       resident(2, null, ['Omar', 'Fassi'], 'tenant', 'omar.fassi@example.test'),
       resident(3, null, ['Leila', 'Bennani'], 'both', 'leila.bennani@example.test'),
       resident(4, null, ['Mehdi', 'Lahlou'], 'owner', null),
+      // The member of two organisations owns the flat that Omar rents.
+      resident(5, 7, ['Rachid', 'Amrani'], 'owner', 'multi@quellaro.test'),
     ],
     residentUnits: [
       {
@@ -266,6 +268,14 @@ export function seedDatabase(): Database {
         relationship_type: 'tenant',
         is_primary: false,
         move_in_date: '2024-02-01',
+      },
+      {
+        id: 7,
+        resident_id: 5,
+        unit_id: 3,
+        relationship_type: 'owner',
+        is_primary: true,
+        move_in_date: '2021-05-01',
       },
     ],
     ...seedResidentRecords(),

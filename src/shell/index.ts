@@ -45,17 +45,6 @@ export {
 export { checkForUpdate } from './update/check-for-update';
 export { useAppUpdate } from './update/use-app-update';
 export { ForcedUpdateScreen } from './update/forced-update-screen';
-export { usePushNotifications } from './push/use-push-notifications';
-export { mobileRouteFor } from './push/mobile-route';
-export { organizationForPush } from './push/organization-for-push';
-export { registerForPushNotificationsAsync, userWantsPush } from './push/push-registration';
-export {
-  APP_LINK_PATHS,
-  appLinkPathPrefixes,
-  appPathForLink,
-  extractInvitationToken,
-  redirectSystemPath,
-} from './links/app-links';
 export {
   PORTAL_ICONS,
   PORTAL_LABELS,
@@ -83,3 +72,14 @@ export {
   type NotificationsPortal,
 } from './unread/use-unread-counts';
 export { answersAt, screenAddresses, useHasScreen } from './routes/use-has-screen';
+export { usePushNotifications } from './push/use-push-notifications';
+export { mobileRouteFor } from './push/mobile-route';
+export { organizationForPush } from './push/organization-for-push';
+export { registerForPushNotificationsAsync, userWantsPush } from './push/push-registration';
+export {
+  APP_LINK_PATHS,
+  appLinkPathPrefixes,
+  appPathForLink,
+  extractInvitationToken,
+  redirectSystemPath,
+} from './links/app-links';

@@ -350,6 +350,7 @@ describe('what the operation objects give back', () => {
       'res-omar-2',
       'res-leila-3',
       'res-mehdi-4',
+      'res-rachid-5',
     ]);
     expect(residents[2].units?.map((u) => u.unit_number)).toEqual(['A-21', 'A-01']);
     const providers = await lookupsApi.externalProviders();

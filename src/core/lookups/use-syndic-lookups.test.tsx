@@ -99,7 +99,7 @@ describe('useSyndicLookups', () => {
     const { result } = renderLookups({ buildings: true, units: true, residents: true });
     await waitFor(() => {
       expect(result.current.loading).toMatchObject({ buildings: false, units: false, residents: false });
-      expect(result.current.residentOptions).toHaveLength(4);
+      expect(result.current.residentOptions).toHaveLength(5);
     });
     const lookups = result.current;
 

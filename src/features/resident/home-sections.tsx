@@ -4,6 +4,7 @@ import type { Announcement, Payment } from '@/core/api/records';
 import { formatMoney, orgCurrency } from '@/core/format';
 import { announcementVisual } from '@/features/community';
 import { t } from '@/i18n';
+import { useHasScreen } from '@/shell';
 import {
   Card,
   EmptyState,
@@ -19,6 +20,7 @@ import { Megaphone, Pin, Receipt, Wallet } from '@/ui/icons';
 
 import { announcementSubtitle, approvalLabel, isPressing, paymentTitle } from './home-lines';
 import { approvalTone } from './payment-values';
+import { RESIDENT_ROUTES } from './routes';
 
 /** What a home section has to show: placeholders, the failure card, or the rows. */
 export type SectionState<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'rows'; rows: T[] };
@@ -49,7 +51,7 @@ export function RecentPayments({ state }: { state: SectionState<Payment> }) {
       tourId="payments"
       title={t('resident.payments.title')}
       action={t('common.viewAll')}
-      onAction={() => router.push('/resident/payments')}
+      onAction={() => router.push(RESIDENT_ROUTES.payments)}
     >
       {state.kind === 'loading' ? <SkeletonRows count={2} /> : null}
       {state.kind === 'failed' ? <SectionLoadFailed /> : null}
@@ -67,7 +69,7 @@ export function RecentPayments({ state }: { state: SectionState<Payment> }) {
               subtitle={approvalLabel(payment.approval_status)}
               value={formatMoney(payment.amount, null)}
               caption={payment.currency || orgCurrency()}
-              onPress={() => router.push(`/resident/payment/${payment.public_id}`)}
+              onPress={() => router.push(RESIDENT_ROUTES.payment(payment.public_id))}
             />
           ))}
         </Group>
@@ -76,10 +78,17 @@ export function RecentPayments({ state }: { state: SectionState<Payment> }) {
   );
 }
 
-// The feed and detail screens come later: until then the rows inform without leading anywhere.
 export function LatestAnnouncements({ state }: { state: SectionState<Announcement> }) {
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const feed = hasScreen(RESIDENT_ROUTES.announcements);
   return (
-    <Section tourId="announcements" title={t('resident.home.latestAnnouncements')}>
+    <Section
+      tourId="announcements"
+      title={t('resident.home.latestAnnouncements')}
+      action={feed ? t('common.viewAll') : undefined}
+      onAction={feed ? () => router.push(RESIDENT_ROUTES.announcements) : undefined}
+    >
       {state.kind === 'loading' ? <SkeletonRows count={3} /> : null}
       {state.kind === 'failed' ? <SectionLoadFailed /> : null}
       {state.kind === 'rows' && state.rows.length === 0 ? (
@@ -98,6 +107,10 @@ export function LatestAnnouncements({ state }: { state: SectionState<Announcemen
 
 function AnnouncementRow({ announcement }: { announcement: Announcement }) {
   const colors = useColors();
+  const router = useAppRouter();
+  const detail = RESIDENT_ROUTES.announcement(announcement.public_id);
+  // Until the detail screen is in the build, the row informs without leading anywhere.
+  const opens = useHasScreen()(detail);
   const visual = announcementVisual(announcement.announcement_type);
   return (
     <Row
@@ -110,6 +123,8 @@ function AnnouncementRow({ announcement }: { announcement: Announcement }) {
           <View testID="announcement-pressing" style={[styles.dot, { backgroundColor: colors.danger }]} />
         ) : undefined
       }
+      chevron={opens}
+      onPress={opens ? () => router.push(detail) : undefined}
     />
   );
 }

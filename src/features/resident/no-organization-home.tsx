@@ -2,12 +2,17 @@ import { useState } from 'react';
 
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { Card, EmptyState, Screen } from '@/ui';
-import { Building } from '@/ui/icons';
+import { useHasScreen } from '@/shell';
+import { Button, Card, EmptyState, Screen, useAppRouter } from '@/ui';
+import { Building, User } from '@/ui/icons';
+
+import { RESIDENT_ROUTES } from './routes';
 
 /** The home of a resident who belongs to no organisation any more; pulling down asks the server again. */
 export function NoOrganizationHome() {
   useLanguage();
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
@@ -22,6 +27,18 @@ export function NoOrganizationHome() {
           icon={Building}
           title={t('closedResidences.noOrganizationTitle')}
           description={t('closedResidences.noOrganizationBody')}
+          action={
+            hasScreen(RESIDENT_ROUTES.profile) ? (
+              <Button
+                size="sm"
+                variant="secondary"
+                leadingIcon={User}
+                onPress={() => router.push(RESIDENT_ROUTES.profile)}
+              >
+                {t('resident.tabs.profile')}
+              </Button>
+            ) : undefined
+          }
         />
       </Card>
     </Screen>

@@ -1,6 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Organization } from '@/core/auth';
@@ -46,7 +47,7 @@ function stand(name: string) {
   };
 }
 
-async function open(url = '/resident') {
+async function open(url = '/resident', more: Record<string, () => ReactElement> = {}) {
   const app = renderRouter(
     {
       _layout: function Root() {
@@ -63,6 +64,7 @@ async function open(url = '/resident') {
       'resident/index': ResidentHomeRoute,
       'resident/my-unit': stand('my-unit'),
       'resident/payments': stand('payments'),
+      ...more,
     },
     { initialUrl: url },
   );
@@ -221,6 +223,47 @@ describe('the resident home', () => {
     expect(retried).toEqual(expect.arrayContaining(['/resident/dashboard', '/resident/payments/summary']));
     expect(screen.queryByText('Chargement impossible')).toBeNull();
     expect(screen.getByText('Aucun paiement trouvé')).toBeTruthy();
+  });
+});
+
+describe('the entry points of the home', () => {
+  const LATER_SCREENS = {
+    'resident/notifications': stand('notifications'),
+    'resident/work-orders': stand('work-orders'),
+    'resident/documents': stand('documents'),
+    'resident/announcement/[id]': stand('announcement'),
+  };
+
+  it('leave out what leads to screens not in the build, and the switcher for a single membership', async () => {
+    signedIn();
+    serve({ dashboard: ok(dashboardOf([], [announcement('ann-1')])) });
+    await open();
+    expect(await screen.findByText('Notice ann-1')).toBeTruthy();
+    for (const gone of ['home-notifications', 'org-pill']) expect(screen.queryByTestId(gone)).toBeNull();
+    for (const gone of ['Tickets ouverts', 'Nouveaux docs', 'Nouveau ticket', 'Services']) {
+      expect(screen.queryByText(gone)).toBeNull();
+    }
+    expect(screen.getByText('Mon logement')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Notice ann-1' })).toBeNull();
+  });
+
+  it('show the unread count, the figures and the switcher once there is somewhere to go', async () => {
+    signedIn({ organizations: [ORG, { ...ORG, id: 3, public_id: 'org-c', name: 'Résidence Anfa' }] });
+    serveRoutes({
+      'GET /resident/units': ok({ data: UNITS }),
+      'GET /resident/dashboard': ok(dashboardOf([], [announcement('ann-1')])),
+      'GET /resident/payments/summary': ok({ data: { balance: '0.00' } }),
+      'GET /resident/notifications/unread-count': ok({ data: { count: 3 } }),
+    });
+    await open('/resident', LATER_SCREENS);
+    expect(await screen.findByText('Notice ann-1')).toBeTruthy();
+    expect(screen.getByTestId('org-pill')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('home-notifications')).getByText('3')).toBeTruthy());
+    expect(screen.getByRole('button', { name: 'Tickets ouverts: 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Nouveaux docs: 0' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Notice ann-1' }));
+    expect(await screen.findByTestId('screen-announcement')).toBeTruthy();
   });
 });
 

@@ -1,29 +1,44 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { PaymentSummary } from '@/core/api/records';
+import type { PaymentSummary, ResidentDashboardStats } from '@/core/api/records';
 import { fullName } from '@/core/format';
 import { useAuthStore } from '@/core/session';
-import { t, useLanguage } from '@/i18n';
+import { t, useLanguage, type TranslationKey } from '@/i18n';
+import { OrgSwitcherPill, useHasScreen, useUnreadNotifications } from '@/shell';
 import {
   Amount,
   Avatar,
   Button,
   Card,
+  IconButton,
   LoadFailedNotice,
   QuickAction,
   QuickActionRow,
   Screen,
+  Stat,
   TourTarget,
   Txt,
   useAppRouter,
   useColors,
   useIsArabic,
 } from '@/ui';
-import { ArrowLeft, ArrowRight, House } from '@/ui/icons';
+import {
+  ArrowLeft,
+  ArrowRight,
+  Bell,
+  FileText,
+  House,
+  Plus,
+  ShoppingBag,
+  Users,
+  Wrench,
+  type Icon,
+} from '@/ui/icons';
 
 import { amountOf, balanceLine, greetingKey } from './home-lines';
 import { LatestAnnouncements, RecentPayments, sectionState } from './home-sections';
 import { useResidentDashboard, usePaymentSummary } from './resident-queries';
+import { RESIDENT_ROUTES } from './routes';
 import { UnitChip } from './unit-chip';
 
 /** The resident's home: balance of the current unit, shortcuts and the latest activity. */
@@ -51,6 +66,7 @@ export function ResidentHome() {
     <Screen noHeader back={false} refreshing={dashboard.isRefetching} onRefresh={reloadBoth}>
       <View testID="resident-home" style={styles.column}>
         <IdentityRow />
+        <OrgPill />
         <LoadFailedNotice
           error={noticeError}
           onRetry={reloadBoth}
@@ -58,6 +74,7 @@ export function ResidentHome() {
         />
         <BalanceCard summary={summary.data} monthlyCharge={data?.stats?.monthly_charge} />
         <QuickActions />
+        <FigureTiles stats={data?.stats} />
         <RecentPayments state={sectionState(loading, failed, data?.payments)} />
         <LatestAnnouncements state={sectionState(loading, failed, data?.announcements)} />
       </View>
@@ -67,10 +84,12 @@ export function ResidentHome() {
 
 function IdentityRow() {
   const user = useAuthStore((s) => s.user);
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
   const firstName = user?.first_name || t('resident.home.guest');
   const greeting = t(greetingKey(new Date().getHours()));
-  return (
-    <TourTarget id="identity" style={styles.identity}>
+  const body = (
+    <View style={styles.identity}>
       <Avatar name={fullName(user) || firstName} size={44} tone="brand" />
       <View style={styles.titles}>
         <Txt v="sub" color="fg2" numberOfLines={1}>
@@ -80,6 +99,51 @@ function IdentityRow() {
           {firstName}
         </Txt>
       </View>
+    </View>
+  );
+  return (
+    <View style={styles.identityRow}>
+      <TourTarget id="identity" style={styles.grow}>
+        {hasScreen(RESIDENT_ROUTES.profile) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('resident.tabs.profile')}
+            onPress={() => router.push(RESIDENT_ROUTES.profile)}
+          >
+            {body}
+          </Pressable>
+        ) : (
+          body
+        )}
+      </TourTarget>
+      {hasScreen(RESIDENT_ROUTES.notifications) ? <NotificationsButton /> : null}
+    </View>
+  );
+}
+
+function NotificationsButton() {
+  const router = useAppRouter();
+  const count = useUnreadNotifications('resident');
+  return (
+    <TourTarget id="notifications">
+      <IconButton
+        testID="home-notifications"
+        icon={Bell}
+        count={count}
+        accessibilityLabel={t('common.a11y.notifications')}
+        onPress={() => router.push(RESIDENT_ROUTES.notifications)}
+      />
+    </TourTarget>
+  );
+}
+
+/** The organisation switcher, for a member of more than one organisation. */
+function OrgPill() {
+  const several = useAuthStore((s) => s.organizations.length > 1);
+  if (!several) return null;
+  return (
+    <TourTarget id="org">
+      <OrgSwitcherPill />
     </TourTarget>
   );
 }
@@ -103,7 +167,7 @@ function BalanceCard({
           <Txt v="label" color="onInk2" style={styles.shrink} numberOfLines={1}>
             {t('resident.payments.balance')}
           </Txt>
-          <UnitChip onInk onPressSingle={() => router.push('/resident/my-unit')} />
+          <UnitChip onInk onPressSingle={() => router.push(RESIDENT_ROUTES.myUnit)} />
         </View>
         <Amount
           testID="home-balance"
@@ -129,7 +193,7 @@ function BalanceCard({
           size="lg"
           trailingIcon={arabic ? ArrowLeft : ArrowRight}
           style={styles.payButton}
-          onPress={() => router.push('/resident/payments')}
+          onPress={() => router.push(RESIDENT_ROUTES.payments)}
         >
           {t(owed ? 'resident.payments.payNow' : 'resident.payments.viewPayments')}
         </Button>
@@ -138,19 +202,76 @@ function BalanceCard({
   );
 }
 
-// The other shortcuts (new ticket, assemblies, services) join as their screens land.
+interface Shortcut {
+  key: string;
+  icon: Icon;
+  label: TranslationKey;
+  href: string;
+}
+
+const SHORTCUTS: readonly Shortcut[] = [
+  { key: 'new-ticket', icon: Plus, label: 'resident.actions.newTicket', href: RESIDENT_ROUTES.newTicket },
+  { key: 'my-unit', icon: House, label: 'resident.unit.title', href: RESIDENT_ROUTES.myUnit },
+  { key: 'assemblies', icon: Users, label: 'resident.assemblies.title', href: RESIDENT_ROUTES.assemblies },
+  {
+    key: 'services',
+    icon: ShoppingBag,
+    label: 'resident.actions.browseServices',
+    href: RESIDENT_ROUTES.marketplace,
+  },
+];
+
+/** The shortcuts whose screens are in the build. */
 function QuickActions() {
   const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const shown = SHORTCUTS.filter((s) => hasScreen(s.href));
+  if (shown.length === 0) return null;
   return (
     <TourTarget id="quick">
       <QuickActionRow>
-        <QuickAction
-          icon={House}
-          label={t('resident.unit.title')}
-          width={QUICK_ACTION_WIDTH}
-          onPress={() => router.push('/resident/my-unit')}
-        />
+        {shown.map((s) => (
+          <QuickAction
+            key={s.key}
+            icon={s.icon}
+            label={t(s.label)}
+            width={QUICK_ACTION_WIDTH}
+            onPress={() => router.push(s.href)}
+          />
+        ))}
       </QuickActionRow>
+    </TourTarget>
+  );
+}
+
+/** Open tickets and new documents; each tile only with the screen it opens. */
+function FigureTiles({ stats }: { stats: ResidentDashboardStats['stats'] | undefined }) {
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const tickets = hasScreen(RESIDENT_ROUTES.workOrders);
+  const documents = hasScreen(RESIDENT_ROUTES.documents);
+  if (!tickets && !documents) return null;
+  const figure = (value: number | undefined) => (stats ? (value ?? 0) : '—');
+  return (
+    <TourTarget id="stats" style={styles.tiles}>
+      {tickets ? (
+        <Stat
+          icon={Wrench}
+          tone="warning"
+          label={t('resident.kpi.openTickets')}
+          value={figure(stats?.open_reclamations)}
+          onPress={() => router.push(RESIDENT_ROUTES.workOrders)}
+        />
+      ) : null}
+      {documents ? (
+        <Stat
+          icon={FileText}
+          tone="info"
+          label={t('resident.kpi.newDocs')}
+          value={figure(stats?.new_documents)}
+          onPress={() => router.push(RESIDENT_ROUTES.documents)}
+        />
+      ) : null}
     </TourTarget>
   );
 }
@@ -159,7 +280,10 @@ const QUICK_ACTION_WIDTH = 80;
 
 const styles = StyleSheet.create({
   column: { gap: 18 },
+  identityRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tiles: { flexDirection: 'row', gap: 10 },
   titles: { flex: 1 },
   cardTop: {
     flexDirection: 'row',

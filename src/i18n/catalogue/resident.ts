@@ -5,6 +5,18 @@ export const resident = defineNamespace({
     tabs: {
       home: 'Accueil',
       payments: 'Paiements',
+      profile: 'Profil',
+    },
+    actions: {
+      newTicket: 'Nouveau ticket',
+      browseServices: 'Services',
+    },
+    assemblies: {
+      title: 'Assemblées générales',
+    },
+    kpi: {
+      openTickets: 'Tickets ouverts',
+      newDocs: 'Nouveaux docs',
     },
     home: {
       guest: 'Invité',
@@ -81,7 +93,8 @@ export const resident = defineNamespace({
         notes: 'Notes (facultatif)',
         notesPlaceholder: 'Notes facultatives pour le syndic…',
         tooLong: '{{max}} caractères au maximum.',
-        queuedOffline: 'Vous êtes hors ligne. Le paiement sera envoyé automatiquement dès le retour du réseau.',
+        queuedOffline:
+          'Vous êtes hors ligne. Le paiement sera envoyé automatiquement dès le retour du réseau.',
         submit: 'Soumettre le paiement',
         queued: 'En attente — envoi au retour du réseau',
         stillQueued: 'Le paiement reste en attente et sera renvoyé plus tard.',
@@ -151,6 +164,18 @@ export const resident = defineNamespace({
     tabs: {
       home: 'Home',
       payments: 'Payments',
+      profile: 'Profile',
+    },
+    actions: {
+      newTicket: 'New ticket',
+      browseServices: 'Services',
+    },
+    assemblies: {
+      title: 'General Assemblies',
+    },
+    kpi: {
+      openTickets: 'Open tickets',
+      newDocs: 'New docs',
     },
     home: {
       guest: 'Guest',
@@ -297,6 +322,18 @@ export const resident = defineNamespace({
     tabs: {
       home: 'الرئيسية',
       payments: 'الأداءات',
+      profile: 'الملف الشخصي',
+    },
+    actions: {
+      newTicket: 'تذكرة جديدة',
+      browseServices: 'الخدمات',
+    },
+    assemblies: {
+      title: 'الجموع العامة',
+    },
+    kpi: {
+      openTickets: 'التذاكر المفتوحة',
+      newDocs: 'وثائق جديدة',
     },
     home: {
       guest: 'ضيف',
