@@ -16,7 +16,7 @@ import { PaymentSchedule } from './payment-schedule';
 import { usePaymentList, useSubmissionsEnabled, useUnitsSettled } from './payment-queries';
 import { RESIDENT_PAYMENT_FILTERS, filterLabel, type ResidentPaymentFilter } from './payment-values';
 import { usePaymentSummary } from './resident-queries';
-import { useResidentUnits } from './resident-units';
+import { unitScopeOf, useResidentUnits } from './resident-units';
 import { UnitChip } from './unit-chip';
 import { usePaymentDeclaration } from './use-payment-declaration';
 
@@ -34,11 +34,7 @@ export function PaymentsScreen() {
 
   const [filter, setFilter] = useState<ResidentPaymentFilter>('all');
   const currentId = units.current?.public_id ?? null;
-  const list = usePaymentList(filter, {
-    key: currentId,
-    unit_id: units.hasMultiple && currentId ? currentId : undefined,
-    ready: unitsSettled,
-  });
+  const list = usePaymentList(filter, { ...unitScopeOf(units), ready: unitsSettled });
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [opening, setOpening] = useState(0);
