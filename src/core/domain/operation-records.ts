@@ -91,7 +91,8 @@ export interface PaymentBody {
   resident_id: string;
   unit_id: string | null;
   payment_type: string;
-  amount: number;
+  /** Null only when the typed amount could not be read. */
+  amount: number | null;
   payment_method: string;
   payment_date: IsoDate;
   reference_number: string | null;

@@ -10,6 +10,6 @@ export { formatBytes, formatCompact, formatShares, formatVoteCount } from './for
 export { BUSINESS_TZ, businessToday, dayOf } from './business-day';
 export { formatDate, formatPeriod, type DateStyle } from './format-date';
 export { intlLocale } from './locale';
-export { monthLabel, monthSeries, shortMonthLabel, type MonthPoint } from './month-labels';
+export { monthLabel, monthName, monthSeries, shortMonthLabel, type MonthPoint } from './month-labels';
 export { capitalize, fullName, initials, localizedName, type Person, type TranslatedName } from './names';
 export { invoiceNumber } from './invoice-number';

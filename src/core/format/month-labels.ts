@@ -10,6 +10,12 @@ function shortMonthName(year: number, month: number): string {
   return cachedFormatter(intlLocale(), 'month', { month: 'short', timeZone: 'UTC' }).format(date);
 }
 
+/** The full name of a month (1 to 12) in the interface language. */
+export function monthName(month: number): string {
+  const date = new Date(Date.UTC(2000, month - 1, 15));
+  return cachedFormatter(intlLocale(), 'month-long', { month: 'long', timeZone: 'UTC' }).format(date);
+}
+
 function monthOfWord(text: string): number | null {
   const index = MONTH_PREFIXES.indexOf(text.trim().slice(0, 3).toLowerCase());
   return index < 0 ? null : index + 1;

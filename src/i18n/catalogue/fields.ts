@@ -1,7 +1,40 @@
 import { defineNamespace } from './define-namespace';
 
 export const fields = defineNamespace({
-  fr: {},
-  en: {},
-  ar: {},
+  fr: {
+    resident: 'Résident',
+    unit: 'Lot',
+    paymentType: 'Type de paiement',
+    amount: 'Montant',
+    paymentMethod: 'Mode de paiement',
+    paymentDate: 'Date de paiement',
+    reference: 'Référence',
+    periodMonth: 'Mois concerné',
+    periodYear: 'Année concernée',
+    notes: 'Notes',
+  },
+  en: {
+    resident: 'Resident',
+    unit: 'Unit',
+    paymentType: 'Payment type',
+    amount: 'Amount',
+    paymentMethod: 'Payment method',
+    paymentDate: 'Payment date',
+    reference: 'Reference',
+    periodMonth: 'Period month',
+    periodYear: 'Period year',
+    notes: 'Notes',
+  },
+  ar: {
+    resident: 'الساكن',
+    unit: 'الوحدة',
+    paymentType: 'نوع الأداء',
+    amount: 'المبلغ',
+    paymentMethod: 'طريقة الأداء',
+    paymentDate: 'تاريخ الأداء',
+    reference: 'المرجع',
+    periodMonth: 'الشهر المعني',
+    periodYear: 'السنة المعنية',
+    notes: 'ملاحظات',
+  },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { useIsArabic } from '../is-arabic';
 import { lightImpact } from '../light-impact';
 import { useColors } from '../theme';
 
@@ -22,13 +23,16 @@ const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 /** An on/off switch; the knob rests on the start side when off. */
 export function Toggle({ value, onChange, disabled = false, accessibilityLabel }: ToggleProps) {
   const colors = useColors();
-  const margin = useSharedValue(value ? TRAVEL : 0);
+  // A shift, not a margin: the browser build animates no logical margin. In a mirrored layout the
+  // knob starts on the right and travels left.
+  const travel = useIsArabic() ? -TRAVEL : TRAVEL;
+  const shift = useSharedValue(value ? travel : 0);
 
   useEffect(() => {
-    margin.set(withSpring(value ? TRAVEL : 0, KNOB_SPRING));
-  }, [value, margin]);
+    shift.set(withSpring(value ? travel : 0, KNOB_SPRING));
+  }, [value, travel, shift]);
 
-  const knob = useAnimatedStyle(() => ({ marginStart: margin.get() }));
+  const knob = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
 
   return (
     <Pressable
@@ -37,6 +41,9 @@ export function Toggle({ value, onChange, disabled = false, accessibilityLabel }
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The browser build reads the state only from these.
+      aria-checked={value}
+      aria-disabled={disabled}
       onPress={() => {
         if (disabled) return;
         lightImpact();

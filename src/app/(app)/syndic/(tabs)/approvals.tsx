@@ -1,0 +1,1 @@
+export { SyndicApprovalsScreen as default } from '@/features/syndic';

@@ -1,0 +1,1 @@
+export { SyndicPaymentDetailScreen as default } from '@/features/syndic';

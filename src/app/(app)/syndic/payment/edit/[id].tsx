@@ -1,0 +1,1 @@
+export { EditSyndicPayment as default } from '@/features/syndic';

@@ -1,0 +1,1 @@
+export { NewSyndicPayment as default } from '@/features/syndic';

@@ -1,0 +1,1 @@
+export { SyndicPaymentsScreen as default } from '@/features/syndic';

@@ -1,0 +1,145 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { setOrganizationResolver } from '@/core/http';
+import { useAuthStore } from '@/core/session';
+import { setUpFakeApi, signInAs } from '@/test/http';
+import { testQueryClient } from '@/test/query';
+import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { settle } from '@/test/session-fixtures';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { SyndicApprovalsScreen } from '.';
+
+const fake = setUpFakeApi();
+const initialAuth = useAuthStore.getState();
+let client: QueryClient;
+
+const routes = {
+  _layout: function Root() {
+    return (
+      <UiProviders>
+        <QueryClientProvider client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      </UiProviders>
+    );
+  },
+  'syndic/approvals': SyndicApprovalsScreen,
+  'syndic/payment/[id]': () => <Text>payment detail</Text>,
+};
+
+beforeEach(async () => {
+  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
+  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+  client = testQueryClient();
+  await setTestLanguage('fr');
+});
+afterAll(() => setOrganizationResolver(null));
+
+// The router's test renderer turns on fake timers; these tests talk to a real server.
+async function openApprovals() {
+  const app = renderRouter(routes, { initialUrl: '/syndic/approvals' });
+  jest.useRealTimers();
+  await act(() => settle(60));
+  return app;
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await act(() => settle(60));
+}
+
+/** The sheet's submit: the last "Rejeter" drawn, under the cards' own buttons. */
+const sheetSubmit = () => screen.getAllByText('Rejeter').at(-1) as Parameters<typeof fireEvent.press>[0];
+
+describe('the approvals tab', () => {
+  it('reads every page of a long queue and counts it in its segment', async () => {
+    const { db } = fake.server.state;
+    const [model] = db.payments.filter((p) => p.approval_status === 'pending');
+    db.payments = Array.from({ length: 250 }, (_, i) => ({
+      ...model,
+      id: 1000 + i,
+      public_id: `pay-bulk-${i}`,
+    }));
+    await fake.clearRequests();
+
+    await openApprovals();
+
+    await waitFor(() => expect(screen.getByText('Paiements · 250')).toBeTruthy());
+    const reads = await fake.requests({ method: 'GET', path: '/syndic/payments' });
+    expect(reads.map((r) => r.query)).toEqual(
+      [1, 2, 3].map((page) => ({ approval_status: 'pending', per_page: '100', page: String(page) })),
+    );
+  });
+
+  it('approves at once: a payment with no body, a work order with an empty record', async () => {
+    await openApprovals();
+    expect(screen.getByText('Paiements · 3')).toBeTruthy();
+    await fake.clearRequests();
+
+    await press(screen.getByTestId('approval-payment-pay-0101-approve'));
+    expect(screen.getByText('Approuvé')).toBeTruthy();
+    await press(screen.getByText('OK'));
+    // The queue is read again and the approved payment has left it.
+    expect(screen.queryByTestId('approval-payment-pay-0101')).toBeNull();
+    expect(screen.getByText('Paiements · 2')).toBeTruthy();
+
+    await press(screen.getByText('Interventions · 2'));
+    await press(screen.getByTestId('approval-work-order-wo-5-approve'));
+    expect(screen.getByText('Approuvé')).toBeTruthy();
+
+    const sent = await fake.requests({ method: 'POST' });
+    expect(sent.map((r) => [r.path, r.body])).toEqual([
+      ['/syndic/payments/pay-0101/approve', null],
+      ['/syndic/work-orders/wo-5/approve', {}],
+    ]);
+    expect(fake.server.state.db.payments.find((p) => p.public_id === 'pay-0101')?.approval_status).toBe(
+      'approved',
+    );
+  });
+
+  it.each([
+    ['payment', null, 'approval-payment-pay-0101', '/syndic/payments/pay-0101/reject', 'reason'],
+    [
+      'work order',
+      'Interventions · 2',
+      'approval-work-order-wo-5',
+      '/syndic/work-orders/wo-5/reject',
+      'rejection_reason',
+    ],
+  ])(
+    'keeps the typed reason when rejecting a %s fails, and sends it trimmed on the next try',
+    async (_kind, segment, card, path, field) => {
+      await openApprovals();
+      if (segment) await press(screen.getByText(segment));
+      await fake.fault({
+        method: 'POST',
+        path,
+        status: 422,
+        body: { message: 'Décision déjà prise ailleurs.' },
+      });
+
+      await press(screen.getByTestId(`${card}-reject`));
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Expliquez pourquoi cet élément est rejeté…'),
+        '  Montant erroné ',
+      );
+      await press(sheetSubmit());
+
+      expect(screen.getByText('Décision déjà prise ailleurs.')).toBeTruthy();
+      await press(screen.getByText('OK'));
+      expect(screen.getByDisplayValue('  Montant erroné ')).toBeTruthy();
+
+      await press(sheetSubmit());
+      expect(screen.getByText('Rejeté')).toBeTruthy();
+      const sent = await fake.requests({ method: 'POST', path });
+      expect(sent.map((r) => r.body)).toEqual([{ [field]: 'Montant erroné' }, { [field]: 'Montant erroné' }]);
+      await press(screen.getByText('OK'));
+      expect(screen.queryByDisplayValue('  Montant erroné ')).toBeNull();
+      expect(screen.queryByTestId(card)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,121 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { businessToday } from '@/core/format';
+import { setOrganizationResolver } from '@/core/http';
+import { useAuthStore } from '@/core/session';
+import { setUpFakeApi, signInAs } from '@/test/http';
+import { testQueryClient } from '@/test/query';
+import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { settle } from '@/test/session-fixtures';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { EditSyndicPayment, NewSyndicPayment } from '.';
+import { paymentBody } from './payment-form-values';
+
+const fake = setUpFakeApi();
+const initialAuth = useAuthStore.getState();
+let client: QueryClient;
+
+const routes = {
+  _layout: function Root() {
+    return (
+      <UiProviders>
+        <QueryClientProvider client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      </UiProviders>
+    );
+  },
+  index: () => <Text>start route</Text>,
+  'syndic/payment/new': NewSyndicPayment,
+  'syndic/payment/edit/[id]': EditSyndicPayment,
+};
+
+beforeEach(async () => {
+  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
+  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+  client = testQueryClient();
+  await setTestLanguage('fr');
+});
+afterAll(() => setOrganizationResolver(null));
+
+async function open(url: string) {
+  const app = renderRouter(routes, { initialUrl: url });
+  // The router's test renderer turns on fake timers; these tests talk to a real server.
+  jest.useRealTimers();
+  await act(() => settle(60));
+  return app;
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  await act(() => settle(60));
+}
+
+describe('the payment form', () => {
+  it('refuses an amount of zero and sends a grouped amount with a decimal comma as its plain value', async () => {
+    const app = await open('/syndic/payment/new');
+    await waitFor(() => expect(screen.getByLabelText('Résident')).toBeTruthy());
+    await press(screen.getByLabelText('Résident'));
+    await press(screen.getByText('Salma Idrissi'));
+    await fake.clearRequests();
+
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '0,00');
+    await press(screen.getByText('Enregistrer'));
+    expect(screen.getByText('Ce champ est requis.')).toBeTruthy();
+    expect(await fake.requests({ method: 'POST' })).toEqual([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '1 500,50');
+    await press(screen.getByText('Enregistrer'));
+
+    const [sent] = await fake.requests({ method: 'POST', path: '/syndic/payments' });
+    const resident = fake.server.state.db.residents.find((r) => r.first_name === 'Salma');
+    expect(sent.body).toEqual({
+      resident_id: resident?.public_id,
+      unit_id: null,
+      payment_type: 'syndic_fee',
+      amount: 1500.5,
+      payment_method: 'cash',
+      payment_date: businessToday(),
+      reference_number: null,
+      period_month: null,
+      period_year: null,
+      notes: null,
+    });
+    // Saved: the form leaves, to the start route when nothing lies beneath it.
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('sends both period fields as null once the month is cleared, though a year was set', async () => {
+    const row = fake.server.state.db.payments.find((p) => p.public_id === 'pay-0102');
+    if (!row) throw new Error('seed payment pay-0102 missing');
+    Object.assign(row, { period_month: 3, period_year: 2025 });
+
+    await open('/syndic/payment/edit/pay-0102');
+    await waitFor(() => expect(screen.getByDisplayValue('2025')).toBeTruthy());
+    expect(screen.getByDisplayValue('420')).toBeTruthy();
+
+    await press(screen.getByLabelText('Mois concerné: mars'));
+    await press(screen.getByText('Aucun'));
+    expect(screen.queryByDisplayValue('2025')).toBeNull();
+    await press(screen.getByText('Enregistrer'));
+
+    const [sent] = await fake.requests({ method: 'PUT', path: '/syndic/payments/pay-0102' });
+    expect(sent.body).toMatchObject({ amount: 420, period_month: null, period_year: null });
+    expect(row).toMatchObject({ period_month: null, period_year: null });
+  });
+});
+
+describe('paymentBody', () => {
+  it.each([
+    ['a month and a year', { period_month: '3', period_year: '2025' }, [3, 2025]],
+    ['a month and an empty year', { period_month: '3', period_year: '' }, [3, null]],
+    ['no month, a year left in its box', { period_month: '', period_year: '2025' }, [null, null]],
+  ])('sends the period of %s', (_case, values, [month, year]) => {
+    const body = paymentBody({ resident_id: 'res-1', amount: '10', ...values });
+    expect([body.period_month, body.period_year]).toEqual([month, year]);
+  });
+});

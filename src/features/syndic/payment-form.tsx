@@ -1,0 +1,125 @@
+import { useMemo } from 'react';
+
+import { PAYMENT_METHODS, PAYMENT_TYPES, paymentsApi, type ChoiceOption } from '@/core/domain';
+import type { Payment } from '@/core/api';
+import { monthName } from '@/core/format';
+import { useSyndicLookups } from '@/core/lookups';
+import { t, useLanguage } from '@/i18n';
+import { LoadScreen, SchemaForm, str, useOptions, useSafeParams, type FieldSpec } from '@/ui';
+import { Calendar, User } from '@/ui/icons';
+
+import { paymentBody, paymentStartValues } from './payment-form-values';
+import { PAYMENT_SAVE_STALE, SYNDIC_KEYS } from './syndic-query-keys';
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+
+/** The fields of the payment form, with the residents to choose from. */
+function usePaymentFields(): FieldSpec[] {
+  useLanguage();
+  const options = useOptions();
+  const lookups = useSyndicLookups({ residents: true });
+
+  return useMemo(() => {
+    const months: ChoiceOption[] = MONTHS.map((m) => ({ value: String(m), label: monthName(m) }));
+    return [
+      {
+        name: 'resident_id',
+        label: t('fields.resident'),
+        type: 'select',
+        required: true,
+        // Clearing the resident also hides the unit.
+        clearable: true,
+        icon: User,
+        options: lookups.residentOptions,
+        loading: lookups.loading.residents,
+        resets: ['unit_id'],
+      },
+      {
+        name: 'unit_id',
+        label: t('fields.unit'),
+        type: 'select',
+        options: (values) => lookups.unitOptionsOfResident(values),
+        visible: (values) => str(values.resident_id) !== null,
+      },
+      {
+        name: 'payment_type',
+        label: t('fields.paymentType'),
+        type: 'choice',
+        required: true,
+        options: options('paymentType', PAYMENT_TYPES),
+      },
+      { name: 'amount', label: t('fields.amount'), type: 'decimal', required: true, min: 0.01 },
+      {
+        name: 'payment_method',
+        label: t('fields.paymentMethod'),
+        type: 'choice',
+        required: true,
+        options: options('paymentMethod', PAYMENT_METHODS),
+      },
+      { name: 'payment_date', label: t('fields.paymentDate'), type: 'date', required: true },
+      { name: 'reference_number', label: t('fields.reference'), type: 'text', maxLength: 100 },
+      {
+        name: 'period_month',
+        label: t('fields.periodMonth'),
+        type: 'select',
+        icon: Calendar,
+        options: months,
+      },
+      {
+        name: 'period_year',
+        label: t('fields.periodYear'),
+        type: 'int',
+        min: 2000,
+        max: 2100,
+        maxLength: 4,
+        visible: (values) => str(values.period_month) !== null,
+      },
+      { name: 'notes', label: t('fields.notes'), type: 'multiline', maxLength: 5000 },
+    ];
+    // `options` is made anew for each language, so the month names follow it too.
+  }, [lookups, options]);
+}
+
+export interface PaymentFormProps {
+  /** The payment being corrected; none for a new one. */
+  payment?: Payment | null;
+}
+
+/** Records a payment received, or corrects one. */
+export function PaymentForm({ payment }: PaymentFormProps) {
+  useLanguage();
+  const fields = usePaymentFields();
+  const initial = useMemo(() => paymentStartValues(payment), [payment]);
+  const id = payment?.public_id;
+  return (
+    <SchemaForm
+      title={id ? t('syndicOps.payment.edit') : t('syndicOps.payment.new')}
+      fields={fields}
+      initial={initial}
+      invalidate={PAYMENT_SAVE_STALE}
+      onSubmit={(values) =>
+        id ? paymentsApi.update(id, paymentBody(values)) : paymentsApi.create(paymentBody(values))
+      }
+    />
+  );
+}
+
+export function NewSyndicPayment() {
+  return <PaymentForm />;
+}
+
+/** The form filled once from the payment as the server holds it. */
+export function EditSyndicPayment() {
+  useLanguage();
+  const { id } = useSafeParams<{ id: string }>();
+  return (
+    <LoadScreen
+      queryKey={SYNDIC_KEYS.paymentRaw(id ?? '')}
+      queryFn={() => paymentsApi.show(id ?? '')}
+      enabled={Boolean(id)}
+      title={t('syndicOps.payment.edit')}
+    >
+      {(payment) => <PaymentForm key={payment.public_id} payment={payment} />}
+    </LoadScreen>
+  );
+}
