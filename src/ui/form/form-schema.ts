@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isVisible, type FieldSpec, type FormValues } from './field-spec';
+import { isVisible, type FieldSpec, type FormValues } from './form-fields';
 import { problem } from './problem';
 
 /** The checks of a schema form: each visible field's `problem`, keyed by its name. Hidden fields pass. */

@@ -10,7 +10,7 @@ export {
   type FieldType,
   type FormValue,
   type FormValues,
-} from './field-spec';
+} from './form-fields';
 export { formProblems, formSchema, valuesText } from './form-schema';
 export { problem } from './problem';
 export { bool, fileOf, numOrNull, str } from './convert';

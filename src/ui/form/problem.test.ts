@@ -1,4 +1,4 @@
-import type { FieldSpec, FormValue } from './field-spec';
+import type { FieldSpec, FormValue } from './form-fields';
 import { bool, fileOf, numOrNull, str } from './convert';
 import { problem } from './problem';
 

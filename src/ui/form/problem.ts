@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/i18n';
 
-import type { FieldSpec, FormValue } from './field-spec';
+import type { FieldSpec, FormValue } from './form-fields';
 import { parseDecimal } from './parse-decimal';
 
 // One or more characters that are neither white space nor "@", on both sides of the "@" and of a point after it.

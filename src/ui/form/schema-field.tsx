@@ -12,7 +12,7 @@ import { DateField } from '../pickers/date-field';
 import { SelectField } from '../pickers/select-field';
 import { Txt } from '../txt';
 
-import { typedText, type FieldSpec, type FieldType, type FormValue, type FormValues } from './field-spec';
+import { typedText, type FieldSpec, type FieldType, type FormValue, type FormValues } from './form-fields';
 
 export interface SchemaFieldProps {
   field: FieldSpec;

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { resetPlatformFakes } from '@/test/platform';
 import { UiProviders } from '@/test/render-with-providers';
 
-import type { FieldSpec, FormValues } from './field-spec';
+import type { FieldSpec, FormValues } from './form-fields';
 import { SchemaForm, type SchemaFormProps } from './schema-form';
 
 const flush = () => act(async () => {});

@@ -10,7 +10,7 @@ import { useAlert } from '../alert';
 import { Button } from '../button';
 import { Screen, useAppRouter } from '../scaffold';
 
-import { isVisible, startingValues, type FieldSpec, type FormValue, type FormValues } from './field-spec';
+import { isVisible, startingValues, type FieldSpec, type FormValue, type FormValues } from './form-fields';
 import { formProblems, formSchema, valuesText } from './form-schema';
 import { useUnsavedChangesGuard } from './leave-guards';
 import { SchemaField } from './schema-field';
