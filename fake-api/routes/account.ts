@@ -61,6 +61,22 @@ export function registerAccountRoutes(api: ApiRouter): void {
     return item(c, userRecord(user));
   });
 
+  api.put('/auth/update-password', requireAuth, (c) => {
+    const user = c.var.user;
+    const body = bodyRecord(c.var.body);
+    const missing = requireFields(body, ['current_password', 'password', 'password_confirmation']);
+    if (missing) return validationFailed(c, missing);
+    if (text(body, 'current_password') !== user.password)
+      return validationFailed(c, { current_password: ['The current password is incorrect.'] });
+    const next = text(body, 'password');
+    if (next !== text(body, 'password_confirmation'))
+      return validationFailed(c, { password: ['The password confirmation does not match.'] });
+    if (next.length < 8 || !/[a-z]/.test(next) || !/[A-Z]/.test(next) || !/[0-9]/.test(next))
+      return validationFailed(c, { password: ['Must include uppercase, lowercase, and a number.'] });
+    user.password = next;
+    return item(c, { updated: true });
+  });
+
   api.get('/auth/2fa/status', requireAuth, (c) =>
     item(c, { enabled: c.var.user.two_factor_secret !== null, feature_enabled: true }),
   );

@@ -9,6 +9,7 @@ import {
   type LoginResponse,
   type LoginResult,
   type Session,
+  type User,
 } from './session';
 
 /** The device name the server records with each sign-in. */
@@ -84,6 +85,28 @@ export async function resendVerification(email: string): Promise<void> {
 
 export async function updateLanguage(language: string): Promise<void> {
   await api.put('/auth/update-profile', { language });
+}
+
+export interface ProfileUpdate {
+  first_name?: string;
+  last_name?: string;
+  phone: string | null;
+}
+
+/** Resolves to the updated user record. */
+export async function apiUpdateProfile(body: ProfileUpdate): Promise<User> {
+  const answer = await api.put('/auth/update-profile', body);
+  return payloadOf(answer.data) as unknown as User;
+}
+
+export interface PasswordUpdate {
+  current_password: string;
+  password: string;
+  password_confirmation: string;
+}
+
+export async function apiUpdatePassword(body: PasswordUpdate): Promise<void> {
+  await api.put('/auth/update-password', body);
 }
 
 export async function get2faStatus(): Promise<TwoFactorStatus> {

@@ -26,6 +26,8 @@ export {
 } from './session';
 export {
   DEVICE_NAME,
+  apiUpdatePassword,
+  apiUpdateProfile,
   confirm2fa,
   disable2fa,
   forgetPushToken,
@@ -42,6 +44,8 @@ export {
   updatePushToken,
   verifyEmail,
   verifyTwoFactorChallenge,
+  type PasswordUpdate,
+  type ProfileUpdate,
   type ResetPasswordBody,
   type TwoFactorSetup,
   type TwoFactorStatus,

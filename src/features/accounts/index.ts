@@ -9,3 +9,4 @@ export { ForgotPasswordScreen, LOGIN_ROUTE, RESET_PASSWORD_ROUTE } from './forgo
 export { ResetPasswordScreen } from './reset-password-screen';
 export { VerifyEmailScreen } from './verify-email-screen';
 export { forgotPasswordSchema, resetPasswordSchema, looksLikeEmail } from './recovery-rules';
+export { ProfileScreen, TWO_FACTOR_STATUS_KEY, type ProfileScreenProps } from './profile-screen';

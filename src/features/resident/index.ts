@@ -24,3 +24,5 @@ export { useResidentDashboard, usePaymentSummary } from './resident-queries';
 export { PaymentsScreen } from './payments-screen';
 export { PaymentDetailScreen } from './payment-detail-screen';
 export { PaymentSchedule, type PaymentScheduleProps } from './payment-schedule';
+export { ResidentProfile } from './resident-profile';
+export { EmergencyContactRow, RESIDENT_SETTINGS_PROFILE_KEY } from './emergency-contact-row';

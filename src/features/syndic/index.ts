@@ -16,3 +16,4 @@ export { SYNDIC_HUB_SECTIONS, landedHubSections } from './hub-sections';
 export { SyndicDashboard } from './syndic-dashboard-screen';
 export { useSyndicDashboard } from './queries';
 export { SYNDIC_ROUTES } from './routes';
+export { SyndicProfile, SYNDIC_OVERVIEW_ROWS } from './syndic-profile';

@@ -9,4 +9,5 @@ export const SYNDIC_ROUTES = {
   workOrders: '/syndic/work-orders',
   assemblies: '/syndic/assemblies',
   manage: '/syndic/manage',
+  tasks: '/syndic/tasks',
 } as const;

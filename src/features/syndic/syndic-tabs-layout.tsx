@@ -2,12 +2,13 @@ import { Tabs } from 'expo-router';
 
 import { t, useLanguage } from '@/i18n';
 import { TAB_SCREEN_OPTIONS, TabBar, type TabDescriptors, type TabNavigation, type TabState } from '@/ui';
-import { CircleCheck, LayoutGrid, type Icon } from '@/ui/icons';
+import { CircleCheck, LayoutGrid, User, type Icon } from '@/ui/icons';
 
-/** The icon of each syndic tab; the news and profile tabs come with their screens. */
+/** The icon of each syndic tab; the news tab comes with its screen. */
 export const SYNDIC_TAB_ICONS: Readonly<Record<string, Icon>> = {
   index: LayoutGrid,
   approvals: CircleCheck,
+  profile: User,
 };
 
 /** The syndic's bottom tabs over the shared tab bar; titles follow the interface language. */
@@ -27,6 +28,7 @@ export function SyndicTabsLayout() {
     >
       <Tabs.Screen name="index" options={{ title: t('resident.tabs.home') }} />
       <Tabs.Screen name="approvals" options={{ title: t('syndic.tabs.approvals') }} />
+      <Tabs.Screen name="profile" options={{ title: t('resident.tabs.profile') }} />
     </Tabs>
   );
 }

@@ -9,6 +9,7 @@ export const syndic = defineNamespace({
     },
     dashboard: {
       title: 'Tableau de bord',
+      overview: "Vue d'ensemble",
       revenueTrend: 'Recettes et dépenses',
       revenue: 'Recettes',
       expenses: 'Dépenses',
@@ -100,6 +101,7 @@ export const syndic = defineNamespace({
     },
     dashboard: {
       title: 'Dashboard',
+      overview: 'Overview',
       revenueTrend: 'Revenue vs expenses',
       revenue: 'Revenue',
       expenses: 'Expenses',
@@ -191,6 +193,7 @@ export const syndic = defineNamespace({
     },
     dashboard: {
       title: 'لوحة القيادة',
+      overview: 'نظرة عامة',
       revenueTrend: 'المداخيل مقابل المصاريف',
       revenue: 'المداخيل',
       expenses: 'المصاريف',

@@ -1,0 +1,1 @@
+export { ResidentProfile as default } from '@/features/resident';

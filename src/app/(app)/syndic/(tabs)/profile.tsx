@@ -1,0 +1,1 @@
+export { SyndicProfile as default } from '@/features/syndic';

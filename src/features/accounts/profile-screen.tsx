@@ -1,0 +1,261 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBiometricStore } from '@/core/app-lock';
+import { get2faStatus } from '@/core/auth';
+import { useAuthStore } from '@/core/session';
+import { t, useLanguage, type TranslationKey } from '@/i18n';
+import { appConfig } from '@/platform/app-config';
+import { OrgSwitcherSheet, PORTAL_LABELS, portalOf, useHasScreen } from '@/shell';
+import {
+  Avatar,
+  Badge,
+  Button,
+  Card,
+  Group,
+  LanguageSwitcher,
+  Row,
+  Screen,
+  Section,
+  Toggle,
+  Txt,
+  pressOption,
+  radius,
+  useAppRouter,
+  useColors,
+  useTheme,
+  type ThemeMode,
+} from '@/ui';
+import {
+  Bell,
+  Building,
+  CircleHelp,
+  Fingerprint,
+  Globe,
+  KeyRound,
+  LogOut,
+  Monitor,
+  MonitorSmartphone,
+  Moon,
+  Palette,
+  ShieldCheck,
+  Sun,
+  User,
+  type Icon,
+} from '@/ui/icons';
+
+import { useSignOut, useToggleBiometric } from './profile-actions';
+import { PasswordSheet, PersonalInfoSheet, type PersonalInfoValues } from './profile-sheets';
+
+export const TWO_FACTOR_STATUS_KEY = ['2fa-status'] as const;
+
+export interface ProfileScreenProps {
+  notificationSettingsHref: string;
+  twoFactorHref: string;
+  helpHref?: string;
+  /** The workspace's own rows, between the account and the device settings. */
+  children?: ReactNode;
+}
+
+const THEME_OPTIONS: readonly { mode: ThemeMode; icon: Icon }[] = [
+  { mode: 'light', icon: Sun },
+  { mode: 'dark', icon: Moon },
+  { mode: 'system', icon: Monitor },
+];
+
+function ThemeChoice() {
+  const { mode, setMode } = useTheme();
+  const colors = useColors();
+  return (
+    <View accessibilityRole="radiogroup" style={[styles.track, { backgroundColor: colors.sunken }]}>
+      {THEME_OPTIONS.map(({ mode: option, icon: OptionIcon }) => {
+        const selected = option === mode;
+        return (
+          <Pressable
+            key={option}
+            accessibilityRole="radio"
+            accessibilityLabel={t(`common.theme.${option}` as TranslationKey)}
+            accessibilityState={{ selected, checked: selected }}
+            onPress={() => pressOption(mode, option, (next) => setMode(next as ThemeMode))}
+            style={[
+              styles.option,
+              selected && { backgroundColor: colors.surface, borderColor: colors.border, ...styles.raised },
+            ]}
+          >
+            <OptionIcon size={16} color={selected ? colors.fg : colors.fg3} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The account and settings screen every workspace shares in its profile tab. */
+export function ProfileScreen({
+  notificationSettingsHref,
+  twoFactorHref,
+  helpHref,
+  children,
+}: ProfileScreenProps) {
+  useLanguage();
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const user = useAuthStore((s) => s.user);
+  const organization = useAuthStore((s) => s.currentOrganization);
+  const lockOn = useBiometricStore((s) => s.enabled);
+  const toggleBiometric = useToggleBiometric();
+  const { onLogout, onLogoutAll } = useSignOut();
+
+  const showTwoFactor = hasScreen(twoFactorHref);
+  const twoFactor = useQuery({
+    queryKey: TWO_FACTOR_STATUS_KEY,
+    queryFn: get2faStatus,
+    enabled: showTwoFactor,
+  });
+
+  const [orgOpen, setOrgOpen] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const [passwordOpen, setPasswordOpen] = useState(false);
+  const [info, setInfo] = useState<PersonalInfoValues>(() => ({
+    first_name: user?.first_name ?? '',
+    last_name: user?.last_name ?? '',
+    phone: user?.phone ?? '',
+  }));
+
+  const name = user ? [user.first_name, user.last_name].join(' ').trim() : '';
+  const version = appConfig.appVersion ?? '';
+
+  return (
+    <Screen title={t('resident.tabs.profile')} back={false}>
+      <Card style={styles.identity}>
+        <Avatar name={name || null} size={60} tone="brand" />
+        <View style={styles.identityText}>
+          <Txt v="title" w={600} numberOfLines={1}>
+            {name || '—'}
+          </Txt>
+          <Txt color="fg2" numberOfLines={1}>
+            {user?.email ?? ''}
+          </Txt>
+        </View>
+      </Card>
+
+      {organization ? (
+        <Group>
+          <Row
+            icon={Building}
+            tone="brand"
+            title={organization.name}
+            subtitle={t(PORTAL_LABELS[portalOf(organization)])}
+            chevron
+            accessibilityLabel={`${t('org.title')}: ${organization.name}`}
+            onPress={() => setOrgOpen(true)}
+          />
+        </Group>
+      ) : null}
+
+      <Section title={t('resident.settings.profile')}>
+        <Group>
+          <Row
+            icon={User}
+            title={t('resident.settings.personalInfo')}
+            chevron
+            onPress={() => setInfoOpen(true)}
+          />
+          <Row
+            icon={KeyRound}
+            title={t('resident.settings.changePassword')}
+            chevron
+            onPress={() => setPasswordOpen(true)}
+          />
+          {showTwoFactor ? (
+            <Row
+              icon={ShieldCheck}
+              title={t('auth.twoFactor.title')}
+              right={twoFactor.data?.enabled ? <Badge tone="success" label={t('common.done')} /> : undefined}
+              chevron
+              onPress={() => router.push(twoFactorHref)}
+            />
+          ) : null}
+          <Row
+            icon={MonitorSmartphone}
+            title={t('security.logoutAll')}
+            titleLines={2}
+            chevron
+            onPress={() => void onLogoutAll()}
+          />
+        </Group>
+      </Section>
+
+      {children}
+
+      <Section title={t('resident.settings.title')}>
+        <Group>
+          <Row icon={Palette} title={t('resident.settings.theme')} right={<ThemeChoice />} />
+          <Row icon={Globe} title={t('resident.settings.language')} right={<LanguageSwitcher />} />
+          <Row
+            icon={Fingerprint}
+            title={t('resident.settings.biometricLock')}
+            subtitle={t('resident.settings.biometricLockDesc')}
+            right={
+              <Toggle
+                value={lockOn}
+                onChange={() => void toggleBiometric()}
+                accessibilityLabel={t('resident.settings.biometricLock')}
+              />
+            }
+          />
+          {hasScreen(notificationSettingsHref) ? (
+            <Row
+              icon={Bell}
+              title={t('resident.settings.notifications')}
+              chevron
+              onPress={() => router.push(notificationSettingsHref)}
+            />
+          ) : null}
+          {helpHref && hasScreen(helpHref) ? (
+            <Row
+              icon={CircleHelp}
+              title={t('resident.help.title')}
+              chevron
+              onPress={() => router.push(helpHref)}
+            />
+          ) : null}
+        </Group>
+      </Section>
+
+      <Button variant="dangerSoft" size="lg" leadingIcon={LogOut} onPress={() => void onLogout()}>
+        {t('resident.settings.logout')}
+      </Button>
+      <Txt v="caption" color="fg3" style={styles.version}>
+        {`Quellaro ${version}`.trim()}
+      </Txt>
+
+      <OrgSwitcherSheet visible={orgOpen} onClose={() => setOrgOpen(false)} />
+      <PersonalInfoSheet
+        visible={infoOpen}
+        onClose={() => setInfoOpen(false)}
+        values={info}
+        onChange={setInfo}
+      />
+      <PasswordSheet visible={passwordOpen} onClose={() => setPasswordOpen(false)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  identityText: { flex: 1, gap: 2 },
+  track: { flexDirection: 'row', borderRadius: radius.md, padding: 3, gap: 2 },
+  option: {
+    width: 36,
+    height: 30,
+    borderRadius: radius.md - 3,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  version: { textAlign: 'center', marginTop: 12 },
+  raised: { elevation: 1, shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+});
