@@ -135,7 +135,7 @@ describe('account details', () => {
       'PUT /resident/settings/profile': ok({ data: {} }),
     });
     await open('/resident/profile');
-    expect(screen.getByText('Omar')).toBeTruthy();
+    expect(await screen.findByText('Omar')).toBeTruthy();
     await press(screen.getByText("Contact d'urgence"));
     fireEvent.changeText(screen.getByDisplayValue('Omar'), '  Omar Idrissi ');
     fireEvent.changeText(screen.getAllByDisplayValue('').at(-1) as never, '   ');
