@@ -256,6 +256,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  version: { textAlign: 'center', marginTop: 12 },
+  version: { textAlign: 'center' },
   raised: { elevation: 1, shadowOpacity: 0.08, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
 });
