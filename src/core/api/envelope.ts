@@ -42,3 +42,22 @@ export function query(params: object | null | undefined): Record<string, unknown
   }
   return out;
 }
+
+/** An answer of the wrong shape: a failure to show with a retry, never data to draw. */
+export class UnexpectedAnswerError extends Error {
+  override name = 'UnexpectedAnswerError';
+}
+
+/** The value when it is a list, else an `UnexpectedAnswerError`. */
+export function expectList<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new UnexpectedAnswerError('list expected');
+  return value as T[];
+}
+
+/** The value when it is an object (not a list), else an `UnexpectedAnswerError`. */
+export function expectRecord<T extends object>(value: unknown): T {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new UnexpectedAnswerError('record expected');
+  }
+  return value as T;
+}
