@@ -5,7 +5,7 @@ import type { Database, MembershipRow, OrganizationRow, UserRow } from './record
 const PASSWORD = 'demo-quellaro';
 
 export const ACCOUNT_CASES = {
-  /** A resident of Résidences Atlas who runs nothing: deletion goes through. */
+  /** A resident of Les Oliviers who runs nothing: deletion goes through. */
   deleteFree: { email: 'depart@quellaro.test', password: PASSWORD, role: 'resident' },
   /** Owner of Syndic Les Oliviers, whose other member is no administrator: must transfer first. */
   deleteOwner: { email: 'proprietaire@quellaro.test', password: PASSWORD, role: 'syndic' },
@@ -28,7 +28,7 @@ function caseUser(id: number, email: string, names: [string, string], current: n
     locale: 'fr_MA',
     language: 'fr',
     current_organization_id: current,
-    current_portal_type: current === null ? null : current === 1 ? 'residents' : 'syndic',
+    current_portal_type: current === null ? null : id === 41 ? 'residents' : 'syndic',
     is_admin: false,
     two_factor_secret: null,
     two_factor_recovery_codes: [],
@@ -64,11 +64,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function accountCaseRows(
   now = Date.now(),
-): Pick<Database, 'users' | 'organizations' | 'memberships' | 'closedResidences'> {
+): Pick<Database, 'users' | 'organizations' | 'memberships' | 'residents' | 'closedResidences'> {
   const c = ACCOUNT_CASES;
   return {
     users: [
-      caseUser(41, c.deleteFree.email, ['Yasmine', 'Berrada'], 1),
+      caseUser(41, c.deleteFree.email, ['Yasmine', 'Berrada'], 40),
       caseUser(42, c.deleteOwner.email, ['Hicham', 'Kettani'], 40),
       caseUser(43, c.deleteLastAdmin.email, ['Samira', 'Ouazzani'], 41),
       caseUser(44, c.formerResident.email, ['Driss', 'Naciri'], null),
@@ -80,11 +80,28 @@ export function accountCaseRows(
       caseOrganization(41, 'org-palmiers', 'Syndic Les Palmiers'),
     ],
     memberships: [
-      member(41, 41, 1, 'residents', 'resident'),
+      member(41, 41, 40, 'residents', 'resident'),
       member(42, 42, 40, 'syndic', 'owner'),
       member(43, 45, 40, 'syndic', 'syndic'),
       member(44, 43, 41, 'syndic', 'syndic_admin'),
       member(45, 46, 41, 'syndic', 'syndic'),
+    ],
+    residents: [
+      {
+        id: 41,
+        public_id: 'res-yasmine-41',
+        organization_id: 40,
+        user_id: 41,
+        first_name: 'Yasmine',
+        last_name: 'Berrada',
+        resident_type: 'tenant',
+        phone: null,
+        email: c.deleteFree.email,
+        language: 'fr',
+        is_active: true,
+        emergency_contact_name: null,
+        emergency_contact_phone: null,
+      },
     ],
     closedResidences: [
       { id: 'cr-menara', user_id: 44, name: 'Résidence Ménara', available_until: null },
@@ -112,6 +129,7 @@ export function withAccountCases(db: Database): Database {
     users: [...db.users, ...rows.users],
     organizations: [...db.organizations, ...rows.organizations],
     memberships: [...db.memberships, ...rows.memberships],
+    residents: [...db.residents, ...rows.residents],
     closedResidences: [...db.closedResidences, ...rows.closedResidences],
   };
 }

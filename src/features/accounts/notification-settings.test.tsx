@@ -250,6 +250,7 @@ describe('quiet hours', () => {
     expect(puts(calls, QUIET_PATH)).toHaveLength(0);
     expect(screen.getByText(/Choisissez deux heures différentes/)).toBeTruthy();
     await pick('À', '06:30');
+    expect(shown('À')).toBe('À: 06:30');
     expect(bodyOf(puts(calls, QUIET_PATH)[0])).toEqual({
       enabled: true,
       start: '22:00',
