@@ -322,6 +322,15 @@ export function seedOperations(): OperationsTables {
         building_id: 2,
         category: 'repair',
       }),
+      // Planned at a time of day (14:30 in Casablanca), as the web app schedules jobs.
+      workOrder({
+        id: 14,
+        title: 'Contrôle du groupe électrogène',
+        status: 'assigned',
+        category: 'electrical',
+        scheduled_date: `${day(3)}T13:30:00.000000Z`,
+        estimated_duration: 120,
+      }),
       // Completed and not yet rated.
       workOrder({
         id: 13,
