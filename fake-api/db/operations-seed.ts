@@ -1,3 +1,4 @@
+import { photoFileUrl } from '../photo-files';
 import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
 import type { OrganizationRow } from './records';
 
@@ -355,7 +356,7 @@ export function seedOperations(): OperationsTables {
         id: 1,
         public_id: 'pho-1',
         work_order_id: 3,
-        photo_url: 'https://picsum.photos/seed/wo3a/800/600',
+        photo_url: photoFileUrl('wo3a'),
         photo_type: 'before',
         caption: 'Fuite visible au sous-sol',
       },
@@ -363,7 +364,7 @@ export function seedOperations(): OperationsTables {
         id: 2,
         public_id: 'pho-2',
         work_order_id: 3,
-        photo_url: 'https://picsum.photos/seed/wo3b/800/600',
+        photo_url: photoFileUrl('wo3b'),
         photo_type: 'during',
         caption: null,
       },
@@ -371,7 +372,7 @@ export function seedOperations(): OperationsTables {
         id: 3,
         public_id: 'pho-3',
         work_order_id: 6,
-        photo_url: 'https://picsum.photos/seed/wo6/800/600',
+        photo_url: photoFileUrl('wo6'),
         photo_type: 'after',
         caption: 'Chaudière révisée',
       },
