@@ -62,7 +62,13 @@ export function isTerminalStatus(status: string | null | undefined): boolean {
 }
 
 /** The status chips of the job lists after "all"; the other statuses show only under "all". */
-export const WORK_ORDER_FILTERS = ['new', 'assigned', 'in_progress', 'pending_approval', 'completed'] as const;
+export const WORK_ORDER_FILTERS = [
+  'new',
+  'assigned',
+  'in_progress',
+  'pending_approval',
+  'completed',
+] as const;
 export type WorkOrderFilter = 'all' | (typeof WORK_ORDER_FILTERS)[number];
 
 /** The kinds of a job photo, in the order the photo sheet offers them. */

@@ -11,6 +11,7 @@ import {
 } from '@/core/domain';
 import { businessToday } from '@/core/format';
 import { useSyndicLookups } from '@/core/lookups';
+import { isRecord } from '@/core/values';
 import { t, useLanguage } from '@/i18n';
 import { LoadScreen, SchemaForm, useAppRouter, useOptions, useSafeParams, type FieldSpec } from '@/ui';
 import { Building, Clock, Coins } from '@/ui/icons';
@@ -190,9 +191,8 @@ export function EditSyndicWorkOrder() {
 }
 
 function checkedTask(answer: unknown): Task {
-  const task = answer as Partial<Task> | null;
-  if (task && typeof task === 'object' && typeof task.public_id === 'string' && task.public_id !== '') {
-    return task as Task;
+  if (isRecord(answer) && typeof answer.public_id === 'string' && answer.public_id !== '') {
+    return answer as unknown as Task;
   }
   throw new Error(t('common.loadFailed'));
 }

@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { syndicWorkOrdersApi, type Comment, type WorkOrder } from '@/core/api';
 import { commentsApi, workOrdersApi, type CommentThreadType, type WorkOrderFilter } from '@/core/domain';
 import { serverMessage } from '@/core/http';
+import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
 import { useAlert, usePagedList } from '@/ui';
 
@@ -10,10 +11,6 @@ import { SYNDIC_KEYS, WORK_ORDER_MOVE_STALE } from '../syndic-query-keys';
 
 /** Rows per page of the work-order list. */
 const PER_PAGE = 50;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A work order the screens can show: a record with its id, title and status; anything else fails the load. */
 export function checkedWorkOrder(answer: unknown): WorkOrder {
