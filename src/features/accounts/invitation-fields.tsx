@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { Field, Input } from '@/ui';
 import { Building, Eye, EyeOff, KeyRound, Lock, User } from '@/ui/icons';
 
+import { PASSWORD_DOTS } from './auth-fields';
 import { authEntryStyle } from './auth-screen';
 import {
   ORGANIZATION_NAME_MAX,
@@ -13,8 +14,6 @@ import {
   type InvitationFormValues,
 } from './invitation-rules';
 import { RECOVERY_CODE_MAX } from './two-factor-code';
-
-const PASSWORD_DOTS = '••••••••';
 
 export interface InvitationFieldsProps {
   choice: AccountChoice;
