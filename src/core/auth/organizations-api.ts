@@ -1,4 +1,5 @@
 import { api } from '@/core/http';
+import { isRecord } from '@/core/values';
 
 import type { PortalType } from './roles';
 import {
@@ -86,14 +87,10 @@ export type ConnectionInvitationAcceptBody =
 
 type Data = Record<string, unknown>;
 
-function isData(value: unknown): value is Data {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A name member (`{name}`) as text; an absent or null one reads as empty. */
 function nameOf(value: unknown): string | null {
   if (value === undefined || value === null) return '';
-  if (!isData(value)) return null;
+  if (!isRecord(value)) return null;
   const name = value.name;
   if (name === undefined || name === null) return '';
   return typeof name === 'string' ? name : null;
@@ -109,7 +106,7 @@ const malformed = () => new TypeError('The invitation answer has an unexpected s
 /** The member lookup's payload checked; any other shape is a failure, never an invitation. */
 export function toInvitation(payload: Data): Invitation {
   const invitation = payload.invitation;
-  if (!isData(invitation) || typeof invitation.email !== 'string') throw malformed();
+  if (!isRecord(invitation) || typeof invitation.email !== 'string') throw malformed();
   const organization = nameOf(invitation.organization);
   const role = nameOf(invitation.role);
   const inviter = nameOf(invitation.inviter);
@@ -135,7 +132,7 @@ export function toInvitation(payload: Data): Invitation {
 /** The connection lookup's `invitation` member checked. */
 export function toConnectionInvitation(payload: Data): ConnectionInvitation {
   const invitation = payload.invitation;
-  if (!isData(invitation)) throw malformed();
+  if (!isRecord(invitation)) throw malformed();
   const inviter = nameOf(invitation.inviter_organization);
   const targetType = invitation.target_type;
   const email = optionalText(invitation.target_email);
