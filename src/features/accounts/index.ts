@@ -25,3 +25,7 @@ export {
 } from './notification-settings';
 export { DeleteAccountSheet, canDeleteAccount, type DeleteAccountSheetProps } from './delete-account-sheet';
 export { ClosedResidencesSection, type ClosedResidencesSectionProps } from './closed-residences-section';
+export { GetAccessScreen, PathCard } from './get-access-screen';
+export { EnterInvitationScreen } from './enter-invitation-screen';
+export { AcceptInvitationScreen } from './accept-invitation-screen';
+export { AcceptConnectionInvitation } from './accept-connection-invitation-screen';

@@ -19,6 +19,25 @@ export const company = defineNamespace({
         email: 'E-mail',
       },
     },
+    ops: {
+      photos: 'Photos',
+      noPhotos: 'Aucune photo pour l’instant',
+      addPhoto: 'Ajouter une photo',
+      photoKind: 'Type de photo',
+      photoType: {
+        before: 'Avant',
+        during: 'Pendant',
+        after: 'Après',
+        issue: 'Problème',
+        completion: 'Terminé',
+      },
+    },
+    workOrders: {
+      detail: {
+        comments: 'Commentaires',
+        serviceType: 'Type de service',
+      },
+    },
   },
   en: {
     settings: {
@@ -38,6 +57,25 @@ export const company = defineNamespace({
         email: 'Email',
       },
     },
+    ops: {
+      photos: 'Photos',
+      noPhotos: 'No photos yet',
+      addPhoto: 'Add a photo',
+      photoKind: 'Photo type',
+      photoType: {
+        before: 'Before',
+        during: 'During',
+        after: 'After',
+        issue: 'Issue',
+        completion: 'Completed',
+      },
+    },
+    workOrders: {
+      detail: {
+        comments: 'Comments',
+        serviceType: 'Service type',
+      },
+    },
   },
   ar: {
     settings: {
@@ -55,6 +93,25 @@ export const company = defineNamespace({
         in_app: 'داخل التطبيق',
         push: 'إشعار على الهاتف',
         email: 'البريد الإلكتروني',
+      },
+    },
+    ops: {
+      photos: 'الصور',
+      noPhotos: 'لا توجد صور بعد',
+      addPhoto: 'إضافة صورة',
+      photoKind: 'نوع الصورة',
+      photoType: {
+        before: 'قبل',
+        during: 'أثناء',
+        after: 'بعد',
+        issue: 'مشكلة',
+        completion: 'عند الإنجاز',
+      },
+    },
+    workOrders: {
+      detail: {
+        comments: 'التعليقات',
+        serviceType: 'نوع الخدمة',
       },
     },
   },

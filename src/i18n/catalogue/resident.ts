@@ -120,6 +120,8 @@ export const resident = defineNamespace({
     workOrders: {
       detail: {
         unit: 'Logement',
+        noComments: 'Aucun commentaire pour l’instant',
+        addComment: 'Ajouter un commentaire',
       },
     },
     unit: {
@@ -335,6 +337,8 @@ export const resident = defineNamespace({
     workOrders: {
       detail: {
         unit: 'Unit',
+        noComments: 'No comments yet',
+        addComment: 'Add a comment',
       },
     },
     unit: {
@@ -548,6 +552,8 @@ export const resident = defineNamespace({
     workOrders: {
       detail: {
         unit: 'الوحدة',
+        noComments: 'لا توجد تعليقات بعد',
+        addComment: 'أضف تعليقًا',
       },
     },
     unit: {
