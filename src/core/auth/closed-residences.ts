@@ -1,4 +1,5 @@
 import { api } from '@/core/http';
+import { isRecord } from '@/core/values';
 import type { IsoDateTime } from '@/core/api/records';
 
 /** A former residence whose syndic closed its account; its statement stays downloadable for a while. */
@@ -12,10 +13,6 @@ export interface ClosedResidence {
 /** The cache key of the closed-residence list, read by the profile and the no-organisation home. */
 export const CLOSED_RESIDENCES_KEY = ['closed-residences'] as const;
 export const CLOSED_RESIDENCES_STALE_MS = 60_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The body's list; an answer without one counts as no former residence. */
 export async function listClosedResidences(): Promise<ClosedResidence[]> {
