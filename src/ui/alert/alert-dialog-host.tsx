@@ -3,11 +3,13 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AlertButton, AlertOptions } from '@/core/dialogs';
+import { t } from '@/i18n';
 
 import { Button } from '../button';
 import { radius } from '../radius';
 import { useColors } from '../theme';
 import { toneColors } from '../tones';
+import { useModalLayer } from '../scaffold/modal-layer';
 import { Txt } from '../txt';
 import { alertButtonVariant, stacksButtons } from './alert-buttons';
 import { ALERT_VARIANTS } from './alert-variants';
@@ -27,6 +29,7 @@ export interface AlertDialogHostProps {
 export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss }: AlertDialogHostProps) {
   const colors = useColors();
   const progress = useSharedValue(0);
+  useModalLayer(visible && options !== null);
 
   useEffect(() => {
     if (!visible) return;
@@ -55,12 +58,19 @@ export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss
     >
       <View style={StyleSheet.absoluteFill}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }, backdropStyle]}>
-          <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+          <Pressable
+            testID="alert-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.a11y.close')}
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+          />
         </Animated.View>
         <View pointerEvents="box-none" style={styles.center}>
           <Animated.View
             testID="alert-dialog"
-            accessibilityRole="alert"
+            role="alertdialog"
+            aria-modal
             accessibilityViewIsModal
             style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, cardStyle]}
           >

@@ -21,8 +21,11 @@ import { radius } from '../radius';
 import { space } from '../space';
 import { useColors } from '../theme';
 import { Txt } from '../txt';
+import { FieldNameContext } from '../fields/field-name';
+import { useModalLayer } from './modal-layer';
 import { keyboardOffset, sheetPanelLayout } from './sheet-metrics';
 
+const NO_FIELD = {};
 const SLIDE_IN = { duration: 280, easing: Easing.out(Easing.cubic) };
 
 export interface SheetProps {
@@ -63,6 +66,7 @@ export function Sheet({ visible, onClose, title, subtitle, footer, children }: S
   const locked = useBiometricStore((s) => s.locked);
   const shown = visible && !locked;
   const keyboard = useKeyboardOffset(visible);
+  useModalLayer(shown);
   const slide = useSharedValue(1);
 
   useEffect(() => {
@@ -131,7 +135,8 @@ export function Sheet({ visible, onClose, title, subtitle, footer, children }: S
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
-            {children}
+            {/* A field around the sheet's owner does not name the sheet's own entries. */}
+            <FieldNameContext.Provider value={NO_FIELD}>{children}</FieldNameContext.Provider>
           </ScrollView>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </Animated.View>
