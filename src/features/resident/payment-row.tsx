@@ -12,7 +12,7 @@ export interface PaymentRowProps {
 }
 
 /** What a screen reader hears for a payment row: the amount and the approval state in the interface language. */
-export function paymentRowLabel(payment: Pick<Payment, 'amount' | 'approval_status'>): string {
+export function paymentRowLabel(payment: { amount: unknown; approval_status?: string | null }): string {
   const status = approvalLabel(payment.approval_status);
   return status ? `${formatMoney(payment.amount)} · ${status}` : formatMoney(payment.amount);
 }

@@ -6,7 +6,7 @@ import { t, useLanguage } from '@/i18n';
 import { Amount, Avatar, Button, Card, IconTile, statusTone, Txt } from '@/ui';
 import { Check, Wrench, X } from '@/ui/icons';
 
-import { joinParts, methodLabel, payerName, workOrderLine } from './payment-labels';
+import { joinParts, methodLabel, payerName, paymentCurrency, workOrderLine } from './payment-labels';
 
 export interface DecisionRowProps {
   canApprove: boolean;
@@ -71,8 +71,14 @@ export interface PaymentApprovalCardProps extends Decisions {
 }
 
 /** What a screen reader hears for a pending payment: who paid and how much, then the unit, method and date. */
-export function paymentApprovalLabel(name: string, payment: Pick<Payment, 'amount'>, line: string): string {
-  return [name, formatMoney(payment.amount), line].filter((part) => part).join(', ');
+export function paymentApprovalLabel(
+  name: string,
+  payment: Pick<Payment, 'amount' | 'currency'>,
+  line: string,
+): string {
+  return [name, formatMoney(payment.amount, paymentCurrency(payment)), line]
+    .filter((part) => part)
+    .join(', ');
 }
 
 /** A pending payment: who paid, for which unit, how and when, and how much. */

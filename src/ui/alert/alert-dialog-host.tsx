@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { AlertButton, AlertOptions } from '@/core/dialogs';
-import { t } from '@/i18n';
 
 import { Button } from '../button';
 import { radius } from '../radius';
@@ -58,10 +57,11 @@ export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss
     >
       <View style={StyleSheet.absoluteFill}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }, backdropStyle]}>
+          {/* The dialog's own buttons are its way out for a screen reader; the backdrop is for fingers. */}
           <Pressable
             testID="alert-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={t('common.a11y.close')}
+            accessible={false}
+            focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
           />
