@@ -30,6 +30,7 @@ type AXNode = {
   name?: AXValue;
   properties?: { name: string; value: AXValue }[];
   backendDOMNodeId?: number;
+  childIds?: string[];
 };
 
 function text(value: AXValue | undefined): string {
@@ -62,7 +63,9 @@ async function unnamedControls(page: Page): Promise<string[]> {
     for (const node of await treeOf(session)) {
       const role = text(node.role);
       const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
-      const control = CONTROLS.has(role) || (focusable && role === 'generic');
+      // An empty focusable box is the browser build's focus guard at the edges of a sheet, not a control.
+      const control =
+        CONTROLS.has(role) || (focusable && role === 'generic' && (node.childIds ?? []).length > 0);
       if (control && text(node.name) === '') found.push(`${role} ${await whereIs(session, node)}`);
     }
     return found;
@@ -136,8 +139,15 @@ async function expectDocumentLanguage(page: Page, lang: string) {
 /** With a sheet open, the tab bar behind it is out of the reader's reach. */
 async function expectBackgroundHidden(page: Page, sheet: string) {
   await page.getByTestId(sheet).waitFor({ timeout: 5000 });
+  // The screen is hidden as soon as the sheet has been drawn.
+  await page
+    .locator('[aria-hidden="true"] [data-testid="tab-profile"]')
+    .waitFor({ state: 'attached', timeout: 5000 })
+    .catch(() => {});
   const tabs = await reachableTabs(page);
   expect(tabs.length === 0, `behind the open ${sheet}, the reader still reaches the tabs ${tabs.join(', ')}`);
+  // The sheet takes Escape once its window is up (it then carries the dialog role).
+  await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
   await page.keyboard.press('Escape');
   await page.getByTestId(sheet).waitFor({ state: 'hidden', timeout: 5000 });
 }

@@ -22,6 +22,7 @@ const FORGOT_PASSWORD_ROUTE = '/(auth)/forgot-password';
 const LINK_MARGIN = 10;
 const LINK_HIT = { top: LINK_MARGIN, bottom: LINK_MARGIN, left: LINK_MARGIN, right: LINK_MARGIN };
 // The links' captions are short: padding under the touch margin makes each a whole target.
+// First in a style list, so that a view's own margin on one side still wins.
 const LINK_TARGET = targetPadding(TYPE_SCALE.caption.lineHeight, MIN_TARGET, LINK_MARGIN);
 
 /** The account-deletion page in the interface language; a browser that will not open is no matter. */
@@ -113,7 +114,7 @@ export function LoginScreen() {
           accessibilityRole="link"
           hitSlop={LINK_HIT}
           onPress={() => router.push(FORGOT_PASSWORD_ROUTE)}
-          style={[styles.forgotLink, LINK_TARGET]}
+          style={[LINK_TARGET, styles.forgotLink]}
         >
           <Txt v="caption" color="brandText">
             {t('auth.login.forgotPassword')}
@@ -128,7 +129,7 @@ export function LoginScreen() {
         accessibilityRole="link"
         hitSlop={LINK_HIT}
         onPress={openAccountDeletion}
-        style={[styles.deleteLink, LINK_TARGET]}
+        style={[LINK_TARGET, styles.deleteLink]}
       >
         <Txt v="caption" color="fg3" center>
           {t('deleteAccount.loginLink')}

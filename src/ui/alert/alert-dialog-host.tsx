@@ -9,6 +9,7 @@ import { radius } from '../radius';
 import { useColors } from '../theme';
 import { toneColors } from '../tones';
 import { useModalLayer } from '../scaffold/modal-layer';
+import { useReleaseFocus } from '../scaffold/sheet';
 import { Txt } from '../txt';
 import { alertButtonVariant, stacksButtons } from './alert-buttons';
 import { ALERT_VARIANTS } from './alert-variants';
@@ -29,6 +30,7 @@ export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss
   const colors = useColors();
   const progress = useSharedValue(0);
   useModalLayer(visible && options !== null);
+  useReleaseFocus(visible && options !== null);
 
   useEffect(() => {
     if (!visible) return;

@@ -3,6 +3,7 @@ import {
   Dimensions,
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -58,6 +59,18 @@ function useKeyboardOffset(active: boolean): number {
   return active ? offset : 0;
 }
 
+/**
+ * Takes the browser's focus off the screen behind as a sheet or dialog opens: a browser leaves an element
+ * that holds the focus readable under a hidden screen. On a phone the platform moves the reader itself.
+ */
+export function useReleaseFocus(shown: boolean): void {
+  useEffect(() => {
+    if (!shown || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  }, [shown]);
+}
+
 /** The bottom sheet of secondary forms and choices; it never closes itself. */
 export function Sheet({ visible, onClose, title, subtitle, footer, children }: SheetProps) {
   const colors = useColors();
@@ -67,6 +80,7 @@ export function Sheet({ visible, onClose, title, subtitle, footer, children }: S
   const shown = visible && !locked;
   const keyboard = useKeyboardOffset(visible);
   useModalLayer(shown);
+  useReleaseFocus(shown);
   const slide = useSharedValue(1);
 
   useEffect(() => {
