@@ -68,6 +68,10 @@ scenario('the resident sets notification preferences and quiet hours, kept after
   await page.getByText('Enregistrer les préférences', { exact: true }).click();
   await page.getByText('Préférences de notification enregistrées').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'OK' }).last().click();
+  await until(
+    async () => (await logged(ctx, 'PUT', '/resident/settings/notifications')).length === 1,
+    'the preferences are saved',
+  );
   const [put] = await logged(ctx, 'PUT', '/resident/settings/notifications');
   const sent = (put?.body.preferences ?? []) as { channel: string }[];
   expect(sent.length === 15, `15 pairs should be sent, ${sent.length} were`);
