@@ -3,18 +3,12 @@ import type { Context } from 'hono';
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { PaymentRow } from '../db/records';
-import { bodyRecord, flag, numberOf, oneOf, optionalText } from '../kit/body';
+import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
-import {
-  buildingRecord,
-  complexRecord,
-  residentRecord,
-  syndicConnectionRecord,
-  unitRecord,
-} from '../kit/operation-shapes';
 import { paymentRecord } from '../kit/shapes';
+import { registerSyndicCollections } from './syndic-collections';
 import { registerSyndicCommunityRoutes } from './syndic-community';
 import { registerSyndicWorkRoutes } from './syndic-work';
 
@@ -219,67 +213,6 @@ function registerPayments(api: ApiRouter): void {
   });
 }
 
-function registerCollections(api: ApiRouter): void {
-  api.get('/syndic/complexes', (c) => {
-    const { db } = c.var.state;
-    return page(
-      c,
-      db.complexes.filter((x) => x.organization_id === orgId(c)).map((x) => complexRecord(db, x)),
-    );
-  });
-  api.get('/syndic/buildings', (c) => {
-    const { db } = c.var.state;
-    return page(
-      c,
-      db.buildings.filter((b) => b.organization_id === orgId(c)).map((b) => buildingRecord(db, b)),
-    );
-  });
-  api.get('/syndic/units', (c) => {
-    const { db } = c.var.state;
-    return page(
-      c,
-      db.units.filter((u) => u.organization_id === orgId(c)).map((u) => unitRecord(db, u)),
-    );
-  });
-  api.get('/syndic/residents', (c) => {
-    const { db } = c.var.state;
-    return page(
-      c,
-      db.residents.filter((r) => r.organization_id === orgId(c)).map((r) => residentRecord(db, r)),
-    );
-  });
-  api.get('/syndic/companies', (c) => {
-    const { db } = c.var.state;
-    const status = queryValue(c, 'status');
-    const rows = db.connections.filter(
-      (x) => x.syndic_organization_id === orgId(c) && (!status || x.status === status),
-    );
-    return page(
-      c,
-      rows.map((x) => syndicConnectionRecord(db, x)),
-    );
-  });
-  api.get('/syndic/external-providers', (c) => {
-    const { db } = c.var.state;
-    const active = queryValue(c, 'is_active');
-    const rows = db.externalProviders.filter(
-      (p) => p.organization_id === orgId(c) && (active === null || p.is_active === flag({ v: active }, 'v')),
-    );
-    return page(
-      c,
-      rows.map((p) => ({
-        public_id: p.public_id,
-        name: p.name,
-        trade: p.trade,
-        phone: p.phone,
-        email: p.email,
-        is_active: p.is_active,
-        work_orders_count: db.workOrders.filter((w) => w.external_provider_id === p.id).length,
-      })),
-    );
-  });
-}
-
 function registerDashboard(api: ApiRouter): void {
   api.get('/syndic/dashboard', (c) => {
     const { db } = c.var.state;
@@ -384,7 +317,7 @@ function registerDashboard(api: ApiRouter): void {
 export function registerSyndicRoutes(api: ApiRouter): void {
   registerDashboard(api);
   registerPayments(api);
-  registerCollections(api);
+  registerSyndicCollections(api);
   registerSyndicWorkRoutes(api);
   registerSyndicCommunityRoutes(api);
 }

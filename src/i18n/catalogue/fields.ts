@@ -12,6 +12,10 @@ export const fields = defineNamespace({
     periodMonth: 'Mois concerné',
     periodYear: 'Année concernée',
     notes: 'Notes',
+    name: 'Nom',
+    phone: 'Téléphone',
+    email: 'E-mail',
+    address: 'Adresse',
   },
   en: {
     resident: 'Resident',
@@ -24,6 +28,10 @@ export const fields = defineNamespace({
     periodMonth: 'Period month',
     periodYear: 'Period year',
     notes: 'Notes',
+    name: 'Name',
+    phone: 'Phone',
+    email: 'Email',
+    address: 'Address',
   },
   ar: {
     resident: 'الساكن',
@@ -36,5 +44,9 @@ export const fields = defineNamespace({
     periodMonth: 'الشهر المعني',
     periodYear: 'السنة المعنية',
     notes: 'ملاحظات',
+    name: 'الاسم',
+    phone: 'الهاتف',
+    email: 'البريد الإلكتروني',
+    address: 'العنوان',
   },
 });
