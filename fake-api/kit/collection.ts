@@ -178,3 +178,12 @@ export function registerCollection<R extends OwnedRow>(api: ApiRouter, spec: Col
     });
   }
 }
+
+/** Runs `handle` with a row that was found, else answers 404: the one place a missing row is refused. */
+export function withRow<R>(
+  c: Ctx,
+  row: R | null | undefined,
+  handle: (row: R) => Response | Promise<Response>,
+): Response | Promise<Response> {
+  return row == null ? notFound(c) : handle(row);
+}

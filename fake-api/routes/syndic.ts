@@ -4,6 +4,7 @@ import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { PaymentRow } from '../db/records';
 import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
@@ -135,80 +136,80 @@ function registerPayments(api: ApiRouter): void {
 
   api.put('/syndic/payments/:id', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.payments, c.req.param('id'));
-    if (!row) return notFound(c);
-    const fields = paymentFields(c, bodyRecord(c.var.body));
-    if (isErrors(fields)) return validationFailed(c, fields);
-    Object.assign(row, fields);
-    return item(c, paymentRecord(db, row, 'syndic'));
+    return withRow(c, ownRow(c, db.payments, c.req.param('id')), (row) => {
+      const fields = paymentFields(c, bodyRecord(c.var.body));
+      if (isErrors(fields)) return validationFailed(c, fields);
+      Object.assign(row, fields);
+      return item(c, paymentRecord(db, row, 'syndic'));
+    });
   });
 
   api.delete('/syndic/payments/:id', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.payments, c.req.param('id'));
-    if (!row) return notFound(c);
-    db.payments = db.payments.filter((p) => p !== row);
-    return item(c, { deleted: true });
+    return withRow(c, ownRow(c, db.payments, c.req.param('id')), (row) => {
+      db.payments = db.payments.filter((p) => p !== row);
+      return item(c, { deleted: true });
+    });
   });
 
   api.post('/syndic/payments/:id/approve', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.payments, c.req.param('id'));
-    if (!row) return notFound(c);
-    if (row.approval_status !== 'pending') {
-      return validationFailed(c, { approval_status: ['Only a pending payment can be approved.'] });
-    }
-    row.approval_status = 'approved';
-    row.received_by_user_id = c.var.user.id;
-    return item(c, paymentRecord(db, row, 'syndic'));
+    return withRow(c, ownRow(c, db.payments, c.req.param('id')), (row) => {
+      if (row.approval_status !== 'pending') {
+        return validationFailed(c, { approval_status: ['Only a pending payment can be approved.'] });
+      }
+      row.approval_status = 'approved';
+      row.received_by_user_id = c.var.user.id;
+      return item(c, paymentRecord(db, row, 'syndic'));
+    });
   });
 
   api.post('/syndic/payments/:id/reject', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.payments, c.req.param('id'));
-    if (!row) return notFound(c);
-    const reason = optionalText(bodyRecord(c.var.body), 'reason');
-    if (!reason) return validationFailed(c, { reason: ['The reason field is required.'] });
-    if (row.approval_status !== 'pending') {
-      return validationFailed(c, { approval_status: ['Only a pending payment can be rejected.'] });
-    }
-    row.approval_status = 'rejected';
-    row.rejection_reason = reason;
-    return item(c, paymentRecord(db, row, 'syndic'));
+    return withRow(c, ownRow(c, db.payments, c.req.param('id')), (row) => {
+      const reason = optionalText(bodyRecord(c.var.body), 'reason');
+      if (!reason) return validationFailed(c, { reason: ['The reason field is required.'] });
+      if (row.approval_status !== 'pending') {
+        return validationFailed(c, { approval_status: ['Only a pending payment can be rejected.'] });
+      }
+      row.approval_status = 'rejected';
+      row.rejection_reason = reason;
+      return item(c, paymentRecord(db, row, 'syndic'));
+    });
   });
 
   // The year's charges of a resident's units (or of one of them), against the approved payments.
   api.get('/syndic/residents/:id/balance', (c) => {
     const { db } = c.var.state;
-    const resident = ownRow(c, db.residents, c.req.param('id'));
-    if (!resident) return notFound(c);
-    const year = Number(queryValue(c, 'year') ?? new Date().getUTCFullYear());
-    const unitFilter = queryValue(c, 'unit_id');
-    const links = db.residentUnits.filter((l) => l.resident_id === resident.id);
-    const units = links
-      .map((l) => byId(db.units, l.unit_id))
-      .filter((u): u is NonNullable<typeof u> => !!u && (!unitFilter || u.public_id === unitFilter));
-    const monthly = units.reduce((sum, u) => sum + Number(u.monthly_charge), 0);
-    const approved = db.payments.filter(
-      (p) =>
-        p.resident_id === resident.id &&
-        p.approval_status === 'approved' &&
-        units.some((u) => u.id === p.unit_id),
-    );
-    const paidIn = (y: number) =>
-      approved
-        .filter((p) => (p.period_year ?? Number(p.payment_date.slice(0, 4))) === y)
-        .reduce((s, p) => s + Number(p.amount), 0);
-    const expected = monthly * 12;
-    const carried = Math.max(0, monthly * 12 - paidIn(year - 1));
-    const paid = paidIn(year);
-    const money = (n: number) => n.toFixed(2);
-    return item(c, {
-      year,
-      carried_over: money(carried),
-      total_expected: money(expected),
-      total_paid: money(paid),
-      balance: money(carried + expected - paid),
+    return withRow(c, ownRow(c, db.residents, c.req.param('id')), (resident) => {
+      const year = Number(queryValue(c, 'year') ?? new Date().getUTCFullYear());
+      const unitFilter = queryValue(c, 'unit_id');
+      const links = db.residentUnits.filter((l) => l.resident_id === resident.id);
+      const units = links
+        .map((l) => byId(db.units, l.unit_id))
+        .filter((u): u is NonNullable<typeof u> => !!u && (!unitFilter || u.public_id === unitFilter));
+      const monthly = units.reduce((sum, u) => sum + Number(u.monthly_charge), 0);
+      const approved = db.payments.filter(
+        (p) =>
+          p.resident_id === resident.id &&
+          p.approval_status === 'approved' &&
+          units.some((u) => u.id === p.unit_id),
+      );
+      const paidIn = (y: number) =>
+        approved
+          .filter((p) => (p.period_year ?? Number(p.payment_date.slice(0, 4))) === y)
+          .reduce((s, p) => s + Number(p.amount), 0);
+      const expected = monthly * 12;
+      const carried = Math.max(0, monthly * 12 - paidIn(year - 1));
+      const paid = paidIn(year);
+      const money = (n: number) => n.toFixed(2);
+      return item(c, {
+        year,
+        carried_over: money(carried),
+        total_expected: money(expected),
+        total_paid: money(paid),
+        balance: money(carried + expected - paid),
+      });
     });
   });
 }
