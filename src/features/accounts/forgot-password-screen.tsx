@@ -107,7 +107,13 @@ export function ForgotPasswordScreen() {
             </Field>
           )}
         />
-        <Button testID="forgot-submit" size="lg" loading={isSubmitting} onPress={submit} style={styles.submit}>
+        <Button
+          testID="forgot-submit"
+          size="lg"
+          loading={isSubmitting}
+          onPress={submit}
+          style={styles.submit}
+        >
           {t('auth.forgot.submit')}
         </Button>
         <Button testID="forgot-back" variant="ghost" onPress={backToLogin}>

@@ -35,7 +35,8 @@ export function VerifyEmailScreen() {
   const success = (message: string) => {
     void alert({ variant: 'success', title: t('common.success'), message });
   };
-  const keptSession = () => success(t('verify.keptSession', { email: useAuthStore.getState().user?.email ?? '' }));
+  const keptSession = () =>
+    success(t('verify.keptSession', { email: useAuthStore.getState().user?.email ?? '' }));
 
   const verification = useMutation({
     mutationFn: verifyEmail,
