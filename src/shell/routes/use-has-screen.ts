@@ -1,8 +1,8 @@
 import { useSitemap, type SitemapType } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { withoutGroups } from '../start/start-route';
 import { isRegisteredResourceAddress } from './resource-keys';
+import { withoutGroups } from './start-route';
 
 const DYNAMIC = /^\[[^.\]][^\]]*\]$/;
 
