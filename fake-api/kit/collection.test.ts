@@ -9,6 +9,15 @@ interface Call {
   language?: string;
 }
 
+type Row = Record<string, unknown>;
+/** An answer as the expectations read it. */
+interface Answer {
+  data: Row & Row[];
+  meta?: unknown;
+  message?: string;
+  errors: Record<string, string[]>;
+}
+
 const BOUNDARY = 'kit-test-boundary';
 
 function multipart(parts: Record<string, string>): string {
@@ -43,8 +52,7 @@ async function server() {
       headers,
       body: form ? multipart(form) : body === undefined ? undefined : JSON.stringify(body),
     });
-    // Answers are only read by expectations here.
-    return { status: res.status, json: (await res.json()) as Record<string, any> };
+    return { status: res.status, json: (await res.json()) as Answer };
   }
   return { state, call };
 }
@@ -56,12 +64,12 @@ describe('a collection registered with the kit', () => {
     const { call } = await server();
     const all = await call('GET', `${PATH}?per_page=2&page=2`);
     expect(all.json.meta).toEqual({ current_page: 2, last_page: 2, per_page: 2, total: 3 });
-    expect(all.json.data.map((p: { public_id: string }) => p.public_id)).toEqual(['prv-vitrerie']);
+    expect(all.json.data.map((p) => p.public_id)).toEqual(['prv-vitrerie']);
 
     const found = await call('GET', `${PATH}?search=JARDIN`);
-    expect(found.json.data.map((p: { name: string }) => p.name)).toEqual(['Hassan Jardins']);
+    expect(found.json.data.map((p) => p.name)).toEqual(['Hassan Jardins']);
     const active = await call('GET', `${PATH}?is_active=0`);
-    expect(active.json.data.map((p: { public_id: string }) => p.public_id)).toEqual(['prv-vitrerie']);
+    expect(active.json.data.map((p) => p.public_id)).toEqual(['prv-vitrerie']);
   });
 
   it('creates from JSON and from multipart, then shows, updates and deletes the row', async () => {

@@ -1,7 +1,7 @@
 import { post, put, upload } from '@/core/http';
 import { toFormData, type FormFieldValue, type PickedFile } from '@/core/files';
 
-import { isRecord } from './resource-requests';
+import { isRecord } from '@/core/values';
 
 /** A picked file as a form value: a non-empty record with a `uri`. */
 export function isPickedFile(value: unknown): value is PickedFile {

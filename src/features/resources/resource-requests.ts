@@ -1,4 +1,5 @@
 import { api, clean, PAGE_SIZE, type PageEnvelope, type QueryParams } from '@/core/http';
+import { isRecord } from '@/core/values';
 
 import type { ResourceRecord } from './types';
 
@@ -9,9 +10,6 @@ export class MalformedAnswer extends Error {
     this.name = 'MalformedAnswer';
   }
 }
-
-export const isRecord = (value: unknown): value is ResourceRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
