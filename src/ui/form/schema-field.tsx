@@ -92,7 +92,6 @@ function control({ field, values, error, onChange }: SchemaFieldProps) {
           accessibilityLabel={field.label}
           value={textOf(value)}
           onChangeText={(text) => onChange(typedText(field.type, text))}
-          accessibilityLabel={field.label}
           multiline={field.type === 'multiline'}
           placeholder={field.placeholder ?? (field.type === 'decimal' ? '0.00' : undefined)}
           maxLength={field.maxLength}
