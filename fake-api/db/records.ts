@@ -163,7 +163,7 @@ export interface ReclamationRow {
   reclamation_number: string;
   title: string;
   description: string;
-  status: 'new' | 'acknowledged' | 'converted_to_task' | 'resolved' | 'rejected';
+  status: 'new' | 'acknowledged' | 'converted_to_task' | 'resolved' | 'rejected' | 'closed';
   priority: string;
   category: string;
   location_details: string | null;

@@ -1,5 +1,6 @@
 import { totpCode } from '../kit/totp';
 import { ACCOUNT_CASES, withAccountCases } from './account-cases-seed';
+import { withResidentInbox } from './inbox-seed';
 import { clientOrganizations } from './operations-seed';
 import type { Database, MembershipRow, UserRow } from './records';
 import { seedCommunity, seedResidentRecords } from './seed-records';
@@ -100,7 +101,7 @@ function membership(
 
 /** A fresh copy of the demo data; every call gives new objects. */
 export function seedDatabase(): Database {
-  return withAccountCases(demoDatabase());
+  return withAccountCases(withResidentInbox(demoDatabase()));
 }
 
 function demoDatabase(): Database {

@@ -3,7 +3,7 @@ import { nextId } from '../db/ids';
 import type { Database, DocumentRow, ReclamationRow } from '../db/records';
 import { text } from '../kit/body';
 import { withRow } from '../kit/collection';
-import { item, page } from '../kit/envelopes';
+import { item, page, paginate } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import {
   type ResidentScope,
@@ -21,6 +21,7 @@ import {
 } from '../kit/shapes';
 import { tinyPdf } from '../kit/tiny-pdf';
 
+const COMMENTS_PER_PAGE = 50;
 const RECLAMATION_CATEGORIES = ['plumbing', 'electrical', 'cleaning', 'security', 'maintenance', 'other'];
 const PRIORITIES = ['low', 'normal', 'high', 'urgent'];
 const RSVP_TYPES = ['present', 'excused'];
@@ -126,10 +127,13 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
         const comments = db.comments
           .filter((x) => x.subject.type === 'reclamation' && x.subject.id === row.id)
           .sort((a, b) => a.created_at.localeCompare(b.created_at));
-        return page(
-          c,
+        // A thread is paged by 50 unless the request asks otherwise.
+        const result = paginate(
           comments.map((x) => commentRecord(db, x)),
+          Number(c.req.query('page') ?? 1),
+          Number(c.req.query('per_page') ?? COMMENTS_PER_PAGE),
         );
+        return c.json(result as unknown as Record<string, unknown>, 200);
       });
     }),
   );

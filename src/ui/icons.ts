@@ -116,6 +116,12 @@ export { default as Play } from 'lucide-react-native/icons/play';
 export { default as Repeat } from 'lucide-react-native/icons/repeat';
 export { default as ShoppingCart } from 'lucide-react-native/icons/shopping-cart';
 export { default as Warehouse } from 'lucide-react-native/icons/warehouse';
+export { default as CheckCheck } from 'lucide-react-native/icons/check-check';
+export { default as Droplets } from 'lucide-react-native/icons/droplets';
+export { default as Ellipsis } from 'lucide-react-native/icons/ellipsis';
+export { default as Hammer } from 'lucide-react-native/icons/hammer';
+export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
+export { default as Zap } from 'lucide-react-native/icons/zap';
 
 export interface IconProps {
   size?: number;

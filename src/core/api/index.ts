@@ -8,7 +8,7 @@ export {
   type Paginated,
   type RawAnswer,
 } from './envelope';
-export { NOTIFICATION_CHANNELS } from './records';
+export { NOTIFICATION_CHANNELS, RECLAMATION_STATUSES } from './records';
 export type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
 export type { MessagesApi } from './contracts';
 export type {

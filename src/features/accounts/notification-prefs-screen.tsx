@@ -65,16 +65,18 @@ export function NotificationPrefsScreen({
 
   const save = useMutation({
     mutationFn: () => api.updateNotificationPrefs(preferencesOf(matrix, channels, categories)),
-    onSuccess: async () => {
+    // The alerts are not awaited: the save ends, and its spinner stops, when the server answers.
+    onSuccess: () => {
       void client.invalidateQueries({ queryKey: [queryKey] });
-      await alert({ variant: 'success', title: t('common.success'), message: t(savedMessage) });
+      void alert({ variant: 'success', title: t('common.success'), message: t(savedMessage) });
     },
-    onError: (error) =>
-      alert({
+    onError: (error) => {
+      void alert({
         variant: 'error',
         title: t('common.error'),
         message: serverMessage(error) ?? t('common.error'),
-      }),
+      });
+    },
   });
 
   const label = (group: 'categories' | 'channels', value: string) =>

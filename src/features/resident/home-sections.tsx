@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Announcement, Payment } from '@/core/api/records';
-import { formatMoney, orgCurrency } from '@/core/format';
+import type { Announcement, Payment, Reclamation } from '@/core/api/records';
+import { formatDate, formatMoney, orgCurrency } from '@/core/format';
 import { announcementVisual } from '@/features/community';
 import { t } from '@/i18n';
 import { useHasScreen } from '@/shell';
 import {
+  Badge,
   Card,
   EmptyState,
   Group,
@@ -16,11 +17,12 @@ import {
   useAppRouter,
   useColors,
 } from '@/ui';
-import { Megaphone, Pin, Receipt, Wallet } from '@/ui/icons';
+import { Megaphone, Pin, Receipt, Wallet, Wrench } from '@/ui/icons';
 
 import { announcementSubtitle, approvalLabel, isPressing, paymentTitle } from './home-lines';
 import { approvalTone } from './payment-values';
 import { RESIDENT_ROUTES } from './routes';
+import { ticketStatusLabel, ticketStatusTone } from './tickets';
 
 /** What a home section has to show: placeholders, the failure card, or the rows. */
 export type SectionState<T> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'rows'; rows: T[] };
@@ -132,3 +134,37 @@ function AnnouncementRow({ announcement }: { announcement: Announcement }) {
 const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
 });
+
+/** The latest tickets: shown while the first load runs and when there are any; never an empty state. */
+export function MyTickets({ state }: { state: SectionState<Reclamation> }) {
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  if (!hasScreen(RESIDENT_ROUTES.workOrders)) return null;
+  if (state.kind === 'failed' || (state.kind === 'rows' && state.rows.length === 0)) return null;
+  return (
+    <Section
+      tourId="tickets"
+      title={t('resident.workOrders.title')}
+      action={t('common.viewAll')}
+      onAction={() => router.push(RESIDENT_ROUTES.workOrders)}
+    >
+      {state.kind === 'loading' ? <SkeletonRows count={2} /> : null}
+      {state.kind === 'rows' ? (
+        <Group>
+          {state.rows.map((ticket) => (
+            <Row
+              key={ticket.public_id}
+              icon={Wrench}
+              title={ticket.title}
+              subtitle={[ticket.reclamation_number, formatDate(ticket.created_at, 'short')].join(' · ')}
+              right={
+                <Badge tone={ticketStatusTone(ticket.status)} label={ticketStatusLabel(ticket.status)} />
+              }
+              onPress={() => router.push(RESIDENT_ROUTES.ticket(ticket.public_id))}
+            />
+          ))}
+        </Group>
+      ) : null}
+    </Section>
+  );
+}

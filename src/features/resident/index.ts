@@ -26,3 +26,8 @@ export { PaymentDetailScreen } from './payment-detail-screen';
 export { PaymentSchedule, type PaymentScheduleProps } from './payment-schedule';
 export { ResidentProfile } from './resident-profile';
 export { EmergencyContactRow, RESIDENT_SETTINGS_PROFILE_KEY } from './emergency-contact-row';
+export { WorkOrdersScreen } from './work-orders-screen';
+export { WorkOrderDetailScreen } from './work-order-detail-screen';
+export { NewTicketScreen } from './new-ticket-screen';
+export { TicketCard, type TicketCardProps } from './ticket-card';
+export { RESIDENT_RECLAMATION_FILTERS, TICKET_CATEGORY_TILES, type TicketFilter } from './tickets';

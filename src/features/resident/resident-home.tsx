@@ -37,7 +37,7 @@ import {
 } from '@/ui/icons';
 
 import { balanceLine, greetingKey } from './home-lines';
-import { LatestAnnouncements, RecentPayments, sectionState } from './home-sections';
+import { LatestAnnouncements, MyTickets, RecentPayments, sectionState } from './home-sections';
 import { useResidentDashboard, usePaymentSummary } from './resident-queries';
 import { RESIDENT_ROUTES } from './routes';
 import { UnitChip } from './unit-chip';
@@ -77,6 +77,7 @@ export function ResidentHome() {
         <QuickActions />
         <FigureTiles stats={data?.stats} />
         <RecentPayments state={sectionState(loading, failed, data?.payments)} />
+        <MyTickets state={sectionState(loading, failed, data?.reclamations)} />
         <LatestAnnouncements state={sectionState(loading, failed, data?.announcements)} />
       </View>
     </Screen>

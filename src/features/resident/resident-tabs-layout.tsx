@@ -1,10 +1,11 @@
 import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar';
-import { CreditCard, House, User } from '@/ui/icons';
+import { CreditCard, House, User, Wrench } from '@/ui/icons';
 
-/** The resident's tabs; the tickets and documents tabs come with their screens. */
+/** The resident's tabs; the documents tab comes with its screen. */
 export const RESIDENT_TABS: readonly WorkspaceTab[] = [
   { name: 'index', title: 'resident.tabs.home', icon: House },
   { name: 'payments', title: 'resident.tabs.payments', icon: CreditCard },
+  { name: 'work-orders', title: 'resident.tabs.workOrders', icon: Wrench },
   { name: 'profile', title: 'resident.tabs.profile', icon: User },
 ];
 

@@ -8,6 +8,7 @@ export const RESIDENT_ROUTES = {
   myUnit: '/resident/my-unit',
   workOrders: '/resident/work-orders',
   newTicket: '/resident/work-orders/new',
+  ticket: (id: string) => `/resident/work-orders/${id}`,
   documents: '/resident/documents',
   assemblies: '/resident/assemblies',
   marketplace: '/resident/marketplace',

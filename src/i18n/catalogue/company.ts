@@ -2,6 +2,12 @@ import { defineNamespace } from './define-namespace';
 
 export const company = defineNamespace({
   fr: {
+    notifications: {
+      title: 'Notifications',
+      markAllRead: 'Tout marquer comme lu',
+      noNotifications: 'Vous êtes à jour',
+      noNotificationsDesc: 'Les nouvelles notifications apparaîtront ici.',
+    },
     settings: {
       notifications: 'Préférences de notification',
       notificationPreferencesDesc: 'Choisissez comment vous êtes prévenu, par catégorie.',
@@ -40,6 +46,12 @@ export const company = defineNamespace({
     },
   },
   en: {
+    notifications: {
+      title: 'Notifications',
+      markAllRead: 'Mark all read',
+      noNotifications: "You're all caught up",
+      noNotificationsDesc: 'New notifications will appear here.',
+    },
     settings: {
       notifications: 'Notification preferences',
       notificationPreferencesDesc: 'Choose how you want to be notified, per category.',
@@ -78,6 +90,12 @@ export const company = defineNamespace({
     },
   },
   ar: {
+    notifications: {
+      title: 'الإشعارات',
+      markAllRead: 'تعليم الكل كمقروء',
+      noNotifications: 'لا جديد لديك',
+      noNotificationsDesc: 'ستظهر الإشعارات الجديدة هنا.',
+    },
     settings: {
       notifications: 'تفضيلات الإشعارات',
       notificationPreferencesDesc: 'اختر طريقة إشعارك لكل فئة.',

@@ -7,6 +7,7 @@ export type {
   PaymentSummary,
   SubmissionsSetting,
 } from './payment';
+export { RECLAMATION_STATUSES } from './reclamation';
 export type { Reclamation, ReclamationStatus } from './reclamation';
 export type { Announcement, TargetAudience } from './announcement';
 export type { Document, DocumentShareSummary } from './document';

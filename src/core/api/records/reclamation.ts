@@ -2,7 +2,18 @@ import type { Person } from '@/core/format';
 
 import type { IsoDateTime } from './values';
 
-export type ReclamationStatus = 'new' | 'acknowledged' | 'converted_to_task' | 'resolved' | 'rejected';
+/** Every status a ticket can have on the server, in the order of its life. */
+export const RECLAMATION_STATUSES = [
+  'new',
+  'acknowledged',
+  'converted_to_task',
+  'converted_to_work_order',
+  'resolved',
+  'closed',
+  'cancelled',
+  'rejected',
+] as const;
+export type ReclamationStatus = (typeof RECLAMATION_STATUSES)[number];
 
 /** A problem reported by a resident (a ticket). */
 export interface Reclamation {

@@ -173,7 +173,8 @@ describe('the demo resident against the fake API', () => {
     await residentNotificationsApi.markAllRead();
     expect(await residentNotificationsApi.unreadCount()).toEqual({ count: 0 });
     await residentNotificationsApi.remove(unread.data[0].public_id);
-    expect((await residentNotificationsApi.list({ per_page: 50 })).data).toHaveLength(3);
+    // Four recent notifications and 52 older ones, less the one removed.
+    expect((await residentNotificationsApi.list({ per_page: 50 })).meta?.total).toBe(55);
 
     const prefs = [{ channel: 'email', notification_type: 'financial', is_enabled: false }];
     await residentSettingsApi.updateNotificationPrefs(prefs);

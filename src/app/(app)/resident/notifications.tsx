@@ -1,0 +1,1 @@
+export { ResidentNotifications as default } from '@/features/shared';

@@ -1,0 +1,1 @@
+export { WorkOrderDetailScreen as default } from '@/features/resident';

@@ -1,0 +1,1 @@
+export { SyndicNotifications as default } from '@/features/shared';
