@@ -1,0 +1,172 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../fake-api/server';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const SHOTS = join(__dirname, '.out', 'resident-tickets');
+
+async function signIn(ctx: ScenarioContext, account: keyof typeof DEMO_ACCOUNTS, landing: string) {
+  const { page } = ctx;
+  await open(ctx, '/');
+  await page.getByTestId('login-email').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-email').fill(DEMO_ACCOUNTS[account].email);
+  await page.getByTestId('login-password').fill(DEMO_ACCOUNTS[account].password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId(landing).waitFor({ timeout: 20000 });
+}
+
+async function badge(page: Page, button: string): Promise<string> {
+  const mark = page.getByTestId(button).getByTestId('icon-button-badge');
+  return (await mark.count()) === 0 ? '' : (await mark.innerText()).trim();
+}
+
+async function until(check: () => Promise<boolean>, label: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`never came: ${label}`);
+}
+
+scenario('the resident reports an issue, comments on it and filters the tickets by status', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx, 'resident', 'resident-home');
+  await page.getByTestId('tab-work-orders').click();
+  await page.getByText('Infiltration au plafond de la salle de bain').waitFor({ timeout: 15000 });
+  await page.getByTestId('tickets-new').click();
+  await page.getByTestId('ticket-title').waitFor({ timeout: 15000 });
+  await page.getByRole('radio', { name: 'Électricité', exact: true }).click();
+  await page.getByTestId('ticket-title').fill('Lumière du hall en panne');
+  await page.getByTestId('ticket-description').fill('Le plafonnier du hall d’entrée ne s’allume plus.');
+  await page.getByTestId('ticket-submit').click();
+  await page.waitForURL((url) => /^\/resident\/work-orders\/rec-\d+$/.test(url.pathname), { timeout: 15000 });
+  await page.getByText('Le plafonnier du hall d’entrée ne s’allume plus.').waitFor({ timeout: 15000 });
+
+  await page.getByPlaceholder('Écrire un commentaire…').fill('Il clignote aussi le soir.');
+  await page.getByRole('button', { name: 'Envoyer le message' }).click();
+  await page.getByText('Il clignote aussi le soir.').waitFor({ timeout: 15000 });
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Résolus', exact: true }).click();
+  await page.getByText('Infiltration au plafond de la salle de bain').waitFor({ timeout: 15000 });
+  expect((await page.getByText('Lumière du hall en panne').count()) === 0, 'a new ticket is not resolved');
+  await page.getByRole('button', { name: 'Nouveaux', exact: true }).click();
+  await page.getByText('Lumière du hall en panne').waitFor({ timeout: 15000 });
+});
+
+scenario(
+  'the resident opens the inbox from the bell, follows a notification and marks everything read',
+  async (ctx) => {
+    const { page } = ctx;
+    await signIn(ctx, 'resident', 'resident-home');
+    await until(async () => (await badge(page, 'home-notifications')) === '2', 'two unread on the bell');
+    await page.getByTestId('home-notifications').click();
+    await page.waitForURL((url) => url.pathname === '/resident/notifications', { timeout: 15000 });
+    await page.getByRole('button', { name: 'Paiement approuvé', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/resident/payments', { timeout: 15000 });
+    await page.getByTestId('tab-index').click();
+    await until(
+      async () => (await badge(page, 'home-notifications')) === '1',
+      'the bell drops to one unread',
+    );
+
+    await page.getByTestId('home-notifications').click();
+    await page.getByTestId('notifications-mark-all').click();
+    await until(
+      async () => (await page.getByTestId('notification-unread-dot').count()) === 0,
+      'no unread dot is left',
+    );
+    await page.goBack();
+    await until(async () => (await badge(page, 'home-notifications')) === '', 'the bell shows no count');
+  },
+);
+
+scenario('the syndic reads the same inbox from the dashboard bell and marks it read', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx, 'syndic', 'syndic-dashboard');
+  await page.getByTestId('dashboard-notifications').click();
+  await page.waitForURL((url) => url.pathname === '/syndic/notifications', { timeout: 15000 });
+  await page.locator('[data-testid^="notification-ntf"]').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('notifications-mark-all').click();
+  await until(
+    async () => (await page.getByTestId('notification-unread-dot').count()) === 0,
+    'no unread dot is left',
+  );
+  await page.getByRole('button', { name: 'Non lues', exact: true }).click();
+  await page.getByText('Vous êtes à jour').waitFor({ timeout: 15000 });
+});
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+async function setLanguage(ctx: ScenarioContext, language: string) {
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const { email, password } = DEMO_ACCOUNTS.resident;
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `tickets, a ticket's thread, the new-ticket form and the inbox look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page, context } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      await context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      await setLanguage(ctx, lang);
+      await seedSignedIn(ctx, 'resident');
+      await open(ctx, '/resident/work-orders');
+      await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      const dir = await page.evaluate(() => document.documentElement.dir);
+      expect(
+        dir === (lang === 'ar' ? 'rtl' : 'ltr'),
+        `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`,
+      );
+      await shot('tickets');
+
+      await page.getByTestId('ticket-rec-0090').click();
+      await page.getByText('Suivi n° 120 de l’infiltration.').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(300);
+      await shot('ticket');
+
+      await open(ctx, '/resident/work-orders/new');
+      await page.getByTestId('ticket-submit').waitFor({ timeout: 20000 });
+      await page.getByTestId('ticket-submit').click();
+      await page.waitForTimeout(300);
+      await shot('new-ticket');
+
+      await open(ctx, '/resident/notifications');
+      await page.locator('[data-testid^="notification-ntf"]').first().waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      await shot('inbox');
+    },
+  );
+}
