@@ -37,7 +37,7 @@ scenario('the resident reports an issue, comments on it and filters the tickets 
   const { page } = ctx;
   await signIn(ctx, 'resident', 'resident-home');
   await page.getByTestId('tab-work-orders').click();
-  await page.getByText('Infiltration au plafond de la salle de bain').waitFor({ timeout: 15000 });
+  await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 15000 });
   await page.getByTestId('tickets-new').click();
   await page.getByTestId('ticket-title').waitFor({ timeout: 15000 });
   await page.getByRole('radio', { name: 'Électricité', exact: true }).click();
@@ -45,6 +45,7 @@ scenario('the resident reports an issue, comments on it and filters the tickets 
   await page.getByTestId('ticket-description').fill('Le plafonnier du hall d’entrée ne s’allume plus.');
   await page.getByTestId('ticket-submit').click();
   await page.waitForURL((url) => /^\/resident\/work-orders\/rec-\d+$/.test(url.pathname), { timeout: 15000 });
+  const created = new URL(page.url()).pathname.split('/').pop() ?? '';
   await page.getByText('Le plafonnier du hall d’entrée ne s’allume plus.').waitFor({ timeout: 15000 });
 
   await page.getByPlaceholder('Écrire un commentaire…').fill('Il clignote aussi le soir.');
@@ -52,11 +53,13 @@ scenario('the resident reports an issue, comments on it and filters the tickets 
   await page.getByText('Il clignote aussi le soir.').waitFor({ timeout: 15000 });
 
   await page.goBack();
+  await page.getByTestId(`ticket-${created}`).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'Résolus', exact: true }).click();
-  await page.getByText('Infiltration au plafond de la salle de bain').waitFor({ timeout: 15000 });
-  expect((await page.getByText('Lumière du hall en panne').count()) === 0, 'a new ticket is not resolved');
+  await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 15000 });
+  await page.getByTestId(`ticket-${created}`).waitFor({ state: 'detached', timeout: 15000 });
   await page.getByRole('button', { name: 'Nouveaux', exact: true }).click();
-  await page.getByText('Lumière du hall en panne').waitFor({ timeout: 15000 });
+  await page.getByTestId(`ticket-${created}`).waitFor({ timeout: 15000 });
+  expect((await page.getByTestId('ticket-rec-0090').count()) === 0, 'a resolved ticket is not new');
 });
 
 scenario(
@@ -69,7 +72,9 @@ scenario(
     await page.waitForURL((url) => url.pathname === '/resident/notifications', { timeout: 15000 });
     await page.getByRole('button', { name: 'Paiement approuvé', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/resident/payments', { timeout: 15000 });
-    await page.getByTestId('tab-index').click();
+    await page.goBack();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
     await until(
       async () => (await badge(page, 'home-notifications')) === '1',
       'the bell drops to one unread',

@@ -1,1 +1,1 @@
-export { ResidentNotifications as default } from '@/features/shared';
+export { ResidentNotifications as default } from '@/features/shared/notification-inboxes';

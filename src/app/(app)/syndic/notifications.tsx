@@ -1,1 +1,1 @@
-export { SyndicNotifications as default } from '@/features/shared';
+export { SyndicNotifications as default } from '@/features/shared/notification-inboxes';

@@ -1,1 +1,1 @@
-export { WorkOrdersScreen as default } from '@/features/resident';
+export { WorkOrdersScreen as default } from '@/features/resident/work-orders-screen';

@@ -1,1 +1,1 @@
-export { WorkOrderDetailScreen as default } from '@/features/resident';
+export { WorkOrderDetailScreen as default } from '@/features/resident/work-order-detail-screen';

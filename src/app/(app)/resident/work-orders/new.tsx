@@ -1,1 +1,1 @@
-export { NewTicketScreen as default } from '@/features/resident';
+export { NewTicketScreen as default } from '@/features/resident/new-ticket-screen';
