@@ -38,14 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: env.ANDROID_MAPS_API_KEY ? { googleMaps: { apiKey: env.ANDROID_MAPS_API_KEY } } : undefined,
   },
   web: { output: 'single', bundler: 'metro' },
-  plugins: [
-    [
-      'expo-router',
-      // In the browser's release build each route comes with its own chunk, loaded when the route opens.
-      { root: gallery ? './e2e/gallery' : './src/app', asyncRoutes: { web: 'production', default: false } },
-    ],
-    'expo-secure-store',
-  ],
+  // Routes are not loaded apart in the browser: measured, the chunks' waterfall made the start slower.
+  plugins: [['expo-router', { root: gallery ? './e2e/gallery' : './src/app' }], 'expo-secure-store'],
   experiments: { typedRoutes: false },
   extra: {
     apiUrl: env.QUELLARO_API_URL ?? 'https://api.quellaro.ma/api',
