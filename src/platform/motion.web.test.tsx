@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -30,9 +31,12 @@ function runFrame(now: number) {
 }
 
 let captured: SharedValue | null = null;
+const capture = (value: SharedValue) => {
+  captured = value;
+};
 function Probe({ initial }: { initial: number }) {
   const value = useSharedValue(initial);
-  captured = value;
+  useEffect(() => capture(value), [value]);
   const style = useAnimatedStyle(() => ({
     opacity: value.get(),
     scale: withSpring(value.get() > 0.5 ? 2 : 1),
