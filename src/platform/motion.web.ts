@@ -1,11 +1,4 @@
-import {
-  createElement,
-  forwardRef,
-  useEffect,
-  useReducer,
-  useState,
-  type ComponentProps,
-} from 'react';
+import { createElement, forwardRef, useEffect, useReducer, useState, type ComponentProps } from 'react';
 import { Easing as RNEasing, View as RNView } from 'react-native';
 
 // The browser preview animates the same styles without Reanimated (most of whose code is its thread bridge):
@@ -52,8 +45,9 @@ class MotionValue {
     return this.current;
   }
 
-  set(next: number | Motion): void {
+  set(animated: number): void {
     this.stop(false);
+    const next: unknown = animated;
     if (isMotion(next)) {
       this.motion = next;
       this.step = next.start(this.current);
@@ -61,7 +55,7 @@ class MotionValue {
       if (frame === null) frame = requestAnimationFrame(tick);
       return;
     }
-    this.current = next;
+    this.current = animated;
     this.notify();
   }
 
@@ -69,7 +63,7 @@ class MotionValue {
     return this.get();
   }
 
-  set value(next: number | Motion) {
+  set value(next: number) {
     this.set(next);
   }
 
@@ -114,15 +108,30 @@ export function cancelAnimation(value: SharedValue): void {
   (value as MotionValue).stop(false);
 }
 
+// Typed as numbers, as Reanimated types them: a style or a value takes an animation where it takes a number.
+function animation(motion: Motion): number {
+  return motion as unknown as number;
+}
+
+function motionOf(animated: number): Motion {
+  const value: unknown = animated;
+  return isMotion(value) ? value : withNumber(animated);
+}
+
+/** A plain number in a sequence: jump to it. */
+function withNumber(to: number): Motion {
+  return { __motion: true, to, start: () => () => ({ value: to, done: true }) };
+}
+
 interface TimingConfig {
   duration?: number;
   easing?: EasingFn;
 }
 
-export function withTiming(to: number, config: TimingConfig = {}, callback?: Callback): Motion {
+export function withTiming(to: number, config: TimingConfig = {}, callback?: Callback): number {
   const duration = config.duration ?? 300;
   const easing = config.easing ?? RNEasing.inOut(RNEasing.quad);
-  return {
+  return animation({
     __motion: true,
     to,
     callback,
@@ -134,7 +143,7 @@ export function withTiming(to: number, config: TimingConfig = {}, callback?: Cal
         return { value: from + (to - from) * easing(t), done: t >= 1 };
       };
     },
-  };
+  });
 }
 
 interface SpringConfig {
@@ -143,9 +152,9 @@ interface SpringConfig {
   mass?: number;
 }
 
-export function withSpring(to: number, config: SpringConfig = {}, callback?: Callback): Motion {
+export function withSpring(to: number, config: SpringConfig = {}, callback?: Callback): number {
   const { damping = 10, stiffness = 100, mass = 1 } = config;
-  return {
+  return animation({
     __motion: true,
     to,
     callback,
@@ -167,11 +176,12 @@ export function withSpring(to: number, config: SpringConfig = {}, callback?: Cal
         return settled ? { value: to, done: true } : { value: position, done: false };
       };
     },
-  };
+  });
 }
 
-export function withDelay(delay: number, motion: Motion): Motion {
-  return {
+export function withDelay(delay: number, animated: number): number {
+  const motion = motionOf(animated);
+  return animation({
     __motion: true,
     to: motion.to,
     callback: motion.callback,
@@ -185,11 +195,12 @@ export function withDelay(delay: number, motion: Motion): Motion {
         return inner(now);
       };
     },
-  };
+  });
 }
 
-export function withSequence(...motions: Motion[]): Motion {
-  return {
+export function withSequence(...animated: number[]): number {
+  const motions = animated.map(motionOf);
+  return animation({
     __motion: true,
     to: motions.at(-1)?.to ?? 0,
     start(from) {
@@ -208,12 +219,13 @@ export function withSequence(...motions: Motion[]): Motion {
         return { value, done: true };
       };
     },
-  };
+  });
 }
 
 /** Runs an animation `count` times in all; a negative count repeats it until cancelled. */
-export function withRepeat(motion: Motion, count = 2): Motion {
-  return {
+export function withRepeat(animated: number, count = 2): number {
+  const motion = motionOf(animated);
+  return animation({
     __motion: true,
     to: motion.to,
     start(from) {
@@ -230,7 +242,7 @@ export function withRepeat(motion: Motion, count = 2): Motion {
         return { value, done: count >= 0 && done >= count };
       };
     },
-  };
+  });
 }
 
 export const Easing = RNEasing;
@@ -245,7 +257,7 @@ function settle(style: Style, path: string, inline: Map<string, MotionValue>): S
       value = new MotionValue(style.to);
       inline.set(path, value);
     } else if (value.target() !== style.to) {
-      value.set(style);
+      value.set(animation(style));
     }
     return value.get();
   }
