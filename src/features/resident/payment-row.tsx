@@ -1,5 +1,5 @@
 import type { Payment } from '@/core/api/records';
-import { formatDate, formatMoney, orgCurrency } from '@/core/format';
+import { formatDate, moneyOrDash, orgCurrency } from '@/core/format';
 import { Card, Row } from '@/ui';
 import { Receipt } from '@/ui/icons';
 
@@ -21,9 +21,9 @@ export function PaymentRow({ payment, onPress }: PaymentRowProps) {
         tone={approvalTone(status)}
         title={paymentTypeLabel(payment.payment_type)}
         subtitle={`${formatDate(payment.payment_date, 'medium')} · ${approvalLabel(status)}`}
-        value={formatMoney(payment.amount, null)}
+        value={moneyOrDash(payment.amount, null)}
         caption={payment.currency || orgCurrency()}
-        accessibilityLabel={`${formatMoney(payment.amount)} · ${status ?? ''}`}
+        accessibilityLabel={`${moneyOrDash(payment.amount)} · ${status ?? ''}`}
         onPress={onPress}
       />
     </Card>
