@@ -136,7 +136,10 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 function answersInstead(rule: FaultRule): boolean {
   return (
-    rule.drop === 'before' || rule.inProgress === true || rule.status !== undefined || rule.rawBody !== undefined
+    rule.drop === 'before' ||
+    rule.inProgress === true ||
+    rule.status !== undefined ||
+    rule.rawBody !== undefined
   );
 }
 

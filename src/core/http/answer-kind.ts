@@ -57,7 +57,10 @@ export function readAs<T extends object>(
   kind: 'record',
   read: () => Promise<T | null | undefined>,
 ): () => Promise<T>;
-export function readAs<T>(kind: 'rows', read: () => Promise<readonly T[] | null | undefined>): () => Promise<T[]>;
+export function readAs<T>(
+  kind: 'rows',
+  read: () => Promise<readonly T[] | null | undefined>,
+): () => Promise<T[]>;
 export function readAs<T extends object>(
   kind: 'optional',
   read: () => Promise<T | null | undefined>,

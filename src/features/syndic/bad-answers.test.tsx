@@ -109,15 +109,18 @@ describe('a bad answer is a failure to try again, never data', () => {
     await expectRetryShows(() => screen.queryByTestId(`payment-row-${ID}`));
   });
 
-  it.each(BAD_FOR_RECORD)('the edit form, given %s, never opens as the new-payment form', async (_c, answer) => {
-    await fake.fault({ method: 'GET', path: ONE_PATH, ...answer });
-    await open(`/syndic/payment/edit/${ID}`);
-    expect(screen.queryByText('Enregistrer')).toBeNull();
-    expect(screen.queryByText(t('syndicOps.payment.new'))).toBeNull();
-    expectNothingKept(SYNDIC_KEYS.paymentRaw(ID));
-    await expectRetryShows(() => screen.queryByDisplayValue('420'));
-    expect(await fake.requests({ method: 'POST' })).toEqual([]);
-  });
+  it.each(BAD_FOR_RECORD)(
+    'the edit form, given %s, never opens as the new-payment form',
+    async (_c, answer) => {
+      await fake.fault({ method: 'GET', path: ONE_PATH, ...answer });
+      await open(`/syndic/payment/edit/${ID}`);
+      expect(screen.queryByText('Enregistrer')).toBeNull();
+      expect(screen.queryByText(t('syndicOps.payment.new'))).toBeNull();
+      expectNothingKept(SYNDIC_KEYS.paymentRaw(ID));
+      await expectRetryShows(() => screen.queryByDisplayValue('420'));
+      expect(await fake.requests({ method: 'POST' })).toEqual([]);
+    },
+  );
 
   it('the edit form given a record without its public id saves to the payment the route names', async () => {
     const { public_id: _dropped, ...rest } = (await syndicPaymentsApi.show(ID)) as unknown as Record<
