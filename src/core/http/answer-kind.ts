@@ -1,5 +1,7 @@
 import { AxiosError } from 'axios';
 
+import { isRecord } from '@/core/values';
+
 /**
  * The kind of answer a read expects. Every read declares one, so that a bad answer never becomes data:
  * - "record": one record (an object that is not a list);
@@ -19,10 +21,6 @@ export type AnswerKind = 'record' | 'rows' | 'optional';
 
 /** The code of a failure whose answer was not of the kind the read expected. */
 export const MALFORMED_ANSWER = 'ERR_MALFORMED_ANSWER';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The failure of a read whose answer was of the wrong kind: a failed request without a usable answer. */
 export function malformedAnswer(kind: AnswerKind | 'session'): AxiosError {

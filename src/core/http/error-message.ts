@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
 
 import { isMalformedAnswer } from './answer-kind';
@@ -8,10 +9,6 @@ export const MAX_SERVER_MESSAGE_LENGTH = 300;
 
 // Texts that give away internals: a database state, an exception name, a stack trace.
 const INTERNAL_DETAIL = /sqlstate|exception|stack trace/i;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function connectionText(error: unknown): string | undefined {
   if (isNetworkFailure(error)) return t('common.networkError');
@@ -60,5 +57,7 @@ export function serverMessage(error: unknown): string | undefined {
 
 /** As `serverMessage`, plus the message of an error raised on the device; else the fallback. */
 export function errorMessage(error: unknown, fallback: string): string {
-  return connectionText(error) ?? deviceText(error) ?? answerText(error) ?? serverFailureText(error) ?? fallback;
+  return (
+    connectionText(error) ?? deviceText(error) ?? answerText(error) ?? serverFailureText(error) ?? fallback
+  );
 }

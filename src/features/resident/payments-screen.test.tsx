@@ -259,7 +259,12 @@ describe('the payment detail', () => {
 
 describe('a summary that came back malformed', () => {
   it('shows the failure with a retry, and the pull-down reads it again with the list', async () => {
-    await fakeApi.fault({ method: 'GET', path: '/resident/payments/summary', status: 200, body: { data: null } });
+    await fakeApi.fault({
+      method: 'GET',
+      path: '/resident/payments/summary',
+      status: 200,
+      body: { data: null },
+    });
     await openPayments();
     expect(await screen.findByText('The server ran into a problem. Try again in a moment.')).toBeTruthy();
     expect(screen.queryByTestId('payment-schedule')).toBeNull();

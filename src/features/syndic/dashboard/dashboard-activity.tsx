@@ -1,7 +1,14 @@
 import { useMemo } from 'react';
 
 import type { DashboardActivityItem, SyndicDashboardStats } from '@/core/api';
-import { ABSENT_AMOUNT, formatDate, formatMoney, intlLocale, isAbsentAmount, orgCurrency } from '@/core/format';
+import {
+  ABSENT_AMOUNT,
+  formatDate,
+  formatMoney,
+  intlLocale,
+  isAbsentAmount,
+  orgCurrency,
+} from '@/core/format';
 import { keyExists, t, translate } from '@/i18n';
 import { useHasScreen } from '@/shell';
 import {
