@@ -13,6 +13,7 @@ import { notFound } from './kit/errors';
 import { faultGate, faultInHandling } from './kit/faults';
 import { idempotency } from './kit/idempotency';
 import { requestLog } from './kit/request-log';
+import { PHOTO_FILES_PATH, photoFileRoutes } from './photo-files';
 import { registerRoutes } from './routes/registry';
 import { createState, type FakeApiState } from './state';
 import { UPDATE_MANIFEST_PATH, updateManifestRoutes } from './update-manifest';
@@ -53,6 +54,7 @@ function isServerPath(path: string): boolean {
     path === '/api' ||
     path.startsWith('/api/') ||
     path.startsWith('/__control') ||
+    path.startsWith(`${PHOTO_FILES_PATH}/`) ||
     path === UPDATE_MANIFEST_PATH
   );
 }
@@ -85,6 +87,8 @@ export function createFakeApiApp(
     cors({ origin: '*', allowHeaders: ['Accept', 'Cache-Control'], maxAge: 600 }),
   );
   app.route(UPDATE_MANIFEST_PATH, updateManifestRoutes(state));
+
+  app.route(PHOTO_FILES_PATH, photoFileRoutes());
 
   const api = new Hono<FakeApiEnv>();
   api.use('*', requestLog, faultGate, idempotency, faultInHandling);

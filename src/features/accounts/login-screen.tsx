@@ -19,6 +19,7 @@ import { signInSchema, type SignInRequest, type SignInValues } from './sign-in-r
 
 export const TWO_FACTOR_ROUTE = '/(auth)/two-factor';
 const FORGOT_PASSWORD_ROUTE = '/(auth)/forgot-password';
+const GET_ACCESS_ROUTE = '/(auth)/get-access';
 const LINK_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The account-deletion page in the interface language; a browser that will not open is no matter. */
@@ -121,6 +122,21 @@ export function LoginScreen() {
         </Button>
       </View>
       <Pressable
+        testID="login-get-access"
+        accessibilityRole="link"
+        accessibilityLabel={`${t('auth.login.noAccount')} ${t('auth.login.getAccessCta')}`}
+        hitSlop={LINK_HIT}
+        onPress={() => router.push(GET_ACCESS_ROUTE)}
+        style={styles.getAccess}
+      >
+        <Txt v="body" color="fg2" center>
+          {t('auth.login.noAccount')}{' '}
+          <Txt v="body" color="brandText" w={600}>
+            {t('auth.login.getAccessCta')}
+          </Txt>
+        </Txt>
+      </Pressable>
+      <Pressable
         testID="login-delete-account"
         accessibilityRole="link"
         hitSlop={LINK_HIT}
@@ -139,5 +155,6 @@ const styles = StyleSheet.create({
   form: { gap: 16 },
   submit: { marginTop: 8 },
   forgotLink: { alignSelf: 'flex-end', paddingVertical: 2 },
-  deleteLink: { alignSelf: 'center', marginTop: 28, paddingVertical: 4 },
+  getAccess: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center' },
+  deleteLink: { alignSelf: 'center', marginTop: 12, paddingVertical: 4 },
 });
