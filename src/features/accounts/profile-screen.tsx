@@ -44,10 +44,13 @@ import {
   Palette,
   ShieldCheck,
   Sun,
+  Trash,
   User,
   type Icon,
 } from '@/ui/icons';
 
+import { ClosedResidencesSection } from './closed-residences-section';
+import { DeleteAccountSheet } from './delete-account-sheet';
 import { useSignOut, useToggleBiometric } from './profile-actions';
 import { PasswordSheet, PersonalInfoSheet, type PersonalInfoValues } from './profile-sheets';
 
@@ -128,6 +131,7 @@ export function ProfileScreen({
   const [orgOpen, setOrgOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
   const [info, setInfo] = useState<PersonalInfoValues>(() => ({
     first_name: user?.first_name ?? '',
     last_name: user?.last_name ?? '',
@@ -195,8 +199,17 @@ export function ProfileScreen({
             chevron
             onPress={() => void onLogoutAll()}
           />
+          <Row
+            icon={Trash}
+            tone="danger"
+            title={t('deleteAccount.row')}
+            chevron
+            onPress={() => setDeleteOpen(true)}
+          />
         </Group>
       </Section>
+
+      <ClosedResidencesSection />
 
       {children}
 
@@ -250,6 +263,7 @@ export function ProfileScreen({
         onChange={setInfo}
       />
       <PasswordSheet visible={passwordOpen} onClose={() => setPasswordOpen(false)} />
+      <DeleteAccountSheet visible={deleteOpen} onClose={() => setDeleteOpen(false)} />
     </Screen>
   );
 }

@@ -5,4 +5,8 @@
 export const EXTRA_KEYS: Readonly<Record<string, string>> = {
   'common.serverError':
     'A 5xx without a usable message, or an answer of the wrong kind, read as "no connection" or as data.',
+  'resident.settings.logoutQueuedOthers':
+    'A sign-out that clears the outbox deletes every user’s queued declarations; the warning says so when another user’s are among them.',
+  'deleteAccount.queuedNotice':
+    'Account deletion clears the whole outbox of the device; the sheet warns while declarations are queued.',
 };
