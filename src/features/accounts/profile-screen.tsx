@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBiometricStore } from '@/core/app-lock';
 import { get2faStatus } from '@/core/auth';
+import { readAs } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
@@ -123,7 +124,7 @@ export function ProfileScreen({
   const showTwoFactor = hasScreen(twoFactorHref);
   const twoFactor = useQuery({
     queryKey: TWO_FACTOR_STATUS_KEY,
-    queryFn: get2faStatus,
+    queryFn: readAs('record', get2faStatus),
     enabled: showTwoFactor,
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Announcement, Payment, Reclamation } from '@/core/api/records';
-import { formatDate, formatMoney, orgCurrency } from '@/core/format';
+import { formatDate, moneyOrDash, orgCurrency } from '@/core/format';
 import { announcementVisual } from '@/features/community';
 import { t } from '@/i18n';
 import { useHasScreen } from '@/shell';
@@ -69,7 +69,7 @@ export function RecentPayments({ state }: { state: SectionState<Payment> }) {
               tone={approvalTone(payment.approval_status)}
               title={paymentTitle(payment)}
               subtitle={approvalLabel(payment.approval_status)}
-              value={formatMoney(payment.amount, null)}
+              value={moneyOrDash(payment.amount, null)}
               caption={payment.currency || orgCurrency()}
               onPress={() => router.push(RESIDENT_ROUTES.payment(payment.public_id))}
             />
