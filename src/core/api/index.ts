@@ -1,13 +1,4 @@
-export {
-  UnexpectedAnswerError,
-  expectList,
-  expectRecord,
-  query,
-  unwrap,
-  unwrapPaginated,
-  type Paginated,
-  type RawAnswer,
-} from './envelope';
+export { query, unwrap, unwrapPaginated, type Paginated, type RawAnswer } from './envelope';
 export { NOTIFICATION_CHANNELS, RECLAMATION_STATUSES } from './records';
 export type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
 export type { MessagesApi } from './contracts';

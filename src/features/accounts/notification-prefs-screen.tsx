@@ -2,8 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { expectList, type NotificationPreference, type NotificationPrefsApi } from '@/core/api';
-import { serverMessage } from '@/core/http';
+import type { NotificationPreference, NotificationPrefsApi } from '@/core/api';
+import { checkAnswer, serverMessage } from '@/core/http';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import {
   Button,
@@ -53,7 +53,7 @@ export function NotificationPrefsScreen({
   const { alert } = useAlert();
   const prefs = useQuery({
     queryKey: [queryKey],
-    queryFn: async () => expectList<NotificationPreference>(await api.getNotificationPrefs()),
+    queryFn: async () => checkAnswer<NotificationPreference[]>('rows', await api.getNotificationPrefs()),
   });
   // Rebuilt whenever a new list is read, dropping unsaved switch changes.
   const [matrix, setMatrix] = useState<PrefsMatrix>({});

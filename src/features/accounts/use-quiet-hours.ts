@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { expectRecord, type QuietHours } from '@/core/api';
+import type { QuietHours } from '@/core/api';
 import { residentSettingsApi, type QuietHoursBody } from '@/core/api/resident';
-import { errorMessage } from '@/core/http';
+import { checkAnswer, errorMessage } from '@/core/http';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui';
 
@@ -21,7 +21,7 @@ export function useQuietHours() {
   const { alert } = useAlert();
   const read = useQuery({
     queryKey: QUIET_HOURS_KEY,
-    queryFn: async () => expectRecord<QuietHours>(await residentSettingsApi.getQuietHours()),
+    queryFn: async () => checkAnswer<QuietHours>('record', await residentSettingsApi.getQuietHours()),
   });
   const [values, setShown] = useState<QuietHoursValues>(() => quietHoursValuesOf(read.data));
   // The values on screen, read by a change made before the next render.
@@ -51,7 +51,7 @@ export function useQuietHours() {
       while (body) {
         state.changedSince = false;
         try {
-          answer = expectRecord<QuietHours>(await residentSettingsApi.updateQuietHours(body));
+          answer = checkAnswer<QuietHours>('record', await residentSettingsApi.updateQuietHours(body));
           client.setQueryData(QUIET_HOURS_KEY, answer);
           ownAnswer.current = client.getQueryData<QuietHours>(QUIET_HOURS_KEY);
         } catch (error) {

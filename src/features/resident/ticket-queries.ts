@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { expectList, expectRecord } from '@/core/api';
 import type { Comment, Reclamation } from '@/core/api/records';
 import { residentReclamationsApi } from '@/core/api/resident';
-import { MAX_PAGES } from '@/core/http';
+import { MAX_PAGES, checkAnswer } from '@/core/http';
 import { usePagedList } from '@/ui';
 
 import type { UnitScope } from './resident-units';
@@ -31,7 +30,7 @@ export function useTickets(filter: TicketFilter, scope: UnitScope & { ready: boo
         status,
         unit_id: scope.unit_id,
       });
-      return { data: expectList<Reclamation>(answer.data), meta: answer.meta };
+      return { data: checkAnswer<Reclamation[]>('rows', answer.data), meta: answer.meta };
     },
     undefined,
     { enabled: scope.ready },
@@ -42,7 +41,7 @@ export function useTickets(filter: TicketFilter, scope: UnitScope & { ready: boo
 export function useTicket(id: string | undefined) {
   return useQuery({
     queryKey: TICKET_KEYS.one(id ?? ''),
-    queryFn: async () => expectRecord<Reclamation>(await residentReclamationsApi.show(id ?? '')),
+    queryFn: async () => checkAnswer<Reclamation>('record', await residentReclamationsApi.show(id ?? '')),
     enabled: !!id,
   });
 }
@@ -50,12 +49,12 @@ export function useTicket(id: string | undefined) {
 /** Every page of a ticket's comments, one after the other, in page order; any failed page fails all. */
 export async function allTicketComments(id: string): Promise<Comment[]> {
   const first = await residentReclamationsApi.comments(id, 1);
-  const rows = [...expectList<Comment>(first.data)];
+  const rows = [...checkAnswer<Comment[]>('rows', first.data)];
   // A last page the server cannot mean (past the whole-collection limit) stops there.
   const lastPage = Math.min(Number(first.meta?.last_page ?? 1), MAX_PAGES);
   for (let page = 2; Number.isFinite(lastPage) && page <= lastPage; page += 1) {
     const next = await residentReclamationsApi.comments(id, page);
-    rows.push(...expectList<Comment>(next.data));
+    rows.push(...checkAnswer<Comment[]>('rows', next.data));
   }
   return rows;
 }

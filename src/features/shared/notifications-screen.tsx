@@ -2,7 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { expectList, type Notification, type NotificationsApi } from '@/core/api';
+import type { Notification, NotificationsApi } from '@/core/api';
+import { checkAnswer } from '@/core/http';
 import { formatDate } from '@/core/format';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { mobileRouteFor, useHasScreen } from '@/shell';
@@ -86,7 +87,8 @@ export function NotificationsScreen({ api, queryKey, i18nPrefix }: Notifications
   const inbox = useQuery({
     queryKey: [queryKey, filter],
     queryFn: async () =>
-      expectList<Notification>(
+      checkAnswer<Notification[]>(
+        'rows',
         (await api.list({ per_page: INBOX_PAGE_SIZE, unread_only: filter === 'unread' })).data,
       ),
   });
