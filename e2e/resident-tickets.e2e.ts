@@ -20,8 +20,9 @@ async function signIn(ctx: ScenarioContext, account: keyof typeof DEMO_ACCOUNTS,
 }
 
 async function badge(page: Page, button: string): Promise<string> {
-  const mark = page.getByTestId(button).getByTestId('icon-button-badge');
-  return (await mark.count()) === 0 ? '' : (await mark.innerText()).trim();
+  // Read without waiting: the count may go away while it is read.
+  const texts = await page.getByTestId(button).getByTestId('icon-button-badge').allInnerTexts();
+  return (texts[0] ?? '').trim();
 }
 
 async function until(check: () => Promise<boolean>, label: string, timeout = 15000): Promise<void> {
