@@ -64,6 +64,7 @@ export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss
             testID="alert-backdrop"
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
           />
