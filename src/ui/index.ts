@@ -328,6 +328,7 @@ export {
   usePdf,
   HubScreen,
   visibleHubSections,
+  landedHubSections,
   type HubRow,
   type HubScreenProps,
   type HubSection,

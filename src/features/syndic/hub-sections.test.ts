@@ -1,7 +1,7 @@
 import { has } from '@/core/session';
-import { visibleHubSections } from '@/ui';
+import { landedHubSections, visibleHubSections } from '@/ui';
 
-import { SYNDIC_HUB_SECTIONS, landedHubSections } from './hub-sections';
+import { SYNDIC_HUB_SECTIONS } from './hub-sections';
 
 const rowsFor = (permissions: string[]) =>
   visibleHubSections(SYNDIC_HUB_SECTIONS, (perm) => has(permissions, perm));

@@ -203,14 +203,3 @@ export const SYNDIC_HUB_SECTIONS: readonly HubSection[] = [
     ],
   },
 ];
-
-/** The hub's rows that open a screen of this build; the permission filter comes after, in the hub screen. */
-export function landedHubSections(
-  sections: readonly HubSection[],
-  hasScreen: (address: string) => boolean,
-): HubSection[] {
-  return sections.map((section) => ({
-    ...section,
-    items: section.items.filter((row) => hasScreen(row.href)),
-  }));
-}
