@@ -1,7 +1,7 @@
 import { ProfileScreen } from '@/features/accounts';
 import { t, type TranslationKey } from '@/i18n';
 import { useHasScreen } from '@/shell';
-import { Group, Row, Section, useAppRouter } from '@/ui';
+import { Group, Row, Section, landedHubSections, useAppRouter } from '@/ui';
 import {
   FileSignature,
   FileText,
@@ -16,6 +16,7 @@ import {
 } from '@/ui/icons';
 
 import { COMPANY_ROUTES } from './company-routes';
+import { COMPANY_HUB_SECTIONS } from './hub-sections';
 
 interface OverviewRow {
   title: TranslationKey;
@@ -41,7 +42,11 @@ export const COMPANY_OVERVIEW_ROWS: readonly OverviewRow[] = [
 export function CompanyProfile() {
   const router = useAppRouter();
   const hasScreen = useHasScreen();
-  const rows = COMPANY_OVERVIEW_ROWS.filter((row) => hasScreen(row.href));
+  // The hub is offered once one of its modules is in the build; until then it would open empty.
+  const hubHasRows = landedHubSections(COMPANY_HUB_SECTIONS, hasScreen).some((s) => s.items.length > 0);
+  const rows = COMPANY_OVERVIEW_ROWS.filter(
+    (row) => hasScreen(row.href) && (row.href !== COMPANY_ROUTES.manage || hubHasRows),
+  );
   return (
     <ProfileScreen
       notificationSettingsHref="/company/settings/notifications"

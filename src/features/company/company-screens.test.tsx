@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import type { Role } from '@/core/auth';
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
@@ -41,7 +42,7 @@ const routes = {
   'company/company-profile': () => <Text>profile</Text>,
 };
 
-function signedInAs(role: string, permissions: string[]) {
+function signedInAs(role: Role, permissions: string[]) {
   useAuthStore.setState(
     { ...initialAuth, status: 'authenticated', user: userOf({ role }), permissions },
     true,
