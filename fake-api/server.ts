@@ -12,6 +12,7 @@ import { API_PREFIX } from './kit/api-path';
 import { notFound } from './kit/errors';
 import { faultGate, faultInHandling } from './kit/faults';
 import { idempotency } from './kit/idempotency';
+import { languageScope } from './kit/language';
 import { requestLog } from './kit/request-log';
 import { PHOTO_FILES_PATH, photoFileRoutes } from './photo-files';
 import { registerRoutes } from './routes/registry';
@@ -78,6 +79,8 @@ export function createFakeApiApp(
     c.set('state', state);
     await next();
   });
+  // Every message of the answer speaks the request's language (Accept-Language, French by default).
+  app.use('*', languageScope);
 
   app.route('/__control', controlRoutes(state));
 

@@ -687,6 +687,8 @@ function provider(
     trade,
     phone: `+21266200000${id}`,
     email: null,
+    address: null,
+    notes: null,
     is_active,
   };
 }

@@ -1,4 +1,5 @@
 import { has } from '@/core/session';
+import { hasScreenAt } from '@/shell';
 import { landedHubSections, visibleHubSections } from '@/ui';
 
 import { SYNDIC_HUB_SECTIONS } from './hub-sections';
@@ -30,6 +31,15 @@ describe('the syndic management hub', () => {
     const hrefs = shown.flatMap((s) => s.items.map((r) => r.href));
     expect(hrefs).not.toEqual(expect.arrayContaining(['/syndic/r/external-providers']));
     expect(hrefs).not.toContain('/syndic/link-company');
+  });
+
+  it('counts a resource row as landed only once its key is registered', () => {
+    // The build's screen check knows the registry: an engine address needs its key.
+    const landed = landedHubSections(SYNDIC_HUB_SECTIONS, (href) =>
+      hasScreenAt(['/syndic/r/[resource]'], href),
+    );
+    const hrefs = visibleHubSections(landed, () => true).flatMap((s) => s.items.map((r) => r.href));
+    expect(hrefs).toEqual(['/syndic/r/external-providers']);
   });
 
   it('keeps only the rows whose screen is in the build', () => {

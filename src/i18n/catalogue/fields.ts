@@ -23,6 +23,9 @@ export const fields = defineNamespace({
     dueDate: 'Échéance',
     estimatedCost: 'Coût estimé',
     durationMinutes: 'Durée (minutes)',
+    name: 'Nom',
+    email: 'E-mail',
+    address: 'Adresse',
   },
   en: {
     resident: 'Resident',
@@ -46,6 +49,9 @@ export const fields = defineNamespace({
     dueDate: 'Due date',
     estimatedCost: 'Estimated cost',
     durationMinutes: 'Duration (minutes)',
+    name: 'Name',
+    email: 'Email',
+    address: 'Address',
   },
   ar: {
     resident: 'الساكن',
@@ -69,5 +75,8 @@ export const fields = defineNamespace({
     dueDate: 'تاريخ الاستحقاق',
     estimatedCost: 'التكلفة التقديرية',
     durationMinutes: 'المدة (بالدقائق)',
+    name: 'الاسم',
+    email: 'البريد الإلكتروني',
+    address: 'العنوان',
   },
 });
