@@ -5,7 +5,16 @@ import type { Payment } from '@/core/api/records';
 import type { PickedFile } from '@/core/files';
 import { randomKey } from '@/core/storage';
 import { t, useLanguage } from '@/i18n';
-import { Chips, IconButton, ListScreen, LoadFailedNotice, Notice, TourTarget, useAppRouter } from '@/ui';
+import {
+  Chips,
+  IconButton,
+  ListScreen,
+  LoadFailedNotice,
+  Notice,
+  TourTarget,
+  space,
+  useAppRouter,
+} from '@/ui';
 import { Info, Plus, Receipt } from '@/ui/icons';
 
 import { BalanceSummaryCard } from './balance-summary-card';
@@ -89,6 +98,15 @@ export function PaymentsScreen() {
     </View>
   );
 
+  // The pull-down reloads the list, and the summary too while it holds nothing (its load failed).
+  const refreshList = list.listProps.onRefresh;
+  const summaryMissing = summary.data == null;
+  const refetchSummary = summary.refetch;
+  const onRefresh = useCallback(() => {
+    refreshList();
+    if (summaryMissing) void refetchSummary();
+  }, [refreshList, summaryMissing, refetchSummary]);
+
   const renderItem = useCallback(
     (payment: Payment) => (
       <PaymentRow payment={payment} onPress={() => router.push(`/resident/payment/${payment.public_id}`)} />
@@ -114,6 +132,7 @@ export function PaymentsScreen() {
         }
         header={header}
         {...list.listProps}
+        onRefresh={onRefresh}
         keyExtractor={(payment) => payment.public_id}
         renderItem={renderItem}
         gap={8}
@@ -140,5 +159,5 @@ export function PaymentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 14 },
+  header: { gap: space.md },
 });

@@ -2,10 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Payment } from '@/core/api';
-import { formatDate, formatMoney } from '@/core/format';
+import { formatDate, moneyOrDash } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { Avatar, Card, Chips, IconButton, ListScreen, statusTone, Toggle, Txt, useAppRouter } from '@/ui';
+import {
+  Avatar,
+  Card,
+  Chips,
+  IconButton,
+  ListScreen,
+  Toggle,
+  Txt,
+  space,
+  statusTone,
+  useAppRouter,
+} from '@/ui';
 import { Plus, Receipt } from '@/ui/icons';
 
 import { approvalLabel, joinParts, payerName, paymentCurrency } from './payment-labels';
@@ -54,7 +65,7 @@ function PaymentRow({ payment, onOpen }: { payment: Payment; onOpen: () => void 
     <Card
       testID={`payment-row-${payment.public_id}`}
       onPress={onOpen}
-      accessibilityLabel={`${name} ${formatMoney(payment.amount, currency)}`}
+      accessibilityLabel={`${name} ${moneyOrDash(payment.amount, currency)}`}
     >
       <View style={styles.row}>
         <Avatar name={name} tone={statusTone(payment.approval_status)} />
@@ -70,7 +81,7 @@ function PaymentRow({ payment, onOpen }: { payment: Payment; onOpen: () => void 
         </View>
         <View style={styles.money}>
           <Txt v="label" w={600} tabular style={styles.ltr}>
-            {formatMoney(payment.amount, null)}
+            {moneyOrDash(payment.amount, null)}
           </Txt>
           <Txt v="caption" color="fg3">
             {currency}
@@ -139,10 +150,10 @@ export function SyndicPaymentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   // Each line keeps to the start side, also a Latin name in a right-to-left layout.
-  titles: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  titles: { flex: 1, gap: space.xxs, alignItems: 'flex-start' },
   money: { alignItems: 'flex-end', gap: 1 },
   ltr: { writingDirection: 'ltr' },
 });
