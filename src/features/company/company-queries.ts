@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { companyDashboardApi, companyWorkOrdersApi, type WorkOrder } from '@/core/api';
 import type { WorkOrderFilter } from '@/core/domain';
-import { t } from '@/i18n';
+import { malformedAnswer } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { usePagedList } from '@/ui';
 
@@ -21,13 +21,9 @@ export const COMPANY_KEYS = {
   mapJobs: (today: string) => ['company-map-jobs', today] as const,
 } as const;
 
-function failed(): never {
-  throw new Error(t('common.loadFailed'));
-}
-
 /** The rows of an answer that are jobs the views can show; an answer that is no list fails the load. */
 export function jobRows(rows: unknown): WorkOrder[] {
-  if (!Array.isArray(rows)) failed();
+  if (!Array.isArray(rows)) throw malformedAnswer('rows');
   return rows.filter(
     (row): row is WorkOrder =>
       isRecord(row) && typeof row.public_id === 'string' && typeof row.title === 'string',
@@ -69,7 +65,8 @@ export function useCompanyDashboard() {
     queryKey: COMPANY_KEYS.dashboard,
     queryFn: async () => {
       const answer = await companyDashboardApi.get();
-      return isRecord(answer) ? answer : failed();
+      if (!isRecord(answer)) throw malformedAnswer('record');
+      return answer;
     },
     staleTime: DASHBOARD_STALE_MS,
   });
