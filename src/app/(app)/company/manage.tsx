@@ -1,1 +1,1 @@
-export { CompanyManage as default } from '@/features/company';
+export { CompanyManage as default } from '@/features/company/company-manage-screen';

@@ -1,1 +1,1 @@
-export { CompanyProfile as default } from '@/features/company';
+export { CompanyProfile as default } from '@/features/company/company-profile';

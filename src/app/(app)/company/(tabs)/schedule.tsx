@@ -1,1 +1,1 @@
-export { CompanyScheduleScreen as default } from '@/features/company';
+export { CompanyScheduleScreen as default } from '@/features/company/company-schedule-screen';

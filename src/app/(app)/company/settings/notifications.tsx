@@ -1,1 +1,1 @@
-export { CompanyNotificationSettings as default } from '@/features/accounts';
+export { CompanyNotificationSettings as default } from '@/features/accounts/notification-settings';
