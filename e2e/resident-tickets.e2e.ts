@@ -107,6 +107,22 @@ scenario('the syndic reads the same inbox from the dashboard bell and marks it r
   await page.getByText('Vous êtes à jour').waitFor({ timeout: 15000 });
 });
 
+scenario('a company member reads the same inbox from the home bell and marks it read', async (ctx) => {
+  const { page } = ctx;
+  await signIn(ctx, 'companyAdmin', 'company-dashboard');
+  await page
+    .getByTestId('company-dashboard')
+    .getByRole('button', { name: 'Notifications', exact: true })
+    .click();
+  await page.waitForURL((url) => url.pathname === '/company/notifications', { timeout: 15000 });
+  await page.locator('[data-testid^="notification-ntf"]').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('notifications-mark-all').click();
+  await until(
+    async () => (await page.getByTestId('notification-unread-dot').count()) === 0,
+    'no unread dot is left',
+  );
+});
+
 const LOOKS = [
   ['light', 'fr'],
   ['dark', 'fr'],

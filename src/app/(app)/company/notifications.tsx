@@ -1,0 +1,1 @@
+export { CompanyNotifications as default } from '@/features/shared/notification-inboxes';
