@@ -7,12 +7,17 @@ import { expect, open, scenario, type ScenarioContext } from './harness';
 
 type Account = { email: string; password: string };
 
-// The workspace each seeded role lands on, and what it shows (the not-found view while a workspace is not in the build).
+// The workspace each seeded role lands on, and what it shows.
 const ROLES: { name: string; account: Account; path: string; view: string }[] = [
   { name: 'syndic', account: DEMO_ACCOUNTS.syndic, path: '/syndic', view: 'syndic-dashboard' },
   { name: 'resident', account: DEMO_ACCOUNTS.resident, path: '/resident', view: 'resident-home' },
-  { name: 'company admin', account: DEMO_ACCOUNTS.companyAdmin, path: '/company', view: 'not-found' },
-  { name: 'company employee', account: DEMO_ACCOUNTS.companyEmployee, path: '/company', view: 'not-found' },
+  { name: 'company admin', account: DEMO_ACCOUNTS.companyAdmin, path: '/company', view: 'company-dashboard' },
+  {
+    name: 'company employee',
+    account: DEMO_ACCOUNTS.companyEmployee,
+    path: '/company',
+    view: 'company-dashboard',
+  },
   { name: 'platform admin', account: DEMO_ACCOUNTS.admin, path: '/admin-web-only', view: 'admin-web-only' },
 ];
 

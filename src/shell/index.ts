@@ -10,7 +10,7 @@ export { PORTAL_LABELS, portalOf } from './org/memberships';
 export { OrgSwitcherSheet } from './org/org-switcher-sheet';
 export { OrgSwitcherPill } from './org/org-switcher-pill';
 export { useUnreadMessages, useUnreadNotifications } from './unread/use-unread-counts';
-export { useHasScreen } from './routes/use-has-screen';
+export { hasScreenAt, useHasScreen } from './routes/use-has-screen';
 export {
   COMPANY_RESOURCE_BASE,
   SYNDIC_RESOURCE_BASE,
@@ -18,4 +18,3 @@ export {
   type CompanyResourceKey,
   type SyndicResourceKey,
 } from './routes/resource-keys';
-export { redirectSystemPath } from './links/app-links';

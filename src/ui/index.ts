@@ -9,6 +9,7 @@ export { space } from './space';
 export { MIN_TARGET, targetPadding, touchMargin } from './touch-target';
 export { ThemeProvider, useTheme, useColors, type ThemeMode } from './theme';
 export { Txt } from './txt';
+export { lightImpact } from './light-impact';
 export { Button, BUTTON_VARIANTS, type ButtonVariant } from './button';
 export { IconButton, ICON_BUTTON_VARIANTS, type IconButtonVariant } from './icon-button';
 export { Wordmark } from './wordmark';
@@ -84,5 +85,6 @@ export {
   useSafeParams,
   HubScreen,
   visibleHubSections,
+  landedHubSections,
   type HubSection,
 } from './screen-kit';

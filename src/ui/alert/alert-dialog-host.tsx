@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/motion';
 
 import type { AlertButton, AlertOptions } from '@/core/dialogs';
 

@@ -1,1 +1,1 @@
-export { SyndicNotificationSettings as default } from '@/features/accounts';
+export { SyndicNotificationSettings as default } from '@/features/accounts/notification-settings';
