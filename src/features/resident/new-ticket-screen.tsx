@@ -18,8 +18,8 @@ import {
   useAlert,
   useAppRouter,
   useColors,
-  useUnsavedChangesGuard,
 } from '@/ui';
+import { useUnsavedChangesGuard } from '@/ui/form';
 
 import { useResidentUnits } from './resident-units';
 import { RESIDENT_ROUTES } from './routes';

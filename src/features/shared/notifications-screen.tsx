@@ -6,7 +6,8 @@ import type { Notification, NotificationsApi } from '@/core/api';
 import { checkAnswer } from '@/core/http';
 import { formatDate } from '@/core/format';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
-import { mobileRouteFor, useHasScreen } from '@/shell';
+import { useHasScreen } from '@/shell';
+import { mobileRouteFor } from '@/shell/push/mobile-route';
 import { Card, IconButton, IconTile, ListScreen, Segmented, Txt, useAppRouter, useColors } from '@/ui';
 import { Bell, CheckCheck, Trash } from '@/ui/icons';
 
