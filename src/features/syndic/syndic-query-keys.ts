@@ -16,6 +16,8 @@ export const SYNDIC_KEYS = {
   paymentRaw: (id?: string) =>
     id === undefined ? (['syndic-payment-raw'] as const) : (['syndic-payment-raw', id] as const),
   paymentSubmissions: ['syndic-payment-submissions'] as const,
+  workOrders: ['syndic-work-orders'] as const,
+  workOrder: (id: string) => ['syndic-work-order', id] as const,
 } as const;
 
 /** What a decision on a payment makes stale, wherever it was taken. */
@@ -26,12 +28,14 @@ export const PAYMENT_DECISION_STALE = (id: string) => [
   SYNDIC_KEYS.dashboard,
 ];
 
-/** What a decision taken on the approvals tab makes stale. */
-export const APPROVALS_STALE = [
-  SYNDIC_KEYS.pendingPayments,
-  SYNDIC_KEYS.pendingWorkOrders,
-  SYNDIC_KEYS.dashboard,
-];
+/** What a decision taken on the approvals tab makes stale: the queues, and the record wherever it is cached. */
+export function approvalsStale(kind: 'payment' | 'workOrder', id: string) {
+  const record =
+    kind === 'payment'
+      ? [SYNDIC_KEYS.payment(id), SYNDIC_KEYS.payments]
+      : [SYNDIC_KEYS.workOrder(id), SYNDIC_KEYS.workOrders];
+  return [SYNDIC_KEYS.pendingPayments, SYNDIC_KEYS.pendingWorkOrders, SYNDIC_KEYS.dashboard, ...record];
+}
 
 /** Stems a saved payment makes stale. */
 export const PAYMENT_SAVE_STALE = [
