@@ -1,15 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import type { AxiosAdapter } from 'axios';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { registerDeclarationDefaults } from '@/core/declarations';
 import { businessToday } from '@/core/format';
 import { outboxFor } from '@/core/outbox';
+import { api } from '@/core/http';
+import { retryQuery } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi } from '@/test/http';
 import { documentPickerFake, filesFake, networkStateFake, resetPlatformFakes } from '@/test/platform';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { testQueryClient } from '@/test/query';
+import { renderScreen, standInScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS } from '../../../fake-api/server';
@@ -26,12 +29,10 @@ beforeEach(async () => {
   resetPlatformFakes();
   useAuthStore.setState(initialAuth, true);
   await setTestLanguage('en');
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity, retry: false, retryDelay: 0 },
-    },
-  });
+  client = testQueryClient();
+  // The declaration's own defaults retry it; at once here.
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, mutations: { ...defaults.mutations, retryDelay: 0 } });
   registerDeclarationDefaults(client);
   const { email, password } = DEMO_ACCOUNTS.resident;
   await useAuthStore.getState().login(email, password);
@@ -44,32 +45,17 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-function Root() {
-  return (
-    <QueryClientProvider client={client}>
-      <UiProviders>
-        <Stack screenOptions={{ headerShown: false }} />
-      </UiProviders>
-    </QueryClientProvider>
-  );
-}
-
-function PaymentStandIn() {
-  return <Text testID="screen-payment">payment</Text>;
-}
-
-async function open(url: string) {
-  renderRouter(
+function open(url: string) {
+  return renderScreen(
+    url,
     {
-      _layout: Root,
       'resident/payments': PaymentsScreen,
-      'resident/payment/[id]': url.startsWith('/resident/payment/') ? PaymentDetailScreen : PaymentStandIn,
+      'resident/payment/[id]': url.startsWith('/resident/payment/')
+        ? PaymentDetailScreen
+        : standInScreen('payment'),
     },
-    { initialUrl: url },
+    { client },
   );
-  // The router's renderer turns on fake timers; the answers here come over real HTTP.
-  jest.useRealTimers();
-  await act(() => settle());
 }
 
 async function openPayments() {
@@ -237,6 +223,54 @@ describe('the payments tab', () => {
     expect(client.getQueryData(['resident-payments', 'rejected', 'unt-a-11'])).toBeTruthy();
     fireEvent.press(await screen.findByText('Special assessment'));
     await screen.findByTestId('screen-payment');
+  });
+});
+
+describe('the payments tab while the units load', () => {
+  const emptyText = 'No payments found';
+  const summaryRead = () =>
+    client
+      .getQueryCache()
+      .findAll({ queryKey: ['resident-payments-summary'] })
+      .some((q) => q.state.data);
+
+  it('shows skeleton rows, never the empty list, until the units are known', async () => {
+    const real = api.defaults.adapter as AxiosAdapter;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api.defaults.adapter = async (config) => {
+      if (config.url?.endsWith('/resident/units')) await held;
+      return real(config);
+    };
+    try {
+      await open('/resident/payments');
+      await waitFor(() => expect(summaryRead()).toBe(true));
+      expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(await fakeApi.requests({ method: 'GET', path: '/resident/payments' })).toEqual([]);
+
+      await act(async () => release());
+      expect(await screen.findByText('Special assessment')).toBeTruthy();
+    } finally {
+      api.defaults.adapter = real;
+    }
+  });
+
+  it('offline with no units cached, shows the failure with a retry, and the list once the network is back', async () => {
+    // Retried as in the app, so the read waits for the network instead of failing at once.
+    client.setQueryDefaults(['resident-units'], { retry: retryQuery, retryDelay: 0 });
+    act(() => networkStateFake.emit({ isConnected: false }));
+    await fakeApi.fault({ method: 'GET', path: '/resident/units', drop: 'before' });
+
+    await open('/resident/payments');
+    expect(await screen.findByText('No connection. Check your network and try again.')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+
+    act(() => networkStateFake.emit({ isConnected: true }));
+    expect(await screen.findByText('Special assessment')).toBeTruthy();
   });
 });
 

@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Payment } from '@/core/api/records';
 import type { PickedFile } from '@/core/files';
+import { SERVER_ERROR_CODES } from '@/core/http';
 import { randomKey } from '@/core/storage';
 import { t, useLanguage } from '@/i18n';
 import { Chips, IconButton, ListScreen, LoadFailedNotice, Notice, TourTarget, useAppRouter } from '@/ui';
@@ -13,19 +15,23 @@ import { buildDeclaration, type DeclarationFormValues } from './declaration-form
 import { DeclarationSheet } from './declaration-sheet';
 import { PaymentRow } from './payment-row';
 import { PaymentSchedule } from './payment-schedule';
-import { usePaymentList, useSubmissionsEnabled, useUnitsSettled } from './payment-queries';
+import { usePaymentList, useSubmissionsEnabled, useUnitsLoad } from './payment-queries';
 import { RESIDENT_PAYMENT_FILTERS, filterLabel, type ResidentPaymentFilter } from './payment-values';
 import { usePaymentSummary } from './resident-queries';
-import { unitScopeOf, useResidentUnits } from './resident-units';
+import { RESIDENT_UNITS_KEY, unitScopeOf, useResidentUnits } from './resident-units';
 import { UnitChip } from './unit-chip';
 import { usePaymentDeclaration } from './use-payment-declaration';
+
+/** What the list shows while the units wait for a connection: the failure of a read without network. */
+const NO_CONNECTION = Object.assign(new Error('No connection'), { code: SERVER_ERROR_CODES.NETWORK });
 
 /** The money side of the current unit, and the declaration of a payment made elsewhere. */
 export function PaymentsScreen() {
   useLanguage();
   const router = useAppRouter();
   const units = useResidentUnits();
-  const unitsSettled = useUnitsSettled();
+  const queryClient = useQueryClient();
+  const unitsLoad = useUnitsLoad();
   const summary = usePaymentSummary();
   const switchQuery = useSubmissionsEnabled();
   // Exactly false: while the switch loads or after it failed, neither the buttons nor the notice.
@@ -34,7 +40,18 @@ export function PaymentsScreen() {
 
   const [filter, setFilter] = useState<ResidentPaymentFilter>('all');
   const currentId = units.current?.public_id ?? null;
-  const list = usePaymentList(filter, { ...unitScopeOf(units), ready: unitsSettled });
+  const list = usePaymentList(filter, { ...unitScopeOf(units), ready: unitsLoad === 'settled' });
+  // The list waits for the units: their load is its load, never an empty list.
+  const listProps =
+    unitsLoad === 'loading'
+      ? { ...list.listProps, loading: true }
+      : unitsLoad === 'paused'
+        ? {
+            ...list.listProps,
+            error: NO_CONNECTION,
+            onRefresh: () => void queryClient.refetchQueries({ queryKey: RESIDENT_UNITS_KEY }),
+          }
+        : list.listProps;
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [opening, setOpening] = useState(0);
@@ -113,7 +130,7 @@ export function PaymentsScreen() {
           ) : null
         }
         header={header}
-        {...list.listProps}
+        {...listProps}
         keyExtractor={(payment) => payment.public_id}
         renderItem={renderItem}
         gap={8}
