@@ -7,6 +7,7 @@ export { BOOT_BG } from './start/boot-palette';
 export { OfflineBanner } from './start/offline-banner';
 export { useIsOnline } from './start/use-is-online';
 export { NotFound, MissingScreen } from './start/not-found';
+export { useSignOut } from './start/sign-out';
 export { AdminWebOnlyScreen } from './start/admin-web-only-screen';
 export {
   ADMIN_WEB_ONLY_ROUTE,

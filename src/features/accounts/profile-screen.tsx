@@ -7,7 +7,7 @@ import { get2faStatus } from '@/core/auth';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
-import { OrgSwitcherSheet, PORTAL_LABELS, portalOf, useHasScreen } from '@/shell';
+import { OrgSwitcherSheet, PORTAL_LABELS, portalOf, useHasScreen, useSignOut } from '@/shell';
 import {
   Avatar,
   Badge,
@@ -45,7 +45,7 @@ import {
   type Icon,
 } from '@/ui/icons';
 
-import { useSignOut, useToggleBiometric } from './profile-actions';
+import { useToggleBiometric } from './profile-actions';
 import { PasswordSheet, PersonalInfoSheet, type PersonalInfoValues } from './profile-sheets';
 
 export const TWO_FACTOR_STATUS_KEY = ['2fa-status'] as const;
