@@ -12,6 +12,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The fake server, for tests only.
+    '^@fake-api/(.*)$': '<rootDir>/fake-api/$1',
     '^@expo/ui/jetpack-compose$': '<rootDir>/src/test/stubs/expo-ui-jetpack-compose.tsx',
     '^@expo/ui/jetpack-compose/modifiers$': '<rootDir>/src/test/stubs/expo-ui-jetpack-compose-modifiers.ts',
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',

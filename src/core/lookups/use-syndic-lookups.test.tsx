@@ -6,7 +6,7 @@ import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { useSyndicLookups, type LookupFlags } from '.';
 
 const fake = setUpFakeApi();

@@ -11,7 +11,7 @@ import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
 import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle, storedToken } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS } from '@fake-api/server';
 import {
   AuthLayout,
   ForgotPasswordScreen,
@@ -86,7 +86,11 @@ describe('the password rules', () => {
   });
 
   it('puts a differing confirmation under the confirmation', () => {
-    const result = resetPasswordSchema.safeParse({ ...base, password: 'Strong123', password_confirmation: 'x' });
+    const result = resetPasswordSchema.safeParse({
+      ...base,
+      password: 'Strong123',
+      password_confirmation: 'x',
+    });
     expect(result.error?.issues.map((issue) => [issue.path.join('.'), issue.message])).toEqual([
       ['password_confirmation', 'auth.errors.passwordMatch'],
     ]);

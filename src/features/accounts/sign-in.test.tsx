@@ -13,7 +13,7 @@ import { linkingFake } from '@/test/platform/linking';
 import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
 import { seedSignedIn, settle, storedToken } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, totpCode } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, totpCode } from '@fake-api/server';
 import { AuthLayout, EnableBiometricScreen, LoginScreen, TwoFactorScreen, routeAfterAuth } from '.';
 
 const fake = setUpFakeApi();

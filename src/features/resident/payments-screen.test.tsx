@@ -15,7 +15,7 @@ import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS } from '@fake-api/server';
 import { PaymentDetailScreen } from './payment-detail-screen';
 import { PaymentsScreen } from './payments-screen';
 

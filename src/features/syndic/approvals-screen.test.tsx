@@ -10,7 +10,7 @@ import { renderScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { SYNDIC_KEYS, SyndicApprovalsScreen } from '.';
 
 const fake = setUpFakeApi();

@@ -11,7 +11,7 @@ import { testQueryClient } from '@/test/query';
 import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { EditSyndicPayment, NewSyndicPayment } from '.';
 import { paymentBody } from './payment-form-values';
 

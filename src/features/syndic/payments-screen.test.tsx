@@ -9,7 +9,7 @@ import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { EditSyndicPayment, SyndicPaymentDetailScreen, SyndicPaymentsScreen } from '.';
 
 const fake = setUpFakeApi();
