@@ -4,6 +4,8 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { I18nProvider } from '@/i18n/runtime';
+
 import { testQueryClient } from './query';
 import { UiProviders } from './render-with-providers';
 import { settle } from './session-fixtures';
@@ -21,6 +23,8 @@ export interface RenderScreenOptions {
   timers?: 'real' | 'fake';
   /** Rounds of pending work to let run once the screen is drawn. */
   settleRounds?: number;
+  /** Adds the language runtime of the root layout (it applies the stored language once mounted). */
+  languageRuntime?: boolean;
 }
 
 /** A route that only says which one it is, for the screens a test leaves to. */
@@ -37,11 +41,14 @@ export function standInScreen(name: string): ComponentType {
 export async function renderScreen(url: string, routes: ScreenRoutes, options: RenderScreenOptions = {}) {
   const client = options.client ?? testQueryClient();
   function TestRootLayout() {
+    const ui = (
+      <UiProviders>
+        <Stack screenOptions={{ headerShown: false }} />
+      </UiProviders>
+    );
     return (
       <QueryClientProvider client={client}>
-        <UiProviders>
-          <Stack screenOptions={{ headerShown: false }} />
-        </UiProviders>
+        {options.languageRuntime ? <I18nProvider>{ui}</I18nProvider> : ui}
       </QueryClientProvider>
     );
   }

@@ -1,14 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
-import { I18nProvider } from '@/i18n/runtime';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle, storedToken } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS } from '@fake-api/server';
@@ -27,17 +25,6 @@ const initialAuth = useAuthStore.getState();
 const { resident, syndic } = DEMO_ACCOUNTS;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <I18nProvider>
-          <UiProviders>
-            <Stack screenOptions={{ headerShown: false }} />
-          </UiProviders>
-        </I18nProvider>
-      </QueryClientProvider>
-    );
-  },
   index: () => <Text>start route</Text>,
   '(auth)/_layout': AuthLayout,
   '(auth)/login': LoginScreen,
@@ -56,12 +43,7 @@ beforeEach(async () => {
 });
 
 // The router's test renderer turns on fake timers; these tests talk to a real server.
-async function open(url: string) {
-  const app = renderRouter(routes, { initialUrl: url });
-  jest.useRealTimers();
-  await act(settle);
-  return app;
-}
+const open = (url: string) => renderScreen(url, routes, { client: queryClient, languageRuntime: true });
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
