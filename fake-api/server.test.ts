@@ -31,6 +31,7 @@ function fakeServer(options: { staticDir?: string } = {}) {
     });
     const text = await res.text();
     // Answers are only read by expectations here, so they stay loosely typed.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     let json: any = null;
     try {
       json = JSON.parse(text);

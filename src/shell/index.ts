@@ -15,7 +15,7 @@ export {
   WORKSPACE_OF_ROLE,
   isStartTarget,
   startRouteFor,
-} from './start/start-route';
+} from './routes/start-route';
 export {
   BIOMETRIC_RESULTS,
   authenticate,

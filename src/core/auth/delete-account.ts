@@ -1,4 +1,5 @@
 import { api, isHttpFailure } from '@/core/http';
+import { isRecord } from '@/core/values';
 import { DEFAULT_WEB_URL } from '@/platform/app-config';
 
 /** The word the deletion sheet asks the user to type, and that the deletion sends. */
@@ -14,10 +15,6 @@ export type DeleteAccountRefusal =
   | { reason: 'owner_must_transfer'; organizations: string[] }
   | { reason: 'last_admin' }
   | { reason: 'wrong_password' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The organisations that close with the account; none when the server cannot tell. */
 export async function deleteAccountImpact(): Promise<DeleteImpactEntry[]> {

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { deleteAccountWebUrl } from '@/core/auth';
@@ -10,16 +10,15 @@ import { useAuthStore } from '@/core/session';
 import { currentLanguage, t, useLanguage } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
-import { Button, Field, Input, Txt, useAlert } from '@/ui';
-import { Eye, EyeOff, Lock, Mail } from '@/ui/icons';
+import { Button, Txt, useAlert } from '@/ui';
 
-import { AuthScreen, authEntryStyle } from './auth-screen';
+import { EmailField, PasswordField } from './auth-fields';
+import { AuthScreen } from './auth-screen';
 import { AFTER_SIGN_IN_ROUTE, routeAfterAuth } from './route-after-auth';
 import { signInSchema, type SignInRequest, type SignInValues } from './sign-in-rules';
 
 export const TWO_FACTOR_ROUTE = '/(auth)/two-factor';
 const FORGOT_PASSWORD_ROUTE = '/(auth)/forgot-password';
-const PASSWORD_DOTS = '••••••••';
 const LINK_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The account-deletion page in the interface language; a browser that will not open is no matter. */
@@ -38,7 +37,7 @@ export function LoginScreen() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<SignInValues, unknown, SignInRequest>({
     resolver: zodResolver(signInSchema),
     defaultValues: { email: '', password: '' },
@@ -85,59 +84,26 @@ export function LoginScreen() {
   return (
     <AuthScreen title={t('auth.login.title')} subtitle={t('auth.login.subtitle')}>
       <View style={styles.form}>
-        <Controller
+        <EmailField
           control={control}
           name="email"
-          render={({ field }) => (
-            <Field label={t('auth.fields.email')} error={errors.email?.message}>
-              <Input
-                testID="login-email"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                leadingIcon={Mail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => password.current?.focus()}
-                error={errors.email}
-                style={authEntryStyle}
-              />
-            </Field>
-          )}
+          label={t('auth.fields.email')}
+          testID="login-email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => password.current?.focus()}
         />
-        <Controller
+        <PasswordField
           control={control}
           name="password"
-          render={({ field }) => (
-            <Field label={t('auth.fields.password')} error={errors.password?.message}>
-              <Input
-                ref={password}
-                testID="login-password"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                leadingIcon={Lock}
-                secureTextEntry={!shown}
-                placeholder={PASSWORD_DOTS}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="go"
-                onSubmitEditing={submit}
-                trailingIcon={shown ? EyeOff : Eye}
-                onTrailingIconPress={() => setShown((on) => !on)}
-                trailingAccessibilityLabel={t('auth.fields.password')}
-                error={errors.password}
-                style={authEntryStyle}
-              />
-            </Field>
-          )}
+          label={t('auth.fields.password')}
+          testID="login-password"
+          inputRef={password}
+          autoComplete="current-password"
+          shown={shown}
+          onToggleShown={() => setShown((on) => !on)}
+          returnKeyType="go"
+          onSubmitEditing={submit}
         />
         <Pressable
           testID="login-forgot-password"

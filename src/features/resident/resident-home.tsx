@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentSummary, ResidentDashboardStats } from '@/core/api/records';
-import { fullName } from '@/core/format';
+import { fullName, readNumber } from '@/core/format';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { OrgSwitcherPill, useHasScreen, useUnreadNotifications } from '@/shell';
@@ -35,7 +35,7 @@ import {
   type Icon,
 } from '@/ui/icons';
 
-import { amountOf, balanceLine, greetingKey } from './home-lines';
+import { balanceLine, greetingKey } from './home-lines';
 import { LatestAnnouncements, RecentPayments, sectionState } from './home-sections';
 import { useResidentDashboard, usePaymentSummary } from './resident-queries';
 import { RESIDENT_ROUTES } from './routes';
@@ -159,7 +159,7 @@ function BalanceCard({
   const router = useAppRouter();
   const arabic = useIsArabic();
   const arrived = summary != null;
-  const owed = amountOf(summary?.balance) > 0;
+  const owed = readNumber(summary?.balance) > 0;
   return (
     <TourTarget id="hero">
       <Card ink padding={20} testID="balance-card">

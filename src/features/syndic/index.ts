@@ -10,7 +10,7 @@ export {
   type SyndicPaymentFilter,
 } from './syndic-query-keys';
 export { SyndicLayout } from './syndic-layout';
-export { SyndicTabsLayout, SYNDIC_TAB_ICONS } from './syndic-tabs-layout';
+export { SyndicTabsLayout } from './syndic-tabs-layout';
 export { SyndicManage } from './syndic-manage-screen';
 export { SYNDIC_HUB_SECTIONS, landedHubSections } from './hub-sections';
 export { SyndicDashboard } from './syndic-dashboard-screen';

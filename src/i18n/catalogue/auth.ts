@@ -53,7 +53,7 @@ export const auth = defineNamespace({
       title: 'Réinitialiser le mot de passe',
       subtitle: 'Choisissez un nouveau mot de passe pour votre compte.',
       tokenLabel: 'Jeton de réinitialisation',
-      tokenPlaceholder: "Collez le jeton reçu par e-mail",
+      tokenPlaceholder: 'Collez le jeton reçu par e-mail',
       submit: 'Mettre à jour le mot de passe',
       backToLogin: 'Retour à la connexion',
       successTitle: 'Mot de passe mis à jour',

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/values';
 import type { CrashBreadcrumb, CrashEvent } from '@/platform/crash-reporting';
 
 // Applied in this order: a bearer header value may itself hold an API token.
@@ -23,10 +24,6 @@ const ADDRESS_FIELDS = ['url', 'from', 'to'];
 
 type Data = Record<string, unknown>;
 
-function isMap(value: unknown): value is Data {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Tokens and e-mail addresses replaced by placeholders. */
 export function scrubText(text: string): string {
   return text
@@ -44,7 +41,7 @@ export function scrubUrl(url: string): string {
 
 /** Only the text-valued headers that carry no credentials, scrubbed; nothing when not a map. */
 export function scrubHeaders(headers: unknown): Record<string, string> | undefined {
-  if (!isMap(headers)) return undefined;
+  if (!isRecord(headers)) return undefined;
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (DROPPED_HEADERS.includes(name.toLowerCase()) || typeof value !== 'string') continue;

@@ -1,7 +1,7 @@
 import { useSitemap, type SitemapType } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { withoutGroups } from '../start/start-route';
+import { withoutGroups } from './start-route';
 
 const DYNAMIC = /^\[[^.\]][^\]]*\]$/;
 

@@ -7,8 +7,8 @@ import { t, useLanguage } from '@/i18n';
 import { Button, DetailUnavailable, useColors } from '@/ui';
 import { LogOut } from '@/ui/icons';
 
+import { isStartTarget } from '../routes/start-route';
 import { useSignOut } from './sign-out';
-import { isStartTarget } from './start-route';
 
 /**
  * The view of an address that has no screen in this build. A signed-in user may have landed here because

@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/session';
 import { t } from '@/i18n';
 import { useAlert, useAppRouter } from '@/ui';
 
-import { SIGN_IN_ROUTE } from './start-route';
+import { SIGN_IN_ROUTE } from '../routes/start-route';
 
 /** Declarations still waiting to be sent for this user, in every organisation. */
 export function queuedDeclarations(publicId: string | null | undefined): number {
