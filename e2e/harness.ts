@@ -67,33 +67,31 @@ export async function open(ctx: ScenarioContext, path = '/'): Promise<void> {
  * change one of them while they run.
  */
 export async function untilStill(page: Page, frames = 12, timeoutMs = 15000): Promise<void> {
-  const still = await page.evaluate(
-    ([needed, deadline]) =>
-      new Promise<boolean>((resolve) => {
-        const snapshot = () => {
-          const scrolls: number[] = [];
-          for (const element of Array.from(document.querySelectorAll('*'))) {
-            if (element.scrollTop || element.scrollLeft) scrolls.push(element.scrollTop, element.scrollLeft);
-          }
-          const requests = performance.getEntriesByType('resource').length;
-          return `${location.href}|${requests}|${scrolls.join(',')}|${document.body.innerHTML}`;
-        };
-        const end = Date.now() + deadline;
-        let last = snapshot();
-        let same = 0;
-        const step = () => {
-          const now = snapshot();
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= needed) resolve(true);
-          else if (Date.now() > end) resolve(false);
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    [frames, timeoutMs] as const,
-  );
-  expect(still, `the page did not come to rest within ${timeoutMs} ms`);
+  // Sent as text: the test runner's compiler would name the inner functions with a helper the page lacks.
+  const still = await page.evaluate(`new Promise((resolve) => {
+    const needed = ${frames};
+    const end = Date.now() + ${timeoutMs};
+    const snapshot = () => {
+      const scrolls = [];
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        if (element.scrollTop || element.scrollLeft) scrolls.push(element.scrollTop, element.scrollLeft);
+      }
+      const requests = performance.getEntriesByType('resource').length;
+      return location.href + '|' + requests + '|' + scrolls.join(',') + '|' + document.body.innerHTML;
+    };
+    let last = snapshot();
+    let same = 0;
+    const step = () => {
+      const now = snapshot();
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= needed) resolve(true);
+      else if (Date.now() > end) resolve(false);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+  expect(still === true, `the page did not come to rest within ${timeoutMs} ms`);
 }
 
 /** The address stays put while the page comes to rest: the app is not going round between routes. */

@@ -10,6 +10,15 @@ import { testQueryClient } from './query';
 import { UiProviders } from './render-with-providers';
 import { settle } from './session-fixtures';
 
+const usedClients = new Set<QueryClient>();
+
+// A cache with the app's lifetimes keeps a timer per unused query for hours: emptied once the file's tests
+// are done, so the test worker can exit.
+afterAll(() => {
+  for (const client of usedClients) client.clear();
+  usedClients.clear();
+});
+
 /** Route files by their path under src/app, as the router's test renderer takes them. */
 export type ScreenRoutes = Record<string, ComponentType>;
 
@@ -40,6 +49,7 @@ export function standInScreen(name: string): ComponentType {
  */
 export async function renderScreen(url: string, routes: ScreenRoutes, options: RenderScreenOptions = {}) {
   const client = options.client ?? testQueryClient();
+  usedClients.add(client);
   function TestRootLayout() {
     const ui = (
       <UiProviders>
