@@ -38,9 +38,12 @@ beforeEach(async () => {
   await useAuthStore.getState().login(email, password);
   await fakeApi.clearRequests();
 });
+/** The list lays out its rows on a 50 ms timer of its own: lets it run inside act. */
+const listLaidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 afterEach(async () => {
-  // The list lays out its rows on a timer; let it finish before the screen is taken down.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  // Let the list finish its layout before the screen is taken down.
+  await listLaidOut();
   await fakeApi.clearFaults();
   jest.useRealTimers();
 });
@@ -181,6 +184,7 @@ describe('the declaration sheet', () => {
     await openPayments();
     await startDeclaration('300');
     act(() => networkStateFake.emit({ isConnected: false }));
+    await listLaidOut();
     await fakeApi.fault({ method: 'POST', path: SUBMIT, drop: 'before', times: 1 });
     await pressSubmit();
     await screen.findByText('Queued — will send when back online');
@@ -271,6 +275,7 @@ describe('the payments tab while the units load', () => {
 
     act(() => networkStateFake.emit({ isConnected: true }));
     expect(await screen.findByText('Special assessment')).toBeTruthy();
+    await listLaidOut();
   });
 });
 
