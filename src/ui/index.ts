@@ -13,6 +13,7 @@ export { palette, resolveColor, isColorToken, type Palette, type ColorToken } fr
 export { TONES, toneColors, type Tone, type ToneColors } from './tones';
 export { radius } from './radius';
 export { space } from './space';
+export { MIN_TARGET, targetPadding, touchMargin } from './touch-target';
 export {
   ThemeProvider,
   useTheme,
@@ -100,6 +101,7 @@ export {
   CONTENT_END,
   CONTENT_END_ABOVE_FOOTER,
   Sheet,
+  useModalOpen,
   FullScreenNotice,
   keyboardOffset,
   sheetPanelLayout,

@@ -56,7 +56,24 @@ export function deleteAccountWebUrl(
   webUrl: string | null | undefined,
   language: string | null | undefined,
 ): string {
+  return webPageUrl(webUrl, language, 'delete-account');
+}
+
+/** The organisation registration page of the web site, in the interface language. */
+export function registrationWebUrl(
+  webUrl: string | null | undefined,
+  language: string | null | undefined,
+): string {
+  return webPageUrl(webUrl, language, 'register');
+}
+
+/** A page of the public web site under its language segment; French when the language is none of ours. */
+function webPageUrl(
+  webUrl: string | null | undefined,
+  language: string | null | undefined,
+  page: string,
+): string {
   const base = (webUrl || DEFAULT_WEB_URL).replace(/\/$/, '');
   const segment = language === 'ar' || language === 'en' ? language : 'fr';
-  return `${base}/${segment}/delete-account`;
+  return `${base}/${segment}/${page}`;
 }

@@ -7,7 +7,7 @@ import { Eye, EyeOff, Lock, Mail } from '@/ui/icons';
 
 import { authEntryStyle } from './auth-screen';
 
-const PASSWORD_DOTS = '••••••••';
+export const PASSWORD_DOTS = '••••••••';
 
 /** The settings of every e-mail entry on the signed-out screens. */
 export const EMAIL_ENTRY = {

@@ -10,3 +10,7 @@ export { ResetPasswordScreen } from './reset-password-screen';
 export { VerifyEmailScreen } from './verify-email-screen';
 export { forgotPasswordSchema, resetPasswordSchema, looksLikeEmail } from './recovery-rules';
 export { ProfileScreen, TWO_FACTOR_STATUS_KEY, type ProfileScreenProps } from './profile-screen';
+export { GetAccessScreen, PathCard } from './get-access-screen';
+export { EnterInvitationScreen } from './enter-invitation-screen';
+export { AcceptInvitationScreen } from './accept-invitation-screen';
+export { AcceptConnectionInvitation } from './accept-connection-invitation-screen';

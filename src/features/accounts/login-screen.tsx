@@ -10,7 +10,7 @@ import { useAuthStore } from '@/core/session';
 import { currentLanguage, t, useLanguage } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
-import { Button, Txt, useAlert } from '@/ui';
+import { Button, MIN_TARGET, TYPE_SCALE, Txt, targetPadding, useAlert } from '@/ui';
 
 import { EmailField, PasswordField } from './auth-fields';
 import { AuthScreen } from './auth-screen';
@@ -19,7 +19,12 @@ import { signInSchema, type SignInRequest, type SignInValues } from './sign-in-r
 
 export const TWO_FACTOR_ROUTE = '/(auth)/two-factor';
 const FORGOT_PASSWORD_ROUTE = '/(auth)/forgot-password';
-const LINK_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const GET_ACCESS_ROUTE = '/(auth)/get-access';
+const LINK_MARGIN = 10;
+const LINK_HIT = { top: LINK_MARGIN, bottom: LINK_MARGIN, left: LINK_MARGIN, right: LINK_MARGIN };
+// The links' captions are short: padding under the touch margin makes each a whole target.
+// First in a style list, so that a view's own margin on one side still wins.
+const LINK_TARGET = targetPadding(TYPE_SCALE.caption.lineHeight, MIN_TARGET, LINK_MARGIN);
 
 /** The account-deletion page in the interface language; a browser that will not open is no matter. */
 function openAccountDeletion() {
@@ -110,7 +115,7 @@ export function LoginScreen() {
           accessibilityRole="link"
           hitSlop={LINK_HIT}
           onPress={() => router.push(FORGOT_PASSWORD_ROUTE)}
-          style={styles.forgotLink}
+          style={[LINK_TARGET, styles.forgotLink]}
         >
           <Txt v="caption" color="brandText">
             {t('auth.login.forgotPassword')}
@@ -121,11 +126,26 @@ export function LoginScreen() {
         </Button>
       </View>
       <Pressable
+        testID="login-get-access"
+        accessibilityRole="link"
+        accessibilityLabel={`${t('auth.login.noAccount')} ${t('auth.login.getAccessCta')}`}
+        hitSlop={LINK_HIT}
+        onPress={() => router.push(GET_ACCESS_ROUTE)}
+        style={styles.getAccess}
+      >
+        <Txt v="body" color="fg2" center>
+          {t('auth.login.noAccount')}{' '}
+          <Txt v="body" color="brandText" w={600}>
+            {t('auth.login.getAccessCta')}
+          </Txt>
+        </Txt>
+      </Pressable>
+      <Pressable
         testID="login-delete-account"
         accessibilityRole="link"
         hitSlop={LINK_HIT}
         onPress={openAccountDeletion}
-        style={styles.deleteLink}
+        style={[LINK_TARGET, styles.deleteLink]}
       >
         <Txt v="caption" color="fg3" center>
           {t('deleteAccount.loginLink')}
@@ -138,6 +158,7 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   form: { gap: 16 },
   submit: { marginTop: 8 },
-  forgotLink: { alignSelf: 'flex-end', paddingVertical: 2 },
-  deleteLink: { alignSelf: 'center', marginTop: 28, paddingVertical: 4 },
+  forgotLink: { alignSelf: 'flex-end' },
+  getAccess: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center' },
+  deleteLink: { alignSelf: 'center', marginTop: 12 },
 });

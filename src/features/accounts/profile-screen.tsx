@@ -22,6 +22,7 @@ import {
   Txt,
   pressOption,
   radius,
+  touchMargin,
   useAppRouter,
   useColors,
   useTheme,
@@ -64,11 +65,18 @@ const THEME_OPTIONS: readonly { mode: ThemeMode; icon: Icon }[] = [
   { mode: 'system', icon: Monitor },
 ];
 
+const THEME_OPTION = { width: 36, height: 30 };
+const THEME_OPTION_HIT = touchMargin(THEME_OPTION.height, THEME_OPTION.width);
+
 function ThemeChoice() {
   const { mode, setMode } = useTheme();
   const colors = useColors();
   return (
-    <View accessibilityRole="radiogroup" style={[styles.track, { backgroundColor: colors.sunken }]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('resident.settings.theme')}
+      style={[styles.track, { backgroundColor: colors.sunken }]}
+    >
       {THEME_OPTIONS.map(({ mode: option, icon: OptionIcon }) => {
         const selected = option === mode;
         return (
@@ -76,7 +84,8 @@ function ThemeChoice() {
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={t(`common.theme.${option}` as TranslationKey)}
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
+            hitSlop={THEME_OPTION_HIT}
             onPress={() => pressOption(mode, option, (next) => setMode(next as ThemeMode))}
             style={[
               styles.option,
@@ -248,8 +257,7 @@ const styles = StyleSheet.create({
   identityText: { flex: 1, gap: 2 },
   track: { flexDirection: 'row', borderRadius: radius.md, padding: 3, gap: 2 },
   option: {
-    width: 36,
-    height: 30,
+    ...THEME_OPTION,
     borderRadius: radius.md - 3,
     borderWidth: 1,
     borderColor: 'transparent',

@@ -28,6 +28,19 @@ export const auth = defineNamespace({
       password: 'Mot de passe',
       newPassword: 'Nouveau mot de passe',
       confirmPassword: 'Confirmer le mot de passe',
+      firstName: 'Prénom',
+      lastName: 'Nom',
+    },
+    getAccess: {
+      title: 'Obtenir un accès',
+      subtitle: 'Les comptes Quellaro se créent différemment selon votre profil.',
+      residentTitle: 'Je suis résident',
+      residentBody:
+        'Votre syndic vous invite : demandez-lui une invitation et vous recevrez un lien pour activer votre compte.',
+      orgTitle: 'Je gère un syndic ou une entreprise de services',
+      orgBody:
+        'Les espaces de travail se créent sur le web, où se trouvent tous les outils de mise en place : immeubles, lots et invitations des résidents.',
+      openWeb: "S'inscrire sur le web",
     },
     login: {
       title: 'Bon retour',
@@ -66,6 +79,7 @@ export const auth = defineNamespace({
       codeLabel: "Code d'authentification",
       recoveryCodeLabel: 'Code de récupération',
       recoveryCodePlaceholder: 'XXXX-XXXX-XXXX',
+      codePlaceholder: '000000',
       submit: 'Vérifier',
       useRecoveryCode: 'Utiliser un code de récupération',
       useAuthenticatorCode: "Utiliser le code de l'application",
@@ -100,6 +114,19 @@ export const auth = defineNamespace({
       password: 'Password',
       newPassword: 'New password',
       confirmPassword: 'Confirm password',
+      firstName: 'First name',
+      lastName: 'Last name',
+    },
+    getAccess: {
+      title: 'Get access',
+      subtitle: 'Quellaro accounts are set up differently depending on who you are.',
+      residentTitle: "I'm a resident",
+      residentBody:
+        "Your syndic invites you — ask them for an invitation and you'll receive a link to activate your account.",
+      orgTitle: 'I run a syndic or a service company',
+      orgBody:
+        'Workspaces are created on the web, where the full setup tools live — buildings, units, and resident invitations.',
+      openWeb: 'Sign up on the web',
     },
     login: {
       title: 'Welcome back',
@@ -138,6 +165,7 @@ export const auth = defineNamespace({
       codeLabel: 'Authentication code',
       recoveryCodeLabel: 'Recovery code',
       recoveryCodePlaceholder: 'XXXX-XXXX-XXXX',
+      codePlaceholder: '000000',
       submit: 'Verify',
       useRecoveryCode: 'Use a recovery code',
       useAuthenticatorCode: 'Use authenticator code',
@@ -172,6 +200,17 @@ export const auth = defineNamespace({
       password: 'كلمة المرور',
       newPassword: 'كلمة المرور الجديدة',
       confirmPassword: 'تأكيد كلمة المرور',
+      firstName: 'الاسم الشخصي',
+      lastName: 'الاسم العائلي',
+    },
+    getAccess: {
+      title: 'الحصول على وصول',
+      subtitle: 'تُنشأ حسابات Quellaro بطرق مختلفة حسب صفتك.',
+      residentTitle: 'أنا ساكن',
+      residentBody: 'يدعوك السنديك الخاص بك: اطلب منه دعوة وستتلقى رابطاً لتفعيل حسابك.',
+      orgTitle: 'أدير سنديكاً أو شركة خدمات',
+      orgBody: 'تُنشأ مساحات العمل على الويب، حيث توجد جميع أدوات الإعداد: العمارات والوحدات ودعوات السكان.',
+      openWeb: 'التسجيل على الويب',
     },
     login: {
       title: 'مرحبًا بعودتك',
@@ -210,6 +249,7 @@ export const auth = defineNamespace({
       codeLabel: 'رمز المصادقة',
       recoveryCodeLabel: 'رمز الاسترداد',
       recoveryCodePlaceholder: 'XXXX-XXXX-XXXX',
+      codePlaceholder: '000000',
       submit: 'تحقّق',
       useRecoveryCode: 'استخدام رمز استرداد',
       useAuthenticatorCode: 'استخدام رمز التطبيق',

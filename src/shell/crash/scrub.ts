@@ -5,6 +5,8 @@ import type { CrashBreadcrumb, CrashEvent } from '@/platform/crash-reporting';
 const BEARER = /\bbearer\s+[A-Za-z0-9._~+/=|-]+/gi;
 const API_TOKEN = /\b\d+\|[A-Za-z0-9]{20,}\b/g;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+// An invitation's token carried as a path segment, in the API's paths and the app's routes.
+const INVITATION_SEGMENT = /(\/(?:auth\/)?(?:connection-)?invitation\/)[^/?#\s]+/gi;
 // The query and fragment of an address quoted in a message: they may carry a reset or invitation token.
 const ADDRESS_TAIL = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi;
 
@@ -28,6 +30,7 @@ type Data = Record<string, unknown>;
 export function scrubText(text: string): string {
   return text
     .replace(ADDRESS_TAIL, '$1')
+    .replace(INVITATION_SEGMENT, '$1[token]')
     .replace(BEARER, 'Bearer [redacted]')
     .replace(API_TOKEN, '[token]')
     .replace(EMAIL, '[email]');

@@ -6,6 +6,7 @@ import { useColors } from '../theme';
 import { Txt } from '../txt';
 
 import { codeDigits } from './code-digits';
+import { useFieldName } from './field-name';
 
 export interface CodeInputProps {
   /** Number of digits; default 6. */
@@ -14,10 +15,20 @@ export interface CodeInputProps {
   onChange: (digits: string) => void;
   error?: boolean;
   autoFocus?: boolean;
+  /** The entry's name for screen readers; inside a `Field`, the field's label. */
+  accessibilityLabel?: string;
 }
 
 /** A row of digit boxes over one hidden entry that the system can fill with a code received by SMS. */
-export function CodeInput({ length = 6, value, onChange, error = false, autoFocus }: CodeInputProps) {
+export function CodeInput({
+  length = 6,
+  value,
+  onChange,
+  error = false,
+  autoFocus,
+  accessibilityLabel,
+}: CodeInputProps) {
+  const name = useFieldName(accessibilityLabel);
   const colors = useColors();
   const entry = useRef<TextInput>(null);
   const current = value.length < length ? value.length : -1;
@@ -57,6 +68,7 @@ export function CodeInput({ length = 6, value, onChange, error = false, autoFocu
       <TextInput
         ref={entry}
         testID="code-entry"
+        accessibilityLabel={name}
         value={value}
         onChangeText={(text) => onChange(codeDigits(text, length))}
         keyboardType="number-pad"

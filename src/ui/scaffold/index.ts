@@ -10,3 +10,4 @@ export { FullScreenNotice, type FullScreenNoticeProps } from './full-screen-noti
 export { keyboardOffset, sheetPanelLayout, SHEET_MAX_SHARE, type SheetPanelLayout } from './sheet-metrics';
 export { EnterFade, type EnterFadeProps } from './enter-fade';
 export { useInsets } from './use-insets';
+export { useModalOpen } from './modal-layer';

@@ -25,7 +25,10 @@ export function DashboardOccupancy({ rows }: { rows: readonly OccupancyRow[] | u
                   {`${Math.round(figure(row.occupied))}/${Math.round(figure(row.total))}`}
                 </Txt>
               </View>
-              <Progress value={occupancyShare(row.occupied, row.total)} />
+              <Progress
+                value={occupancyShare(row.occupied, row.total)}
+                accessibilityLabel={`${t('syndic.dashboard.occupancy')}, ${row.name}`}
+              />
             </View>
           ))}
         </View>
