@@ -1,4 +1,4 @@
-import { expect, open, scenario, staysAt as staysAtPath, type ScenarioContext } from './harness';
+import { expect, open, scenario, staysAt as staysAtPath, untilStill, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 /** The address without its groups: "/(auth)/login" and "/login" are one route. */
@@ -37,6 +37,8 @@ scenario('going offline shows the banner and coming back hides it', async (ctx) 
   await open(ctx);
   await ctx.page.getByTestId('app-ready').waitFor({ timeout: 15000 });
   expect((await ctx.page.getByTestId('offline-banner').count()) === 0, 'no banner while online');
+  // The start's own requests end first: one cut off by the switch would be a console error.
+  await untilStill(ctx.page);
   await ctx.context.setOffline(true);
   await ctx.page.getByText("You're offline").waitFor({ timeout: 5000 });
   await ctx.context.setOffline(false);
