@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { KNOWN_MESSAGES } from '../fake-api/kit/known-messages';
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
 import { expect, open, scenario, staysAt, type Language, type ScenarioContext } from './harness';
 
@@ -100,7 +101,10 @@ scenario('a wrong password shows the server message and keeps the form', async (
   await openSignIn(ctx);
   const { email } = DEMO_ACCOUNTS.resident;
   await submitCredentials(ctx.page, { email, password: 'not-the-password' });
-  await ctx.page.getByText('These credentials do not match our records.').waitFor({ timeout: 15000 });
+  // The server answers in the app's language.
+  const refusal = 'These credentials do not match our records.';
+  const { fr, ar } = KNOWN_MESSAGES[refusal];
+  await ctx.page.getByText(new RegExp(`^(${[refusal, fr, ar].join('|')})$`)).waitFor({ timeout: 15000 });
   forgiveRefusals(ctx, 401);
   expect(
     pathOf(ctx.page) === '/login',

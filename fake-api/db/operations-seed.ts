@@ -1,3 +1,4 @@
+import { seedRows } from '../kit/seed-ids';
 import { photoFileUrl } from '../photo-files';
 import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
 import type { OrganizationRow } from './records';
@@ -143,9 +144,11 @@ export function seedOperations(): OperationsTables {
       connection(4, 'con-jardins-climatech', 10, 1, 'pending'),
     ],
     externalProviders: [
-      provider(1, 'prv-rapide', 'Plomberie Rapide', 'Plombier', true),
-      provider(2, 'prv-hassan', 'Hassan Jardins', 'Jardinier', true),
-      provider(3, 'prv-vitrerie', 'Vitrerie Centrale', null, false),
+      ...providers([
+        ['rapide', 'Plomberie Rapide', 'Plombier', true],
+        ['hassan', 'Hassan Jardins', 'Jardinier', true],
+        ['vitrerie', 'Vitrerie Centrale', null, false],
+      ]),
     ],
     employees: [
       {
@@ -624,23 +627,22 @@ function connection(
   };
 }
 
-function provider(
-  id: number,
-  public_id: string,
-  name: string,
-  trade: string | null,
-  is_active: boolean,
-): OperationsTables['externalProviders'][number] {
-  return {
-    id,
-    public_id,
-    organization_id: 1,
-    name,
-    trade,
-    phone: `+21266200000${id}`,
-    email: null,
-    address: null,
-    notes: null,
-    is_active,
-  };
+/** The syndic's outside providers, ids 1 on ("prv-rapide" is 1), with a phone each. */
+function providers(
+  entries: readonly [slug: string, name: string, trade: string | null, isActive: boolean][],
+): OperationsTables['externalProviders'] {
+  return seedRows<OperationsTables['externalProviders'][number]>(
+    'prv',
+    entries.map(([slug, name, trade, isActive], i) => ({
+      slug,
+      organization_id: 1,
+      name,
+      trade,
+      phone: `+21266200000${i + 1}`,
+      email: null,
+      address: null,
+      notes: null,
+      is_active: isActive,
+    })),
+  );
 }

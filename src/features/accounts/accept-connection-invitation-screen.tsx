@@ -9,7 +9,7 @@ import {
 } from '@/core/auth';
 import { t, useLanguage } from '@/i18n';
 import { useI18n } from '@/i18n/runtime';
-import { Button, Segmented } from '@/ui';
+import { Button, Segmented, space } from '@/ui';
 import { Handshake } from '@/ui/icons';
 
 import { AuthScreen } from './auth-screen';
@@ -105,6 +105,6 @@ function ConnectionInvitationForm({
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
 });

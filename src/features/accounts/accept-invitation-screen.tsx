@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { invitationsApi, type Invitation, type InvitationAcceptBody } from '@/core/auth';
 import { t, useLanguage } from '@/i18n';
 import { useI18n } from '@/i18n/runtime';
-import { Button, Txt } from '@/ui';
+import { Button, Txt, space } from '@/ui';
 import { Ticket, UserPlus } from '@/ui/icons';
 
 import { AuthScreen } from './auth-screen';
@@ -84,6 +84,6 @@ function MemberInvitationForm({ token, invitation: found }: { token: string; inv
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
 });

@@ -92,7 +92,7 @@ export function AuthScreen({
         style={styles.fill}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + space.xl }]}
       >
         <View style={styles.column}>
           <EnterFade duration={360} style={[styles.header, hero ? styles.heroHeader : null]}>
@@ -148,21 +148,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.gutter,
-    gap: 12,
+    gap: space.md,
   },
-  tools: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   scroll: { flexGrow: 1, paddingHorizontal: space.gutter },
   column: { flexGrow: 1, width: '100%', maxWidth: AUTH_COLUMN_MAX, alignSelf: 'center' },
-  header: { gap: 8, paddingTop: 16 },
-  heroHeader: { paddingTop: 48 },
+  header: { gap: space.sm, paddingTop: space.lg },
+  heroHeader: { paddingTop: space.xxxl },
   disc: {
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  content: { flexGrow: 1, marginTop: 32 },
-  tagline: { marginTop: 32 },
+  content: { flexGrow: 1, marginTop: space.xxl },
+  tagline: { marginTop: space.xxl },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '@/i18n';
-import { Button, Field, Input } from '@/ui';
+import { Button, Field, Input, space } from '@/ui';
 import { LinkIcon, Ticket } from '@/ui/icons';
 
 import { AuthScreen, authEntryStyle } from './auth-screen';
@@ -46,6 +46,6 @@ export function EnterInvitationScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
 });

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { forgotPassword } from '@/core/auth';
 import { errorMessage, failureStatus } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { Button, useAlert } from '@/ui';
+import { Button, space, useAlert } from '@/ui';
 import { MailCheck } from '@/ui/icons';
 
 import { EmailField } from './auth-fields';
@@ -110,6 +110,6 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
 });

@@ -7,7 +7,7 @@ import { t, useLanguage } from '@/i18n';
 import { useI18n } from '@/i18n/runtime';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
-import { Button, Card, IconTile, Txt, type Tone } from '@/ui';
+import { Button, Card, IconTile, Txt, space, type Tone } from '@/ui';
 import { Building, ExternalLink, House, Ticket, type Icon } from '@/ui/icons';
 
 import { AuthScreen } from './auth-screen';
@@ -90,7 +90,7 @@ export function GetAccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 16 },
-  card: { gap: 16 },
-  texts: { gap: 6 },
+  cards: { gap: space.lg },
+  card: { gap: space.lg },
+  texts: { gap: space.xs },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/i18n/runtime';
-import { Avatar, Card, Txt } from '@/ui';
+import { Avatar, Card, Txt, space } from '@/ui';
 
 /** Quotation marks as each language sets them. */
 function quoted(text: string, locale: string): string {
@@ -41,7 +41,7 @@ export function InvitationCard({ organization, email, message }: InvitationCardP
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
-  message: { marginTop: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  texts: { flex: 1, minWidth: 0, gap: space.xxs },
+  message: { marginTop: space.md },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { Field, Input } from '@/ui';
+import { Field, Input, space } from '@/ui';
 import { Building, Eye, EyeOff, KeyRound, Lock, User } from '@/ui/icons';
 
 import { PASSWORD_DOTS } from './auth-fields';
@@ -152,6 +152,6 @@ export function InvitationFields({
 }
 
 const styles = StyleSheet.create({
-  names: { flexDirection: 'row', gap: 12 },
+  names: { flexDirection: 'row', gap: space.md },
   name: { flex: 1, minWidth: 0 },
 });

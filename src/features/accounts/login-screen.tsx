@@ -10,7 +10,7 @@ import { useAuthStore } from '@/core/session';
 import { currentLanguage, t, useLanguage } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
-import { Button, MIN_TARGET, TYPE_SCALE, Txt, targetPadding, useAlert } from '@/ui';
+import { Button, MIN_TARGET, TYPE_SCALE, Txt, space, targetPadding, useAlert } from '@/ui';
 
 import { EmailField, PasswordField } from './auth-fields';
 import { AuthScreen } from './auth-screen';
@@ -156,9 +156,9 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
   forgotLink: { alignSelf: 'flex-end' },
-  getAccess: { alignSelf: 'center', marginTop: 24, minHeight: 48, justifyContent: 'center' },
-  deleteLink: { alignSelf: 'center', marginTop: 12 },
+  getAccess: { alignSelf: 'center', marginTop: space.xl, minHeight: 48, justifyContent: 'center' },
+  deleteLink: { alignSelf: 'center', marginTop: space.md },
 });

@@ -22,6 +22,7 @@ import {
   Txt,
   pressOption,
   radius,
+  space,
   touchMargin,
   useAppRouter,
   useColors,
@@ -253,9 +254,9 @@ export function ProfileScreen({
 }
 
 const styles = StyleSheet.create({
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  identityText: { flex: 1, gap: 2 },
-  track: { flexDirection: 'row', borderRadius: radius.md, padding: 3, gap: 2 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  identityText: { flex: 1, gap: space.xxs },
+  track: { flexDirection: 'row', borderRadius: radius.md, padding: space.xxs, gap: space.xxs },
   option: {
     ...THEME_OPTION,
     borderRadius: radius.md - 3,

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { resetPassword } from '@/core/auth';
 import { serverMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { Button, useAlert, useSafeParams } from '@/ui';
+import { Button, space, useAlert, useSafeParams } from '@/ui';
 import { CircleCheck, KeyRound } from '@/ui/icons';
 
 import { AuthField, EmailField, PasswordField } from './auth-fields';
@@ -127,6 +127,6 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
 });

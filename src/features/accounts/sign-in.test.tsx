@@ -113,7 +113,7 @@ describe('refused credentials and codes', () => {
 
     await signIn(resident.email, 'not-the-password');
 
-    expect(screen.getByText('These credentials do not match our records.')).toBeTruthy();
+    expect(screen.getByText('Ces identifiants ne correspondent à aucun compte.')).toBeTruthy();
     expect(screen.getByTestId('login-email').props.value).toBe(resident.email);
     expect(app.getPathname()).toBe('/login');
     expect(storedToken()).toBe('kept-token');

@@ -7,7 +7,7 @@ import { discardToken, resendVerification, verifyEmail, type VerifyEmailResult }
 import { serverMessage } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { Button, Field, Input, useAlert, useColors, useSafeParams } from '@/ui';
+import { Button, Field, Input, space, useAlert, useColors, useSafeParams } from '@/ui';
 import { Mail, MailCheck, MailX } from '@/ui/icons';
 
 import { EMAIL_ENTRY } from './auth-fields';
@@ -137,6 +137,6 @@ export function VerifyEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
 });

@@ -7,7 +7,16 @@ import type { PickedFile } from '@/core/files';
 import { SERVER_ERROR_CODES } from '@/core/http';
 import { randomKey } from '@/core/storage';
 import { t, useLanguage } from '@/i18n';
-import { Chips, IconButton, ListScreen, LoadFailedNotice, Notice, TourTarget, useAppRouter } from '@/ui';
+import {
+  Chips,
+  IconButton,
+  ListScreen,
+  LoadFailedNotice,
+  Notice,
+  TourTarget,
+  space,
+  useAppRouter,
+} from '@/ui';
 import { Info, Plus, Receipt } from '@/ui/icons';
 
 import { BalanceSummaryCard } from './balance-summary-card';
@@ -157,5 +166,5 @@ export function PaymentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 14 },
+  header: { gap: space.md },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '@/i18n';
-import { Txt, radius, touchMargin, useColors } from '@/ui';
+import { Txt, radius, space, touchMargin, useColors } from '@/ui';
 import { Building, ChevronsUpDown } from '@/ui/icons';
 
 import { unitLabel, useResidentUnits } from './resident-units';
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
   pill: {
     height: CHIP_HEIGHT,
     borderRadius: radius.pill,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xs,
     alignSelf: 'flex-start',
     maxWidth: '100%',
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Payment, WorkOrder } from '@/core/api';
 import { formatDate, formatMoney } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { Amount, Avatar, Button, Card, IconTile, statusTone, Txt } from '@/ui';
+import { Amount, Avatar, Button, Card, IconTile, Txt, space, statusTone } from '@/ui';
 import { Check, Wrench, X } from '@/ui/icons';
 
 import { joinParts, methodLabel, payerName, paymentCurrency, workOrderLine } from './payment-labels';
@@ -144,9 +144,9 @@ export function WorkOrderApprovalCard({ order, onOpen, ...decisions }: WorkOrder
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   // Each line keeps to the start side, also a Latin name in a right-to-left layout.
-  titles: { flex: 1, gap: 2, alignItems: 'flex-start' },
-  decisions: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  titles: { flex: 1, gap: space.xxs, alignItems: 'flex-start' },
+  decisions: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   fill: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import {
   DetailUnavailable,
   Section,
   SkeletonRows,
+  space,
   useAlert,
   type ThreadComment,
 } from '@/ui';
@@ -67,7 +68,7 @@ export function CommentsSection({ type, id, canPost = true }: CommentsSectionPro
 
   return (
     <Section title={t('company.workOrders.detail.comments')}>
-      <View style={{ gap: 12 }}>
+      <View style={{ gap: space.md }}>
         {body}
         {canPost ? (
           <Composer

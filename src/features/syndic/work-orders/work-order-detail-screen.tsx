@@ -17,8 +17,9 @@ import {
   ReasonSheet,
   Screen,
   SkeletonDetail,
-  statusTone,
   Txt,
+  space,
+  statusTone,
   useAlert,
   useAppRouter,
   useSafeParams,
@@ -308,9 +309,9 @@ export function SyndicWorkOrderDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  text: { marginTop: 12 },
-  footer: { gap: 10 },
-  row: { flexDirection: 'row', gap: 10 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  text: { marginTop: space.md },
+  footer: { gap: space.sm },
+  row: { flexDirection: 'row', gap: space.sm },
   fill: { flex: 1 },
 });

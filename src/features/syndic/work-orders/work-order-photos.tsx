@@ -21,6 +21,7 @@ import {
   Sheet,
   SkeletonRows,
   radius,
+  space,
   useAlert,
   useColors,
 } from '@/ui';
@@ -231,7 +232,7 @@ export function SyndicWorkOrderPhotos({ id, editable }: SyndicWorkOrderPhotosPro
 }
 
 const styles = StyleSheet.create({
-  strip: { gap: 10 },
+  strip: { gap: space.sm },
   thumb: {
     width: THUMB,
     height: THUMB,
