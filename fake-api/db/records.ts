@@ -297,9 +297,19 @@ export interface NotificationRow {
 export interface NotificationPreferenceRow {
   user_id: number;
   portal_type: PortalType;
-  channel: 'in_app' | 'push' | 'email';
+  /** "sms" rows come from channels the app does not offer. */
+  channel: 'in_app' | 'push' | 'email' | 'sms';
   notification_type: string;
   is_enabled: boolean;
+}
+
+/** A former residence of a user whose syndic closed its account; its statement can be downloaded for a while. */
+export interface ClosedResidenceRow {
+  id: string;
+  user_id: number;
+  name: string;
+  /** ISO time after which the statement is gone; null for no limit. */
+  available_until: string | null;
 }
 
 export interface QuietHoursRow {
@@ -375,6 +385,7 @@ export interface Database extends OperationsTables {
   notifications: NotificationRow[];
   notificationPreferences: NotificationPreferenceRow[];
   quietHours: QuietHoursRow[];
+  closedResidences: ClosedResidenceRow[];
   pushTokens: PushTokenRow[];
   invitations: InvitationRow[];
   connectionInvitations: ConnectionInvitationRow[];

@@ -1,4 +1,5 @@
 import { totpCode } from '../kit/totp';
+import { ACCOUNT_CASES, withAccountCases } from './account-cases-seed';
 import { clientOrganizations } from './operations-seed';
 import type { Database, MembershipRow, UserRow } from './records';
 import { seedCommunity, seedResidentRecords } from './seed-records';
@@ -32,6 +33,7 @@ export const DEMO_ACCOUNTS = {
       return totpCode(DEMO_TOTP_SECRET);
     },
   },
+  ...ACCOUNT_CASES,
 } as const;
 
 /** Secrets of links the seed has "sent" (invitations, password reset), for tests that open them. */
@@ -98,6 +100,10 @@ function membership(
 
 /** A fresh copy of the demo data; every call gives new objects. */
 export function seedDatabase(): Database {
+  return withAccountCases(demoDatabase());
+}
+
+function demoDatabase(): Database {
   const a = DEMO_ACCOUNTS;
   return withOperations({
     organizations: [
@@ -365,6 +371,7 @@ export function seedDatabase(): Database {
         created_at: new Date().toISOString(),
       },
     ],
+    closedResidences: [],
   });
 }
 

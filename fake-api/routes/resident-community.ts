@@ -19,6 +19,7 @@ import {
   documentRecord,
   reclamationRecord,
 } from '../kit/shapes';
+import { tinyPdf } from '../kit/tiny-pdf';
 
 const RECLAMATION_CATEGORIES = ['plumbing', 'electrical', 'cleaning', 'security', 'maintenance', 'other'];
 const PRIORITIES = ['low', 'normal', 'high', 'urgent'];
@@ -35,14 +36,7 @@ function ownReclamation(
 /** A small file standing in for the stored one, of the document's type. */
 function fileBody(doc: DocumentRow): string {
   const label = `${doc.title} (${doc.file_name})`;
-  if (doc.mime_type === 'application/pdf') {
-    const stream = `BT /F1 18 Tf 72 720 Td (${label.replace(/[()\\]/g, '')}) Tj ET`;
-    return (
-      `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n` +
-      `3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]/Contents 4 0 R>>endobj\n` +
-      `4 0 obj<</Length ${stream.length}>>stream\n${stream}\nendstream endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`
-    );
-  }
+  if (doc.mime_type === 'application/pdf') return tinyPdf(label);
   return label;
 }
 

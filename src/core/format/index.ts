@@ -1,6 +1,9 @@
 export {
+  ABSENT_AMOUNT,
   DEFAULT_CURRENCY,
   formatMoney,
+  isAbsentAmount,
+  moneyOrDash,
   moneyParts,
   orgCurrency,
   setCurrencyResolver,

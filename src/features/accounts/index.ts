@@ -10,6 +10,21 @@ export { ResetPasswordScreen } from './reset-password-screen';
 export { VerifyEmailScreen } from './verify-email-screen';
 export { forgotPasswordSchema, resetPasswordSchema, looksLikeEmail } from './recovery-rules';
 export { ProfileScreen, TWO_FACTOR_STATUS_KEY, type ProfileScreenProps } from './profile-screen';
+export {
+  COMPANY_NOTIFICATION_CATEGORIES,
+  RESIDENT_NOTIFICATION_CATEGORIES,
+  SYNDIC_NOTIFICATION_CATEGORIES,
+} from './notification-prefs';
+export { NotificationPrefsScreen, type NotificationPrefsScreenProps } from './notification-prefs-screen';
+export { QuietHoursSection } from './quiet-hours-section';
+export { QUIET_HOURS_SLOTS } from './quiet-hours';
+export {
+  CompanyNotificationSettings,
+  ResidentNotificationSettings,
+  SyndicNotificationSettings,
+} from './notification-settings';
+export { DeleteAccountSheet, canDeleteAccount, type DeleteAccountSheetProps } from './delete-account-sheet';
+export { ClosedResidencesSection, type ClosedResidencesSectionProps } from './closed-residences-section';
 export { GetAccessScreen, PathCard } from './get-access-screen';
 export { EnterInvitationScreen } from './enter-invitation-screen';
 export { AcceptInvitationScreen } from './accept-invitation-screen';

@@ -10,12 +10,18 @@ export function useToggleBiometric() {
   const { alert } = useAlert();
   return useCallback(async () => {
     const { enabled, setEnabled } = useBiometricStore.getState();
+    const failed = () => alert({ variant: 'error', title: t('common.error'), message: t('common.error') });
     if (enabled) {
-      await setEnabled(false);
+      try {
+        await setEnabled(false);
+      } catch {
+        await failed();
+      }
       return;
     }
-    const support = await getBiometricSupport();
-    if (!support.available || !support.enrolled) {
+    // A support query that fails means the device cannot be trusted to unlock: the lock stays off.
+    const support = await getBiometricSupport().catch(() => null);
+    if (!support?.available || !support.enrolled) {
       await alert({
         variant: 'warning',
         title: t('common.warning'),
@@ -24,6 +30,11 @@ export function useToggleBiometric() {
       return;
     }
     const result = await authenticate(t('auth.biometric.promptReason'));
-    if (result === 'success') await setEnabled(true);
+    if (result !== 'success') return;
+    try {
+      await setEnabled(true);
+    } catch {
+      await failed();
+    }
   }, [alert]);
 }

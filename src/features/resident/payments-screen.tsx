@@ -55,11 +55,7 @@ export function PaymentsScreen() {
     unitsLoad === 'loading'
       ? { ...list.listProps, loading: true }
       : unitsLoad === 'paused'
-        ? {
-            ...list.listProps,
-            error: NO_CONNECTION,
-            onRefresh: () => void queryClient.refetchQueries({ queryKey: RESIDENT_UNITS_KEY }),
-          }
+        ? { ...list.listProps, error: NO_CONNECTION }
         : list.listProps;
 
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -115,6 +111,17 @@ export function PaymentsScreen() {
     </View>
   );
 
+  // The pull-down reloads the list (the units while they wait for a connection), and the summary too while
+  // it holds nothing (its load failed).
+  const refreshList = list.listProps.onRefresh;
+  const summaryMissing = summary.data == null;
+  const refetchSummary = summary.refetch;
+  const onRefresh = useCallback(() => {
+    if (unitsLoad === 'paused') void queryClient.refetchQueries({ queryKey: RESIDENT_UNITS_KEY });
+    else refreshList();
+    if (summaryMissing) void refetchSummary();
+  }, [unitsLoad, queryClient, refreshList, summaryMissing, refetchSummary]);
+
   const renderItem = useCallback(
     (payment: Payment) => (
       <PaymentRow payment={payment} onPress={() => router.push(`/resident/payment/${payment.public_id}`)} />
@@ -140,6 +147,7 @@ export function PaymentsScreen() {
         }
         header={header}
         {...listProps}
+        onRefresh={onRefresh}
         keyExtractor={(payment) => payment.public_id}
         renderItem={renderItem}
         gap={8}

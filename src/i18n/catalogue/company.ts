@@ -2,6 +2,23 @@ import { defineNamespace } from './define-namespace';
 
 export const company = defineNamespace({
   fr: {
+    settings: {
+      notifications: 'Préférences de notification',
+      notificationPreferencesDesc: 'Choisissez comment vous êtes prévenu, par catégorie.',
+      save: 'Enregistrer les préférences',
+      saved: 'Préférences de notification enregistrées',
+      categories: {
+        work_orders: 'Interventions',
+        invoices: 'Factures',
+        payments: 'Paiements',
+        system: 'Tout le reste',
+      },
+      channels: {
+        in_app: "Dans l'application",
+        push: 'Push (téléphone)',
+        email: 'E-mail',
+      },
+    },
     ops: {
       photos: 'Photos',
       noPhotos: 'Aucune photo pour l’instant',
@@ -23,6 +40,23 @@ export const company = defineNamespace({
     },
   },
   en: {
+    settings: {
+      notifications: 'Notification preferences',
+      notificationPreferencesDesc: 'Choose how you want to be notified, per category.',
+      save: 'Save preferences',
+      saved: 'Notification preferences saved',
+      categories: {
+        work_orders: 'Work orders',
+        invoices: 'Invoices',
+        payments: 'Payments',
+        system: 'Everything else',
+      },
+      channels: {
+        in_app: 'In-app',
+        push: 'Push (phone)',
+        email: 'Email',
+      },
+    },
     ops: {
       photos: 'Photos',
       noPhotos: 'No photos yet',
@@ -44,6 +78,23 @@ export const company = defineNamespace({
     },
   },
   ar: {
+    settings: {
+      notifications: 'تفضيلات الإشعارات',
+      notificationPreferencesDesc: 'اختر طريقة إشعارك لكل فئة.',
+      save: 'حفظ التفضيلات',
+      saved: 'تم حفظ تفضيلات الإشعارات',
+      categories: {
+        work_orders: 'أوامر العمل',
+        invoices: 'الفواتير',
+        payments: 'المدفوعات',
+        system: 'كل ما تبقى',
+      },
+      channels: {
+        in_app: 'داخل التطبيق',
+        push: 'إشعار على الهاتف',
+        email: 'البريد الإلكتروني',
+      },
+    },
     ops: {
       photos: 'الصور',
       noPhotos: 'لا توجد صور بعد',

@@ -1,16 +1,28 @@
 import { useCallback } from 'react';
 
 import { errorMessage } from '@/core/http';
-import { outboxFor } from '@/core/outbox';
+import { allOutboxEntries } from '@/core/outbox';
 import { useAuthStore } from '@/core/session';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { useAlert, useAppRouter } from '@/ui';
 
 import { SIGN_IN_ROUTE } from '../routes/start-route';
 
-/** Declarations still waiting to be sent for this user, in every organisation. */
-export function queuedDeclarations(publicId: string | null | undefined): number {
-  return publicId ? outboxFor(publicId).length : 0;
+/** What a sign-out that clears the outbox would delete: every user's entries, and whether others' are among them. */
+export interface QueuedDeclarations {
+  count: number;
+  othersAmong: boolean;
+}
+
+export function queuedDeclarations(publicId: string | null | undefined): QueuedDeclarations {
+  const entries = allOutboxEntries();
+  return { count: entries.length, othersAmong: entries.some((entry) => entry.userId !== publicId) };
+}
+
+/** The sign-out warning, or `fallback` when nothing queued would be lost. */
+export function queuedWarning(queued: QueuedDeclarations, fallback: TranslationKey): string {
+  if (queued.othersAmong) return t('resident.settings.logoutQueuedOthers', { count: queued.count });
+  return t(queued.count > 0 ? 'resident.settings.logoutQueued' : fallback);
 }
 
 /** The two sign-out flows: each asks first, warning when declarations would be lost. */
@@ -22,7 +34,7 @@ export function useSignOut() {
     const queued = queuedDeclarations(useAuthStore.getState().user?.public_id);
     const yes = await confirm({
       title: t('resident.settings.logout'),
-      message: t(queued > 0 ? 'resident.settings.logoutQueued' : 'resident.settings.logoutConfirm'),
+      message: queuedWarning(queued, 'resident.settings.logoutConfirm'),
       confirmText: t('resident.settings.logout'),
       cancelText: t('common.cancel'),
       destructive: true,
@@ -36,7 +48,7 @@ export function useSignOut() {
     const queued = queuedDeclarations(useAuthStore.getState().user?.public_id);
     const yes = await confirm({
       title: t('security.logoutAll'),
-      message: t(queued > 0 ? 'resident.settings.logoutQueued' : 'security.logoutAllConfirm'),
+      message: queuedWarning(queued, 'security.logoutAllConfirm'),
       confirmText: t('security.logoutAll'),
       cancelText: t('common.cancel'),
       destructive: true,
