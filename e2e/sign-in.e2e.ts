@@ -6,8 +6,8 @@ import { expect, open, scenario, staysAt, type Language, type ScenarioContext } 
 
 type Account = { email: string; password: string };
 
-// The workspace each seeded role lands on, and what it shows (the not-found view while a workspace is not in the build).
-// Each browser speaks the account's own language, which the app takes on once signed in.
+// The workspace each seeded role lands on, and what it shows. Each browser speaks the account's own
+// language, which the app takes on once signed in.
 const ROLES: { name: string; account: Account; path: string; view: string; language: Language }[] = [
   {
     name: 'syndic',
@@ -27,14 +27,14 @@ const ROLES: { name: string; account: Account; path: string; view: string; langu
     name: 'company admin',
     account: DEMO_ACCOUNTS.companyAdmin,
     path: '/company',
-    view: 'not-found',
+    view: 'company-dashboard',
     language: 'fr',
   },
   {
     name: 'company employee',
     account: DEMO_ACCOUNTS.companyEmployee,
     path: '/company',
-    view: 'not-found',
+    view: 'company-dashboard',
     language: 'ar',
   },
   {

@@ -76,6 +76,9 @@ export interface BuildingRow {
   total_floors: number;
   construction_year: number | null;
   status: string;
+  /** As the server keeps them: a number, a decimal text or nothing. */
+  latitude?: number | string | null;
+  longitude?: number | string | null;
 }
 
 export interface FloorRow {

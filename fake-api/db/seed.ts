@@ -194,6 +194,8 @@ function demoDatabase(): Database {
         total_floors: 3,
         construction_year: 2012,
         status: 'active',
+        latitude: 33.5731,
+        longitude: -7.5898,
       },
       {
         id: 2,
@@ -208,6 +210,9 @@ function demoDatabase(): Database {
         total_floors: 2,
         construction_year: 2015,
         status: 'active',
+        // Surveyed only half-way: a latitude without a longitude, so its jobs stay off the map.
+        latitude: '33.5765',
+        longitude: null,
       },
     ],
     floors: [

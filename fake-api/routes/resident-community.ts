@@ -220,31 +220,34 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
     '/resident/assemblies/:id/rsvp',
     withResident((c, scope) => {
       const { db } = c.var.state;
-      const row = db.assemblies.find(
+      const found = db.assemblies.find(
         (a) => a.public_id === c.req.param('id') && a.organization_id === scope.resident.organization_id,
       );
-      if (!row) return notFound(c);
-      const type = text(c.var.body, 'attendance_type');
-      if (!RSVP_TYPES.includes(type)) {
-        return validationFailed(c, { attendance_type: ['The selected attendance type is invalid.'] });
-      }
-      if (row.status !== 'scheduled' && row.status !== 'postponed') {
-        return validationFailed(c, { attendance_type: ['This assembly no longer takes answers.'] });
-      }
-      const attendance_type = type as 'present' | 'excused';
-      let mine = db.attendances.find((a) => a.assembly_id === row.id && a.resident_id === scope.resident.id);
-      if (mine) mine.attendance_type = attendance_type;
-      else {
-        mine = {
-          id: nextId(db.attendances),
-          assembly_id: row.id,
-          resident_id: scope.resident.id,
-          unit_id: unitOf(scope, null)?.unit.id ?? null,
-          attendance_type,
-        };
-        db.attendances.push(mine);
-      }
-      return item(c, { attendance_type: mine.attendance_type });
+      return withRow(c, found, (row) => {
+        const type = text(c.var.body, 'attendance_type');
+        if (!RSVP_TYPES.includes(type)) {
+          return validationFailed(c, { attendance_type: ['The selected attendance type is invalid.'] });
+        }
+        if (row.status !== 'scheduled' && row.status !== 'postponed') {
+          return validationFailed(c, { attendance_type: ['This assembly no longer takes answers.'] });
+        }
+        const attendance_type = type as 'present' | 'excused';
+        let mine = db.attendances.find(
+          (a) => a.assembly_id === row.id && a.resident_id === scope.resident.id,
+        );
+        if (mine) mine.attendance_type = attendance_type;
+        else {
+          mine = {
+            id: nextId(db.attendances),
+            assembly_id: row.id,
+            resident_id: scope.resident.id,
+            unit_id: unitOf(scope, null)?.unit.id ?? null,
+            attendance_type,
+          };
+          db.attendances.push(mine);
+        }
+        return item(c, { attendance_type: mine.attendance_type });
+      });
     }),
   );
 
