@@ -14,10 +14,19 @@ export interface CodeInputProps {
   onChange: (digits: string) => void;
   error?: boolean;
   autoFocus?: boolean;
+  /** Names the entry for screen readers; the field's label as a rule. */
+  accessibilityLabel?: string;
 }
 
 /** A row of digit boxes over one hidden entry that the system can fill with a code received by SMS. */
-export function CodeInput({ length = 6, value, onChange, error = false, autoFocus }: CodeInputProps) {
+export function CodeInput({
+  length = 6,
+  value,
+  onChange,
+  error = false,
+  autoFocus,
+  accessibilityLabel,
+}: CodeInputProps) {
   const colors = useColors();
   const entry = useRef<TextInput>(null);
   const current = value.length < length ? value.length : -1;
@@ -57,6 +66,7 @@ export function CodeInput({ length = 6, value, onChange, error = false, autoFocu
       <TextInput
         ref={entry}
         testID="code-entry"
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={(text) => onChange(codeDigits(text, length))}
         keyboardType="number-pad"

@@ -1,0 +1,5 @@
+import { TwoFactorSettingsScreen } from '@/features/accounts';
+
+export default function ResidentTwoFactorSettings() {
+  return <TwoFactorSettingsScreen />;
+}
