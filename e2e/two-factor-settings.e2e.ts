@@ -4,12 +4,24 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, scenario, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'two-factor');
 const SETTINGS = '/syndic/settings/two-factor';
 const { syndic } = DEMO_ACCOUNTS;
+
+const ROW = new RegExp(
+  `^(${(['fr', 'en', 'ar'] as const).map((lng) => TRANSLATIONS[lng].auth.twoFactor.title).join('|')})$`,
+);
+
+/** From the start route through the profile tab's two-factor row, as a user gets there. */
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-profile').click({ timeout: 20000 });
+  await page.getByText(ROW).click({ timeout: 15000 });
+  await page.waitForURL((url) => url.pathname === SETTINGS, { timeout: 15000 });
+}
 
 async function readSecret(page: Page): Promise<string> {
   const secret = await page.getByTestId('two-factor-secret').getAttribute('aria-label');
@@ -36,7 +48,8 @@ scenario('the syndic turns two-factor on, signs in with a recovery code and turn
   const { page, context, baseUrl } = ctx;
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await seedSignedIn(ctx, 'syndic');
-  await open(ctx, SETTINGS);
+  await open(ctx, '/');
+  await openSettings(page);
   await page.getByTestId('two-factor-setup').click();
   const secret = await readSecret(page);
   await page.getByTestId('two-factor-secret').click();
@@ -70,7 +83,7 @@ scenario('the syndic turns two-factor on, signs in with a recovery code and turn
     // The biometric offer may come first on a device that has biometrics; the preview has none.
     await other.waitForURL((url) => url.pathname === '/syndic', { timeout: 15000 });
 
-    await other.goto(`${baseUrl}${SETTINGS}`, { waitUntil: 'networkidle' });
+    await openSettings(other);
     await turnOff(other, secret);
   } finally {
     await fresh.close();
@@ -117,11 +130,12 @@ for (const [theme, lang] of VARIANTS) {
     );
     await seedSignedIn(ctx, 'syndic');
     await setProfileLanguage(ctx, lang);
-    await open(ctx, '/syndic/profile');
-    await page.getByTestId('tab-profile').waitFor({ timeout: 15000 });
+    await open(ctx, '/');
+    await page.getByTestId('tab-profile').click({ timeout: 20000 });
+    await page.getByText(ROW).waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
     await shot('profile-row');
-    await open(ctx, SETTINGS);
+    await page.getByText(ROW).click();
     await page.getByTestId('two-factor-setup').waitFor({ timeout: 15000 });
     await shot('status-off');
     await page.getByTestId('two-factor-setup').click();
@@ -138,9 +152,9 @@ for (const [theme, lang] of VARIANTS) {
     await page.waitForTimeout(300);
     await shot('leave-guard');
     await page.getByTestId('alert-dialog').getByRole('button').last().click();
-    await page.waitForTimeout(300);
-    await open(ctx, SETTINGS);
+    await page.getByText(ROW).click({ timeout: 15000 });
     await page.getByTestId('two-factor-disable').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(300);
     await shot('status-on');
   });
 }
