@@ -6,6 +6,12 @@ const version = env.QUELLARO_APP_VERSION ?? '1.0.0';
 const versionCode = Number(env.QUELLARO_ANDROID_VERSION_CODE ?? '1');
 const appLinkHost = env.QUELLARO_APP_LINK_HOST ?? 'app.quellaro.ma';
 const webUrl = env.QUELLARO_WEB_URL ?? 'https://quellaro.ma';
+// The link pages the app opens, each bare and after a language; a test keeps them equal to the app's own list.
+const LINK_PATHS = ['/reset-password', '/verify-email', '/invite/accept', '/invitation/'];
+const linkPathPrefixes = LINK_PATHS.flatMap((path) => [
+  path,
+  ...['fr', 'en', 'ar'].map((l) => `/${l}${path}`),
+]);
 // The gallery is a test-only build of the design system with its own route root.
 const gallery = env.QUELLARO_GALLERY === '1';
 
@@ -24,7 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: appLinkHost }],
+        // Only the link pages the app opens; the rest of the web app stays in the browser.
+        data: linkPathPrefixes.map((pathPrefix) => ({ scheme: 'https', host: appLinkHost, pathPrefix })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

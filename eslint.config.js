@@ -1,6 +1,12 @@
-// Expo's rules plus the layer rule: an import may only point down the layers.
+/* global __dirname */
+// Expo's rules plus the architecture's: imports point down the layers, device modules stay in the
+// platform layer, a feature is reached only through its index.ts, route files only bind a screen.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const noImportCycles = require('./eslint-rules/no-import-cycles');
 
 const LAYERS = {
   platform: './src/platform',
@@ -23,7 +29,7 @@ const above = {
   features: ['./src/app'],
 };
 
-const zones = Object.entries(above).flatMap(([layer, from]) =>
+const layerZones = Object.entries(above).flatMap(([layer, from]) =>
   [LAYERS[layer]].flat().map((target) => ({
     target,
     from,
@@ -31,44 +37,126 @@ const zones = Object.entries(above).flatMap(([layer, from]) =>
   })),
 );
 
+// Each feature reaches another only through that one's index.ts, whether by alias or by relative path.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = FEATURES.flatMap((target) =>
+  FEATURES.filter((from) => from !== target).map((from) => ({
+    target: `./src/features/${target}`,
+    from: `./src/features/${from}`,
+    except: ['./index.ts'],
+    message: `Import the ${from} feature only through its index.ts.`,
+  })),
+);
+
+// Device and native modules: only the platform layer imports them, but for the allowances below.
+const NATIVE =
+  /^(expo|expo-[^/]+|@expo\/[^/]+|react-native-[^/]+|@react-native[^/]*\/[^/]+|@sentry\/react-native)(\/.*)?$/;
+const ALLOWED_NATIVE = {
+  core: [],
+  i18n: [],
+  ui: [
+    'expo-router',
+    'react-native-safe-area-context',
+    'react-native-svg',
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+    'expo-status-bar',
+  ],
+  shell: [
+    'expo-router',
+    'react-native-safe-area-context',
+    'react-native-svg',
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+    'expo-status-bar',
+  ],
+  features: ['expo-router'],
+  app: ['expo-router'],
+};
+
+function nativePattern(allowed) {
+  const allowance = allowed.length
+    ? `(?!(${allowed.map((name) => name.replace(/[/.]/g, '\\$&')).join('|')})(\\/|$))`
+    : '';
+  return {
+    regex: `^${allowance}${NATIVE.source.slice(1)}`,
+    message: allowed.length
+      ? `Only ${allowed.join(', ')} of the device modules may be imported here; reach the others through src/platform.`
+      : 'Device modules are imported only in src/platform: use its adapter.',
+  };
+}
+
+const FEATURE_INTERNALS = {
+  group: ['@/features/*/*'],
+  message: 'Import another feature only through its index.ts.',
+};
+const TEST_HELPERS = { group: ['@/test/*', '@/test'], message: 'Test helpers are for tests only.' };
+
+function importRules(layer) {
+  const patterns = [nativePattern(ALLOWED_NATIVE[layer]), TEST_HELPERS];
+  // A route file may import its screen's own module, which keeps the start path small.
+  if (layer !== 'app') patterns.push(FEATURE_INTERNALS);
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
+const SOURCE = '**/*.{ts,tsx}';
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
+
+// A route file binds a screen: re-exports, or a default function that only returns the screen with fixed props.
+const ROUTE_BINDS_ONLY = 'A route file only binds a screen; put the logic in the screen.';
+const routeSelectors = [
+  'Program > :not(ImportDeclaration, ExportNamedDeclaration, ExportDefaultDeclaration, ExportAllDeclaration)',
+  'ExportNamedDeclaration > :matches(FunctionDeclaration, ClassDeclaration, TSEnumDeclaration)',
+  "ExportNamedDeclaration > VariableDeclaration > VariableDeclarator:not([id.name='unstable_settings'])",
+  'ExportDefaultDeclaration > :not(Identifier, FunctionDeclaration)',
+  'ExportDefaultDeclaration > FunctionDeclaration[params.length>0]',
+  'ExportDefaultDeclaration > FunctionDeclaration > BlockStatement > :not(ReturnStatement)',
+  'ExportDefaultDeclaration > FunctionDeclaration > BlockStatement > ReturnStatement > :not(JSXElement)',
+  'ExportDefaultDeclaration JSXElement > :matches(JSXElement, JSXExpressionContainer)',
+  'ExportDefaultDeclaration JSXExpressionContainer > :not(Literal)',
+].map((selector) => ({ selector, message: ROUTE_BINDS_ONLY }));
+
 module.exports = defineConfig([
   expoConfig,
   {
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*', 'e2e/.out/*'],
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['src/' + SOURCE],
+    ignores: TESTS,
+    plugins: { house: { rules: { 'no-import-cycles': noImportCycles } } },
     rules: {
-      'import/no-restricted-paths': ['error', { zones }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/features/*/*'],
-              message: 'Import another feature only through its index.ts.',
-            },
-            {
-              group: ['@/test/*', '@/test'],
-              message: 'Test helpers are for tests only.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
+      'house/no-import-cycles': 'error',
     },
   },
+  ...['core', 'i18n', 'ui', 'shell', 'features', 'app'].map((layer) => ({
+    files: [`src/${layer}/${SOURCE}`],
+    ignores: TESTS,
+    rules: importRules(layer),
+  })),
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/platform/' + SOURCE],
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@/*'], message: 'Platform adapters import nothing of ours.' }] },
       ],
     },
+  },
+  {
+    files: ['src/app/' + SOURCE],
+    rules: { 'no-restricted-syntax': ['error', ...routeSelectors] },
   },
 ]);

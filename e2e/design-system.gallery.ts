@@ -131,8 +131,5 @@ galleryChecks([
       );
     },
   ],
-  [
-    'every page in each theme and language',
-    (page, base) => shootEveryVariant(page, base, PAGES),
-  ],
+  ['every page in each theme and language', (page, base) => shootEveryVariant(page, base, PAGES)],
 ]);

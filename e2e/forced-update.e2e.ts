@@ -22,6 +22,9 @@ scenario(
       .waitFor();
     await ctx.page.getByText('Latest version: v9.1.0').waitFor();
     expect(await ctx.page.getByTestId('forced-update-button').isVisible(), 'the store button shows');
-    expect((await ctx.page.getByTestId('alert-dialog').count()) === 0, 'no offer dialog over the forced screen');
+    expect(
+      (await ctx.page.getByTestId('alert-dialog').count()) === 0,
+      'no offer dialog over the forced screen',
+    );
   },
 );

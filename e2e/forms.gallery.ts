@@ -72,8 +72,5 @@ galleryChecks([
       await page.screenshot({ path: join(OUT, 'schema-form-errors-light-fr.png') });
     },
   ],
-  [
-    'every form page in each theme and language',
-    (page, base) => shootEveryVariant(page, base, PAGES),
-  ],
+  ['every form page in each theme and language', (page, base) => shootEveryVariant(page, base, PAGES)],
 ]);

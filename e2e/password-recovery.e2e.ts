@@ -16,7 +16,10 @@ scenario('a forgotten password is reset from the e-mailed link and signs in', as
   // The e-mail's link presets the address and the token.
   await open(ctx, `/reset-password?email=${encodeURIComponent(email)}&token=${SEED_TOKENS.passwordReset}`);
   await page.getByTestId('reset-password').waitFor({ timeout: 15000 });
-  expect((await page.getByTestId('reset-token').inputValue()) === SEED_TOKENS.passwordReset, 'the token is preset');
+  expect(
+    (await page.getByTestId('reset-token').inputValue()) === SEED_TOKENS.passwordReset,
+    'the token is preset',
+  );
   await page.getByTestId('reset-password').fill(NEW_PASSWORD);
   await page.getByTestId('reset-confirmation').fill(NEW_PASSWORD);
   await page.getByTestId('reset-submit').click();

@@ -31,6 +31,7 @@ function fakeServer(options: { staticDir?: string } = {}) {
     });
     const text = await res.text();
     // Answers are only read by expectations here, so they stay loosely typed.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     let json: any = null;
     try {
       json = JSON.parse(text);
@@ -150,7 +151,7 @@ describe('signing in with the seed', () => {
     for (const token of [undefined, 'qtk_unknown']) {
       const res = await call('GET', '/auth/me', { token });
       expect(res.status).toBe(401);
-      expect(res.json).toEqual({ message: 'Unauthenticated.', success: false });
+      expect(res.json).toEqual({ message: 'Non authentifié.', success: false });
     }
   });
 
@@ -329,7 +330,7 @@ describe('control endpoints', () => {
     const listed = await call('GET', '/__control/faults');
     expect(listed.json.data).toEqual([expect.objectContaining({ path: '/auth/*', remaining: 1 })]);
     expect((await call('GET', '/auth/me')).json).toEqual({
-      message: 'Quellaro is under maintenance. Please try again shortly.',
+      message: 'Quellaro est en maintenance. Veuillez réessayer dans quelques instants.',
     });
     expect((await call('GET', '/auth/me')).status).toBe(401);
   });
@@ -382,7 +383,7 @@ describe('serving a web build', () => {
     const { app } = fakeServer({ staticDir: dir });
     const api = await app.request('/api/v1/nothing');
     expect(api.status).toBe(404);
-    expect(await api.json()).toEqual({ message: 'Not found.' });
+    expect(await api.json()).toEqual({ message: 'Introuvable.' });
     const escape = await app.request('/..%2f..%2fetc%2fpasswd');
     expect(await escape.text()).not.toContain('root:');
   });

@@ -12,7 +12,9 @@ import { API_PREFIX } from './kit/api-path';
 import { notFound } from './kit/errors';
 import { faultGate, faultInHandling } from './kit/faults';
 import { idempotency } from './kit/idempotency';
+import { languageScope } from './kit/language';
 import { requestLog } from './kit/request-log';
+import { PHOTO_FILES_PATH, photoFileRoutes } from './photo-files';
 import { registerRoutes } from './routes/registry';
 import { createState, type FakeApiState } from './state';
 import { UPDATE_MANIFEST_PATH, updateManifestRoutes } from './update-manifest';
@@ -53,6 +55,7 @@ function isServerPath(path: string): boolean {
     path === '/api' ||
     path.startsWith('/api/') ||
     path.startsWith('/__control') ||
+    path.startsWith(`${PHOTO_FILES_PATH}/`) ||
     path === UPDATE_MANIFEST_PATH
   );
 }
@@ -76,6 +79,8 @@ export function createFakeApiApp(
     c.set('state', state);
     await next();
   });
+  // Every message of the answer speaks the request's language (Accept-Language, French by default).
+  app.use('*', languageScope);
 
   app.route('/__control', controlRoutes(state));
 
@@ -85,6 +90,8 @@ export function createFakeApiApp(
     cors({ origin: '*', allowHeaders: ['Accept', 'Cache-Control'], maxAge: 600 }),
   );
   app.route(UPDATE_MANIFEST_PATH, updateManifestRoutes(state));
+
+  app.route(PHOTO_FILES_PATH, photoFileRoutes());
 
   const api = new Hono<FakeApiEnv>();
   api.use('*', requestLog, faultGate, idempotency, faultInHandling);

@@ -116,9 +116,9 @@ export default function BlocksPage() {
       </GallerySection>
 
       <GallerySection title="Progress and stars">
-        <Progress value={0.62} />
-        <Progress value={1.4} tone="success" height={10} />
-        <Progress value={-0.2} tone="danger" />
+        <Progress value={0.62} accessibilityLabel="Collection" />
+        <Progress value={1.4} tone="success" height={10} accessibilityLabel="Occupancy" />
+        <Progress value={-0.2} tone="danger" accessibilityLabel="Budget" />
         <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center' }}>
           <Stars rating={4.5} />
           <Stars rating={4.49} size={18} />

@@ -39,6 +39,8 @@ export interface ExternalProviderRow {
   trade: string | null;
   phone: string | null;
   email: string | null;
+  address: string | null;
+  notes: string | null;
   is_active: boolean;
 }
 

@@ -1,3 +1,4 @@
+import { photoFileUrl } from '../photo-files';
 import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
 import type { OrganizationRow } from './records';
 
@@ -322,6 +323,15 @@ export function seedOperations(): OperationsTables {
         building_id: 2,
         category: 'repair',
       }),
+      // Planned at a time of day (14:30 in Casablanca), as the web app schedules jobs.
+      workOrder({
+        id: 14,
+        title: 'Contrôle du groupe électrogène',
+        status: 'assigned',
+        category: 'electrical',
+        scheduled_date: `${day(3)}T13:30:00.000000Z`,
+        estimated_duration: 120,
+      }),
       // Completed and not yet rated.
       workOrder({
         id: 13,
@@ -346,7 +356,7 @@ export function seedOperations(): OperationsTables {
         id: 1,
         public_id: 'pho-1',
         work_order_id: 3,
-        photo_url: 'https://picsum.photos/seed/wo3a/800/600',
+        photo_url: photoFileUrl('wo3a'),
         photo_type: 'before',
         caption: 'Fuite visible au sous-sol',
       },
@@ -354,7 +364,7 @@ export function seedOperations(): OperationsTables {
         id: 2,
         public_id: 'pho-2',
         work_order_id: 3,
-        photo_url: 'https://picsum.photos/seed/wo3b/800/600',
+        photo_url: photoFileUrl('wo3b'),
         photo_type: 'during',
         caption: null,
       },
@@ -362,7 +372,7 @@ export function seedOperations(): OperationsTables {
         id: 3,
         public_id: 'pho-3',
         work_order_id: 6,
-        photo_url: 'https://picsum.photos/seed/wo6/800/600',
+        photo_url: photoFileUrl('wo6'),
         photo_type: 'after',
         caption: 'Chaudière révisée',
       },
@@ -629,6 +639,8 @@ function provider(
     trade,
     phone: `+21266200000${id}`,
     email: null,
+    address: null,
+    notes: null,
     is_active,
   };
 }

@@ -331,6 +331,19 @@ export interface InvitationRow {
   accepted_at: string | null;
 }
 
+/** An invitation for another organisation to connect, as its link opens it. */
+export interface ConnectionInvitationRow {
+  id: number;
+  token: string;
+  inviter_organization_id: number;
+  target_type: 'syndic' | 'company';
+  target_email: string;
+  /** The name proposed for the invited organisation; null when none. */
+  target_name: string | null;
+  message: string | null;
+  accepted_at: string | null;
+}
+
 /** A one-use secret sent by e-mail: a password reset or an address verification. */
 export interface MailTokenRow {
   kind: 'password_reset' | 'email_verification';
@@ -366,5 +379,6 @@ export interface Database extends OperationsTables {
   quietHours: QuietHoursRow[];
   pushTokens: PushTokenRow[];
   invitations: InvitationRow[];
+  connectionInvitations: ConnectionInvitationRow[];
   mailTokens: MailTokenRow[];
 }

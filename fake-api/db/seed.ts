@@ -38,6 +38,14 @@ export const DEMO_ACCOUNTS = {
 export const SEED_TOKENS = {
   invitationNewAccount: 'inv-atlas-new-7c1e9a',
   invitationExistingAccount: 'inv-atlas-existing-4b2d8f',
+  /** For the two-factor account: its acceptance asks for the authenticator code. */
+  invitationTwoFactor: 'inv-jardins-2fa-91c4e0',
+  /** Already accepted: its lookup fails. */
+  invitationUsed: 'inv-atlas-used-0d5f72',
+  /** From the syndic to a new company, with a message and a proposed name. */
+  connectionWithMessage: 'cnx-atlas-company-6a3e1b',
+  /** From the company to a syndic, without message or proposed name. */
+  connectionPlain: 'cnx-climatech-syndic-2f8d47',
   passwordReset: 'rst-resident-5e0a3c',
 } as const;
 
@@ -302,6 +310,50 @@ export function seedDatabase(): Database {
         role_slug: 'syndic',
         role_name: 'Gestionnaire',
         inviter_user_id: 1,
+        accepted_at: null,
+      },
+      {
+        id: 3,
+        token: SEED_TOKENS.invitationTwoFactor,
+        email: a.twoFactor.email,
+        organization_id: 10,
+        portal_type: 'syndic',
+        role_slug: 'syndic',
+        role_name: 'Gestionnaire',
+        inviter_user_id: null,
+        accepted_at: null,
+      },
+      {
+        id: 4,
+        token: SEED_TOKENS.invitationUsed,
+        email: 'deja.accepte@quellaro.test',
+        organization_id: 1,
+        portal_type: 'residents',
+        role_slug: 'resident',
+        role_name: 'Résident',
+        inviter_user_id: 1,
+        accepted_at: '2026-11-02T10:00:00Z',
+      },
+    ],
+    connectionInvitations: [
+      {
+        id: 1,
+        token: SEED_TOKENS.connectionWithMessage,
+        inviter_organization_id: 1,
+        target_type: 'company',
+        target_email: 'contact@entretien-express.test',
+        target_name: 'Entretien Express',
+        message: "Nous cherchons un prestataire pour l'entretien des ascenseurs de la résidence.",
+        accepted_at: null,
+      },
+      {
+        id: 2,
+        token: SEED_TOKENS.connectionPlain,
+        inviter_organization_id: 2,
+        target_type: 'syndic',
+        target_email: 'gestion@residence-palmiers.test',
+        target_name: null,
+        message: null,
         accepted_at: null,
       },
     ],

@@ -1,3 +1,5 @@
+import { text as say } from './messages';
+
 // Readers of request bodies as the handlers see them (`c.var.body`).
 
 export function bodyRecord(body: unknown): Record<string, unknown> {
@@ -43,7 +45,5 @@ export function has(body: unknown, field: string): boolean {
 /** The message of a member that holds none of the allowed values, or null when it holds one. */
 export function oneOf(body: unknown, field: string, allowed: readonly string[]): string[] | null {
   const value = bodyRecord(body)[field];
-  return typeof value === 'string' && allowed.includes(value)
-    ? null
-    : [`The selected ${field.replace(/_/g, ' ')} is invalid.`];
+  return typeof value === 'string' && allowed.includes(value) ? null : [say('selectedInvalid', { field })];
 }

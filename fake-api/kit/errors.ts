@@ -1,43 +1,60 @@
 import type { Context } from 'hono';
 
-// Failure answers in the shape the app reads: `message`, and `errors`, `code` or `success` where they apply.
+import { text, localised, MESSAGES, type MessageKey } from './messages';
 
-export function unauthorized(c: Context, message = 'Unauthenticated.', code?: string): Response {
-  return c.json({ message, success: false, ...(code ? { code } : {}) }, 401);
+// Failure answers in the shape the app reads: `message`, and `errors`, `code` or `success` where they apply.
+// Messages speak the request's language: a message key, or a fixed English text the server knows.
+
+const isKey = (message: string): message is MessageKey =>
+  Object.prototype.hasOwnProperty.call(MESSAGES, message);
+
+/** A message key in the current language; a known English text translated; anything else unchanged. */
+export function messageText(message: string): string {
+  return isKey(message) ? text(message) : localised(message);
+}
+
+export function unauthorized(c: Context, message = 'unauthenticated', code?: string): Response {
+  return c.json({ message: messageText(message), success: false, ...(code ? { code } : {}) }, 401);
 }
 
 /** No `success: false` here: the app reads that on 403 as a rejected token. */
-export function forbidden(c: Context, message = 'This action is unauthorized.'): Response {
-  return c.json({ message }, 403);
+export function forbidden(c: Context, message = 'forbidden'): Response {
+  return c.json({ message: messageText(message) }, 403);
 }
 
-export function notFound(c: Context, message = 'Not found.'): Response {
-  return c.json({ message }, 404);
+export function notFound(c: Context, message = 'notFound'): Response {
+  return c.json({ message: messageText(message) }, 404);
 }
 
 export type FieldErrors = Record<string, string[]>;
 
 /** 422 with the field messages; `message` is the first one unless given. */
 export function validationFailed(c: Context, errors: FieldErrors, message?: string): Response {
-  const first = Object.values(errors).find((list) => list.length > 0)?.[0];
-  return c.json({ message: message ?? first ?? 'The given data was invalid.', errors }, 422);
+  const translated: FieldErrors = {};
+  for (const [field, list] of Object.entries(errors)) translated[field] = list.map(messageText);
+  const first = Object.values(translated).find((list) => list.length > 0)?.[0];
+  return c.json(
+    { message: message ? messageText(message) : (first ?? text('invalid')), errors: translated },
+    422,
+  );
 }
 
-export const IN_PROGRESS_BODY = {
-  code: 'request_in_progress',
-  message: 'A request with this Idempotency-Key is still being processed.',
-} as const;
+/** The 409 of a request whose Idempotency-Key is still being handled. */
+export function inProgressBody() {
+  return { code: 'request_in_progress', message: text('inProgress') } as const;
+}
 
 export function inProgress(c: Context): Response {
-  return c.json({ ...IN_PROGRESS_BODY }, 409);
+  return c.json({ ...inProgressBody() }, 409);
 }
 
-export const MAINTENANCE_BODY = {
-  message: 'Quellaro is under maintenance. Please try again shortly.',
-} as const;
+/** The 503 of a server under maintenance. */
+export function maintenanceBody() {
+  return { message: text('maintenance') };
+}
 
 export function unavailable(c: Context): Response {
-  return c.json({ ...MAINTENANCE_BODY }, 503);
+  return c.json(maintenanceBody(), 503);
 }
 
 /** Field checks: each failing field gets its message. Gives null when all pass. */
@@ -47,7 +64,7 @@ export function requireFields(body: unknown, fields: readonly string[]): FieldEr
   for (const field of fields) {
     const value = record[field];
     if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
-      errors[field] = [`The ${field.replace(/_/g, ' ')} field is required.`];
+      errors[field] = [text('required', { field })];
     }
   }
   return Object.keys(errors).length > 0 ? errors : null;

@@ -3,7 +3,8 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { FakeApiEnv } from '../app-env';
 import { apiPath } from './api-path';
-import { IN_PROGRESS_BODY, MAINTENANCE_BODY } from './errors';
+import { inProgressBody, maintenanceBody } from './errors';
+import { text } from './messages';
 
 /**
  * A fault the next matching requests meet. A rule that answers in place of the server (`drop: "before"`,
@@ -102,8 +103,10 @@ function takeFault(faults: ActiveFault[], method: string, path: string): FaultRu
 }
 
 function defaultBody(status: number): unknown {
-  if (status === 503) return MAINTENANCE_BODY;
-  if (status === 409) return IN_PROGRESS_BODY;
+  if (status === 503) return maintenanceBody();
+  if (status === 409) return inProgressBody();
+  if (status === 403) return { message: text('forbidden') };
+  if (status === 404) return { message: text('notFound') };
   return { message: `Injected failure (${status}).` };
 }
 
@@ -131,7 +134,7 @@ export const faultGate: MiddlewareHandler<FakeApiEnv> = async (c, next) => {
   }
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.drop === 'before') return dropConnection(c);
-  if (rule.inProgress) return c.json({ ...IN_PROGRESS_BODY }, 409);
+  if (rule.inProgress) return c.json({ ...inProgressBody() }, 409);
   return c.json(
     (rule.body ?? defaultBody(rule.status ?? 500)) as Record<string, unknown>,
     (rule.status ?? 500) as ContentfulStatusCode,

@@ -26,8 +26,7 @@ export function requireMembership(portal?: PortalType): MiddlewareHandler<FakeAp
         )
       : [];
     // An unknown organisation answers like a foreign one, so ids cannot be probed.
-    if (!organization || memberships.length === 0)
-      return forbidden(c, 'You are not a member of this organization.');
+    if (!organization || memberships.length === 0) return forbidden(c, 'notMember');
     const current = memberships.find((m) => m.portal_type === user.current_portal_type) ?? memberships[0];
     c.set('organization', organization);
     c.set('membership', current);

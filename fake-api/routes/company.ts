@@ -4,6 +4,7 @@ import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { CompanyRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
 import { bodyRecord, numberOf, optionalText } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed } from '../kit/errors';
 import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
@@ -149,72 +150,72 @@ function registerWorkOrders(api: ApiRouter): void {
   });
 
   api.post('/company/work-orders/:id/status', (c) => {
-    const row = ownOrder(c);
-    if (!row) return notFound(c);
-    const body = bodyRecord(c.var.body);
-    const status = optionalText(body, 'status');
-    if (!status || !(COMPANY_STATUS_TRANSITIONS[row.status] ?? []).includes(status)) {
-      return refuse(c, `A work order cannot move from ${row.status} to ${status ?? 'nothing'}.`);
-    }
-    const notes = optionalText(body, 'completion_notes');
-    if (notes && notes.length > 1000) {
-      return validationFailed(c, {
-        completion_notes: ['The completion notes may not be greater than 1000 characters.'],
-      });
-    }
-    if (notes) row.completion_notes = notes;
-    const cost = numberOf(body, 'actual_cost');
-    if (cost !== null) row.actual_cost = cost;
-    moveWorkOrder(c, row, status, notes);
-    return item(c, workOrderRecord(c.var.state.db, row, true));
+    return withRow(c, ownOrder(c), (row) => {
+      const body = bodyRecord(c.var.body);
+      const status = optionalText(body, 'status');
+      if (!status || !(COMPANY_STATUS_TRANSITIONS[row.status] ?? []).includes(status)) {
+        return refuse(c, `A work order cannot move from ${row.status} to ${status ?? 'nothing'}.`);
+      }
+      const notes = optionalText(body, 'completion_notes');
+      if (notes && notes.length > 1000) {
+        return validationFailed(c, {
+          completion_notes: ['The completion notes may not be greater than 1000 characters.'],
+        });
+      }
+      if (notes) row.completion_notes = notes;
+      const cost = numberOf(body, 'actual_cost');
+      if (cost !== null) row.actual_cost = cost;
+      moveWorkOrder(c, row, status, notes);
+      return item(c, workOrderRecord(c.var.state.db, row, true));
+    });
   });
 
   api.post('/company/work-orders/:id/assign', (c) => {
-    const row = ownOrder(c);
-    if (!row) return notFound(c);
-    const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
-    if (!employee || !employee.is_active)
-      return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
-    row.assigned_employee_id = employee.id;
-    if (row.status === 'new') moveWorkOrder(c, row, 'assigned');
-    return item(c, workOrderRecord(c.var.state.db, row, true));
+    return withRow(c, ownOrder(c), (row) => {
+      const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
+      if (!employee || !employee.is_active)
+        return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
+      row.assigned_employee_id = employee.id;
+      if (row.status === 'new') moveWorkOrder(c, row, 'assigned');
+      return item(c, workOrderRecord(c.var.state.db, row, true));
+    });
   });
 
   api.post('/company/work-orders/:id/clock-in', (c) => {
     const { db } = c.var.state;
-    const row = ownOrder(c);
-    if (!row) return notFound(c);
-    const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
-    if (!employee) return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
-    if (!CLOCKABLE.includes(row.status)) return refuse(c, 'Time cannot be clocked on this work order now.');
-    if (db.timeEntries.some((t) => t.employee_id === employee.id && t.ended_at === null)) {
-      return refuse(c, 'This employee is already clocked in.');
-    }
-    const entry = {
-      id: nextId(db.timeEntries),
-      public_id: newPublicId('tim'),
-      work_order_id: row.id,
-      employee_id: employee.id,
-      started_at: nowIso(),
-      ended_at: null,
-    };
-    db.timeEntries.push(entry);
-    return item(c, { public_id: entry.public_id, started_at: entry.started_at, ended_at: null }, 201);
+    return withRow(c, ownOrder(c), (row) => {
+      const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
+      if (!employee) return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
+      if (!CLOCKABLE.includes(row.status)) return refuse(c, 'Time cannot be clocked on this work order now.');
+      if (db.timeEntries.some((t) => t.employee_id === employee.id && t.ended_at === null)) {
+        return refuse(c, 'This employee is already clocked in.');
+      }
+      const entry = {
+        id: nextId(db.timeEntries),
+        public_id: newPublicId('tim'),
+        work_order_id: row.id,
+        employee_id: employee.id,
+        started_at: nowIso(),
+        ended_at: null,
+      };
+      db.timeEntries.push(entry);
+      return item(c, { public_id: entry.public_id, started_at: entry.started_at, ended_at: null }, 201);
+    });
   });
 
   api.post('/company/work-orders/:id/clock-out', (c) => {
     const { db } = c.var.state;
-    const row = ownOrder(c);
-    if (!row) return notFound(c);
-    const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
-    const entry =
-      employee &&
-      db.timeEntries.find(
-        (t) => t.work_order_id === row.id && t.employee_id === employee.id && t.ended_at === null,
-      );
-    if (!entry) return refuse(c, 'This employee is not clocked in on this work order.');
-    entry.ended_at = nowIso();
-    return item(c, { public_id: entry.public_id, started_at: entry.started_at, ended_at: entry.ended_at });
+    return withRow(c, ownOrder(c), (row) => {
+      const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
+      const entry =
+        employee &&
+        db.timeEntries.find(
+          (t) => t.work_order_id === row.id && t.employee_id === employee.id && t.ended_at === null,
+        );
+      if (!entry) return refuse(c, 'This employee is not clocked in on this work order.');
+      entry.ended_at = nowIso();
+      return item(c, { public_id: entry.public_id, started_at: entry.started_at, ended_at: entry.ended_at });
+    });
   });
 }
 
@@ -261,47 +262,47 @@ function registerPeople(api: ApiRouter): void {
 
   api.get('/company/clients/:id', (c) => {
     const { db } = c.var.state;
-    const row = ownClient(c);
-    if (!row) return notFound(c);
-    const orders = ownOrders(c).filter((w) => w.organization_id === row.syndic_organization_id);
-    const contracts = db.contracts.filter(
-      (x) =>
-        x.organization_id === c.var.organization.id &&
-        x.syndic_organization_id === row.syndic_organization_id,
-    );
-    const record = clientRecord(db, row);
-    return item(c, {
-      client: record,
-      stats: {
-        total_revenue: record.total_revenue,
-        total_work_orders: orders.length,
-        completed_work_orders: orders.filter((w) => w.status === 'completed').length,
-        active_contracts: contracts.filter((x) => x.status === 'active').length,
-      },
-      work_orders: newestFirst(orders, (w) => w.created_at).map((w) => workOrderRecord(db, w)),
-      contracts: contracts.map((x) => contractRecord(db, x)),
+    return withRow(c, ownClient(c), (row) => {
+      const orders = ownOrders(c).filter((w) => w.organization_id === row.syndic_organization_id);
+      const contracts = db.contracts.filter(
+        (x) =>
+          x.organization_id === c.var.organization.id &&
+          x.syndic_organization_id === row.syndic_organization_id,
+      );
+      const record = clientRecord(db, row);
+      return item(c, {
+        client: record,
+        stats: {
+          total_revenue: record.total_revenue,
+          total_work_orders: orders.length,
+          completed_work_orders: orders.filter((w) => w.status === 'completed').length,
+          active_contracts: contracts.filter((x) => x.status === 'active').length,
+        },
+        work_orders: newestFirst(orders, (w) => w.created_at).map((w) => workOrderRecord(db, w)),
+        contracts: contracts.map((x) => contractRecord(db, x)),
+      });
     });
   });
 
   api.post('/company/clients/:id/accept', (c) => {
-    const row = ownClient(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'pending')
-      return validationFailed(c, { status: ['Only a pending request can be accepted.'] });
-    row.status = 'active';
-    row.accepted_at = nowIso();
-    return item(c, clientRecord(c.var.state.db, row));
+    return withRow(c, ownClient(c), (row) => {
+      if (row.status !== 'pending')
+        return validationFailed(c, { status: ['Only a pending request can be accepted.'] });
+      row.status = 'active';
+      row.accepted_at = nowIso();
+      return item(c, clientRecord(c.var.state.db, row));
+    });
   });
 
   api.post('/company/clients/:id/decline', (c) => {
-    const row = ownClient(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'pending')
-      return validationFailed(c, { status: ['Only a pending request can be declined.'] });
-    row.status = 'terminated';
-    row.terminated_at = nowIso();
-    row.termination_reason = 'declined';
-    return c.json({ success: true, message: 'Connection declined.' });
+    return withRow(c, ownClient(c), (row) => {
+      if (row.status !== 'pending')
+        return validationFailed(c, { status: ['Only a pending request can be declined.'] });
+      row.status = 'terminated';
+      row.terminated_at = nowIso();
+      row.termination_reason = 'declined';
+      return c.json({ success: true, message: 'Connection declined.' });
+    });
   });
 
   api.get('/company/reviews/stats', (c) => {
@@ -330,12 +331,16 @@ function registerPeople(api: ApiRouter): void {
   api.post('/company/reviews/:id/respond', (c) => {
     const { db } = c.var.state;
     const company = companyOf(c);
-    const row = db.reviews.find((r) => r.public_id === c.req.param('id') && r.company_id === company?.id);
-    if (!row) return notFound(c);
-    const response = optionalText(bodyRecord(c.var.body), 'response');
-    if (!response) return validationFailed(c, { response: ['The response field is required.'] });
-    row.company_response = response;
-    return item(c, reviewRecord(db, row));
+    return withRow(
+      c,
+      db.reviews.find((r) => r.public_id === c.req.param('id') && r.company_id === company?.id),
+      (row) => {
+        const response = optionalText(bodyRecord(c.var.body), 'response');
+        if (!response) return validationFailed(c, { response: ['The response field is required.'] });
+        row.company_response = response;
+        return item(c, reviewRecord(db, row));
+      },
+    );
   });
 }
 
@@ -415,31 +420,31 @@ function registerQuotesAndContracts(api: ApiRouter): void {
   });
 
   api.post('/company/quotes/:id/send', (c) => {
-    const row = ownQuote(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'draft') return refuse(c, 'Only a draft quote can be sent.');
-    row.status = 'sent';
-    row.sent_at = nowIso();
-    return item(c, quoteRecord(c.var.state.db, row));
+    return withRow(c, ownQuote(c), (row) => {
+      if (row.status !== 'draft') return refuse(c, 'Only a draft quote can be sent.');
+      row.status = 'sent';
+      row.sent_at = nowIso();
+      return item(c, quoteRecord(c.var.state.db, row));
+    });
   });
 
   api.post('/company/quotes/:id/duplicate', (c) => {
     const { db } = c.var.state;
-    const row = ownQuote(c);
-    if (!row) return notFound(c);
-    const copy: QuoteRow = {
-      ...row,
-      id: nextId(db.quotes),
-      public_id: newPublicId('quo'),
-      quote_number: quoteNumber(c),
-      status: 'draft',
-      quote_date: nowIso().slice(0, 10),
-      sent_at: null,
-      accepted_at: null,
-      items: row.items.map((i) => ({ ...i })),
-    };
-    db.quotes.push(copy);
-    return item(c, quoteRecord(db, copy), 201);
+    return withRow(c, ownQuote(c), (row) => {
+      const copy: QuoteRow = {
+        ...row,
+        id: nextId(db.quotes),
+        public_id: newPublicId('quo'),
+        quote_number: quoteNumber(c),
+        status: 'draft',
+        quote_date: nowIso().slice(0, 10),
+        sent_at: null,
+        accepted_at: null,
+        items: row.items.map((i) => ({ ...i })),
+      };
+      db.quotes.push(copy);
+      return item(c, quoteRecord(db, copy), 201);
+    });
   });
 
   api.get('/company/contracts', (c) => {
@@ -458,20 +463,20 @@ function registerQuotesAndContracts(api: ApiRouter): void {
   });
 
   api.post('/company/contracts/:id/activate', (c) => {
-    const row = ownContract(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'draft') return refuse(c, 'Only a draft contract can be activated.');
-    row.status = 'active';
-    return item(c, contractRecord(c.var.state.db, row));
+    return withRow(c, ownContract(c), (row) => {
+      if (row.status !== 'draft') return refuse(c, 'Only a draft contract can be activated.');
+      row.status = 'active';
+      return item(c, contractRecord(c.var.state.db, row));
+    });
   });
 
   api.post('/company/contracts/:id/terminate', (c) => {
-    const row = ownContract(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'active') return refuse(c, 'Only an active contract can be terminated.');
-    row.status = 'terminated';
-    row.end_date = nowIso().slice(0, 10);
-    return item(c, contractRecord(c.var.state.db, row));
+    return withRow(c, ownContract(c), (row) => {
+      if (row.status !== 'active') return refuse(c, 'Only an active contract can be terminated.');
+      row.status = 'terminated';
+      row.end_date = nowIso().slice(0, 10);
+      return item(c, contractRecord(c.var.state.db, row));
+    });
   });
 }
 

@@ -3,8 +3,9 @@ import type { Context } from 'hono';
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import type { NotificationPreferenceRow, PortalType } from '../db/records';
 import { bodyRecord } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { notFound, validationFailed } from '../kit/errors';
+import { validationFailed } from '../kit/errors';
 import { newestFirst } from '../kit/lookup';
 import { notificationRecord } from '../kit/shapes';
 
@@ -41,18 +42,26 @@ function registerInbox(api: ApiRouter, portal: InboxPortal): void {
   });
 
   api.put(`${base}/:id/read`, (c) => {
-    const row = own(c, portal).find((n) => n.public_id === c.req.param('id'));
-    if (!row) return notFound(c);
-    row.is_read = true;
-    return item(c, notificationRecord(row));
+    return withRow(
+      c,
+      own(c, portal).find((n) => n.public_id === c.req.param('id')),
+      (row) => {
+        row.is_read = true;
+        return item(c, notificationRecord(row));
+      },
+    );
   });
 
   api.delete(`${base}/:id`, (c) => {
     const { db } = c.var.state;
-    const row = own(c, portal).find((n) => n.public_id === c.req.param('id'));
-    if (!row) return notFound(c);
-    db.notifications = db.notifications.filter((n) => n !== row);
-    return item(c, { deleted: true });
+    return withRow(
+      c,
+      own(c, portal).find((n) => n.public_id === c.req.param('id')),
+      (row) => {
+        db.notifications = db.notifications.filter((n) => n !== row);
+        return item(c, { deleted: true });
+      },
+    );
   });
 
   const prefs = `/${portal}/settings/notifications`;

@@ -4,6 +4,7 @@ import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { ConversationRow } from '../db/operations-records';
 import { bodyRecord, optionalText } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed } from '../kit/errors';
 import { newestFirst, nowIso, queryValue } from '../kit/lookup';
@@ -137,21 +138,29 @@ function registerMessaging(api: ApiRouter, scope: Scope): void {
   api.put(`${base}/conversations/:id/read`, (c) => {
     const { db } = c.var.state;
     const me = c.var.user.id;
-    const conversation = mine(c).find((x) => String(x.id) === c.req.param('id'));
-    if (!conversation) return notFound(c);
-    const now = nowIso();
-    for (const m of db.messages) {
-      if (m.conversation_id === conversation.id && m.sender_user_id !== me && m.read_at === null)
-        m.read_at = now;
-    }
-    return item(c, { conversation_id: conversation.id, unread_count: 0 });
+    return withRow(
+      c,
+      mine(c).find((x) => String(x.id) === c.req.param('id')),
+      (conversation) => {
+        const now = nowIso();
+        for (const m of db.messages) {
+          if (m.conversation_id === conversation.id && m.sender_user_id !== me && m.read_at === null)
+            m.read_at = now;
+        }
+        return item(c, { conversation_id: conversation.id, unread_count: 0 });
+      },
+    );
   });
 
   api.delete(`${base}/conversations/:id`, (c) => {
-    const conversation = mine(c).find((x) => String(x.id) === c.req.param('id'));
-    if (!conversation) return notFound(c);
-    conversation.hidden_for.push(c.var.user.id);
-    return item(c, { deleted: true });
+    return withRow(
+      c,
+      mine(c).find((x) => String(x.id) === c.req.param('id')),
+      (conversation) => {
+        conversation.hidden_for.push(c.var.user.id);
+        return item(c, { deleted: true });
+      },
+    );
   });
 
   // Only the sender deletes a message.

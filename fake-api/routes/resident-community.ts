@@ -2,6 +2,7 @@ import type { ApiRouter } from '../app-env';
 import { nextId } from '../db/ids';
 import type { Database, DocumentRow, ReclamationRow } from '../db/records';
 import { text } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import {
@@ -127,15 +128,15 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
     '/resident/reclamations/:id/comments',
     withResident((c, scope) => {
       const { db } = c.var.state;
-      const row = ownReclamation(db, scope, c.req.param('id'));
-      if (!row) return notFound(c);
-      const comments = db.comments
-        .filter((x) => x.subject.type === 'reclamation' && x.subject.id === row.id)
-        .sort((a, b) => a.created_at.localeCompare(b.created_at));
-      return page(
-        c,
-        comments.map((x) => commentRecord(db, x)),
-      );
+      return withRow(c, ownReclamation(db, scope, c.req.param('id')), (row) => {
+        const comments = db.comments
+          .filter((x) => x.subject.type === 'reclamation' && x.subject.id === row.id)
+          .sort((a, b) => a.created_at.localeCompare(b.created_at));
+        return page(
+          c,
+          comments.map((x) => commentRecord(db, x)),
+        );
+      });
     }),
   );
 
@@ -143,19 +144,19 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
     '/resident/reclamations/:id/comments',
     withResident((c, scope) => {
       const { db } = c.var.state;
-      const row = ownReclamation(db, scope, c.req.param('id'));
-      if (!row) return notFound(c);
-      const missing = requireFields(c.var.body, ['comment']);
-      if (missing) return validationFailed(c, missing);
-      const comment = {
-        id: nextId(db.comments),
-        subject: { type: 'reclamation' as const, id: row.id },
-        user_id: c.var.user.id,
-        comment: text(c.var.body, 'comment'),
-        created_at: new Date().toISOString(),
-      };
-      db.comments.push(comment);
-      return item(c, commentRecord(db, comment), 201);
+      return withRow(c, ownReclamation(db, scope, c.req.param('id')), (row) => {
+        const missing = requireFields(c.var.body, ['comment']);
+        if (missing) return validationFailed(c, missing);
+        const comment = {
+          id: nextId(db.comments),
+          subject: { type: 'reclamation' as const, id: row.id },
+          user_id: c.var.user.id,
+          comment: text(c.var.body, 'comment'),
+          created_at: new Date().toISOString(),
+        };
+        db.comments.push(comment);
+        return item(c, commentRecord(db, comment), 201);
+      });
     }),
   );
 
@@ -282,15 +283,19 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
   api.get(
     '/resident/documents/:id/download',
     withResident((c, scope) => {
-      const row = visibleDocuments(c.var.state.db, scope).find((d) => d.public_id === c.req.param('id'));
-      if (!row) return notFound(c);
-      return new Response(fileBody(row), {
-        status: 200,
-        headers: {
-          'Content-Type': row.mime_type,
-          'Content-Disposition': `attachment; filename="${row.file_name.replace(/"/g, '')}"`,
+      return withRow(
+        c,
+        visibleDocuments(c.var.state.db, scope).find((d) => d.public_id === c.req.param('id')),
+        (row) => {
+          return new Response(fileBody(row), {
+            status: 200,
+            headers: {
+              'Content-Type': row.mime_type,
+              'Content-Disposition': `attachment; filename="${row.file_name.replace(/"/g, '')}"`,
+            },
+          });
         },
-      });
+      );
     }),
   );
 }

@@ -3,8 +3,9 @@ import type { Context } from 'hono';
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import type { NotificationPreferenceRow, NotificationRow } from '../db/records';
 import { bodyRecord, flag, text } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
+import { validationFailed, type FieldErrors } from '../kit/errors';
 import { withResident } from '../kit/resident-scope';
 import { notificationRecord } from '../kit/shapes';
 
@@ -61,18 +62,26 @@ export function registerResidentSettingsRoutes(api: ApiRouter): void {
   });
 
   api.put('/resident/notifications/:id/read', (c) => {
-    const row = inbox(c).find((n) => n.public_id === c.req.param('id'));
-    if (!row) return notFound(c);
-    row.is_read = true;
-    return item(c, notificationRecord(row));
+    return withRow(
+      c,
+      inbox(c).find((n) => n.public_id === c.req.param('id')),
+      (row) => {
+        row.is_read = true;
+        return item(c, notificationRecord(row));
+      },
+    );
   });
 
   api.delete('/resident/notifications/:id', (c) => {
     const { db } = c.var.state;
-    const row = inbox(c).find((n) => n.public_id === c.req.param('id'));
-    if (!row) return notFound(c);
-    db.notifications = db.notifications.filter((n) => n !== row);
-    return item(c, null);
+    return withRow(
+      c,
+      inbox(c).find((n) => n.public_id === c.req.param('id')),
+      (row) => {
+        db.notifications = db.notifications.filter((n) => n !== row);
+        return item(c, null);
+      },
+    );
   });
 
   const profile = (

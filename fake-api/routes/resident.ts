@@ -2,6 +2,7 @@ import type { ApiRouter } from '../app-env';
 import { nextId } from '../db/ids';
 import type { Database, PaymentRow } from '../db/records';
 import { bodyRecord, optionalText, text } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { forbidden, notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import {
@@ -151,10 +152,10 @@ export function registerResidentRoutes(api: ApiRouter): void {
   api.post(
     '/resident/units/:id/switch',
     withResident((c, scope) => {
-      const entry = unitOf(scope, c.req.param('id'));
-      if (!entry) return notFound(c);
-      for (const other of scope.units) other.link.is_primary = other === entry;
-      return item(c, { public_id: entry.unit.public_id, is_primary: true });
+      return withRow(c, unitOf(scope, c.req.param('id')), (entry) => {
+        for (const other of scope.units) other.link.is_primary = other === entry;
+        return item(c, { public_id: entry.unit.public_id, is_primary: true });
+      });
     }),
   );
 
@@ -162,44 +163,44 @@ export function registerResidentRoutes(api: ApiRouter): void {
     '/resident/my-unit',
     withResident((c, scope) => {
       const { db } = c.var.state;
-      const entry = unitOf(scope, c.req.query('unit_id'));
-      if (!entry) return notFound(c);
-      const { unit, link } = entry;
-      const building = db.buildings.find((b) => b.id === unit.building_id);
-      const floor = db.floors.find((f) => f.id === unit.floor_id);
-      const complex = building?.complex_id
-        ? db.complexes.find((x) => x.id === building.complex_id)
-        : undefined;
-      return item(c, {
-        unit: {
-          public_id: unit.public_id,
-          unit_number: unit.unit_number,
-          floor: floor ? { name: floor.floor_name } : null,
-          monthly_charge: unit.monthly_charge,
-          unit_type: unit.unit_type,
-          area: unit.area,
-          bedrooms: unit.bedrooms,
-          bathrooms: unit.bathrooms,
-          ownership_quota: unit.ownership_quota,
-          status: unit.status,
-        },
-        building: building
-          ? {
-              name: building.name,
-              address: building.address,
-              city: building.city,
-              total_floors: building.total_floors,
-              total_units: db.units.filter((u) => u.building_id === building.id).length,
-            }
-          : null,
-        complex: complex ? { name: complex.name } : null,
-        residency: {
-          relationship_type: link.relationship_type,
-          move_in_date: link.move_in_date,
-          lease_start_date: link.relationship_type === 'tenant' ? link.move_in_date : null,
-          lease_end_date: null,
-          monthly_rent: link.relationship_type === 'tenant' ? '3500.00' : null,
-        },
+      return withRow(c, unitOf(scope, c.req.query('unit_id')), (entry) => {
+        const { unit, link } = entry;
+        const building = db.buildings.find((b) => b.id === unit.building_id);
+        const floor = db.floors.find((f) => f.id === unit.floor_id);
+        const complex = building?.complex_id
+          ? db.complexes.find((x) => x.id === building.complex_id)
+          : undefined;
+        return item(c, {
+          unit: {
+            public_id: unit.public_id,
+            unit_number: unit.unit_number,
+            floor: floor ? { name: floor.floor_name } : null,
+            monthly_charge: unit.monthly_charge,
+            unit_type: unit.unit_type,
+            area: unit.area,
+            bedrooms: unit.bedrooms,
+            bathrooms: unit.bathrooms,
+            ownership_quota: unit.ownership_quota,
+            status: unit.status,
+          },
+          building: building
+            ? {
+                name: building.name,
+                address: building.address,
+                city: building.city,
+                total_floors: building.total_floors,
+                total_units: db.units.filter((u) => u.building_id === building.id).length,
+              }
+            : null,
+          complex: complex ? { name: complex.name } : null,
+          residency: {
+            relationship_type: link.relationship_type,
+            move_in_date: link.move_in_date,
+            lease_start_date: link.relationship_type === 'tenant' ? link.move_in_date : null,
+            lease_end_date: null,
+            monthly_rent: link.relationship_type === 'tenant' ? '3500.00' : null,
+          },
+        });
       });
     }),
   );
@@ -227,9 +228,9 @@ export function registerResidentRoutes(api: ApiRouter): void {
   api.get(
     '/resident/payments/summary',
     withResident((c, scope) => {
-      const entry = unitOf(scope, c.req.query('unit_id'));
-      if (!entry) return notFound(c);
-      return item(c, paymentSummary(c.var.state.db, scope, entry));
+      return withRow(c, unitOf(scope, c.req.query('unit_id')), (entry) => {
+        return item(c, paymentSummary(c.var.state.db, scope, entry));
+      });
     }),
   );
 

@@ -2,6 +2,7 @@ import type { ApiRouter } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { AssemblyRow, AttendanceRow, VoteRow } from '../db/records';
 import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, ownRow, nowIso } from '../kit/lookup';
@@ -116,24 +117,24 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
   });
 
   api.put('/syndic/assemblies/:id', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'scheduled' && row.status !== 'postponed')
-      return refuse(c, 'This assembly can no longer be edited.');
-    const { errors, values } = fields(c, bodyRecord(c.var.body), false);
-    if (hasErrors(errors)) return validationFailed(c, errors);
-    Object.assign(row, values);
-    return item(c, assemblyRecord(c.var.state.db, row, true));
+    return withRow(c, own(c), (row) => {
+      if (row.status !== 'scheduled' && row.status !== 'postponed')
+        return refuse(c, 'This assembly can no longer be edited.');
+      const { errors, values } = fields(c, bodyRecord(c.var.body), false);
+      if (hasErrors(errors)) return validationFailed(c, errors);
+      Object.assign(row, values);
+      return item(c, assemblyRecord(c.var.state.db, row, true));
+    });
   });
 
   api.delete('/syndic/assemblies/:id', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    db.assemblies = db.assemblies.filter((a) => a !== row);
-    db.votes = db.votes.filter((v) => v.assembly_id !== row.id);
-    db.attendances = db.attendances.filter((a) => a.assembly_id !== row.id);
-    return item(c, { deleted: true });
+    return withRow(c, own(c), (row) => {
+      db.assemblies = db.assemblies.filter((a) => a !== row);
+      db.votes = db.votes.filter((v) => v.assembly_id !== row.id);
+      db.attendances = db.attendances.filter((a) => a.assembly_id !== row.id);
+      return item(c, { deleted: true });
+    });
   });
 
   const moves: { action: string; from: AssemblyRow['status'][]; to: AssemblyRow['status'] }[] = [
@@ -143,72 +144,72 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
   ];
   for (const move of moves) {
     api.post(`/syndic/assemblies/:id/${move.action}`, (c) => {
-      const row = own(c);
-      if (!row) return notFound(c);
-      if (!move.from.includes(row.status)) return refuse(c, `This assembly cannot ${move.action} now.`);
-      row.status = move.to;
-      return item(c, assemblyRecord(c.var.state.db, row, true));
+      return withRow(c, own(c), (row) => {
+        if (!move.from.includes(row.status)) return refuse(c, `This assembly cannot ${move.action} now.`);
+        row.status = move.to;
+        return item(c, assemblyRecord(c.var.state.db, row, true));
+      });
     });
   }
 
   api.post('/syndic/assemblies/:id/postpone', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'scheduled' && row.status !== 'postponed')
-      return refuse(c, 'This assembly cannot be postponed.');
-    const date = optionalText(bodyRecord(c.var.body), 'meeting_date');
-    if (date && !MEETING_DATE.test(date))
-      return validationFailed(c, { meeting_date: ['The meeting date must be a day and a time.'] });
-    if (date) row.meeting_date = date;
-    row.status = 'postponed';
-    return item(c, assemblyRecord(c.var.state.db, row, true));
+    return withRow(c, own(c), (row) => {
+      if (row.status !== 'scheduled' && row.status !== 'postponed')
+        return refuse(c, 'This assembly cannot be postponed.');
+      const date = optionalText(bodyRecord(c.var.body), 'meeting_date');
+      if (date && !MEETING_DATE.test(date))
+        return validationFailed(c, { meeting_date: ['The meeting date must be a day and a time.'] });
+      if (date) row.meeting_date = date;
+      row.status = 'postponed';
+      return item(c, assemblyRecord(c.var.state.db, row, true));
+    });
   });
 
   // Replaces the attendance of each resident named.
   api.post('/syndic/assemblies/:id/attendance', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (closed(row)) return refuse(c, 'Attendance cannot change on a closed assembly.');
-    const list = bodyRecord(c.var.body).attendees;
-    if (!Array.isArray(list) || list.length === 0)
-      return validationFailed(c, { attendees: ['The attendees field is required.'] });
-    const entries: Omit<AttendanceRow, 'id'>[] = [];
-    for (const [index, raw] of list.entries()) {
-      const entry = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
-      const resident = byPublicId(db.residents, entry.resident_id);
-      const unit = entry.unit_id == null ? undefined : byPublicId(db.units, entry.unit_id);
-      if (!resident || resident.organization_id !== orgId(c)) {
-        return validationFailed(c, {
-          [`attendees.${index}.resident_id`]: ['The selected resident is invalid.'],
+    return withRow(c, own(c), (row) => {
+      if (closed(row)) return refuse(c, 'Attendance cannot change on a closed assembly.');
+      const list = bodyRecord(c.var.body).attendees;
+      if (!Array.isArray(list) || list.length === 0)
+        return validationFailed(c, { attendees: ['The attendees field is required.'] });
+      const entries: Omit<AttendanceRow, 'id'>[] = [];
+      for (const [index, raw] of list.entries()) {
+        const entry = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+        const resident = byPublicId(db.residents, entry.resident_id);
+        const unit = entry.unit_id == null ? undefined : byPublicId(db.units, entry.unit_id);
+        if (!resident || resident.organization_id !== orgId(c)) {
+          return validationFailed(c, {
+            [`attendees.${index}.resident_id`]: ['The selected resident is invalid.'],
+          });
+        }
+        if (entry.unit_id != null && !unit) {
+          return validationFailed(c, { [`attendees.${index}.unit_id`]: ['The selected unit is invalid.'] });
+        }
+        if (oneOf(entry, 'attendance_type', ATTENDANCE_TYPES)) {
+          return validationFailed(c, {
+            [`attendees.${index}.attendance_type`]: ['The selected attendance type is invalid.'],
+          });
+        }
+        entries.push({
+          assembly_id: row.id,
+          resident_id: resident.id,
+          unit_id: unit?.id ?? null,
+          attendance_type: entry.attendance_type as AttendanceRow['attendance_type'],
+          checked_in_at: null,
         });
       }
-      if (entry.unit_id != null && !unit) {
-        return validationFailed(c, { [`attendees.${index}.unit_id`]: ['The selected unit is invalid.'] });
+      for (const entry of entries) {
+        const existing = db.attendances.find(
+          (a) => a.assembly_id === row.id && a.resident_id === entry.resident_id,
+        );
+        if (existing)
+          Object.assign(existing, { unit_id: entry.unit_id, attendance_type: entry.attendance_type });
+        else db.attendances.push({ id: nextId(db.attendances), ...entry });
       }
-      if (oneOf(entry, 'attendance_type', ATTENDANCE_TYPES)) {
-        return validationFailed(c, {
-          [`attendees.${index}.attendance_type`]: ['The selected attendance type is invalid.'],
-        });
-      }
-      entries.push({
-        assembly_id: row.id,
-        resident_id: resident.id,
-        unit_id: unit?.id ?? null,
-        attendance_type: entry.attendance_type as AttendanceRow['attendance_type'],
-        checked_in_at: null,
-      });
-    }
-    for (const entry of entries) {
-      const existing = db.attendances.find(
-        (a) => a.assembly_id === row.id && a.resident_id === entry.resident_id,
-      );
-      if (existing)
-        Object.assign(existing, { unit_id: entry.unit_id, attendance_type: entry.attendance_type });
-      else db.attendances.push({ id: nextId(db.attendances), ...entry });
-    }
-    row.quorum_reached = quorumReached(db, row);
-    return item(c, assemblyRecord(db, row, true));
+      row.quorum_reached = quorumReached(db, row);
+      return item(c, assemblyRecord(db, row, true));
+    });
   });
 
   api.post('/syndic/assemblies/:id/attendance/:attendanceId/check-in', (c) => {
@@ -230,49 +231,50 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
 
   api.get('/syndic/assemblies/:id/quorum', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    const reached = row.quorum_reached;
-    const present = db.attendances.filter(
-      (a) =>
-        a.assembly_id === row.id && (a.attendance_type === 'present' || a.attendance_type === 'represented'),
-    ).length;
-    return item(c, {
-      required: row.quorum_required,
-      reached,
-      is_met: row.quorum_required === null || (reached ?? 0) >= row.quorum_required,
-      present,
-      total: db.residents.filter((r) => r.organization_id === orgId(c)).length,
+    return withRow(c, own(c), (row) => {
+      const reached = row.quorum_reached;
+      const present = db.attendances.filter(
+        (a) =>
+          a.assembly_id === row.id &&
+          (a.attendance_type === 'present' || a.attendance_type === 'represented'),
+      ).length;
+      return item(c, {
+        required: row.quorum_required,
+        reached,
+        is_met: row.quorum_required === null || (reached ?? 0) >= row.quorum_required,
+        present,
+        total: db.residents.filter((r) => r.organization_id === orgId(c)).length,
+      });
     });
   });
 
   api.post('/syndic/assemblies/:id/votes', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (closed(row)) return refuse(c, 'Votes cannot be added to a closed assembly.');
-    const body = bodyRecord(c.var.body);
-    const errors: FieldErrors = {};
-    required(body, ['agenda_item'], errors);
-    if (body.majority != null && oneOf(body, 'majority', MAJORITIES))
-      errors.majority = ['The selected majority is invalid.'];
-    if (hasErrors(errors)) return validationFailed(c, errors);
-    const vote: VoteRow = {
-      id: nextId(db.votes),
-      public_id: newPublicId('vot'),
-      assembly_id: row.id,
-      agenda_item: optionalText(body, 'agenda_item') ?? '',
-      description: optionalText(body, 'description'),
-      vote_type: optionalText(body, 'vote_type') ?? 'resolution',
-      majority: optionalText(body, 'majority') ?? 'simple',
-      votes_for: 0,
-      votes_against: 0,
-      votes_abstain: 0,
-      vote_basis: 'tantiemes',
-      result: 'pending',
-    };
-    db.votes.push(vote);
-    return item(c, voteRecord(vote), 201);
+    return withRow(c, own(c), (row) => {
+      if (closed(row)) return refuse(c, 'Votes cannot be added to a closed assembly.');
+      const body = bodyRecord(c.var.body);
+      const errors: FieldErrors = {};
+      required(body, ['agenda_item'], errors);
+      if (body.majority != null && oneOf(body, 'majority', MAJORITIES))
+        errors.majority = ['The selected majority is invalid.'];
+      if (hasErrors(errors)) return validationFailed(c, errors);
+      const vote: VoteRow = {
+        id: nextId(db.votes),
+        public_id: newPublicId('vot'),
+        assembly_id: row.id,
+        agenda_item: optionalText(body, 'agenda_item') ?? '',
+        description: optionalText(body, 'description'),
+        vote_type: optionalText(body, 'vote_type') ?? 'resolution',
+        majority: optionalText(body, 'majority') ?? 'simple',
+        votes_for: 0,
+        votes_against: 0,
+        votes_abstain: 0,
+        vote_basis: 'tantiemes',
+        result: 'pending',
+      };
+      db.votes.push(vote);
+      return item(c, voteRecord(vote), 201);
+    });
   });
 
   const voteOf = (c: Ctx) => {
@@ -311,33 +313,33 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
 
   api.get('/syndic/assemblies/:id/minutes', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    const attendees = db.attendances
-      .filter((a) => a.assembly_id === row.id)
-      .map((a) => {
-        const resident = byId(db.residents, a.resident_id);
-        const unit = byId(db.units, a.unit_id);
-        return {
-          resident: resident ? `${resident.first_name} ${resident.last_name}` : '',
-          unit: unit?.unit_number ?? '',
-          tantiemes: unit?.ownership_quota ?? 0,
-          type: a.attendance_type,
-        };
+    return withRow(c, own(c), (row) => {
+      const attendees = db.attendances
+        .filter((a) => a.assembly_id === row.id)
+        .map((a) => {
+          const resident = byId(db.residents, a.resident_id);
+          const unit = byId(db.units, a.unit_id);
+          return {
+            resident: resident ? `${resident.first_name} ${resident.last_name}` : '',
+            unit: unit?.unit_number ?? '',
+            tantiemes: unit?.ownership_quota ?? 0,
+            type: a.attendance_type,
+          };
+        });
+      return item(c, {
+        assembly: {
+          title: row.title,
+          type: row.assembly_type,
+          date: row.meeting_date,
+          location: row.location,
+          quorum_required: row.quorum_required,
+          agenda: row.agenda,
+        },
+        attendees,
+        votes: db.votes.filter((v) => v.assembly_id === row.id).map(voteRecord),
+        quorum: { required: row.quorum_required, reached: row.quorum_reached },
+        total_attendees: attendees.filter((a) => a.type === 'present' || a.type === 'represented').length,
       });
-    return item(c, {
-      assembly: {
-        title: row.title,
-        type: row.assembly_type,
-        date: row.meeting_date,
-        location: row.location,
-        quorum_required: row.quorum_required,
-        agenda: row.agenda,
-      },
-      attendees,
-      votes: db.votes.filter((v) => v.assembly_id === row.id).map(voteRecord),
-      quorum: { required: row.quorum_required, reached: row.quorum_reached },
-      total_attendees: attendees.filter((a) => a.type === 'present' || a.type === 'represented').length,
     });
   });
 }

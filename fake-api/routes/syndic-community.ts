@@ -2,6 +2,7 @@ import type { ApiRouter } from '../app-env';
 import { nextId, newPublicId } from '../db/ids';
 import type { AnnouncementRow } from '../db/records';
 import { bodyRecord, flag, has, oneOf, optionalText } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { newestFirst, nowIso, ownRow } from '../kit/lookup';
@@ -84,37 +85,38 @@ function registerAnnouncements(api: ApiRouter): void {
   });
 
   api.put('/syndic/announcements/:id', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    const { errors, values } = fields(c, bodyRecord(c.var.body), false);
-    if (hasErrors(errors)) return validationFailed(c, errors);
-    Object.assign(row, values);
-    return item(c, announcementRecord(c.var.state.db, row));
+    return withRow(c, own(c), (row) => {
+      const { errors, values } = fields(c, bodyRecord(c.var.body), false);
+      if (hasErrors(errors)) return validationFailed(c, errors);
+      Object.assign(row, values);
+      return item(c, announcementRecord(c.var.state.db, row));
+    });
   });
 
   api.delete('/syndic/announcements/:id', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    db.announcements = db.announcements.filter((a) => a !== row);
-    return item(c, { deleted: true });
+    return withRow(c, own(c), (row) => {
+      db.announcements = db.announcements.filter((a) => a !== row);
+      return item(c, { deleted: true });
+    });
   });
 
   api.post('/syndic/announcements/:id/publish', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (row.published_at) return validationFailed(c, { status: ['This announcement is already published.'] });
-    row.published_at = nowIso();
-    row.archived_at = null;
-    return item(c, announcementRecord(c.var.state.db, row));
+    return withRow(c, own(c), (row) => {
+      if (row.published_at)
+        return validationFailed(c, { status: ['This announcement is already published.'] });
+      row.published_at = nowIso();
+      row.archived_at = null;
+      return item(c, announcementRecord(c.var.state.db, row));
+    });
   });
 
   api.post('/syndic/announcements/:id/archive', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (row.archived_at) return validationFailed(c, { status: ['This announcement is already archived.'] });
-    row.archived_at = nowIso();
-    return item(c, announcementRecord(c.var.state.db, row));
+    return withRow(c, own(c), (row) => {
+      if (row.archived_at) return validationFailed(c, { status: ['This announcement is already archived.'] });
+      row.archived_at = nowIso();
+      return item(c, announcementRecord(c.var.state.db, row));
+    });
   });
 }
 

@@ -159,7 +159,8 @@ export function taskFields(c: Ctx, body: Record<string, unknown>, withPlace: boo
 export function workOrderFields(c: Ctx, body: Record<string, unknown>, withPlace: boolean) {
   const { db } = c.var.state;
   const { errors, building, unit } = check(c, body, {
-    required: withPlace ? ['title', 'description', 'building_id'] : ['title', 'description'],
+    // A work order may name no building: a job on the grounds or the whole residence.
+    required: ['title', 'description'],
     lists: { category: WORK_ORDER_CATEGORIES, priority: PRIORITIES },
   });
   const company = byPublicId(db.companies, body.company_id);

@@ -1,4 +1,5 @@
 import type { ApiRouter } from '../app-env';
+import { photoFileUrl } from '../photo-files';
 import { newPublicId, nextId } from '../db/ids';
 import { bodyRecord, flag, numberOf, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
@@ -161,7 +162,7 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
       id,
       public_id: newPublicId('pho'),
       work_order_id: row.id,
-      photo_url: `https://picsum.photos/seed/${row.public_id}-${id}/800/600`,
+      photo_url: photoFileUrl(`${row.public_id}-${id}`),
       photo_type: optionalText(body, 'photo_type') ?? 'during',
       caption: optionalText(body, 'caption'),
     };

@@ -3,18 +3,13 @@ import type { Context } from 'hono';
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { PaymentRow } from '../db/records';
-import { bodyRecord, flag, numberOf, oneOf, optionalText } from '../kit/body';
+import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
+import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
-import {
-  buildingRecord,
-  complexRecord,
-  residentRecord,
-  syndicConnectionRecord,
-  unitRecord,
-} from '../kit/operation-shapes';
 import { paymentRecord } from '../kit/shapes';
+import { registerSyndicCollections } from './syndic-collections';
 import { registerSyndicCommunityRoutes } from './syndic-community';
 import { registerSyndicWorkRoutes } from './syndic-work';
 
@@ -141,142 +136,81 @@ function registerPayments(api: ApiRouter): void {
 
   api.put('/syndic/payments/:id', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.payments, c.req.param('id'));
-    if (!row) return notFound(c);
-    const fields = paymentFields(c, bodyRecord(c.var.body));
-    if (isErrors(fields)) return validationFailed(c, fields);
-    Object.assign(row, fields);
-    return item(c, paymentRecord(db, row, 'syndic'));
+    return withRow(c, ownRow(c, db.payments, c.req.param('id')), (row) => {
+      const fields = paymentFields(c, bodyRecord(c.var.body));
+      if (isErrors(fields)) return validationFailed(c, fields);
+      Object.assign(row, fields);
+      return item(c, paymentRecord(db, row, 'syndic'));
+    });
   });
 
   api.delete('/syndic/payments/:id', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.payments, c.req.param('id'));
-    if (!row) return notFound(c);
-    db.payments = db.payments.filter((p) => p !== row);
-    return item(c, { deleted: true });
+    return withRow(c, ownRow(c, db.payments, c.req.param('id')), (row) => {
+      db.payments = db.payments.filter((p) => p !== row);
+      return item(c, { deleted: true });
+    });
   });
 
   api.post('/syndic/payments/:id/approve', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.payments, c.req.param('id'));
-    if (!row) return notFound(c);
-    if (row.approval_status !== 'pending') {
-      return validationFailed(c, { approval_status: ['Only a pending payment can be approved.'] });
-    }
-    row.approval_status = 'approved';
-    row.received_by_user_id = c.var.user.id;
-    return item(c, paymentRecord(db, row, 'syndic'));
+    return withRow(c, ownRow(c, db.payments, c.req.param('id')), (row) => {
+      if (row.approval_status !== 'pending') {
+        return validationFailed(c, { approval_status: ['Only a pending payment can be approved.'] });
+      }
+      row.approval_status = 'approved';
+      row.received_by_user_id = c.var.user.id;
+      return item(c, paymentRecord(db, row, 'syndic'));
+    });
   });
 
   api.post('/syndic/payments/:id/reject', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.payments, c.req.param('id'));
-    if (!row) return notFound(c);
-    const reason = optionalText(bodyRecord(c.var.body), 'reason');
-    if (!reason) return validationFailed(c, { reason: ['The reason field is required.'] });
-    if (row.approval_status !== 'pending') {
-      return validationFailed(c, { approval_status: ['Only a pending payment can be rejected.'] });
-    }
-    row.approval_status = 'rejected';
-    row.rejection_reason = reason;
-    return item(c, paymentRecord(db, row, 'syndic'));
+    return withRow(c, ownRow(c, db.payments, c.req.param('id')), (row) => {
+      const reason = optionalText(bodyRecord(c.var.body), 'reason');
+      if (!reason) return validationFailed(c, { reason: ['The reason field is required.'] });
+      if (row.approval_status !== 'pending') {
+        return validationFailed(c, { approval_status: ['Only a pending payment can be rejected.'] });
+      }
+      row.approval_status = 'rejected';
+      row.rejection_reason = reason;
+      return item(c, paymentRecord(db, row, 'syndic'));
+    });
   });
 
   // The year's charges of a resident's units (or of one of them), against the approved payments.
   api.get('/syndic/residents/:id/balance', (c) => {
     const { db } = c.var.state;
-    const resident = ownRow(c, db.residents, c.req.param('id'));
-    if (!resident) return notFound(c);
-    const year = Number(queryValue(c, 'year') ?? new Date().getUTCFullYear());
-    const unitFilter = queryValue(c, 'unit_id');
-    const links = db.residentUnits.filter((l) => l.resident_id === resident.id);
-    const units = links
-      .map((l) => byId(db.units, l.unit_id))
-      .filter((u): u is NonNullable<typeof u> => !!u && (!unitFilter || u.public_id === unitFilter));
-    const monthly = units.reduce((sum, u) => sum + Number(u.monthly_charge), 0);
-    const approved = db.payments.filter(
-      (p) =>
-        p.resident_id === resident.id &&
-        p.approval_status === 'approved' &&
-        units.some((u) => u.id === p.unit_id),
-    );
-    const paidIn = (y: number) =>
-      approved
-        .filter((p) => (p.period_year ?? Number(p.payment_date.slice(0, 4))) === y)
-        .reduce((s, p) => s + Number(p.amount), 0);
-    const expected = monthly * 12;
-    const carried = Math.max(0, monthly * 12 - paidIn(year - 1));
-    const paid = paidIn(year);
-    const money = (n: number) => n.toFixed(2);
-    return item(c, {
-      year,
-      carried_over: money(carried),
-      total_expected: money(expected),
-      total_paid: money(paid),
-      balance: money(carried + expected - paid),
+    return withRow(c, ownRow(c, db.residents, c.req.param('id')), (resident) => {
+      const year = Number(queryValue(c, 'year') ?? new Date().getUTCFullYear());
+      const unitFilter = queryValue(c, 'unit_id');
+      const links = db.residentUnits.filter((l) => l.resident_id === resident.id);
+      const units = links
+        .map((l) => byId(db.units, l.unit_id))
+        .filter((u): u is NonNullable<typeof u> => !!u && (!unitFilter || u.public_id === unitFilter));
+      const monthly = units.reduce((sum, u) => sum + Number(u.monthly_charge), 0);
+      const approved = db.payments.filter(
+        (p) =>
+          p.resident_id === resident.id &&
+          p.approval_status === 'approved' &&
+          units.some((u) => u.id === p.unit_id),
+      );
+      const paidIn = (y: number) =>
+        approved
+          .filter((p) => (p.period_year ?? Number(p.payment_date.slice(0, 4))) === y)
+          .reduce((s, p) => s + Number(p.amount), 0);
+      const expected = monthly * 12;
+      const carried = Math.max(0, monthly * 12 - paidIn(year - 1));
+      const paid = paidIn(year);
+      const money = (n: number) => n.toFixed(2);
+      return item(c, {
+        year,
+        carried_over: money(carried),
+        total_expected: money(expected),
+        total_paid: money(paid),
+        balance: money(carried + expected - paid),
+      });
     });
-  });
-}
-
-function registerCollections(api: ApiRouter): void {
-  api.get('/syndic/complexes', (c) => {
-    const { db } = c.var.state;
-    return page(
-      c,
-      db.complexes.filter((x) => x.organization_id === orgId(c)).map((x) => complexRecord(db, x)),
-    );
-  });
-  api.get('/syndic/buildings', (c) => {
-    const { db } = c.var.state;
-    return page(
-      c,
-      db.buildings.filter((b) => b.organization_id === orgId(c)).map((b) => buildingRecord(db, b)),
-    );
-  });
-  api.get('/syndic/units', (c) => {
-    const { db } = c.var.state;
-    return page(
-      c,
-      db.units.filter((u) => u.organization_id === orgId(c)).map((u) => unitRecord(db, u)),
-    );
-  });
-  api.get('/syndic/residents', (c) => {
-    const { db } = c.var.state;
-    return page(
-      c,
-      db.residents.filter((r) => r.organization_id === orgId(c)).map((r) => residentRecord(db, r)),
-    );
-  });
-  api.get('/syndic/companies', (c) => {
-    const { db } = c.var.state;
-    const status = queryValue(c, 'status');
-    const rows = db.connections.filter(
-      (x) => x.syndic_organization_id === orgId(c) && (!status || x.status === status),
-    );
-    return page(
-      c,
-      rows.map((x) => syndicConnectionRecord(db, x)),
-    );
-  });
-  api.get('/syndic/external-providers', (c) => {
-    const { db } = c.var.state;
-    const active = queryValue(c, 'is_active');
-    const rows = db.externalProviders.filter(
-      (p) => p.organization_id === orgId(c) && (active === null || p.is_active === flag({ v: active }, 'v')),
-    );
-    return page(
-      c,
-      rows.map((p) => ({
-        public_id: p.public_id,
-        name: p.name,
-        trade: p.trade,
-        phone: p.phone,
-        email: p.email,
-        is_active: p.is_active,
-        work_orders_count: db.workOrders.filter((w) => w.external_provider_id === p.id).length,
-      })),
-    );
   });
 }
 
@@ -384,7 +318,7 @@ function registerDashboard(api: ApiRouter): void {
 export function registerSyndicRoutes(api: ApiRouter): void {
   registerDashboard(api);
   registerPayments(api);
-  registerCollections(api);
+  registerSyndicCollections(api);
   registerSyndicWorkRoutes(api);
   registerSyndicCommunityRoutes(api);
 }

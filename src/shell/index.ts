@@ -14,7 +14,7 @@ export {
   WORKSPACE_OF_ROLE,
   isStartTarget,
   startRouteFor,
-} from './start/start-route';
+} from './routes/start-route';
 export {
   BIOMETRIC_RESULTS,
   authenticate,
@@ -71,7 +71,16 @@ export {
   type MessagesPortal,
   type NotificationsPortal,
 } from './unread/use-unread-counts';
-export { answersAt, screenAddresses, useHasScreen } from './routes/use-has-screen';
+export { answersAt, hasScreenAt, screenAddresses, useHasScreen } from './routes/use-has-screen';
+export {
+  COMPANY_RESOURCE_BASE,
+  COMPANY_RESOURCE_KEYS,
+  SYNDIC_RESOURCE_BASE,
+  SYNDIC_RESOURCE_KEYS,
+  isRegisteredResourceAddress,
+  type CompanyResourceKey,
+  type SyndicResourceKey,
+} from './routes/resource-keys';
 export { usePushNotifications } from './push/use-push-notifications';
 export { mobileRouteFor } from './push/mobile-route';
 export { organizationForPush } from './push/organization-for-push';

@@ -90,7 +90,8 @@ export function Button({
       haptic
       disabled={inactive}
       hitSlop={hitSlop ?? metrics.hitSlop}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={style}
       contentStyle={{
         height: metrics.height,

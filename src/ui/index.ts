@@ -13,6 +13,7 @@ export { palette, resolveColor, isColorToken, type Palette, type ColorToken } fr
 export { TONES, toneColors, type Tone, type ToneColors } from './tones';
 export { radius } from './radius';
 export { space } from './space';
+export { MIN_TARGET, targetPadding, touchMargin } from './touch-target';
 export {
   ThemeProvider,
   useTheme,
@@ -75,6 +76,8 @@ export {
   TAB_SPRING,
   TAB_SCREEN_OPTIONS,
   tabEntries,
+  WorkspaceTabs,
+  type WorkspaceTab,
   type TabBarProps,
   type TabDescriptors,
   type TabEntry,
@@ -89,6 +92,8 @@ export {
   useAppRouter,
   START_ROUTE,
   useEnterFade,
+  EnterFade,
+  useInsets,
   ENTER_RISE,
   useContentPadding,
   contentPadding,
@@ -96,10 +101,13 @@ export {
   CONTENT_END,
   CONTENT_END_ABOVE_FOOTER,
   Sheet,
+  useModalOpen,
+  FullScreenNotice,
   keyboardOffset,
   sheetPanelLayout,
   SHEET_MAX_SHARE,
   type AppRouter,
+  type FullScreenNoticeProps,
   type HeaderProps,
   type ScreenProps,
   type SheetPanelLayout,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDate } from '@/core/format';
+import { formatDateTime } from '@/core/format';
 
 import { Badge, Card } from './blocks';
 import { Building, CalendarClock, User, type Icon } from './icons';
@@ -54,7 +54,7 @@ export function JobCard({
   const meta: { key: string; icon: Icon; text: string }[] = [];
   if (place) meta.push({ key: 'place', icon: Building, text: place });
   if (person) meta.push({ key: 'person', icon: User, text: person });
-  if (date) meta.push({ key: 'date', icon: CalendarClock, text: formatDate(date, 'datetime') });
+  if (date) meta.push({ key: 'date', icon: CalendarClock, text: formatDateTime(date) });
 
   return (
     <Card onPress={onPress} accessibilityLabel={title}>

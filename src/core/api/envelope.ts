@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { PageMeta } from '@/core/http';
+import { isRecord } from '@/core/values';
 
 /** A page as the portal objects give it: the body's rows and its `meta`, unchanged. */
 export interface Paginated<T> {
@@ -13,9 +14,7 @@ export interface Paginated<T> {
 export type RawAnswer = AxiosResponse<unknown>;
 
 function member(body: unknown, name: 'data' | 'meta'): unknown {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(body) ? body[name] : undefined;
 }
 
 /** The `data` member of the answer body, unchanged; no shape check and no fallback. */

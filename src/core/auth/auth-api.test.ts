@@ -13,6 +13,9 @@ import {
   disable2fa,
   forgotPassword,
   get2faStatus,
+  connectionInvitationsApi,
+  toConnectionInvitation,
+  toInvitation,
   invitationsApi,
   login,
   logoutAll,
@@ -144,10 +147,25 @@ describe('what each call sends', () => {
     ],
     [
       'invitation, token as one segment',
-      () => invitationsApi.show('a/b c'),
+      // The scripted answer is no invitation: only what is sent counts here.
+      () => invitationsApi.show('a/b c').catch(() => undefined),
       'GET',
       '/auth/invitation/a%2Fb%20c',
       undefined,
+    ],
+    [
+      'connection invitation, token as one segment',
+      () => connectionInvitationsApi.show('a/b c').catch(() => undefined),
+      'GET',
+      '/auth/connection-invitation/a%2Fb%20c',
+      undefined,
+    ],
+    [
+      'connection invitation acceptance',
+      () => connectionInvitationsApi.accept('t k', { password: 'pw' }).catch(() => undefined),
+      'POST',
+      '/auth/connection-invitation/t%20k/accept',
+      { password: 'pw' },
     ],
     [
       'invitation acceptance',
@@ -295,5 +313,68 @@ describe('deleteAccountWebUrl', () => {
     [null, undefined, 'https://quellaro.ma/fr/delete-account'],
   ])('%s in %s', (webUrl, language, expected) => {
     expect(deleteAccountWebUrl(webUrl, language)).toBe(expected);
+  });
+});
+
+describe('the invitation lookups read only their own shape', () => {
+  const member = {
+    invitation: {
+      email: 'a@b.test',
+      organization: { name: 'Atlas' },
+      role: { name: 'Gestionnaire' },
+      inviter: null,
+    },
+    has_account: false,
+  };
+  const connection = {
+    invitation: {
+      inviter_organization: { name: 'Atlas' },
+      target_type: 'company',
+      target_email: 'c@d.test',
+      target_name: null,
+      message: null,
+    },
+  };
+
+  it('reads absent names, inviter, proposed name and message as empty', () => {
+    expect(toInvitation({ ...member, invitation: { ...member.invitation, organization: null } })).toEqual({
+      invitation: {
+        email: 'a@b.test',
+        organization: { name: '' },
+        role: { name: 'Gestionnaire' },
+        inviter: null,
+      },
+      has_account: false,
+    });
+    expect(toConnectionInvitation(connection)).toEqual({
+      inviter_organization: { name: 'Atlas' },
+      target_type: 'company',
+      target_email: 'c@d.test',
+      target_name: '',
+      message: '',
+    });
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'a member answer without its address',
+      () => toInvitation({ ...member, invitation: { role: { name: 'x' } } }),
+    ],
+    ['has_account as text', () => toInvitation({ ...member, has_account: 'yes' })],
+    [
+      'a list for the organisation',
+      () => toInvitation({ ...member, invitation: { ...member.invitation, organization: [] } }),
+    ],
+    [
+      'an unknown target type',
+      () => toConnectionInvitation({ invitation: { ...connection.invitation, target_type: 'admin' } }),
+    ],
+    [
+      'a message that is no text',
+      () => toConnectionInvitation({ invitation: { ...connection.invitation, message: 7 } }),
+    ],
+    ['no invitation member', () => toConnectionInvitation({})],
+  ])('refuses %s', (_case, read) => {
+    expect(read).toThrow(TypeError);
   });
 });

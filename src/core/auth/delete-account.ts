@@ -1,4 +1,5 @@
 import { api, isHttpFailure } from '@/core/http';
+import { isRecord } from '@/core/values';
 import { DEFAULT_WEB_URL } from '@/platform/app-config';
 
 /** The word the deletion sheet asks the user to type, and that the deletion sends. */
@@ -14,10 +15,6 @@ export type DeleteAccountRefusal =
   | { reason: 'owner_must_transfer'; organizations: string[] }
   | { reason: 'last_admin' }
   | { reason: 'wrong_password' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The organisations that close with the account; none when the server cannot tell. */
 export async function deleteAccountImpact(): Promise<DeleteImpactEntry[]> {
@@ -59,7 +56,24 @@ export function deleteAccountWebUrl(
   webUrl: string | null | undefined,
   language: string | null | undefined,
 ): string {
+  return webPageUrl(webUrl, language, 'delete-account');
+}
+
+/** The organisation registration page of the web site, in the interface language. */
+export function registrationWebUrl(
+  webUrl: string | null | undefined,
+  language: string | null | undefined,
+): string {
+  return webPageUrl(webUrl, language, 'register');
+}
+
+/** A page of the public web site under its language segment; French when the language is none of ours. */
+function webPageUrl(
+  webUrl: string | null | undefined,
+  language: string | null | undefined,
+  page: string,
+): string {
   const base = (webUrl || DEFAULT_WEB_URL).replace(/\/$/, '');
   const segment = language === 'ar' || language === 'en' ? language : 'fr';
-  return `${base}/${segment}/delete-account`;
+  return `${base}/${segment}/${page}`;
 }

@@ -57,6 +57,7 @@ export {
   deleteAccountImpact,
   deleteAccountRefusal,
   deleteAccountWebUrl,
+  registrationWebUrl,
   type DeleteAccountRefusal,
   type DeleteImpactEntry,
 } from './delete-account';
@@ -72,10 +73,17 @@ export {
 } from './token-rotation';
 export { discardToken, logout, revokePendingSignOut } from './revoke-queue';
 export {
+  INVITATION_TARGET_TYPES,
+  connectionInvitationsApi,
   invitationsApi,
   organizationsApi,
+  toConnectionInvitation,
+  toInvitation,
+  type ConnectionInvitation,
+  type ConnectionInvitationAcceptBody,
   type CreateOrganizationBody,
   type Invitation,
   type InvitationAcceptBody,
+  type InvitationTargetType,
   type SwitchResult,
 } from './organizations-api';

@@ -1,4 +1,5 @@
 import { api } from '@/core/http';
+import { isRecord } from '@/core/values';
 
 import type { PortalType } from './roles';
 import {
@@ -36,6 +37,10 @@ export const organizationsApi = {
   },
 };
 
+/** The kinds of organisation a connection invitation may invite. */
+export const INVITATION_TARGET_TYPES = ['syndic', 'company'] as const;
+export type InvitationTargetType = (typeof INVITATION_TARGET_TYPES)[number];
+
 /** A member invitation as its link shows it. */
 export interface Invitation {
   invitation: {
@@ -48,6 +53,17 @@ export interface Invitation {
   has_account: boolean;
 }
 
+/** A connection invitation as the invited organisation sees it. */
+export interface ConnectionInvitation {
+  inviter_organization: { name: string };
+  target_type: InvitationTargetType;
+  target_email: string;
+  /** The name proposed for the invitee's organisation; empty when none. */
+  target_name: string;
+  /** Empty when the inviter wrote none. */
+  message: string;
+}
+
 export type InvitationAcceptBody =
   | { password: string; two_factor_code?: string }
   | {
@@ -58,18 +74,111 @@ export type InvitationAcceptBody =
       language: string;
     };
 
-function invitationPath(token: string): string {
+export type ConnectionInvitationAcceptBody =
+  | { password: string; two_factor_code?: string }
+  | {
+      first_name: string;
+      last_name: string;
+      password: string;
+      password_confirmation: string;
+      organization_name?: string;
+      language: string;
+    };
+
+type Data = Record<string, unknown>;
+
+/** A name member (`{name}`) as text; an absent or null one reads as empty. */
+function nameOf(value: unknown): string | null {
+  if (value === undefined || value === null) return '';
+  if (!isRecord(value)) return null;
+  const name = value.name;
+  if (name === undefined || name === null) return '';
+  return typeof name === 'string' ? name : null;
+}
+
+function optionalText(value: unknown): string | null {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : null;
+}
+
+const malformed = () => new TypeError('The invitation answer has an unexpected shape.');
+
+/** The member lookup's payload checked; any other shape is a failure, never an invitation. */
+export function toInvitation(payload: Data): Invitation {
+  const invitation = payload.invitation;
+  if (!isRecord(invitation) || typeof invitation.email !== 'string') throw malformed();
+  const organization = nameOf(invitation.organization);
+  const role = nameOf(invitation.role);
+  const inviter = nameOf(invitation.inviter);
+  if (
+    organization === null ||
+    role === null ||
+    inviter === null ||
+    typeof payload.has_account !== 'boolean'
+  ) {
+    throw malformed();
+  }
+  return {
+    invitation: {
+      email: invitation.email,
+      organization: { name: organization },
+      role: { name: role },
+      inviter: inviter ? { name: inviter } : null,
+    },
+    has_account: payload.has_account,
+  };
+}
+
+/** The connection lookup's `invitation` member checked. */
+export function toConnectionInvitation(payload: Data): ConnectionInvitation {
+  const invitation = payload.invitation;
+  if (!isRecord(invitation)) throw malformed();
+  const inviter = nameOf(invitation.inviter_organization);
+  const targetType = invitation.target_type;
+  const email = optionalText(invitation.target_email);
+  const targetName = optionalText(invitation.target_name);
+  const message = optionalText(invitation.message);
+  if (
+    inviter === null ||
+    !INVITATION_TARGET_TYPES.some((type) => type === targetType) ||
+    email === null ||
+    targetName === null ||
+    message === null
+  ) {
+    throw malformed();
+  }
+  return {
+    inviter_organization: { name: inviter },
+    target_type: targetType as InvitationTargetType,
+    target_email: email,
+    target_name: targetName,
+    message,
+  };
+}
+
+function invitationPath(stem: string, token: string): string {
   // The token is one path segment whatever it holds.
-  return `/auth/invitation/${encodeURIComponent(token)}`;
+  return `/auth/${stem}/${encodeURIComponent(token)}`;
 }
 
 export const invitationsApi = {
   async show(token: string): Promise<Invitation> {
-    const answer = await api.get(invitationPath(token));
-    return payloadOf(answer.data) as unknown as Invitation;
+    const answer = await api.get(invitationPath('invitation', token));
+    return toInvitation(payloadOf(answer.data));
   },
   async accept(token: string, body: InvitationAcceptBody): Promise<InvitationAcceptResult> {
-    const answer = await api.post(`${invitationPath(token)}/accept`, body);
+    const answer = await api.post(`${invitationPath('invitation', token)}/accept`, body);
+    return toInvitationAcceptResult(payloadOf(answer.data));
+  },
+};
+
+export const connectionInvitationsApi = {
+  async show(token: string): Promise<ConnectionInvitation> {
+    const answer = await api.get(invitationPath('connection-invitation', token));
+    return toConnectionInvitation(payloadOf(answer.data));
+  },
+  async accept(token: string, body: ConnectionInvitationAcceptBody): Promise<InvitationAcceptResult> {
+    const answer = await api.post(`${invitationPath('connection-invitation', token)}/accept`, body);
     return toInvitationAcceptResult(payloadOf(answer.data));
   },
 };

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/values';
+
 import { readPortalMemory, type PortalMemory } from './portal-memory';
 import { roleForOrganization, type PortalType, type Role, type RoleSlug } from './roles';
 
@@ -46,10 +48,6 @@ export type InvitationAcceptResult =
   { status: 'two_factor_required' } | ({ status: 'success' } & LoginResponse);
 
 type Payload = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Payload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The payload (`data`) of an answer; an answer without a readable one fails the operation. */
 export function payloadOf(body: unknown): Payload {

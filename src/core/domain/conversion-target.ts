@@ -1,8 +1,4 @@
-type Answer = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/core/values';
 
 function publicIdOf(value: unknown): string | undefined {
   return isRecord(value) && typeof value.public_id === 'string' && value.public_id !== ''

@@ -64,11 +64,13 @@ export interface ReclamationBody {
 export interface WorkOrderBody {
   company_id: string | null;
   external_provider_id: string | null;
-  title: string;
-  description: string;
+  /** Texts trimmed, a blank one as null. */
+  title: string | null;
+  description: string | null;
   category: string;
   priority: string;
-  scheduled_date: IsoDate | null;
+  /** A day; an edit that leaves the day alone sends the stored value back, time of day included. */
+  scheduled_date: IsoDate | IsoDateTime | null;
   due_date: IsoDate | null;
   estimated_cost: number | null;
   /** Minutes. */

@@ -40,6 +40,41 @@ export const WORK_ORDER_CATEGORIES = [
 ] as const;
 export type WorkOrderCategory = (typeof WORK_ORDER_CATEGORIES)[number];
 
+/** Every status a job can be in, in the order of its life. */
+export const WORK_ORDER_STATUSES = [
+  'new',
+  'assigned',
+  'in_progress',
+  'on_hold',
+  'pending_approval',
+  'completed',
+  'cancelled',
+  'rejected',
+] as const;
+export type WorkOrderStatus = (typeof WORK_ORDER_STATUSES)[number];
+
+/** The statuses that close a job: no edit, move, clock, photo or material action any more. */
+export const WORK_ORDER_TERMINAL_STATUSES = ['completed', 'cancelled', 'rejected'] as const;
+
+/** Whether a status closes its job. */
+export function isTerminalStatus(status: string | null | undefined): boolean {
+  return (WORK_ORDER_TERMINAL_STATUSES as readonly string[]).includes(status ?? '');
+}
+
+/** The status chips of the job lists after "all"; the other statuses show only under "all". */
+export const WORK_ORDER_FILTERS = [
+  'new',
+  'assigned',
+  'in_progress',
+  'pending_approval',
+  'completed',
+] as const;
+export type WorkOrderFilter = 'all' | (typeof WORK_ORDER_FILTERS)[number];
+
+/** The kinds of a job photo, in the order the photo sheet offers them. */
+export const PHOTO_TYPES = ['before', 'during', 'after', 'issue', 'completion'] as const;
+export type PhotoType = (typeof PHOTO_TYPES)[number];
+
 export const PRIORITIES = ['low', 'normal', 'high', 'urgent'] as const;
 export type Priority = (typeof PRIORITIES)[number];
 

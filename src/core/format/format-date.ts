@@ -47,6 +47,15 @@ export function formatDate(value: unknown, style: DateStyle = 'medium'): string 
   }
 }
 
+/**
+ * A date and time; a calendar day without a time shows as the day alone, since reading it as a moment
+ * would show the hour of midnight UTC in the business zone.
+ */
+export function formatDateTime(value: unknown): string {
+  const dayOnly = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value.trim());
+  return formatDate(value, dayOnly ? 'short' : 'datetime');
+}
+
 /** The short month name and year of a month (1 to 12) of a year, or "—". */
 export function formatPeriod(month: number | null | undefined, year: number | null | undefined): string {
   if (!month || !year || month < 1 || month > 12) return '—';

@@ -8,8 +8,9 @@ export {
 } from './format-money';
 export { formatBytes, formatCompact, formatShares, formatVoteCount } from './format-counts';
 export { BUSINESS_TZ, businessToday, dayOf } from './business-day';
-export { formatDate, formatPeriod, type DateStyle } from './format-date';
+export { formatDate, formatDateTime, formatPeriod, type DateStyle } from './format-date';
 export { intlLocale } from './locale';
 export { monthLabel, monthName, monthSeries, shortMonthLabel, type MonthPoint } from './month-labels';
 export { capitalize, fullName, initials, localizedName, type Person, type TranslatedName } from './names';
 export { invoiceNumber } from './invoice-number';
+export { readNumber } from './numbers';

@@ -1,8 +1,6 @@
-const MAX_DEPTH = 8;
+import { isRecord } from '@/core/values';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const MAX_DEPTH = 8;
 
 function aliasOf(name: string): string | null {
   if (name.includes('_')) return name.replace(/_([a-z0-9])/g, (_m, c: string) => c.toUpperCase());

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
 
 import { isHttpFailure, isNetworkFailure, isTimeoutFailure } from './server-error';
@@ -7,10 +8,6 @@ export const MAX_SERVER_MESSAGE_LENGTH = 300;
 
 // Texts that give away internals: a database state, an exception name, a stack trace.
 const INTERNAL_DETAIL = /sqlstate|exception|stack trace/i;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function connectionText(error: unknown): string | undefined {
   if (isNetworkFailure(error)) return t('common.networkError');

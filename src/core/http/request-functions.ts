@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/values';
+
 import { api } from './client';
 import { clean, type QueryParams } from './clean-params';
 import type { PageEnvelope, PageMeta } from './envelopes';
@@ -8,10 +10,6 @@ export const PAGE_SIZE = 50;
 export const ALL_PAGES_SIZE = 100;
 /** The most pages read for a whole collection. */
 export const MAX_PAGES = 40;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function dataOf<T>(body: unknown): T {
   return (isRecord(body) ? body.data : undefined) as T;

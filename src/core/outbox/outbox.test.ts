@@ -16,7 +16,12 @@ import {
 const STORE = LOCAL_STORES.outbox.encrypted;
 
 function declaration(overrides: Partial<PaymentDeclaration> = {}): PaymentDeclaration {
-  return declarationOf({ amount: 1200, payment_method: 'bank_transfer', reference_number: 'VIR-1', ...overrides });
+  return declarationOf({
+    amount: 1200,
+    payment_method: 'bank_transfer',
+    reference_number: 'VIR-1',
+    ...overrides,
+  });
 }
 
 const stored = (): OutboxEntry[] => JSON.parse(keyValueStoreFake.entry(STORE, 'entries') ?? '[]');

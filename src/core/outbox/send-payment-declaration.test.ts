@@ -23,7 +23,12 @@ const PICKED = `${filesFake.cache}/ImagePicker/photo.jpg`;
 const originalAdapter = api.defaults.adapter;
 
 function declaration(receipt: PickedFile | null = null): PaymentDeclaration {
-  return declarationOf({ amount: 1200.5, payment_method: 'bank_transfer', receipt, declaration_id: 'f'.repeat(32) });
+  return declarationOf({
+    amount: 1200.5,
+    payment_method: 'bank_transfer',
+    receipt,
+    declaration_id: 'f'.repeat(32),
+  });
 }
 
 const photo: PickedFile = { uri: PICKED, name: 'photo.jpg', type: 'image/jpeg', size: 900 };

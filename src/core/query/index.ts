@@ -1,10 +1,12 @@
 export { CACHE_MAX_AGE, DAY, MINUTE, SECOND, STALE } from './lifetimes';
 export {
+  INVITATION_STEMS,
   KEY_MARKERS,
   LOOKUP_PREFIX,
   PREVIEW_HEADERS_STEM,
   QUERY_KEYS,
   SUBMIT_PAYMENT_KEY,
+  isInvitationKey,
   isLookupKey,
   isMessagesKey,
   isNotificationsKey,

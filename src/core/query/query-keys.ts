@@ -9,6 +9,8 @@ export const KEY_MARKERS = {
 } as const;
 
 export const LOOKUP_PREFIX = 'lookup-';
+/** Invitation lookups, keyed by the invitation's secret token; never persisted. */
+export const INVITATION_STEMS = { member: 'invitation', connection: 'connection-invitation' } as const;
 /** Request headers of the resident document preview; never persisted. */
 export const PREVIEW_HEADERS_STEM = 'preview-headers';
 
@@ -60,6 +62,11 @@ export function isNotificationsKey(key: QueryKey): boolean {
 
 export function isMessagesKey(key: QueryKey): boolean {
   return stemOf(key)?.endsWith('-messages') ?? false;
+}
+
+export function isInvitationKey(key: QueryKey): boolean {
+  const stem = stemOf(key);
+  return stem === INVITATION_STEMS.member || stem === INVITATION_STEMS.connection;
 }
 
 export function isUnreadCountKey(key: QueryKey): boolean {

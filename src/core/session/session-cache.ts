@@ -1,5 +1,6 @@
 import type { Session } from '@/core/auth';
 import { LOCAL_STORES, lockFlagStorage, openSessionStore, tokenStorage } from '@/core/storage';
+import { isRecord } from '@/core/values';
 import { asyncStorage } from '@/platform/async-storage';
 
 import { sessionOf } from './auth-state';
@@ -12,10 +13,6 @@ export const INSTALL_MARKER_KEY = '@quellaro-v3/installed';
 const ENTRY = LOCAL_STORES.session.entry;
 // Chosen once at start: encrypted under the cache key, else the unencrypted store of the other name.
 const { store } = openSessionStore();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A session read back from storage, or null when the text does not hold one. */
 function parseSession(text: string): Session | null {

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, useLanguage } from '@/i18n';
 import {
@@ -15,7 +13,8 @@ import {
   toneColors,
   useAppRouter,
   useColors,
-  useEnterFade,
+  EnterFade,
+  useInsets,
   useIsArabic,
   type Icon,
   type Tone,
@@ -61,11 +60,9 @@ export function AuthScreen({
 }: AuthScreenProps) {
   useLanguage();
   const colors = useColors();
-  const insets = useSafeAreaInsets();
+  const insets = useInsets();
   const router = useAppRouter();
   const arabic = useIsArabic();
-  const headerFade = useEnterFade(360, 0);
-  const contentFade = useEnterFade(360, 80);
   const tone = toneColors(colors, iconTone);
   const hero = !showBack;
 
@@ -95,10 +92,10 @@ export function AuthScreen({
         style={styles.fill}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + space.xl }]}
       >
         <View style={styles.column}>
-          <Animated.View style={[styles.header, hero ? styles.heroHeader : null, headerFade]}>
+          <EnterFade duration={360} style={[styles.header, hero ? styles.heroHeader : null]}>
             {IconView ? (
               <View testID="auth-icon" style={[styles.disc, { backgroundColor: tone.soft }]}>
                 <IconView size={26} strokeWidth={2} color={tone.text} />
@@ -129,8 +126,10 @@ export function AuthScreen({
                 {subtitle}
               </Txt>
             ) : null}
-          </Animated.View>
-          <Animated.View style={[styles.content, contentFade]}>{children}</Animated.View>
+          </EnterFade>
+          <EnterFade duration={360} delay={80} style={styles.content}>
+            {children}
+          </EnterFade>
           {hero ? (
             <Txt v="caption" color="fg3" center style={styles.tagline}>
               {t('brand.tagline')}
@@ -149,21 +148,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.gutter,
-    gap: 12,
+    gap: space.md,
   },
-  tools: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tools: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   scroll: { flexGrow: 1, paddingHorizontal: space.gutter },
   column: { flexGrow: 1, width: '100%', maxWidth: AUTH_COLUMN_MAX, alignSelf: 'center' },
-  header: { gap: 8, paddingTop: 16 },
-  heroHeader: { paddingTop: 48 },
+  header: { gap: space.sm, paddingTop: space.lg },
+  heroHeader: { paddingTop: space.xxxl },
   disc: {
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  content: { flexGrow: 1, marginTop: 32 },
-  tagline: { marginTop: 32 },
+  content: { flexGrow: 1, marginTop: space.xxl },
+  tagline: { marginTop: space.xxl },
 });

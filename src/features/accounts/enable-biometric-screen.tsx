@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBiometricStore } from '@/core/app-lock';
 import { t, useLanguage } from '@/i18n';
 import { authenticate } from '@/shell';
-import { Button } from '@/ui';
+import { Button, space } from '@/ui';
 import { Fingerprint } from '@/ui/icons';
 
 import { AuthScreen } from './auth-screen';
@@ -77,5 +77,5 @@ export function EnableBiometricScreen() {
 }
 
 const styles = StyleSheet.create({
-  actions: { gap: 6 },
+  actions: { gap: space.xs },
 });

@@ -1,16 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { forgotPassword } from '@/core/auth';
 import { errorMessage, failureStatus } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { Button, Field, Input, useAlert } from '@/ui';
-import { Mail, MailCheck } from '@/ui/icons';
+import { Button, space, useAlert } from '@/ui';
+import { MailCheck } from '@/ui/icons';
 
-import { AuthScreen, authEntryStyle } from './auth-screen';
+import { EmailField } from './auth-fields';
+import { AuthScreen } from './auth-screen';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './recovery-rules';
 
 export const LOGIN_ROUTE = '/(auth)/login';
@@ -27,7 +28,7 @@ export function ForgotPasswordScreen() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<ForgotPasswordValues, unknown, { email: string }>({
     resolver: zodResolver(forgotPasswordSchema),
     defaultValues: { email: '' },
@@ -83,31 +84,21 @@ export function ForgotPasswordScreen() {
   return (
     <AuthScreen showBack title={t('auth.forgot.title')} subtitle={t('auth.forgot.subtitle')}>
       <View style={styles.form}>
-        <Controller
+        <EmailField
           control={control}
           name="email"
-          render={({ field }) => (
-            <Field label={t('auth.fields.email')} error={errors.email?.message}>
-              <Input
-                testID="forgot-email"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                leadingIcon={Mail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="send"
-                onSubmitEditing={submit}
-                error={errors.email}
-                style={authEntryStyle}
-              />
-            </Field>
-          )}
+          label={t('auth.fields.email')}
+          testID="forgot-email"
+          returnKeyType="send"
+          onSubmitEditing={submit}
         />
-        <Button testID="forgot-submit" size="lg" loading={isSubmitting} onPress={submit} style={styles.submit}>
+        <Button
+          testID="forgot-submit"
+          size="lg"
+          loading={isSubmitting}
+          onPress={submit}
+          style={styles.submit}
+        >
           {t('auth.forgot.submit')}
         </Button>
         <Button testID="forgot-back" variant="ghost" onPress={backToLogin}>
@@ -119,6 +110,6 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
 });

@@ -13,3 +13,7 @@ export { ProfileScreen, type ProfileScreenProps } from './profile-screen';
 export { TWO_FACTOR_STATUS_KEY } from './two-factor-status';
 export { TwoFactorSettingsScreen } from './two-factor-settings-screen';
 export { TWO_FACTOR_STEPS, type TwoFactorStep } from './two-factor-steps';
+export { GetAccessScreen, PathCard } from './get-access-screen';
+export { EnterInvitationScreen } from './enter-invitation-screen';
+export { AcceptInvitationScreen } from './accept-invitation-screen';
+export { AcceptConnectionInvitation } from './accept-connection-invitation-screen';

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { deleteAccountWebUrl } from '@/core/auth';
@@ -10,17 +10,21 @@ import { useAuthStore } from '@/core/session';
 import { currentLanguage, t, useLanguage } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
-import { Button, Field, Input, Txt, useAlert } from '@/ui';
-import { Eye, EyeOff, Lock, Mail } from '@/ui/icons';
+import { Button, MIN_TARGET, TYPE_SCALE, Txt, space, targetPadding, useAlert } from '@/ui';
 
-import { AuthScreen, authEntryStyle } from './auth-screen';
+import { EmailField, PasswordField } from './auth-fields';
+import { AuthScreen } from './auth-screen';
 import { AFTER_SIGN_IN_ROUTE, routeAfterAuth } from './route-after-auth';
 import { signInSchema, type SignInRequest, type SignInValues } from './sign-in-rules';
 
 export const TWO_FACTOR_ROUTE = '/(auth)/two-factor';
 const FORGOT_PASSWORD_ROUTE = '/(auth)/forgot-password';
-const PASSWORD_DOTS = '••••••••';
-const LINK_HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+const GET_ACCESS_ROUTE = '/(auth)/get-access';
+const LINK_MARGIN = 10;
+const LINK_HIT = { top: LINK_MARGIN, bottom: LINK_MARGIN, left: LINK_MARGIN, right: LINK_MARGIN };
+// The links' captions are short: padding under the touch margin makes each a whole target.
+// First in a style list, so that a view's own margin on one side still wins.
+const LINK_TARGET = targetPadding(TYPE_SCALE.caption.lineHeight, MIN_TARGET, LINK_MARGIN);
 
 /** The account-deletion page in the interface language; a browser that will not open is no matter. */
 function openAccountDeletion() {
@@ -38,7 +42,7 @@ export function LoginScreen() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<SignInValues, unknown, SignInRequest>({
     resolver: zodResolver(signInSchema),
     defaultValues: { email: '', password: '' },
@@ -85,66 +89,33 @@ export function LoginScreen() {
   return (
     <AuthScreen title={t('auth.login.title')} subtitle={t('auth.login.subtitle')}>
       <View style={styles.form}>
-        <Controller
+        <EmailField
           control={control}
           name="email"
-          render={({ field }) => (
-            <Field label={t('auth.fields.email')} error={errors.email?.message}>
-              <Input
-                testID="login-email"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                leadingIcon={Mail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => password.current?.focus()}
-                error={errors.email}
-                style={authEntryStyle}
-              />
-            </Field>
-          )}
+          label={t('auth.fields.email')}
+          testID="login-email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => password.current?.focus()}
         />
-        <Controller
+        <PasswordField
           control={control}
           name="password"
-          render={({ field }) => (
-            <Field label={t('auth.fields.password')} error={errors.password?.message}>
-              <Input
-                ref={password}
-                testID="login-password"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                leadingIcon={Lock}
-                secureTextEntry={!shown}
-                placeholder={PASSWORD_DOTS}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="go"
-                onSubmitEditing={submit}
-                trailingIcon={shown ? EyeOff : Eye}
-                onTrailingIconPress={() => setShown((on) => !on)}
-                trailingAccessibilityLabel={t('auth.fields.password')}
-                error={errors.password}
-                style={authEntryStyle}
-              />
-            </Field>
-          )}
+          label={t('auth.fields.password')}
+          testID="login-password"
+          inputRef={password}
+          autoComplete="current-password"
+          shown={shown}
+          onToggleShown={() => setShown((on) => !on)}
+          returnKeyType="go"
+          onSubmitEditing={submit}
         />
         <Pressable
           testID="login-forgot-password"
           accessibilityRole="link"
           hitSlop={LINK_HIT}
           onPress={() => router.push(FORGOT_PASSWORD_ROUTE)}
-          style={styles.forgotLink}
+          style={[LINK_TARGET, styles.forgotLink]}
         >
           <Txt v="caption" color="brandText">
             {t('auth.login.forgotPassword')}
@@ -155,11 +126,26 @@ export function LoginScreen() {
         </Button>
       </View>
       <Pressable
+        testID="login-get-access"
+        accessibilityRole="link"
+        accessibilityLabel={`${t('auth.login.noAccount')} ${t('auth.login.getAccessCta')}`}
+        hitSlop={LINK_HIT}
+        onPress={() => router.push(GET_ACCESS_ROUTE)}
+        style={styles.getAccess}
+      >
+        <Txt v="body" color="fg2" center>
+          {t('auth.login.noAccount')}{' '}
+          <Txt v="body" color="brandText" w={600}>
+            {t('auth.login.getAccessCta')}
+          </Txt>
+        </Txt>
+      </Pressable>
+      <Pressable
         testID="login-delete-account"
         accessibilityRole="link"
         hitSlop={LINK_HIT}
         onPress={openAccountDeletion}
-        style={styles.deleteLink}
+        style={[LINK_TARGET, styles.deleteLink]}
       >
         <Txt v="caption" color="fg3" center>
           {t('deleteAccount.loginLink')}
@@ -170,8 +156,9 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
-  forgotLink: { alignSelf: 'flex-end', paddingVertical: 2 },
-  deleteLink: { alignSelf: 'center', marginTop: 28, paddingVertical: 4 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
+  forgotLink: { alignSelf: 'flex-end' },
+  getAccess: { alignSelf: 'center', marginTop: space.xl, minHeight: 48, justifyContent: 'center' },
+  deleteLink: { alignSelf: 'center', marginTop: space.md },
 });

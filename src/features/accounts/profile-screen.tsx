@@ -22,6 +22,8 @@ import {
   Txt,
   pressOption,
   radius,
+  space,
+  touchMargin,
   useAppRouter,
   useColors,
   useTheme,
@@ -63,11 +65,18 @@ const THEME_OPTIONS: readonly { mode: ThemeMode; icon: Icon }[] = [
   { mode: 'system', icon: Monitor },
 ];
 
+const THEME_OPTION = { width: 36, height: 30 };
+const THEME_OPTION_HIT = touchMargin(THEME_OPTION.height, THEME_OPTION.width);
+
 function ThemeChoice() {
   const { mode, setMode } = useTheme();
   const colors = useColors();
   return (
-    <View accessibilityRole="radiogroup" style={[styles.track, { backgroundColor: colors.sunken }]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('resident.settings.theme')}
+      style={[styles.track, { backgroundColor: colors.sunken }]}
+    >
       {THEME_OPTIONS.map(({ mode: option, icon: OptionIcon }) => {
         const selected = option === mode;
         return (
@@ -75,7 +84,8 @@ function ThemeChoice() {
             key={option}
             accessibilityRole="radio"
             accessibilityLabel={t(`common.theme.${option}` as TranslationKey)}
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
+            hitSlop={THEME_OPTION_HIT}
             onPress={() => pressOption(mode, option, (next) => setMode(next as ThemeMode))}
             style={[
               styles.option,
@@ -243,12 +253,11 @@ export function ProfileScreen({
 }
 
 const styles = StyleSheet.create({
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  identityText: { flex: 1, gap: 2 },
-  track: { flexDirection: 'row', borderRadius: radius.md, padding: 3, gap: 2 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  identityText: { flex: 1, gap: space.xxs },
+  track: { flexDirection: 'row', borderRadius: radius.md, padding: space.xxs, gap: space.xxs },
   option: {
-    width: 36,
-    height: 30,
+    ...THEME_OPTION,
     borderRadius: radius.md - 3,
     borderWidth: 1,
     borderColor: 'transparent',

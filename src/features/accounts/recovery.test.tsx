@@ -86,7 +86,11 @@ describe('the password rules', () => {
   });
 
   it('puts a differing confirmation under the confirmation', () => {
-    const result = resetPasswordSchema.safeParse({ ...base, password: 'Strong123', password_confirmation: 'x' });
+    const result = resetPasswordSchema.safeParse({
+      ...base,
+      password: 'Strong123',
+      password_confirmation: 'x',
+    });
     expect(result.error?.issues.map((issue) => [issue.path.join('.'), issue.message])).toEqual([
       ['password_confirmation', 'auth.errors.passwordMatch'],
     ]);

@@ -1,20 +1,19 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { resetPassword } from '@/core/auth';
 import { serverMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { Button, Field, Input, useAlert, useSafeParams } from '@/ui';
-import { CircleCheck, Eye, EyeOff, KeyRound, Lock, Mail } from '@/ui/icons';
+import { Button, space, useAlert, useSafeParams } from '@/ui';
+import { CircleCheck, KeyRound } from '@/ui/icons';
 
-import { AuthScreen, authEntryStyle } from './auth-screen';
+import { AuthField, EmailField, PasswordField } from './auth-fields';
+import { AuthScreen } from './auth-screen';
 import { LOGIN_ROUTE } from './forgot-password-screen';
 import { resetPasswordSchema, type ResetPasswordRequest, type ResetPasswordValues } from './recovery-rules';
-
-const PASSWORD_DOTS = '••••••••';
 
 function firstParam(value: string | string[] | undefined): string {
   return typeof value === 'string' ? value : '';
@@ -32,7 +31,7 @@ export function ResetPasswordScreen() {
   const {
     control,
     handleSubmit,
-    formState: { errors, isSubmitting },
+    formState: { isSubmitting },
   } = useForm<ResetPasswordValues, unknown, ResetPasswordRequest>({
     resolver: zodResolver(resetPasswordSchema),
     // Taken once, when the screen opens.
@@ -86,98 +85,35 @@ export function ResetPasswordScreen() {
   return (
     <AuthScreen showBack title={t('auth.reset.title')} subtitle={t('auth.reset.subtitle')}>
       <View style={styles.form}>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field }) => (
-            <Field label={t('auth.fields.email')} error={errors.email?.message}>
-              <Input
-                testID="reset-email"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                leadingIcon={Mail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="emailAddress"
-                error={errors.email}
-                style={authEntryStyle}
-              />
-            </Field>
-          )}
-        />
-        <Controller
+        <EmailField control={control} name="email" label={t('auth.fields.email')} testID="reset-email" />
+        <AuthField
           control={control}
           name="token"
-          render={({ field }) => (
-            <Field label={t('auth.reset.tokenLabel')} error={errors.token?.message}>
-              <Input
-                testID="reset-token"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                leadingIcon={KeyRound}
-                placeholder={t('auth.reset.tokenPlaceholder')}
-                autoCapitalize="none"
-                autoCorrect={false}
-                error={errors.token}
-                style={authEntryStyle}
-              />
-            </Field>
-          )}
+          label={t('auth.reset.tokenLabel')}
+          testID="reset-token"
+          leadingIcon={KeyRound}
+          placeholder={t('auth.reset.tokenPlaceholder')}
+          autoCapitalize="none"
+          autoCorrect={false}
         />
-        <Controller
+        <PasswordField
           control={control}
           name="password"
-          render={({ field }) => (
-            <Field label={t('auth.fields.newPassword')} error={errors.password?.message}>
-              <Input
-                testID="reset-password"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                leadingIcon={Lock}
-                secureTextEntry={!shown}
-                placeholder={PASSWORD_DOTS}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                trailingIcon={shown ? EyeOff : Eye}
-                onTrailingIconPress={() => setShown((on) => !on)}
-                trailingAccessibilityLabel={t('auth.fields.newPassword')}
-                error={errors.password}
-                style={authEntryStyle}
-              />
-            </Field>
-          )}
+          label={t('auth.fields.newPassword')}
+          testID="reset-password"
+          autoComplete="new-password"
+          shown={shown}
+          onToggleShown={() => setShown((on) => !on)}
         />
-        <Controller
+        <PasswordField
           control={control}
           name="password_confirmation"
-          render={({ field }) => (
-            <Field label={t('auth.fields.confirmPassword')} error={errors.password_confirmation?.message}>
-              <Input
-                testID="reset-confirmation"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                leadingIcon={Lock}
-                secureTextEntry={!shown}
-                placeholder={PASSWORD_DOTS}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="new-password"
-                textContentType="newPassword"
-                returnKeyType="go"
-                onSubmitEditing={submit}
-                error={errors.password_confirmation}
-                style={authEntryStyle}
-              />
-            </Field>
-          )}
+          label={t('auth.fields.confirmPassword')}
+          testID="reset-confirmation"
+          autoComplete="new-password"
+          shown={shown}
+          returnKeyType="go"
+          onSubmitEditing={submit}
         />
         <Button testID="reset-submit" size="lg" loading={isSubmitting} onPress={submit} style={styles.submit}>
           {t('auth.reset.submit')}
@@ -191,6 +127,6 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
 });

@@ -6,7 +6,7 @@ import { serverMessage } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { SIGN_IN_ROUTE } from '@/shell';
-import { Button, CodeInput, Field, Input, useAlert } from '@/ui';
+import { Button, CodeInput, Field, Input, space, useAlert } from '@/ui';
 import { ShieldCheck } from '@/ui/icons';
 
 import { AuthScreen, authEntryStyle } from './auth-screen';
@@ -140,6 +140,6 @@ export function TwoFactorScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 24 },
-  actions: { gap: 6 },
+  body: { gap: space.xl },
+  actions: { gap: space.xs },
 });

@@ -7,10 +7,11 @@ import { discardToken, resendVerification, verifyEmail, type VerifyEmailResult }
 import { serverMessage } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { Button, Field, Input, useAlert, useColors, useSafeParams } from '@/ui';
+import { Button, Field, Input, space, useAlert, useColors, useSafeParams } from '@/ui';
 import { Mail, MailCheck, MailX } from '@/ui/icons';
 
-import { AuthScreen, authEntryStyle } from './auth-screen';
+import { EMAIL_ENTRY } from './auth-fields';
+import { AuthScreen } from './auth-screen';
 import { LOGIN_ROUTE } from './forgot-password-screen';
 import { looksLikeEmail } from './recovery-rules';
 
@@ -35,7 +36,8 @@ export function VerifyEmailScreen() {
   const success = (message: string) => {
     void alert({ variant: 'success', title: t('common.success'), message });
   };
-  const keptSession = () => success(t('verify.keptSession', { email: useAuthStore.getState().user?.email ?? '' }));
+  const keptSession = () =>
+    success(t('verify.keptSession', { email: useAuthStore.getState().user?.email ?? '' }));
 
   const verification = useMutation({
     mutationFn: verifyEmail,
@@ -114,18 +116,7 @@ export function VerifyEmailScreen() {
     >
       <View style={styles.form}>
         <Field label={t('verify.resendLabel')}>
-          <Input
-            testID="verify-resend-email"
-            value={resendTo}
-            onChangeText={setResendTo}
-            leadingIcon={Mail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            style={authEntryStyle}
-          />
+          <Input testID="verify-resend-email" value={resendTo} onChangeText={setResendTo} {...EMAIL_ENTRY} />
         </Field>
         <Button
           testID="verify-resend"
@@ -146,6 +137,6 @@ export function VerifyEmailScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { gap: 16 },
-  submit: { marginTop: 8 },
+  form: { gap: space.lg },
+  submit: { marginTop: space.sm },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PaymentSummary } from '@/core/api/records';
 import { formatMoney } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { Amount, Badge, Button, Card, Divider, Txt } from '@/ui';
+import { Amount, Badge, Button, Card, Divider, Txt, space } from '@/ui';
 import { Plus } from '@/ui/icons';
 
 import { balanceBadge } from './payment-values';
@@ -64,9 +64,9 @@ export function BalanceSummaryCard({ summary, onSubmit }: BalanceSummaryCardProp
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  card: { gap: space.md },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
   shrink: { flexShrink: 1 },
-  figures: { flexDirection: 'row', gap: 16 },
-  figure: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  figures: { flexDirection: 'row', gap: space.lg },
+  figure: { flex: 1, gap: space.xxs, alignItems: 'flex-start' },
 });

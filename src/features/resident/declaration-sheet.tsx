@@ -7,7 +7,17 @@ import type { ResidentUnit } from '@/core/api/records';
 import { PAYMENT_TYPES } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
 import { t, useLanguage } from '@/i18n';
-import { AttachmentField, Button, Choice, Field, Input, Notice, Sheet, sanitizeDecimalInput } from '@/ui';
+import {
+  AttachmentField,
+  Button,
+  Choice,
+  Field,
+  Input,
+  Notice,
+  Sheet,
+  sanitizeDecimalInput,
+  space,
+} from '@/ui';
 import { WifiOff } from '@/ui/icons';
 
 import {
@@ -220,5 +230,5 @@ export function DeclarationSheet({
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 18 },
+  column: { gap: space.lg },
 });

@@ -1,5 +1,5 @@
 import type { Payment } from '@/core/api/records';
-import { capitalize, formatDate, formatMoney, formatPeriod } from '@/core/format';
+import { capitalize, formatDate, formatMoney, formatPeriod, readNumber } from '@/core/format';
 import { t, translate, type TranslationKey } from '@/i18n';
 
 /** The greeting of the phone's local hour. */
@@ -9,20 +9,14 @@ export function greetingKey(hour: number): TranslationKey {
   return 'resident.home.greetingEvening';
 }
 
-/** A money value of the server as a number; anything unreadable counts as 0. */
-export function amountOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** The state line under the balance: owed, ahead or up to date, and the monthly fee when there is one. */
 export function balanceLine(balance: unknown, monthlyCharge: unknown): string {
-  const owed = amountOf(balance);
+  const owed = readNumber(balance);
   const state =
     owed === 0
       ? t('resident.payments.upToDate')
       : capitalize(t(owed > 0 ? 'resident.payments.owed' : 'resident.payments.ahead'));
-  const charge = amountOf(monthlyCharge);
+  const charge = readNumber(monthlyCharge);
   if (charge === 0) return state;
   return `${state} · ${t('resident.payments.monthlyFee')} ${formatMoney(monthlyCharge)}`;
 }

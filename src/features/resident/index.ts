@@ -15,7 +15,7 @@ export { UnitChip, type UnitChipProps } from './unit-chip';
 export { UnitSwitcherSheet, relationshipLabel, type UnitSwitcherSheetProps } from './unit-switcher-sheet';
 export { isResidentKey, refreshAfterSwitch, useSwitchUnit, type SwitchRefresh } from './use-switch-unit';
 export { ResidentLayout } from './resident-layout';
-export { ResidentTabsLayout, RESIDENT_TAB_ICONS } from './resident-tabs-layout';
+export { ResidentTabsLayout } from './resident-tabs-layout';
 export { ResidentHomeRoute } from './resident-home-route';
 export { ResidentHome } from './resident-home';
 export { NoOrganizationHome } from './no-organization-home';

@@ -144,7 +144,8 @@ describe('My Unit', () => {
     });
     await open();
     const choices = await screen.findAllByRole('radio');
-    expect(choices.map((c) => c.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(choices).toHaveLength(2);
+    for (const choice of choices) expect(choice).not.toBeChecked();
 
     client.setQueryData(['resident-dashboard'], { stats: {} });
     client.setQueryData(['resident-payments-summary'], { balance: '0.00' });

@@ -19,6 +19,7 @@ import {
   SkeletonDetail,
   Txt,
   kvLines,
+  space,
   type KVPair,
 } from '@/ui';
 import { House } from '@/ui/icons';
@@ -131,7 +132,7 @@ function RowsSection({ tourId, title, rows }: { tourId: string; title: string; r
 }
 
 const styles = StyleSheet.create({
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  titles: { flex: 1, gap: 2 },
-  divider: { marginVertical: 16 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  titles: { flex: 1, gap: space.xxs },
+  divider: { marginVertical: space.lg },
 });

@@ -15,6 +15,7 @@ import {
   Section,
   SkeletonDetail,
   Txt,
+  space,
   useSafeParams,
   type KVPair,
 } from '@/ui';
@@ -112,7 +113,7 @@ export function PaymentDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 14 },
-  hero: { alignItems: 'center', gap: 12, paddingVertical: 24 },
+  column: { gap: space.md },
+  hero: { alignItems: 'center', gap: space.md, paddingVertical: space.xl },
   centered: { alignSelf: 'center' },
 });

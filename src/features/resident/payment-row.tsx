@@ -11,6 +11,12 @@ export interface PaymentRowProps {
   onPress: () => void;
 }
 
+/** What a screen reader hears for a payment row: the amount and the approval state in the interface language. */
+export function paymentRowLabel(payment: { amount: unknown; approval_status?: string | null }): string {
+  const status = approvalLabel(payment.approval_status);
+  return status ? `${formatMoney(payment.amount)} · ${status}` : formatMoney(payment.amount);
+}
+
 /** One payment of the list: its type, date and approval state, and its amount. */
 export function PaymentRow({ payment, onPress }: PaymentRowProps) {
   const status = payment.approval_status;
@@ -23,7 +29,7 @@ export function PaymentRow({ payment, onPress }: PaymentRowProps) {
         subtitle={`${formatDate(payment.payment_date, 'medium')} · ${approvalLabel(status)}`}
         value={formatMoney(payment.amount, null)}
         caption={payment.currency || orgCurrency()}
-        accessibilityLabel={`${formatMoney(payment.amount)} · ${status ?? ''}`}
+        accessibilityLabel={paymentRowLabel(payment)}
         onPress={onPress}
       />
     </Card>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PaymentSummary } from '@/core/api/records';
 import { capitalize } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { Card, Notice, Txt, radius, toneColors, useColors, type Palette } from '@/ui';
+import { Card, Notice, Txt, radius, space, toneColors, useColors, type Palette } from '@/ui';
 import { Check, Info, Minus, X } from '@/ui/icons';
 
 import {
@@ -116,24 +116,24 @@ export function PaymentSchedule({ summary }: PaymentScheduleProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  card: { gap: space.md },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   title: { flexShrink: 1 },
-  grid: { gap: 6 },
-  row: { flexDirection: 'row', marginHorizontal: -3 },
-  slot: { width: `${100 / 6}%`, paddingHorizontal: 3 },
+  grid: { gap: space.xs },
+  row: { flexDirection: 'row', marginHorizontal: -space.xxs },
+  slot: { width: `${100 / 6}%`, paddingHorizontal: space.xxs },
   cell: {
     height: 58,
     borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    paddingHorizontal: 2,
+    gap: space.xs,
+    paddingHorizontal: space.xxs,
   },
   faded: { opacity: 0.5 },
   bar: { width: 12, height: 2, borderRadius: 1 },
   ltr: { writingDirection: 'ltr' },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -1,9 +1,7 @@
 import type { PaymentMethod } from '@/core/domain';
-import { capitalize } from '@/core/format';
+import { capitalize, readNumber } from '@/core/format';
 import { t, translate } from '@/i18n';
 import { statusTone, type Tone } from '@/ui';
-
-import { amountOf } from './home-lines';
 
 /** The methods of the declaration sheet, in the order shown; a bank transfer is the usual case. */
 export const RESIDENT_PAYMENT_METHODS = [
@@ -58,7 +56,7 @@ export interface BalanceBadge {
 
 /** The badge of the balance card: owed above 0, ahead below 0, up to date at 0 (also when missing). */
 export function balanceBadge(balance: unknown): BalanceBadge {
-  const value = amountOf(balance);
+  const value = readNumber(balance);
   if (value > 0) return { tone: 'warning', label: capitalize(t('resident.payments.owed')) };
   if (value < 0) return { tone: 'success', label: capitalize(t('resident.payments.ahead')) };
   return { tone: 'success', label: t('resident.payments.upToDate') };

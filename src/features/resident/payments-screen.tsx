@@ -5,7 +5,16 @@ import type { Payment } from '@/core/api/records';
 import type { PickedFile } from '@/core/files';
 import { randomKey } from '@/core/storage';
 import { t, useLanguage } from '@/i18n';
-import { Chips, IconButton, ListScreen, LoadFailedNotice, Notice, TourTarget, useAppRouter } from '@/ui';
+import {
+  Chips,
+  IconButton,
+  ListScreen,
+  LoadFailedNotice,
+  Notice,
+  TourTarget,
+  space,
+  useAppRouter,
+} from '@/ui';
 import { Info, Plus, Receipt } from '@/ui/icons';
 
 import { BalanceSummaryCard } from './balance-summary-card';
@@ -140,5 +149,5 @@ export function PaymentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 14 },
+  header: { gap: space.md },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentSummary, ResidentDashboardStats } from '@/core/api/records';
-import { fullName } from '@/core/format';
+import { fullName, readNumber } from '@/core/format';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { OrgSwitcherPill, useHasScreen, useUnreadNotifications } from '@/shell';
@@ -18,6 +18,7 @@ import {
   Stat,
   TourTarget,
   Txt,
+  space,
   useAppRouter,
   useColors,
   useIsArabic,
@@ -35,7 +36,7 @@ import {
   type Icon,
 } from '@/ui/icons';
 
-import { amountOf, balanceLine, greetingKey } from './home-lines';
+import { balanceLine, greetingKey } from './home-lines';
 import { LatestAnnouncements, RecentPayments, sectionState } from './home-sections';
 import { useResidentDashboard, usePaymentSummary } from './resident-queries';
 import { RESIDENT_ROUTES } from './routes';
@@ -159,7 +160,7 @@ function BalanceCard({
   const router = useAppRouter();
   const arabic = useIsArabic();
   const arrived = summary != null;
-  const owed = amountOf(summary?.balance) > 0;
+  const owed = readNumber(summary?.balance) > 0;
   return (
     <TourTarget id="hero">
       <Card ink padding={20} testID="balance-card">
@@ -279,21 +280,21 @@ function FigureTiles({ stats }: { stats: ResidentDashboardStats['stats'] | undef
 const QUICK_ACTION_WIDTH = 80;
 
 const styles = StyleSheet.create({
-  column: { gap: 18 },
-  identityRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  column: { gap: space.lg },
+  identityRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  tiles: { flexDirection: 'row', gap: 10 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  tiles: { flexDirection: 'row', gap: space.sm },
   titles: { flex: 1 },
   cardTop: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    marginBottom: 10,
+    gap: space.md,
+    marginBottom: space.sm,
   },
   shrink: { flexShrink: 1 },
-  stateLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  stateLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
   dot: { width: 7, height: 7, borderRadius: 3.5 },
-  payButton: { marginTop: 18 },
+  payButton: { marginTop: space.lg },
 });

@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '@/i18n';
-import { Txt, radius, useColors } from '@/ui';
+import { Txt, radius, space, touchMargin, useColors } from '@/ui';
 import { Building, ChevronsUpDown } from '@/ui/icons';
 
 import { unitLabel, useResidentUnits } from './resident-units';
 import { UnitSwitcherSheet } from './unit-switcher-sheet';
+
+const CHIP_HEIGHT = 30;
+const CHIP_HIT = touchMargin(CHIP_HEIGHT);
 
 export interface UnitChipProps {
   /** The look for the ink card of the home. */
@@ -34,6 +37,7 @@ export function UnitChip({ onInk, onPressSingle }: UnitChipProps) {
         testID="unit-chip"
         accessibilityRole="button"
         accessibilityLabel={a11y}
+        hitSlop={CHIP_HIT}
         onPress={() => (hasMultiple ? setOpen(true) : onPressSingle?.())}
         style={({ pressed }) => [
           styles.pill,
@@ -66,12 +70,12 @@ export function UnitChip({ onInk, onPressSingle }: UnitChipProps) {
 const styles = StyleSheet.create({
   holder: { flexShrink: 1, minWidth: 0 },
   pill: {
-    height: 30,
+    height: CHIP_HEIGHT,
     borderRadius: radius.pill,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xs,
     alignSelf: 'flex-start',
     maxWidth: '100%',
   },

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Payment, WorkOrder } from '@/core/api';
-import { formatDate } from '@/core/format';
+import { formatDate, formatMoney } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { Amount, Avatar, Button, Card, IconTile, statusTone, Txt } from '@/ui';
+import { Amount, Avatar, Button, Card, IconTile, Txt, space, statusTone } from '@/ui';
 import { Check, Wrench, X } from '@/ui/icons';
 
-import { joinParts, methodLabel, payerName, workOrderLine } from './payment-labels';
+import { joinParts, methodLabel, payerName, paymentCurrency, workOrderLine } from './payment-labels';
 
 export interface DecisionRowProps {
   canApprove: boolean;
@@ -70,6 +70,17 @@ export interface PaymentApprovalCardProps extends Decisions {
   onOpen: () => void;
 }
 
+/** What a screen reader hears for a pending payment: who paid and how much, then the unit, method and date. */
+export function paymentApprovalLabel(
+  name: string,
+  payment: Pick<Payment, 'amount' | 'currency'>,
+  line: string,
+): string {
+  return [name, formatMoney(payment.amount, paymentCurrency(payment)), line]
+    .filter((part) => part)
+    .join(', ');
+}
+
 /** A pending payment: who paid, for which unit, how and when, and how much. */
 export function PaymentApprovalCard({ payment, onOpen, ...decisions }: PaymentApprovalCardProps) {
   useLanguage();
@@ -81,7 +92,7 @@ export function PaymentApprovalCard({ payment, onOpen, ...decisions }: PaymentAp
   ]);
   const testID = `approval-payment-${payment.public_id}`;
   return (
-    <Card testID={testID} onPress={onOpen} accessibilityLabel={name}>
+    <Card testID={testID} onPress={onOpen} accessibilityLabel={paymentApprovalLabel(name, payment, line)}>
       <View style={styles.head}>
         <Avatar name={name} size={44} />
         <View style={styles.titles}>
@@ -133,9 +144,9 @@ export function WorkOrderApprovalCard({ order, onOpen, ...decisions }: WorkOrder
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   // Each line keeps to the start side, also a Latin name in a right-to-left layout.
-  titles: { flex: 1, gap: 2, alignItems: 'flex-start' },
-  decisions: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  titles: { flex: 1, gap: space.xxs, alignItems: 'flex-start' },
+  decisions: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   fill: { flex: 1 },
 });

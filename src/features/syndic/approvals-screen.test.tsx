@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { formatMoney } from '@/core/format';
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
@@ -73,6 +74,15 @@ describe('the approvals tab', () => {
     expect(reads.map((r) => r.query)).toEqual(
       [1, 2, 3].map((page) => ({ approval_status: 'pending', per_page: '100', page: String(page) })),
     );
+  });
+
+  it('reads a payment card as who paid and how much before its unit, method and date', async () => {
+    const [pending] = fake.server.state.db.payments.filter((p) => p.approval_status === 'pending');
+    await openApprovals();
+    const card = await screen.findByTestId(`approval-payment-${pending.public_id}`);
+    const amount = formatMoney(pending.amount, pending.currency);
+    expect(card.props.accessibilityLabel).toMatch(new RegExp(`^[^,]+, ${amount.replace(/[.]/g, '\\.')}, .+`));
+    expect(screen.getByText(card.props.accessibilityLabel.split(', ')[0])).toBeTruthy();
   });
 
   it('approves at once: a payment with no body, a work order with an empty record', async () => {

@@ -14,6 +14,7 @@ import {
   Segmented,
   SkeletonRows,
   TourTarget,
+  space,
   useAppRouter,
 } from '@/ui';
 import { CircleCheck } from '@/ui/icons';
@@ -67,7 +68,7 @@ function QueueBody<T>({ query, renderCard }: QueueBodyProps<T>) {
     );
   }
   return (
-    <View style={{ gap: 12 }}>
+    <View style={{ gap: space.md }}>
       {rows.map((row, index) =>
         index === 0 ? (
           <TourTarget key="first" id="card">

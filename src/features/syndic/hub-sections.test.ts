@@ -32,6 +32,12 @@ describe('the syndic management hub', () => {
     expect(hrefs).not.toContain('/syndic/link-company');
   });
 
+  it('counts a resource row as landed only once its key is registered', () => {
+    const landed = landedHubSections(SYNDIC_HUB_SECTIONS, (href) => href.startsWith('/syndic/r/'));
+    const hrefs = visibleHubSections(landed, () => true).flatMap((s) => s.items.map((r) => r.href));
+    expect(hrefs).toEqual(['/syndic/r/external-providers']);
+  });
+
   it('keeps only the rows whose screen is in the build', () => {
     const landed = landedHubSections(SYNDIC_HUB_SECTIONS, (href) => href === '/org/team');
     const shown = visibleHubSections(landed, () => true);

@@ -1,3 +1,4 @@
+import { isRegisteredResourceAddress } from '@/shell';
 import type { HubSection } from '@/ui';
 import {
   ArrowUpFromLine,
@@ -204,13 +205,16 @@ export const SYNDIC_HUB_SECTIONS: readonly HubSection[] = [
   },
 ];
 
-/** The hub's rows that open a screen of this build; the permission filter comes after, in the hub screen. */
+/**
+ * The hub's rows that open a screen of this build, a resource row only once its key is registered;
+ * the permission filter comes after, in the hub screen.
+ */
 export function landedHubSections(
   sections: readonly HubSection[],
   hasScreen: (address: string) => boolean,
 ): HubSection[] {
   return sections.map((section) => ({
     ...section,
-    items: section.items.filter((row) => hasScreen(row.href)),
+    items: section.items.filter((row) => isRegisteredResourceAddress(row.href) && hasScreen(row.href)),
   }));
 }

@@ -18,8 +18,9 @@ import {
   Screen,
   Section,
   SkeletonDetail,
-  statusTone,
   Txt,
+  space,
+  statusTone,
   useSafeParams,
 } from '@/ui';
 import { Receipt } from '@/ui/icons';
@@ -185,5 +186,5 @@ export function SyndicPaymentDetailScreen() {
 
 const styles = StyleSheet.create({
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { marginTop: 18 },
+  amount: { marginTop: space.lg },
 });

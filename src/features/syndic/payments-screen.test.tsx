@@ -45,7 +45,8 @@ beforeEach(async () => {
 });
 afterAll(() => setOrganizationResolver(null));
 
-const switchState = () => screen.getByRole('switch', { name: 'Déclarations des résidents' }).props.accessibilityState;
+const switchState = () =>
+  screen.getByRole('switch', { name: 'Déclarations des résidents' }).props.accessibilityState;
 
 describe('the residents’ declaration switch', () => {
   it('shows only what the server holds: a refused change leaves it on, an accepted one turns it off', async () => {
@@ -68,8 +69,16 @@ describe('the residents’ declaration switch', () => {
 
 describe('the decisions offered on a pending payment', () => {
   it.each([
-    ['payments.update only', ['payments.update'], { reject: true, approve: false, edit: true, add: false, toggle: true }],
-    ['payments.create only', ['payments.create'], { reject: false, approve: true, edit: false, add: true, toggle: false }],
+    [
+      'payments.update only',
+      ['payments.update'],
+      { reject: true, approve: false, edit: true, add: false, toggle: true },
+    ],
+    [
+      'payments.create only',
+      ['payments.create'],
+      { reject: false, approve: true, edit: false, add: true, toggle: false },
+    ],
   ])('with %s', async (_name, permissions, offered) => {
     await openAs(permissions, '/syndic/payment/pay-0101');
     await waitFor(() => expect(screen.getByTestId('payment-amount')).toBeTruthy());

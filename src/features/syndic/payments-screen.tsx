@@ -5,7 +5,18 @@ import type { Payment } from '@/core/api';
 import { formatDate, formatMoney } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { Avatar, Card, Chips, IconButton, ListScreen, statusTone, Toggle, Txt, useAppRouter } from '@/ui';
+import {
+  Avatar,
+  Card,
+  Chips,
+  IconButton,
+  ListScreen,
+  Toggle,
+  Txt,
+  space,
+  statusTone,
+  useAppRouter,
+} from '@/ui';
 import { Plus, Receipt } from '@/ui/icons';
 
 import { approvalLabel, joinParts, payerName, paymentCurrency } from './payment-labels';
@@ -139,10 +150,10 @@ export function SyndicPaymentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   // Each line keeps to the start side, also a Latin name in a right-to-left layout.
-  titles: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  titles: { flex: 1, gap: space.xxs, alignItems: 'flex-start' },
   money: { alignItems: 'flex-end', gap: 1 },
   ltr: { writingDirection: 'ltr' },
 });

@@ -1,3 +1,4 @@
+import type { CommentThreadType, WorkOrderFilter } from '@/core/domain';
 import { QUERY_KEYS } from '@/core/query';
 
 /** The payment filter "all", and the approval statuses the list can be narrowed to. */
@@ -16,6 +17,15 @@ export const SYNDIC_KEYS = {
   paymentRaw: (id?: string) =>
     id === undefined ? (['syndic-payment-raw'] as const) : (['syndic-payment-raw', id] as const),
   paymentSubmissions: ['syndic-payment-submissions'] as const,
+  workOrders: ['syndic-work-orders'] as const,
+  workOrdersPage: (filter: WorkOrderFilter) => ['syndic-work-orders', 'paged', filter] as const,
+  workOrder: (id?: string) =>
+    id === undefined ? (['syndic-work-order'] as const) : (['syndic-work-order', id] as const),
+  workOrderRaw: (id?: string) =>
+    id === undefined ? (['syndic-work-order-raw'] as const) : (['syndic-work-order-raw', id] as const),
+  workOrderPhotos: (id: string) => ['syndic-work-order-photos', id] as const,
+  comments: (type: CommentThreadType, id: string) => ['syndic-comments', type, id] as const,
+  task: (id?: string) => (id === undefined ? (['syndic-task'] as const) : (['syndic-task', id] as const)),
 } as const;
 
 /** What a decision on a payment makes stale, wherever it was taken. */
@@ -48,3 +58,28 @@ export const PAYMENT_DELETE_STALE = [
   'syndic-pending-payments',
   'syndic-dashboard',
 ] as const;
+
+/** What a move or decision on a work order's detail makes stale. */
+export const WORK_ORDER_MOVE_STALE = (id: string) => [
+  SYNDIC_KEYS.workOrder(id),
+  SYNDIC_KEYS.workOrders,
+  SYNDIC_KEYS.pendingWorkOrders,
+  SYNDIC_KEYS.dashboard,
+];
+
+/** Stems a saved, created or converted work order makes stale. */
+export const WORK_ORDER_SAVE_STALE = [
+  'syndic-work-orders',
+  'syndic-work-order',
+  'syndic-work-order-raw',
+  'syndic-tasks',
+  'syndic-task',
+  'syndic-task-stats',
+  'syndic-dashboard',
+] as const;
+
+/** Stems a deleted work order makes stale. */
+export const WORK_ORDER_DELETE_STALE = ['syndic-work-orders', 'syndic-dashboard'] as const;
+
+/** Stems a sent review makes stale. */
+export const WORK_ORDER_REVIEW_STALE = ['syndic-work-order', 'syndic-work-orders'] as const;

@@ -120,6 +120,8 @@ export const resident = defineNamespace({
     workOrders: {
       detail: {
         unit: 'Logement',
+        noComments: 'Aucun commentaire pour l’instant',
+        addComment: 'Ajouter un commentaire',
       },
     },
     unit: {
@@ -305,6 +307,8 @@ export const resident = defineNamespace({
     workOrders: {
       detail: {
         unit: 'Unit',
+        noComments: 'No comments yet',
+        addComment: 'Add a comment',
       },
     },
     unit: {
@@ -489,6 +493,8 @@ export const resident = defineNamespace({
     workOrders: {
       detail: {
         unit: 'الوحدة',
+        noComments: 'لا توجد تعليقات بعد',
+        addComment: 'أضف تعليقًا',
       },
     },
     unit: {

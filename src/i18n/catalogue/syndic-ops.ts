@@ -8,6 +8,18 @@ export const syndicOps = defineNamespace({
       submissions: 'Déclarations des résidents',
       submissionsHint: "Permettre aux résidents de déclarer leurs paiements depuis l'application.",
     },
+    workOrder: {
+      new: 'Nouvelle intervention',
+      edit: 'Modifier l’intervention',
+    },
+    review: {
+      title: 'Évaluer la société',
+      submit: 'Envoyer l’avis',
+      rating: 'Note',
+      comment: 'Votre avis',
+      public: 'Avis public',
+      publicHint: 'L’afficher sur la page de la société dans la place de marché.',
+    },
   },
   en: {
     payment: {
@@ -16,6 +28,18 @@ export const syndicOps = defineNamespace({
       submissions: 'Resident submissions',
       submissionsHint: 'Let residents declare their payments from the app.',
     },
+    workOrder: {
+      new: 'New work order',
+      edit: 'Edit work order',
+    },
+    review: {
+      title: 'Rate the company',
+      submit: 'Send review',
+      rating: 'Rating',
+      comment: 'Your review',
+      public: 'Public review',
+      publicHint: 'Show it on the company marketplace page.',
+    },
   },
   ar: {
     payment: {
@@ -23,6 +47,18 @@ export const syndicOps = defineNamespace({
       edit: 'تعديل الأداء',
       submissions: 'تصريحات السكان',
       submissionsHint: 'السماح للسكان بالتصريح بأداءاتهم من التطبيق.',
+    },
+    workOrder: {
+      new: 'أمر أشغال جديد',
+      edit: 'تعديل أمر الأشغال',
+    },
+    review: {
+      title: 'تقييم الشركة',
+      submit: 'إرسال التقييم',
+      rating: 'التقييم',
+      comment: 'رأيك',
+      public: 'تقييم عام',
+      publicHint: 'عرضه في صفحة الشركة على السوق.',
     },
   },
 });

@@ -1,23 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBiometricStore } from '@/core/app-lock';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { currentAppState, subscribeAppState } from '@/platform/app-state';
-import { Button, Txt, Wordmark, space, useColors } from '@/ui';
+import { Button, FullScreenNotice } from '@/ui';
 import { Fingerprint } from '@/ui/icons';
 
 import { authenticate } from './biometric-auth';
 
-const BADGE = 96;
-
 /** The screen over the app while it is locked: a biometric prompt, or signing out to use the password. */
 export function BiometricLockScreen() {
   useLanguage();
-  const colors = useColors();
-  const insets = useSafeAreaInsets();
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -68,55 +62,31 @@ export function BiometricLockScreen() {
   }, []);
 
   return (
-    <View
+    <FullScreenNotice
       testID="biometric-lock"
-      style={[
-        styles.fill,
-        { backgroundColor: colors.bg, paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
-      ]}
-    >
-      <View style={styles.top}>
-        <Wordmark />
-      </View>
-      <View style={styles.middle}>
-        <View style={[styles.badge, { backgroundColor: colors.sunken }]}>
-          <Fingerprint size={44} strokeWidth={1.8} color={failed ? colors.dangerText : colors.fg} />
-        </View>
-        <Txt v="h2" center accessibilityRole="header">
-          {t('auth.biometric.unlockTitle')}
-        </Txt>
-        <Txt v="body" center color={failed ? 'dangerText' : 'fg2'} accessibilityLiveRegion="polite">
-          {failed ? t('auth.biometric.unlockFailed') : t('auth.biometric.unlockSubtitle')}
-        </Txt>
-      </View>
-      <View style={styles.buttons}>
-        <Button
-          testID="unlock-button"
-          size="lg"
-          leadingIcon={Fingerprint}
-          loading={busy}
-          onPress={() => void prompt()}
-        >
-          {t('auth.biometric.useBiometric')}
-        </Button>
-        <Button size="lg" variant="ghost" onPress={usePassword}>
-          {t('auth.biometric.usePasscode')}
-        </Button>
-      </View>
-    </View>
+      wordmark
+      icon={Fingerprint}
+      tone="neutral"
+      failed={failed}
+      title={t('auth.biometric.unlockTitle')}
+      body={failed ? t('auth.biometric.unlockFailed') : t('auth.biometric.unlockSubtitle')}
+      liveBody
+      actions={
+        <>
+          <Button
+            testID="unlock-button"
+            size="lg"
+            leadingIcon={Fingerprint}
+            loading={busy}
+            onPress={() => void prompt()}
+          >
+            {t('auth.biometric.useBiometric')}
+          </Button>
+          <Button size="lg" variant="ghost" onPress={usePassword}>
+            {t('auth.biometric.usePasscode')}
+          </Button>
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, paddingHorizontal: space.gutter },
-  top: { alignItems: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttons: { gap: 10 },
-});

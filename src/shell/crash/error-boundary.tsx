@@ -1,16 +1,11 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, useLanguage } from '@/i18n';
 import { reloadApp } from '@/i18n/runtime';
-import { Button, Txt, space, toneColors, useColors } from '@/ui';
+import { Button, FullScreenNotice } from '@/ui';
 import { TriangleAlert } from '@/ui/icons';
 
 import { reportError } from './crash-reporting';
-
-const BADGE = 88;
-const BUTTON_ROW_MAX = 320;
 
 interface Props {
   children: ReactNode;
@@ -47,49 +42,23 @@ export class ErrorBoundary extends Component<Props, State> {
 
 function ErrorFallback({ onRetry }: { onRetry: () => void }) {
   useLanguage();
-  const colors = useColors();
-  const insets = useSafeAreaInsets();
-  const danger = toneColors(colors, 'danger');
   return (
-    <View
+    <FullScreenNotice
       testID="error-boundary"
-      style={[
-        styles.fill,
-        styles.centre,
-        { backgroundColor: colors.bg, paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
-      ]}
-    >
-      <View style={[styles.badge, { backgroundColor: danger.soft }]}>
-        <TriangleAlert size={40} strokeWidth={1.8} color={danger.text} />
-      </View>
-      <Txt v="h2" center accessibilityRole="header">
-        {t('common.errorBoundary.title')}
-      </Txt>
-      <Txt v="body" center color="fg2">
-        {t('common.errorBoundary.body')}
-      </Txt>
-      <View style={styles.buttons}>
-        <Button variant="secondary" style={styles.button} onPress={() => void reloadApp()}>
-          {t('common.errorBoundary.reload')}
-        </Button>
-        <Button style={styles.button} onPress={onRetry}>
-          {t('common.errorBoundary.retry')}
-        </Button>
-      </View>
-    </View>
+      icon={TriangleAlert}
+      tone="danger"
+      title={t('common.errorBoundary.title')}
+      body={t('common.errorBoundary.body')}
+      actions={
+        <>
+          <Button size="lg" onPress={onRetry}>
+            {t('common.errorBoundary.retry')}
+          </Button>
+          <Button size="lg" variant="secondary" onPress={() => void reloadApp()}>
+            {t('common.errorBoundary.reload')}
+          </Button>
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center', gap: 14, paddingHorizontal: space.gutter },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttons: { flexDirection: 'row', gap: 10, width: '100%', maxWidth: BUTTON_ROW_MAX, marginTop: 10 },
-  button: { flex: 1 },
-});

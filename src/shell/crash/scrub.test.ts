@@ -31,6 +31,21 @@ describe('scrubText', () => {
       'Bearer [redacted] and [email], [email] and [token]',
     ],
     ['nothing to hide', 'Cannot read property x of undefined', 'Cannot read property x of undefined'],
+    [
+      'invitation tokens in API paths and app routes',
+      'POST /api/v1/auth/invitation/inv-9x/accept failed; GET /auth/connection-invitation/c%20n',
+      'POST /api/v1/auth/invitation/[token]/accept failed; GET /auth/connection-invitation/[token]',
+    ],
+    [
+      'an invitation route in a message',
+      'render error in /(auth)/invitation/tok123 and /connection-invitation/abc?x',
+      'render error in /(auth)/invitation/[token] and /connection-invitation/[token]?x',
+    ],
+    [
+      'the entry screen, which holds no token',
+      'at /invitation and /invitation/',
+      'at /invitation and /invitation/',
+    ],
   ])('handles %s', (_name, input, expected) => {
     expect(scrubText(input)).toBe(expected);
   });
@@ -41,6 +56,10 @@ describe('scrubUrl', () => {
     ['https://api.quellaro.ma/api/v1/auth/me?token=abc#top', 'https://api.quellaro.ma/api/v1/auth/me'],
     ['/reset-password#token=abc?x', '/reset-password'],
     ['/resident/payments', '/resident/payments'],
+    [
+      'https://api.quellaro.ma/api/v1/auth/invitation/T0k/accept',
+      'https://api.quellaro.ma/api/v1/auth/invitation/[token]/accept',
+    ],
     ['/users/salma@example.test/profile?x=1', '/users/[email]/profile'],
   ])('%s becomes %s', (input, expected) => {
     expect(scrubUrl(input)).toBe(expected);
@@ -114,6 +133,26 @@ describe('scrubBreadcrumb', () => {
     expect(
       scrubBreadcrumb({ category: 'navigation', data: { from: '/login', to: '/reset-password?token=t1' } }),
     ).toEqual({ category: 'navigation', data: { from: '/login', to: '/reset-password' } });
+  });
+
+  it('hides the invitation token of a route and of a request', () => {
+    expect(
+      scrubBreadcrumb({
+        category: 'navigation',
+        message: 'opened /connection-invitation/c0nn-1',
+        data: { from: '/invitation', to: '/invitation/inv-7' },
+      }),
+    ).toEqual({
+      category: 'navigation',
+      message: 'opened /connection-invitation/[token]',
+      data: { from: '/invitation', to: '/invitation/[token]' },
+    });
+    expect(
+      scrubBreadcrumb({
+        category: 'xhr',
+        data: { url: 'https://api.test/auth/invitation/inv-7?x=1', method: 'GET' },
+      }),
+    ).toEqual({ category: 'xhr', data: { url: 'https://api.test/auth/invitation/[token]', method: 'GET' } });
   });
 });
 

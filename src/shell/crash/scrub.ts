@@ -1,9 +1,12 @@
+import { isRecord } from '@/core/values';
 import type { CrashBreadcrumb, CrashEvent } from '@/platform/crash-reporting';
 
 // Applied in this order: a bearer header value may itself hold an API token.
 const BEARER = /\bbearer\s+[A-Za-z0-9._~+/=|-]+/gi;
 const API_TOKEN = /\b\d+\|[A-Za-z0-9]{20,}\b/g;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+// An invitation's token carried as a path segment, in the API's paths and the app's routes.
+const INVITATION_SEGMENT = /(\/(?:auth\/)?(?:connection-)?invitation\/)[^/?#\s]+/gi;
 // The query and fragment of an address quoted in a message: they may carry a reset or invitation token.
 const ADDRESS_TAIL = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi;
 
@@ -23,14 +26,11 @@ const ADDRESS_FIELDS = ['url', 'from', 'to'];
 
 type Data = Record<string, unknown>;
 
-function isMap(value: unknown): value is Data {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Tokens and e-mail addresses replaced by placeholders. */
 export function scrubText(text: string): string {
   return text
     .replace(ADDRESS_TAIL, '$1')
+    .replace(INVITATION_SEGMENT, '$1[token]')
     .replace(BEARER, 'Bearer [redacted]')
     .replace(API_TOKEN, '[token]')
     .replace(EMAIL, '[email]');
@@ -44,7 +44,7 @@ export function scrubUrl(url: string): string {
 
 /** Only the text-valued headers that carry no credentials, scrubbed; nothing when not a map. */
 export function scrubHeaders(headers: unknown): Record<string, string> | undefined {
-  if (!isMap(headers)) return undefined;
+  if (!isRecord(headers)) return undefined;
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (DROPPED_HEADERS.includes(name.toLowerCase()) || typeof value !== 'string') continue;

@@ -54,13 +54,44 @@ describe('appPathForLink', () => {
   ])('hands %s to the router as it came', (link) => {
     expect(appPathForLink(link)).toBe(link);
   });
+});
 
-  it('opens the start for a refused link at launch and ignores one that comes while the app runs', () => {
-    expect(redirectSystemPath({ path: 'https://evil.test/x', initial: true })).toBe('/');
-    expect(redirectSystemPath({ path: 'https://evil.test/x', initial: false })).toBeNull();
-    expect(redirectSystemPath({ path: 'https://app.quellaro.test/fr/invitation/C0nn', initial: false })).toBe(
-      '/connection-invitation/C0nn',
-    );
+describe('redirectSystemPath', () => {
+  it.each<[string, string]>([
+    ['https://app.quellaro.test/fr/invitation/C0nn', '/connection-invitation/C0nn'],
+    ['https://app.quellaro.test/invite/accept?token=T0k', '/invitation/T0k'],
+    ['https://app.quellaro.test/invite/accept', '/invitation'],
+    [
+      'https://app.quellaro.test/ar/reset-password?token=r1&email=a%40b.c',
+      '/reset-password?token=r1&email=a%40b.c',
+    ],
+    ['https://app.quellaro.test/verify-email', '/verify-email'],
+    ['https://app.quellaro.test/en/', '/'],
+    ['quellaro://invitation/M3m', '/invitation/M3m'],
+    ['quellaro://connection-invitation/C0nn', '/connection-invitation/C0nn'],
+    ['/invitation/M3m', '/invitation/M3m'],
+    ['quellaro:///', '/'],
+  ])('opens the link screen of %s at %s, at launch or while running', (path, target) => {
+    expect(redirectSystemPath({ path, initial: true })).toBe(target);
+    expect(redirectSystemPath({ path, initial: false })).toBe(target);
+  });
+
+  it.each([
+    // Screens of the app that a link from outside never opens.
+    'https://app.quellaro.test/syndic/work-orders/WO-1',
+    'https://app.quellaro.test/fr/syndic/payments?approval_status=pending',
+    'quellaro://syndic/payments?status=x',
+    'quellaro://syndic/r/units/new?building=B-1',
+    'quellaro://admin-web-only',
+    '/company/r/employees',
+    '/invitation/a/b',
+    'https://app.quellaro.test/reset-password/extra',
+    // Refused by the rewriting.
+    'https://evil.test/x',
+    'https://app.quellaro.test/fr/invitation/..',
+  ])('opens the start for %s at launch and ignores it while the app runs', (path) => {
+    expect(redirectSystemPath({ path, initial: true })).toBe('/');
+    expect(redirectSystemPath({ path, initial: false })).toBeNull();
   });
 
   it('lists the sixteen published prefixes, each path bare and then per language', () => {
@@ -73,6 +104,16 @@ describe('appPathForLink', () => {
       '/ar/reset-password',
     ]);
     expect(prefixes[15]).toBe('/ar/invitation/');
+  });
+
+  it('are the prefixes the Android build declares, on the link host only', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require('../../../app.config').default({ config: {} }) as {
+      android: { intentFilters: { data: { scheme: string; host: string; pathPrefix?: string }[] }[] };
+    };
+    const data = config.android.intentFilters.flatMap((filter) => filter.data);
+    expect(data.map((entry) => entry.pathPrefix)).toEqual(appLinkPathPrefixes());
+    expect(new Set(data.map((entry) => `${entry.scheme}://${entry.host}`)).size).toBe(1);
   });
 });
 

@@ -105,10 +105,16 @@ export function appPathForLink(
   }
 }
 
+// The screens a link from outside may open: password reset, e-mail verification, the invitations, the start.
+const LINK_TARGET =
+  /^\/(?:|(?:reset-password|verify-email)(?:\?[^#]*)?|invitation|(?:invitation|connection-invitation)\/[^/?#]+)$/;
+
 /**
- * What the router calls with every incoming link. A refused link opens the start when it launched the app
- * and is ignored while the app runs.
+ * What the router calls with every incoming link. Only the link screens open from outside; any other link,
+ * even to a screen of the app, opens the start when it launched the app and is ignored while the app runs.
  */
 export function redirectSystemPath({ path, initial }: { path: string; initial: boolean }): string | null {
-  return appPathForLink(path) ?? (initial ? '/' : null);
+  const target = appPathForLink(path);
+  if (target !== null && LINK_TARGET.test(target)) return target;
+  return initial ? '/' : null;
 }

@@ -7,7 +7,7 @@ import { serverMessage } from '@/core/http';
 import { SECOND } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { Avatar, Button, Group, Row, Sheet, Txt, useAlert, useAppRouter, useColors } from '@/ui';
+import { Avatar, Button, Group, Row, Sheet, Txt, space, useAlert, useAppRouter, useColors } from '@/ui';
 import { Plus } from '@/ui/icons';
 
 import { useHasScreen } from '../routes/use-has-screen';
@@ -155,8 +155,8 @@ export function OrgSwitcherSheet({ visible, onClose }: OrgSwitcherSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 4 },
+  group: { gap: space.sm },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingHorizontal: space.xs },
   ring: {
     width: 20,
     height: 20,

@@ -8,7 +8,8 @@ const REVIEW = new RegExp(`^${WEB_ORIGIN}?${LANGUAGE}?/syndic/work-orders/${ID}\
 /** Path segments that name a form, not a record: such a path opens the list instead. */
 const FORM_WORDS = new Set(['create', 'new', 'edit']);
 
-const SYNDIC_RESOURCES = [
+/** Web-app collections that open as engine resources of the same key. */
+const WEB_RESOURCE_PATHS = [
   'received-invoices',
   'received-quotes',
   'contracts',
@@ -30,7 +31,7 @@ const record = (prefix: string, route: string): Row => ({
   route: ([id]) => `${route}/${id}`,
 });
 
-const RESOURCE_GROUP = `(${SYNDIC_RESOURCES.join('|')})`;
+const RESOURCE_GROUP = `(${WEB_RESOURCE_PATHS.join('|')})`;
 
 /** Web-app paths and the app routes they open, first match wins. */
 const ROWS: Row[] = [

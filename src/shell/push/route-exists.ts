@@ -1,3 +1,5 @@
+import { isRegisteredResourceAddress } from '../routes/resource-keys';
+
 /** A node of the router's map of route files, as the router's sitemap gives it. */
 export interface RouteMapNode {
   href: unknown;
@@ -37,8 +39,9 @@ function matches(pattern: string[], segments: string[]): boolean {
   return pattern.length === segments.length;
 }
 
-/** Whether an app address (without query) names a screen of this build. */
+/** Whether an app address (without query) names a screen of this build; a resource needs its key registered. */
 export function routeExists(address: string, patterns: string[][]): boolean {
+  if (!isRegisteredResourceAddress(address)) return false;
   const segments = address
     .replace(/[?#].*$/, '')
     .split('/')

@@ -14,7 +14,7 @@ import {
   type PushNotification,
 } from '@/platform/push-notifications';
 
-import { startRouteFor } from '../start/start-route';
+import { startRouteFor } from '../routes/start-route';
 import { mobileRouteFor } from './mobile-route';
 import { organizationForPush } from './organization-for-push';
 import { forgetSentToken, registerForPushNotificationsAsync } from './push-registration';

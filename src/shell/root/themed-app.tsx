@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBiometricStore } from '@/core/app-lock';
-import { useTheme } from '@/ui';
+import { useModalOpen, useTheme } from '@/ui';
 
 import { BiometricLockScreen } from '../app-lock/biometric-lock-screen';
 import { useAppLock } from '../app-lock/use-app-lock';
@@ -28,8 +28,11 @@ export function ThemedApp() {
       .catch(() => {});
   }, []);
 
+  const modalOpen = useModalOpen();
   const blocked = locked || forced;
   useExitOnBack(blocked);
+  // A sheet or dialog over the screens leaves only itself to the reader.
+  const hidden = blocked || modalOpen;
 
   return (
     <View testID="app-ready" style={[styles.fill, { backgroundColor: colors.bg }]}>
@@ -37,8 +40,9 @@ export function ThemedApp() {
       <OfflineBanner />
       <View
         style={styles.fill}
-        accessibilityElementsHidden={blocked}
-        importantForAccessibility={blocked ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={hidden}
+        accessibilityElementsHidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       >
         <SafeAreaProvider>
           <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg } }}>

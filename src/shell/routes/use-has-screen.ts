@@ -1,7 +1,8 @@
 import { useSitemap, type SitemapType } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { withoutGroups } from '../start/start-route';
+import { isRegisteredResourceAddress } from './resource-keys';
+import { withoutGroups } from './start-route';
 
 const DYNAMIC = /^\[[^.\]][^\]]*\]$/;
 
@@ -24,6 +25,11 @@ export function answersAt(pattern: string, address: string): boolean {
   return want.length === have.length && want.every((s, i) => s === have[i] || DYNAMIC.test(s));
 }
 
+/** Whether one of the screen addresses answers at an address; an engine address also needs its key registered. */
+export function hasScreenAt(addresses: readonly string[], address: string): boolean {
+  return isRegisteredResourceAddress(address) && addresses.some((p) => answersAt(p, address));
+}
+
 /**
  * Tells whether a screen answers at an address in this build. Entry points (rows, tiles, buttons)
  * to a screen that is not in the build are left out, so no tap leads to the catch-all.
@@ -31,5 +37,5 @@ export function answersAt(pattern: string, address: string): boolean {
 export function useHasScreen(): (address: string) => boolean {
   const sitemap = useSitemap();
   const addresses = useMemo(() => screenAddresses(sitemap), [sitemap]);
-  return useCallback((address: string) => addresses.some((p) => answersAt(p, address)), [addresses]);
+  return useCallback((address: string) => hasScreenAt(addresses, address), [addresses]);
 }

@@ -9,7 +9,7 @@ import { useColors } from '@/ui';
 
 import { usePushNotifications } from '../push/use-push-notifications';
 import { BootSplash } from './boot-splash';
-import { SIGN_IN_ROUTE } from './start-route';
+import { SIGN_IN_ROUTE } from '../routes/start-route';
 
 /** The signed-in part of the app: the declaration replay, the foreground refresh and the group's stack. */
 export function AuthenticatedShell() {

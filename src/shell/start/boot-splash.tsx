@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { t, useLanguage } from '@/i18n';
-import { LOGO_ASPECT, LogoMark, Txt } from '@/ui';
+import { LOGO_ASPECT, LogoMark, Txt, space } from '@/ui';
 
 import { BOOT_BG, BOOT_GLOW, BOOT_GRADIENT, BOOT_METRICS, BOOT_TEXT } from './boot-palette';
 
@@ -65,8 +65,8 @@ export function BootSplash({ status }: { status?: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: BOOT_BG },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.md },
   name: { fontSize: BOOT_METRICS.nameSize, lineHeight: BOOT_METRICS.nameSize * 1.2, letterSpacing: 2 },
   slogan: { letterSpacing: 1.2 },
-  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 10 },
+  footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: space.sm },
 });

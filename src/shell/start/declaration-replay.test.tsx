@@ -82,7 +82,8 @@ it('sends queued declarations once the cache is restored, and again for the new 
   server.online = true;
   networkStateFake.emit({ isConnected: true });
   renderApp();
-  await screen.findByTestId('screen-resident');
+  // The sent dialog may already cover the screen, leaving it to fingers only.
+  await screen.findByTestId('screen-resident', { includeHiddenElements: true });
   await waitFor(() => expect(outboxFor('usr-1')).toHaveLength(0));
   // The restored run was resumed and the loose entry replayed; neither went twice.
   expect(sent.map((s) => s.reference).sort()).toEqual(['LOOSE', 'PAUSED']);

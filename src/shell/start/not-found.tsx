@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DetailUnavailable, useColors } from '@/ui';
 
-import { isStartTarget } from './start-route';
+import { isStartTarget } from '../routes/start-route';
 
 /** The view of an address that has no screen in this build. */
 export function MissingScreen() {

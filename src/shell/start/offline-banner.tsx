@@ -3,7 +3,7 @@ import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, useLanguage } from '@/i18n';
-import { Txt, radius, useColors } from '@/ui';
+import { Txt, radius, space, useColors } from '@/ui';
 import { WifiOff } from '@/ui/icons';
 
 import { useIsOnline } from './use-is-online';
@@ -26,7 +26,7 @@ export function OfflineBanner() {
       accessibilityLiveRegion="polite"
       entering={FadeInUp.duration(ENTER_MS)}
       exiting={FadeOutUp.duration(LEAVE_MS)}
-      style={[styles.strip, { backgroundColor: colors.bg, paddingTop: insets.top + 6 }]}
+      style={[styles.strip, { backgroundColor: colors.bg, paddingTop: insets.top + space.xs }]}
     >
       <View style={[styles.pill, { backgroundColor: colors.btn }]}>
         <WifiOff size={14} color={colors.onBtn} strokeWidth={2.2} />
@@ -39,13 +39,13 @@ export function OfflineBanner() {
 }
 
 const styles = StyleSheet.create({
-  strip: { alignItems: 'center', paddingBottom: 6 },
+  strip: { alignItems: 'center', paddingBottom: space.xs },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    gap: space.xs,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     borderRadius: radius.pill,
   },
 });

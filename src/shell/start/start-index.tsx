@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useAuthStore } from '@/core/session';
 
 import { BootSplash } from './boot-splash';
-import { startRouteFor } from './start-route';
+import { startRouteFor } from '../routes/start-route';
 
 /** The start route "/": reads the session once, then opens the workspace of the user's role. */
 export function Index() {

@@ -31,7 +31,7 @@ describe('nodeHttpAdapter', () => {
       );
     expect(error?.code).toBe('ERR_BAD_REQUEST');
     expect(error?.response?.status).toBe(401);
-    expect(error?.response?.data).toEqual({ message: 'Unauthenticated.', success: false });
+    expect(error?.response?.data).toEqual({ message: 'Non authentifié.', success: false });
   });
 
   it('gives raw bytes when asked for an array buffer', async () => {

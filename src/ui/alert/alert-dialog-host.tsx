@@ -8,6 +8,8 @@ import { Button } from '../button';
 import { radius } from '../radius';
 import { useColors } from '../theme';
 import { toneColors } from '../tones';
+import { useModalLayer } from '../scaffold/modal-layer';
+import { useReleaseFocus } from '../scaffold/sheet';
 import { Txt } from '../txt';
 import { alertButtonVariant, stacksButtons } from './alert-buttons';
 import { ALERT_VARIANTS } from './alert-variants';
@@ -27,6 +29,8 @@ export interface AlertDialogHostProps {
 export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss }: AlertDialogHostProps) {
   const colors = useColors();
   const progress = useSharedValue(0);
+  useModalLayer(visible && options !== null);
+  useReleaseFocus(visible && options !== null);
 
   useEffect(() => {
     if (!visible) return;
@@ -55,12 +59,20 @@ export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss
     >
       <View style={StyleSheet.absoluteFill}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }, backdropStyle]}>
-          <Pressable testID="alert-backdrop" style={StyleSheet.absoluteFill} onPress={onDismiss} />
+          {/* The dialog's own buttons are its way out for a screen reader; the backdrop is for fingers. */}
+          <Pressable
+            testID="alert-backdrop"
+            accessible={false}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+          />
         </Animated.View>
         <View pointerEvents="box-none" style={styles.center}>
           <Animated.View
             testID="alert-dialog"
-            accessibilityRole="alert"
+            role="alertdialog"
+            aria-modal
             accessibilityViewIsModal
             style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, cardStyle]}
           >

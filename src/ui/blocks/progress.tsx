@@ -11,17 +11,22 @@ export interface ProgressProps {
   tone?: Tone;
   /** Default 6. */
   height?: number;
+  /** What the bar measures, as a screen reader names it; the share is read as its value. */
+  accessibilityLabel: string;
 }
 
 /** A rounded track filled from its start edge. */
-export function Progress({ value, tone = 'brand', height = 6 }: ProgressProps) {
+export function Progress({ value, tone = 'brand', height = 6, accessibilityLabel }: ProgressProps) {
   const colors = useColors();
   const share = progressShare(value);
   const round = height / 2;
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={{ height, borderRadius: round, backgroundColor: colors.sunken, overflow: 'hidden' }}
     >
       <View

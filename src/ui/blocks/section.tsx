@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MIN_TARGET, targetPadding } from '../touch-target';
 import { TourTarget } from '../tour';
 import { Txt } from '../txt';
+import { TYPE_SCALE } from '../type-scale';
 
 export interface SectionProps {
   title?: string;
@@ -15,7 +17,9 @@ export interface SectionProps {
   children?: ReactNode;
 }
 
-const LINK_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const LINK_MARGIN = 10;
+const LINK_SLOP = { top: LINK_MARGIN, bottom: LINK_MARGIN, left: LINK_MARGIN, right: LINK_MARGIN };
+const LINK_TARGET = targetPadding(TYPE_SCALE.label.lineHeight, MIN_TARGET, LINK_MARGIN);
 
 /** A titled column of blocks, with an optional link at the end of its title. */
 export function Section({ title, action, onAction, style, tourId, children }: SectionProps) {
@@ -32,6 +36,7 @@ export function Section({ title, action, onAction, style, tourId, children }: Se
               accessibilityLabel={action}
               hitSlop={LINK_SLOP}
               onPress={onAction}
+              style={LINK_TARGET}
             >
               <Txt v="label" w={600} color="brandText">
                 {action}

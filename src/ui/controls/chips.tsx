@@ -36,7 +36,7 @@ export function Chips({ options, value, onChange, bleed = true }: ChipsProps) {
             hitSlop={HIT}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => pressOption(value, option.value, onChange)}
             style={{
               height: 36,

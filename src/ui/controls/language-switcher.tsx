@@ -52,7 +52,7 @@ export function LanguageSwitcher() {
             accessibilityRole="button"
             // Each language is named in its own script.
             accessibilityLabel={optionLabel('language', code)}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => void choose(code)}
             style={{
               minWidth: 36,

@@ -41,7 +41,7 @@ export function Segmented({ options, value, onChange, style }: SegmentedProps) {
             hitSlop={HIT}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => pressOption(value, option.value, onChange)}
             style={{
               flex: 1,

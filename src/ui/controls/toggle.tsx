@@ -40,7 +40,6 @@ export function Toggle({ value, onChange, disabled = false, accessibilityLabel }
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
       // The browser build reads the state only from these.
       aria-checked={value}
       aria-disabled={disabled}

@@ -6,6 +6,7 @@ import { useColors } from '../theme';
 import { Txt } from '../txt';
 
 import { codeDigits } from './code-digits';
+import { useFieldName } from './field-name';
 
 export interface CodeInputProps {
   /** Number of digits; default 6. */
@@ -14,7 +15,7 @@ export interface CodeInputProps {
   onChange: (digits: string) => void;
   error?: boolean;
   autoFocus?: boolean;
-  /** Names the entry for screen readers; the field's label as a rule. */
+  /** The entry's name for screen readers; inside a `Field`, the field's label. */
   accessibilityLabel?: string;
 }
 
@@ -27,6 +28,7 @@ export function CodeInput({
   autoFocus,
   accessibilityLabel,
 }: CodeInputProps) {
+  const name = useFieldName(accessibilityLabel);
   const colors = useColors();
   const entry = useRef<TextInput>(null);
   const current = value.length < length ? value.length : -1;
@@ -66,7 +68,7 @@ export function CodeInput({
       <TextInput
         ref={entry}
         testID="code-entry"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={name}
         value={value}
         onChangeText={(text) => onChange(codeDigits(text, length))}
         keyboardType="number-pad"

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { keyExists, translate, useLanguage } from '@/i18n';
 
 import { Txt } from '../txt';
+import { FieldNameContext, fieldName } from './field-name';
 
 export interface FieldProps {
   label?: string;
@@ -19,32 +20,38 @@ export function errorText(error: string): string {
   return keyExists(error) ? translate(error) : error;
 }
 
-/** A label (with its required mark) above a control, and its error or hint below it. */
+/**
+ * A label (with its required mark) above a control, and its error or hint below it. The control inside is
+ * named by the label and the error, and a new error is read out as it appears.
+ */
 export function Field({ label, required = false, error, hint, children }: FieldProps) {
   useLanguage();
   const message = error ? errorText(error) : null;
+  const name = fieldName(label, message);
   return (
-    <View style={{ gap: 7 }}>
-      {label ? (
-        <Txt v="label" color="fg2">
-          {label}
-          {required ? (
-            <Txt v="label" color="dangerText">
-              {' *'}
-            </Txt>
-          ) : null}
-        </Txt>
-      ) : null}
-      {children}
-      {message ? (
-        <Txt v="caption" color="dangerText">
-          {message}
-        </Txt>
-      ) : hint ? (
-        <Txt v="caption" color="fg3">
-          {hint}
-        </Txt>
-      ) : null}
-    </View>
+    <FieldNameContext.Provider value={{ name }}>
+      <View style={{ gap: 7 }}>
+        {label ? (
+          <Txt v="label" color="fg2">
+            {label}
+            {required ? (
+              <Txt v="label" color="dangerText">
+                {' *'}
+              </Txt>
+            ) : null}
+          </Txt>
+        ) : null}
+        {children}
+        {message ? (
+          <Txt v="caption" color="dangerText" accessibilityLiveRegion="polite" aria-live="polite">
+            {message}
+          </Txt>
+        ) : hint ? (
+          <Txt v="caption" color="fg3">
+            {hint}
+          </Txt>
+        ) : null}
+      </View>
+    </FieldNameContext.Provider>
   );
 }

@@ -25,6 +25,35 @@ describe('Field', () => {
     expect(screen.getByText(/^Montant/)).toHaveTextContent('Montant *');
   });
 
+  it.each([
+    ['without an error', undefined, 'Montant'],
+    ['with a key as its error', 'auth.errors.required', 'Montant, Ce champ est requis.'],
+    ['with a text as its error', 'Valeur trop élevée', 'Montant, Valeur trop élevée'],
+  ])('names the input inside it by its label, %s', (_case, error, name) => {
+    renderWithProviders(
+      <Field label="Montant" required error={error}>
+        <Input testID="amount" value="" />
+      </Field>,
+    );
+    expect(screen.getByTestId('amount')).toHaveAccessibleName(name);
+  });
+
+  it("keeps an input's own name, names the code entry, and reads a new error out", () => {
+    renderWithProviders(
+      <>
+        <Field label="Montant">
+          <Input testID="amount" value="" accessibilityLabel="Montant en dirhams" />
+        </Field>
+        <Field label="Code" error="Code erroné">
+          <CodeInput value="" onChange={() => {}} />
+        </Field>
+      </>,
+    );
+    expect(screen.getByTestId('amount')).toHaveAccessibleName('Montant en dirhams');
+    expect(screen.getByTestId('code-entry')).toHaveAccessibleName('Code, Code erroné');
+    expect(screen.getByText('Code erroné').props.accessibilityLiveRegion).toBe('polite');
+  });
+
   it('shows the hint without an error, and no label line without a label', () => {
     renderWithProviders(
       <Field required hint="En dirhams">

@@ -15,6 +15,8 @@ import type { Icon } from '../icons';
 import { useIsArabic } from '../is-arabic';
 import { radius } from '../radius';
 import { useColors } from '../theme';
+import { targetPadding } from '../touch-target';
+import { useFieldName } from './field-name';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   leadingIcon?: Icon;
@@ -27,7 +29,15 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-const TRAILING_HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+const TRAILING_ICON = 18;
+const TRAILING_MARGIN = 12;
+const TRAILING_HIT = {
+  top: TRAILING_MARGIN,
+  bottom: TRAILING_MARGIN,
+  left: TRAILING_MARGIN,
+  right: TRAILING_MARGIN,
+};
+const TRAILING_TARGET = targetPadding(TRAILING_ICON, TRAILING_ICON, TRAILING_MARGIN);
 
 /** The app's text box; every other text-entry setting goes to the platform's input unchanged. */
 export const Input = forwardRef<TextInput, InputProps>(function Input(
@@ -41,10 +51,12 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     onFocus,
     onBlur,
     style,
+    accessibilityLabel,
     ...rest
   },
   ref,
 ) {
+  const name = useFieldName(accessibilityLabel);
   const colors = useColors();
   const arabic = useIsArabic();
   const [focused, setFocused] = useState(false);
@@ -78,6 +90,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       {Leading ? <Leading size={18} strokeWidth={2} color={focused ? colors.fg : colors.fg3} /> : null}
       <TextInput
         ref={ref}
+        accessibilityLabel={name}
         {...rest}
         multiline={multiline}
         onFocus={handleFocus}
@@ -105,8 +118,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           accessibilityRole="button"
           accessibilityLabel={trailingAccessibilityLabel}
           onPress={onTrailingIconPress}
+          style={TRAILING_TARGET}
         >
-          <Trailing size={18} strokeWidth={2} color={colors.fg3} />
+          <Trailing size={TRAILING_ICON} strokeWidth={2} color={colors.fg3} />
         </Pressable>
       ) : null}
     </View>

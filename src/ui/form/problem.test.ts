@@ -29,8 +29,8 @@ describe('problem', () => {
     ['100 at max 100', field('int', { max: 100 }), '100', null],
     ['an unreadable decimal', field('decimal'), '1,234,567', 'auth.errors.required'],
     ['a decimal with a comma', field('decimal', { min: 0 }), '12,5', null],
-  ])('%s', (_case, spec, value, expected) => {
-    expect(problem(spec, value)).toBe(expected);
+  ])('%s', (_case, definition, value, expected) => {
+    expect(problem(definition, value)).toBe(expected);
   });
 });
 

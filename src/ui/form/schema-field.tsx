@@ -88,6 +88,8 @@ function control({ field, values, error, onChange }: SchemaFieldProps) {
       return (
         <Input
           {...ENTRY_SETTINGS[field.type]}
+          // The label above is a separate text: the input carries it for screen readers.
+          accessibilityLabel={field.label}
           value={textOf(value)}
           onChangeText={(text) => onChange(typedText(field.type, text))}
           multiline={field.type === 'multiline'}

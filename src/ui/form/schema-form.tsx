@@ -35,7 +35,7 @@ export interface SchemaFormProps<R> {
 }
 
 /**
- * A whole form screen drawn from field specs: messages after the first press of submit, the save as an
+ * A whole form screen drawn from field definitions: messages after the first press of submit, the save as an
  * operation of the query cache, invalidation, and an unsaved-changes guard until the save succeeds.
  */
 export function SchemaForm<R>({

@@ -31,7 +31,9 @@ export function blockedOrFailed(error: unknown, retry: ReactNode): ReactElement 
     case 'blocked':
       return <EmptyState icon={Lock} title={failure.notice.title} description={failure.notice.description} />;
     case 'failed':
-      return <EmptyState icon={CloudOff} title={t('common.error')} description={failure.message} action={retry} />;
+      return (
+        <EmptyState icon={CloudOff} title={t('common.error')} description={failure.message} action={retry} />
+      );
     default:
       return null;
   }

@@ -84,7 +84,8 @@ export function MonthGrid({ year, month, chosen, onChoose, onMonth, min, max }: 
                   disabled={disabled}
                   accessibilityRole="button"
                   accessibilityLabel={formatDate(text, 'long')}
-                  accessibilityState={{ selected: isChosen, disabled }}
+                  aria-selected={isChosen}
+                  aria-disabled={disabled}
                   onPress={() => {
                     lightImpact();
                     onChoose(text);

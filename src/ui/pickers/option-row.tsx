@@ -20,7 +20,8 @@ export function OptionRow({ label, hint, active, muted = false, onPress }: Optio
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, checked: active }}
+      aria-selected={active}
+      aria-checked={active}
       onPress={onPress}
       style={({ pressed }) => ({
         minHeight: 52,

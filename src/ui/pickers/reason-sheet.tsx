@@ -71,6 +71,7 @@ export function ReasonSheet({
           autoFocus
           value={text}
           onChangeText={setText}
+          accessibilityLabel={label}
           placeholder={placeholder}
           maxLength={maxLength}
         />

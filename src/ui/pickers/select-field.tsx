@@ -89,7 +89,7 @@ export function SelectField({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={selected ? `${prompt}: ${selected.label}` : prompt}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onPress={() => setOpen(true)}
         style={{
           flexDirection: 'row',

@@ -6,4 +6,8 @@ export { useEnterFade, ENTER_RISE } from './use-enter-fade';
 export { useContentPadding } from './use-content-padding';
 export { contentPadding, footerBottomPadding, CONTENT_END, CONTENT_END_ABOVE_FOOTER } from './frame-metrics';
 export { Sheet, type SheetProps } from './sheet';
+export { FullScreenNotice, type FullScreenNoticeProps } from './full-screen-notice';
 export { keyboardOffset, sheetPanelLayout, SHEET_MAX_SHARE, type SheetPanelLayout } from './sheet-metrics';
+export { EnterFade, type EnterFadeProps } from './enter-fade';
+export { useInsets } from './use-insets';
+export { useModalOpen } from './modal-layer';

@@ -3,6 +3,7 @@ import {
   Dimensions,
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,8 +22,11 @@ import { radius } from '../radius';
 import { space } from '../space';
 import { useColors } from '../theme';
 import { Txt } from '../txt';
+import { FieldNameContext } from '../fields/field-name';
+import { useModalLayer } from './modal-layer';
 import { keyboardOffset, sheetPanelLayout } from './sheet-metrics';
 
+const NO_FIELD = {};
 const SLIDE_IN = { duration: 280, easing: Easing.out(Easing.cubic) };
 
 export interface SheetProps {
@@ -55,6 +59,18 @@ function useKeyboardOffset(active: boolean): number {
   return active ? offset : 0;
 }
 
+/**
+ * Takes the browser's focus off the screen behind as a sheet or dialog opens: a browser leaves an element
+ * that holds the focus readable under a hidden screen. On a phone the platform moves the reader itself.
+ */
+export function useReleaseFocus(shown: boolean): void {
+  useEffect(() => {
+    if (!shown || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  }, [shown]);
+}
+
 /** The bottom sheet of secondary forms and choices; it never closes itself. */
 export function Sheet({ visible, onClose, title, subtitle, footer, children }: SheetProps) {
   const colors = useColors();
@@ -63,6 +79,8 @@ export function Sheet({ visible, onClose, title, subtitle, footer, children }: S
   const locked = useBiometricStore((s) => s.locked);
   const shown = visible && !locked;
   const keyboard = useKeyboardOffset(visible);
+  useModalLayer(shown);
+  useReleaseFocus(shown);
   const slide = useSharedValue(1);
 
   useEffect(() => {
@@ -131,7 +149,8 @@ export function Sheet({ visible, onClose, title, subtitle, footer, children }: S
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
-            {children}
+            {/* A field around the sheet's owner does not name the sheet's own entries. */}
+            <FieldNameContext.Provider value={NO_FIELD}>{children}</FieldNameContext.Provider>
           </ScrollView>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
         </Animated.View>

@@ -8,3 +8,4 @@ export {
   type TabRoute,
   type TabState,
 } from './tab-entries';
+export { WorkspaceTabs, type WorkspaceTab } from './workspace-tabs';

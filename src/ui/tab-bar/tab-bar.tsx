@@ -39,6 +39,7 @@ export function TabBar({ state, descriptors, navigation, icons }: TabBarProps) {
   return (
     <TourTarget
       id="tabbar"
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         { backgroundColor: colors.surface, borderTopColor: colors.border, paddingBottom: insets.bottom + 8 },
@@ -93,7 +94,7 @@ function Tab({ tab, onPress, onLongPress }: { tab: TabEntry; onPress: () => void
       testID={`tab-${tab.name}`}
       accessibilityRole="tab"
       accessibilityLabel={tab.accessibilityLabel}
-      accessibilityState={{ selected: tab.focused }}
+      aria-selected={tab.focused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={styles.tab}

@@ -39,6 +39,10 @@ export interface ExternalProvider {
   is_active?: boolean;
   work_orders_count?: number;
   contracts_count?: number;
+  /** In a detail answer: the latest jobs, not all of them. */
+  recent_work_orders?: unknown[];
+  /** In a detail answer. */
+  contracts?: unknown[];
 }
 
 /** A syndic's review of a company's job. */

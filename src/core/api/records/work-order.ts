@@ -7,7 +7,9 @@ import type { IsoDate, IsoDateTime, Money } from './values';
 export interface WorkOrderPhoto {
   id: number;
   public_id?: string | null;
-  photo_url: string;
+  /** Else `url`. */
+  photo_url?: string | null;
+  url?: string | null;
   photo_type: string;
   caption?: string | null;
 }
@@ -57,6 +59,8 @@ export interface WorkOrder {
   } | null;
   unit?: { public_id?: string; unit_number: string } | null;
   service_type?: TranslatedName | null;
+  /** The syndic side's naming of the service type. */
+  serviceType?: TranslatedName | null;
   photos?: WorkOrderPhoto[];
   comments?: Comment[];
   history?: StatusChange[];
@@ -64,6 +68,8 @@ export interface WorkOrder {
   syndic_organization?: { public_id: string; name: string } | null;
   assigned_employee?: (Person & { public_id: string }) | null;
   active_time_entry?: TimeEntry | null;
+  /** The syndic side's naming of the company employee on the job. */
+  assignedEmployee?: { public_id?: string; user?: Person | null } | null;
   /** Syndic side: the assignee, one of the two. */
   company?: {
     public_id?: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAuthStore } from '@/core/session';
 import { t } from '@/i18n';
 import { useHasScreen, useUnreadMessages, useUnreadNotifications } from '@/shell';
-import { Avatar, IconButton, TourTarget, Txt, useAppRouter } from '@/ui';
+import { Avatar, IconButton, TourTarget, Txt, space, useAppRouter } from '@/ui';
 import { Bell, MessageCircle } from '@/ui/icons';
 
 import { SYNDIC_ROUTES } from '../routes';
@@ -88,9 +88,9 @@ export function DashboardHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   // Latin names keep to the start of the line in a right-to-left layout too.
   names: { flex: 1, alignItems: 'flex-start' },
 });

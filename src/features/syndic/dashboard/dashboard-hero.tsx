@@ -4,7 +4,7 @@ import type { SyndicDashboardStats } from '@/core/api';
 import { formatMoney, orgCurrency } from '@/core/format';
 import { t } from '@/i18n';
 import { useHasScreen } from '@/shell';
-import { Amount, Button, Card, TourTarget, Txt, useAppRouter, useColors } from '@/ui';
+import { Amount, Button, Card, TourTarget, Txt, space, useAppRouter, useColors } from '@/ui';
 import { ArrowUpRight, TrendingDown, TrendingUp } from '@/ui/icons';
 
 import { SYNDIC_ROUTES } from '../routes';
@@ -102,19 +102,19 @@ export function DashboardHero({ kpis }: { kpis: SyndicDashboardStats['kpis'] | u
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 14 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  column: { gap: space.md },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     height: 24,
     borderRadius: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
   ltr: { writingDirection: 'ltr' },
-  rate: { gap: 8 },
+  rate: { gap: space.sm },
   caption: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   track: { height: 6, borderRadius: 3, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },

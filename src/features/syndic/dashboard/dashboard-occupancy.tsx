@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SyndicDashboardStats } from '@/core/api';
 import { t } from '@/i18n';
-import { Card, Progress, Section, Txt } from '@/ui';
+import { Card, Progress, Section, Txt, space } from '@/ui';
 
 import { figure, occupancyShare } from './dashboard-figures';
 
@@ -25,7 +25,10 @@ export function DashboardOccupancy({ rows }: { rows: readonly OccupancyRow[] | u
                   {`${Math.round(figure(row.occupied))}/${Math.round(figure(row.total))}`}
                 </Txt>
               </View>
-              <Progress value={occupancyShare(row.occupied, row.total)} />
+              <Progress
+                value={occupancyShare(row.occupied, row.total)}
+                accessibilityLabel={`${t('syndic.dashboard.occupancy')}, ${row.name}`}
+              />
             </View>
           ))}
         </View>
@@ -35,9 +38,9 @@ export function DashboardOccupancy({ rows }: { rows: readonly OccupancyRow[] | u
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 16 },
-  building: { gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  list: { gap: space.lg },
+  building: { gap: space.sm },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },
   ltr: { writingDirection: 'ltr' },
 });

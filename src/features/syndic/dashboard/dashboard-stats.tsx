@@ -4,7 +4,7 @@ import type { SyndicDashboardStats } from '@/core/api';
 import { formatCompact, orgCurrency } from '@/core/format';
 import { t } from '@/i18n';
 import { useHasScreen } from '@/shell';
-import { Stat, TourTarget, useAppRouter } from '@/ui';
+import { Stat, TourTarget, space, useAppRouter } from '@/ui';
 import { Building, CircleAlert, Users, Wrench } from '@/ui/icons';
 
 import { SYNDIC_ROUTES } from '../routes';
@@ -55,6 +55,6 @@ export function DashboardStats({ kpis }: { kpis: SyndicDashboardStats['kpis'] | 
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 10 },
-  row: { flexDirection: 'row', gap: 10 },
+  grid: { gap: space.sm },
+  row: { flexDirection: 'row', gap: space.sm },
 });

@@ -1,0 +1,246 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+// What a screen reader is handed: Chromium's accessibility tree, which follows the same properties the
+// views give Android. Every control in it must have a name.
+const CONTROLS = new Set([
+  'button',
+  'link',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'checkbox',
+  'radio',
+  'switch',
+  'tab',
+  'menuitem',
+  'option',
+  'slider',
+  'spinbutton',
+  'progressbar',
+]);
+
+type AXValue = { value?: unknown };
+type AXNode = {
+  nodeId: string;
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  properties?: { name: string; value: AXValue }[];
+  backendDOMNodeId?: number;
+  childIds?: string[];
+};
+
+function text(value: AXValue | undefined): string {
+  return typeof value?.value === 'string' ? value.value.trim() : '';
+}
+
+async function treeOf(session: CDPSession): Promise<AXNode[]> {
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+  return nodes.filter((node) => !node.ignored);
+}
+
+/** Where a node sits in the page, for the failure message: its test id or the start of its markup. */
+async function whereIs(session: CDPSession, node: AXNode): Promise<string> {
+  if (node.backendDOMNodeId === undefined) return `node ${node.nodeId}`;
+  const { node: dom } = (await session.send('DOM.describeNode', {
+    backendNodeId: node.backendDOMNodeId,
+  })) as {
+    node: { localName: string; attributes?: string[] };
+  };
+  const attributes = dom.attributes ?? [];
+  const testId = attributes[attributes.indexOf('data-testid') + 1];
+  return attributes.includes('data-testid') ? `[data-testid="${testId}"]` : `<${dom.localName}>`;
+}
+
+/** The controls on the page that a screen reader would announce without a name. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const found: string[] = [];
+    for (const node of await treeOf(session)) {
+      const role = text(node.role);
+      const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
+      // An empty focusable box is the browser build's focus guard at the edges of a sheet, not a control.
+      const control =
+        CONTROLS.has(role) || (focusable && role === 'generic' && (node.childIds ?? []).length > 0);
+      if (control && text(node.name) === '') found.push(`${role} ${await whereIs(session, node)}`);
+    }
+    return found;
+  } finally {
+    await session.detach();
+  }
+}
+
+/** The names of the tabs a screen reader can reach now. */
+async function reachableTabs(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    return (await treeOf(session)).filter((node) => text(node.role) === 'tab').map((node) => text(node.name));
+  } finally {
+    await session.detach();
+  }
+}
+
+type Variant = { theme: 'light' | 'dark'; lang: 'fr' | 'ar' };
+const VARIANTS: readonly Variant[] = [
+  { theme: 'light', lang: 'fr' },
+  { theme: 'dark', lang: 'ar' },
+];
+
+async function pinLook(ctx: ScenarioContext, { theme, lang }: Variant) {
+  await ctx.context.addInitScript(
+    ([mode, locale]) => {
+      localStorage.setItem('@quellaro-v3/theme-mode', mode);
+      localStorage.setItem('@quellaro-v3/locale', locale);
+      localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+      localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+    },
+    [theme, lang],
+  );
+}
+
+/** The profile's language wins over the device's once signed in. */
+async function setProfileLanguage(ctx: ScenarioContext, account: 'resident' | 'syndic', lang: string) {
+  const { DEMO_ACCOUNTS } = await import('../fake-api/server');
+  const { email, password } = DEMO_ACCOUNTS[account];
+  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ email, password, device_name: 'e2e' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...json, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language: lang }),
+  });
+  expect(res.ok, `the profile language could not be set (status ${res.status})`);
+}
+
+/** A screen once shown and settled: its marker is on the page and no request is under way. */
+async function settle(page: Page, marker: string) {
+  await page.locator(marker).first().waitFor({ timeout: 15000 });
+  await page.waitForLoadState('networkidle');
+}
+
+async function expectNamed(page: Page, where: string, failures: string[]) {
+  for (const control of await unnamedControls(page)) failures.push(`${where}: ${control}`);
+}
+
+async function expectDocumentLanguage(page: Page, lang: string) {
+  const shown = await page.evaluate(() => document.documentElement.lang);
+  expect(shown === lang, `the page's language is "${shown}", not "${lang}"`);
+}
+
+/** With a sheet open, the tab bar behind it is out of the reader's reach. */
+async function expectBackgroundHidden(page: Page, sheet: string) {
+  await page.getByTestId(sheet).waitFor({ timeout: 5000 });
+  // The screen is hidden as soon as the sheet has been drawn.
+  await page
+    .locator('[aria-hidden="true"] [data-testid="tab-profile"]')
+    .waitFor({ state: 'attached', timeout: 5000 })
+    .catch(() => {});
+  const tabs = await reachableTabs(page);
+  expect(tabs.length === 0, `behind the open ${sheet}, the reader still reaches the tabs ${tabs.join(', ')}`);
+  // The sheet takes Escape once its window is up (it then carries the dialog role).
+  await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId(sheet).waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+function report(failures: string[]) {
+  expect(failures.length === 0, `controls without a name:\n  ${failures.join('\n  ')}`);
+}
+
+for (const variant of VARIANTS) {
+  const look = `${variant.lang}, ${variant.theme}`;
+
+  scenario(`a screen reader names every control of the signed-out screens (${look})`, async (ctx) => {
+    const { page } = ctx;
+    const failures: string[] = [];
+    await pinLook(ctx, variant);
+    await open(ctx, '/login');
+    await settle(page, '[data-testid="login-email"]');
+    await expectDocumentLanguage(page, variant.lang);
+    await expectNamed(page, 'sign-in', failures);
+    // The messages of an empty submit name the fields they belong to.
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-email').and(page.locator('[aria-label*=","]')).waitFor({ timeout: 5000 });
+    await expectNamed(page, 'sign-in with errors', failures);
+
+    for (const [path, marker] of [
+      ['/forgot-password', '[data-testid="forgot-email"]'],
+      ['/reset-password?email=a%40b.ma&token=t', '[data-testid="reset-token"]'],
+    ] as const) {
+      await open(ctx, path);
+      await settle(page, marker);
+      await expectNamed(page, path, failures);
+    }
+    report(failures);
+  });
+
+  scenario(`a screen reader names every control of the resident's screens (${look})`, async (ctx) => {
+    const { page } = ctx;
+    const failures: string[] = [];
+    await pinLook(ctx, variant);
+    await seedSignedIn(ctx, 'resident');
+    await setProfileLanguage(ctx, 'resident', variant.lang);
+
+    await open(ctx, '/resident');
+    await settle(page, '[data-testid="unit-chip"]');
+    await expectDocumentLanguage(page, variant.lang);
+    await expectNamed(page, 'resident home', failures);
+    await page.getByTestId('unit-chip').click();
+    await expectNamed(page, 'unit switcher', failures);
+    await expectBackgroundHidden(page, 'unit-switcher');
+
+    await open(ctx, '/resident/payments');
+    await settle(page, '[data-testid="payments-add"]');
+    await expectNamed(page, 'resident payments', failures);
+    await page.getByTestId('payments-add').click();
+    await page.getByTestId('declaration-amount').waitFor({ timeout: 5000 });
+    await expectNamed(page, 'declaration sheet', failures);
+    await expectBackgroundHidden(page, 'declaration-sheet');
+
+    for (const [path, marker] of [
+      ['/resident/my-unit', '[data-testid="my-unit-charge"]'],
+      ['/resident/profile', '[data-testid="tab-profile"]'],
+    ] as const) {
+      await open(ctx, path);
+      await settle(page, marker);
+      await expectNamed(page, path, failures);
+    }
+    report(failures);
+  });
+
+  scenario(`a screen reader names every control of the syndic's screens (${look})`, async (ctx) => {
+    const { page } = ctx;
+    const failures: string[] = [];
+    await pinLook(ctx, variant);
+    await seedSignedIn(ctx, 'syndic');
+    await setProfileLanguage(ctx, 'syndic', variant.lang);
+
+    for (const [path, marker] of [
+      ['/syndic', '[data-testid="syndic-dashboard"]'],
+      ['/syndic/approvals', '[data-testid^="approval-payment-"]'],
+      ['/syndic/payments', '[data-testid^="payment-row-"]'],
+      ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
+      ['/syndic/profile', '[data-testid="tab-profile"]'],
+    ] as const) {
+      await open(ctx, path);
+      await settle(page, marker);
+      await expectDocumentLanguage(page, variant.lang);
+      await expectNamed(page, path, failures);
+    }
+    await open(ctx, '/syndic/payments');
+    await settle(page, '[data-testid^="payment-row-"]');
+    await page.locator('[data-testid^="payment-row-"]').first().click();
+    await settle(page, '[data-testid="payment-amount"]');
+    await expectNamed(page, 'syndic payment', failures);
+    report(failures);
+  });
+}

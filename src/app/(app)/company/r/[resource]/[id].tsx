@@ -1,0 +1,1 @@
+export { CompanyResourceDetail as default } from '@/features/resources';

@@ -1,0 +1,1 @@
+export { CompanyResourceEdit as default } from '@/features/resources';

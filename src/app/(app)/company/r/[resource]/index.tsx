@@ -1,0 +1,1 @@
+export { CompanyResourceList as default } from '@/features/resources';

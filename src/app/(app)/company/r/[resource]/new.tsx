@@ -1,0 +1,1 @@
+export { CompanyResourceCreate as default } from '@/features/resources';

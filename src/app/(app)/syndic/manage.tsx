@@ -1,0 +1,1 @@
+export { SyndicManage as default } from '@/features/syndic';

@@ -1,0 +1,1 @@
+export { SyndicResourceDetail as default } from '@/features/resources';

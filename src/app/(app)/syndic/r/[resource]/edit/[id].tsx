@@ -1,0 +1,1 @@
+export { SyndicResourceEdit as default } from '@/features/resources';

@@ -1,0 +1,1 @@
+export { SyndicResourceList as default } from '@/features/resources';

@@ -1,0 +1,1 @@
+export { SyndicResourceCreate as default } from '@/features/resources';

@@ -1,0 +1,1 @@
+export { ConvertTask as default } from '@/features/syndic';

@@ -1,0 +1,1 @@
+export { SyndicWorkOrderDetailScreen as default } from '@/features/syndic';

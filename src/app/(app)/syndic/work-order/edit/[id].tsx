@@ -1,0 +1,1 @@
+export { EditSyndicWorkOrder as default } from '@/features/syndic';

@@ -1,0 +1,1 @@
+export { NewSyndicWorkOrder as default } from '@/features/syndic';

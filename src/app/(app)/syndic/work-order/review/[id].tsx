@@ -1,0 +1,1 @@
+export { ReviewWorkOrder as default } from '@/features/syndic';

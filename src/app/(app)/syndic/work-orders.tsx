@@ -1,0 +1,1 @@
+export { SyndicWorkOrdersScreen as default } from '@/features/syndic';

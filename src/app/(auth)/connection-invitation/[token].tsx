@@ -1,0 +1,1 @@
+export { AcceptConnectionInvitation as default } from '@/features/accounts';

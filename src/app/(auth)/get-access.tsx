@@ -1,0 +1,1 @@
+export { GetAccessScreen as default } from '@/features/accounts';

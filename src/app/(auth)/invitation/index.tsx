@@ -1,0 +1,1 @@
+export { EnterInvitationScreen as default } from '@/features/accounts';

@@ -1,0 +1,40 @@
+/**
+ * The resource registries: route key to definition, one per workspace, in the hub's order.
+ *
+ * Adding a resource:
+ * 1. write its definition in definitions/<key>.ts with `defineResource` (types in types.ts; text under its
+ *    `ns` in src/i18n/catalogue; its endpoints in the fake API, see fake-api/README.md);
+ * 2. add its key to SYNDIC_RESOURCE_KEYS or COMPANY_RESOURCE_KEYS (src/shell/routes/resource-keys.ts),
+ *    which the route checks read, and its line below: the compiler holds the two lists together.
+ * The routes, the hub row, push links and the entry points of other screens then answer for it.
+ */
+import {
+  COMPANY_RESOURCE_BASE,
+  SYNDIC_RESOURCE_BASE,
+  type CompanyResourceKey,
+  type SyndicResourceKey,
+} from '@/shell';
+
+import { externalProviders } from './definitions/external-providers';
+import type { AnyResourceDef } from './types';
+
+export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
+  'external-providers': externalProviders,
+};
+
+export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {};
+
+/** A registry by its workspace base. */
+export const RESOURCE_REGISTRIES = {
+  [SYNDIC_RESOURCE_BASE]: SYNDIC_RESOURCES,
+  [COMPANY_RESOURCE_BASE]: COMPANY_RESOURCES,
+} as const;
+
+/** The definition of a key among the registry's own keys only: "constructor" or "toString" is no key. */
+export function resourceFor(
+  registry: Readonly<Record<string, AnyResourceDef>>,
+  key: string | undefined,
+): AnyResourceDef | null {
+  if (!key || !Object.prototype.hasOwnProperty.call(registry, key)) return null;
+  return registry[key] ?? null;
+}

@@ -1,0 +1,301 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { del, errorMessage } from '@/core/http';
+import { QUERY_KEYS } from '@/core/query';
+import { useAuthStore } from '@/core/session';
+import { t, translate, useLanguage } from '@/i18n';
+import { useHasScreen } from '@/shell';
+import {
+  Amount,
+  Badge,
+  Button,
+  Card,
+  DetailUnavailable,
+  KVList,
+  ManageActions,
+  ReasonSheet,
+  Screen,
+  Section,
+  SkeletonDetail,
+  TourTarget,
+  Txt,
+  useAlert,
+  useAppRouter,
+  useSafeParams,
+} from '@/ui';
+
+import { firstStep, offeredActions } from './detail-actions';
+import { recordIdOf, resourceHref } from './resource-href';
+import type { ResourceScreenProps } from './resource-list';
+import { fetchResource } from './resource-requests';
+import type {
+  AnyResourceDef,
+  ResourceAction,
+  ResourceBadge,
+  ResourceDetailView,
+  ResourceRecord,
+} from './types';
+import { useHelpers } from './use-helpers';
+import { usePermContext, usePerms } from './use-perms';
+
+/** One record, by the definition's `show` (nothing counting as not found) or GET "{api}/{id}". */
+export async function loadRecord(def: AnyResourceDef, id: string): Promise<ResourceRecord | null> {
+  if (def.show) {
+    const found = await def.show(id);
+    return found == null ? null : found;
+  }
+  return fetchResource(`${def.api}/${id}`);
+}
+
+/** The record's query, shared by the detail and the edit form; nothing is asked without an id. */
+export function useResourceRecord(def: AnyResourceDef, id: string | undefined) {
+  return useQuery({
+    queryKey: QUERY_KEYS.resourceOne(def.key, id ?? ''),
+    queryFn: () => loadRecord(def, id ?? ''),
+    enabled: Boolean(id),
+  });
+}
+
+/** The stems an action refreshes: the exact record, then the list, then the definition's own. */
+export function useRefreshAfterAction(def: AnyResourceDef, id: string | undefined) {
+  const queryClient = useQueryClient();
+  return useCallback(() => {
+    void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.resourceOne(def.key, id ?? ''), exact: true });
+    void queryClient.invalidateQueries({ queryKey: QUERY_KEYS.resource(def.key) });
+    for (const stem of def.invalidate ?? []) void queryClient.invalidateQueries({ queryKey: [stem] });
+  }, [queryClient, def, id]);
+}
+
+const shownBadges = (view: ResourceDetailView) =>
+  (view.badges ?? []).filter((b): b is ResourceBadge => Boolean(b) && Boolean((b as ResourceBadge).label));
+
+function Summary({ view }: { view: ResourceDetailView }) {
+  const badges = shownBadges(view);
+  if (!view.amount && !view.body && badges.length === 0) return null;
+  return (
+    <Card padding={18} testID="resource-summary">
+      <View style={styles.summary}>
+        {view.amount ? (
+          <View style={styles.amount}>
+            <Txt v="caption" color="fg3">
+              {view.amount.label}
+            </Txt>
+            <Amount value={view.amount.value} currency={view.amount.currency || undefined} size="display" />
+          </View>
+        ) : null}
+        {badges.length > 0 ? (
+          <View style={styles.badges}>
+            {badges.map((badge, i) => (
+              <Badge
+                key={`${i}-${badge.label}`}
+                label={badge.label}
+                tone={badge.tone ?? 'neutral'}
+                dot={i === 0}
+              />
+            ))}
+          </View>
+        ) : null}
+        {view.body ? (
+          <Txt v="body" color="fg2">
+            {view.body}
+          </Txt>
+        ) : null}
+      </View>
+    </Card>
+  );
+}
+
+interface RunInput {
+  action: ResourceAction;
+  reason?: string;
+}
+
+/** Any definition's detail: summary, facts, notes, the definition's extra, manage entries and actions. */
+export function ResourceDetail({ def, base }: ResourceScreenProps) {
+  useLanguage();
+  const { id } = useSafeParams<{ id?: string }>();
+  const query = useResourceRecord(def, id);
+  const record = query.data;
+  const title = translate(`${def.ns}.title`);
+
+  if (query.isLoading || !record) {
+    return (
+      <Screen title={title}>
+        {query.isLoading ? (
+          <SkeletonDetail />
+        ) : (
+          <DetailUnavailable
+            error={id ? query.error : null}
+            onRetry={() => void query.refetch()}
+            retrying={query.isFetching}
+          />
+        )}
+      </Screen>
+    );
+  }
+  return (
+    <DetailBody
+      def={def}
+      base={base}
+      id={id ?? ''}
+      record={record}
+      refreshing={query.isRefetching}
+      onRefresh={() => void query.refetch()}
+    />
+  );
+}
+
+interface DetailBodyProps extends ResourceScreenProps {
+  id: string;
+  record: ResourceRecord;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+function DetailBody({ def, base, id, record, refreshing, onRefresh }: DetailBodyProps) {
+  const router = useAppRouter();
+  const helpers = useHelpers();
+  const perms = usePerms(def);
+  const permContext = usePermContext();
+  const permissions = useAuthStore((s) => s.permissions);
+  const hasScreen = useHasScreen();
+  const { alert, confirm } = useAlert();
+  const refresh = useRefreshAfterAction(def, id);
+  const [asking, setAsking] = useState<ResourceAction | null>(null);
+
+  const runWith = useMutation({
+    mutationFn: async ({ action, reason }: RunInput) => action.run?.(reason),
+    onSuccess: (result, { action }) => {
+      setAsking(null);
+      refresh();
+      const opened = action.openResult ? recordIdOf(result) : null;
+      if (opened) router.push(resourceHref(base, def.key, `/${opened}`));
+    },
+    onError: (error) => {
+      void alert({
+        variant: 'error',
+        title: t('common.error'),
+        message: errorMessage(error, t('common.error')),
+      });
+    },
+  });
+
+  const view = def.detail(record, helpers);
+  const identifier = recordIdOf(record) ?? id;
+  const actions = offeredActions(def.actions?.(record, helpers), permissions, hasScreen);
+
+  const editTarget = def.editHref
+    ? def.editHref(identifier)
+    : resourceHref(base, def.key, `/edit/${identifier}`);
+  const mayEdit =
+    Boolean(def.fields || def.editHref) &&
+    perms.update &&
+    def.canEdit?.(record, permContext) !== false &&
+    hasScreen(editTarget);
+  const mayDelete = perms.remove && def.canDelete?.(record, permContext) !== false;
+
+  const press = async (action: ResourceAction) => {
+    if (runWith.isPending) return;
+    switch (firstStep(action)) {
+      case 'open':
+        router.push(action.href ?? '');
+        return;
+      case 'reason':
+        setAsking(action);
+        return;
+      case 'confirm': {
+        const yes = await confirm({
+          title: action.label,
+          message: action.confirm,
+          confirmText: action.label,
+          cancelText: t('common.cancel'),
+          destructive: action.variant === 'dangerSoft',
+        });
+        if (yes) runWith.mutate({ action });
+        return;
+      }
+      default:
+        runWith.mutate({ action });
+    }
+  };
+
+  const running = runWith.isPending ? runWith.variables?.action.key : undefined;
+  const rows = view.rows ?? [];
+  const notes = (view.notes ?? []).filter((note) => typeof note.text === 'string' && note.text.trim() !== '');
+  const Extra = def.Extra;
+
+  return (
+    <Screen
+      title={view.title || '—'}
+      subtitle={view.subtitle || undefined}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      footer={
+        actions.length > 0 ? (
+          <View style={styles.footer}>
+            {actions.map((action, i) => (
+              <Button
+                key={action.key}
+                testID={`resource-action-${action.key}`}
+                size={i === 0 ? 'lg' : 'md'}
+                variant={action.variant ?? (i === 0 ? 'primary' : 'secondary')}
+                leadingIcon={action.icon}
+                loading={running === action.key}
+                onPress={() => void press(action)}
+              >
+                {action.label}
+              </Button>
+            ))}
+          </View>
+        ) : undefined
+      }
+    >
+      <Summary view={view} />
+      <TourTarget id="facts">
+        <KVList rows={rows} />
+      </TourTarget>
+      {notes.map((note, i) => (
+        <Section key={`${i}-${note.title}`} title={note.title}>
+          <Card>
+            <Txt v="body" color="fg2">
+              {note.text ?? ''}
+            </Txt>
+          </Card>
+        </Section>
+      ))}
+      {Extra ? (
+        <TourTarget id="extra">
+          <Extra record={record} refresh={refresh} />
+        </TourTarget>
+      ) : null}
+      <ManageActions
+        editHref={mayEdit ? editTarget : null}
+        remove={mayDelete ? () => del(`${def.api}/${identifier}`) : null}
+        invalidate={[`r-${def.key}`, ...(def.invalidate ?? [])]}
+        subject={view.title}
+      />
+      <ReasonSheet
+        visible={asking !== null}
+        onClose={() => setAsking(null)}
+        title={asking?.label ?? ''}
+        label={asking?.reason?.label ?? ''}
+        submitLabel={asking?.label ?? ''}
+        danger={asking?.variant === 'dangerSoft'}
+        optional={asking?.reason?.optional ?? false}
+        loading={runWith.isPending}
+        onSubmit={(reason) => {
+          if (asking) runWith.mutate({ action: asking, reason });
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  summary: { gap: 12, alignItems: 'flex-start' },
+  amount: { gap: 4 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  footer: { gap: 10 },
+});

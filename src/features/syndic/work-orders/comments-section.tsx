@@ -1,0 +1,84 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { View } from 'react-native';
+
+import { commentsApi, type CommentThreadType } from '@/core/domain';
+import { errorMessage } from '@/core/http';
+import { t, useLanguage } from '@/i18n';
+import {
+  CommentThread,
+  Composer,
+  DetailUnavailable,
+  Section,
+  SkeletonRows,
+  space,
+  useAlert,
+  type ThreadComment,
+} from '@/ui';
+
+import { SYNDIC_KEYS } from '../syndic-query-keys';
+import { commentText, useCommentThread } from './work-order-queries';
+
+export interface CommentsSectionProps {
+  /** The parent's path segment. */
+  type: Extract<CommentThreadType, 'work-orders' | 'tasks'>;
+  /** The parent's `public_id`. */
+  id: string;
+  /** Default true. */
+  canPost?: boolean;
+}
+
+/** The comment thread of a work order or task, with its composer. */
+export function CommentsSection({ type, id, canPost = true }: CommentsSectionProps) {
+  useLanguage();
+  const queryClient = useQueryClient();
+  const { alert } = useAlert();
+  const thread = useCommentThread(type, id);
+  const send = useMutation({
+    mutationFn: (text: string) => commentsApi.add(type, id, text),
+    onSuccess: () => void queryClient.invalidateQueries({ queryKey: SYNDIC_KEYS.comments(type, id) }),
+    onError: (error) => {
+      void alert({
+        variant: 'error',
+        title: t('common.error'),
+        message: errorMessage(error, t('common.error')),
+      });
+    },
+  });
+
+  const comments: ThreadComment[] = (thread.data ?? []).map((entry, index) => ({
+    id: entry.id ?? `at-${index}`,
+    user: entry.user,
+    created_at: entry.created_at,
+    comment: commentText(entry),
+  }));
+
+  let body;
+  if (thread.isLoading) body = <SkeletonRows count={2} />;
+  else if (!thread.data) {
+    body = (
+      <DetailUnavailable
+        error={thread.error}
+        onRetry={() => void thread.refetch()}
+        retrying={thread.isFetching}
+      />
+    );
+  } else {
+    body = <CommentThread comments={comments} emptyLabel={t('resident.workOrders.detail.noComments')} />;
+  }
+
+  return (
+    <Section title={t('company.workOrders.detail.comments')}>
+      <View style={{ gap: space.md }}>
+        {body}
+        {canPost ? (
+          <Composer
+            placeholder={t('resident.workOrders.detail.addComment')}
+            sending={send.isPending}
+            // A failed send rejects here, so the composer puts the text back.
+            onSend={(text) => send.mutateAsync(text)}
+          />
+        ) : null}
+      </View>
+    </Section>
+  );
+}

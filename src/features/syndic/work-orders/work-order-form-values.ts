@@ -1,0 +1,82 @@
+import type { WorkOrder } from '@/core/api';
+import {
+  DEFAULT_PRIORITY,
+  VALUE_LISTS,
+  categoryOrDefault,
+  type Task,
+  type WorkOrderBody,
+  type WorkOrderConversionBody,
+} from '@/core/domain';
+import { dayOf } from '@/core/format';
+import { assigneeOf, toAssignee } from '@/core/lookups';
+import { numOrNull, str, type FormValues } from '@/ui';
+
+/** Where the form starts from: a work order being edited, a task being converted, or nothing. */
+export interface WorkOrderSource {
+  workOrder?: WorkOrder | null;
+  fromTask?: Task | null;
+}
+
+/** A stored number as the form shows it: 1500.50 as "1500.5"; empty when there is none. */
+function numberText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const n = numOrNull(String(value));
+  return n === null ? '' : String(n);
+}
+
+/** The form's starting values. */
+export function workOrderStartValues({ workOrder, fromTask }: WorkOrderSource): Record<string, string> {
+  const source = workOrder ?? fromTask ?? null;
+  return {
+    assignee: workOrder ? assigneeOf(workOrder) : '',
+    building_id: source?.building?.public_id ?? '',
+    unit_id: source?.unit?.public_id ?? '',
+    title: source?.title ?? '',
+    description: source?.description ?? '',
+    category: categoryOrDefault(VALUE_LISTS.WORK_ORDER_CATEGORIES, source?.category),
+    priority: source?.priority || DEFAULT_PRIORITY,
+    scheduled_date: workOrder ? dayOf(workOrder.scheduled_date) : '',
+    due_date: dayOf(source?.due_date),
+    estimated_cost: numberText(workOrder?.estimated_cost),
+    estimated_duration: numberText(workOrder?.estimated_duration),
+  };
+}
+
+/**
+ * The scheduled date sent back: the stored value as it was while its day is left unchanged, so a time of
+ * day survives an edit; a newly chosen day goes as that day.
+ */
+export function scheduledDateSent(chosen: unknown, stored: string | null | undefined): string | null {
+  const day = str(chosen);
+  if (day === null) return null;
+  return stored && dayOf(stored) === day ? stored : day;
+}
+
+function wholeNumber(value: unknown): number | null {
+  const n = numOrNull(value);
+  return n === null ? null : Math.trunc(n);
+}
+
+/** The body of a converted task: no building or unit keys at all. */
+export function conversionBody(values: FormValues, stored?: WorkOrder | null): WorkOrderConversionBody {
+  return {
+    ...toAssignee(values.assignee),
+    title: str(values.title),
+    description: str(values.description),
+    category: categoryOrDefault(VALUE_LISTS.WORK_ORDER_CATEGORIES, str(values.category)),
+    priority: str(values.priority) ?? DEFAULT_PRIORITY,
+    scheduled_date: scheduledDateSent(values.scheduled_date, stored?.scheduled_date),
+    due_date: str(values.due_date),
+    estimated_cost: numOrNull(values.estimated_cost),
+    estimated_duration: wholeNumber(values.estimated_duration),
+  };
+}
+
+/** The body of a new or edited work order, with its building and unit (null when none is chosen). */
+export function workOrderBody(values: FormValues, stored?: WorkOrder | null): WorkOrderBody {
+  return {
+    ...conversionBody(values, stored),
+    building_id: str(values.building_id),
+    unit_id: str(values.unit_id),
+  };
+}

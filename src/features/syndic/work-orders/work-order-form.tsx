@@ -1,0 +1,214 @@
+import { useMemo, useState } from 'react';
+
+import type { WorkOrder } from '@/core/api';
+import {
+  PRIORITIES,
+  WORK_ORDER_CATEGORIES,
+  convertedWorkOrderId,
+  tasksApi,
+  workOrdersApi,
+  type Task,
+} from '@/core/domain';
+import { businessToday } from '@/core/format';
+import { useSyndicLookups } from '@/core/lookups';
+import { isRecord } from '@/core/values';
+import { t, useLanguage } from '@/i18n';
+import { LoadScreen, SchemaForm, useAppRouter, useOptions, useSafeParams, type FieldSpec } from '@/ui';
+import { Building, Clock, Coins } from '@/ui/icons';
+
+import { SYNDIC_KEYS, WORK_ORDER_SAVE_STALE } from '../syndic-query-keys';
+import { checkedWorkOrder } from './work-order-queries';
+import { conversionBody, workOrderBody, workOrderStartValues } from './work-order-form-values';
+
+interface FieldsOptions {
+  converting: boolean;
+  /** The first day that can be picked, or none. */
+  firstDay: string | undefined;
+}
+
+function useWorkOrderFields({ converting, firstDay }: FieldsOptions): FieldSpec[] {
+  const options = useOptions();
+  const lookups = useSyndicLookups({ companies: true, buildings: !converting, units: !converting });
+
+  return useMemo(() => {
+    const assignees = lookups.assigneeOptions(t('externalProviders.badge'));
+    const noAssignee = !lookups.loading.companies && assignees.length === 0;
+    const fields: (FieldSpec | null)[] = [
+      {
+        name: 'assignee',
+        label: t('fields.company'),
+        type: 'select',
+        required: true,
+        icon: Building,
+        options: assignees,
+        loading: lookups.loading.companies,
+        hint: noAssignee ? t('externalProviders.noneYet') : undefined,
+      },
+      converting
+        ? null
+        : {
+            name: 'building_id',
+            label: t('fields.building'),
+            type: 'select',
+            clearable: true,
+            options: lookups.buildingOptions,
+            loading: lookups.loading.buildings,
+            resets: ['unit_id'],
+          },
+      converting
+        ? null
+        : {
+            name: 'unit_id',
+            label: t('fields.unit'),
+            type: 'select',
+            clearable: true,
+            options: (values) => lookups.unitOptionsFor(values),
+            loading: lookups.loading.units,
+          },
+      { name: 'title', label: t('fields.title'), type: 'text', required: true, maxLength: 255 },
+      {
+        name: 'description',
+        label: t('fields.description'),
+        type: 'multiline',
+        required: true,
+        maxLength: 5000,
+      },
+      {
+        name: 'category',
+        label: t('fields.category'),
+        type: 'choice',
+        required: true,
+        options: options('category', WORK_ORDER_CATEGORIES),
+      },
+      {
+        name: 'priority',
+        label: t('fields.priority'),
+        type: 'choice',
+        required: true,
+        options: options('priority', PRIORITIES),
+      },
+      { name: 'scheduled_date', label: t('fields.scheduledDate'), type: 'date', min: firstDay },
+      { name: 'due_date', label: t('fields.dueDate'), type: 'date', min: firstDay },
+      {
+        name: 'estimated_cost',
+        label: t('fields.estimatedCost'),
+        type: 'decimal',
+        icon: Coins,
+        min: 0,
+      },
+      {
+        name: 'estimated_duration',
+        label: t('fields.durationMinutes'),
+        type: 'int',
+        icon: Clock,
+        placeholder: '60',
+        min: 1,
+      },
+    ];
+    return fields.filter((field): field is FieldSpec => field !== null);
+    // `options` is made anew for each language, so the labels follow it too.
+  }, [lookups, options, converting, firstDay]);
+}
+
+function createdId(answer: unknown): string | undefined {
+  const id = (answer as { public_id?: unknown } | null)?.public_id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+export interface SyndicWorkOrderFormProps {
+  /** The work order being edited. */
+  workOrder?: WorkOrder | null;
+  /** The task being converted into a work order. */
+  fromTask?: Task | null;
+}
+
+/** Creates a work order, edits one, or turns a task into one; callers key it by the record. */
+export function SyndicWorkOrderForm({ workOrder, fromTask }: SyndicWorkOrderFormProps) {
+  useLanguage();
+  const router = useAppRouter();
+  const converting = Boolean(fromTask);
+  const editing = Boolean(workOrder);
+  // A new or converted job cannot be planned before today; an edit keeps whatever day it had.
+  const [firstDay] = useState(() => (editing ? undefined : businessToday()));
+  const fields = useWorkOrderFields({ converting, firstDay });
+  const initial = useMemo(() => workOrderStartValues({ workOrder, fromTask }), [workOrder, fromTask]);
+
+  let title = t('syndicOps.workOrder.new');
+  let subtitle: string | undefined;
+  if (fromTask) {
+    title = t('tasks.convert');
+    subtitle = fromTask.task_number;
+  } else if (workOrder) {
+    title = t('syndicOps.workOrder.edit');
+    subtitle = workOrder.work_order_number;
+  }
+
+  return (
+    <SchemaForm<unknown>
+      title={title}
+      subtitle={subtitle}
+      submitLabel={converting ? t('tasks.convert') : undefined}
+      fields={fields}
+      initial={initial}
+      invalidate={WORK_ORDER_SAVE_STALE}
+      onSubmit={(values) => {
+        if (fromTask) return tasksApi.convertToWorkOrder(fromTask.public_id, conversionBody(values));
+        if (workOrder) return workOrdersApi.update(workOrder.public_id, workOrderBody(values, workOrder));
+        return workOrdersApi.create(workOrderBody(values));
+      }}
+      onDone={(answer) => {
+        if (editing) {
+          router.back();
+          return;
+        }
+        // A new job's answer is the job; a conversion's names it, as a wrapper or as the record.
+        const created = converting ? convertedWorkOrderId(answer) : createdId(answer);
+        if (created) router.replace(`/syndic/work-order/${created}`);
+        else router.back();
+      }}
+    />
+  );
+}
+
+export function NewSyndicWorkOrder() {
+  return <SyndicWorkOrderForm />;
+}
+
+/** The form filled once from the work order as the server holds it; every save refreshes that copy. */
+export function EditSyndicWorkOrder() {
+  useLanguage();
+  const { id } = useSafeParams<{ id: string }>();
+  return (
+    <LoadScreen
+      queryKey={SYNDIC_KEYS.workOrderRaw(id ?? '')}
+      queryFn={async () => checkedWorkOrder(await workOrdersApi.show(id ?? ''))}
+      enabled={Boolean(id)}
+      title={t('syndicOps.workOrder.edit')}
+    >
+      {(workOrder) => <SyndicWorkOrderForm key={workOrder.public_id} workOrder={workOrder} />}
+    </LoadScreen>
+  );
+}
+
+function checkedTask(answer: unknown): Task {
+  if (isRecord(answer) && typeof answer.public_id === 'string' && answer.public_id !== '') {
+    return answer as unknown as Task;
+  }
+  throw new Error(t('common.loadFailed'));
+}
+
+/** Turns a task of the syndic's team into a work order. */
+export function ConvertTask() {
+  useLanguage();
+  const { id } = useSafeParams<{ id: string }>();
+  return (
+    <LoadScreen
+      queryKey={SYNDIC_KEYS.task(id ?? '')}
+      queryFn={async () => checkedTask(await tasksApi.show(id ?? ''))}
+      enabled={Boolean(id)}
+      title={t('tasks.convert')}
+    >
+      {(task) => <SyndicWorkOrderForm key={task.public_id} fromTask={task} />}
+    </LoadScreen>
+  );
+}
