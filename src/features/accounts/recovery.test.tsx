@@ -236,7 +236,9 @@ describe('e-mail verification', () => {
     expect(screen.getByText('Your e-mail address is confirmed. Please sign in.')).toBeTruthy();
     expect(useAuthStore.getState().status).not.toBe('authenticated');
     expect(storedToken()).toBeNull();
-    expect(fake.server.state.db.users.find((u) => u.email === resident.email)?.email_verified_at).toBeTruthy();
+    expect(
+      fake.server.state.db.users.find((u) => u.email === resident.email)?.email_verified_at,
+    ).toBeTruthy();
   });
 
   it('shows the failure view at once without a token, with the resend address preset', async () => {

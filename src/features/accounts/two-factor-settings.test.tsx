@@ -265,8 +265,14 @@ describe('leaving the recovery codes', () => {
       [...asyncStorageFake.values.entries()],
       [...secureStorageFake.values.entries()],
       [...keyValueStoreFake.stores.values()].map((store) => [...store.entries.entries()]),
-      queryClient.getQueryCache().getAll().map((q) => q.state.data),
-      queryClient.getMutationCache().getAll().map((m) => m.state.data),
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.state.data),
+      queryClient
+        .getMutationCache()
+        .getAll()
+        .map((m) => m.state.data),
     ]);
     for (const sensitive of [secret, ...codes]) expect(stored).not.toContain(sensitive);
   });
