@@ -38,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     config: env.ANDROID_MAPS_API_KEY ? { googleMaps: { apiKey: env.ANDROID_MAPS_API_KEY } } : undefined,
   },
   web: { output: 'single', bundler: 'metro' },
+  // Routes are not loaded apart in the browser: measured, the chunks' waterfall made the start slower.
   plugins: [['expo-router', { root: gallery ? './e2e/gallery' : './src/app' }], 'expo-secure-store'],
   experiments: { typedRoutes: false },
   extra: {

@@ -61,7 +61,6 @@ const ALLOWED_NATIVE = {
     'expo-router',
     'react-native-safe-area-context',
     'react-native-svg',
-    'react-native-reanimated',
     'react-native-gesture-handler',
     'expo-status-bar',
   ],
@@ -69,7 +68,6 @@ const ALLOWED_NATIVE = {
     'expo-router',
     'react-native-safe-area-context',
     'react-native-svg',
-    'react-native-reanimated',
     'react-native-gesture-handler',
     'expo-status-bar',
   ],
@@ -95,10 +93,17 @@ const FEATURE_INTERNALS = {
 };
 const TEST_HELPERS = { group: ['@/test/*', '@/test'], message: 'Test helpers are for tests only.' };
 
+// A route file binds its screen's own module: through a barrel every route would load every screen at start.
+const ROUTE_BARRELS = {
+  regex: '^@/(features/[^/]+|shell)(/index)?$',
+  message: "Import the screen's own module, not the barrel (npm run routes:bind rewrites route files).",
+};
+
 function importRules(layer) {
   const patterns = [nativePattern(ALLOWED_NATIVE[layer]), TEST_HELPERS];
   // A route file may import its screen's own module, which keeps the start path small.
   if (layer !== 'app') patterns.push(FEATURE_INTERNALS);
+  else patterns.push(ROUTE_BARRELS);
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
+import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { expect, open, scenario, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
@@ -42,17 +43,28 @@ async function treeOf(session: CDPSession): Promise<AXNode[]> {
   return nodes.filter((node) => !node.ignored);
 }
 
-/** Where a node sits in the page, for the failure message: its test id or the start of its markup. */
-async function whereIs(session: CDPSession, node: AXNode): Promise<string> {
-  if (node.backendDOMNodeId === undefined) return `node ${node.nodeId}`;
+async function attributesOf(session: CDPSession, node: AXNode): Promise<Map<string, string>> {
+  const found = new Map<string, string>();
+  if (node.backendDOMNodeId === undefined) return found;
   const { node: dom } = (await session.send('DOM.describeNode', {
     backendNodeId: node.backendDOMNodeId,
   })) as {
     node: { localName: string; attributes?: string[] };
   };
   const attributes = dom.attributes ?? [];
-  const testId = attributes[attributes.indexOf('data-testid') + 1];
-  return attributes.includes('data-testid') ? `[data-testid="${testId}"]` : `<${dom.localName}>`;
+  for (let i = 0; i + 1 < attributes.length; i += 2) found.set(attributes[i], attributes[i + 1]);
+  found.set('', dom.localName);
+  return found;
+}
+
+/** Where a node sits in the page, for the failure message: its test id or its markup. */
+function whereIs(attributes: Map<string, string>): string {
+  const testId = attributes.get('data-testid');
+  if (testId) return `[data-testid="${testId}"]`;
+  const shown = [...attributes]
+    .filter(([name]) => name && name !== 'class' && name !== 'style')
+    .map(([name, value]) => `${name}="${value}"`);
+  return `<${[attributes.get(''), ...shown].join(' ')}>`;
 }
 
 /** The controls on the page that a screen reader would announce without a name. */
@@ -62,11 +74,17 @@ async function unnamedControls(page: Page): Promise<string[]> {
     const found: string[] = [];
     for (const node of await treeOf(session)) {
       const role = text(node.role);
+      if (text(node.name) !== '') continue;
+      if (CONTROLS.has(role)) {
+        found.push(`${role} ${whereIs(await attributesOf(session, node))}`);
+        continue;
+      }
+      // A box the keyboard stops on is a control too. An empty one is the browser build's focus guard at
+      // the edges of a sheet, and one out of the tab order only passes a tap on.
       const focusable = node.properties?.some((p) => p.name === 'focusable' && p.value.value === true);
-      // An empty focusable box is the browser build's focus guard at the edges of a sheet, not a control.
-      const control =
-        CONTROLS.has(role) || (focusable && role === 'generic' && (node.childIds ?? []).length > 0);
-      if (control && text(node.name) === '') found.push(`${role} ${await whereIs(session, node)}`);
+      if (role !== 'generic' || !focusable || (node.childIds ?? []).length === 0) continue;
+      const attributes = await attributesOf(session, node);
+      if (attributes.get('tabindex') !== '-1') found.push(`${role} ${whereIs(attributes)}`);
     }
     return found;
   } finally {
@@ -104,7 +122,6 @@ async function pinLook(ctx: ScenarioContext, { theme, lang }: Variant) {
 
 /** The profile's language wins over the device's once signed in. */
 async function setProfileLanguage(ctx: ScenarioContext, account: 'resident' | 'syndic', lang: string) {
-  const { DEMO_ACCOUNTS } = await import('../fake-api/server');
   const { email, password } = DEMO_ACCOUNTS[account];
   const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
   const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
@@ -171,6 +188,16 @@ for (const variant of VARIANTS) {
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-email').and(page.locator('[aria-label*=","]')).waitFor({ timeout: 5000 });
     await expectNamed(page, 'sign-in with errors', failures);
+
+    // The second step of a sign-in: the code's hidden entry and the recovery code.
+    await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.twoFactor.email);
+    await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.twoFactor.password);
+    await page.getByTestId('login-submit').click();
+    await settle(page, '[data-testid="code-entry"]');
+    await expectNamed(page, 'two-factor code', failures);
+    await page.getByTestId('two-factor-mode').click();
+    await settle(page, '[data-testid="recovery-code"]');
+    await expectNamed(page, 'two-factor recovery code', failures);
 
     for (const [path, marker] of [
       ['/forgot-password', '[data-testid="forgot-email"]'],

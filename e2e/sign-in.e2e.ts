@@ -1,17 +1,23 @@
 import type { Page } from 'playwright-core';
 
+import { KNOWN_MESSAGES } from '../fake-api/kit/known-messages';
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, scenario, type ScenarioContext } from './harness';
 
 type Account = { email: string; password: string };
 
-// The workspace each seeded role lands on, and what it shows (the not-found view while a workspace is not in the build).
+// The workspace each seeded role lands on, and what it shows.
 const ROLES: { name: string; account: Account; path: string; view: string }[] = [
   { name: 'syndic', account: DEMO_ACCOUNTS.syndic, path: '/syndic', view: 'syndic-dashboard' },
   { name: 'resident', account: DEMO_ACCOUNTS.resident, path: '/resident', view: 'resident-home' },
-  { name: 'company admin', account: DEMO_ACCOUNTS.companyAdmin, path: '/company', view: 'not-found' },
-  { name: 'company employee', account: DEMO_ACCOUNTS.companyEmployee, path: '/company', view: 'not-found' },
+  { name: 'company admin', account: DEMO_ACCOUNTS.companyAdmin, path: '/company', view: 'company-dashboard' },
+  {
+    name: 'company employee',
+    account: DEMO_ACCOUNTS.companyEmployee,
+    path: '/company',
+    view: 'company-dashboard',
+  },
   { name: 'platform admin', account: DEMO_ACCOUNTS.admin, path: '/admin-web-only', view: 'admin-web-only' },
 ];
 
@@ -71,7 +77,10 @@ scenario('a wrong password shows the server message and keeps the form', async (
   await openSignIn(ctx);
   const { email } = DEMO_ACCOUNTS.resident;
   await submitCredentials(ctx.page, { email, password: 'not-the-password' });
-  await ctx.page.getByText('These credentials do not match our records.').waitFor({ timeout: 15000 });
+  // The server answers in the app's language.
+  const refusal = 'These credentials do not match our records.';
+  const { fr, ar } = KNOWN_MESSAGES[refusal];
+  await ctx.page.getByText(new RegExp(`^(${[refusal, fr, ar].join('|')})$`)).waitFor({ timeout: 15000 });
   forgiveRefusals(ctx, 401);
   expect(
     pathOf(ctx.page) === '/login',

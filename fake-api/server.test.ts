@@ -308,6 +308,7 @@ describe('control endpoints', () => {
     ['a status that is not HTTP', { status: 42 }],
     ['a count of zero', { status: 500, times: 0 }],
     ['an unknown drop', { drop: 'sometimes' }],
+    ['a raw body that is not text', { rawBody: { data: null } }],
   ])('refuses %s', async (_case, rule) => {
     const { call } = fakeServer();
     const res = await call('POST', '/__control/faults', { body: rule });
@@ -333,6 +334,23 @@ describe('control endpoints', () => {
       message: 'Quellaro est en maintenance. Veuillez réessayer dans quelques instants.',
     });
     expect((await call('GET', '/auth/me')).status).toBe(401);
+  });
+
+  it.each([
+    ['an HTML page', { rawBody: '<html><body>Portail</body></html>' }, 200, 'text/html; charset=utf-8'],
+    [
+      'truncated JSON behind a 500',
+      { status: 500, rawBody: '{"data": {"public_id": "pa', contentType: 'application/json' },
+      500,
+      'application/json',
+    ],
+  ])('answers %s byte for byte', async (_case, rule, status, type) => {
+    const { call } = fakeServer();
+    await call('POST', '/__control/faults', { body: { path: '/auth/me', ...rule } });
+    const res = await call('GET', '/auth/me');
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.json).toBe(rule.rawBody);
   });
 
   it('lists the requests received, filtered, and clears them', async () => {

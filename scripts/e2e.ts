@@ -7,7 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { scenarios, type Suite } from '../e2e/harness';
 import { startFakeApi } from '../fake-api/server';
-import { ROOT, chromiumArgs, exportWeb, findChromium, freePort } from './lib/web-build';
+import { RELEASE_ENV, ROOT, chromiumArgs, exportWeb, findChromium, freePort } from './lib/web-build';
 
 const OUT = join(ROOT, 'e2e', '.out');
 const SUITES: { suite: Suite; ending: string; build: string }[] = [
@@ -34,7 +34,13 @@ async function runSuite(browser: Browser, entry: (typeof SUITES)[number], filter
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   if (!process.argv.includes('--no-build')) {
-    await exportWeb({ outDir: entry.build, apiOrigin: origin, gallery: entry.suite === 'gallery' });
+    // The app is tested as it ships: built with the release settings.
+    await exportWeb({
+      outDir: entry.build,
+      apiOrigin: origin,
+      gallery: entry.suite === 'gallery',
+      env: entry.suite === 'app' ? RELEASE_ENV : {},
+    });
   }
   const server = await startFakeApi({ port, staticDir: entry.build });
   try {

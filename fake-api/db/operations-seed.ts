@@ -1,3 +1,4 @@
+import { seedRows } from '../kit/seed-ids';
 import { photoFileUrl } from '../photo-files';
 import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
 import type { OrganizationRow } from './records';
@@ -13,6 +14,37 @@ function at(days: number, hour = 9): string {
   const date = new Date(Date.now() + days * DAY_MS);
   date.setUTCHours(hour, 0, 0, 0);
   return date.toISOString();
+}
+
+/** A wall-clock time of a day in Casablanca as an instant with its offset, whatever the zone's offset then. */
+function casablancaAt(day: string, hour: number, minute: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  const clock = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Africa/Casablanca',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  });
+  const wanted = `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}, ${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  for (const offset of [1, 0]) {
+    const ms = Date.UTC(y ?? 1970, (m ?? 1) - 1, d ?? 1, hour - offset, minute);
+    if (clock.format(new Date(ms)) === wanted) {
+      const time = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+      return `${day}T${time}:00+0${offset}:00`;
+    }
+  }
+  return `${day}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00+01:00`;
+}
+
+/** The business day of this week's Monday, plus `days`. */
+function thisWeek(days: number): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Casablanca' }).format(new Date());
+  const date = new Date(`${today}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() - ((date.getUTCDay() + 6) % 7) + days);
+  return date.toISOString().slice(0, 10);
 }
 
 /** The calendar day `days` from today. */
@@ -143,9 +175,11 @@ export function seedOperations(): OperationsTables {
       connection(4, 'con-jardins-climatech', 10, 1, 'pending'),
     ],
     externalProviders: [
-      provider(1, 'prv-rapide', 'Plomberie Rapide', 'Plombier', true),
-      provider(2, 'prv-hassan', 'Hassan Jardins', 'Jardinier', true),
-      provider(3, 'prv-vitrerie', 'Vitrerie Centrale', null, false),
+      ...providers([
+        ['rapide', 'Plomberie Rapide', 'Plombier', true],
+        ['hassan', 'Hassan Jardins', 'Jardinier', true],
+        ['vitrerie', 'Vitrerie Centrale', null, false],
+      ]),
     ],
     employees: [
       {
@@ -331,6 +365,23 @@ export function seedOperations(): OperationsTables {
         category: 'electrical',
         scheduled_date: `${day(3)}T13:30:00.000000Z`,
         estimated_duration: 120,
+      }),
+      // This week's early jobs: just past midnight on Tuesday, and at midnight sharp on Thursday.
+      workOrder({
+        id: 15,
+        title: "Contrôle de l'éclairage de secours",
+        status: 'assigned',
+        priority: 'high',
+        category: 'electrical',
+        assigned_employee_id: 1,
+        scheduled_date: casablancaAt(thisWeek(1), 0, 30),
+      }),
+      workOrder({
+        id: 16,
+        title: 'Purge du réseau de chauffage',
+        status: 'new',
+        priority: 'low',
+        scheduled_date: casablancaAt(thisWeek(3), 0, 0),
       }),
       // Completed and not yet rated.
       workOrder({
@@ -624,23 +675,22 @@ function connection(
   };
 }
 
-function provider(
-  id: number,
-  public_id: string,
-  name: string,
-  trade: string | null,
-  is_active: boolean,
-): OperationsTables['externalProviders'][number] {
-  return {
-    id,
-    public_id,
-    organization_id: 1,
-    name,
-    trade,
-    phone: `+21266200000${id}`,
-    email: null,
-    address: null,
-    notes: null,
-    is_active,
-  };
+/** The syndic's outside providers, ids 1 on ("prv-rapide" is 1), with a phone each. */
+function providers(
+  entries: readonly [slug: string, name: string, trade: string | null, isActive: boolean][],
+): OperationsTables['externalProviders'] {
+  return seedRows<OperationsTables['externalProviders'][number]>(
+    'prv',
+    entries.map(([slug, name, trade, isActive], i) => ({
+      slug,
+      organization_id: 1,
+      name,
+      trade,
+      phone: `+21266200000${i + 1}`,
+      email: null,
+      address: null,
+      notes: null,
+      is_active: isActive,
+    })),
+  );
 }

@@ -76,6 +76,9 @@ export interface BuildingRow {
   total_floors: number;
   construction_year: number | null;
   status: string;
+  /** As the server keeps them: a number, a decimal text or nothing. */
+  latitude?: number | string | null;
+  longitude?: number | string | null;
 }
 
 export interface FloorRow {
@@ -297,9 +300,19 @@ export interface NotificationRow {
 export interface NotificationPreferenceRow {
   user_id: number;
   portal_type: PortalType;
-  channel: 'in_app' | 'push' | 'email';
+  /** "sms" rows come from channels the app does not offer. */
+  channel: 'in_app' | 'push' | 'email' | 'sms';
   notification_type: string;
   is_enabled: boolean;
+}
+
+/** A former residence of a user whose syndic closed its account; its statement can be downloaded for a while. */
+export interface ClosedResidenceRow {
+  id: string;
+  user_id: number;
+  name: string;
+  /** ISO time after which the statement is gone; null for no limit. */
+  available_until: string | null;
 }
 
 export interface QuietHoursRow {
@@ -377,6 +390,7 @@ export interface Database extends OperationsTables {
   notifications: NotificationRow[];
   notificationPreferences: NotificationPreferenceRow[];
   quietHours: QuietHoursRow[];
+  closedResidences: ClosedResidenceRow[];
   pushTokens: PushTokenRow[];
   invitations: InvitationRow[];
   connectionInvitations: ConnectionInvitationRow[];

@@ -305,6 +305,14 @@ export function seedResidentRecords(): Pick<
         notification_type: 'financial',
         is_enabled: true,
       },
+      // A channel the app does not offer: neither shown nor sent back.
+      {
+        user_id: 2,
+        portal_type: 'residents',
+        channel: 'sms',
+        notification_type: 'financial',
+        is_enabled: true,
+      },
     ],
     quietHours: [{ user_id: 2, enabled: true, start: '22:00', end: '07:00', allow_urgent: true }],
   };

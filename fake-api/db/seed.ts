@@ -1,4 +1,5 @@
 import { totpCode } from '../kit/totp';
+import { ACCOUNT_CASES, withAccountCases } from './account-cases-seed';
 import { clientOrganizations } from './operations-seed';
 import type { Database, MembershipRow, UserRow } from './records';
 import { seedCommunity, seedResidentRecords } from './seed-records';
@@ -32,6 +33,7 @@ export const DEMO_ACCOUNTS = {
       return totpCode(DEMO_TOTP_SECRET);
     },
   },
+  ...ACCOUNT_CASES,
 } as const;
 
 /** Secrets of links the seed has "sent" (invitations, password reset), for tests that open them. */
@@ -98,6 +100,10 @@ function membership(
 
 /** A fresh copy of the demo data; every call gives new objects. */
 export function seedDatabase(): Database {
+  return withAccountCases(demoDatabase());
+}
+
+function demoDatabase(): Database {
   const a = DEMO_ACCOUNTS;
   return withOperations({
     organizations: [
@@ -188,6 +194,8 @@ export function seedDatabase(): Database {
         total_floors: 3,
         construction_year: 2012,
         status: 'active',
+        latitude: 33.5731,
+        longitude: -7.5898,
       },
       {
         id: 2,
@@ -202,6 +210,9 @@ export function seedDatabase(): Database {
         total_floors: 2,
         construction_year: 2015,
         status: 'active',
+        // Surveyed only half-way: a latitude without a longitude, so its jobs stay off the map.
+        latitude: '33.5765',
+        longitude: null,
       },
     ],
     floors: [
@@ -365,6 +376,7 @@ export function seedDatabase(): Database {
         created_at: new Date().toISOString(),
       },
     ],
+    closedResidences: [],
   });
 }
 

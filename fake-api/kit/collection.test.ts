@@ -124,6 +124,20 @@ describe('a collection registered with the kit', () => {
   });
 });
 
+describe('messages of other handlers', () => {
+  it.each([
+    ['ar', 'لا يمكن اعتماد إلا أداء قيد الانتظار.'],
+    ['en', 'Only a pending payment can be approved.'],
+    [undefined, 'Seul un paiement en attente peut être approuvé.'],
+  ])('speak the request language (%s)', async (language, message) => {
+    const { state, call } = await server();
+    const approved = state.db.payments.find((p) => p.approval_status === 'approved');
+    const res = await call('POST', `/syndic/payments/${approved?.public_id}/approve`, { body: {}, language });
+    expect(res.status).toBe(422);
+    expect(res.json.message).toBe(message);
+  });
+});
+
 describe('the request language', () => {
   it.each([
     [undefined, 'fr'],

@@ -8,7 +8,7 @@ import { text } from './messages';
 
 /**
  * A fault the next matching requests meet. A rule that answers in place of the server (`drop: "before"`,
- * `inProgress`, `status`) acts in front of it, after `delayMs`: nothing is kept under the request's
+ * `inProgress`, `status`, `rawBody`) acts in front of it, after `delayMs`: nothing is kept under the request's
  * Idempotency-Key. Otherwise the server handles the request: `delayMs` makes it slow (its key stays taken
  * meanwhile, so a repeat meets 409 "request_in_progress") and `drop: "after"` loses its answer, which is
  * still kept for a repeat of the key.
@@ -26,6 +26,13 @@ export interface FaultRule {
   status?: number;
   /** Body of the `status` answer; a default message when absent. */
   body?: unknown;
+  /**
+   * The answer's body as sent, byte for byte (an HTML page, truncated JSON); it wins over `body`. The
+   * status is `status`, else 200.
+   */
+  rawBody?: string;
+  /** The content type of `rawBody`; "text/html; charset=utf-8" when absent. */
+  contentType?: string;
 }
 
 export interface ActiveFault {
@@ -60,8 +67,18 @@ function checkRule(value: unknown): FaultRule | string {
   ) {
     return 'status must be an HTTP status';
   }
-  if (rule.delayMs === undefined && !rule.drop && !rule.inProgress && rule.status === undefined) {
-    return 'a rule needs delayMs, drop, inProgress or status';
+  if (rule.rawBody !== undefined && typeof rule.rawBody !== 'string') return 'rawBody must be text';
+  if (rule.contentType !== undefined && typeof rule.contentType !== 'string') {
+    return 'contentType must be text';
+  }
+  if (
+    rule.delayMs === undefined &&
+    !rule.drop &&
+    !rule.inProgress &&
+    rule.status === undefined &&
+    rule.rawBody === undefined
+  ) {
+    return 'a rule needs delayMs, drop, inProgress, status or rawBody';
   }
   return rule;
 }
@@ -121,7 +138,12 @@ function dropConnection(c: Context<FakeApiEnv>): Response {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function answersInstead(rule: FaultRule): boolean {
-  return rule.drop === 'before' || rule.inProgress === true || rule.status !== undefined;
+  return (
+    rule.drop === 'before' ||
+    rule.inProgress === true ||
+    rule.status !== undefined ||
+    rule.rawBody !== undefined
+  );
 }
 
 /** In front of the idempotency layer: takes the request's fault, and answers when the rule says so. */
@@ -135,6 +157,12 @@ export const faultGate: MiddlewareHandler<FakeApiEnv> = async (c, next) => {
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.drop === 'before') return dropConnection(c);
   if (rule.inProgress) return c.json({ ...inProgressBody() }, 409);
+  if (rule.rawBody !== undefined) {
+    return new Response(rule.rawBody, {
+      status: rule.status ?? 200,
+      headers: { 'Content-Type': rule.contentType ?? 'text/html; charset=utf-8' },
+    });
+  }
   return c.json(
     (rule.body ?? defaultBody(rule.status ?? 500)) as Record<string, unknown>,
     (rule.status ?? 500) as ContentfulStatusCode,

@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 
+import { KNOWN_MESSAGES } from './known-messages';
 import { currentLanguage, requestLanguage, type Language } from './language';
 
 type Texts = Readonly<Record<Language, string>>;
@@ -112,5 +113,8 @@ const BY_ENGLISH = new Map<string, MessageKey>(
 /** A fixed English message in the current language when the server knows it, else unchanged. */
 export function localised(message: string): string {
   const key = BY_ENGLISH.get(message);
-  return key ? text(key) : message;
+  if (key) return text(key);
+  const language = currentLanguage();
+  const known = KNOWN_MESSAGES[message];
+  return known && language !== 'en' ? known[language] : message;
 }

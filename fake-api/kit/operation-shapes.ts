@@ -193,7 +193,12 @@ export function workOrderRecord(db: Database, row: WorkOrderRow, detail = false)
     approval_notes: row.approval_notes,
     rejection_reason: row.rejection_reason,
     building: building
-      ? { public_id: building.public_id, name: building.name, latitude: 33.5731, longitude: -7.5898 }
+      ? {
+          public_id: building.public_id,
+          name: building.name,
+          latitude: building.latitude ?? null,
+          longitude: building.longitude ?? null,
+        }
       : null,
     unit: unitRef(db, row.unit_id),
     syndic_organization: organizationRef(db, row.organization_id),

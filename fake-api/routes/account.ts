@@ -3,8 +3,9 @@ import type { Database, MembershipRow, UserRow } from '../db/records';
 import { requireAuth } from '../kit/auth';
 import { bodyRecord, text } from '../kit/body';
 import { item } from '../kit/envelopes';
-import { requireFields, validationFailed, type FieldErrors } from '../kit/errors';
+import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { userRecord } from '../kit/session';
+import { tinyPdf } from '../kit/tiny-pdf';
 import { newRecoveryCodes, newTotpSecret, verifyTotp } from '../kit/totp';
 import { acceptSecondFactor } from '../kit/two-factor';
 
@@ -160,8 +161,37 @@ export function registerAccountRoutes(api: ApiRouter): void {
     db.memberships = db.memberships.filter((m) => m.user_id !== user.id && !closed.has(m.organization_id));
     db.users = db.users.filter((u) => u.id !== user.id);
     db.pushTokens = db.pushTokens.filter((p) => p.user_id !== user.id);
+    db.closedResidences = db.closedResidences.filter((r) => r.user_id !== user.id);
     for (const [bearer, record] of state.tokens) if (record.userId === user.id) state.tokens.delete(bearer);
     return item(c, null);
+  });
+
+  // Former residences whose syndic closed its account; an expired statement is gone.
+  const closedOf = (db: Database, user: UserRow) => db.closedResidences.filter((r) => r.user_id === user.id);
+
+  api.get('/me/closed-residences', requireAuth, (c) =>
+    item(
+      c,
+      closedOf(c.var.state.db, c.var.user).map(({ id, name, available_until }) => ({
+        id,
+        name,
+        available_until,
+      })),
+    ),
+  );
+
+  api.get('/me/closed-residences/:id/statement', requireAuth, (c) => {
+    const row = closedOf(c.var.state.db, c.var.user).find((r) => r.id === c.req.param('id'));
+    if (!row || (row.available_until !== null && Date.parse(row.available_until) <= Date.now())) {
+      return notFound(c);
+    }
+    return new Response(tinyPdf(`Relevé ${row.name}`), {
+      status: 200,
+      headers: {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': `attachment; filename="statement-${row.id}.pdf"`,
+      },
+    });
   });
 
   // One push token per sign-in; a token moves to the latest sign-in that registers it.

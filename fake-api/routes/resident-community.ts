@@ -19,6 +19,7 @@ import {
   documentRecord,
   reclamationRecord,
 } from '../kit/shapes';
+import { tinyPdf } from '../kit/tiny-pdf';
 
 const RECLAMATION_CATEGORIES = ['plumbing', 'electrical', 'cleaning', 'security', 'maintenance', 'other'];
 const PRIORITIES = ['low', 'normal', 'high', 'urgent'];
@@ -35,14 +36,7 @@ function ownReclamation(
 /** A small file standing in for the stored one, of the document's type. */
 function fileBody(doc: DocumentRow): string {
   const label = `${doc.title} (${doc.file_name})`;
-  if (doc.mime_type === 'application/pdf') {
-    const stream = `BT /F1 18 Tf 72 720 Td (${label.replace(/[()\\]/g, '')}) Tj ET`;
-    return (
-      `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n` +
-      `3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]/Contents 4 0 R>>endobj\n` +
-      `4 0 obj<</Length ${stream.length}>>stream\n${stream}\nendstream endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`
-    );
-  }
+  if (doc.mime_type === 'application/pdf') return tinyPdf(label);
   return label;
 }
 
@@ -226,31 +220,34 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
     '/resident/assemblies/:id/rsvp',
     withResident((c, scope) => {
       const { db } = c.var.state;
-      const row = db.assemblies.find(
+      const found = db.assemblies.find(
         (a) => a.public_id === c.req.param('id') && a.organization_id === scope.resident.organization_id,
       );
-      if (!row) return notFound(c);
-      const type = text(c.var.body, 'attendance_type');
-      if (!RSVP_TYPES.includes(type)) {
-        return validationFailed(c, { attendance_type: ['The selected attendance type is invalid.'] });
-      }
-      if (row.status !== 'scheduled' && row.status !== 'postponed') {
-        return validationFailed(c, { attendance_type: ['This assembly no longer takes answers.'] });
-      }
-      const attendance_type = type as 'present' | 'excused';
-      let mine = db.attendances.find((a) => a.assembly_id === row.id && a.resident_id === scope.resident.id);
-      if (mine) mine.attendance_type = attendance_type;
-      else {
-        mine = {
-          id: nextId(db.attendances),
-          assembly_id: row.id,
-          resident_id: scope.resident.id,
-          unit_id: unitOf(scope, null)?.unit.id ?? null,
-          attendance_type,
-        };
-        db.attendances.push(mine);
-      }
-      return item(c, { attendance_type: mine.attendance_type });
+      return withRow(c, found, (row) => {
+        const type = text(c.var.body, 'attendance_type');
+        if (!RSVP_TYPES.includes(type)) {
+          return validationFailed(c, { attendance_type: ['The selected attendance type is invalid.'] });
+        }
+        if (row.status !== 'scheduled' && row.status !== 'postponed') {
+          return validationFailed(c, { attendance_type: ['This assembly no longer takes answers.'] });
+        }
+        const attendance_type = type as 'present' | 'excused';
+        let mine = db.attendances.find(
+          (a) => a.assembly_id === row.id && a.resident_id === scope.resident.id,
+        );
+        if (mine) mine.attendance_type = attendance_type;
+        else {
+          mine = {
+            id: nextId(db.attendances),
+            assembly_id: row.id,
+            resident_id: scope.resident.id,
+            unit_id: unitOf(scope, null)?.unit.id ?? null,
+            attendance_type,
+          };
+          db.attendances.push(mine);
+        }
+        return item(c, { attendance_type: mine.attendance_type });
+      });
     }),
   );
 

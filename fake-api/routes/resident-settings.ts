@@ -149,8 +149,10 @@ export function registerResidentSettingsRoutes(api: ApiRouter): void {
       });
     }
     db.notificationPreferences = [
+      // Rows of channels the app does not offer (text messages) are kept.
       ...db.notificationPreferences.filter(
-        (p) => !(p.user_id === c.var.user.id && p.portal_type === 'residents'),
+        (p) =>
+          !(p.user_id === c.var.user.id && p.portal_type === 'residents' && CHANNELS.includes(p.channel)),
       ),
       ...rows,
     ];

@@ -13,9 +13,8 @@ import {
   withResident,
 } from '../kit/resident-scope';
 import { announcementRecord, paymentRecord, reclamationRecord } from '../kit/shapes';
+import { PAYMENT_METHODS, PAYMENT_TYPES } from '../kit/value-lists';
 
-const PAYMENT_TYPES = ['syndic_fee', 'special_assessment', 'late_fee', 'other'];
-const PAYMENT_METHODS = ['cash', 'check', 'bank_transfer', 'credit_card', 'other'];
 const RECEIPT_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const MAX_RECEIPT_BYTES = 5242880;
 const OPEN_RECLAMATION = ['new', 'acknowledged', 'converted_to_task'];

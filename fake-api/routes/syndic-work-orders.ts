@@ -1,3 +1,4 @@
+import { withRow } from '../kit/collection';
 import type { ApiRouter } from '../app-env';
 import { photoFileUrl } from '../photo-files';
 import { newPublicId, nextId } from '../db/ids';
@@ -39,135 +40,138 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
 
   api.put('/syndic/work-orders/:id', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'new' && row.status !== 'assigned')
-      return refuse(c, 'This work order can no longer be edited.');
-    const { errors, fields } = workOrderFields(c, bodyRecord(c.var.body), true);
-    if (hasErrors(errors)) return validationFailed(c, errors);
-    Object.assign(row, fields);
-    return item(c, workOrderRecord(db, row, true));
+    return withRow(c, own(c), (row) => {
+      if (row.status !== 'new' && row.status !== 'assigned')
+        return refuse(c, 'This work order can no longer be edited.');
+      const { errors, fields } = workOrderFields(c, bodyRecord(c.var.body), true);
+      if (hasErrors(errors)) return validationFailed(c, errors);
+      Object.assign(row, fields);
+      return item(c, workOrderRecord(db, row, true));
+    });
   });
 
   api.delete('/syndic/work-orders/:id', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (!['new', 'cancelled', 'rejected'].includes(row.status))
-      return refuse(c, 'This work order cannot be deleted.');
-    db.workOrders = db.workOrders.filter((w) => w !== row);
-    return item(c, { deleted: true });
+    return withRow(c, own(c), (row) => {
+      if (!['new', 'cancelled', 'rejected'].includes(row.status))
+        return refuse(c, 'This work order cannot be deleted.');
+      db.workOrders = db.workOrders.filter((w) => w !== row);
+      return item(c, { deleted: true });
+    });
   });
 
   api.post('/syndic/work-orders/:id/approve', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'pending_approval')
-      return refuse(c, 'Only a work order pending approval can be approved.');
-    row.approval_notes = optionalText(bodyRecord(c.var.body), 'approval_notes');
-    moveWorkOrder(c, row, 'completed', row.approval_notes);
-    return item(c, workOrderRecord(c.var.state.db, row, true));
+    return withRow(c, own(c), (row) => {
+      if (row.status !== 'pending_approval')
+        return refuse(c, 'Only a work order pending approval can be approved.');
+      row.approval_notes = optionalText(bodyRecord(c.var.body), 'approval_notes');
+      moveWorkOrder(c, row, 'completed', row.approval_notes);
+      return item(c, workOrderRecord(c.var.state.db, row, true));
+    });
   });
 
   api.post('/syndic/work-orders/:id/reject', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    const reason = optionalText(bodyRecord(c.var.body), 'rejection_reason');
-    if (!reason)
-      return validationFailed(c, { rejection_reason: ['The rejection reason field is required.'] });
-    if (row.status !== 'pending_approval')
-      return refuse(c, 'Only a work order pending approval can be rejected.');
-    row.rejection_reason = reason;
-    moveWorkOrder(c, row, 'rejected', reason);
-    return item(c, workOrderRecord(c.var.state.db, row, true));
+    return withRow(c, own(c), (row) => {
+      const reason = optionalText(bodyRecord(c.var.body), 'rejection_reason');
+      if (!reason)
+        return validationFailed(c, { rejection_reason: ['The rejection reason field is required.'] });
+      if (row.status !== 'pending_approval')
+        return refuse(c, 'Only a work order pending approval can be rejected.');
+      row.rejection_reason = reason;
+      moveWorkOrder(c, row, 'rejected', reason);
+      return item(c, workOrderRecord(c.var.state.db, row, true));
+    });
   });
 
   api.post('/syndic/work-orders/:id/start', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    const startable =
-      row.status === 'assigned' || (row.status === 'new' && !row.company_id && !!row.external_provider_id);
-    if (!startable) return refuse(c, 'This work order cannot be started.');
-    moveWorkOrder(c, row, 'in_progress');
-    return item(c, workOrderRecord(c.var.state.db, row, true));
+    return withRow(c, own(c), (row) => {
+      const startable =
+        row.status === 'assigned' || (row.status === 'new' && !row.company_id && !!row.external_provider_id);
+      if (!startable) return refuse(c, 'This work order cannot be started.');
+      moveWorkOrder(c, row, 'in_progress');
+      return item(c, workOrderRecord(c.var.state.db, row, true));
+    });
   });
 
   api.post('/syndic/work-orders/:id/complete', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'in_progress') return refuse(c, 'Only a work order in progress can be completed.');
-    row.completion_notes = optionalText(bodyRecord(c.var.body), 'completion_notes') ?? row.completion_notes;
-    moveWorkOrder(c, row, 'completed', row.completion_notes);
-    return item(c, workOrderRecord(c.var.state.db, row, true));
+    return withRow(c, own(c), (row) => {
+      if (row.status !== 'in_progress') return refuse(c, 'Only a work order in progress can be completed.');
+      row.completion_notes = optionalText(bodyRecord(c.var.body), 'completion_notes') ?? row.completion_notes;
+      moveWorkOrder(c, row, 'completed', row.completion_notes);
+      return item(c, workOrderRecord(c.var.state.db, row, true));
+    });
   });
 
   api.post('/syndic/work-orders/:id/cancel', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (TERMINAL.includes(row.status)) return refuse(c, 'This work order is already closed.');
-    row.cancellation_reason = optionalText(bodyRecord(c.var.body), 'reason');
-    moveWorkOrder(c, row, 'cancelled', row.cancellation_reason);
-    return item(c, workOrderRecord(c.var.state.db, row, true));
+    return withRow(c, own(c), (row) => {
+      if (TERMINAL.includes(row.status)) return refuse(c, 'This work order is already closed.');
+      row.cancellation_reason = optionalText(bodyRecord(c.var.body), 'reason');
+      moveWorkOrder(c, row, 'cancelled', row.cancellation_reason);
+      return item(c, workOrderRecord(c.var.state.db, row, true));
+    });
   });
 
   api.post('/syndic/work-orders/:id/review', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (row.status !== 'completed' || !row.company_id)
-      return refuse(c, 'Only a completed company job can be reviewed.');
-    if (db.reviews.some((r) => r.work_order_id === row.id))
-      return refuse(c, 'This work order has already been reviewed.');
-    const body = bodyRecord(c.var.body);
-    const rating = numberOf(body, 'rating');
-    if (rating === null || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return validationFailed(c, { rating: ['The rating must be a whole number from 1 to 5.'] });
-    }
-    const review = {
-      id: nextId(db.reviews),
-      public_id: newPublicId('rev'),
-      work_order_id: row.id,
-      company_id: row.company_id,
-      syndic_organization_id: orgId(c),
-      reviewer_user_id: c.var.user.id,
-      rating,
-      title: optionalText(body, 'title') ?? '',
-      comment: optionalText(body, 'comment') ?? '',
-      is_public: flag(body, 'is_public'),
-      created_at: nowIso(),
-      company_response: null,
-    };
-    db.reviews.push(review);
-    return item(c, { public_id: review.public_id, rating }, 201);
+    return withRow(c, own(c), (row) => {
+      if (row.status !== 'completed' || !row.company_id)
+        return refuse(c, 'Only a completed company job can be reviewed.');
+      if (db.reviews.some((r) => r.work_order_id === row.id))
+        return refuse(c, 'This work order has already been reviewed.');
+      const body = bodyRecord(c.var.body);
+      const rating = numberOf(body, 'rating');
+      if (rating === null || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+        return validationFailed(c, { rating: ['The rating must be a whole number from 1 to 5.'] });
+      }
+      const review = {
+        id: nextId(db.reviews),
+        public_id: newPublicId('rev'),
+        work_order_id: row.id,
+        company_id: row.company_id,
+        syndic_organization_id: orgId(c),
+        reviewer_user_id: c.var.user.id,
+        rating,
+        title: optionalText(body, 'title') ?? '',
+        comment: optionalText(body, 'comment') ?? '',
+        is_public: flag(body, 'is_public'),
+        created_at: nowIso(),
+        company_response: null,
+      };
+      db.reviews.push(review);
+      return item(c, { public_id: review.public_id, rating }, 201);
+    });
   });
 
   api.get('/syndic/work-orders/:id/photos', (c) => {
-    const row = own(c);
-    if (!row) return notFound(c);
-    return item(c, c.var.state.db.workOrderPhotos.filter((p) => p.work_order_id === row.id).map(photoRecord));
+    return withRow(c, own(c), (row) => {
+      return item(
+        c,
+        c.var.state.db.workOrderPhotos.filter((p) => p.work_order_id === row.id).map(photoRecord),
+      );
+    });
   });
 
   api.post('/syndic/work-orders/:id/photos', (c) => {
     const { db } = c.var.state;
-    const row = own(c);
-    if (!row) return notFound(c);
-    if (TERMINAL.includes(row.status)) return refuse(c, 'Photos cannot be added to a closed work order.');
-    const body = bodyRecord(c.var.body);
-    const file = body.photo as { file?: string; type?: string } | undefined;
-    if (!file || typeof file !== 'object' || !file.type?.startsWith('image/')) {
-      return validationFailed(c, { photo: ['The photo must be an image.'] });
-    }
-    const id = nextId(db.workOrderPhotos);
-    const photo = {
-      id,
-      public_id: newPublicId('pho'),
-      work_order_id: row.id,
-      photo_url: photoFileUrl(`${row.public_id}-${id}`),
-      photo_type: optionalText(body, 'photo_type') ?? 'during',
-      caption: optionalText(body, 'caption'),
-    };
-    db.workOrderPhotos.push(photo);
-    return item(c, photoRecord(photo), 201);
+    return withRow(c, own(c), (row) => {
+      if (TERMINAL.includes(row.status)) return refuse(c, 'Photos cannot be added to a closed work order.');
+      const body = bodyRecord(c.var.body);
+      const file = body.photo as { file?: string; type?: string } | undefined;
+      if (!file || typeof file !== 'object' || !file.type?.startsWith('image/')) {
+        return validationFailed(c, { photo: ['The photo must be an image.'] });
+      }
+      const id = nextId(db.workOrderPhotos);
+      const photo = {
+        id,
+        public_id: newPublicId('pho'),
+        work_order_id: row.id,
+        photo_url: photoFileUrl(`${row.public_id}-${id}`),
+        photo_type: optionalText(body, 'photo_type') ?? 'during',
+        caption: optionalText(body, 'caption'),
+      };
+      db.workOrderPhotos.push(photo);
+      return item(c, photoRecord(photo), 201);
+    });
   });
 
   api.delete('/syndic/work-orders/:id/photos/:photoId', (c) => {
@@ -176,8 +180,9 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
     const photo =
       row &&
       db.workOrderPhotos.find((p) => p.work_order_id === row.id && String(p.id) === c.req.param('photoId'));
-    if (!photo) return notFound(c);
-    db.workOrderPhotos = db.workOrderPhotos.filter((p) => p !== photo);
-    return item(c, { deleted: true });
+    return withRow(c, photo, (found) => {
+      db.workOrderPhotos = db.workOrderPhotos.filter((p) => p !== found);
+      return item(c, { deleted: true });
+    });
   });
 }

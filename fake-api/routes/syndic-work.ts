@@ -1,3 +1,4 @@
+import { withRow } from '../kit/collection';
 import type { ApiRouter } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { TaskRow } from '../db/operations-records';
@@ -43,30 +44,30 @@ function registerComments(api: ApiRouter): void {
 
     api.get(`/syndic/${kind}/:id/comments`, (c) => {
       const { db } = c.var.state;
-      const record = ownRow(c, table(c), c.req.param('id'));
-      if (!record) return notFound(c);
-      const rows = db.comments.filter((x) => x.subject.type === type && x.subject.id === record.id);
-      return page(
-        c,
-        rows.map((x) => commentRecord(db, x)),
-      );
+      return withRow(c, ownRow(c, table(c), c.req.param('id')), (record) => {
+        const rows = db.comments.filter((x) => x.subject.type === type && x.subject.id === record.id);
+        return page(
+          c,
+          rows.map((x) => commentRecord(db, x)),
+        );
+      });
     });
 
     api.post(`/syndic/${kind}/:id/comments`, (c) => {
       const { db } = c.var.state;
-      const record = ownRow(c, table(c), c.req.param('id'));
-      if (!record) return notFound(c);
-      const comment = optionalText(c.var.body, 'comment');
-      if (!comment) return validationFailed(c, { comment: ['The comment field is required.'] });
-      const row: CommentRow = {
-        id: nextId(db.comments),
-        subject: { type, id: record.id },
-        user_id: c.var.user.id,
-        comment,
-        created_at: nowIso(),
-      };
-      db.comments.push(row);
-      return item(c, commentRecord(db, row), 201);
+      return withRow(c, ownRow(c, table(c), c.req.param('id')), (record) => {
+        const comment = optionalText(c.var.body, 'comment');
+        if (!comment) return validationFailed(c, { comment: ['The comment field is required.'] });
+        const row: CommentRow = {
+          id: nextId(db.comments),
+          subject: { type, id: record.id },
+          user_id: c.var.user.id,
+          comment,
+          created_at: nowIso(),
+        };
+        db.comments.push(row);
+        return item(c, commentRecord(db, row), 201);
+      });
     });
   }
 
@@ -143,60 +144,60 @@ function registerTasks(api: ApiRouter): void {
 
   api.put('/syndic/tasks/:id', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.tasks, c.req.param('id'));
-    if (!row) return notFound(c);
-    if (!TASK_TRANSITIONS[row.status])
-      return validationFailed(c, { status: ['A finished task cannot be edited.'] });
-    const { errors, fields } = taskFields(c, bodyRecord(c.var.body), true);
-    if (hasErrors(errors)) return validationFailed(c, errors);
-    Object.assign(row, fields);
-    return item(c, taskRecord(db, row));
+    return withRow(c, ownRow(c, db.tasks, c.req.param('id')), (row) => {
+      if (!TASK_TRANSITIONS[row.status])
+        return validationFailed(c, { status: ['A finished task cannot be edited.'] });
+      const { errors, fields } = taskFields(c, bodyRecord(c.var.body), true);
+      if (hasErrors(errors)) return validationFailed(c, errors);
+      Object.assign(row, fields);
+      return item(c, taskRecord(db, row));
+    });
   });
 
   api.delete('/syndic/tasks/:id', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.tasks, c.req.param('id'));
-    if (!row) return notFound(c);
-    db.tasks = db.tasks.filter((t) => t !== row);
-    return item(c, { deleted: true });
+    return withRow(c, ownRow(c, db.tasks, c.req.param('id')), (row) => {
+      db.tasks = db.tasks.filter((t) => t !== row);
+      return item(c, { deleted: true });
+    });
   });
 
   api.put('/syndic/tasks/:id/status', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.tasks, c.req.param('id'));
-    if (!row) return notFound(c);
-    const body = bodyRecord(c.var.body);
-    const status = optionalText(body, 'status');
-    if (!status || !(TASK_TRANSITIONS[row.status] ?? []).includes(status)) {
-      return validationFailed(c, {
-        status: [`A task cannot move from ${row.status} to ${status ?? 'nothing'}.`],
-      });
-    }
-    row.status = status as TaskRow['status'];
-    if (status === 'completed') {
-      row.completed_at = nowIso();
-      row.completion_notes = optionalText(body, 'completion_notes');
-    }
-    return item(c, taskRecord(db, row));
+    return withRow(c, ownRow(c, db.tasks, c.req.param('id')), (row) => {
+      const body = bodyRecord(c.var.body);
+      const status = optionalText(body, 'status');
+      if (!status || !(TASK_TRANSITIONS[row.status] ?? []).includes(status)) {
+        return validationFailed(c, {
+          status: [`A task cannot move from ${row.status} to ${status ?? 'nothing'}.`],
+        });
+      }
+      row.status = status as TaskRow['status'];
+      if (status === 'completed') {
+        row.completed_at = nowIso();
+        row.completion_notes = optionalText(body, 'completion_notes');
+      }
+      return item(c, taskRecord(db, row));
+    });
   });
 
   api.post('/syndic/tasks/:id/convert-to-work-order', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.tasks, c.req.param('id'));
-    if (!row) return notFound(c);
-    if (!TASK_TRANSITIONS[row.status]) {
-      return validationFailed(c, { status: ['A finished task cannot become a work order.'] });
-    }
-    const made = workOrderFields(c, bodyRecord(c.var.body), false);
-    if (hasErrors(made.errors)) return validationFailed(c, made.errors);
-    const order = newWorkOrder(c, {
-      ...made.fields,
-      building_id: row.building_id,
-      unit_id: row.unit_id,
-      task_id: row.id,
+    return withRow(c, ownRow(c, db.tasks, c.req.param('id')), (row) => {
+      if (!TASK_TRANSITIONS[row.status]) {
+        return validationFailed(c, { status: ['A finished task cannot become a work order.'] });
+      }
+      const made = workOrderFields(c, bodyRecord(c.var.body), false);
+      if (hasErrors(made.errors)) return validationFailed(c, made.errors);
+      const order = newWorkOrder(c, {
+        ...made.fields,
+        building_id: row.building_id,
+        unit_id: row.unit_id,
+        task_id: row.id,
+      });
+      row.work_order_id = order.id;
+      return item(c, { work_order: workOrderRecord(db, order), task: taskRecord(db, row) }, 201);
     });
-    row.work_order_id = order.id;
-    return item(c, { work_order: workOrderRecord(db, order), task: taskRecord(db, row) }, 201);
   });
 }
 
@@ -273,90 +274,90 @@ function registerReclamations(api: ApiRouter): void {
 
   api.put('/syndic/reclamations/:id', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.reclamations, c.req.param('id'));
-    if (!row) return notFound(c);
-    const { errors, fields } = reclamationFields(c, bodyRecord(c.var.body));
-    if (hasErrors(errors)) return validationFailed(c, errors);
-    Object.assign(row, fields);
-    return item(c, reclamationRecord(db, row, 'syndic'));
+    return withRow(c, ownRow(c, db.reclamations, c.req.param('id')), (row) => {
+      const { errors, fields } = reclamationFields(c, bodyRecord(c.var.body));
+      if (hasErrors(errors)) return validationFailed(c, errors);
+      Object.assign(row, fields);
+      return item(c, reclamationRecord(db, row, 'syndic'));
+    });
   });
 
   api.delete('/syndic/reclamations/:id', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.reclamations, c.req.param('id'));
-    if (!row) return notFound(c);
-    db.reclamations = db.reclamations.filter((r) => r !== row);
-    return item(c, { deleted: true });
+    return withRow(c, ownRow(c, db.reclamations, c.req.param('id')), (row) => {
+      db.reclamations = db.reclamations.filter((r) => r !== row);
+      return item(c, { deleted: true });
+    });
   });
 
   api.post('/syndic/reclamations/:id/acknowledge', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.reclamations, c.req.param('id'));
-    if (!row) return notFound(c);
-    if (row.status !== 'new')
-      return validationFailed(c, { status: ['Only a new reclamation can be acknowledged.'] });
-    row.status = 'acknowledged';
-    return item(c, reclamationRecord(db, row, 'syndic'));
+    return withRow(c, ownRow(c, db.reclamations, c.req.param('id')), (row) => {
+      if (row.status !== 'new')
+        return validationFailed(c, { status: ['Only a new reclamation can be acknowledged.'] });
+      row.status = 'acknowledged';
+      return item(c, reclamationRecord(db, row, 'syndic'));
+    });
   });
 
   api.post('/syndic/reclamations/:id/close', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.reclamations, c.req.param('id'));
-    if (!row) return notFound(c);
-    const body = bodyRecord(c.var.body);
-    const action = optionalText(body, 'action');
-    const notes = optionalText(body, 'resolution_notes');
-    if (action !== 'resolve' && action !== 'reject')
-      return validationFailed(c, { action: ['The selected action is invalid.'] });
-    if (action === 'reject' && !notes) {
-      return validationFailed(c, { resolution_notes: ['A reason is required to reject a reclamation.'] });
-    }
-    if (row.status === 'resolved' || row.status === 'rejected') {
-      return validationFailed(c, { status: ['This reclamation is already closed.'] });
-    }
-    row.status = action === 'resolve' ? 'resolved' : 'rejected';
-    row.resolution_notes = notes;
-    row.resolved_at = nowIso();
-    return item(c, reclamationRecord(db, row, 'syndic'));
+    return withRow(c, ownRow(c, db.reclamations, c.req.param('id')), (row) => {
+      const body = bodyRecord(c.var.body);
+      const action = optionalText(body, 'action');
+      const notes = optionalText(body, 'resolution_notes');
+      if (action !== 'resolve' && action !== 'reject')
+        return validationFailed(c, { action: ['The selected action is invalid.'] });
+      if (action === 'reject' && !notes) {
+        return validationFailed(c, { resolution_notes: ['A reason is required to reject a reclamation.'] });
+      }
+      if (row.status === 'resolved' || row.status === 'rejected') {
+        return validationFailed(c, { status: ['This reclamation is already closed.'] });
+      }
+      row.status = action === 'resolve' ? 'resolved' : 'rejected';
+      row.resolution_notes = notes;
+      row.resolved_at = nowIso();
+      return item(c, reclamationRecord(db, row, 'syndic'));
+    });
   });
 
   // Answers with the new task itself (the other answer shape is the work-order conversion's).
   api.post('/syndic/reclamations/:id/convert-to-task', (c) => {
     const { db } = c.var.state;
-    const row = ownRow(c, db.reclamations, c.req.param('id'));
-    if (!row) return notFound(c);
-    if (row.status !== 'new' && row.status !== 'acknowledged') {
-      return validationFailed(c, { status: ['This reclamation can no longer become a task.'] });
-    }
-    const { errors, fields } = taskFields(c, bodyRecord(c.var.body), false);
-    if (hasErrors(errors)) return validationFailed(c, errors);
-    const task: TaskRow = {
-      id: nextId(db.tasks),
-      public_id: newPublicId('tsk'),
-      task_number: taskNumber(db),
-      organization_id: orgId(c),
-      status: 'new',
-      completion_notes: null,
-      completed_at: null,
-      created_at: nowIso(),
-      building_id: row.building_id,
-      unit_id: row.unit_id,
-      created_by_user_id: c.var.user.id,
-      reclamation_id: row.id,
-      work_order_id: null,
-      title: '',
-      description: null,
-      category: 'other',
-      priority: 'normal',
-      assigned_to_user_id: null,
-      due_date: null,
-      internal_note: null,
-    };
-    Object.assign(task, fields);
-    db.tasks.push(task);
-    row.status = 'converted_to_task';
-    row.task_id = task.id;
-    return item(c, taskRecord(db, task), 201);
+    return withRow(c, ownRow(c, db.reclamations, c.req.param('id')), (row) => {
+      if (row.status !== 'new' && row.status !== 'acknowledged') {
+        return validationFailed(c, { status: ['This reclamation can no longer become a task.'] });
+      }
+      const { errors, fields } = taskFields(c, bodyRecord(c.var.body), false);
+      if (hasErrors(errors)) return validationFailed(c, errors);
+      const task: TaskRow = {
+        id: nextId(db.tasks),
+        public_id: newPublicId('tsk'),
+        task_number: taskNumber(db),
+        organization_id: orgId(c),
+        status: 'new',
+        completion_notes: null,
+        completed_at: null,
+        created_at: nowIso(),
+        building_id: row.building_id,
+        unit_id: row.unit_id,
+        created_by_user_id: c.var.user.id,
+        reclamation_id: row.id,
+        work_order_id: null,
+        title: '',
+        description: null,
+        category: 'other',
+        priority: 'normal',
+        assigned_to_user_id: null,
+        due_date: null,
+        internal_note: null,
+      };
+      Object.assign(task, fields);
+      db.tasks.push(task);
+      row.status = 'converted_to_task';
+      row.task_id = task.id;
+      return item(c, taskRecord(db, task), 201);
+    });
   });
 }
 

@@ -9,12 +9,11 @@ import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
 import { paymentRecord } from '../kit/shapes';
+import { PAYMENT_METHODS, PAYMENT_TYPES } from '../kit/value-lists';
 import { registerSyndicCollections } from './syndic-collections';
 import { registerSyndicCommunityRoutes } from './syndic-community';
 import { registerSyndicWorkRoutes } from './syndic-work';
 
-const PAYMENT_TYPES = ['syndic_fee', 'special_assessment', 'late_fee', 'other'];
-const PAYMENT_METHODS = ['cash', 'check', 'bank_transfer', 'credit_card', 'other'];
 const OPEN_WORK_ORDER = ['new', 'assigned', 'in_progress', 'on_hold', 'pending_approval'];
 
 function orgId(c: Context<FakeApiEnv>): number {

@@ -14,6 +14,15 @@ export const EXPO_ENV = {
   CI: '1',
 };
 
+/**
+ * What a release build sets: tree shaking of unused exports and the graph optimiser, both still marked
+ * experimental by Expo. The Android export and the end-to-end build are made with them.
+ */
+export const RELEASE_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function run(command: string, args: string[], env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
@@ -29,13 +38,19 @@ export function run(command: string, args: string[], env: Record<string, string>
 }
 
 /** Builds the web bundle talking to the given API origin, which also serves the update manifest. */
-export async function exportWeb(options: { outDir: string; apiOrigin: string; gallery?: boolean }) {
+export async function exportWeb(options: {
+  outDir: string;
+  apiOrigin: string;
+  gallery?: boolean;
+  env?: Record<string, string>;
+}) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir, '--clear'], {
     ...EXPO_ENV,
     QUELLARO_API_URL: `${options.apiOrigin}/api`,
     QUELLARO_UPDATE_MANIFEST_URL: `${options.apiOrigin}/app-version.json`,
     QUELLARO_APP_VARIANT: 'preview',
     ...(options.gallery ? { QUELLARO_GALLERY: '1' } : {}),
+    ...options.env,
   });
 }
 

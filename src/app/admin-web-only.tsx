@@ -1,1 +1,1 @@
-export { AdminWebOnlyScreen as default } from '@/shell';
+export { AdminWebOnlyScreen as default } from '@/shell/start/admin-web-only-screen';

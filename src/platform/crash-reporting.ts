@@ -1,7 +1,7 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryModule from '@sentry/react-native';
 
-export type CrashEvent = Sentry.ErrorEvent;
-export type CrashBreadcrumb = Sentry.Breadcrumb;
+export type CrashEvent = SentryModule.ErrorEvent;
+export type CrashBreadcrumb = SentryModule.Breadcrumb;
 
 export interface CrashClientOptions {
   /** The ingestion address of the crash service; the client stays off without one. */
@@ -16,12 +16,15 @@ export interface CrashClientOptions {
   beforeSend: (event: CrashEvent) => CrashEvent | null;
 }
 
-let started = false;
+// Loaded only once a DSN is set: a build without crash reporting never runs the client's code.
+let Sentry: typeof SentryModule | null = null;
 
 /** Starts the crash client; false when the build names no DSN, so nothing is ever sent. */
 export function startCrashClient(options: CrashClientOptions): boolean {
   if (!options.dsn) return false;
-  Sentry.init({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const client = require('@sentry/react-native') as typeof SentryModule;
+  client.init({
     dsn: options.dsn,
     release: options.release,
     dist: options.dist,
@@ -34,18 +37,16 @@ export function startCrashClient(options: CrashClientOptions): boolean {
     beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
     beforeSend: (event) => options.beforeSend(event),
   });
-  started = true;
+  Sentry = client;
   return true;
 }
 
 /** The user named by later reports, by public id only; null for none. */
 export function setCrashUser(id: string | null): void {
-  if (!started) return;
-  Sentry.setUser(id ? { id } : null);
+  Sentry?.setUser(id ? { id } : null);
 }
 
 /** Sends an error, with extra named contexts (such as a component stack). */
 export function captureCrash(error: unknown, contexts: Record<string, Record<string, unknown>> = {}): void {
-  if (!started) return;
-  Sentry.captureException(error, { contexts });
+  Sentry?.captureException(error, { contexts });
 }

@@ -330,6 +330,7 @@ export {
   usePdf,
   HubScreen,
   visibleHubSections,
+  landedHubSections,
   type HubRow,
   type HubScreenProps,
   type HubSection,

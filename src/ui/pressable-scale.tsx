@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue, withSpring } from '@/platform/motion';
 
 import { lightImpact } from './light-impact';
 

@@ -1,1 +1,1 @@
-export { AuthLayout as default } from '@/features/accounts';
+export { AuthLayout as default } from '@/features/accounts/auth-layout';

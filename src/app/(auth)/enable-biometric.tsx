@@ -1,1 +1,1 @@
-export { EnableBiometricScreen as default } from '@/features/accounts';
+export { EnableBiometricScreen as default } from '@/features/accounts/enable-biometric-screen';

@@ -1,1 +1,1 @@
-export { GetAccessScreen as default } from '@/features/accounts';
+export { GetAccessScreen as default } from '@/features/accounts/get-access-screen';

@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '@/features/accounts';
+export { LoginScreen as default } from '@/features/accounts/login-screen';

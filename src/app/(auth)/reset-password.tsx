@@ -1,1 +1,1 @@
-export { ResetPasswordScreen as default } from '@/features/accounts';
+export { ResetPasswordScreen as default } from '@/features/accounts/reset-password-screen';

@@ -1,1 +1,1 @@
-export { TwoFactorScreen as default } from '@/features/accounts';
+export { TwoFactorScreen as default } from '@/features/accounts/two-factor-screen';

@@ -1,1 +1,1 @@
-export { VerifyEmailScreen as default } from '@/features/accounts';
+export { VerifyEmailScreen as default } from '@/features/accounts/verify-email-screen';

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { PageMeta } from '@/core/http';
 import { isRecord } from '@/core/values';
+import { t } from '@/i18n';
 
 /** A page as the portal objects give it: the body's rows and its `meta`, unchanged. */
 export interface Paginated<T> {
@@ -40,4 +41,25 @@ export function query(params: object | null | undefined): Record<string, unknown
     if (value !== undefined && value !== null) out[name] = value;
   }
   return out;
+}
+
+/** An answer of the wrong shape: a failure shown with a retry ("could not load"), never data to draw. */
+export class UnexpectedAnswerError extends Error {
+  constructor() {
+    super(t('common.loadFailed'));
+  }
+}
+
+/** The value when it is a list, else an `UnexpectedAnswerError`. */
+export function expectList<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new UnexpectedAnswerError();
+  return value as T[];
+}
+
+/** The value when it is an object (not a list), else an `UnexpectedAnswerError`. */
+export function expectRecord<T extends object>(value: unknown): T {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new UnexpectedAnswerError();
+  }
+  return value as T;
 }

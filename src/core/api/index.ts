@@ -1,4 +1,14 @@
-export { query, unwrap, unwrapPaginated, type Paginated, type RawAnswer } from './envelope';
+export {
+  UnexpectedAnswerError,
+  expectList,
+  expectRecord,
+  query,
+  unwrap,
+  unwrapPaginated,
+  type Paginated,
+  type RawAnswer,
+} from './envelope';
+export { NOTIFICATION_CHANNELS } from './records';
 export type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
 export type { MessagesApi } from './contracts';
 export type {

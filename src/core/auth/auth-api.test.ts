@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { MALFORMED_ANSWER } from '@/core/http';
 import { recordRequests } from '@/test/http/recorded-requests';
 import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
 
@@ -248,7 +249,7 @@ describe('what the calls give', () => {
   it('a sign-in answer without data fails and stores nothing', async () => {
     server.restore();
     server = recordRequests(() => ({ status: 200, body: { message: 'ok' } }));
-    await expect(login('k@x.test', 'pw')).rejects.toThrow(TypeError);
+    await expect(login('k@x.test', 'pw')).rejects.toMatchObject({ code: MALFORMED_ANSWER });
   });
 
   it('keeps the push token only once the server accepted it, and forgets it on signing out everywhere', async () => {

@@ -52,6 +52,14 @@ export {
   type VerifyEmailResult,
 } from './auth-api';
 export {
+  CLOSED_RESIDENCES_KEY,
+  CLOSED_RESIDENCES_STALE_MS,
+  availableResidences,
+  closedResidenceStatementPath,
+  listClosedResidences,
+  type ClosedResidence,
+} from './closed-residences';
+export {
   DELETE_CONFIRMATION,
   deleteAccount,
   deleteAccountImpact,

@@ -1,3 +1,4 @@
+import { MALFORMED_ANSWER } from '@/core/http';
 import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
 
 import { pickCurrentOrg, rememberPortal, toInvitationAcceptResult, toSession, type Organization } from '.';
@@ -91,8 +92,21 @@ describe('toSession', () => {
     expect((await toSession({ user: user(null), is_admin: true })).user.role).toBe('admin');
   });
 
-  it('fails on a payload without user', async () => {
-    await expect(toSession({ organizations: [] })).rejects.toThrow(TypeError);
+  // A malformed user fails the read as a malformed answer, never becomes "Guest".
+  it.each<[string, Record<string, unknown>]>([
+    ['without user', { organizations: [] }],
+    ['with a text for user', { user: 'Karim' }],
+    ['with a user without id', { user: { ...user(4), id: undefined } }],
+    ['with a user without public_id', { user: { ...user(4), public_id: '' } }],
+    ['with a user holding only a name', { user: { first_name: 'Karim' } }],
+  ])('fails on a payload %s', async (_label, payload) => {
+    await expect(toSession(payload)).rejects.toMatchObject({ code: MALFORMED_ANSWER });
+  });
+
+  it('keeps an empty organisation list valid', async () => {
+    const session = await toSession({ user: user(null), organizations: [] });
+    expect(session.organizations).toEqual([]);
+    expect(session.currentOrganization).toBeNull();
   });
 });
 
@@ -110,6 +124,8 @@ describe('toInvitationAcceptResult', () => {
   });
 
   it('refuses a sign-in answer without a token rather than adopting it', async () => {
-    await expect(toInvitationAcceptResult({ user: user(7) })).rejects.toThrow(TypeError);
+    await expect(toInvitationAcceptResult({ user: user(7) })).rejects.toMatchObject({
+      code: MALFORMED_ANSWER,
+    });
   });
 });

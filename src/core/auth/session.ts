@@ -1,3 +1,4 @@
+import { malformedAnswer } from '@/core/http';
 import { isRecord } from '@/core/values';
 
 import { readPortalMemory, type PortalMemory } from './portal-memory';
@@ -49,11 +50,19 @@ export type InvitationAcceptResult =
 
 type Payload = Record<string, unknown>;
 
-/** The payload (`data`) of an answer; an answer without a readable one fails the operation. */
+/** The payload (`data`) of an answer; an answer without a readable one fails the operation as malformed. */
 export function payloadOf(body: unknown): Payload {
   const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) throw new TypeError('The answer carries no data.');
+  if (!isRecord(data)) throw malformedAnswer('record');
   return data;
+}
+
+/** A user record the session can stand on: it names the user by both ids. */
+function isUserRecord(value: unknown): value is Payload {
+  if (!isRecord(value)) return false;
+  const { id, public_id } = value;
+  const hasId = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return hasId && typeof public_id === 'string' && public_id !== '';
 }
 
 /**
@@ -88,10 +97,13 @@ function userFrom(raw: Payload, role: Role): User {
   };
 }
 
-/** Builds the session from a sign-in or `/auth/me` payload. */
+/**
+ * Builds the session from a sign-in or `/auth/me` payload. A payload whose user lacks `id` or
+ * `public_id` is malformed: it fails the read, so a cached session stays and nobody becomes "Guest".
+ */
 export async function toSession(payload: Payload): Promise<Session> {
   const raw = payload.user;
-  if (!isRecord(raw)) throw new TypeError('The sign-in answer carries no user.');
+  if (!isUserRecord(raw)) throw malformedAnswer('session');
   const organizations = (
     Array.isArray(payload.organizations)
       ? payload.organizations
@@ -116,7 +128,7 @@ export async function toLoginResponse(payload: Payload): Promise<LoginResponse> 
   const session = await toSession(payload);
   // A sign-in without a token must not look like one that succeeded.
   if (typeof payload.token !== 'string' || payload.token === '') {
-    throw new TypeError('The sign-in answer carries no token.');
+    throw malformedAnswer('session');
   }
   return { ...session, token: payload.token };
 }

@@ -266,7 +266,7 @@ describe('replaying the outbox', () => {
         title: 'Déclarations de paiement',
         message: [
           'Paiements soumis pour examen : 1',
-          `${formatMoney(1200.5)} du ${formatDate('2027-01-05')} : The selected unit is invalid.`,
+          `${formatMoney(1200.5)} du ${formatDate('2027-01-05')} : Le lot choisi est invalide.`,
         ].join('\n'),
       },
     ]);

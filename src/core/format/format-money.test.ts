@@ -1,6 +1,6 @@
 import { initTranslations } from '@/i18n';
 
-import { formatMoney, moneyParts, orgCurrency, setCurrencyResolver } from './format-money';
+import { formatMoney, moneyOrDash, moneyParts, orgCurrency, setCurrencyResolver } from './format-money';
 
 const NNBSP = '\u202F';
 
@@ -115,5 +115,17 @@ describe('orgCurrency', () => {
     expect(formatMoney(1, undefined)).toMatch(/MAD$/);
     current = 'XOF';
     expect(formatMoney(1)).toMatch(/XOF$/);
+  });
+});
+
+describe('moneyOrDash', () => {
+  it.each<[unknown, string]>([
+    [undefined, '—'],
+    [null, '—'],
+    ['  ', '—'],
+    [0, '0,00 MAD'],
+    ['450.00', '450,00 MAD'],
+  ])('%p gives %p', (value, shown) => {
+    expect(moneyOrDash(value, 'MAD')).toBe(shown);
   });
 });

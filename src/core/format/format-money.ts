@@ -47,3 +47,16 @@ export function formatMoney(value: unknown, currency?: string | null): string {
   const amount = `${int}${sep}${dec}`;
   return code ? `${amount} ${code}` : amount;
 }
+
+/** What stands in place of an amount the record does not hold. */
+export const ABSENT_AMOUNT = '—';
+
+/** A record without the amount: missing, null or a blank text. Zero is an amount. */
+export function isAbsentAmount(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+/** `formatMoney`, or "—" when the amount is absent, so a missing amount never reads as 0,00. */
+export function moneyOrDash(value: unknown, currency?: string | null): string {
+  return isAbsentAmount(value) ? ABSENT_AMOUNT : formatMoney(value, currency);
+}

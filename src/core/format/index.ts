@@ -1,13 +1,16 @@
 export {
+  ABSENT_AMOUNT,
   DEFAULT_CURRENCY,
   formatMoney,
+  isAbsentAmount,
+  moneyOrDash,
   moneyParts,
   orgCurrency,
   setCurrencyResolver,
   type MoneyParts,
 } from './format-money';
 export { formatBytes, formatCompact, formatShares, formatVoteCount } from './format-counts';
-export { BUSINESS_TZ, businessToday, dayOf } from './business-day';
+export { BUSINESS_TZ, businessToday, dayOf, parseMoment } from './business-day';
 export { formatDate, formatDateTime, formatPeriod, type DateStyle } from './format-date';
 export { intlLocale } from './locale';
 export { monthLabel, monthName, monthSeries, shortMonthLabel, type MonthPoint } from './month-labels';

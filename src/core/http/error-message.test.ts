@@ -4,7 +4,7 @@ import { initTranslations } from '@/i18n';
 import { resetPlatformFakes } from '@/test/platform';
 import { scriptedAdapter } from '@/test/http/scripted-adapter';
 
-import { api, errorMessage, get, serverMessage } from '.';
+import { api, errorMessage, get, malformedAnswer, serverMessage } from '.';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 
@@ -21,6 +21,7 @@ const NETWORK = 'Pas de connexion. Vérifiez votre réseau et réessayez.';
 const TIMEOUT =
   "Le serveur met trop de temps à répondre. Vérifiez la liste avant de réessayer : c'est peut-être déjà enregistré.";
 const FALLBACK = 'Could not save';
+const SERVER = 'Le serveur a rencontré un problème. Réessayez dans un instant.';
 
 describe('serverMessage and errorMessage', () => {
   // [label, failure, serverMessage, errorMessage with FALLBACK]
@@ -60,20 +61,20 @@ describe('serverMessage and errorMessage', () => {
     [
       'a message naming an exception in lower case',
       answered(500, { message: 'Unhandled exception in handler' }),
-      undefined,
-      FALLBACK,
+      SERVER,
+      SERVER,
     ],
     [
       'a message beginning with SQLSTATE',
       answered(500, { message: 'SQLSTATE[23000]: Integrity constraint' }),
-      undefined,
-      FALLBACK,
+      SERVER,
+      SERVER,
     ],
     [
       'a message holding a stack trace',
       answered(500, { message: 'Oops. STACK TRACE: #0 /var/www' }),
-      undefined,
-      FALLBACK,
+      SERVER,
+      SERVER,
     ],
     [
       'a hidden field message does not fall back to message',
@@ -81,8 +82,12 @@ describe('serverMessage and errorMessage', () => {
       undefined,
       FALLBACK,
     ],
-    ['a 500 without a body', answered(500), undefined, FALLBACK],
-    ['a text body', answered(502, '<html>Bad gateway</html>'), undefined, FALLBACK],
+    // A 5xx that says nothing usable is the server's failure, not the connection's.
+    ['a 500 without a body', answered(500), SERVER, SERVER],
+    ['a text body', answered(502, '<html>Bad gateway</html>'), SERVER, SERVER],
+    ['a 503 with its own message', answered(503, { message: 'Maintenance' }), 'Maintenance', 'Maintenance'],
+    ['a 4xx without a message', answered(400, {}), undefined, FALLBACK],
+    ['an answer of the wrong kind', malformedAnswer('record'), SERVER, SERVER],
     ['a blank message', answered(400, { message: '   ' }), undefined, FALLBACK],
     [
       'a plain device error',

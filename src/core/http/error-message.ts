@@ -1,7 +1,8 @@
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
 
-import { isHttpFailure, isNetworkFailure, isTimeoutFailure } from './server-error';
+import { isMalformedAnswer } from './answer-kind';
+import { failureStatus, isHttpFailure, isNetworkFailure, isTimeoutFailure } from './server-error';
 
 /** Server texts longer than this are not shown. */
 export const MAX_SERVER_MESSAGE_LENGTH = 300;
@@ -12,7 +13,14 @@ const INTERNAL_DETAIL = /sqlstate|exception|stack trace/i;
 function connectionText(error: unknown): string | undefined {
   if (isNetworkFailure(error)) return t('common.networkError');
   if (isTimeoutFailure(error)) return t('common.timeoutError');
+  if (isMalformedAnswer(error)) return t('common.serverError');
   return undefined;
+}
+
+/** A server failure (5xx) whose body gave nothing worth showing: the connection was fine. */
+function serverFailureText(error: unknown): string | undefined {
+  const status = failureStatus(error);
+  return status !== undefined && status >= 500 ? t('common.serverError') : undefined;
 }
 
 function firstFieldMessage(errors: unknown): string | undefined {
@@ -39,12 +47,17 @@ function deviceText(error: unknown): string | undefined {
   return error.name === 'Error' && error.message ? error.message : undefined;
 }
 
-/** The user-facing text of a failed call, or undefined when the server gave none worth showing. */
+/**
+ * The user-facing text of a failed call: the connection texts, the server's own safe message, the
+ * server-error text for a malformed answer or a 5xx without one; else undefined.
+ */
 export function serverMessage(error: unknown): string | undefined {
-  return connectionText(error) ?? answerText(error);
+  return connectionText(error) ?? answerText(error) ?? serverFailureText(error);
 }
 
 /** As `serverMessage`, plus the message of an error raised on the device; else the fallback. */
 export function errorMessage(error: unknown, fallback: string): string {
-  return connectionText(error) ?? deviceText(error) ?? answerText(error) ?? fallback;
+  return (
+    connectionText(error) ?? deviceText(error) ?? answerText(error) ?? serverFailureText(error) ?? fallback
+  );
 }

@@ -34,6 +34,15 @@ export {
 } from './server-error';
 export { clean, type QueryParams } from './clean-params';
 export {
+  MALFORMED_ANSWER,
+  checkAnswer,
+  isAnswerOfKind,
+  isMalformedAnswer,
+  malformedAnswer,
+  readAs,
+  type AnswerKind,
+} from './answer-kind';
+export {
   ALL_PAGES_SIZE,
   MAX_PAGES,
   PAGE_SIZE,

@@ -1,7 +1,7 @@
 import { resetPlatformFakes } from '@/test/platform';
 import { scriptedAdapter, type ScriptedHandler } from '@/test/http/scripted-adapter';
 
-import { api, clean, del, get, list, listAll, listPage, patch, post, put, upload } from '.';
+import { MALFORMED_ANSWER, api, clean, del, get, list, listAll, listPage, patch, post, put, upload } from '.';
 
 const originalAdapter = api.defaults.adapter;
 
@@ -81,11 +81,23 @@ describe('list', () => {
   it.each([
     ['a bare list', { data: rows(2) }, rows(2)],
     ['a paginator inside data', { data: { data: rows(3), current_page: 1, last_page: 1 } }, rows(3)],
-    ['no list at all', { data: { count: 3 } }, []],
-    ['no data member', { message: 'ok' }, []],
+    ['an empty list', { data: [] }, []],
   ])('reads %s', async (_label, body, expected) => {
     serve(() => ({ status: 200, body }));
     await expect(list('/x')).resolves.toEqual(expected);
+  });
+
+  // An answer that holds no rows is a failed read, never an empty list.
+  it.each<[string, unknown]>([
+    ['no list at all', { data: { count: 3 } }],
+    ['no data member', { message: 'ok' }],
+    ['a null data', { data: null }],
+    ['a text body', '<html>proxy</html>'],
+  ])('fails on %s, for list, listPage and listAll', async (_label, body) => {
+    serve(() => ({ status: 200, body }));
+    for (const read of [() => list('/x'), () => listPage('/x'), () => listAll('/x')]) {
+      await expect(read()).rejects.toMatchObject({ code: MALFORMED_ANSWER });
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { isRecord } from '@/core/values';
 
+import { malformedAnswer } from './answer-kind';
 import { api } from './client';
 import { clean, type QueryParams } from './clean-params';
 import type { PageEnvelope, PageMeta } from './envelopes';
@@ -15,10 +16,11 @@ function dataOf<T>(body: unknown): T {
   return (isRecord(body) ? body.data : undefined) as T;
 }
 
+/** The rows of a list answer; any other answer is malformed, never an empty list. */
 function rowsOf<T>(data: unknown): T[] {
   if (Array.isArray(data)) return data as T[];
   if (isRecord(data) && Array.isArray(data.data)) return data.data as T[];
-  return [];
+  throw malformedAnswer('rows');
 }
 
 function metaOf(body: unknown, rowCount: number, page: number): PageMeta {
@@ -37,7 +39,7 @@ function metaOf(body: unknown, rowCount: number, page: number): PageMeta {
   return { current_page: page, last_page: page, per_page: rowCount, total: rowCount };
 }
 
-/** GET: the body's `data`. */
+/** GET: the body's `data`, unchecked; a screen declares the kind it expects with `readAs`. */
 export async function get<T = unknown>(path: string, params?: QueryParams): Promise<T> {
   const response = await api.get(path, { params: clean(params) });
   return dataOf<T>(response.data);

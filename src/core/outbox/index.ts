@@ -1,5 +1,13 @@
 export { sameBody, storedDeclaration, type OutboxEntry } from './outbox-entry';
-export { addToOutbox, clearOutbox, outboxEntry, outboxEntryFor, outboxFor, removeFromOutbox } from './outbox';
+export {
+  addToOutbox,
+  allOutboxEntries,
+  clearOutbox,
+  outboxEntry,
+  outboxEntryFor,
+  outboxFor,
+  removeFromOutbox,
+} from './outbox';
 export {
   KEPT_RECEIPTS_FOLDER,
   clearKeptReceipts,

@@ -55,6 +55,11 @@ export function outboxFor(userId: string, organizationId?: string | null): Outbo
     .map(({ entry }) => entry);
 }
 
+/** Every entry of every user on the device: what a sign-out that clears the outbox would delete. */
+export function allOutboxEntries(): OutboxEntry[] {
+  return readEntries();
+}
+
 export function outboxEntry(id: string | null | undefined): OutboxEntry | undefined {
   if (!id) return undefined;
   return readEntries().find((e) => e.id === id);

@@ -32,7 +32,15 @@ const declaration = declarationOf({ declaration_id: 'd'.repeat(32) });
 
 beforeEach(resetSessionState);
 
-type Outcome = 'online' | 'offline' | '401' | '403 success false' | '403 other' | '500';
+type Outcome =
+  | 'online'
+  | 'offline'
+  | '401'
+  | '403 success false'
+  | '403 other'
+  | '500'
+  | 'a user without public_id'
+  | 'a null data';
 
 const ME_REPLIES: Record<Outcome, ScriptedReply> = {
   online: { status: 200, body: mePayload(FROM_SERVER) },
@@ -41,6 +49,12 @@ const ME_REPLIES: Record<Outcome, ScriptedReply> = {
   '403 success false': { status: 403, body: { success: false, message: 'Token revoked' } },
   '403 other': { status: 403, body: { message: 'Forbidden' } },
   '500': { status: 500, body: { message: 'Server Error' } },
+  // Malformed answers are failed reads, as when offline: a "Guest" never replaces the session.
+  'a user without public_id': {
+    status: 200,
+    body: { data: { user: { id: 9, first_name: 'Guest' }, organizations: [] } },
+  },
+  'a null data': { status: 200, body: { data: null } },
 };
 
 describe('hydrate', () => {
@@ -58,6 +72,9 @@ describe('hydrate', () => {
     [true, '403 success false', 'unauthenticated', null, false, true],
     [true, '403 other', 'authenticated', 'Cached', true, false],
     [true, '500', 'authenticated', 'Cached', true, false],
+    [true, 'a user without public_id', 'authenticated', 'Cached', true, false],
+    [true, 'a null data', 'authenticated', 'Cached', true, false],
+    [false, 'a user without public_id', 'unauthenticated', null, true, false],
   ])('cached session %s, server %s: %s', async (cached, outcome, status, shown, tokenKept, signedOut) => {
     seedSignedIn('tok-1', cached ? CACHED : null);
     const entryId = addToOutbox('usr-1', declaration, 'org-a');

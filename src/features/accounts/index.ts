@@ -13,6 +13,21 @@ export { ProfileScreen, type ProfileScreenProps } from './profile-screen';
 export { TWO_FACTOR_STATUS_KEY } from './two-factor-status';
 export { TwoFactorSettingsScreen } from './two-factor-settings-screen';
 export { TWO_FACTOR_STEPS, type TwoFactorStep } from './two-factor-steps';
+export {
+  COMPANY_NOTIFICATION_CATEGORIES,
+  RESIDENT_NOTIFICATION_CATEGORIES,
+  SYNDIC_NOTIFICATION_CATEGORIES,
+} from './notification-prefs';
+export { NotificationPrefsScreen, type NotificationPrefsScreenProps } from './notification-prefs-screen';
+export { QuietHoursSection } from './quiet-hours-section';
+export { QUIET_HOURS_SLOTS } from './quiet-hours';
+export {
+  CompanyNotificationSettings,
+  ResidentNotificationSettings,
+  SyndicNotificationSettings,
+} from './notification-settings';
+export { DeleteAccountSheet, canDeleteAccount, type DeleteAccountSheetProps } from './delete-account-sheet';
+export { ClosedResidencesSection, type ClosedResidencesSectionProps } from './closed-residences-section';
 export { GetAccessScreen, PathCard } from './get-access-screen';
 export { EnterInvitationScreen } from './enter-invitation-screen';
 export { AcceptInvitationScreen } from './accept-invitation-screen';

@@ -2,17 +2,29 @@ import { useCallback } from 'react';
 
 import { useBiometricStore } from '@/core/app-lock';
 import { errorMessage } from '@/core/http';
-import { outboxFor } from '@/core/outbox';
+import { allOutboxEntries } from '@/core/outbox';
 import { useAuthStore } from '@/core/session';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { authenticate, getBiometricSupport } from '@/shell';
 import { useAlert, useAppRouter } from '@/ui';
 
 import { LOGIN_ROUTE } from './forgot-password-screen';
 
-/** Declarations still waiting to be sent for this user, in every organisation. */
-export function queuedDeclarations(publicId: string | null | undefined): number {
-  return publicId ? outboxFor(publicId).length : 0;
+/** What a sign-out that clears the outbox would delete: every user's entries, and whether others' are among them. */
+export interface QueuedDeclarations {
+  count: number;
+  othersAmong: boolean;
+}
+
+export function queuedDeclarations(publicId: string | null | undefined): QueuedDeclarations {
+  const entries = allOutboxEntries();
+  return { count: entries.length, othersAmong: entries.some((entry) => entry.userId !== publicId) };
+}
+
+/** The sign-out warning, or `fallback` when nothing queued would be lost. */
+export function queuedWarning(queued: QueuedDeclarations, fallback: TranslationKey): string {
+  if (queued.othersAmong) return t('resident.settings.logoutQueuedOthers', { count: queued.count });
+  return t(queued.count > 0 ? 'resident.settings.logoutQueued' : fallback);
 }
 
 /** The two sign-out flows: each asks first, warning when declarations would be lost. */
@@ -24,7 +36,7 @@ export function useSignOut() {
     const queued = queuedDeclarations(useAuthStore.getState().user?.public_id);
     const yes = await confirm({
       title: t('resident.settings.logout'),
-      message: t(queued > 0 ? 'resident.settings.logoutQueued' : 'resident.settings.logoutConfirm'),
+      message: queuedWarning(queued, 'resident.settings.logoutConfirm'),
       confirmText: t('resident.settings.logout'),
       cancelText: t('common.cancel'),
       destructive: true,
@@ -38,7 +50,7 @@ export function useSignOut() {
     const queued = queuedDeclarations(useAuthStore.getState().user?.public_id);
     const yes = await confirm({
       title: t('security.logoutAll'),
-      message: t(queued > 0 ? 'resident.settings.logoutQueued' : 'security.logoutAllConfirm'),
+      message: queuedWarning(queued, 'security.logoutAllConfirm'),
       confirmText: t('security.logoutAll'),
       cancelText: t('common.cancel'),
       destructive: true,
@@ -65,12 +77,18 @@ export function useToggleBiometric() {
   const { alert } = useAlert();
   return useCallback(async () => {
     const { enabled, setEnabled } = useBiometricStore.getState();
+    const failed = () => alert({ variant: 'error', title: t('common.error'), message: t('common.error') });
     if (enabled) {
-      await setEnabled(false);
+      try {
+        await setEnabled(false);
+      } catch {
+        await failed();
+      }
       return;
     }
-    const support = await getBiometricSupport();
-    if (!support.available || !support.enrolled) {
+    // A support query that fails means the device cannot be trusted to unlock: the lock stays off.
+    const support = await getBiometricSupport().catch(() => null);
+    if (!support?.available || !support.enrolled) {
       await alert({
         variant: 'warning',
         title: t('common.warning'),
@@ -79,6 +97,11 @@ export function useToggleBiometric() {
       return;
     }
     const result = await authenticate(t('auth.biometric.promptReason'));
-    if (result === 'success') await setEnabled(true);
+    if (result !== 'success') return;
+    try {
+      await setEnabled(true);
+    } catch {
+      await failed();
+    }
   }, [alert]);
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBiometricStore } from '@/core/app-lock';
 import { get2faStatus } from '@/core/auth';
+import { readAs } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
@@ -43,10 +44,13 @@ import {
   Palette,
   ShieldCheck,
   Sun,
+  Trash,
   User,
   type Icon,
 } from '@/ui/icons';
 
+import { ClosedResidencesSection } from './closed-residences-section';
+import { DeleteAccountSheet } from './delete-account-sheet';
 import { useSignOut, useToggleBiometric } from './profile-actions';
 import { PasswordSheet, PersonalInfoSheet, type PersonalInfoValues } from './profile-sheets';
 import { TWO_FACTOR_STATUS_KEY } from './two-factor-status';
@@ -119,13 +123,14 @@ export function ProfileScreen({
   const showTwoFactor = hasScreen(twoFactorHref);
   const twoFactor = useQuery({
     queryKey: TWO_FACTOR_STATUS_KEY,
-    queryFn: get2faStatus,
+    queryFn: readAs('record', get2faStatus),
     enabled: showTwoFactor,
   });
 
   const [orgOpen, setOrgOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
   const [passwordOpen, setPasswordOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
   const [info, setInfo] = useState<PersonalInfoValues>(() => ({
     first_name: user?.first_name ?? '',
     last_name: user?.last_name ?? '',
@@ -193,8 +198,17 @@ export function ProfileScreen({
             chevron
             onPress={() => void onLogoutAll()}
           />
+          <Row
+            icon={Trash}
+            tone="danger"
+            title={t('deleteAccount.row')}
+            chevron
+            onPress={() => setDeleteOpen(true)}
+          />
         </Group>
       </Section>
+
+      <ClosedResidencesSection />
 
       {children}
 
@@ -248,6 +262,7 @@ export function ProfileScreen({
         onChange={setInfo}
       />
       <PasswordSheet visible={passwordOpen} onClose={() => setPasswordOpen(false)} />
+      <DeleteAccountSheet visible={deleteOpen} onClose={() => setDeleteOpen(false)} />
     </Screen>
   );
 }

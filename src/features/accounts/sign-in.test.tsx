@@ -128,9 +128,22 @@ describe('refused credentials and codes', () => {
 
     await signIn(resident.email, 'not-the-password');
 
-    expect(screen.getByText('These credentials do not match our records.')).toBeTruthy();
+    expect(screen.getByText('Ces identifiants ne correspondent à aucun compte.')).toBeTruthy();
     expect(screen.getByTestId('login-email').props.value).toBe(resident.email);
     expect(app.getPathname()).toBe('/login');
+    expect(storedToken()).toBe('kept-token');
+  });
+
+  it.each([
+    ['a 500 without a usable message', { status: 500, rawBody: '<html>Internal Server Error</html>' }],
+    ['an answer without a user', { status: 200, body: { data: { token: 'qtk_x' } } }],
+  ])('%s reads as a server error, not as wrong credentials', async (_case, answer) => {
+    const app = await openLogin();
+    await fake.fault({ method: 'POST', path: '/auth/login', ...answer });
+    await signIn(resident.email, resident.password);
+    expect(screen.getByText('Le serveur a rencontré un problème. Réessayez dans un instant.')).toBeTruthy();
+    expect(app.getPathname()).toBe('/login');
+    expect(useAuthStore.getState().status).toBe('unauthenticated');
     expect(storedToken()).toBe('kept-token');
   });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentSummary } from '@/core/api/records';
-import { formatMoney } from '@/core/format';
+import { moneyOrDash } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
 import { Amount, Badge, Button, Card, Divider, Txt, space } from '@/ui';
 import { Plus } from '@/ui/icons';
@@ -46,12 +46,12 @@ export function BalanceSummaryCard({ summary, onSubmit }: BalanceSummaryCardProp
         <Figure
           testID="payments-monthly-fee"
           label={t('resident.payments.monthlyFee')}
-          value={summary ? formatMoney(summary.monthly_charge) : dash}
+          value={summary ? moneyOrDash(summary.monthly_charge) : dash}
         />
         <Figure
           testID="payments-paid-this-year"
           label={t('resident.payments.paidThisYear', { year: summary?.current_year ?? dash })}
-          value={summary ? formatMoney(summary.total_paid_this_year) : dash}
+          value={summary ? moneyOrDash(summary.total_paid_this_year) : dash}
         />
       </View>
       {onSubmit ? (

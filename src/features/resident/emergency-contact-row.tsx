@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { residentSettingsApi } from '@/core/api';
-import { serverMessage } from '@/core/http';
+import { readAs, serverMessage } from '@/core/http';
 import { t } from '@/i18n';
 import { Button, Field, Group, Input, Row, Sheet, useAlert } from '@/ui';
 import { HeartPulse, Phone, User } from '@/ui/icons';
@@ -15,7 +15,7 @@ export function EmergencyContactRow() {
   const queryClient = useQueryClient();
   const profile = useQuery({
     queryKey: RESIDENT_SETTINGS_PROFILE_KEY,
-    queryFn: residentSettingsApi.getProfile,
+    queryFn: readAs('record', residentSettingsApi.getProfile),
   });
   const savedName = profile.data?.resident?.emergency_contact_name ?? '';
   const savedPhone = profile.data?.resident?.emergency_contact_phone ?? '';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Announcement, Payment } from '@/core/api/records';
-import { formatMoney, orgCurrency } from '@/core/format';
+import { moneyOrDash, orgCurrency } from '@/core/format';
 import { announcementVisual } from '@/features/community';
 import { t } from '@/i18n';
 import { useHasScreen } from '@/shell';
@@ -67,7 +67,7 @@ export function RecentPayments({ state }: { state: SectionState<Payment> }) {
               tone={approvalTone(payment.approval_status)}
               title={paymentTitle(payment)}
               subtitle={approvalLabel(payment.approval_status)}
-              value={formatMoney(payment.amount, null)}
+              value={moneyOrDash(payment.amount, null)}
               caption={payment.currency || orgCurrency()}
               onPress={() => router.push(RESIDENT_ROUTES.payment(payment.public_id))}
             />

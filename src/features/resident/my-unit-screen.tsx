@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { residentUnitsApi } from '@/core/api/resident';
 import type { MyUnit } from '@/core/api/records';
+import { readAs } from '@/core/http';
 import { STALE } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -32,7 +33,11 @@ import { useSwitchUnit } from './use-switch-unit';
 /** The resident's unit with its building and residency, and the choice of the current unit. */
 export function MyUnitScreen() {
   useLanguage();
-  const query = useQuery({ queryKey: RESIDENT_MY_UNIT_KEY, queryFn: () => residentUnitsApi.myUnit() });
+  // No unit is a 404; any answer but a record is a failure with a retry.
+  const query = useQuery({
+    queryKey: RESIDENT_MY_UNIT_KEY,
+    queryFn: readAs('record', () => residentUnitsApi.myUnit()),
+  });
   const record = query.data?.unit ? query.data : null;
 
   if (!record) {

@@ -1,6 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { CLOSED_RESIDENCES_KEY } from '@/core/auth';
 import { useAuthStore } from '@/core/session';
+import { ClosedResidencesSection } from '@/features/accounts';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
 import { Button, Card, EmptyState, Screen, useAppRouter } from '@/ui';
@@ -13,11 +16,15 @@ export function NoOrganizationHome() {
   useLanguage();
   const router = useAppRouter();
   const hasScreen = useHasScreen();
+  const client = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
     // Whatever the outcome: a refreshed session that lists an organisation turns this into the home.
-    void Promise.allSettled([useAuthStore.getState().refreshSession()]).then(() => setRefreshing(false));
+    void Promise.allSettled([
+      useAuthStore.getState().refreshSession(),
+      client.invalidateQueries({ queryKey: CLOSED_RESIDENCES_KEY }),
+    ]).then(() => setRefreshing(false));
   };
   return (
     <Screen title={t('resident.tabs.home')} back={false} refreshing={refreshing} onRefresh={refresh}>
@@ -41,6 +48,7 @@ export function NoOrganizationHome() {
           }
         />
       </Card>
+      <ClosedResidencesSection showLoadError />
     </Screen>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 
 import { residentPaymentsApi } from '@/core/api/resident';
 import type { Payment } from '@/core/api/records';
+import { readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
 import { usePagedList } from '@/ui';
 
@@ -23,7 +24,7 @@ export const PAYMENT_KEYS = {
 export function useSubmissionsEnabled() {
   return useQuery({
     queryKey: PAYMENT_KEYS.submissionsEnabled(),
-    queryFn: residentPaymentsApi.submissionsEnabled,
+    queryFn: readAs('record', residentPaymentsApi.submissionsEnabled),
   });
 }
 
@@ -57,7 +58,7 @@ export function usePaymentList(filter: ResidentPaymentFilter, scope: PaymentList
 export function usePayment(id: string | undefined) {
   return useQuery({
     queryKey: PAYMENT_KEYS.one(id ?? ''),
-    queryFn: () => residentPaymentsApi.show(id ?? ''),
+    queryFn: readAs('record', () => residentPaymentsApi.show(id ?? '')),
     enabled: !!id,
   });
 }

@@ -1,5 +1,5 @@
 import type { Payment } from '@/core/api/records';
-import { formatDate, formatMoney, orgCurrency } from '@/core/format';
+import { formatDate, moneyOrDash, orgCurrency } from '@/core/format';
 import { Card, Row } from '@/ui';
 import { Receipt } from '@/ui/icons';
 
@@ -14,7 +14,7 @@ export interface PaymentRowProps {
 /** What a screen reader hears for a payment row: the amount and the approval state in the interface language. */
 export function paymentRowLabel(payment: { amount: unknown; approval_status?: string | null }): string {
   const status = approvalLabel(payment.approval_status);
-  return status ? `${formatMoney(payment.amount)} · ${status}` : formatMoney(payment.amount);
+  return status ? `${moneyOrDash(payment.amount)} · ${status}` : moneyOrDash(payment.amount);
 }
 
 /** One payment of the list: its type, date and approval state, and its amount. */
@@ -27,7 +27,7 @@ export function PaymentRow({ payment, onPress }: PaymentRowProps) {
         tone={approvalTone(status)}
         title={paymentTypeLabel(payment.payment_type)}
         subtitle={`${formatDate(payment.payment_date, 'medium')} · ${approvalLabel(status)}`}
-        value={formatMoney(payment.amount, null)}
+        value={moneyOrDash(payment.amount, null)}
         caption={payment.currency || orgCurrency()}
         accessibilityLabel={paymentRowLabel(payment)}
         onPress={onPress}

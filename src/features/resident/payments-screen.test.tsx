@@ -256,3 +256,24 @@ describe('the payment detail', () => {
     expect(asked.filter((r) => r.path.startsWith('/resident/payments'))).toEqual([]);
   });
 });
+
+describe('a summary that came back malformed', () => {
+  it('shows the failure with a retry, and the pull-down reads it again with the list', async () => {
+    await fakeApi.fault({
+      method: 'GET',
+      path: '/resident/payments/summary',
+      status: 200,
+      body: { data: null },
+    });
+    await openPayments();
+    expect(await screen.findByText('The server ran into a problem. Try again in a moment.')).toBeTruthy();
+    expect(screen.queryByTestId('payment-schedule')).toBeNull();
+    expect(client.getQueryData(['resident-payments-summary'])).toBeUndefined();
+
+    await act(async () => screen.getByTestId('list-screen-list').props.refreshControl.props.onRefresh());
+    await act(() => settle());
+    await screen.findByTestId('payment-schedule');
+    const summaries = await fakeApi.requests({ method: 'GET', path: '/resident/payments/summary' });
+    expect(summaries).toHaveLength(2);
+  });
+});

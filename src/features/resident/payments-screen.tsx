@@ -98,6 +98,15 @@ export function PaymentsScreen() {
     </View>
   );
 
+  // The pull-down reloads the list, and the summary too while it holds nothing (its load failed).
+  const refreshList = list.listProps.onRefresh;
+  const summaryMissing = summary.data == null;
+  const refetchSummary = summary.refetch;
+  const onRefresh = useCallback(() => {
+    refreshList();
+    if (summaryMissing) void refetchSummary();
+  }, [refreshList, summaryMissing, refetchSummary]);
+
   const renderItem = useCallback(
     (payment: Payment) => (
       <PaymentRow payment={payment} onPress={() => router.push(`/resident/payment/${payment.public_id}`)} />
@@ -123,6 +132,7 @@ export function PaymentsScreen() {
         }
         header={header}
         {...list.listProps}
+        onRefresh={onRefresh}
         keyExtractor={(payment) => payment.public_id}
         renderItem={renderItem}
         gap={8}

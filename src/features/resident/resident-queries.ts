@@ -1,13 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { residentDashboardApi, residentPaymentsApi } from '@/core/api/resident';
+import { readAs } from '@/core/http';
 import { QUERY_KEYS, STALE } from '@/core/query';
 
 /** The home's figures and latest rows; asked without a unit, the server answers for the current one. */
 export function useResidentDashboard() {
   return useQuery({
     queryKey: QUERY_KEYS.residentDashboard(),
-    queryFn: () => residentDashboardApi.get(),
+    queryFn: readAs('record', () => residentDashboardApi.get()),
     staleTime: STALE.DEFAULT,
   });
 }
@@ -16,6 +17,6 @@ export function useResidentDashboard() {
 export function usePaymentSummary() {
   return useQuery({
     queryKey: QUERY_KEYS.residentPaymentsSummary(),
-    queryFn: () => residentPaymentsApi.summary(),
+    queryFn: readAs('record', () => residentPaymentsApi.summary()),
   });
 }

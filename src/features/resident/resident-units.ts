@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { residentUnitsApi } from '@/core/api/resident';
 import type { ResidentUnit } from '@/core/api/records';
+import { readAs } from '@/core/http';
 import { MINUTE } from '@/core/query';
 
 /** The resident's own units; the server flags the current one as primary. */
@@ -49,7 +50,7 @@ export function unitLabel(unit: Pick<ResidentUnit, 'unit_number' | 'building'> |
 export function useResidentUnits(options: { staleTime?: number } = {}): ResidentUnits {
   const { data } = useQuery({
     queryKey: RESIDENT_UNITS_KEY,
-    queryFn: residentUnitsApi.list,
+    queryFn: readAs('rows', residentUnitsApi.list),
     staleTime: options.staleTime ?? UNITS_STALE,
   });
   return residentUnitsOf(data);

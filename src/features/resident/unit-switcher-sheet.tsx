@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { formatMoney, orgCurrency } from '@/core/format';
+import { moneyOrDash, orgCurrency } from '@/core/format';
 import type { ResidentUnit } from '@/core/api/records';
 import { t, translate, useLanguage } from '@/i18n';
 import { Group, Row, Sheet } from '@/ui';
@@ -55,7 +55,7 @@ export function UnitSwitcherSheet({ visible, onClose }: UnitSwitcherSheetProps) 
                 tone={isCurrent ? 'brand' : 'neutral'}
                 title={unitLabel(unit)}
                 subtitle={unitSubtitle(unit) || undefined}
-                value={formatMoney(unit.monthly_charge, null)}
+                value={moneyOrDash(unit.monthly_charge, null)}
                 caption={currency}
                 unread={isCurrent}
                 onPress={() => choose(unit)}

@@ -1,13 +1,13 @@
 import { api, clean, PAGE_SIZE, type PageEnvelope, type QueryParams } from '@/core/http';
 import { isRecord } from '@/core/values';
+import { t } from '@/i18n';
 
 import type { ResourceRecord } from './types';
 
-/** An answer the engine cannot read: a failure with a retry, never data. */
+/** An answer the engine cannot read: a failure with a retry, never data; it says so, not "no connection". */
 export class MalformedAnswer extends Error {
   constructor() {
-    super('malformed answer');
-    this.name = 'MalformedAnswer';
+    super(t('common.loadFailed'));
   }
 }
 

@@ -1,7 +1,8 @@
 import { has } from '@/core/session';
-import { visibleHubSections } from '@/ui';
+import { hasScreenAt } from '@/shell';
+import { landedHubSections, visibleHubSections } from '@/ui';
 
-import { SYNDIC_HUB_SECTIONS, landedHubSections } from './hub-sections';
+import { SYNDIC_HUB_SECTIONS } from './hub-sections';
 
 const rowsFor = (permissions: string[]) =>
   visibleHubSections(SYNDIC_HUB_SECTIONS, (perm) => has(permissions, perm));
@@ -33,7 +34,10 @@ describe('the syndic management hub', () => {
   });
 
   it('counts a resource row as landed only once its key is registered', () => {
-    const landed = landedHubSections(SYNDIC_HUB_SECTIONS, (href) => href.startsWith('/syndic/r/'));
+    // The build's screen check knows the registry: an engine address needs its key.
+    const landed = landedHubSections(SYNDIC_HUB_SECTIONS, (href) =>
+      hasScreenAt(['/syndic/r/[resource]'], href),
+    );
     const hrefs = visibleHubSections(landed, () => true).flatMap((s) => s.items.map((r) => r.href));
     expect(hrefs).toEqual(['/syndic/r/external-providers']);
   });

@@ -1,4 +1,3 @@
-import { isRegisteredResourceAddress } from '@/shell';
 import type { HubSection } from '@/ui';
 import {
   ArrowUpFromLine,
@@ -204,17 +203,3 @@ export const SYNDIC_HUB_SECTIONS: readonly HubSection[] = [
     ],
   },
 ];
-
-/**
- * The hub's rows that open a screen of this build, a resource row only once its key is registered;
- * the permission filter comes after, in the hub screen.
- */
-export function landedHubSections(
-  sections: readonly HubSection[],
-  hasScreen: (address: string) => boolean,
-): HubSection[] {
-  return sections.map((section) => ({
-    ...section,
-    items: section.items.filter((row) => isRegisteredResourceAddress(row.href) && hasScreen(row.href)),
-  }));
-}

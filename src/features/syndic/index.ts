@@ -12,7 +12,7 @@ export {
 export { SyndicLayout } from './syndic-layout';
 export { SyndicTabsLayout } from './syndic-tabs-layout';
 export { SyndicManage } from './syndic-manage-screen';
-export { SYNDIC_HUB_SECTIONS, landedHubSections } from './hub-sections';
+export { SYNDIC_HUB_SECTIONS } from './hub-sections';
 export { SyndicDashboard } from './syndic-dashboard-screen';
 export { useSyndicDashboard } from './queries';
 export { SYNDIC_ROUTES } from './routes';

@@ -81,16 +81,20 @@ function usePaymentFields(): FieldSpec[] {
 }
 
 export interface PaymentFormProps {
-  /** The payment being corrected; none for a new one. */
-  payment?: Payment | null;
+  /** The route's id of the payment being corrected; none for a new one. */
+  id?: string;
+  /** The corrected payment as the server holds it: the starting values only, never its identity. */
+  payment?: Payment;
 }
 
-/** Records a payment received, or corrects one. */
-export function PaymentForm({ payment }: PaymentFormProps) {
+/**
+ * Records a payment received, or corrects one. A correction saves with a PUT to the payment that the
+ * route names, whatever the record read holds: an edit never turns into a new payment.
+ */
+export function PaymentForm({ id, payment }: PaymentFormProps) {
   useLanguage();
   const fields = usePaymentFields();
   const initial = useMemo(() => paymentStartValues(payment), [payment]);
-  const id = payment?.public_id;
   return (
     <SchemaForm
       title={id ? t('syndicOps.payment.edit') : t('syndicOps.payment.new')}
@@ -108,18 +112,20 @@ export function NewSyndicPayment() {
   return <PaymentForm />;
 }
 
-/** The form filled once from the payment as the server holds it. */
+/** The form filled once from the payment as the server holds it; a failed read leaves it unshown. */
 export function EditSyndicPayment() {
   useLanguage();
   const { id } = useSafeParams<{ id: string }>();
+  const routeId = id ?? '';
   return (
     <LoadScreen
-      queryKey={SYNDIC_KEYS.paymentRaw(id ?? '')}
-      queryFn={() => paymentsApi.show(id ?? '')}
-      enabled={Boolean(id)}
+      queryKey={SYNDIC_KEYS.paymentRaw(routeId)}
+      queryFn={() => paymentsApi.show(routeId)}
+      // Without a usable id nothing is asked, and the form never opens.
+      enabled={routeId !== ''}
       title={t('syndicOps.payment.edit')}
     >
-      {(payment) => <PaymentForm key={payment.public_id} payment={payment} />}
+      {(payment) => <PaymentForm key={routeId} id={routeId} payment={payment} />}
     </LoadScreen>
   );
 }

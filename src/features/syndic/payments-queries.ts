@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { syndicPaymentsApi } from '@/core/api';
 import { paymentsApi } from '@/core/domain';
+import { readAs } from '@/core/http';
 import { usePagedList } from '@/ui';
 
 import { SYNDIC_KEYS, type SyndicPaymentFilter } from './syndic-query-keys';
@@ -24,7 +25,7 @@ export function useSyndicPayments(filter: SyndicPaymentFilter) {
 export function useSyndicPayment(id: string | undefined) {
   return useQuery({
     queryKey: SYNDIC_KEYS.payment(id ?? ''),
-    queryFn: () => syndicPaymentsApi.show(id ?? ''),
+    queryFn: readAs('record', () => syndicPaymentsApi.show(id ?? '')),
     enabled: Boolean(id),
   });
 }
@@ -34,7 +35,7 @@ export function usePaymentSubmissions() {
   const queryClient = useQueryClient();
   const setting = useQuery({
     queryKey: SYNDIC_KEYS.paymentSubmissions,
-    queryFn: paymentsApi.submissionsEnabled,
+    queryFn: readAs('record', paymentsApi.submissionsEnabled),
   });
   const change = useMutation({
     mutationFn: paymentsApi.toggleSubmissions,

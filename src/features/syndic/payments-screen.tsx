@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Payment } from '@/core/api';
-import { formatDate, formatMoney } from '@/core/format';
+import { formatDate, moneyOrDash } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -65,7 +65,7 @@ function PaymentRow({ payment, onOpen }: { payment: Payment; onOpen: () => void 
     <Card
       testID={`payment-row-${payment.public_id}`}
       onPress={onOpen}
-      accessibilityLabel={`${name} ${formatMoney(payment.amount, currency)}`}
+      accessibilityLabel={`${name} ${moneyOrDash(payment.amount, currency)}`}
     >
       <View style={styles.row}>
         <Avatar name={name} tone={statusTone(payment.approval_status)} />
@@ -81,7 +81,7 @@ function PaymentRow({ payment, onOpen }: { payment: Payment; onOpen: () => void 
         </View>
         <View style={styles.money}>
           <Txt v="label" w={600} tabular style={styles.ltr}>
-            {formatMoney(payment.amount, null)}
+            {moneyOrDash(payment.amount, null)}
           </Txt>
           <Txt v="caption" color="fg3">
             {currency}

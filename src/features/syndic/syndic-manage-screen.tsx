@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
-import { HubScreen } from '@/ui';
+import { HubScreen, landedHubSections } from '@/ui';
 
-import { SYNDIC_HUB_SECTIONS, landedHubSections } from './hub-sections';
+import { SYNDIC_HUB_SECTIONS } from './hub-sections';
 
 /** The management hub: every back-office area the syndic may open. */
 export function SyndicManage() {

@@ -29,6 +29,7 @@ export const common = defineNamespace({
     networkError: 'Pas de connexion. Vérifiez votre réseau et réessayez.',
     timeoutError:
       "Le serveur met trop de temps à répondre. Vérifiez la liste avant de réessayer : c'est peut-être déjà enregistré.",
+    serverError: 'Le serveur a rencontré un problème. Réessayez dans un instant.',
     offline: 'Vous êtes hors ligne',
     loadFailed: 'Chargement impossible',
     notFound: 'Introuvable',
@@ -103,6 +104,7 @@ export const common = defineNamespace({
     networkError: 'No connection. Check your network and try again.',
     timeoutError:
       'The server is taking too long. Check the list before trying again: it may already be saved.',
+    serverError: 'The server ran into a problem. Try again in a moment.',
     offline: "You're offline",
     loadFailed: 'Could not load this',
     notFound: 'Not found',
@@ -176,6 +178,7 @@ export const common = defineNamespace({
     warning: 'تنبيه',
     networkError: 'لا يوجد اتصال. تحقق من الشبكة وحاول مرة أخرى.',
     timeoutError: 'الخادم يستغرق وقتًا طويلاً. تحقق من القائمة قبل إعادة المحاولة: ربما تم الحفظ بالفعل.',
+    serverError: 'واجه الخادم مشكلة. حاول مرة أخرى بعد قليل.',
     offline: 'أنت غير متصل بالإنترنت',
     loadFailed: 'تعذّر التحميل',
     notFound: 'غير موجود',

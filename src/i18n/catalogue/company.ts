@@ -2,6 +2,23 @@ import { defineNamespace } from './define-namespace';
 
 export const company = defineNamespace({
   fr: {
+    settings: {
+      notifications: 'Préférences de notification',
+      notificationPreferencesDesc: 'Choisissez comment vous êtes prévenu, par catégorie.',
+      save: 'Enregistrer les préférences',
+      saved: 'Préférences de notification enregistrées',
+      categories: {
+        work_orders: 'Interventions',
+        invoices: 'Factures',
+        payments: 'Paiements',
+        system: 'Tout le reste',
+      },
+      channels: {
+        in_app: "Dans l'application",
+        push: 'Push (téléphone)',
+        email: 'E-mail',
+      },
+    },
     ops: {
       photos: 'Photos',
       noPhotos: 'Aucune photo pour l’instant',
@@ -14,15 +31,118 @@ export const company = defineNamespace({
         issue: 'Problème',
         completion: 'Terminé',
       },
+      createTitle: 'Nouvelle intervention',
     },
     workOrders: {
       detail: {
         comments: 'Commentaires',
         serviceType: 'Type de service',
       },
+      title: 'Interventions',
+      noWorkOrders: 'Aucune intervention trouvée',
+      noWorkOrdersDesc: 'Les interventions de vos clients apparaîtront ici.',
+      filters: {
+        new: 'Nouvelles',
+        assigned: 'Assignées',
+        in_progress: 'En cours',
+        pending_approval: 'À valider',
+        completed: 'Terminées',
+      },
+      status: {
+        new: 'Nouvelle',
+        assigned: 'Assignée',
+        in_progress: 'En cours',
+        on_hold: 'En pause',
+        pending_approval: 'À valider',
+        completed: 'Terminée',
+        cancelled: 'Annulée',
+        rejected: 'Rejetée',
+      },
+      priority: {
+        low: 'Basse',
+        normal: 'Normale',
+        medium: 'Moyenne',
+        high: 'Haute',
+        urgent: 'Urgente',
+      },
+    },
+    tabs: {
+      jobs: 'Interventions',
+      schedule: 'Planning',
+      map: 'Carte',
+      profile: 'Profil',
+    },
+    schedule: {
+      title: 'Planning',
+      today: 'Aujourd’hui',
+      noJobs: 'Aucune intervention prévue',
+    },
+    map: {
+      title: 'Carte',
+      todayStops: 'Arrêts du jour',
+      noPlottable: 'Aucun lieu à afficher',
+      noPlottableHint: 'Les interventions sans coordonnées d’immeuble n’apparaissent pas ici.',
+    },
+    actions: {
+      navigate: 'Itinéraire',
+    },
+    dashboard: {
+      title: 'Tableau de bord',
+      overview: 'Vue d’ensemble',
+      revenueTrend: 'Évolution du chiffre d’affaires',
+      workOrdersByStatus: 'Interventions par statut',
+      upcomingJobs: 'Interventions à venir',
+      noUpcoming: 'Aucune intervention à venir',
+      topClients: 'Meilleurs clients',
+      noClients: 'Aucun client pour l’instant',
+    },
+    kpi: {
+      monthlyRevenue: 'Chiffre d’affaires du mois',
+      pendingInvoices: 'Factures en attente',
+      completionRate: 'Taux de réalisation',
+      activeWorkOrders: 'Interventions actives',
+      activeClients: 'Clients actifs',
+      avgRating: 'Note moyenne',
+    },
+    earnings: {
+      title: 'Revenus',
+    },
+    quotes: {
+      title: 'Devis',
+      subtitle: 'Les devis envoyés à vos clients',
+    },
+    contracts: {
+      title: 'Contrats',
+      subtitle: 'Les accords de service avec vos clients',
+    },
+    clients: {
+      title: 'Clients',
+    },
+    reviews: {
+      title: 'Avis',
+    },
+    messages: {
+      title: 'Messages',
     },
   },
   en: {
+    settings: {
+      notifications: 'Notification preferences',
+      notificationPreferencesDesc: 'Choose how you want to be notified, per category.',
+      save: 'Save preferences',
+      saved: 'Notification preferences saved',
+      categories: {
+        work_orders: 'Work orders',
+        invoices: 'Invoices',
+        payments: 'Payments',
+        system: 'Everything else',
+      },
+      channels: {
+        in_app: 'In-app',
+        push: 'Push (phone)',
+        email: 'Email',
+      },
+    },
     ops: {
       photos: 'Photos',
       noPhotos: 'No photos yet',
@@ -35,15 +155,118 @@ export const company = defineNamespace({
         issue: 'Issue',
         completion: 'Completed',
       },
+      createTitle: 'New work order',
     },
     workOrders: {
       detail: {
         comments: 'Comments',
         serviceType: 'Service type',
       },
+      title: 'Jobs',
+      noWorkOrders: 'No work orders found',
+      noWorkOrdersDesc: 'Work orders from your clients will appear here.',
+      filters: {
+        new: 'New',
+        assigned: 'Assigned',
+        in_progress: 'In progress',
+        pending_approval: 'Pending approval',
+        completed: 'Completed',
+      },
+      status: {
+        new: 'New',
+        assigned: 'Assigned',
+        in_progress: 'In progress',
+        on_hold: 'On hold',
+        pending_approval: 'Pending approval',
+        completed: 'Completed',
+        cancelled: 'Cancelled',
+        rejected: 'Rejected',
+      },
+      priority: {
+        low: 'Low',
+        normal: 'Normal',
+        medium: 'Medium',
+        high: 'High',
+        urgent: 'Urgent',
+      },
+    },
+    tabs: {
+      jobs: 'Jobs',
+      schedule: 'Schedule',
+      map: 'Map',
+      profile: 'Profile',
+    },
+    schedule: {
+      title: 'Schedule',
+      today: 'Today',
+      noJobs: 'No jobs scheduled',
+    },
+    map: {
+      title: 'Map',
+      todayStops: "Today's stops",
+      noPlottable: 'No locations to show',
+      noPlottableHint: "Jobs without building coordinates won't appear here.",
+    },
+    actions: {
+      navigate: 'Navigate',
+    },
+    dashboard: {
+      title: 'Dashboard',
+      overview: 'Overview',
+      revenueTrend: 'Revenue trend',
+      workOrdersByStatus: 'Work orders by status',
+      upcomingJobs: 'Upcoming jobs',
+      noUpcoming: 'No upcoming jobs',
+      topClients: 'Top clients',
+      noClients: 'No clients yet',
+    },
+    kpi: {
+      monthlyRevenue: 'Monthly revenue',
+      pendingInvoices: 'Pending invoices',
+      completionRate: 'Completion rate',
+      activeWorkOrders: 'Active work orders',
+      activeClients: 'Active clients',
+      avgRating: 'Avg rating',
+    },
+    earnings: {
+      title: 'Earnings',
+    },
+    quotes: {
+      title: 'Quotes',
+      subtitle: 'Devis sent to your clients',
+    },
+    contracts: {
+      title: 'Contracts',
+      subtitle: 'Service agreements with your clients',
+    },
+    clients: {
+      title: 'Clients',
+    },
+    reviews: {
+      title: 'Reviews',
+    },
+    messages: {
+      title: 'Messages',
     },
   },
   ar: {
+    settings: {
+      notifications: 'تفضيلات الإشعارات',
+      notificationPreferencesDesc: 'اختر طريقة إشعارك لكل فئة.',
+      save: 'حفظ التفضيلات',
+      saved: 'تم حفظ تفضيلات الإشعارات',
+      categories: {
+        work_orders: 'أوامر العمل',
+        invoices: 'الفواتير',
+        payments: 'المدفوعات',
+        system: 'كل ما تبقى',
+      },
+      channels: {
+        in_app: 'داخل التطبيق',
+        push: 'إشعار على الهاتف',
+        email: 'البريد الإلكتروني',
+      },
+    },
     ops: {
       photos: 'الصور',
       noPhotos: 'لا توجد صور بعد',
@@ -56,12 +279,98 @@ export const company = defineNamespace({
         issue: 'مشكلة',
         completion: 'عند الإنجاز',
       },
+      createTitle: 'أمر أشغال جديد',
     },
     workOrders: {
       detail: {
         comments: 'التعليقات',
         serviceType: 'نوع الخدمة',
       },
+      title: 'الأشغال',
+      noWorkOrders: 'لا توجد أوامر أشغال',
+      noWorkOrdersDesc: 'ستظهر هنا أوامر الأشغال الواردة من عملائك.',
+      filters: {
+        new: 'جديدة',
+        assigned: 'مسندة',
+        in_progress: 'قيد الإنجاز',
+        pending_approval: 'في انتظار الموافقة',
+        completed: 'مكتملة',
+      },
+      status: {
+        new: 'جديد',
+        assigned: 'مُسنَد',
+        in_progress: 'قيد الإنجاز',
+        on_hold: 'معلّق',
+        pending_approval: 'في انتظار الموافقة',
+        completed: 'مكتمل',
+        cancelled: 'ملغى',
+        rejected: 'مرفوض',
+      },
+      priority: {
+        low: 'منخفضة',
+        normal: 'عادية',
+        medium: 'متوسطة',
+        high: 'مرتفعة',
+        urgent: 'عاجلة',
+      },
+    },
+    tabs: {
+      jobs: 'الأشغال',
+      schedule: 'الجدول',
+      map: 'الخريطة',
+      profile: 'الملف الشخصي',
+    },
+    schedule: {
+      title: 'الجدول',
+      today: 'اليوم',
+      noJobs: 'لا توجد أشغال مبرمجة',
+    },
+    map: {
+      title: 'الخريطة',
+      todayStops: 'محطات اليوم',
+      noPlottable: 'لا توجد مواقع لعرضها',
+      noPlottableHint: 'لا تظهر هنا الأشغال التي لا تتوفر عماراتها على إحداثيات.',
+    },
+    actions: {
+      navigate: 'الاتجاهات',
+    },
+    dashboard: {
+      title: 'لوحة القيادة',
+      overview: 'نظرة عامة',
+      revenueTrend: 'تطور رقم المعاملات',
+      workOrdersByStatus: 'أوامر الأشغال حسب الحالة',
+      upcomingJobs: 'الأشغال المقبلة',
+      noUpcoming: 'لا توجد أشغال مقبلة',
+      topClients: 'أهم العملاء',
+      noClients: 'لا يوجد عملاء بعد',
+    },
+    kpi: {
+      monthlyRevenue: 'رقم معاملات الشهر',
+      pendingInvoices: 'الفواتير المعلقة',
+      completionRate: 'نسبة الإنجاز',
+      activeWorkOrders: 'أوامر الأشغال النشطة',
+      activeClients: 'العملاء النشطون',
+      avgRating: 'متوسط التقييم',
+    },
+    earnings: {
+      title: 'المداخيل',
+    },
+    quotes: {
+      title: 'عروض الأسعار',
+      subtitle: 'عروض الأسعار المرسلة إلى عملائك',
+    },
+    contracts: {
+      title: 'العقود',
+      subtitle: 'اتفاقيات الخدمة مع عملائك',
+    },
+    clients: {
+      title: 'العملاء',
+    },
+    reviews: {
+      title: 'التقييمات',
+    },
+    messages: {
+      title: 'الرسائل',
     },
   },
 });

@@ -2,4 +2,11 @@
  * Keys added to mend a fault, beyond the texts the screens were planned with, each with the reason.
  * The catalogue check lists them and leaves them out of the per-namespace counts.
  */
-export const EXTRA_KEYS: Readonly<Record<string, string>> = {};
+export const EXTRA_KEYS: Readonly<Record<string, string>> = {
+  'common.serverError':
+    'A 5xx without a usable message, or an answer of the wrong kind, read as "no connection" or as data.',
+  'resident.settings.logoutQueuedOthers':
+    'A sign-out that clears the outbox deletes every user’s queued declarations; the warning says so when another user’s are among them.',
+  'deleteAccount.queuedNotice':
+    'Account deletion clears the whole outbox of the device; the sheet warns while declarations are queued.',
+};

@@ -18,6 +18,11 @@ export const network = defineNamespace({
     link: {
       syndicTitle: 'Lier une de mes entreprises',
       subtitle: 'Reliez deux organisations dont vous êtes propriétaire',
+      companyTitle: 'Lier un de mes syndics',
+    },
+    connections: {
+      title: 'Connexions avec les syndics',
+      subtitle: 'Demandes et relations de travail',
     },
   },
   en: {
@@ -37,6 +42,11 @@ export const network = defineNamespace({
     link: {
       syndicTitle: 'Link one of my companies',
       subtitle: 'Connect two organizations you own',
+      companyTitle: 'Link one of my syndics',
+    },
+    connections: {
+      title: 'Syndic connections',
+      subtitle: 'Requests and working relationships',
     },
   },
   ar: {
@@ -56,6 +66,11 @@ export const network = defineNamespace({
     link: {
       syndicTitle: 'ربط إحدى شركاتي',
       subtitle: 'اربط مؤسستين تملكهما',
+      companyTitle: 'ربط أحد السنديكات التابعة لي',
+    },
+    connections: {
+      title: 'الارتباطات مع السنديكات',
+      subtitle: 'الطلبات وعلاقات العمل',
     },
   },
 });

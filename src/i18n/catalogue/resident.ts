@@ -181,6 +181,36 @@ export const resident = defineNamespace({
       currentPassword: 'Mot de passe actuel',
       newPassword: 'Nouveau mot de passe',
       passwordChanged: 'Mot de passe mis à jour avec succès',
+      logoutQueuedOthers:
+        "{{count}} paiement(s) déclaré(s) hors ligne sur ce téléphone n'ont pas encore été envoyés, dont au moins un par un autre compte. Si vous vous déconnectez maintenant, ils seront tous perdus. Se déconnecter quand même ?",
+      notificationPreferencesDesc: 'Choisissez comment vous êtes prévenu, par catégorie.',
+      saveNotifications: 'Enregistrer les préférences',
+      notificationsSaved: 'Préférences de notification enregistrées',
+      categories: {
+        announcements: 'Annonces',
+        work_orders: 'Suivi des tickets',
+        financial: 'Paiements et finances',
+        general_assembly: 'Assemblées générales',
+        all: 'Tout le reste',
+      },
+      channels: {
+        in_app: "Dans l'application",
+        push: 'Push (téléphone)',
+        email: 'E-mail',
+      },
+      quietHours: {
+        title: 'Ne pas déranger',
+        activeNow: 'Actif en ce moment',
+        description:
+          'Votre téléphone reste silencieux pendant ces heures ; tout reste disponible dans l’application et par e-mail.',
+        allowUrgent: 'Laisser passer les urgences',
+        allowUrgentHint: "Par ex. une coupure d'eau annoncée comme urgente.",
+        from: 'De',
+        to: 'À',
+        sameTimes:
+          "Choisissez deux heures différentes : rien n'est enregistré tant qu'elles sont identiques.",
+        timezoneHint: 'Heure du Maroc. 22:00 → 07:00 couvre la nuit.',
+      },
     },
     help: {
       title: "Centre d'aide",
@@ -368,6 +398,35 @@ export const resident = defineNamespace({
       currentPassword: 'Current password',
       newPassword: 'New password',
       passwordChanged: 'Password updated successfully',
+      logoutQueuedOthers:
+        '{{count}} payment(s) declared offline on this phone have not been sent yet, at least one of them by another account. If you sign out now they will all be lost. Sign out anyway?',
+      notificationPreferencesDesc: 'Choose how you want to be notified, per category.',
+      saveNotifications: 'Save preferences',
+      notificationsSaved: 'Notification preferences saved',
+      categories: {
+        announcements: 'Announcements',
+        work_orders: 'Ticket updates',
+        financial: 'Payments & finances',
+        general_assembly: 'General assemblies',
+        all: 'Everything else',
+      },
+      channels: {
+        in_app: 'In-app',
+        push: 'Push (phone)',
+        email: 'Email',
+      },
+      quietHours: {
+        title: 'Do not disturb',
+        activeNow: 'On right now',
+        description:
+          'Your phone stays quiet during these hours; everything is still in the app and your e-mail.',
+        allowUrgent: 'Let urgent ones through',
+        allowUrgentHint: 'E.g. a water cut announced as urgent.',
+        from: 'From',
+        to: 'To',
+        sameTimes: 'Choose two different times: nothing is saved until they differ.',
+        timezoneHint: 'Morocco time. 22:00 → 07:00 covers the night.',
+      },
     },
     help: {
       title: 'Help centre',
@@ -554,6 +613,34 @@ export const resident = defineNamespace({
       currentPassword: 'كلمة المرور الحالية',
       newPassword: 'كلمة المرور الجديدة',
       passwordChanged: 'تم تحديث كلمة المرور بنجاح',
+      logoutQueuedOthers:
+        'لم تُرسل بعد {{count}} دفعة أو أكثر صُرّح بها دون اتصال على هذا الهاتف، منها واحدة على الأقل من حساب آخر. إذا سجّلت الخروج الآن فستضيع كلها. تسجيل الخروج على أي حال؟',
+      notificationPreferencesDesc: 'اختر طريقة إشعارك لكل فئة.',
+      saveNotifications: 'حفظ التفضيلات',
+      notificationsSaved: 'تم حفظ تفضيلات الإشعارات',
+      categories: {
+        announcements: 'الإعلانات',
+        work_orders: 'مستجدات التذاكر',
+        financial: 'المدفوعات والشؤون المالية',
+        general_assembly: 'الجمعيات العامة',
+        all: 'كل ما تبقى',
+      },
+      channels: {
+        in_app: 'داخل التطبيق',
+        push: 'إشعار على الهاتف',
+        email: 'البريد الإلكتروني',
+      },
+      quietHours: {
+        title: 'عدم الإزعاج',
+        activeNow: 'مفعّل الآن',
+        description: 'يبقى هاتفك صامتًا خلال هذه الساعات، ويبقى كل شيء متاحًا في التطبيق وفي بريدك الإلكتروني.',
+        allowUrgent: 'السماح بالإشعارات العاجلة',
+        allowUrgentHint: 'مثل انقطاع للماء معلن عنه بصفة عاجلة.',
+        from: 'من',
+        to: 'إلى',
+        sameTimes: 'اختر وقتين مختلفين: لن يُحفظ شيء ما دام الوقتان متطابقين.',
+        timezoneHint: 'بتوقيت المغرب. من 22:00 إلى 07:00 يغطي الليل.',
+      },
     },
     help: {
       title: 'مركز المساعدة',

@@ -2,6 +2,25 @@ import { defineNamespace } from './define-namespace';
 
 export const syndic = defineNamespace({
   fr: {
+    settings: {
+      notifications: 'Préférences de notification',
+      notificationPreferencesDesc: 'Choisissez comment vous êtes prévenu, par catégorie.',
+      save: 'Enregistrer les préférences',
+      saved: 'Préférences de notification enregistrées',
+      categories: {
+        reclamations: 'Réclamations',
+        work_orders: 'Interventions',
+        payments: 'Paiements',
+        announcements: 'Annonces',
+        assemblies: 'Assemblées',
+        system: 'Tout le reste',
+      },
+      channels: {
+        in_app: "Dans l'application",
+        push: 'Push (téléphone)',
+        email: 'E-mail',
+      },
+    },
     tabs: {
       approvals: 'Validations',
       announcements: 'Actualités',
@@ -125,6 +144,25 @@ export const syndic = defineNamespace({
     },
   },
   en: {
+    settings: {
+      notifications: 'Notification preferences',
+      notificationPreferencesDesc: 'Choose how you want to be notified, per category.',
+      save: 'Save preferences',
+      saved: 'Notification preferences saved',
+      categories: {
+        reclamations: 'Reclamations',
+        work_orders: 'Work orders',
+        payments: 'Payments',
+        announcements: 'Announcements',
+        assemblies: 'Assemblies',
+        system: 'Everything else',
+      },
+      channels: {
+        in_app: 'In-app',
+        push: 'Push (phone)',
+        email: 'Email',
+      },
+    },
     tabs: {
       approvals: 'Approvals',
       announcements: 'News',
@@ -248,6 +286,25 @@ export const syndic = defineNamespace({
     },
   },
   ar: {
+    settings: {
+      notifications: 'تفضيلات الإشعارات',
+      notificationPreferencesDesc: 'اختر طريقة إشعارك لكل فئة.',
+      save: 'حفظ التفضيلات',
+      saved: 'تم حفظ تفضيلات الإشعارات',
+      categories: {
+        reclamations: 'الشكايات',
+        work_orders: 'أوامر العمل',
+        payments: 'المدفوعات',
+        announcements: 'الإعلانات',
+        assemblies: 'الجمعيات العامة',
+        system: 'كل ما تبقى',
+      },
+      channels: {
+        in_app: 'داخل التطبيق',
+        push: 'إشعار على الهاتف',
+        email: 'البريد الإلكتروني',
+      },
+    },
     tabs: {
       approvals: 'الموافقات',
       announcements: 'الأخبار',

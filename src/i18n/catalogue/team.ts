@@ -1,7 +1,22 @@
 import { defineNamespace } from './define-namespace';
 
 export const team = defineNamespace({
-  fr: {},
-  en: {},
-  ar: {},
+  fr: {
+    employees: {
+      title: 'Employés',
+      subtitle: 'Vos techniciens et votre personnel',
+    },
+  },
+  en: {
+    employees: {
+      title: 'Employees',
+      subtitle: 'Your technicians and staff',
+    },
+  },
+  ar: {
+    employees: {
+      title: 'الموظفون',
+      subtitle: 'تقنيوك وموظفوك',
+    },
+  },
 });

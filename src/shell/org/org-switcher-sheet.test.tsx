@@ -91,7 +91,12 @@ describe('the organisation switcher', () => {
       { status: 403, body: { message: 'Vous ne faites pas partie de cette organisation.' } },
       'Vous ne faites pas partie de cette organisation.',
     ],
-    ['without a server text', { status: 500, body: {} }, "Impossible de changer d'organisation."],
+    ['without a server text', { status: 409, body: {} }, "Impossible de changer d'organisation."],
+    [
+      'by a server failure without a text',
+      { status: 500, body: {} },
+      'Le serveur a rencontré un problème. Réessayez dans un instant.',
+    ],
   ])(
     'a refused switch %s shows an error, changes nothing and keeps the sheet open',
     async (_case, reply, message) => {

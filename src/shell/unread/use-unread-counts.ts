@@ -8,6 +8,7 @@ import {
   syndicNotificationsApi,
   type UnreadCount,
 } from '@/core/api';
+import { readAs } from '@/core/http';
 import { KEY_MARKERS, MINUTE, QUERY_KEYS, SECOND } from '@/core/query';
 
 import { useScreenFocused } from './use-screen-focused';
@@ -45,7 +46,7 @@ function useUnreadCount(queryKey: readonly unknown[], fetchCount: () => Promise<
   const focused = useScreenFocused();
   const { data } = useQuery({
     queryKey,
-    queryFn: fetchCount,
+    queryFn: readAs('record', fetchCount),
     enabled: focused,
     staleTime: UNREAD_STALE_MS,
     refetchInterval: UNREAD_POLL_MS,

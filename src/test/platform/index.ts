@@ -9,6 +9,7 @@ import { hapticsFake } from './haptics';
 import { imagePickerFake } from './image-picker';
 import { imageResizeFake } from './image-resize';
 import { keyValueStoreFake } from './key-value-store';
+import { mapViewFake } from './map-view';
 import { networkStateFake } from './network-state';
 import { randomFake } from './random';
 import { secureStorageFake } from './secure-storage';
@@ -27,6 +28,7 @@ export {
   imagePickerFake,
   imageResizeFake,
   keyValueStoreFake,
+  mapViewFake,
   networkStateFake,
   randomFake,
   secureStorageFake,

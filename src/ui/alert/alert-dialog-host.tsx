@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/motion';
 
 import type { AlertButton, AlertOptions } from '@/core/dialogs';
 
@@ -64,6 +64,7 @@ export function AlertDialogHost({ options, buttons, visible, onButton, onDismiss
             testID="alert-backdrop"
             accessible={false}
             focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
           />

@@ -47,11 +47,26 @@ describe.each(PICKERS)('%s', (_name, Picker, role) => {
     expect(hapticsFake.impacts).toBe(1);
   });
 
+  it('gives the chosen option its state, as a radio checked and a button selected', () => {
+    renderWithProviders(<Picker options={OPTIONS} value="pending" onChange={() => {}} />);
+    const chosen = screen.getByRole(role, { name: 'En attente' });
+    const other = screen.getByRole(role, { name: 'Payé' });
+    if (role === 'radio') {
+      expect(chosen).toBeChecked();
+      expect(other).not.toBeChecked();
+    } else {
+      expect(chosen).toBeSelected();
+      expect(other).not.toBeSelected();
+    }
+  });
+
   it('shows every option unselected for a value that matches none, calling nothing', () => {
     const onChange = jest.fn();
     renderWithProviders(<Picker options={OPTIONS} value="archived" onChange={onChange} />);
     for (const option of OPTIONS) {
-      expect(screen.getByRole(role, { name: option.label })).not.toBeSelected();
+      const view = screen.getByRole(role, { name: option.label });
+      expect(view).not.toBeSelected();
+      if (role === 'radio') expect(view).not.toBeChecked();
     }
     expect(onChange).not.toHaveBeenCalled();
   });

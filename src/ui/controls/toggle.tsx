@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Animated, useAnimatedStyle, useSharedValue, withSpring } from '@/platform/motion';
 
 import { useIsArabic } from '../is-arabic';
 import { lightImpact } from '../light-impact';

@@ -34,7 +34,8 @@ export function CodeInput({
   const current = value.length < length ? value.length : -1;
 
   return (
-    <Pressable accessible={false} onPress={() => entry.current?.focus()}>
+    // The hidden entry is what the reader and the keyboard reach; the boxes only draw it.
+    <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={() => entry.current?.focus()}>
       {/* Codes read left to right in every language. */}
       <View style={{ flexDirection: 'row', direction: 'ltr', gap: 8 }}>
         {Array.from({ length }, (_, i) => {

@@ -1,8 +1,9 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { t } from '@/i18n';
 import { testQueryClient } from '@/test/query';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -41,7 +42,6 @@ describe('LoadScreen', () => {
 
   it.each([
     ['disabled', () => Promise.resolve({ public_id: 'a1', title: 'x' }), false, 'Introuvable'],
-    ['answered without a record', () => Promise.resolve(null), true, 'Introuvable'],
     ['answered 404', () => Promise.reject(answered(404)), true, 'Introuvable'],
     ['answered 503', () => Promise.reject(answered(503)), true, 'Maintenance en cours'],
   ])('%s: shows the title, a back button and the right view', async (_name, queryFn, enabled, text) => {
@@ -50,5 +50,23 @@ describe('LoadScreen', () => {
     expect(screen.getByText("Modifier l'annonce")).toBeTruthy();
     expect(screen.getByLabelText('Retour')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Réessayer')).toBeNull());
+  });
+
+  // An answer that holds no record is a failure to try again, never a saved "not found".
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['nothing', undefined],
+    ['a text', '<html>'],
+    ['a list', [{ public_id: 'a1' }]],
+  ])('answered with %s: the error view, whose retry shows the record', async (_name, bad) => {
+    let attempt = 0;
+    drawLoad(() => {
+      attempt += 1;
+      return Promise.resolve((attempt === 1 ? bad : { public_id: 'a1', title: 'Coupure' }) as Announcement);
+    });
+    expect(await screen.findByText(t('common.serverError'))).toBeTruthy();
+    expect(screen.queryByText('Introuvable')).toBeNull();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByText('Formulaire de Coupure')).toBeTruthy();
   });
 });

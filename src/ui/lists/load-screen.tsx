@@ -1,10 +1,12 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
+import { readAs } from '@/core/http';
+
 import { DetailUnavailable, SkeletonDetail } from '../load-state';
 import { Screen } from '../scaffold';
 
-export interface LoadScreenProps<T> {
+export interface LoadScreenProps<T extends object> {
   queryKey: QueryKey;
   queryFn: () => Promise<T | null | undefined>;
   title?: string;
@@ -14,12 +16,21 @@ export interface LoadScreenProps<T> {
   children: (record: T) => ReactElement;
 }
 
-/** Waits for one record before its screen can be shown, with the detail skeleton and failure views. */
-export function LoadScreen<T>({ queryKey, queryFn, title, enabled = true, children }: LoadScreenProps<T>) {
+/**
+ * Waits for one record before its screen can be shown, with the detail skeleton and failure views. An
+ * edit form drawn by `children` saves to the record its route names, never by creating one.
+ */
+export function LoadScreen<T extends object>({
+  queryKey,
+  queryFn,
+  title,
+  enabled = true,
+  children,
+}: LoadScreenProps<T>) {
   const query = useQuery({
     queryKey,
-    // An empty answer is held as null, so it reads as "not found" rather than failing the query.
-    queryFn: async () => (await queryFn()) ?? null,
+    // Anything but a record fails the load (with a retry): only a real 404 reads as "not found".
+    queryFn: readAs('record', queryFn),
     enabled,
   });
 

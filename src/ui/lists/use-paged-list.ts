@@ -6,7 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { listPage, type PageMeta, type QueryParams } from '@/core/http';
+import { checkAnswer, listPage, type PageMeta, type QueryParams } from '@/core/http';
 
 /** A page as a list's fetch function gives it; without `meta` it is the last one. */
 export interface ListPage<T> {
@@ -51,6 +51,13 @@ export function nextPageOf(last: ListPage<unknown> | undefined): number | undefi
   return current < lastPage ? current + 1 : undefined;
 }
 
+/** A page as it must arrive: its rows a list; anything else fails the fetch, never reads as no rows. */
+export function checkPage<T>(page: unknown): ListPage<T> {
+  const checked = checkAnswer<ListPage<T>>('record', page);
+  checkAnswer('rows', checked.data);
+  return checked;
+}
+
 /** The rows of every page, in page order; a page without `data` adds nothing. */
 export function flattenPages<T>(pages: readonly ListPage<T>[] | undefined): T[] | undefined {
   if (!pages) return undefined;
@@ -59,7 +66,8 @@ export function flattenPages<T>(pages: readonly ListPage<T>[] | undefined): T[] 
 
 /**
  * A list of server records loaded page by page under `queryKey`, from a fetch function or from an API
- * path read with `listPage` (50 rows a page unless `params` say otherwise).
+ * path read with `listPage` (50 rows a page unless `params` say otherwise). Each page must hold a list
+ * of rows: a page of another kind fails the list (retry, error state) instead of showing it empty.
  */
 export function usePagedList<T = unknown>(
   queryKey: QueryKey,
@@ -72,7 +80,7 @@ export function usePagedList<T = unknown>(
 
   const query = useInfiniteQuery({
     queryKey,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
+    queryFn: async ({ pageParam }) => checkPage<T>(await fetchPage(pageParam)),
     initialPageParam: 1,
     getNextPageParam: (last: ListPage<T>) => nextPageOf(last),
     ...(options.enabled !== undefined ? { enabled: options.enabled } : {}),

@@ -1,4 +1,4 @@
-import { errorMessage, failureStatus } from '@/core/http';
+import { failureStatus, serverMessage } from '@/core/http';
 import type { TranslationKey } from '@/i18n';
 
 /** A translation function as the views hand it in. */
@@ -22,8 +22,16 @@ export function blockedReason(error: unknown, t: Translate): BlockedNotice | nul
   }
 }
 
+/**
+ * The text of a failed load: the server's or the connection's own, else the server-error text for an
+ * answered failure and the no-connection text otherwise. A device error's message (a fault in the code,
+ * the cache's own complaint) is never shown.
+ */
 function message(error: unknown, t: Translate): string {
-  return errorMessage(error, t('common.networkError'));
+  return (
+    serverMessage(error) ??
+    (failureStatus(error) !== undefined ? t('common.serverError') : t('common.networkError'))
+  );
 }
 
 /** What a detail or whole-screen load shows when it ended without data. */

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
+import { malformedAnswer } from '@/core/http';
 import { t } from '@/i18n';
 import { renderWithProviders } from '@/test/render-with-providers';
 
@@ -16,6 +17,7 @@ function answered(status: number, data: unknown = {}) {
 const unanswered = (code: string) => new AxiosError('Network Error', code, config, {});
 
 const NETWORK = t('common.networkError');
+const SERVER = t('common.serverError');
 
 // Each failure: what a detail screen shows, and what the notice above a dashboard shows.
 const MATRIX = [
@@ -47,8 +49,20 @@ const MATRIX = [
   [
     'a 500 that shows internals',
     answered(500, { message: 'SQLSTATE[23000]: integrity constraint' }),
-    { kind: 'failed', message: NETWORK },
-    { description: NETWORK, retry: true },
+    { kind: 'failed', message: SERVER },
+    { description: SERVER, retry: true },
+  ],
+  [
+    'a 500 with an HTML page',
+    answered(500, '<html><body>Bad gateway</body></html>'),
+    { kind: 'failed', message: SERVER },
+    { description: SERVER, retry: true },
+  ],
+  [
+    'an answer of the wrong kind',
+    malformedAnswer('record'),
+    { kind: 'failed', message: SERVER },
+    { title: 'Chargement impossible', description: SERVER, retry: true },
   ],
   [
     'a 422 with field errors',
@@ -57,10 +71,11 @@ const MATRIX = [
     { description: 'Montant requis', retry: true },
   ],
   [
-    'a message raised on the device',
-    new Error('Le reçu n’est plus sur le téléphone'),
-    { kind: 'failed', message: 'Le reçu n’est plus sur le téléphone' },
-    { retry: true },
+    // The cache's own complaint about an undeclared read: internal, never shown.
+    'a plain error raised on the device',
+    new Error('["resident-dashboard"] data is undefined'),
+    { kind: 'failed', message: NETWORK },
+    { description: NETWORK, retry: true },
   ],
   [
     'a fault of the code',
@@ -122,7 +137,7 @@ describe('LoadFailedNotice and SectionLoadFailed', () => {
   it('a 404 gets the ordinary notice with a small retry; a 503 none', () => {
     const { rerender } = renderWithProviders(<LoadFailedNotice error={answered(404)} onRetry={() => {}} />);
     expect(screen.getByText('Chargement impossible')).toBeTruthy();
-    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(screen.getByText(SERVER)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Réessayer' })).toBeTruthy();
     rerender(<LoadFailedNotice error={answered(503)} onRetry={() => {}} />);
     expect(screen.getByText(t('common.maintenanceDesc'))).toBeTruthy();

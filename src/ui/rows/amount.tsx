@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { moneyParts, orgCurrency } from '@/core/format';
+import { ABSENT_AMOUNT, isAbsentAmount, moneyParts, orgCurrency } from '@/core/format';
 
 import type { ColorToken } from '../palette';
 import { Txt } from '../txt';
@@ -12,7 +12,7 @@ export type AmountSize = 'display' | 'h1' | 'h2' | 'h3';
 export const MINOR_SIZE = { display: 'h2', h1: 'h3', h2: 'title', h3: 'label' } as const;
 
 export interface AmountProps {
-  /** A number or a numeric text; anything else counts as 0. */
+  /** A number or a numeric text; missing, null or blank shows "—", any other value counts as 0. */
   value: unknown;
   /** Default the organisation's currency; an empty text shows none. */
   currency?: string | null;
@@ -33,6 +33,7 @@ export interface AmountProps {
 
 /** What a screen reader says for an amount. */
 export function amountLabel(value: unknown, currency: string | null | undefined, sign?: string): string {
+  if (isAbsentAmount(value)) return ABSENT_AMOUNT;
   const { int, sep, dec } = moneyParts(value);
   return `${sign ?? ''}${int}${sep}${dec}${currency ? ` ${currency}` : ''}`;
 }
@@ -53,11 +54,12 @@ export function Amount({
   const code = currency === undefined ? orgCurrency() : currency;
   const { int, sep, dec } = moneyParts(value);
   const minor = MINOR_SIZE[size];
+  const dash = loading === true || isAbsentAmount(value);
   return (
     <View
       testID={testID}
       accessible
-      accessibilityLabel={amountLabel(value, code, sign)}
+      accessibilityLabel={dash ? ABSENT_AMOUNT : amountLabel(value, code, sign)}
       // The digits run left to right in every language, while the row itself keeps to the start.
       style={[
         { flexDirection: 'row', direction: 'ltr', alignItems: 'baseline', alignSelf: 'flex-start' },
@@ -65,9 +67,9 @@ export function Amount({
       ]}
     >
       <Txt v={size} color={color} tabular style={{ writingDirection: 'ltr' }}>
-        {loading ? '—' : `${sign ?? ''}${int}`}
+        {dash ? ABSENT_AMOUNT : `${sign ?? ''}${int}`}
       </Txt>
-      {loading ? null : (
+      {dash ? null : (
         <Txt v={minor} w={600} color={minorColor} tabular style={{ writingDirection: 'ltr' }}>
           {`${sep}${dec}`}
         </Txt>

@@ -29,6 +29,10 @@ describe('Amount', () => {
     ['the same without sign', { value: -250 }, ['250', ',00', ' MAD']],
     ['while loading', { value: 1234.5, loading: true }, ['—', ' MAD']],
     ['without a currency', { value: '1234.5', currency: '' }, [`1${NNBSP}234`, ',50']],
+    // A record without its amount never reads as 0,00.
+    ['a missing amount', { value: undefined }, ['—', ' MAD']],
+    ['a null amount', { value: null }, ['—', ' MAD']],
+    ['a zero amount', { value: 0 }, ['0', ',00', ' MAD']],
   ])('%s', (_name, props, texts) => {
     renderWithProviders(<Amount currency="MAD" testID="amount" {...props} />);
     expect(amountParts().texts).toEqual(texts);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from '@/platform/motion';
 
 /** The distance a view rises while it fades in. */
 export const ENTER_RISE = 10;

@@ -29,3 +29,14 @@ export function visibleHubSections(
     .map((section) => ({ ...section, items: section.items.filter((row) => !row.perm || can(row.perm)) }))
     .filter((section) => section.items.length > 0);
 }
+
+/** The hub's rows that open a screen of this build; the permission filter comes after, in the hub screen. */
+export function landedHubSections(
+  sections: readonly HubSection[],
+  hasScreen: (address: string) => boolean,
+): HubSection[] {
+  return sections.map((section) => ({
+    ...section,
+    items: section.items.filter((row) => hasScreen(row.href)),
+  }));
+}

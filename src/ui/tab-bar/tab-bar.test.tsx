@@ -75,13 +75,16 @@ describe('TabBar', () => {
     expect(navigation.navigate.mock.calls.map(([name]) => name)).toEqual(navigated);
   });
 
-  it('marks the focused tab selected, and a long press emits its event', () => {
+  it('is a tab list whose focused tab alone is selected, and a long press emits its event', () => {
     const { navigation, events } = fakeNavigation();
     renderWithProviders(
       <TabBar state={state} descriptors={descriptors} navigation={navigation} icons={icons} />,
     );
+    // A container role: the bar itself is no element the reader stops on, its tabs are.
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(3);
-    expect(screen.getByRole('tab', { name: 'Accueil' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Accueil' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Mes paiements' })).not.toBeSelected();
     fireEvent(screen.getByRole('tab', { name: 'profile' }), 'longPress');
     expect(events).toEqual(['tabLongPress profile-4']);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,1 +1,1 @@
-export { ResidentLayout as default } from '@/features/resident';
+export { ResidentLayout as default } from '@/features/resident/resident-layout';

@@ -1,1 +1,1 @@
-export { MyUnitScreen as default } from '@/features/resident';
+export { MyUnitScreen as default } from '@/features/resident/my-unit-screen';

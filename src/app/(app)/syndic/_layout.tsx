@@ -1,1 +1,1 @@
-export { SyndicLayout as default } from '@/features/syndic';
+export { SyndicLayout as default } from '@/features/syndic/syndic-layout';

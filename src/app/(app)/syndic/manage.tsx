@@ -1,1 +1,1 @@
-export { SyndicManage as default } from '@/features/syndic';
+export { SyndicManage as default } from '@/features/syndic/syndic-manage-screen';

@@ -1,1 +1,1 @@
-export { SyndicPaymentsScreen as default } from '@/features/syndic';
+export { SyndicPaymentsScreen as default } from '@/features/syndic/payments-screen';

@@ -1,1 +1,1 @@
-export { SyndicWorkOrdersScreen as default } from '@/features/syndic';
+export { SyndicWorkOrdersScreen as default } from '@/features/syndic/work-orders/work-orders-screen';

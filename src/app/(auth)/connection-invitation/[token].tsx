@@ -1,1 +1,1 @@
-export { AcceptConnectionInvitation as default } from '@/features/accounts';
+export { AcceptConnectionInvitation as default } from '@/features/accounts/accept-connection-invitation-screen';

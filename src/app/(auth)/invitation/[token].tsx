@@ -1,1 +1,1 @@
-export { AcceptInvitationScreen as default } from '@/features/accounts';
+export { AcceptInvitationScreen as default } from '@/features/accounts/accept-invitation-screen';

@@ -1,1 +1,1 @@
-export { EnterInvitationScreen as default } from '@/features/accounts';
+export { EnterInvitationScreen as default } from '@/features/accounts/enter-invitation-screen';

@@ -10,6 +10,7 @@ export type {
 export type { Reclamation, ReclamationStatus } from './reclamation';
 export type { Announcement, TargetAudience } from './announcement';
 export type { Document, DocumentShareSummary } from './document';
+export { NOTIFICATION_CHANNELS } from './notification';
 export type {
   Notification,
   NotificationChannel,

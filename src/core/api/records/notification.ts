@@ -12,7 +12,9 @@ export interface Notification {
   action_url?: string | null;
 }
 
-export type NotificationChannel = 'in_app' | 'push' | 'email';
+/** The channels a notification can arrive on, in the order the preference screens list them. */
+export const NOTIFICATION_CHANNELS = ['in_app', 'push', 'email'] as const;
+export type NotificationChannel = (typeof NOTIFICATION_CHANNELS)[number];
 
 /** One channel-and-category switch; a pair the server does not list counts as enabled. */
 export interface NotificationPreference {

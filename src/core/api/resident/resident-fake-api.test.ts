@@ -177,7 +177,11 @@ describe('the demo resident against the fake API', () => {
 
     const prefs = [{ channel: 'email', notification_type: 'financial', is_enabled: false }];
     await residentSettingsApi.updateNotificationPrefs(prefs);
-    expect(await residentSettingsApi.getNotificationPrefs()).toEqual(prefs);
+    // The stored row of a channel the app does not offer stays.
+    expect(await residentSettingsApi.getNotificationPrefs()).toEqual([
+      { channel: 'sms', notification_type: 'financial', is_enabled: true },
+      ...prefs,
+    ]);
     const stored = await residentSettingsApi.updateQuietHours({
       enabled: true,
       start: '23:00',

@@ -1,7 +1,14 @@
 import { useMemo } from 'react';
 
 import type { DashboardActivityItem, SyndicDashboardStats } from '@/core/api';
-import { formatDate, formatMoney, intlLocale, orgCurrency } from '@/core/format';
+import {
+  ABSENT_AMOUNT,
+  formatDate,
+  formatMoney,
+  intlLocale,
+  isAbsentAmount,
+  orgCurrency,
+} from '@/core/format';
 import { keyExists, t, translate } from '@/i18n';
 import { useHasScreen } from '@/shell';
 import {
@@ -48,7 +55,7 @@ function ActivityRow({
         tone="success"
         title={item.resident_name || '—'}
         subtitle={joined(item.unit, item.payment_date ? formatDate(item.payment_date, 'short') : undefined)}
-        value={`+${formatMoney(item.amount ?? 0, null)}`}
+        value={isAbsentAmount(item.amount) ? ABSENT_AMOUNT : `+${formatMoney(item.amount, null)}`}
         valueColor="successText"
         caption={orgCurrency()}
         chevron={onPress !== undefined}

@@ -10,6 +10,7 @@ import {
   type Task,
 } from '@/core/domain';
 import { businessToday } from '@/core/format';
+import { malformedAnswer } from '@/core/http';
 import { useSyndicLookups } from '@/core/lookups';
 import { isRecord } from '@/core/values';
 import { t, useLanguage } from '@/i18n';
@@ -194,7 +195,7 @@ function checkedTask(answer: unknown): Task {
   if (isRecord(answer) && typeof answer.public_id === 'string' && answer.public_id !== '') {
     return answer as unknown as Task;
   }
-  throw new Error(t('common.loadFailed'));
+  throw malformedAnswer('record');
 }
 
 /** Turns a task of the syndic's team into a work order. */

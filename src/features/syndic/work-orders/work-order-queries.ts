@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { syndicWorkOrdersApi, type Comment, type WorkOrder } from '@/core/api';
 import { commentsApi, workOrdersApi, type CommentThreadType, type WorkOrderFilter } from '@/core/domain';
-import { serverMessage } from '@/core/http';
+import { malformedAnswer, serverMessage } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
 import { useAlert, usePagedList } from '@/ui';
@@ -23,12 +23,12 @@ export function checkedWorkOrder(answer: unknown): WorkOrder {
   ) {
     return answer as unknown as WorkOrder;
   }
-  throw new Error(t('common.loadFailed'));
+  throw malformedAnswer('record');
 }
 
 /** Rows of a page that are work orders; the list keeps what it can show. */
 function workOrderRows(rows: unknown): WorkOrder[] {
-  if (!Array.isArray(rows)) throw new Error(t('common.loadFailed'));
+  if (!Array.isArray(rows)) throw malformedAnswer('rows');
   return rows.filter(
     (row): row is WorkOrder =>
       isRecord(row) && typeof row.public_id === 'string' && typeof row.title === 'string',

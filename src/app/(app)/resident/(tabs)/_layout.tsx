@@ -1,1 +1,1 @@
-export { ResidentTabsLayout as default } from '@/features/resident';
+export { ResidentTabsLayout as default } from '@/features/resident/resident-tabs-layout';

@@ -1,1 +1,1 @@
-export { ResidentHomeRoute as default } from '@/features/resident';
+export { ResidentHomeRoute as default } from '@/features/resident/resident-home-route';

@@ -1,1 +1,1 @@
-export { PaymentsScreen as default } from '@/features/resident';
+export { PaymentsScreen as default } from '@/features/resident/payments-screen';

@@ -1,1 +1,1 @@
-export { ResidentProfile as default } from '@/features/resident';
+export { ResidentProfile as default } from '@/features/resident/resident-profile';

@@ -1,1 +1,1 @@
-export { PaymentDetailScreen as default } from '@/features/resident';
+export { PaymentDetailScreen as default } from '@/features/resident/payment-detail-screen';

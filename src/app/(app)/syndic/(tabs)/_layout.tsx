@@ -1,1 +1,1 @@
-export { SyndicTabsLayout as default } from '@/features/syndic';
+export { SyndicTabsLayout as default } from '@/features/syndic/syndic-tabs-layout';

@@ -1,1 +1,1 @@
-export { SyndicApprovalsScreen as default } from '@/features/syndic';
+export { SyndicApprovalsScreen as default } from '@/features/syndic/approvals-screen';

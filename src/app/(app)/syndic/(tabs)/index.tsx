@@ -1,1 +1,1 @@
-export { SyndicDashboard as default } from '@/features/syndic';
+export { SyndicDashboard as default } from '@/features/syndic/syndic-dashboard-screen';

@@ -1,1 +1,1 @@
-export { SyndicProfile as default } from '@/features/syndic';
+export { SyndicProfile as default } from '@/features/syndic/syndic-profile';

@@ -1,1 +1,1 @@
-export { SyndicPaymentDetailScreen as default } from '@/features/syndic';
+export { SyndicPaymentDetailScreen as default } from '@/features/syndic/payment-detail-screen';

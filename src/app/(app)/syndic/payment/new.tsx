@@ -1,1 +1,1 @@
-export { NewSyndicPayment as default } from '@/features/syndic';
+export { NewSyndicPayment as default } from '@/features/syndic/payment-form';

@@ -1,1 +1,1 @@
-export { SyndicWorkOrderDetailScreen as default } from '@/features/syndic';
+export { SyndicWorkOrderDetailScreen as default } from '@/features/syndic/work-orders/work-order-detail-screen';

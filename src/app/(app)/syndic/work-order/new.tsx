@@ -1,1 +1,1 @@
-export { NewSyndicWorkOrder as default } from '@/features/syndic';
+export { NewSyndicWorkOrder as default } from '@/features/syndic/work-orders/work-order-form';

@@ -1,1 +1,1 @@
-export { CompanyResourceDetail as default } from '@/features/resources';
+export { CompanyResourceDetail as default } from '@/features/resources/route-screens';

@@ -1,1 +1,1 @@
-export { CompanyResourceList as default } from '@/features/resources';
+export { CompanyResourceList as default } from '@/features/resources/route-screens';

@@ -1,1 +1,1 @@
-export { CompanyResourceCreate as default } from '@/features/resources';
+export { CompanyResourceCreate as default } from '@/features/resources/route-screens';

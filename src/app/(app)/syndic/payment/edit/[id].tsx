@@ -1,1 +1,1 @@
-export { EditSyndicPayment as default } from '@/features/syndic';
+export { EditSyndicPayment as default } from '@/features/syndic/payment-form';

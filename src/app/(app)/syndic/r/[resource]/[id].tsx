@@ -1,1 +1,1 @@
-export { SyndicResourceDetail as default } from '@/features/resources';
+export { SyndicResourceDetail as default } from '@/features/resources/route-screens';

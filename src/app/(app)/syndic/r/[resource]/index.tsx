@@ -1,1 +1,1 @@
-export { SyndicResourceList as default } from '@/features/resources';
+export { SyndicResourceList as default } from '@/features/resources/route-screens';

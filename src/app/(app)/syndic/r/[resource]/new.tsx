@@ -1,1 +1,1 @@
-export { SyndicResourceCreate as default } from '@/features/resources';
+export { SyndicResourceCreate as default } from '@/features/resources/route-screens';

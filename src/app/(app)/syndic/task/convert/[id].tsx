@@ -1,1 +1,1 @@
-export { ConvertTask as default } from '@/features/syndic';
+export { ConvertTask as default } from '@/features/syndic/work-orders/work-order-form';

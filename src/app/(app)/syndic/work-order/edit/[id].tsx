@@ -1,1 +1,1 @@
-export { EditSyndicWorkOrder as default } from '@/features/syndic';
+export { EditSyndicWorkOrder as default } from '@/features/syndic/work-orders/work-order-form';

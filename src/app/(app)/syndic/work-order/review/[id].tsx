@@ -1,1 +1,1 @@
-export { ReviewWorkOrder as default } from '@/features/syndic';
+export { ReviewWorkOrder as default } from '@/features/syndic/work-orders/review-work-order';

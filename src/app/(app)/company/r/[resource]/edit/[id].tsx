@@ -1,1 +1,1 @@
-export { CompanyResourceEdit as default } from '@/features/resources';
+export { CompanyResourceEdit as default } from '@/features/resources/route-screens';

@@ -1,1 +1,1 @@
-export { SyndicResourceEdit as default } from '@/features/resources';
+export { SyndicResourceEdit as default } from '@/features/resources/route-screens';

@@ -1,0 +1,218 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
+import type { CompanyDashboardStats, WorkOrder } from '../src/core/api';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const fr = TRANSLATIONS.fr;
+const SHOTS = join(__dirname, '.out', 'company-workspace');
+type Account = 'companyAdmin' | 'companyEmployee';
+
+async function tokenOf(ctx: ScenarioContext, account: Account): Promise<string> {
+  const { email, password } = DEMO_ACCOUNTS[account];
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
+  });
+  return ((await login.json()) as { data: { token: string } }).data.token;
+}
+
+async function dashboardOf(ctx: ScenarioContext): Promise<CompanyDashboardStats> {
+  const res = await fetch(`${ctx.baseUrl}/api/v1/company/dashboard`, {
+    headers: {
+      Accept: 'application/json',
+      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin')}`,
+      'X-Organization-ID': SEED_ORGANIZATIONS.company,
+    },
+  });
+  return ((await res.json()) as { data: CompanyDashboardStats }).data;
+}
+
+async function jobOf(ctx: ScenarioContext, title: string): Promise<WorkOrder> {
+  const res = await fetch(`${ctx.baseUrl}/api/v1/company/work-orders?per_page=100`, {
+    headers: {
+      Accept: 'application/json',
+      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin')}`,
+      'X-Organization-ID': SEED_ORGANIZATIONS.company,
+    },
+  });
+  const rows = ((await res.json()) as { data: WorkOrder[] }).data;
+  const job = rows.find((row) => row.title === title);
+  if (!job) throw new Error(`no job "${title}" in the seed`);
+  return job;
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function requestsTo(ctx: ScenarioContext, path: string) {
+  const answer = (await ctx.control(`requests?method=GET&path=${path}`)) as {
+    data: { query: Record<string, string> }[];
+  };
+  return answer.data.map((r) => r.query);
+}
+
+scenario(
+  'company workspace: the admin lands on the home with the seed figures, searches and filters jobs, pages weeks and sees the stops',
+  async (ctx) => {
+    const { page } = ctx;
+    const expected = await dashboardOf(ctx);
+    await seedSignedIn(ctx, 'companyAdmin');
+    await open(ctx, '/');
+    await page.getByTestId('company-dashboard').waitFor({ timeout: 20000 });
+    expect(pathOf(page) === '/company', `the company lands at ${page.url()}`);
+    const tile = (label: string, value: string) => page.getByLabel(`${label}: ${value}`, { exact: true });
+    await tile(fr.company.kpi.activeWorkOrders, String(expected.kpis.active_work_orders)).waitFor();
+    await tile(fr.company.kpi.activeClients, String(expected.kpis.active_clients)).waitFor();
+    await page
+      .getByTestId('company-completion')
+      .getByText(`${Math.round(expected.kpis.completion_rate)}%`)
+      .waitFor();
+    for (const job of expected.upcoming_work_orders) await visible(page, job.title).waitFor();
+
+    await page.getByTestId('tab-work-orders').click();
+    await page.getByTestId('company-work-orders-search').fill('fuite');
+    await visible(page, "Fuite sur la colonne d'eau").waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: fr.company.workOrders.filters.completed, exact: true }).click();
+    await visible(page, fr.company.workOrders.noWorkOrders).waitFor({ timeout: 15000 });
+    const listed = await requestsTo(ctx, '/company/work-orders');
+    expect(
+      listed.some((q) => q.search === 'fuite' && q.status === 'completed'),
+      `search and chip together: ${JSON.stringify(listed)}`,
+    );
+
+    await page.getByTestId('tab-schedule').click();
+    const dayLine = page.getByTestId('schedule-day-line').filter({ visible: true });
+    await dayLine.getByText(fr.company.schedule.today, { exact: false }).waitFor({ timeout: 15000 });
+    // The early job of the week sits under its business day, with its time of day as reference. The day
+    // and time are read with the browser's own zone data, which the app uses too.
+    const early = await jobOf(ctx, "Contrôle de l'éclairage de secours");
+    const when = await page.evaluate((value) => {
+      const moment = new Date(value);
+      const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Casablanca' }).format(moment);
+      const time = new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Africa/Casablanca',
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      }).format(moment);
+      return { day, time };
+    }, early.scheduled_date ?? '');
+    await page.getByTestId(`schedule-day-${when.day}`).click();
+    await visible(page, early.title).waitFor({ timeout: 15000 });
+    await page
+      .getByText(new RegExp(`· ${when.time}$`))
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId('schedule-next').click();
+    await dayLine.waitFor();
+    expect(
+      !(await dayLine.innerText()).includes(fr.company.schedule.today),
+      'next week shows Monday, not today',
+    );
+    await page.getByTestId('schedule-previous').click();
+    const weeks = (await requestsTo(ctx, '/company/work-orders')).filter((q) => q.scheduled_to);
+    expect(weeks.length >= 2, `one read per week: ${JSON.stringify(weeks)}`);
+
+    await page.getByTestId('tab-map').click();
+    await visible(page, fr.company.map.todayStops).waitFor({ timeout: 15000 });
+    await visible(page, 'Révision de la climatisation du hall').waitFor({ timeout: 15000 });
+    // Building B has a latitude and no longitude: its job stays off the stops.
+    await page.getByTestId('map-stop-wo-1').waitFor({ timeout: 15000 });
+    expect((await page.getByTestId('map-stop-wo-3').count()) === 0, 'a job of building B is among the stops');
+  },
+);
+
+scenario('company workspace: the employee sees no link to a syndic and no create button', async (ctx) => {
+  const { page } = ctx;
+  await seedSignedIn(ctx, 'companyEmployee');
+  await open(ctx, '/company/manage');
+  // Hamza reads the app in his own language.
+  const any = (pick: (l: typeof fr) => string) =>
+    new RegExp(`^(${(['fr', 'en', 'ar'] as const).map((l) => pick(TRANSLATIONS[l])).join('|')})$`);
+  await page
+    .getByText(any((l) => l.hub.title))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+  expect(
+    !(await page.getByText(any((l) => l.network.link.companyTitle)).isVisible()),
+    'the employee sees "Link one of my syndics"',
+  );
+  await open(ctx, '/company/work-orders');
+  await page.getByTestId('company-work-orders-search').waitFor({ timeout: 20000 });
+  expect((await page.getByTestId('company-work-orders-new').count()) === 0, 'the employee may not create');
+});
+
+async function setLanguage(ctx: ScenarioContext, language: string) {
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin')}`,
+    },
+    body: JSON.stringify({ language }),
+  });
+}
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `company workspace: the home, jobs, week, map, profile and hub look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page, context } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      const settle = async () => {
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(400);
+      };
+      await context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      await setLanguage(ctx, lang);
+      await seedSignedIn(ctx, 'companyAdmin');
+      await open(ctx, '/company');
+      await page.getByTestId('company-dashboard').waitFor({ timeout: 20000 });
+      await settle();
+      await shot('home');
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 1400);
+      await page.waitForTimeout(400);
+      await shot('home-middle');
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(400);
+      await shot('home-end');
+
+      for (const tab of ['work-orders', 'schedule', 'map', 'profile'] as const) {
+        await page.getByTestId(`tab-${tab}`).click();
+        await settle();
+        await shot(tab);
+      }
+      await open(ctx, '/company/manage');
+      await settle();
+      await shot('manage');
+    },
+  );
+}

@@ -1,0 +1,24 @@
+// Metro, as Expo sets it up, with two changes that keep the start of the app small.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Modules are required where first used rather than all at the top of each file; `import`/`export` are left
+// to Metro so that tree shaking (a release setting, see the README) can drop unused exports.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+const ZOD_LOCALES = /(^|\/)locales\/index(\.c?js)?$/;
+const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ZOD_LOCALES.test(moduleName) && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

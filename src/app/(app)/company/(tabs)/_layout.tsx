@@ -1,0 +1,1 @@
+export { CompanyTabsLayout as default } from '@/features/company/company-tabs-layout';

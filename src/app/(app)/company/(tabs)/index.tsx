@@ -1,0 +1,1 @@
+export { CompanyDashboard as default } from '@/features/company/company-dashboard';

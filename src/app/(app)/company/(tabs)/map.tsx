@@ -1,0 +1,1 @@
+export { CompanyMapScreen as default } from '@/features/company/company-map-screen';

@@ -1,0 +1,1 @@
+export { CompanyProfile as default } from '@/features/company/company-profile';

@@ -1,0 +1,1 @@
+export { CompanyScheduleScreen as default } from '@/features/company/company-schedule-screen';

@@ -1,0 +1,1 @@
+export { CompanyWorkOrdersScreen as default } from '@/features/company/company-work-orders-screen';

@@ -1,0 +1,1 @@
+export { CompanyLayout as default } from '@/features/company/company-layout';

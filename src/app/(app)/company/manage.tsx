@@ -1,0 +1,1 @@
+export { CompanyManage as default } from '@/features/company/company-manage-screen';

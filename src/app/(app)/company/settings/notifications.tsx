@@ -1,0 +1,1 @@
+export { CompanyNotificationSettings as default } from '@/features/accounts/notification-settings';

@@ -1,0 +1,1 @@
+export { ResidentNotificationSettings as default } from '@/features/accounts/notification-settings';

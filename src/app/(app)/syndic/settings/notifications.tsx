@@ -1,0 +1,1 @@
+export { SyndicNotificationSettings as default } from '@/features/accounts/notification-settings';

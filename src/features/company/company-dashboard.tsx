@@ -1,0 +1,70 @@
+import { useState } from 'react';
+
+import type { CompanyDashboardStats } from '@/core/api';
+import { isRecord } from '@/core/values';
+import { t, useLanguage } from '@/i18n';
+import { OrgSwitcherPill } from '@/shell';
+import { LoadFailedNotice, Screen, TourTarget } from '@/ui';
+
+import { useCompanyDashboard } from './company-queries';
+import {
+  DashboardHeader,
+  JobsByStatus,
+  KeyFigures,
+  QuickActions,
+  RevenueCard,
+  RevenueTrend,
+  TopClients,
+  UpcomingJobs,
+} from './dashboard-blocks';
+
+/** The company's home: the month's figures, shortcuts, the jobs coming up and the best clients. */
+export function CompanyDashboard() {
+  useLanguage();
+  const dashboard = useCompanyDashboard();
+  const [refreshing, setRefreshing] = useState(false);
+  const stats = dashboard.data;
+  const failed = stats === undefined && dashboard.isError;
+  const loading = stats === undefined && dashboard.isPending && !failed;
+  // A dashboard without its figures shows them as 0, as it does for each missing figure.
+  const kpis = stats
+    ? ((isRecord(stats.kpis) ? stats.kpis : {}) as CompanyDashboardStats['kpis'])
+    : undefined;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await dashboard.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <Screen
+      noHeader
+      title={t('company.dashboard.title')}
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+    >
+      {failed ? (
+        <LoadFailedNotice
+          error={dashboard.error}
+          onRetry={() => void dashboard.refetch()}
+          retrying={dashboard.isFetching}
+        />
+      ) : null}
+      <DashboardHeader />
+      <TourTarget id="org">
+        <OrgSwitcherPill />
+      </TourTarget>
+      <RevenueCard kpis={kpis} />
+      <QuickActions />
+      <KeyFigures kpis={kpis} />
+      <RevenueTrend rows={stats?.revenue_chart} />
+      <JobsByStatus counts={stats?.work_orders_by_status} />
+      <UpcomingJobs rows={stats?.upcoming_work_orders} loading={loading} failed={failed} />
+      <TopClients rows={stats?.top_clients} loading={loading} failed={failed} />
+    </Screen>
+  );
+}

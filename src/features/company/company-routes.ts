@@ -1,0 +1,20 @@
+/** Addresses the company workspace opens from its tabs, home and profile. */
+export const COMPANY_ROUTES = {
+  home: '/company',
+  workOrders: '/company/work-orders',
+  schedule: '/company/schedule',
+  map: '/company/map',
+  profile: '/company/profile',
+  manage: '/company/manage',
+  messages: '/company/messages',
+  notifications: '/company/notifications',
+  earnings: '/company/earnings',
+  quotes: '/company/quotes',
+  invoices: '/company/invoices',
+  recurringInvoices: '/company/recurring-invoices',
+  contracts: '/company/contracts',
+  clients: '/company/clients',
+  reviews: '/company/reviews',
+  newWorkOrder: '/company/work-order/new',
+  workOrder: (id: string) => `/company/work-order/${id}`,
+} as const;

@@ -1,0 +1,168 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { Role } from '@/core/auth';
+import { setOrganizationResolver } from '@/core/http';
+import { useAuthStore } from '@/core/session';
+import { setUpFakeApi, signInAs } from '@/test/http';
+import { mapViewFake } from '@/test/platform';
+import { appConfig } from '@/test/platform/app-config';
+import { linkingFake } from '@/test/platform/linking';
+import { testQueryClient } from '@/test/query';
+import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { settle, userOf } from '@/test/session-fixtures';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { CompanyDashboard, CompanyLayout, CompanyManage, CompanyMapScreen, CompanyWorkOrdersScreen } from '.';
+
+const fake = setUpFakeApi();
+const initialAuth = useAuthStore.getState();
+let client: QueryClient;
+
+const routes = {
+  _layout: function Root() {
+    return (
+      <UiProviders>
+        <QueryClientProvider client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      </UiProviders>
+    );
+  },
+  index: () => <Text>start route</Text>,
+  'company/_layout': CompanyLayout,
+  'company/index': CompanyDashboard,
+  'company/work-orders': CompanyWorkOrdersScreen,
+  'company/map': CompanyMapScreen,
+  'company/manage': CompanyManage,
+  'company/work-order/[id]': () => <Text>job detail</Text>,
+  'company/link-syndic': () => <Text>link</Text>,
+  'company/company-profile': () => <Text>profile</Text>,
+};
+
+function signedInAs(role: Role, permissions: string[]) {
+  useAuthStore.setState(
+    { ...initialAuth, status: 'authenticated', user: userOf({ role }), permissions },
+    true,
+  );
+}
+
+beforeEach(async () => {
+  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
+  signedInAs('company_admin', ['*']);
+  client = testQueryClient();
+  linkingFake.reset();
+  mapViewFake.reset();
+  appConfig.hasAndroidMapsKey = false;
+  await setTestLanguage('fr');
+});
+afterAll(() => setOrganizationResolver(null));
+
+type Pressable = Parameters<typeof fireEvent.press>[0];
+
+async function open(url: string) {
+  const app = renderRouter(routes, { initialUrl: url });
+  // The router's test renderer turns on fake timers; these tests talk to a real server.
+  jest.useRealTimers();
+  await act(() => settle(80));
+  return app;
+}
+
+describe('the company group', () => {
+  it('sends a signed-in resident who opens a company route to the start', async () => {
+    signedInAs('resident', []);
+    const app = await open('/company/work-orders');
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(screen.getByText('start route')).toBeTruthy();
+  });
+});
+
+describe('the job list', () => {
+  it('sends the search and the chip together, and no status under "All"', async () => {
+    await open('/company/work-orders');
+    await screen.findByText("Fuite sur la colonne d'eau");
+    await fake.clearRequests();
+    fireEvent.changeText(screen.getByLabelText('Rechercher…'), 'fuite');
+    await act(() => settle(80));
+    // The chip comes before the cards' badges.
+    fireEvent.press(screen.getAllByText('En cours')[0] as Pressable);
+    await act(() => settle(80));
+    await screen.findByText("Fuite sur la colonne d'eau");
+    fireEvent.press(screen.getByText('Tout'));
+    await act(() => settle(80));
+
+    const queries = (await fake.requests({ method: 'GET', path: '/company/work-orders' })).map(
+      (r) => r.query,
+    );
+    expect(queries.slice(0, 2)).toEqual([
+      { search: 'fuite', per_page: '50', page: '1' },
+      { status: 'in_progress', search: 'fuite', per_page: '50', page: '1' },
+    ]);
+    // Back on "All" the list is read under its own key again, without a status.
+    expect(queries.slice(2).every((q) => !('status' in q) && q.search === 'fuite')).toBe(true);
+    expect(screen.getByText("Fuite sur la colonne d'eau")).toBeTruthy();
+  });
+
+  it('offers the create button only to a user who may create, once the job form exists', async () => {
+    signedInAs('company_employee', ['work_orders.update']);
+    await open('/company/work-orders');
+    await screen.findByText("Fuite sur la colonne d'eau");
+    expect(screen.queryByLabelText('Nouvelle intervention')).toBeNull();
+  });
+});
+
+describe('the map tab', () => {
+  it('without a maps key shows the plottable stops alone, and Navigate opens the geo address', async () => {
+    await open('/company/map');
+    await screen.findByText('Arrêts du jour');
+    expect(screen.queryByTestId('company-map')).toBeNull();
+    // Building B has a latitude only: its jobs stay off the map and out of the stops.
+    await screen.findByText('Révision de la climatisation du hall');
+    expect(screen.queryByText("Fuite sur la colonne d'eau")).toBeNull();
+    fireEvent.press(screen.getAllByText('Itinéraire')[0] as Pressable);
+    await act(() => settle(20));
+    expect(linkingFake.opened[0]).toMatch(/^geo:0,0\?q=33\.5731,-7\.5898\(Immeuble%20A\)$/);
+  });
+
+  it('with a maps key draws the map around the first stop, one marker per stop', async () => {
+    appConfig.hasAndroidMapsKey = true;
+    await open('/company/map');
+    await screen.findByTestId('company-map');
+    expect(mapViewFake.region).toEqual({
+      latitude: 33.5731,
+      longitude: -7.5898,
+      latitudeDelta: 0.1,
+      longitudeDelta: 0.1,
+    });
+    const stops = screen.getAllByText('Itinéraire');
+    expect(mapViewFake.markers).toHaveLength(stops.length);
+    expect(mapViewFake.markers.every((m) => m.latitude === 33.5731)).toBe(true);
+  });
+});
+
+describe('the home', () => {
+  it('shows the failure notice and the sections that failed, with "—" for the figures', async () => {
+    await fake.fault({ method: 'GET', path: '/company/dashboard', status: 500, times: 'always' });
+    await open('/company');
+    // The notice above the figures, and the two row sections.
+    expect(await screen.findAllByText('Chargement impossible')).toHaveLength(3);
+    expect(screen.getByText('Réessayer')).toBeTruthy();
+    expect(screen.getAllByText('—').length).toBeGreaterThan(3);
+    expect(screen.queryByText('Interventions par statut')).toBeNull();
+    await fake.clearFaults();
+  });
+});
+
+describe('the management hub', () => {
+  it.each([
+    ['with', ['companies.connect'], true],
+    ['without', [], false],
+  ])('%s "companies.connect"', async (_case, permissions, shown) => {
+    signedInAs('company_admin', permissions);
+    await open('/company/manage');
+    await screen.findByText('Profil de la société');
+    expect(screen.queryByText('Lier un de mes syndics') !== null).toBe(shown);
+  });
+});

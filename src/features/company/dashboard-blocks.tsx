@@ -1,0 +1,420 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CompanyDashboardStats } from '@/core/api';
+import { formatDate, formatMoney, fullName, monthSeries, orgCurrency, readNumber } from '@/core/format';
+import { useAuthStore } from '@/core/session';
+import { t } from '@/i18n';
+import { useHasScreen, useUnreadMessages, useUnreadNotifications } from '@/shell';
+import {
+  Amount,
+  Avatar,
+  Badge,
+  Button,
+  Card,
+  EmptyState,
+  Group,
+  IconButton,
+  LineChart,
+  QuickAction,
+  QuickActionRow,
+  Row,
+  Section,
+  SectionLoadFailed,
+  SkeletonRows,
+  StackedBar,
+  Stat,
+  TourTarget,
+  Txt,
+  statusTone,
+  useAppRouter,
+  useColors,
+} from '@/ui';
+import {
+  ArrowRight,
+  Bell,
+  Calendar,
+  FileSignature,
+  FileText,
+  MessageCircle,
+  Star,
+  TrendingDown,
+  TrendingUp,
+  Users,
+  Wrench,
+  type Icon,
+} from '@/ui/icons';
+
+import { COMPANY_ROUTES } from './company-routes';
+import { countText, growthChip, rateText, ratingText, statusEntries } from './dashboard-figures';
+import { jobStatusLabel } from './job-labels';
+
+type Kpis = CompanyDashboardStats['kpis'];
+
+/** Opens a route when its screen is in the build; nothing otherwise. */
+function useOpener() {
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  return (href: string) => (hasScreen(href) ? () => router.push(href) : undefined);
+}
+
+export function DashboardHeader() {
+  const user = useAuthStore((s) => s.user);
+  const open = useOpener();
+  const messages = useUnreadMessages('company');
+  const notifications = useUnreadNotifications('company');
+  const toProfile = open(COMPANY_ROUTES.profile);
+  const toMessages = open(COMPANY_ROUTES.messages);
+  const toNotifications = open(COMPANY_ROUTES.notifications);
+  const name = fullName(user);
+  const identity = (
+    <View style={styles.identity}>
+      <Avatar name={name || '?'} size={44} tone="brand" />
+      <View style={styles.names}>
+        <Txt v="sub" color="fg2" numberOfLines={1}>
+          {user?.first_name ?? ''}
+        </Txt>
+        <Txt v="h2" numberOfLines={1}>
+          {t('company.dashboard.title')}
+        </Txt>
+      </View>
+    </View>
+  );
+  return (
+    <View testID="company-dashboard" style={styles.row}>
+      <TourTarget id="identity" style={styles.grow}>
+        {toProfile ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('company.tabs.profile')}
+            onPress={toProfile}
+          >
+            {identity}
+          </Pressable>
+        ) : (
+          identity
+        )}
+      </TourTarget>
+      {toMessages ? (
+        <TourTarget id="messages">
+          <IconButton
+            icon={MessageCircle}
+            count={messages}
+            accessibilityLabel={t('company.messages.title')}
+            onPress={toMessages}
+          />
+        </TourTarget>
+      ) : null}
+      {toNotifications ? (
+        <TourTarget id="notifications">
+          <IconButton
+            icon={Bell}
+            count={notifications}
+            accessibilityLabel={t('common.a11y.notifications')}
+            onPress={toNotifications}
+          />
+        </TourTarget>
+      ) : null}
+    </View>
+  );
+}
+
+function GrowthChip({ value }: { value: unknown }) {
+  const colors = useColors();
+  const chip = growthChip(value);
+  if (!chip) return null;
+  const tint = chip.rising ? colors.brandText : colors.dangerText;
+  const Arrow = chip.rising ? TrendingUp : TrendingDown;
+  return (
+    <View
+      testID={chip.rising ? 'growth-rising' : 'growth-falling'}
+      style={[styles.pill, { backgroundColor: colors.inkFill }]}
+    >
+      <Arrow size={14} strokeWidth={2.4} color={tint} />
+      <Txt v="caption" w={700} color={tint} tabular style={styles.ltr}>
+        {chip.text}
+      </Txt>
+    </View>
+  );
+}
+
+export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
+  const colors = useColors();
+  const open = useOpener();
+  const loaded = kpis !== undefined;
+  const currency = orgCurrency();
+  const toEarnings = open(COMPANY_ROUTES.earnings);
+  return (
+    <TourTarget id="hero">
+      <Card ink padding={20}>
+        <View style={styles.column}>
+          <View style={styles.row}>
+            <Txt v="over" color="onInk2" style={styles.grow} numberOfLines={1}>
+              {t('company.kpi.monthlyRevenue')}
+            </Txt>
+            {loaded ? <GrowthChip value={kpis.revenue_growth} /> : null}
+          </View>
+          <Amount
+            testID="company-revenue"
+            value={kpis?.monthly_revenue}
+            currency={currency}
+            size="display"
+            color="onInk"
+            minorColor="onInk2"
+            loading={!loaded}
+          />
+          <View style={[styles.split, { borderTopColor: colors.inkLine }]}>
+            <View style={styles.half}>
+              <Txt v="caption" color="onInk2">
+                {t('company.kpi.pendingInvoices')}
+              </Txt>
+              <Txt testID="company-pending-amount" v="label" w={700} color="onInk" tabular style={styles.ltr}>
+                {loaded ? formatMoney(kpis.pending_invoice_amount ?? 0, currency) : '—'}
+              </Txt>
+            </View>
+            <View style={styles.half}>
+              <Txt v="caption" color="onInk2">
+                {t('company.kpi.completionRate')}
+              </Txt>
+              <Txt testID="company-completion" v="label" w={700} color="onInk" tabular style={styles.ltr}>
+                {loaded ? rateText(kpis.completion_rate) : '—'}
+              </Txt>
+            </View>
+          </View>
+          {toEarnings ? (
+            <Button size="lg" variant="brand" trailingIcon={ArrowRight} onPress={toEarnings}>
+              {t('company.earnings.title')}
+            </Button>
+          ) : null}
+        </View>
+      </Card>
+    </TourTarget>
+  );
+}
+
+const QUICK: readonly { icon: Icon; label: Parameters<typeof t>[0]; href: string }[] = [
+  { icon: FileText, label: 'company.quotes.title', href: COMPANY_ROUTES.quotes },
+  { icon: FileSignature, label: 'company.contracts.title', href: COMPANY_ROUTES.contracts },
+  { icon: Users, label: 'company.clients.title', href: COMPANY_ROUTES.clients },
+  { icon: Star, label: 'company.reviews.title', href: COMPANY_ROUTES.reviews },
+];
+
+/** The shortcuts whose screens are in the build; nothing when none is. */
+export function QuickActions() {
+  const open = useOpener();
+  const shown = QUICK.flatMap((q) => {
+    const onPress = open(q.href);
+    return onPress ? [{ ...q, onPress }] : [];
+  });
+  if (shown.length === 0) return null;
+  return (
+    <TourTarget id="quick">
+      <QuickActionRow>
+        {shown.map((q) => (
+          <QuickAction key={q.href} icon={q.icon} label={t(q.label)} onPress={q.onPress} />
+        ))}
+      </QuickActionRow>
+    </TourTarget>
+  );
+}
+
+export function KeyFigures({ kpis }: { kpis: Kpis | undefined }) {
+  const open = useOpener();
+  const loaded = kpis !== undefined;
+  const count = (n: unknown) => (loaded ? countText(n) : '—');
+  return (
+    <TourTarget id="stats" style={styles.grid}>
+      <View style={styles.row}>
+        <Stat
+          icon={Wrench}
+          tone="brand"
+          label={t('company.kpi.activeWorkOrders')}
+          value={count(kpis?.active_work_orders)}
+          onPress={open(COMPANY_ROUTES.workOrders)}
+        />
+        <Stat
+          icon={Users}
+          tone="info"
+          label={t('company.kpi.activeClients')}
+          value={count(kpis?.active_clients)}
+          onPress={open(COMPANY_ROUTES.clients)}
+        />
+      </View>
+      <View style={styles.row}>
+        <Stat
+          icon={FileText}
+          tone="warning"
+          label={t('company.kpi.pendingInvoices')}
+          value={count(kpis?.pending_invoices)}
+        />
+        <Stat
+          icon={Star}
+          tone="warning"
+          label={t('company.kpi.avgRating')}
+          value={loaded ? ratingText(kpis.average_rating) : '—'}
+          onPress={open(COMPANY_ROUTES.reviews)}
+        />
+      </View>
+    </TourTarget>
+  );
+}
+
+export function RevenueTrend({ rows }: { rows: CompanyDashboardStats['revenue_chart'] | undefined }) {
+  const colors = useColors();
+  const months = monthSeries(Array.isArray(rows) ? rows : [], 6);
+  return (
+    <Section title={t('company.dashboard.revenueTrend')} tourId="trend">
+      <Card>
+        <LineChart
+          labels={months.map((m) => m.label)}
+          series={[
+            {
+              key: 'revenue',
+              label: t('company.kpi.monthlyRevenue'),
+              color: colors.brand,
+              area: true,
+              values: months.map((m) => readNumber(m.row?.revenue)),
+            },
+          ]}
+        />
+      </Card>
+    </Section>
+  );
+}
+
+export function JobsByStatus({ counts }: { counts: unknown }) {
+  const entries = statusEntries(counts);
+  if (entries.length === 0) return null;
+  return (
+    <Section title={t('company.dashboard.workOrdersByStatus')} tourId="byStatus">
+      <Card>
+        <StackedBar
+          segments={entries.map(([status, value]) => ({
+            key: status,
+            label: jobStatusLabel(status),
+            value,
+            tone: statusTone(status),
+          }))}
+        />
+      </Card>
+    </Section>
+  );
+}
+
+interface ListStateProps {
+  loading: boolean;
+  failed: boolean;
+}
+
+export function UpcomingJobs({
+  rows,
+  loading,
+  failed,
+}: ListStateProps & { rows: CompanyDashboardStats['upcoming_work_orders'] | undefined }) {
+  const open = useOpener();
+  const list = Array.isArray(rows) ? rows : undefined;
+  let body;
+  if (!list) body = loading ? <SkeletonRows count={2} /> : failed ? <SectionLoadFailed /> : null;
+  else if (list.length === 0) {
+    body = (
+      <Card padding={0}>
+        <EmptyState icon={Calendar} title={t('company.dashboard.noUpcoming')} compact />
+      </Card>
+    );
+  } else {
+    body = (
+      <Group>
+        {list.map((job) => {
+          const onPress = open(COMPANY_ROUTES.workOrder(job.public_id));
+          const subtitle =
+            [job.building?.name, job.scheduled_date ? formatDate(job.scheduled_date, 'short') : null]
+              .filter(Boolean)
+              .join(' · ') || '—';
+          return (
+            <Row
+              key={job.public_id ?? job.id}
+              icon={Wrench}
+              title={job.title}
+              subtitle={subtitle}
+              right={<Badge label={jobStatusLabel(job.status)} tone={statusTone(job.status)} />}
+              chevron={onPress !== undefined}
+              onPress={onPress}
+            />
+          );
+        })}
+      </Group>
+    );
+  }
+  return (
+    <Section
+      title={t('company.dashboard.upcomingJobs')}
+      tourId="upcoming"
+      action={t('common.viewAll')}
+      onAction={open(COMPANY_ROUTES.workOrders)}
+    >
+      {body}
+    </Section>
+  );
+}
+
+export function TopClients({
+  rows,
+  loading,
+  failed,
+}: ListStateProps & { rows: CompanyDashboardStats['top_clients'] | undefined }) {
+  const open = useOpener();
+  const list = Array.isArray(rows) ? rows : undefined;
+  let body;
+  if (!list) body = loading ? <SkeletonRows count={2} /> : failed ? <SectionLoadFailed /> : null;
+  else if (list.length === 0) {
+    body = (
+      <Card padding={0}>
+        <EmptyState icon={Users} title={t('company.dashboard.noClients')} compact />
+      </Card>
+    );
+  } else {
+    body = (
+      <Group>
+        {list.map((client, i) => (
+          <Row
+            key={`${client.id ?? i}`}
+            left={<Avatar name={client.name || '?'} size={36} />}
+            title={client.name || '—'}
+            value={formatMoney(client.revenue, null)}
+            caption={orgCurrency()}
+          />
+        ))}
+      </Group>
+    );
+  }
+  return (
+    <Section
+      title={t('company.dashboard.topClients')}
+      tourId="topClients"
+      action={t('common.viewAll')}
+      onAction={open(COMPANY_ROUTES.clients)}
+    >
+      {body}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  grow: { flex: 1 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Latin names keep to the start of the line in a right-to-left layout too.
+  names: { flex: 1, alignItems: 'flex-start' },
+  column: { gap: 14 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+  },
+  ltr: { writingDirection: 'ltr' },
+  split: { flexDirection: 'row', gap: 12, borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 14 },
+  half: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  grid: { gap: 10 },
+});

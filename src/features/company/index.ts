@@ -1,0 +1,11 @@
+export { CompanyLayout } from './company-layout';
+export { CompanyTabsLayout, COMPANY_TABS } from './company-tabs-layout';
+export { CompanyWorkOrdersScreen } from './company-work-orders-screen';
+export { CompanyScheduleScreen } from './company-schedule-screen';
+export { CompanyMapScreen } from './company-map-screen';
+export { CompanyDashboard } from './company-dashboard';
+export { CompanyProfile, COMPANY_OVERVIEW_ROWS } from './company-profile';
+export { CompanyManage } from './company-manage-screen';
+export { COMPANY_HUB_SECTIONS } from './hub-sections';
+export { COMPANY_KEYS } from './company-queries';
+export { COMPANY_ROUTES } from './company-routes';
