@@ -1,4 +1,4 @@
-import { TwoFactorSettingsScreen } from '@/features/accounts';
+import { TwoFactorSettingsScreen } from '@/features/accounts/two-factor-settings-screen';
 
 export default function ResidentTwoFactorSettings() {
   return <TwoFactorSettingsScreen />;
