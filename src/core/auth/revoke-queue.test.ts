@@ -56,6 +56,26 @@ describe('revokePendingSignOut', () => {
     expect(await pendingRevokeStorage.list()).toEqual([{ token: 'qtk_2', pushToken: null }]);
   });
 
+  // Kept: the server has not acted on the revocation yet. Removed: it has, or never will.
+  it.each<[string, ScriptedReply, boolean]>([
+    ['a success', { status: 200, body: { data: null } }, false],
+    ['a 204 without a body', { status: 204 }, false],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }, false],
+    ['a 403', { status: 403, body: {} }, false],
+    ['a 422', { status: 422, body: {} }, false],
+    ['no answer', { fail: 'network' }, true],
+    ['a time-out', { fail: 'timeout' }, true],
+    ['a 408', { status: 408, body: {} }, true],
+    ['a 429', { status: 429, body: {} }, true],
+    ['a 500', { status: 500, body: {} }, true],
+    ['a 503', { status: 503, body: {} }, true],
+  ])('after %s the token is kept for the next try: %s', async (_case, reply, kept) => {
+    await pendingRevokeStorage.add({ token: 'qtk_1', pushToken: 'push-1' });
+    server = recordRequests(() => reply);
+    await revokePendingSignOut();
+    expect(await pendingRevokeStorage.list()).toEqual(kept ? [{ token: 'qtk_1', pushToken: 'push-1' }] : []);
+  });
+
   it('runs one pass at a time; a token queued meanwhile waits for the next call', async () => {
     await pendingRevokeStorage.add({ token: 'qtk_1', pushToken: null });
     let release: () => void = () => undefined;

@@ -1,4 +1,4 @@
-import { api } from '@/core/http';
+import { api, failureStatus } from '@/core/http';
 import { pendingRevokeStorage, tokenStorage } from '@/core/storage';
 import { asyncStorage } from '@/platform/async-storage';
 
@@ -14,8 +14,13 @@ export async function logout(): Promise<void> {
 
 let runningPass: Promise<void> | null = null;
 
-function answered(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { response?: unknown }).response != null;
+/** Answers that mean the server will never want this token again; anything else is tried again. */
+export function revokeSettled(error: unknown): boolean {
+  const status = failureStatus(error);
+  if (status === undefined) return false;
+  // 408 and 429 ask for a later try; 5xx means the server did not act.
+  if (status === 408 || status === 429) return false;
+  return status >= 400 && status <= 499;
 }
 
 async function revokeOnce(): Promise<void> {
@@ -27,8 +32,8 @@ async function revokeOnce(): Promise<void> {
       });
       await pendingRevokeStorage.remove(entry.token);
     } catch (error) {
-      // Any answer settles the entry; without one it waits for a later pass.
-      if (answered(error)) await pendingRevokeStorage.remove(entry.token);
+      // A success, a 401 or another refusal settles the entry; no answer, 408, 429 or 5xx keep it.
+      if (revokeSettled(error)) await pendingRevokeStorage.remove(entry.token);
     }
   }
 }

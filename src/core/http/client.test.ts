@@ -6,7 +6,7 @@ import { join } from 'path';
 import { toFormData } from '@/core/files';
 import { tokenStorage } from '@/core/storage';
 import { i18n } from '@/i18n';
-import { setUpFakeApi } from '@/test/http';
+import { scriptedAdapter, setUpFakeApi } from '@/test/http';
 import { keyValueStoreFake, resetPlatformFakes } from '@/test/platform';
 
 import { seedDatabase } from '../../../fake-api/db/seed';
@@ -15,6 +15,7 @@ import {
   MULTIPART_TIMEOUT_MS,
   REQUEST_TIMEOUT_MS,
   api,
+  isApiRequest,
   setOrganizationResolver,
   setUnauthorizedHandler,
   trackTokenRotation,
@@ -164,6 +165,38 @@ describe('headers', () => {
     const [request] = await sent('POST', '/organizations');
     expect(request.headers['idempotency-key']).toBe('caller-key-1');
     expect(pendingKeys()).toEqual({});
+  });
+});
+
+describe('the bearer token goes only to the API', () => {
+  const base = 'https://api.quellaro.test/api/v1';
+  it.each<[string, string, boolean]>([
+    ['a path of the API', '/auth/me', true],
+    ['a path without a leading slash', 'auth/me', true],
+    ['the API origin written out', 'https://api.quellaro.test/api/v1/auth/me', true],
+    ['another origin', 'https://files.example.test/receipt.pdf', false],
+    ['a protocol-relative address', '//evil.example.test/auth/me', false],
+    ['the API host over another scheme', 'http://api.quellaro.test/api/v1/auth/me', false],
+    ['the API host on another port', 'https://api.quellaro.test:8443/api/v1/auth/me', false],
+    ['a look-alike host', 'https://api.quellaro.test.evil.example/x', false],
+  ])('%s (%s): %s', (_case, url, expected) => {
+    expect(isApiRequest({ baseURL: base, url })).toBe(expected);
+  });
+
+  it('an absolute address elsewhere gets no Authorization; the API still does', async () => {
+    await tokenStorage.set('qtk_secret');
+    const original = api.defaults.adapter;
+    const scripted = scriptedAdapter(() => ({ status: 200, body: { data: {} } }));
+    api.defaults.adapter = scripted.adapter;
+    try {
+      await api.get('https://files.example.test/receipt.pdf');
+      await api.get('//files.example.test/receipt.pdf');
+      await api.get('/auth/me');
+    } finally {
+      api.defaults.adapter = original;
+    }
+    const bearers = scripted.calls.map((call) => call.headers.Authorization ?? null);
+    expect(bearers).toEqual([null, null, 'Bearer qtk_secret']);
   });
 });
 

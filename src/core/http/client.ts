@@ -108,14 +108,39 @@ function invalidPath(config: InternalAxiosRequestConfig): AxiosError {
   return new AxiosError('Invalid path', AxiosError.ERR_BAD_REQUEST, config, undefined, response);
 }
 
+function originOf(address: string, base?: string): string | null {
+  try {
+    return new URL(address, base).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the request goes to the API's own origin. An absolute or "//host" address elsewhere does not,
+ * and never gets the bearer token.
+ */
+export function isApiRequest(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>): boolean {
+  const base = config.baseURL || API_BASE_URL;
+  const apiOrigin = originOf(base);
+  if (!apiOrigin) return false;
+  // An address that is absolute or protocol-relative is not joined to the base.
+  const target = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(config.url ?? '')
+    ? (config.url ?? '')
+    : `${base}${config.url ?? ''}`;
+  return originOf(target, base) === apiOrigin;
+}
+
 api.interceptors.request.use(async (config) => {
   if (isUnsafeApiPath(config.url)) throw invalidPath(config);
   const headers = AxiosHeaders.from(config.headers);
   config.headers = headers;
 
   const carried = headers.has('Authorization') ? String(headers.get('Authorization')) : undefined;
-  const token = await tokenStorage.get();
-  if (token && !carried) headers.set('Authorization', `Bearer ${token}`);
+  if (!carried && isApiRequest(config)) {
+    const token = await tokenStorage.get();
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+  }
 
   headers.set('Accept-Language', currentLanguage() ?? 'fr');
 

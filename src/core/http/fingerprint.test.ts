@@ -1,3 +1,8 @@
+import { createHmac } from 'crypto';
+
+import { SECURE_KEYS, fingerprintSecret, forgetFingerprintSecretInMemory } from '@/core/storage';
+import { resetPlatformFakes, secureStorageFake } from '@/test/platform';
+
 import { bodyText, fnv1a, requestFingerprint } from './fingerprint';
 
 // A second, slow reading of the hash in BigInt arithmetic, to check the 32-bit tricks of the real one.
@@ -88,23 +93,69 @@ describe('bodyText', () => {
 });
 
 describe('requestFingerprint', () => {
-  const url = 'https://api.quellaro.test/api/v1/organizations';
+  const url = 'https://api.quellaro.test/api/v1/auth/login';
+  const body = { email: 'salma@example.test', password: 'soleil2024' };
+  const A = 'a'.repeat(32);
+  const B = 'b'.repeat(32);
 
-  it('hashes the upper-cased method, the address and the body text joined by blanks', () => {
-    expect(requestFingerprint('post', url, { name: 'A' })).toBe(fnv1a(`POST ${url} {"name":"A"}`));
+  it('is an HMAC-SHA-256 of the method, the address and the body text under the secret, cut to 16', () => {
+    const text = `POST ${url} ${JSON.stringify(body)}`;
+    const expected = createHmac('sha256', A).update(text, 'utf8').digest('hex').slice(0, 16);
+    expect(requestFingerprint('post', url, body, undefined, A)).toBe(expected);
+    // Nothing of the unkeyed hash is left, which a password could be guessed from.
+    expect(requestFingerprint('post', url, body, undefined, A)).not.toBe(fnv1a(text));
   });
 
-  it('ends in a blank when there is no body', () => {
-    expect(requestFingerprint('post', url, undefined)).toBe(fnv1a(`POST ${url} `));
+  it.each<[string, () => string, () => string, boolean]>([
+    [
+      'the same request twice',
+      () => requestFingerprint('post', url, body, undefined, A),
+      () => requestFingerprint('POST', url, JSON.stringify(body), undefined, A),
+      true,
+    ],
+    [
+      'another secret',
+      () => requestFingerprint('post', url, body, undefined, A),
+      () => requestFingerprint('post', url, body, undefined, B),
+      false,
+    ],
+    [
+      'the same members set in another order',
+      () => requestFingerprint('post', url, { a: 1, b: 2 }, undefined, A),
+      () => requestFingerprint('post', url, { b: 2, a: 1 }, undefined, A),
+      false,
+    ],
+    [
+      'another carried bearer',
+      () => requestFingerprint('post', url, undefined, 'Bearer old-1', A),
+      () => requestFingerprint('post', url, undefined, 'Bearer old-2', A),
+      false,
+    ],
+  ])('%s: equal %s', (_case, first, second, equal) => {
+    expect(first()).toMatch(/^[0-9a-f]{16}$/);
+    expect(first() === second()).toBe(equal);
+  });
+});
+
+describe('the fingerprint secret', () => {
+  beforeEach(() => {
+    resetPlatformFakes();
+    forgetFingerprintSecretInMemory();
   });
 
-  it('tells apart the same members set in another order', () => {
-    expect(requestFingerprint('post', url, { a: 1, b: 2 })).not.toBe(
-      requestFingerprint('post', url, { b: 2, a: 1 }),
-    );
+  it('is drawn once into the keystore and read back by a new process', () => {
+    const first = requestFingerprint('post', 'https://x/api/v1/auth/login', { p: 1 });
+    const kept = secureStorageFake.values.get(SECURE_KEYS.fingerprintSecret);
+    expect(kept).toMatch(/^[0-9a-f]{32}$/);
+    forgetFingerprintSecretInMemory();
+    expect(requestFingerprint('post', 'https://x/api/v1/auth/login', { p: 1 })).toBe(first);
   });
 
-  it('is the same for a body and its JSON text', () => {
-    expect(requestFingerprint('POST', url, { a: 1 })).toBe(requestFingerprint('post', url, '{"a":1}'));
+  it('stays keyed, in memory only, when the keystore fails', () => {
+    secureStorageFake.failing.add('get');
+    const secret = fingerprintSecret();
+    expect(secret).toMatch(/^[0-9a-f]{32}$/);
+    expect(fingerprintSecret()).toBe(secret);
+    expect(secureStorageFake.values.has(SECURE_KEYS.fingerprintSecret)).toBe(false);
   });
 });

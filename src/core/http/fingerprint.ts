@@ -1,3 +1,9 @@
+import { hmac } from '@noble/hashes/hmac';
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+
+import { fingerprintSecret } from '@/core/storage';
+
 /** Two-lane FNV-1a over UTF-16 code units: 16 lower-case hexadecimal characters. */
 export function fnv1a(text: string): string {
   let a = 0x811c9dc5;
@@ -53,16 +59,23 @@ export function bodyText(body: unknown): string {
   }
 }
 
+/** The fingerprint's length in hexadecimal characters, as the pending-key store keeps them. */
+const FINGERPRINT_LENGTH = 16;
+
 /**
  * Names one request: method, address and body text. A bearer that the caller carries itself (a sign-out
  * sent with an older token) is part of the request: two such calls with equal bodies are different requests.
+ * The name is an HMAC-SHA-256 under the install's own secret, cut to 16 characters: the pending-key store
+ * is not encrypted, and a sign-in body holds a password that an unkeyed hash would let be guessed offline.
  */
 export function requestFingerprint(
   method: string,
   url: string,
   body: unknown,
   carriedAuthorization?: string,
+  secret: string = fingerprintSecret(),
 ): string {
   const base = `${method.toUpperCase()} ${url} ${bodyText(body)}`;
-  return fnv1a(carriedAuthorization ? `${base} ${carriedAuthorization}` : base);
+  const text = carriedAuthorization ? `${base} ${carriedAuthorization}` : base;
+  return bytesToHex(hmac(sha256, utf8ToBytes(secret), utf8ToBytes(text))).slice(0, FINGERPRINT_LENGTH);
 }

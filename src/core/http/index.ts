@@ -4,6 +4,7 @@ export {
   REQUEST_TIMEOUT_MS,
   api,
   authHeaders,
+  isApiRequest,
   isAuthAttempt,
   isTokenRefresh,
   setOrganizationResolver,

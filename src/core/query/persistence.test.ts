@@ -138,13 +138,18 @@ describe('persisted cache across a restart', () => {
     expect(second.client.getQueryData(['syndic-conversations', 'unread-count'])).toBeUndefined();
   });
 
-  it('writes into the unencrypted store when no cache key can be kept', async () => {
+  it('keeps the cache in memory only when no cache key can be kept: nothing reaches the disk', async () => {
     secureStorageFake.failing.add('get');
     const app = boot();
     app.client.setQueryData(['resident-dashboard'], 1);
     await app.save();
-    expect(entry(PLAIN)).toContain('resident-dashboard');
+    expect(entry(PLAIN)).toBeUndefined();
     expect(entry(ENC)).toBeUndefined();
+    expect(keyValueStoreFake.stores.size).toBe(0);
+    // Within the process it still restores.
+    app.client.clear();
+    await app.restore();
+    expect(app.client.getQueryData(['resident-dashboard'])).toBe(1);
   });
 
   it('discards a cache written by another build', async () => {

@@ -2,7 +2,7 @@ import { LOCAL_STORES } from '@/core/storage';
 import { asyncStorageFake, keyValueStoreFake, resetPlatformFakes } from '@/test/platform';
 import { cachedSessionText, sessionOfUser } from '@/test/session-fixtures';
 
-import { LEGACY_SESSION_KEY, cacheSession, sessionCache } from '.';
+import { LEGACY_SESSION_KEY, cacheSession, sessionCache, signOutLocally } from '.';
 
 beforeEach(resetPlatformFakes);
 
@@ -39,5 +39,15 @@ describe('sessionCache', () => {
     expect(asyncStorageFake.values.has(LEGACY_SESSION_KEY)).toBe(false);
     keyValueStoreFake.failWrites = true;
     expect(() => sessionCache.write(sessionOfUser())).not.toThrow();
+  });
+});
+
+describe('the local sign-out', () => {
+  it('deletes the unencrypted session and cache stores an earlier start left on disk', async () => {
+    keyValueStoreFake.seed(LOCAL_STORES.session.plain, { session: JSON.stringify(sessionOfUser()) });
+    keyValueStoreFake.seed(LOCAL_STORES.queryCache.plain, { QUELLARO_V2_QUERY_CACHE: '{}' });
+    await signOutLocally();
+    expect(keyValueStoreFake.stores.has(LOCAL_STORES.session.plain)).toBe(false);
+    expect(keyValueStoreFake.stores.has(LOCAL_STORES.queryCache.plain)).toBe(false);
   });
 });

@@ -28,7 +28,7 @@ import { setCurrencyResolver } from '@/core/format';
 import { clearPendingRequests, setOrganizationResolver, setUnauthorizedHandler } from '@/core/http';
 import { clearKeptReceipts, clearOutbox } from '@/core/outbox';
 import { queryClient } from '@/core/query';
-import { tokenStorage } from '@/core/storage';
+import { deleteUnencryptedSessionStores, tokenStorage } from '@/core/storage';
 
 import { EMPTY_SESSION, sessionOf, type AuthState } from './auth-state';
 import { cacheSession, forgetLeftoversOfPreviousInstall, sessionCache } from './session-cache';
@@ -111,6 +111,7 @@ export async function signOutLocally(options: SignOutOptions = {}): Promise<void
   await forgetPortal();
   await forgetTokenIssued();
   await sessionCache.forget();
+  deleteUnencryptedSessionStores();
   queryClient.clear();
   clearSharedFiles();
   clearPendingRequests();

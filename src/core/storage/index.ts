@@ -4,8 +4,11 @@ export { tokenStorage } from './token-storage';
 export { pendingRevokeStorage, type PendingRevoke } from './pending-revoke-storage';
 export { lockFlagStorage } from './lock-flag-storage';
 export { cacheEncryptionKey } from './cache-encryption-key';
+export { fingerprintSecret, forgetFingerprintSecretInMemory } from './fingerprint-secret';
 export {
   LOCAL_STORES,
+  deleteUnencryptedSessionStores,
+  memoryStore,
   openOutboxStore,
   openPendingRequestKeysStore,
   openQueryCacheStore,

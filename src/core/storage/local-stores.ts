@@ -27,7 +27,28 @@ export const LOCAL_STORES = {
 export interface OpenedStore {
   store: KeyValueStore;
   encrypted: boolean;
-  name: string;
+  /** The store's name on the device; null for a store kept in memory only. */
+  name: string | null;
+}
+
+/** A store that lives in memory only, for personal data that no key can protect on disk. */
+export function memoryStore(): KeyValueStore {
+  const entries = new Map<string, string>();
+  return {
+    getString: (key) => entries.get(key),
+    set: (key, value) => {
+      entries.set(key, value);
+    },
+    remove: (key) => {
+      entries.delete(key);
+    },
+  };
+}
+
+function deleteIfPresent(name: string) {
+  ignoring(() => {
+    if (keyValueStoreExists(name)) deleteKeyValueStore(name);
+  });
 }
 
 function ignoring(step: () => void) {
@@ -44,20 +65,17 @@ function openPersonal(encrypted: string, plain: string): OpenedStore {
   return { store: openKeyValueStore(plain), encrypted: false, name: plain };
 }
 
-/** The query cache store; older and unused stores are deleted first, nothing is copied. */
+/**
+ * The query cache store; older and unencrypted stores are deleted first, nothing is copied. Without a
+ * key the cache lives in memory only: it holds personal data, which never goes to disk in clear.
+ */
 export function openQueryCacheStore(): OpenedStore {
   const names = LOCAL_STORES.queryCache;
   const key = cacheEncryptionKey();
-  ignoring(() => {
-    if (keyValueStoreExists(names.legacy)) deleteKeyValueStore(names.legacy);
-  });
-  if (key) {
-    ignoring(() => {
-      if (keyValueStoreExists(names.plain)) deleteKeyValueStore(names.plain);
-    });
-    return { store: openKeyValueStore(names.encrypted, key), encrypted: true, name: names.encrypted };
-  }
-  return { store: openKeyValueStore(names.plain), encrypted: false, name: names.plain };
+  deleteIfPresent(names.legacy);
+  deleteIfPresent(names.plain);
+  if (key) return { store: openKeyValueStore(names.encrypted, key), encrypted: true, name: names.encrypted };
+  return { store: memoryStore(), encrypted: false, name: null };
 }
 
 /**
@@ -87,9 +105,27 @@ export function openOutboxStore(merge?: (encrypted: string, plain: string) => st
   return opened;
 }
 
-/** The cached-session store; the store of its other name is neither read nor deleted. */
+/**
+ * The cached-session store. An unencrypted one that an earlier start left is deleted unread; without a
+ * key the session is kept in memory only, so the next start reads it from the server.
+ */
 export function openSessionStore(): OpenedStore {
-  return openPersonal(LOCAL_STORES.session.encrypted, LOCAL_STORES.session.plain);
+  const names = LOCAL_STORES.session;
+  const key = cacheEncryptionKey();
+  deleteIfPresent(names.plain);
+  if (key) return { store: openKeyValueStore(names.encrypted, key), encrypted: true, name: names.encrypted };
+  return { store: memoryStore(), encrypted: false, name: null };
+}
+
+/**
+ * Deletes the unencrypted stores that hold session data (written by earlier versions, or by this one
+ * without a key), so that a sign-out leaves none on disk. The outbox keeps its own: its declarations
+ * outlive a sign-out that keeps them, and it is emptied with the outbox otherwise.
+ */
+export function deleteUnencryptedSessionStores(): void {
+  deleteIfPresent(LOCAL_STORES.session.plain);
+  deleteIfPresent(LOCAL_STORES.queryCache.plain);
+  deleteIfPresent(LOCAL_STORES.queryCache.legacy);
 }
 
 /** Idempotency keys hold nothing personal and are never encrypted. */

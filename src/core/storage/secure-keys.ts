@@ -4,6 +4,8 @@ export const SECURE_KEYS = {
   pendingRevoke: 'quellaro-v3.auth.pending-revoke',
   appLockEnabled: 'quellaro-v3.app-lock.enabled',
   cacheKey: 'quellaro-v3.cache.key',
+  /** The secret that keys request fingerprints, drawn once per install. */
+  fingerprintSecret: 'quellaro-v3.http.fingerprint-secret',
 } as const;
 
 /** Where an earlier version kept the app-lock flag, in ordinary storage. */

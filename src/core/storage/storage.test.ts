@@ -10,6 +10,7 @@ import {
   LEGACY_LOCK_KEY,
   SECURE_KEYS,
   cacheEncryptionKey,
+  deleteUnencryptedSessionStores,
   lockFlagStorage,
   openOutboxStore,
   openQueryCacheStore,
@@ -52,12 +53,12 @@ describe('cacheEncryptionKey', () => {
     expect(key).not.toBe('a'.repeat(32));
   });
 
-  it('gives null when the keystore reads back another value, and the stores open unencrypted', () => {
+  it('gives null when the keystore reads back another value: the outbox opens unencrypted, the rest in memory', () => {
     secureStorageFake.readBack = () => 'b'.repeat(32).slice(0, 20);
     expect(cacheEncryptionKey()).toBeNull();
-    expect(openQueryCacheStore().name).toBe('quellaro-v3-query-cache-plain');
+    expect(openQueryCacheStore()).toMatchObject({ encrypted: false, name: null });
     expect(openOutboxStore().name).toBe('quellaro-v3-payment-outbox');
-    expect(openSessionStore().name).toBe('quellaro-v3-session-plain');
+    expect(openSessionStore()).toMatchObject({ encrypted: false, name: null });
   });
 
   it('gives null when the keystore fails', () => {
@@ -77,6 +78,34 @@ describe('opening the stores', () => {
     expect(keyValueStoreFake.stores.get('quellaro-v3-query-cache-enc')?.encryptionKey).toMatch(
       /^[0-9a-f]{32}$/,
     );
+  });
+
+  // Personal data never stays on disk in clear: with a key or without, a plain store is deleted unread.
+  it.each([
+    ['with a key', false],
+    ['without a key', true],
+  ])('the session and query cache %s: plain leftovers deleted, written where due', (_case, keyless) => {
+    keyValueStoreFake.seed('quellaro-v3-session-plain', { session: '{"user":{"id":1}}' });
+    keyValueStoreFake.seed('quellaro-v3-query-cache-plain', { QUELLARO_V2_QUERY_CACHE: '{}' });
+    if (keyless) secureStorageFake.failing.add('get');
+    const session = openSessionStore();
+    const cache = openQueryCacheStore();
+    session.store.set('session', '{"user":{"id":2}}');
+    cache.store.set('QUELLARO_V2_QUERY_CACHE', '{"clientState":{}}');
+    expect(keyValueStoreFake.stores.has('quellaro-v3-session-plain')).toBe(false);
+    expect(keyValueStoreFake.stores.has('quellaro-v3-query-cache-plain')).toBe(false);
+    expect(session.store.getString('session')).toBe('{"user":{"id":2}}');
+    // Without a key nothing reaches any store on disk.
+    expect(keyValueStoreFake.stores.has('quellaro-v3-session-enc')).toBe(!keyless);
+    expect(keyValueStoreFake.stores.has('quellaro-v3-query-cache-enc')).toBe(!keyless);
+  });
+
+  it('deleteUnencryptedSessionStores removes the plain session and cache stores, not the outbox', () => {
+    keyValueStoreFake.seed('quellaro-v3-session-plain', { session: '{}' });
+    keyValueStoreFake.seed('quellaro-v3-query-cache-plain', { QUELLARO_V2_QUERY_CACHE: '{}' });
+    keyValueStoreFake.seed('quellaro-v3-payment-outbox', { entries: '[]' });
+    deleteUnencryptedSessionStores();
+    expect([...keyValueStoreFake.stores.keys()]).toEqual(['quellaro-v3-payment-outbox']);
   });
 
   it('moves unencrypted outbox entries into the encrypted store', () => {
@@ -175,7 +204,25 @@ describe('lockFlagStorage', () => {
     expect(asyncStorageFake.values.has(LEGACY_LOCK_KEY)).toBe(legacyKept && legacy != null);
   });
 
-  it('falls back to the legacy value when the keystore fails', async () => {
+  // A flag that cannot be read never opens the app while someone is signed in.
+  it.each<[string, string | null, string | null, boolean]>([
+    ['with a token held', 'qtk_1', null, true],
+    ['with a token held and a legacy "false"', 'qtk_1', 'false', true],
+    ['without a token', null, null, false],
+    ['without a token, legacy "true"', null, 'true', true],
+    ['without a token, legacy "false"', null, 'false', false],
+  ])('a flag read that throws %s: on %s', async (_label, token, legacy, expected) => {
+    if (token) secureStorageFake.values.set(SECURE_KEYS.token, token);
+    if (legacy != null) asyncStorageFake.values.set(LEGACY_LOCK_KEY, legacy);
+    secureStorageFake.readBack = (key, stored) => {
+      if (key === SECURE_KEYS.appLockEnabled) throw new Error('keystore entry unreadable');
+      return stored;
+    };
+    expect(await lockFlagStorage.get()).toBe(expected);
+  });
+
+  it('a keystore that fails whole reads no token, so the legacy value decides', async () => {
+    secureStorageFake.values.set(SECURE_KEYS.token, 'qtk_1');
     secureStorageFake.failing.add('get');
     asyncStorageFake.values.set(LEGACY_LOCK_KEY, 'true');
     expect(await lockFlagStorage.get()).toBe(true);
