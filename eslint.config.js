@@ -7,6 +7,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const noImportCycles = require('./eslint-rules/no-import-cycles');
+const noStartBarrels = require('./eslint-rules/no-start-barrels');
 
 const LAYERS = {
   platform: './src/platform',
@@ -163,5 +164,12 @@ module.exports = defineConfig([
   {
     files: ['src/app/' + SOURCE],
     rules: { 'no-restricted-syntax': ['error', ...routeSelectors] },
+  },
+  {
+    // What runs before the first screen: route files, layouts and the root's start-up.
+    files: ['src/app/' + SOURCE, 'src/**/*-layout.tsx', 'src/shell/root/start-up.ts'],
+    ignores: TESTS,
+    plugins: { start: { rules: { 'no-barrels': noStartBarrels } } },
+    rules: { 'start/no-barrels': 'error' },
   },
 ]);

@@ -1,6 +1,6 @@
-// Points every route file at its screen's own module instead of a feature's index (or the shell's): the
-// start path then carries only the modules of the routes it opens. The lint rule of src/app refuses the
-// barrels; this rewrites the files it names.
+// Points the files that run at start (route files, layouts, the root's start-up) at the modules that define
+// what they import instead of barrels (a folder's index.ts): the start path then carries only what it uses.
+// The lint rule start/no-barrels refuses the barrels there; this rewrites the files it names.
 //
 //   npm run routes:bind
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,6 @@ import { dirname, join, relative } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 const SRC = join(ROOT, 'src');
-const BARREL = /^@\/(features\/[^/]+|shell)$/;
 
 /** The module each name of a barrel comes from, following `export { ... } from './x'` lines. */
 function barrelSources(barrel: string): Map<string, string> {
@@ -52,11 +51,22 @@ function definingModule(name: string, importPath: string): string {
   return deeper && deeper !== importPath ? definingModule(name, deeper) : importPath;
 }
 
-function routeFiles(dir: string): string[] {
+function sourceFiles(dir: string, keep: (name: string) => boolean): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    return statSync(path).isDirectory() ? routeFiles(path) : /\.tsx?$/.test(name) ? [path] : [];
+    return statSync(path).isDirectory() ? sourceFiles(path, keep) : keep(name) ? [path] : [];
   });
+}
+
+/** Whether an import of ours names a folder's index. */
+function isBarrel(from: string): boolean {
+  const file = from.startsWith('@/') ? resolveModule(from) : null;
+  return file !== null && file.endsWith('index.ts');
+}
+
+/** The folder of a barrel, relative to src. */
+function barrelFolder(from: string): string {
+  return from.slice(2).replace(/\/index$/, '');
 }
 
 const STATEMENT = /^(export|import)\s*(type\s*)?\{([^}]*)\}\s*from\s*'([^']+)';?$/gm;
@@ -65,8 +75,8 @@ function bind(text: string): string {
   return text.replace(
     STATEMENT,
     (whole, keyword: string, typeOnly: string | undefined, names: string, from: string) => {
-      if (!BARREL.test(from)) return whole;
-      const sources = barrelSources(from.slice(2));
+      if (!isBarrel(from)) return whole;
+      const sources = barrelSources(barrelFolder(from));
       const bySource = new Map<string, string[]>();
       for (const part of names
         .split(',')
@@ -87,7 +97,12 @@ function bind(text: string): string {
 }
 
 let changed = 0;
-for (const file of routeFiles(join(SRC, 'app'))) {
+const startFiles = [
+  ...sourceFiles(join(SRC, 'app'), (name) => /\.tsx?$/.test(name)),
+  ...sourceFiles(SRC, (name) => name.endsWith('-layout.tsx')),
+  join(SRC, 'shell', 'root', 'start-up.ts'),
+];
+for (const file of startFiles) {
   const before = readFileSync(file, 'utf8');
   const after = bind(before);
   if (after !== before) {
@@ -96,4 +111,4 @@ for (const file of routeFiles(join(SRC, 'app'))) {
     console.log(`bound ${relative(ROOT, file)}`);
   }
 }
-console.log(`${changed} route file(s) rewritten`);
+console.log(`${changed} file(s) rewritten`);

@@ -1,123 +1,35 @@
-export {
-  TYPE_SCALE,
-  TEXT_VARIANTS,
-  FONT_WEIGHTS,
-  type TextVariant,
-  type FontWeight,
-  type TypeStep,
-} from './type-scale';
-export { FONT_ASSETS, fontFamily, type FontFace } from './fonts';
-export { isArabic, useIsArabic } from './is-arabic';
-export { useLanguage } from '@/i18n';
-export { palette, resolveColor, isColorToken, type Palette, type ColorToken } from './palette';
-export { TONES, toneColors, type Tone, type ToneColors } from './tones';
+// What the other layers use of the design system; its own modules import each other by path.
+export { TYPE_SCALE, TEXT_VARIANTS } from './type-scale';
+export { FONT_ASSETS } from './fonts';
+export { useIsArabic } from './is-arabic';
+export { palette, type Palette, type ColorToken } from './palette';
+export { TONES, toneColors, type Tone } from './tones';
 export { radius } from './radius';
 export { space } from './space';
 export { MIN_TARGET, targetPadding, touchMargin } from './touch-target';
-export {
-  ThemeProvider,
-  useTheme,
-  useColors,
-  THEME_MODES,
-  THEME_MODE_KEY,
-  type ThemeMode,
-  type ResolvedTheme,
-  type ThemeValue,
-} from './theme';
-export { Txt, txtStyle, type TxtProps } from './txt';
+export { ThemeProvider, useTheme, useColors, type ThemeMode } from './theme';
+export { Txt } from './txt';
 export { lightImpact } from './light-impact';
-export { PressableScale, SPRING, type PressableScaleProps } from './pressable-scale';
-export {
-  Button,
-  BUTTON_VARIANTS,
-  BUTTON_SIZES,
-  type ButtonProps,
-  type ButtonVariant,
-  type ButtonSize,
-} from './button';
-export {
-  IconButton,
-  ICON_BUTTON_VARIANTS,
-  badgeLabel,
-  type IconButtonProps,
-  type IconButtonVariant,
-} from './icon-button';
-export { Wordmark, type WordmarkProps } from './wordmark';
+export { Button, BUTTON_VARIANTS, type ButtonVariant } from './button';
+export { IconButton, ICON_BUTTON_VARIANTS, type IconButtonVariant } from './icon-button';
+export { Wordmark } from './wordmark';
 export { LogoMark, LOGO_ASPECT } from './logo-mark';
-export type { Icon, IconProps } from './icons';
-export { AlertProvider, useAlert, AlertDialogHost, ALERT_VARIANTS, type AlertApi } from './alert';
-export {
-  TOUR_INTRO,
-  focusedEntries,
-  registerTourEntry,
-  measureView,
-  measureInView,
-  MEASURE_TIMEOUT_MS,
-  SETTLE_MS,
-  clipToList,
-  isInsideList,
-  scrollTarget,
-  windowRect,
-  TourTarget,
-  TourScrollProvider,
-  useTourScroller,
-  useEnclosingTourScroller,
-  TOUR_SCROLL_THROTTLE_MS,
-  type ListSpan,
-  type TourAnchor,
-  type TourListProps,
-  type TourScroller,
-  type TourTargetProps,
-  type ViewRef,
-  type WindowRect,
-} from './tour';
-export {
-  TabBar,
-  TAB_SPRING,
-  TAB_SCREEN_OPTIONS,
-  tabEntries,
-  WorkspaceTabs,
-  type WorkspaceTab,
-  type TabBarProps,
-  type TabDescriptors,
-  type TabEntry,
-  type TabNavigation,
-  type TabOptions,
-  type TabRoute,
-  type TabState,
-} from './tab-bar';
+export type { Icon } from './icons';
+export { AlertProvider, useAlert } from './alert';
+export { focusedEntries, measureInView, TourTarget } from './tour';
+export { TabBar, WorkspaceTabs, type WorkspaceTab, type TabNavigation } from './tab-bar';
 export {
   Screen,
-  Header,
   useAppRouter,
-  START_ROUTE,
-  useEnterFade,
   EnterFade,
   useInsets,
-  ENTER_RISE,
-  useContentPadding,
-  contentPadding,
-  footerBottomPadding,
-  CONTENT_END,
-  CONTENT_END_ABOVE_FOOTER,
   Sheet,
   useModalOpen,
   FullScreenNotice,
-  keyboardOffset,
-  sheetPanelLayout,
-  SHEET_MAX_SHARE,
-  type AppRouter,
-  type FullScreenNoticeProps,
-  type HeaderProps,
-  type ScreenProps,
-  type SheetPanelLayout,
-  type SheetProps,
 } from './scaffold';
 export {
   Card,
-  InkGlow,
   Group,
-  ROW_INSET,
   Divider,
   Section,
   Notice,
@@ -129,213 +41,50 @@ export {
   Avatar,
   Progress,
   Stars,
-  avatarMetrics,
-  filledStars,
-  iconTileMetrics,
-  presentChildren,
-  progressShare,
-  starsLabel,
-  type AvatarProps,
-  type BadgeProps,
-  type CardProps,
-  type GroupProps,
-  type IconTileProps,
-  type NoticeProps,
-  type ProgressProps,
-  type QuickActionProps,
-  type SectionProps,
-  type StarsProps,
-  type StatProps,
 } from './blocks';
 export {
   Skeleton,
   SkeletonRows,
   SkeletonDetail,
-  PULSE_HALF_MS,
-  PULSE_LOW,
   EmptyState,
   blockedReason,
-  detailFailure,
-  noticeFailure,
   DetailUnavailable,
   LoadFailedNotice,
   SectionLoadFailed,
-  type BlockedNotice,
-  type DetailFailure,
-  type DetailUnavailableProps,
-  type EmptyStateProps,
-  type NoticeFailure,
-  type RetryProps,
-  type SkeletonProps,
-  type Translate,
 } from './load-state';
-export {
-  STATUS_TONES,
-  statusTone,
-  Amount,
-  amountLabel,
-  MINOR_SIZE,
-  Row,
-  KV,
-  KVList,
-  kvLines,
-  type AmountProps,
-  type AmountSize,
-  type KVPair,
-  type KVProps,
-  type RowProps,
-} from './rows';
+export { STATUS_TONES, statusTone, Amount, Row, KV, KVList, kvLines, type KVPair } from './rows';
 export type { ChoiceOption } from './choice-option';
-export {
-  Chips,
-  Segmented,
-  Choice,
-  Toggle,
-  KNOB_SPRING,
-  LanguageSwitcher,
-  LANGUAGES,
-  ThemeToggle,
-  pressOption,
-  type ChipsProps,
-  type SegmentedProps,
-  type ChoiceProps,
-  type ToggleProps,
-} from './controls';
+export { Chips, Segmented, Choice, Toggle, LanguageSwitcher, ThemeToggle, pressOption } from './controls';
 export {
   Field,
-  errorText,
   Input,
   CodeInput,
-  codeDigits,
   CommentThread,
-  authorName,
   Composer,
-  restoredText,
-  type FieldProps,
   type InputProps,
-  type CodeInputProps,
-  type CommentThreadProps,
   type ThreadComment,
-  type ComposerProps,
 } from './fields';
-export {
-  AttachmentField,
-  attachmentRefusal,
-  DateField,
-  DEFAULT_HOUR,
-  DEFAULT_MINUTE,
-  dateValueText,
-  dayText,
-  isOutOfBounds,
-  readDateValue,
-  shownDate,
-  stepValue,
-  MonthGrid,
-  monthCells,
-  monthTitle,
-  shiftMonth,
-  weekdayNames,
-  Stepper,
-  SelectField,
-  matchOptions,
-  SEARCH_FROM,
-  OptionRow,
-  ReasonSheet,
-  type AttachmentFieldProps,
-  type AttachmentRefusal,
-  type DateFieldProps,
-  type DateParts,
-  type MonthGridProps,
-  type StepperProps,
-  type SelectFieldProps,
-  type OptionRowProps,
-  type ReasonSheetProps,
-} from './pickers';
+export { AttachmentField, DateField, SelectField, ReasonSheet } from './pickers';
 export {
   SchemaForm,
-  SchemaField,
-  FIELD_TYPES,
-  emptyValue,
-  isVisible,
-  startingValues,
-  typedText,
-  formProblems,
-  formSchema,
-  valuesText,
-  problem,
   bool,
-  fileOf,
   numOrNull,
   str,
   parseDecimal,
   sanitizeDecimalInput,
-  useOptionLabel,
   useOptions,
-  useChanged,
-  useLeaveGuard,
-  useUnsavedChangesGuard,
-  type SchemaFormProps,
-  type SchemaFieldProps,
   type FieldSpec,
-  type FieldType,
-  type FormValue,
   type FormValues,
-  type LeaveGuardTexts,
 } from './form';
-export {
-  LineChart,
-  StackedBar,
-  CHART_BOTTOM,
-  CHART_TOP,
-  areaPath,
-  baselineY,
-  barTotal,
-  chartPoints,
-  chartScaleTop,
-  gridLines,
-  isChartEmpty,
-  linePath,
-  plotHeight,
-  segmentPercent,
-  type BarSegment,
-  type ChartFrame,
-  type ChartPoint,
-  type ChartSeries,
-  type LineChartProps,
-  type StackedBarProps,
-} from './charts';
+export { LineChart, StackedBar } from './charts';
 export { JobCard, type JobCardProps } from './job-card';
-export {
-  usePagedList,
-  nextPageOf,
-  flattenPages,
-  ListScreen,
-  INITIAL_ROWS,
-  END_THRESHOLD,
-  LoadScreen,
-  type ListPage,
-  type ListProps,
-  type ListScreenProps,
-  type LoadScreenProps,
-  type PageFetcher,
-  type PagedListOptions,
-  type PagedListState,
-} from './lists';
+export { usePagedList, ListScreen, LoadScreen, type ListProps } from './lists';
 export {
   ManageActions,
-  GUARDED_PARAMS,
   isSafeSegment,
-  safeParams,
   useSafeParams,
-  usePdf,
   HubScreen,
   visibleHubSections,
   landedHubSections,
-  type HubRow,
-  type HubScreenProps,
   type HubSection,
-  type ManageActionsProps,
-  type ManageRow,
-  type PdfHandle,
-  type RouteParams,
 } from './screen-kit';

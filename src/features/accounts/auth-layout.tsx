@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useColors } from '@/ui';
+import { useColors } from '@/ui/theme/theme-provider';
 
 /** How long one signed-out screen takes to fade into the next. */
 export const AUTH_FADE_MS = 200;

@@ -13,7 +13,7 @@ import {
 import { downloadAndShare } from '@/core/files';
 import { formatDate } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { Button, Card, IconTile, LoadFailedNotice, Section, Txt, useAlert } from '@/ui';
+import { Button, Card, IconTile, LoadFailedNotice, Section, Txt, space, useAlert } from '@/ui';
 import { Building, Download } from '@/ui/icons';
 
 export interface ClosedResidencesSectionProps {
@@ -103,7 +103,7 @@ export function ClosedResidencesSection({ showLoadError = false }: ClosedResiden
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  titles: { flex: 1, gap: 2 },
+  card: { gap: space.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  titles: { flex: 1, gap: space.xxs },
 });

@@ -15,6 +15,7 @@ import {
   SkeletonRows,
   Toggle,
   Txt,
+  space,
   useAlert,
 } from '@/ui';
 
@@ -138,5 +139,5 @@ export function NotificationPrefsScreen({
 }
 
 const styles = StyleSheet.create({
-  description: { marginBottom: 2 },
+  description: { marginBottom: space.xxs },
 });

@@ -11,6 +11,7 @@ import {
   SkeletonRows,
   Toggle,
   Txt,
+  space,
   type ChoiceOption,
 } from '@/ui';
 import { Moon, ShieldAlert, Sunrise, Sunset, type Icon } from '@/ui/icons';
@@ -134,7 +135,7 @@ export function QuietHoursSection() {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12 },
-  columns: { flexDirection: 'row', gap: 12 },
-  column: { flex: 1, gap: 6 },
+  card: { gap: space.md },
+  columns: { flexDirection: 'row', gap: space.md },
+  column: { flex: 1, gap: space.xs },
 });

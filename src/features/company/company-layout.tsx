@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { useAuthStore } from '@/core/session';
-import { useColors } from '@/ui';
+import { useAuthStore } from '@/core/session/use-auth-store';
+import { useColors } from '@/ui/theme/theme-provider';
 
 const COMPANY_ROLES: readonly string[] = ['company_admin', 'company_employee'];
 

@@ -18,6 +18,7 @@ import {
   TourTarget,
   Txt,
   radius,
+  space,
   toneColors,
   useAppRouter,
   useColors,
@@ -157,8 +158,8 @@ export function CompanyMapScreen() {
 
 const styles = StyleSheet.create({
   map: { height: MAP_HEIGHT, borderRadius: radius.xl, borderWidth: 1, overflow: 'hidden' },
-  list: { gap: 12 },
-  stop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  list: { gap: space.md },
+  stop: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   position: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  titles: { flex: 1, gap: space.xxs, alignItems: 'flex-start' },
 });

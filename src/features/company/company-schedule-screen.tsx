@@ -15,6 +15,7 @@ import {
   Txt,
   lightImpact,
   radius,
+  space,
   useAppRouter,
   useColors,
   useIsArabic,
@@ -186,17 +187,17 @@ export function CompanyScheduleScreen() {
 }
 
 const styles = StyleSheet.create({
-  arrows: { flexDirection: 'row', gap: 8 },
-  days: { flexDirection: 'row', gap: 6 },
+  arrows: { flexDirection: 'row', gap: space.sm },
+  days: { flexDirection: 'row', gap: space.xs },
   day: {
     flex: 1,
     minHeight: 64,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
-    paddingVertical: 6,
+    gap: space.xxs,
+    paddingVertical: space.xs,
   },
   dot: { width: 5, height: 5, borderRadius: 3 },
-  list: { gap: 12 },
+  list: { gap: space.md },
 });

@@ -1,4 +1,4 @@
-import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar';
+import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar/workspace-tabs';
 import { Briefcase, Calendar, LayoutGrid, MapIcon, User } from '@/ui/icons';
 
 /** The company's tabs, in their order on the bar. */

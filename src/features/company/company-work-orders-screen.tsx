@@ -5,7 +5,7 @@ import { WORK_ORDER_FILTERS, type WorkOrderFilter } from '@/core/domain';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
-import { Chips, IconButton, Input, JobCard, ListScreen, useAppRouter } from '@/ui';
+import { Chips, IconButton, Input, JobCard, ListScreen, space, useAppRouter } from '@/ui';
 import { Plus, Search, Wrench } from '@/ui/icons';
 
 import { COMPANY_ROUTES } from './company-routes';
@@ -40,7 +40,7 @@ export function CompanyWorkOrdersScreen() {
         ) : null
       }
       toolbar={
-        <View style={{ gap: 10 }}>
+        <View style={{ gap: space.sm }}>
           <Input
             testID="company-work-orders-search"
             value={search}

@@ -25,6 +25,7 @@ import {
   Stat,
   TourTarget,
   Txt,
+  space,
   statusTone,
   useAppRouter,
   useColors,
@@ -399,22 +400,27 @@ export function TopClients({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  identity: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   // Latin names keep to the start of the line in a right-to-left layout too.
   names: { flex: 1, alignItems: 'flex-start' },
-  column: { gap: 14 },
+  column: { gap: space.md },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xs,
     height: 24,
     borderRadius: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
   ltr: { writingDirection: 'ltr' },
-  split: { flexDirection: 'row', gap: 12, borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 14 },
-  half: { flex: 1, gap: 4, alignItems: 'flex-start' },
-  grid: { gap: 10 },
+  split: {
+    flexDirection: 'row',
+    gap: space.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingTop: space.md,
+  },
+  half: { flex: 1, gap: space.xs, alignItems: 'flex-start' },
+  grid: { gap: space.sm },
 });

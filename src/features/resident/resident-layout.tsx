@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { useAuthStore } from '@/core/session';
-import { useColors } from '@/ui';
+import { useAuthStore } from '@/core/session/use-auth-store';
+import { useColors } from '@/ui/theme/theme-provider';
 
 /** The resident group: only a resident gets in; anyone else goes back to the start route. */
 export function ResidentLayout() {

@@ -1,4 +1,4 @@
-import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar';
+import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar/workspace-tabs';
 import { CreditCard, House, User } from '@/ui/icons';
 
 /** The resident's tabs; the tickets and documents tabs come with their screens. */

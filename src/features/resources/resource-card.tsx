@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Badge, Card, Txt } from '@/ui';
+import { Badge, Card, Txt, space } from '@/ui';
 
 import type { ResourceCard } from './types';
 
@@ -56,9 +56,9 @@ export function ResourceCardRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   // Lines keep to the start side, also a Latin name in a right-to-left layout.
-  main: { flex: 1, gap: 3, alignItems: 'flex-start' },
-  badge: { marginTop: 4 },
+  main: { flex: 1, gap: space.xxs, alignItems: 'flex-start' },
+  badge: { marginTop: space.xs },
   end: { alignItems: 'flex-end', gap: 1 },
 });

@@ -21,6 +21,7 @@ import {
   SkeletonDetail,
   TourTarget,
   Txt,
+  space,
   useAlert,
   useAppRouter,
   useSafeParams,
@@ -294,8 +295,8 @@ function DetailBody({ def, base, id, record, refreshing, onRefresh }: DetailBody
 }
 
 const styles = StyleSheet.create({
-  summary: { gap: 12, alignItems: 'flex-start' },
-  amount: { gap: 4 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  footer: { gap: 10 },
+  summary: { gap: space.md, alignItems: 'flex-start' },
+  amount: { gap: space.xs },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  footer: { gap: space.sm },
 });

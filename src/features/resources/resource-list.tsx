@@ -5,12 +5,13 @@ import { QUERY_KEYS } from '@/core/query';
 import { keyExists, t, translate, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
 import {
-  blockedReason,
   Chips,
   IconButton,
   Input,
   ListScreen,
   TourTarget,
+  blockedReason,
+  space,
   useAppRouter,
   usePagedList,
   useSafeParams,
@@ -151,5 +152,5 @@ export function ResourceList({ def, base }: ResourceScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  toolbar: { gap: 10 },
+  toolbar: { gap: space.sm },
 });

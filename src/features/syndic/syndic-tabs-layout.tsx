@@ -1,4 +1,4 @@
-import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar';
+import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar/workspace-tabs';
 import { CircleCheck, LayoutGrid, User } from '@/ui/icons';
 
 /** The syndic's tabs; the news tab comes with its screen. */

@@ -6,10 +6,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { persistOptions, queryClient } from '@/core/query';
-import { I18nProvider } from '@/i18n/runtime';
+import { persistOptions } from '@/core/query/persistence';
+import { queryClient } from '@/core/query/query-client';
+import { I18nProvider } from '@/i18n/runtime/i18n-provider';
 import { hideSplash } from '@/platform/splash-screen';
-import { AlertProvider, FONT_ASSETS, ThemeProvider } from '@/ui';
+import { AlertProvider } from '@/ui/alert/alert-provider';
+import { FONT_ASSETS } from '@/ui/fonts';
+import { ThemeProvider } from '@/ui/theme/theme-provider';
 
 import { ErrorBoundary } from '../crash/error-boundary';
 import { SessionLanguageBridge } from './session-language-bridge';

@@ -1,16 +1,15 @@
 // What the app sets up before its first view, in this order. The imports run first, in the order written.
 import 'react-native-gesture-handler';
 
-import '@/core/query';
-// Restored declarations must find their operation: registered before the persisted cache is read.
-import '@/core/declarations';
-import { useAuthStore } from '@/core/session';
-import '@/ui';
-import '@/i18n/runtime';
+import '@/core/query/query-client';
+import { registerDeclarationDefaults } from '@/core/declarations/register-declaration-defaults';
+import { useAuthStore } from '@/core/session/use-auth-store';
 import { holdSplash } from '@/platform/splash-screen';
 
 import { initCrashReporting, setReportedUser } from '../crash/crash-reporting';
 
+// Restored declarations must find their operation: registered before the persisted cache is read.
+registerDeclarationDefaults();
 initCrashReporting();
 
 // Crash reports name the signed-in user by public id, for the life of the process.

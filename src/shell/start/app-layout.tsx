@@ -2,10 +2,10 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { Redirect, Stack } from 'expo-router';
 import { useEffect } from 'react';
 
-import { resumeQueuedDeclarations } from '@/core/declarations';
-import { useAuthStore } from '@/core/session';
+import { resumeQueuedDeclarations } from '@/core/declarations/replay-payment-outbox';
+import { useAuthStore } from '@/core/session/use-auth-store';
 import { subscribeAppState } from '@/platform/app-state';
-import { useColors } from '@/ui';
+import { useColors } from '@/ui/theme/theme-provider';
 
 import { usePushNotifications } from '../push/use-push-notifications';
 import { BootSplash } from './boot-splash';
