@@ -17,20 +17,20 @@ export const RESIDENT_ASSEMBLY_ROUTE = '/resident/assembly';
 function AssemblyRow({ assembly, onPress }: { assembly: Assembly; onPress: () => void }) {
   const where = [formatDate(assembly.meeting_date, 'time'), assembly.location].filter(Boolean).join(' · ');
   return (
-    <Card
-      testID={`assembly-${assembly.public_id}`}
-      onPress={onPress}
-      accessibilityLabel={assembly.title}
-      style={styles.row}
-    >
-      <DateBlock date={assembly.meeting_date} />
-      <View style={styles.column}>
-        <Badge tone={statusTone(assembly.status)} label={residentStatusLabel(assembly.status)} />
-        <Txt v="title" w={600} numberOfLines={2}>
-          {assembly.title}
-        </Txt>
-        <MetaLine icon={MapPin}>{where}</MetaLine>
-        <MetaLine icon={Users}>{`${attendeeCount(assembly)} ${t('resident.assemblies.attendees')}`}</MetaLine>
+    <Card testID={`assembly-${assembly.public_id}`} onPress={onPress} accessibilityLabel={assembly.title}>
+      {/* A pressable card lays out its own content box: the row lives inside it. */}
+      <View style={styles.row}>
+        <DateBlock date={assembly.meeting_date} />
+        <View style={styles.column}>
+          <Badge tone={statusTone(assembly.status)} label={residentStatusLabel(assembly.status)} />
+          <Txt v="title" w={600} numberOfLines={2}>
+            {assembly.title}
+          </Txt>
+          <MetaLine icon={MapPin}>{where}</MetaLine>
+          <MetaLine
+            icon={Users}
+          >{`${attendeeCount(assembly)} ${t('resident.assemblies.attendees')}`}</MetaLine>
+        </View>
       </View>
     </Card>
   );
