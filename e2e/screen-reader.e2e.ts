@@ -186,8 +186,11 @@ for (const variant of VARIANTS) {
     await expectNamed(page, 'sign-in', failures);
     // The messages of an empty submit name the fields they belong to.
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('login-email').and(page.locator('[aria-label*=","]')).waitFor({ timeout: 5000 });
+    await page.locator('[aria-live="polite"]').first().waitFor({ timeout: 5000 });
     await expectNamed(page, 'sign-in with errors', failures);
+    const emailName = (await page.getByTestId('login-email').getAttribute('aria-label')) ?? '';
+    if (!emailName.includes(','))
+      failures.push(`sign-in: the e-mail's name "${emailName}" does not carry its error`);
 
     // The second step of a sign-in: the code's hidden entry and the recovery code.
     await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.twoFactor.email);

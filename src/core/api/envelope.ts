@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { PageMeta } from '@/core/http';
+import { checkAnswer, type PageMeta } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
 
@@ -50,16 +50,12 @@ export class UnexpectedAnswerError extends Error {
   }
 }
 
-/** The value when it is a list, else an `UnexpectedAnswerError`. */
+/** The value when it is a list; else the read fails as a malformed answer (`checkAnswer` of core/http). */
 export function expectList<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) throw new UnexpectedAnswerError();
-  return value as T[];
+  return checkAnswer<T[]>('rows', value);
 }
 
-/** The value when it is an object (not a list), else an `UnexpectedAnswerError`. */
+/** The value when it is an object (not a list); else the read fails as a malformed answer. */
 export function expectRecord<T extends object>(value: unknown): T {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new UnexpectedAnswerError();
-  }
-  return value as T;
+  return checkAnswer<T>('record', value);
 }
