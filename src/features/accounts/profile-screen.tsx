@@ -53,8 +53,7 @@ import { ClosedResidencesSection } from './closed-residences-section';
 import { DeleteAccountSheet } from './delete-account-sheet';
 import { useToggleBiometric } from './profile-actions';
 import { PasswordSheet, PersonalInfoSheet, type PersonalInfoValues } from './profile-sheets';
-
-export const TWO_FACTOR_STATUS_KEY = ['2fa-status'] as const;
+import { TWO_FACTOR_STATUS_KEY } from './two-factor-status';
 
 export interface ProfileScreenProps {
   notificationSettingsHref: string;

@@ -106,6 +106,17 @@ describe('forgot password', () => {
     expect(screen.getByTestId('reset-token').props.value).toBe('');
   });
 
+  it('shows the network text without a connection, sends once and keeps the address', async () => {
+    await open('/forgot-password');
+    await fake.fault({ method: 'POST', path: '/auth/forgot-password', drop: 'before', times: 'always' });
+    type({ 'forgot-email': resident.email });
+    await press('forgot-submit');
+    expect(screen.getByText('No connection. Check your network and try again.')).toBeTruthy();
+    expect(screen.getByTestId('forgot-email').props.value).toBe(resident.email);
+    expect(screen.queryByText('Check your inbox')).toBeNull();
+    expect(await fake.requests({ method: 'POST', path: '/auth/forgot-password' })).toHaveLength(1);
+  });
+
   it('says "too many" on a 429 and keeps the form', async () => {
     await open('/forgot-password');
     for (let i = 0; i < 5; i += 1) {
@@ -197,6 +208,19 @@ describe('e-mail verification', () => {
     expect(app.getPathname()).toBe('/login');
     expect(screen.getByText('Your e-mail address is already confirmed. Please sign in.')).toBeTruthy();
     expect(storedToken()).toBeNull();
+  });
+
+  it('says the address is confirmed now and leads to sign-in when the link signs nobody in', async () => {
+    const token = unverified(resident.email);
+    fake.server.state.db.mailTokens.find((t) => t.token === token)!.confirms_only = true;
+    const app = await open(`/verify-email?token=${token}`);
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByText('Your e-mail address is confirmed. Please sign in.')).toBeTruthy();
+    expect(useAuthStore.getState().status).not.toBe('authenticated');
+    expect(storedToken()).toBeNull();
+    expect(
+      fake.server.state.db.users.find((u) => u.email === resident.email)?.email_verified_at,
+    ).toBeTruthy();
   });
 
   it('shows the failure view at once without a token, with the resend address preset', async () => {
