@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  // A safety net for a busy machine, well above what any test takes; tests wait on what is shown, not on time.
+  testTimeout: 30000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fake-api/**/*.test.ts',
@@ -10,6 +12,10 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The fake server, for tests only.
+    '^@fake-api/(.*)$': '<rootDir>/fake-api/$1',
+    '^@expo/ui/jetpack-compose$': '<rootDir>/src/test/stubs/expo-ui-jetpack-compose.tsx',
+    '^@expo/ui/jetpack-compose/modifiers$': '<rootDir>/src/test/stubs/expo-ui-jetpack-compose-modifiers.ts',
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },

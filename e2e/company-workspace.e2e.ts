@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import type { CompanyDashboardStats, WorkOrder } from '../src/core/api';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -129,28 +129,31 @@ scenario(
     await page.getByTestId('map-stop-wo-1').waitFor({ timeout: 15000 });
     expect((await page.getByTestId('map-stop-wo-3').count()) === 0, 'a job of building B is among the stops');
   },
+  { language: 'fr' },
 );
 
-scenario('company workspace: the employee sees no link to a syndic and no create button', async (ctx) => {
-  const { page } = ctx;
-  await seedSignedIn(ctx, 'companyEmployee');
-  await open(ctx, '/company/manage');
-  // Hamza reads the app in his own language.
-  const any = (pick: (l: typeof fr) => string) =>
-    new RegExp(`^(${(['fr', 'en', 'ar'] as const).map((l) => pick(TRANSLATIONS[l])).join('|')})$`);
-  await page
-    .getByText(any((l) => l.hub.title))
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 20000 });
-  expect(
-    !(await page.getByText(any((l) => l.network.link.companyTitle)).isVisible()),
-    'the employee sees "Link one of my syndics"',
-  );
-  await open(ctx, '/company/work-orders');
-  await page.getByTestId('company-work-orders-search').waitFor({ timeout: 20000 });
-  expect((await page.getByTestId('company-work-orders-new').count()) === 0, 'the employee may not create');
-});
+scenario(
+  'company workspace: the employee sees no link to a syndic and no create button',
+  async (ctx) => {
+    const { page } = ctx;
+    await seedSignedIn(ctx, 'companyEmployee');
+    await open(ctx, '/company/manage');
+    // Hamza reads the app in his own language, which his browser speaks too.
+    await page
+      .getByText(ctx.texts.hub.title, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    expect(
+      !(await page.getByText(ctx.texts.network.link.companyTitle, { exact: true }).isVisible()),
+      'the employee sees "Link one of my syndics"',
+    );
+    await open(ctx, '/company/work-orders');
+    await page.getByTestId('company-work-orders-search').waitFor({ timeout: 20000 });
+    expect((await page.getByTestId('company-work-orders-new').count()) === 0, 'the employee may not create');
+  },
+  { language: 'ar' },
+);
 
 async function setLanguage(ctx: ScenarioContext, language: string) {
   await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
@@ -180,7 +183,7 @@ for (const [theme, lang] of LOOKS) {
       const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
       const settle = async () => {
         await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(400);
+        await untilStill(page);
       };
       await context.addInitScript(
         ([mode, locale]) => {
@@ -199,10 +202,10 @@ for (const [theme, lang] of LOOKS) {
       await shot('home');
       await page.mouse.move(206, 500);
       await page.mouse.wheel(0, 1400);
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await shot('home-middle');
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await shot('home-end');
 
       for (const tab of ['work-orders', 'schedule', 'map', 'profile'] as const) {
@@ -214,5 +217,6 @@ for (const [theme, lang] of LOOKS) {
       await settle();
       await shot('manage');
     },
+    { language: lang },
   );
 }

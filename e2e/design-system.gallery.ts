@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 
 import { OUT, VARIANTS, galleryChecks, openPage, shootEveryVariant } from './gallery-kit/page-checks';
-import { expect } from './harness';
+import { expect, untilStill } from './harness';
 
 const FACES = [
   'Inter-400',
@@ -45,7 +45,7 @@ galleryChecks([
       await page.getByTestId('open-confirm').click();
       const dialog = page.getByTestId('alert-dialog');
       await dialog.waitFor({ state: 'visible' });
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await page.screenshot({ path: join(OUT, 'dialog-confirm-light-fr.png') });
       await dialog.getByText('Annuler').click();
       await dialog.waitFor({ state: 'detached' });
@@ -72,7 +72,7 @@ galleryChecks([
     async (page, base) => {
       for (const [theme, lang] of VARIANTS) {
         await openPage(page, base, `/screen?theme=${theme}&lang=${lang}`);
-        await page.waitForTimeout(400);
+        await untilStill(page);
         await page.screenshot({ path: join(OUT, `screen-${theme}-${lang}.png`) });
         const back = await page.getByTestId('header-back').boundingBox();
         expect(back, 'no back button');
@@ -83,13 +83,13 @@ galleryChecks([
       await page.getByTestId('open-sheet').click();
       const panel = page.getByTestId('sheet-panel');
       await panel.waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await untilStill(page);
       await page.screenshot({ path: join(OUT, 'screen-sheet-light-ar.png') });
       await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
       await panel.waitFor({ state: 'detached' });
       await openPage(page, base, '/screen?theme=dark&lang=fr&sheet=1&header=plain');
       await panel.waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await untilStill(page);
       await page.screenshot({ path: join(OUT, 'screen-sheet-dark-fr.png') });
     },
   ],
@@ -99,7 +99,7 @@ galleryChecks([
       for (const [theme, lang] of VARIANTS) {
         await openPage(page, base, `/tabbar?theme=${theme}&lang=${lang}`);
         await page.getByRole('tab').nth(2).click();
-        await page.waitForTimeout(400);
+        await untilStill(page);
         await page.getByTestId('list-anchors').click();
         await page.getByTestId('anchor-list').filter({ hasText: 'hero' }).waitFor({ timeout: 5000 });
         await page.screenshot({ path: join(OUT, `tabbar-${theme}-${lang}.png`) });

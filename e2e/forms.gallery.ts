@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { OUT, galleryChecks, openPage, shootEveryVariant } from './gallery-kit/page-checks';
-import { expect } from './harness';
+import { expect, untilStill } from './harness';
 
 const PAGES = ['controls', 'fields', 'pickers', 'schema-form'];
 
@@ -44,7 +44,7 @@ galleryChecks([
       await openPage(page, base, '/pickers');
       await page.getByRole('button', { name: 'Lot', exact: true }).click();
       await page.getByPlaceholder('Rechercher…').fill('BLOC c');
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: join(OUT, 'select-sheet-light-fr.png') });
       await page.getByRole('radio', { name: 'C-303' }).click();
       await page.waitForFunction(() => document.body.innerText.includes('C3 | check'));
@@ -56,7 +56,7 @@ galleryChecks([
       await openPage(page, base, '/pickers?lang=ar');
       await page.getByRole('button', { name: /14:35/ }).click();
       await page.getByRole('button', { name: /\+$/ }).last().click();
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: join(OUT, 'date-sheet-light-ar.png') });
       await page.getByRole('button', { name: 'تأكيد' }).click();
       await page.waitForFunction(() => document.body.innerText.includes('2025-03-07 14:40'));

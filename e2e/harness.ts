@@ -1,5 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+
+/** The languages a scenario's browser may speak; its texts are looked for in that one only. */
+export type Language = keyof typeof TRANSLATIONS;
+export type Texts = (typeof TRANSLATIONS)['fr'];
+
+/** The browser's locale for each language, as a phone set to it would send. */
+export const BROWSER_LOCALES: Record<Language, string> = { fr: 'fr-FR', en: 'en-US', ar: 'ar-MA' };
+
 export type ScenarioContext = {
   page: Page;
   context: BrowserContext;
@@ -9,22 +18,34 @@ export type ScenarioContext = {
   errors: string[];
   /** Calls a control endpoint of the fake API. */
   control: (path: string, init?: { method?: string; body?: unknown }) => Promise<unknown>;
+  /** The language the browser is pinned to, and the app's texts in it. */
+  language: Language;
+  texts: Texts;
 };
 
-export type Scenario = { name: string; run: (ctx: ScenarioContext) => Promise<void> };
+export type Scenario = {
+  name: string;
+  run: (ctx: ScenarioContext) => Promise<void>;
+  /** The browser's language (its locale and Accept-Language); English unless the scenario says. */
+  language: Language;
+};
+
+export interface ScenarioOptions {
+  language?: Language;
+}
 
 export type Suite = 'app' | 'gallery';
 
 const registered: Record<Suite, Scenario[]> = { app: [], gallery: [] };
 
 /** A scenario run against the app's web build. */
-export function scenario(name: string, run: Scenario['run']): void {
-  registered.app.push({ name, run });
+export function scenario(name: string, run: Scenario['run'], options: ScenarioOptions = {}): void {
+  registered.app.push({ name, run, language: options.language ?? 'en' });
 }
 
 /** A check run against the design-system gallery build. */
-export function gallery(name: string, run: Scenario['run']): void {
-  registered.gallery.push({ name, run });
+export function gallery(name: string, run: Scenario['run'], options: ScenarioOptions = {}): void {
+  registered.gallery.push({ name, run, language: options.language ?? 'en' });
 }
 
 export function scenarios(suite: Suite): Scenario[] {
@@ -38,4 +59,56 @@ export function expect(condition: unknown, message: string): asserts condition {
 /** Opens a route and waits until the app has hydrated. */
 export async function open(ctx: ScenarioContext, path = '/'): Promise<void> {
   await ctx.page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
+}
+
+/**
+ * Waits until the page has come to rest: the address, the requests it has made, the drawn view and every
+ * scroll position the same over `frames` animation frames in a row. Sheets, scrolls and redirects all
+ * change one of them while they run.
+ */
+export async function untilStill(page: Page, frames = 12, timeoutMs = 15000): Promise<void> {
+  // Sent as text: the test runner's compiler would name the inner functions with a helper the page lacks.
+  const still = await page.evaluate(`new Promise((resolve) => {
+    const needed = ${frames};
+    const end = Date.now() + ${timeoutMs};
+    const snapshot = () => {
+      const scrolls = [];
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        if (element.scrollTop || element.scrollLeft) scrolls.push(element.scrollTop, element.scrollLeft);
+      }
+      const requests = performance.getEntriesByType('resource').length;
+      return location.href + '|' + requests + '|' + scrolls.join(',') + '|' + document.body.innerHTML;
+    };
+    let last = snapshot();
+    let same = 0;
+    const step = () => {
+      const now = snapshot();
+      same = now === last ? same + 1 : 0;
+      last = now;
+      if (same >= needed) resolve(true);
+      else if (Date.now() > end) resolve(false);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+  expect(still === true, `the page did not come to rest within ${timeoutMs} ms`);
+}
+
+/** The address stays put while the page comes to rest: the app is not going round between routes. */
+export async function staysAt(page: Page, path: string): Promise<void> {
+  const visited: string[] = [];
+  const onNavigated = (frame: ReturnType<Page['mainFrame']>) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+  };
+  page.on('framenavigated', onNavigated);
+  try {
+    await untilStill(page);
+  } finally {
+    page.off('framenavigated', onNavigated);
+  }
+  const now = new URL(page.url()).pathname;
+  expect(
+    now === path && visited.every((p) => p === path),
+    `expected to stay at ${path}, went through ${[...visited, now].join(' → ')}`,
+  );
 }

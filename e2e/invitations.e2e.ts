@@ -4,16 +4,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_TOKENS, totpCode } from '../fake-api/server';
-import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
 
 const SHOTS = join(__dirname, '.out', 'invitations');
-/** A text in whichever language the browser's preview opened in. */
-const anyLanguage = (pick: (texts: (typeof TRANSLATIONS)['fr']) => string) =>
-  new RegExp(
-    `^(?:${(['fr', 'en', 'ar'] as const).map((lng) => pick(TRANSLATIONS[lng]).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})$`,
-  );
-const INVALID = anyLanguage((texts) => texts.invite.invalid);
 
 async function waitForPath(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 15000 });
@@ -73,7 +66,7 @@ scenario('a connection invitation with an empty organisation name takes the prop
   const { page } = ctx;
   await open(ctx, `/connection-invitation/${SEED_TOKENS.connectionWithMessage}`);
   await page.getByTestId('invite-message').waitFor({ timeout: 15000 });
-  await page.getByText(anyLanguage((texts) => texts.connectionInvite.newAccount)).click();
+  await page.getByText(ctx.texts.connectionInvite.newAccount, { exact: true }).click();
   await page.getByTestId('invite-first-name').fill('Omar');
   await page.getByTestId('invite-last-name').fill('Fassi');
   await page.getByTestId('invite-password').fill('Secret2027');
@@ -96,7 +89,7 @@ scenario('a connection invitation with an empty organisation name takes the prop
 scenario('a used invitation shows the invalid view and leads back to sign-in', async (ctx) => {
   const { page } = ctx;
   await open(ctx, `/invitation/${SEED_TOKENS.invitationUsed}`);
-  await page.getByText(INVALID).waitFor({ timeout: 15000 });
+  await page.getByText(ctx.texts.invite.invalid, { exact: true }).waitFor({ timeout: 15000 });
   forgiveRefusals(ctx, 404);
   await page.getByTestId('invite-back-to-login').click();
   await waitForPath(page, '/login');
@@ -110,52 +103,56 @@ const VARIANTS = [
 ] as const;
 
 for (const [theme, lang] of VARIANTS) {
-  scenario(`the get-access and invitation screens look finished (${theme}, ${lang})`, async (ctx) => {
-    const { page } = ctx;
-    mkdirSync(SHOTS, { recursive: true });
-    await ctx.context.addInitScript(
-      ([mode, locale]) => {
-        localStorage.setItem('@quellaro-v3/theme-mode', mode);
-        localStorage.setItem('@quellaro-v3/locale', locale);
-        localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-        localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-      },
-      [theme, lang],
-    );
-    const shot = (name: string) =>
-      page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`), fullPage: true });
-    const settled = () => page.waitForTimeout(500);
+  scenario(
+    `the get-access and invitation screens look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      await ctx.context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      const shot = (name: string) =>
+        page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`), fullPage: true });
+      const settled = () => untilStill(page);
 
-    await open(ctx, '/login');
-    await page.getByTestId('login-get-access').waitFor({ timeout: 15000 });
-    await settled();
-    await shot('login');
-    await open(ctx, '/get-access');
-    await page.getByTestId('get-access-open-web').waitFor({ timeout: 15000 });
-    await settled();
-    await shot('get-access');
-    await open(ctx, '/invitation');
-    await page.getByTestId('invite-link').waitFor({ timeout: 15000 });
-    await settled();
-    await shot('enter');
-    await open(ctx, `/invitation/${SEED_TOKENS.invitationNewAccount}`);
-    await page.getByTestId('invite-confirmation').waitFor({ timeout: 15000 });
-    await page.getByTestId('invite-confirmation').fill('different');
-    await settled();
-    await shot('member-new');
-    await open(ctx, `/invitation/${SEED_TOKENS.invitationExistingAccount}`);
-    await page.getByTestId('invite-password').waitFor({ timeout: 15000 });
-    await settled();
-    await shot('member-existing');
-    await open(ctx, `/connection-invitation/${SEED_TOKENS.connectionWithMessage}`);
-    await page.getByTestId('invite-message').waitFor({ timeout: 15000 });
-    await page.getByText(TRANSLATIONS[lang].connectionInvite.newAccount, { exact: true }).click();
-    await settled();
-    await shot('connection-new');
-    await open(ctx, `/connection-invitation/${SEED_TOKENS.invitationUsed}`);
-    await page.getByText(TRANSLATIONS[lang].invite.invalid).waitFor({ timeout: 15000 });
-    await settled();
-    await shot('invalid');
-    forgiveRefusals(ctx, 404);
-  });
+      await open(ctx, '/login');
+      await page.getByTestId('login-get-access').waitFor({ timeout: 15000 });
+      await settled();
+      await shot('login');
+      await open(ctx, '/get-access');
+      await page.getByTestId('get-access-open-web').waitFor({ timeout: 15000 });
+      await settled();
+      await shot('get-access');
+      await open(ctx, '/invitation');
+      await page.getByTestId('invite-link').waitFor({ timeout: 15000 });
+      await settled();
+      await shot('enter');
+      await open(ctx, `/invitation/${SEED_TOKENS.invitationNewAccount}`);
+      await page.getByTestId('invite-confirmation').waitFor({ timeout: 15000 });
+      await page.getByTestId('invite-confirmation').fill('different');
+      await settled();
+      await shot('member-new');
+      await open(ctx, `/invitation/${SEED_TOKENS.invitationExistingAccount}`);
+      await page.getByTestId('invite-password').waitFor({ timeout: 15000 });
+      await settled();
+      await shot('member-existing');
+      await open(ctx, `/connection-invitation/${SEED_TOKENS.connectionWithMessage}`);
+      await page.getByTestId('invite-message').waitFor({ timeout: 15000 });
+      await page.getByText(ctx.texts.connectionInvite.newAccount, { exact: true }).click();
+      await settled();
+      await shot('connection-new');
+      await open(ctx, `/connection-invitation/${SEED_TOKENS.invitationUsed}`);
+      await page.getByText(ctx.texts.invite.invalid).waitFor({ timeout: 15000 });
+      await settled();
+      await shot('invalid');
+      forgiveRefusals(ctx, 404);
+    },
+    { language: lang },
+  );
 }

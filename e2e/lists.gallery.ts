@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 
 import { OUT, galleryChecks, openPage } from './gallery-kit/page-checks';
-import { expect } from './harness';
+import { expect, untilStill } from './harness';
 
 galleryChecks([
   [
@@ -55,7 +55,7 @@ galleryChecks([
       for (const source of ['memory', 'api']) {
         await openPage(page, base, `/list-bench?source=${source}`);
         await page.locator('[data-testid^="bench-row-"]').first().waitFor();
-        await page.waitForTimeout(800);
+        await untilStill(page);
         const mounted = await page.locator('[data-testid^="bench-row-"]').count();
         expect(mounted >= 10 && mounted < 100, `${source}: ${mounted} rows mounted`);
       }

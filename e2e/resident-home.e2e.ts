@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident');
@@ -35,45 +35,49 @@ async function homeSettled(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
-scenario('the resident signs in, sees the home and switches the current unit', async (ctx) => {
-  const { page } = ctx;
-  await open(ctx, '/');
-  await page.getByTestId('login-email').waitFor({ timeout: 15000 });
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.resident.email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.resident.password);
-  await page.getByTestId('login-submit').click();
-  await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
-  await homeSettled(page);
+scenario(
+  'the resident signs in, sees the home and switches the current unit',
+  async (ctx) => {
+    const { page } = ctx;
+    await open(ctx, '/');
+    await page.getByTestId('login-email').waitFor({ timeout: 15000 });
+    await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.resident.email);
+    await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.resident.password);
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
+    await homeSettled(page);
 
-  expect((await page.getByTestId('resident-first-name').innerText()) === 'Salma', 'the home greets Salma');
-  expect((await chipLabel(page)).includes('A-11'), 'the primary unit A-11 is the current one');
-  await page.getByText('Paiements', { exact: true }).first().waitFor();
+    expect((await page.getByTestId('resident-first-name').innerText()) === 'Salma', 'the home greets Salma');
+    expect((await chipLabel(page)).includes('A-11'), 'the primary unit A-11 is the current one');
+    await page.getByText(ctx.texts.resident.tabs.payments, { exact: true }).first().waitFor();
 
-  await page.getByTestId('unit-chip').click();
-  await page.getByTestId('unit-switcher').waitFor({ timeout: 5000 });
-  await page.getByTestId('unit-switcher').getByText(/B-11/).click();
-  await page.getByTestId('unit-switcher').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId('unit-chip').click();
+    await page.getByTestId('unit-switcher').waitFor({ timeout: 5000 });
+    await page.getByTestId('unit-switcher').getByText(/B-11/).click();
+    await page.getByTestId('unit-switcher').waitFor({ state: 'hidden', timeout: 15000 });
 
-  const switches = await requests(ctx, 'POST', SWITCH);
-  expect(switches.length === 1, `one switch is sent, saw ${switches.length}`);
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="unit-chip"]')?.textContent?.includes('B-11') ?? false,
-    undefined,
-    { timeout: 15000 },
-  );
-  // The home's figures were asked again for the new unit.
-  const dashboards = await requests(ctx, 'GET', DASHBOARD);
-  expect(
-    dashboards.length >= 2,
-    `the dashboard is reloaded after the switch, saw ${dashboards.length} reads`,
-  );
+    const switches = await requests(ctx, 'POST', SWITCH);
+    expect(switches.length === 1, `one switch is sent, saw ${switches.length}`);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="unit-chip"]')?.textContent?.includes('B-11') ?? false,
+      undefined,
+      { timeout: 15000 },
+    );
+    // The home's figures were asked again for the new unit.
+    const dashboards = await requests(ctx, 'GET', DASHBOARD);
+    expect(
+      dashboards.length >= 2,
+      `the dashboard is reloaded after the switch, saw ${dashboards.length} reads`,
+    );
 
-  // Tapping the current unit only closes the sheet.
-  await page.getByTestId('unit-chip').click();
-  await page.getByTestId('unit-switcher').getByText(/B-11/).click();
-  await page.getByTestId('unit-switcher').waitFor({ state: 'hidden', timeout: 15000 });
-  expect((await requests(ctx, 'POST', SWITCH)).length === 1, 'no second switch is sent');
-});
+    // Tapping the current unit only closes the sheet.
+    await page.getByTestId('unit-chip').click();
+    await page.getByTestId('unit-switcher').getByText(/B-11/).click();
+    await page.getByTestId('unit-switcher').waitFor({ state: 'hidden', timeout: 15000 });
+    expect((await requests(ctx, 'POST', SWITCH)).length === 1, 'no second switch is sent');
+  },
+  { language: 'fr' },
+);
 
 /** The profile's language wins over the device's at sign-in: set it as the shots need it. */
 async function setProfileLanguage(ctx: ScenarioContext, language: string) {
@@ -96,7 +100,7 @@ async function setProfileLanguage(ctx: ScenarioContext, language: string) {
 async function scrollToEnd(page: Page) {
   await page.mouse.move(206, 500);
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 const VARIANTS = [
@@ -107,40 +111,44 @@ const VARIANTS = [
 ] as const;
 
 for (const [theme, lang] of VARIANTS) {
-  scenario(`the resident home and My Unit look finished (${theme}, ${lang})`, async (ctx) => {
-    const { page } = ctx;
-    mkdirSync(SHOTS, { recursive: true });
-    await ctx.context.addInitScript(
-      ([mode, locale]) => {
-        localStorage.setItem('@quellaro-v3/theme-mode', mode);
-        localStorage.setItem('@quellaro-v3/locale', locale);
-        // The layout direction of the language, as the app leaves it after its own restart.
-        localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-        localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-      },
-      [theme, lang],
-    );
-    await seedSignedIn(ctx, 'resident');
-    await setProfileLanguage(ctx, lang);
-    await open(ctx, '/resident');
-    await homeSettled(page);
-    await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });
-    await scrollToEnd(page);
-    await page.screenshot({ path: join(SHOTS, `home-end-${theme}-${lang}.png`) });
-    await page.mouse.wheel(0, -4000);
+  scenario(
+    `the resident home and My Unit look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      await ctx.context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          // The layout direction of the language, as the app leaves it after its own restart.
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      await seedSignedIn(ctx, 'resident');
+      await setProfileLanguage(ctx, lang);
+      await open(ctx, '/resident');
+      await homeSettled(page);
+      await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });
+      await scrollToEnd(page);
+      await page.screenshot({ path: join(SHOTS, `home-end-${theme}-${lang}.png`) });
+      await page.mouse.wheel(0, -4000);
 
-    await page.getByTestId('unit-chip').click();
-    await page.getByTestId('unit-switcher').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: join(SHOTS, `switcher-${theme}-${lang}.png`) });
-    await page.keyboard.press('Escape');
-    await page.getByTestId('unit-switcher').waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByTestId('unit-chip').click();
+      await page.getByTestId('unit-switcher').waitFor({ timeout: 5000 });
+      await untilStill(page);
+      await page.screenshot({ path: join(SHOTS, `switcher-${theme}-${lang}.png`) });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('unit-switcher').waitFor({ state: 'hidden', timeout: 5000 });
 
-    await open(ctx, '/resident/my-unit');
-    await page.getByTestId('my-unit-charge').waitFor({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(SHOTS, `my-unit-${theme}-${lang}.png`) });
-    await scrollToEnd(page);
-    await page.screenshot({ path: join(SHOTS, `my-unit-end-${theme}-${lang}.png`) });
-  });
+      await open(ctx, '/resident/my-unit');
+      await page.getByTestId('my-unit-charge').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: join(SHOTS, `my-unit-${theme}-${lang}.png`) });
+      await scrollToEnd(page);
+      await page.screenshot({ path: join(SHOTS, `my-unit-end-${theme}-${lang}.png`) });
+    },
+    { language: lang },
+  );
 }

@@ -4,27 +4,24 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
-import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, scenario, untilStill, type ScenarioContext, type Texts } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const SUBMIT_PATH = '/resident/payments/submit';
 const SHOTS = join(__dirname, '.out', 'resident-payments');
-const LANGUAGES = ['fr', 'en', 'ar'] as const;
-
-/** A text of the catalogue in any of the three languages, as the app may start in any of them. */
-function anyLanguage(pick: (texts: (typeof TRANSLATIONS)['fr']) => string): RegExp {
-  const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(LANGUAGES.map((lng) => escape(pick(TRANSLATIONS[lng]))).join('|'));
+/** The texts the scenarios wait for, in the language the scenario's browser speaks. */
+function shown(texts: Texts) {
+  return {
+    sent: texts.resident.payments.submit.success,
+    queued: texts.resident.payments.submit.queued,
+    queuedOffline: texts.resident.payments.submit.queuedOffline,
+    pending: texts.resident.payments.approvalStatus.pending,
+    attach: texts.upload.attach,
+    chooseFile: texts.upload.chooseFile,
+    ok: texts.common.ok,
+  };
 }
-
-const SENT = anyLanguage((x) => x.resident.payments.submit.success);
-const QUEUED = anyLanguage((x) => x.resident.payments.submit.queued);
-const QUEUED_OFFLINE = anyLanguage((x) => x.resident.payments.submit.queuedOffline);
-const PENDING = anyLanguage((x) => x.resident.payments.approvalStatus.pending);
-const ATTACH = anyLanguage((x) => x.upload.attach);
-const CHOOSE_FILE = anyLanguage((x) => x.upload.chooseFile);
-const OK = anyLanguage((x) => x.common.ok);
+type Shown = ReturnType<typeof shown>;
 
 /** A small PDF receipt, as a resident would pick it from the phone's files. */
 function receiptFile(name: string) {
@@ -85,26 +82,27 @@ async function signInAsResident(ctx: ScenarioContext) {
 }
 
 /** Opens the sheet, types a declaration and attaches a PDF receipt. */
-async function fillDeclaration(page: Page, amount: string, reference: string) {
+async function fillDeclaration(page: Page, text: Shown, amount: string, reference: string) {
   await page.getByTestId('payments-add').click();
   await page.getByTestId('declaration-sheet').waitFor({ timeout: 10000 });
   await page.getByTestId('declaration-amount').fill(amount);
   await page.getByTestId('declaration-reference').fill(reference);
-  await page.getByRole('button', { name: ATTACH }).click();
+  await page.getByRole('button', { name: text.attach }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText(CHOOSE_FILE).click();
+  await page.getByText(text.chooseFile).click();
   await (await chooser).setFiles(receiptFile(`${reference}.pdf`));
   await page.getByText(`${reference}.pdf`).waitFor({ timeout: 10000 });
 }
 
-async function closeAlert(page: Page) {
-  await page.getByRole('button', { name: OK }).last().click();
+async function closeAlert(page: Page, text: Shown) {
+  await page.getByRole('button', { name: text.ok, exact: true }).last().click();
 }
 
 scenario(
   'the resident declares a payment online, then one offline that is sent once after a restart',
   async (ctx) => {
     const { page, context } = ctx;
+    const text = shown(ctx.texts);
     await signInAsResident(ctx);
     await page.getByTestId('tab-payments').click();
 
@@ -120,12 +118,12 @@ scenario(
     );
 
     // Online: sent at once, and listed as pending.
-    await fillDeclaration(page, '12,5', 'E2E-ONLINE');
+    await fillDeclaration(page, text, '12,5', 'E2E-ONLINE');
     const typed = await page.getByTestId('declaration-amount').inputValue();
     expect(typed === '12.5', `"12,5" should read "12.5" in the amount field, reads "${typed}"`);
     await page.getByTestId('declaration-submit').click();
-    await page.getByText(SENT).first().waitFor({ timeout: 15000 });
-    await closeAlert(page);
+    await page.getByText(text.sent).first().waitFor({ timeout: 15000 });
+    await closeAlert(page, text);
     await page.getByTestId('declaration-sheet').waitFor({ state: 'hidden', timeout: 10000 });
     const [online] = await submits(ctx, 'E2E-ONLINE');
     expect(online, 'the online declaration should reach the server');
@@ -138,14 +136,14 @@ scenario(
       'the online declaration should carry its receipt',
     );
     expect(!('declaration_id' in online.body), 'the declaration id must stay on the device');
-    await page.getByText(PENDING).first().waitFor({ timeout: 15000 });
+    await page.getByText(text.pending).first().waitFor({ timeout: 15000 });
 
     // Offline: queued, kept in the saved cache and the outbox.
     await context.setOffline(true);
-    await fillDeclaration(page, '480', 'E2E-OFFLINE');
+    await fillDeclaration(page, text, '480', 'E2E-OFFLINE');
     await page.getByTestId('declaration-submit').click();
-    await page.getByText(QUEUED).waitFor({ timeout: 15000 });
-    await page.getByText(QUEUED_OFFLINE).waitFor({ timeout: 5000 });
+    await page.getByText(text.queued).waitFor({ timeout: 15000 });
+    await page.getByText(text.queuedOffline).waitFor({ timeout: 5000 });
     await page.waitForFunction(
       () =>
         Object.keys(localStorage).some(
@@ -174,10 +172,20 @@ scenario(
     });
     again.on('pageerror', (e) => errors.push(e.message));
     await again.goto(`${ctx.baseUrl}/`, { waitUntil: 'networkidle' });
-    await again.getByText(SENT).first().waitFor({ timeout: 20000 });
+    await again.getByText(text.sent).first().waitFor({ timeout: 20000 });
     await until(async () => (await submits(ctx, 'E2E-OFFLINE')).length > 0, 'the queued declaration is sent');
-    // Give a second send, if any, the time to happen.
-    await again.waitForTimeout(3000);
+    // Once the outbox no longer holds it and the page is at rest, nothing is left that could send it again.
+    await again.waitForFunction(
+      () =>
+        !Object.keys(localStorage).some(
+          (key) =>
+            key.startsWith('kv:quellaro-v3-payment-outbox') &&
+            (localStorage.getItem(key) ?? '').includes('E2E-OFFLINE'),
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    await untilStill(again);
     const sent = await submits(ctx, 'E2E-OFFLINE');
     expect(sent.length === 1, `the queued declaration should be sent once, was sent ${sent.length} times`);
     const receipt = sent[0].body.receipt as { file?: string; type?: string; size?: number } | undefined;
@@ -203,6 +211,7 @@ scenario(
     expect(!outboxLeft, 'the sent declaration should leave the outbox');
     expect(errors.length === 0, `errors in the new page: ${errors.join(' | ')}`);
   },
+  { language: 'fr' },
 );
 
 /** Signs the demo resident in through the API (for the profile's language) and gives the token. */
@@ -240,6 +249,7 @@ for (const [theme, lang] of LOOKS) {
     `the payments tab, the declaration sheet and a payment look finished (${theme}, ${lang})`,
     async (ctx) => {
       const { page, context } = ctx;
+      const text = shown(ctx.texts);
       mkdirSync(SHOTS, { recursive: true });
       const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
       await context.addInitScript(
@@ -264,21 +274,21 @@ for (const [theme, lang] of LOOKS) {
       await shot('payments');
       await page.mouse.move(206, 500);
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await shot('payments-end');
 
       await page.getByTestId('payments-add').click();
       await page.getByTestId('declaration-sheet').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await page.getByTestId('declaration-submit').click();
       await shot('sheet-refused');
       await page.getByTestId('declaration-amount').fill('450');
       await context.setOffline(true);
       await page.getByTestId('declaration-submit').click();
-      await page.getByText(QUEUED).waitFor({ timeout: 15000 });
+      await page.getByText(text.queued).waitFor({ timeout: 15000 });
       await shot('sheet-queued');
       await context.setOffline(false);
-      await page.getByText(SENT).first().waitFor({ timeout: 15000 });
+      await page.getByText(text.sent).first().waitFor({ timeout: 15000 });
       forgiveOffline(ctx.errors);
 
       const rejected = (await recordsOf(ctx, 'CHQ-00412'))[0];
@@ -287,5 +297,6 @@ for (const [theme, lang] of LOOKS) {
       await page.waitForLoadState('networkidle');
       await shot('payment-rejected');
     },
+    { language: lang },
   );
 }

@@ -176,101 +176,113 @@ function report(failures: string[]) {
 for (const variant of VARIANTS) {
   const look = `${variant.lang}, ${variant.theme}`;
 
-  scenario(`a screen reader names every control of the signed-out screens (${look})`, async (ctx) => {
-    const { page } = ctx;
-    const failures: string[] = [];
-    await pinLook(ctx, variant);
-    await open(ctx, '/login');
-    await settle(page, '[data-testid="login-email"]');
-    await expectDocumentLanguage(page, variant.lang);
-    await expectNamed(page, 'sign-in', failures);
-    // The messages of an empty submit name the fields they belong to.
-    await page.getByTestId('login-submit').click();
-    await page.locator('[aria-live="polite"]').first().waitFor({ timeout: 5000 });
-    await expectNamed(page, 'sign-in with errors', failures);
-    const emailName = (await page.getByTestId('login-email').getAttribute('aria-label')) ?? '';
-    if (!emailName.includes(','))
-      failures.push(`sign-in: the e-mail's name "${emailName}" does not carry its error`);
-
-    // The second step of a sign-in: the code's hidden entry and the recovery code.
-    await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.twoFactor.email);
-    await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.twoFactor.password);
-    await page.getByTestId('login-submit').click();
-    await settle(page, '[data-testid="code-entry"]');
-    await expectNamed(page, 'two-factor code', failures);
-    await page.getByTestId('two-factor-mode').click();
-    await settle(page, '[data-testid="recovery-code"]');
-    await expectNamed(page, 'two-factor recovery code', failures);
-
-    for (const [path, marker] of [
-      ['/forgot-password', '[data-testid="forgot-email"]'],
-      ['/reset-password?email=a%40b.ma&token=t', '[data-testid="reset-token"]'],
-    ] as const) {
-      await open(ctx, path);
-      await settle(page, marker);
-      await expectNamed(page, path, failures);
-    }
-    report(failures);
-  });
-
-  scenario(`a screen reader names every control of the resident's screens (${look})`, async (ctx) => {
-    const { page } = ctx;
-    const failures: string[] = [];
-    await pinLook(ctx, variant);
-    await seedSignedIn(ctx, 'resident');
-    await setProfileLanguage(ctx, 'resident', variant.lang);
-
-    await open(ctx, '/resident');
-    await settle(page, '[data-testid="unit-chip"]');
-    await expectDocumentLanguage(page, variant.lang);
-    await expectNamed(page, 'resident home', failures);
-    await page.getByTestId('unit-chip').click();
-    await expectNamed(page, 'unit switcher', failures);
-    await expectBackgroundHidden(page, 'unit-switcher');
-
-    await open(ctx, '/resident/payments');
-    await settle(page, '[data-testid="payments-add"]');
-    await expectNamed(page, 'resident payments', failures);
-    await page.getByTestId('payments-add').click();
-    await page.getByTestId('declaration-amount').waitFor({ timeout: 5000 });
-    await expectNamed(page, 'declaration sheet', failures);
-    await expectBackgroundHidden(page, 'declaration-sheet');
-
-    for (const [path, marker] of [
-      ['/resident/my-unit', '[data-testid="my-unit-charge"]'],
-      ['/resident/profile', '[data-testid="tab-profile"]'],
-    ] as const) {
-      await open(ctx, path);
-      await settle(page, marker);
-      await expectNamed(page, path, failures);
-    }
-    report(failures);
-  });
-
-  scenario(`a screen reader names every control of the syndic's screens (${look})`, async (ctx) => {
-    const { page } = ctx;
-    const failures: string[] = [];
-    await pinLook(ctx, variant);
-    await seedSignedIn(ctx, 'syndic');
-    await setProfileLanguage(ctx, 'syndic', variant.lang);
-
-    for (const [path, marker] of [
-      ['/syndic', '[data-testid="syndic-dashboard"]'],
-      ['/syndic/approvals', '[data-testid^="approval-payment-"]'],
-      ['/syndic/payments', '[data-testid^="payment-row-"]'],
-      ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
-      ['/syndic/profile', '[data-testid="tab-profile"]'],
-    ] as const) {
-      await open(ctx, path);
-      await settle(page, marker);
+  scenario(
+    `a screen reader names every control of the signed-out screens (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await open(ctx, '/login');
+      await settle(page, '[data-testid="login-email"]');
       await expectDocumentLanguage(page, variant.lang);
-      await expectNamed(page, path, failures);
-    }
-    await open(ctx, '/syndic/payments');
-    await settle(page, '[data-testid^="payment-row-"]');
-    await page.locator('[data-testid^="payment-row-"]').first().click();
-    await settle(page, '[data-testid="payment-amount"]');
-    await expectNamed(page, 'syndic payment', failures);
-    report(failures);
-  });
+      await expectNamed(page, 'sign-in', failures);
+      // The messages of an empty submit name the fields they belong to.
+      await page.getByTestId('login-submit').click();
+      await page.locator('[aria-live="polite"]').first().waitFor({ timeout: 5000 });
+      await expectNamed(page, 'sign-in with errors', failures);
+      const emailName = (await page.getByTestId('login-email').getAttribute('aria-label')) ?? '';
+      if (!emailName.includes(','))
+        failures.push(`sign-in: the e-mail's name "${emailName}" does not carry its error`);
+
+      // The second step of a sign-in: the code's hidden entry and the recovery code.
+      await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.twoFactor.email);
+      await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.twoFactor.password);
+      await page.getByTestId('login-submit').click();
+      await settle(page, '[data-testid="code-entry"]');
+      await expectNamed(page, 'two-factor code', failures);
+      await page.getByTestId('two-factor-mode').click();
+      await settle(page, '[data-testid="recovery-code"]');
+      await expectNamed(page, 'two-factor recovery code', failures);
+
+      for (const [path, marker] of [
+        ['/forgot-password', '[data-testid="forgot-email"]'],
+        ['/reset-password?email=a%40b.ma&token=t', '[data-testid="reset-token"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectNamed(page, path, failures);
+      }
+      report(failures);
+    },
+    { language: variant.lang },
+  );
+
+  scenario(
+    `a screen reader names every control of the resident's screens (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await seedSignedIn(ctx, 'resident');
+      await setProfileLanguage(ctx, 'resident', variant.lang);
+
+      await open(ctx, '/resident');
+      await settle(page, '[data-testid="unit-chip"]');
+      await expectDocumentLanguage(page, variant.lang);
+      await expectNamed(page, 'resident home', failures);
+      await page.getByTestId('unit-chip').click();
+      await expectNamed(page, 'unit switcher', failures);
+      await expectBackgroundHidden(page, 'unit-switcher');
+
+      await open(ctx, '/resident/payments');
+      await settle(page, '[data-testid="payments-add"]');
+      await expectNamed(page, 'resident payments', failures);
+      await page.getByTestId('payments-add').click();
+      await page.getByTestId('declaration-amount').waitFor({ timeout: 5000 });
+      await expectNamed(page, 'declaration sheet', failures);
+      await expectBackgroundHidden(page, 'declaration-sheet');
+
+      for (const [path, marker] of [
+        ['/resident/my-unit', '[data-testid="my-unit-charge"]'],
+        ['/resident/profile', '[data-testid="tab-profile"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectNamed(page, path, failures);
+      }
+      report(failures);
+    },
+    { language: variant.lang },
+  );
+
+  scenario(
+    `a screen reader names every control of the syndic's screens (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await seedSignedIn(ctx, 'syndic');
+      await setProfileLanguage(ctx, 'syndic', variant.lang);
+
+      for (const [path, marker] of [
+        ['/syndic', '[data-testid="syndic-dashboard"]'],
+        ['/syndic/approvals', '[data-testid^="approval-payment-"]'],
+        ['/syndic/payments', '[data-testid^="payment-row-"]'],
+        ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
+        ['/syndic/profile', '[data-testid="tab-profile"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectDocumentLanguage(page, variant.lang);
+        await expectNamed(page, path, failures);
+      }
+      await open(ctx, '/syndic/payments');
+      await settle(page, '[data-testid^="payment-row-"]');
+      await page.locator('[data-testid^="payment-row-"]').first().click();
+      await settle(page, '[data-testid="payment-amount"]');
+      await expectNamed(page, 'syndic payment', failures);
+      report(failures);
+    },
+    { language: variant.lang },
+  );
 }

@@ -2,28 +2,49 @@ import type { Page } from 'playwright-core';
 
 import { KNOWN_MESSAGES } from '../fake-api/kit/known-messages';
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
-import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, scenario, staysAt, type Language, type ScenarioContext } from './harness';
 
 type Account = { email: string; password: string };
 
-// The workspace each seeded role lands on, and what it shows.
-const ROLES: { name: string; account: Account; path: string; view: string }[] = [
-  { name: 'syndic', account: DEMO_ACCOUNTS.syndic, path: '/syndic', view: 'syndic-dashboard' },
-  { name: 'resident', account: DEMO_ACCOUNTS.resident, path: '/resident', view: 'resident-home' },
-  { name: 'company admin', account: DEMO_ACCOUNTS.companyAdmin, path: '/company', view: 'company-dashboard' },
+// The workspace each seeded role lands on, and what it shows. Each browser speaks the account's own
+// language, which the app takes on once signed in.
+const ROLES: { name: string; account: Account; path: string; view: string; language: Language }[] = [
+  {
+    name: 'syndic',
+    account: DEMO_ACCOUNTS.syndic,
+    path: '/syndic',
+    view: 'syndic-dashboard',
+    language: 'fr',
+  },
+  {
+    name: 'resident',
+    account: DEMO_ACCOUNTS.resident,
+    path: '/resident',
+    view: 'resident-home',
+    language: 'fr',
+  },
+  {
+    name: 'company admin',
+    account: DEMO_ACCOUNTS.companyAdmin,
+    path: '/company',
+    view: 'company-dashboard',
+    language: 'fr',
+  },
   {
     name: 'company employee',
     account: DEMO_ACCOUNTS.companyEmployee,
     path: '/company',
     view: 'company-dashboard',
+    language: 'ar',
   },
-  { name: 'platform admin', account: DEMO_ACCOUNTS.admin, path: '/admin-web-only', view: 'admin-web-only' },
+  {
+    name: 'platform admin',
+    account: DEMO_ACCOUNTS.admin,
+    path: '/admin-web-only',
+    view: 'admin-web-only',
+    language: 'en',
+  },
 ];
-
-const SIGN_OUT = new RegExp(
-  (['fr', 'en', 'ar'] as const).map((lng) => TRANSLATIONS[lng].resident.settings.logout).join('|'),
-);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -52,8 +73,7 @@ async function submitCredentials(page: Page, account: Account) {
 async function expectSettledOn(page: Page, path: string, view: string) {
   await waitForPath(page, path);
   await page.getByTestId(view).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1000);
-  expect(pathOf(page) === path, `expected to stay on ${path}, now on ${page.url()}`);
+  await staysAt(page, path);
   expect(await page.getByTestId(view).isVisible(), `the ${view} view should still show on ${path}`);
 }
 
@@ -66,11 +86,15 @@ function forgiveRefusals(ctx: ScenarioContext, status: number) {
 }
 
 for (const role of ROLES) {
-  scenario(`the ${role.name} signs in and reaches ${role.path}`, async (ctx) => {
-    await openSignIn(ctx);
-    await submitCredentials(ctx.page, role.account);
-    await expectSettledOn(ctx.page, role.path, role.view);
-  });
+  scenario(
+    `the ${role.name} signs in and reaches ${role.path}`,
+    async (ctx) => {
+      await openSignIn(ctx);
+      await submitCredentials(ctx.page, role.account);
+      await expectSettledOn(ctx.page, role.path, role.view);
+    },
+    { language: role.language },
+  );
 }
 
 scenario('a wrong password shows the server message and keeps the form', async (ctx) => {
@@ -114,7 +138,7 @@ scenario('the platform admin signs out from the web-only screen and signs back i
   await submitCredentials(ctx.page, DEMO_ACCOUNTS.admin);
   await expectSettledOn(ctx.page, '/admin-web-only', 'admin-web-only');
 
-  await ctx.page.getByRole('button', { name: SIGN_OUT }).click();
+  await ctx.page.getByRole('button', { name: ctx.texts.resident.settings.logout }).click();
   await waitForPath(ctx.page, '/login');
   await ctx.page.getByTestId('login-email').waitFor({ timeout: 15000 });
 

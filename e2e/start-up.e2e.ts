@@ -1,4 +1,4 @@
-import { expect, open, scenario } from './harness';
+import { expect, open, scenario, staysAt as staysAtPath, untilStill, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 /** The address without its groups: "/(auth)/login" and "/login" are one route. */
@@ -8,12 +8,10 @@ const pathname = (url: string) =>
     .filter((segment) => !/^\(.*\)$/.test(segment))
     .join('/') || '/';
 
-/** The address stays put for a while: the app is not going round between routes. */
-async function staysAt(ctx: Parameters<Parameters<typeof scenario>[1]>[0], path: string) {
-  for (let i = 0; i < 5; i += 1) {
-    expect(pathname(ctx.page.url()) === path, `expected to stay at ${path}, now at ${ctx.page.url()}`);
-    await ctx.page.waitForTimeout(200);
-  }
+/** The address, read without its groups, stays put while the page comes to rest. */
+async function staysAt(ctx: ScenarioContext, path: string) {
+  expect(pathname(ctx.page.url()) === path, `expected to be at ${path}, now at ${ctx.page.url()}`);
+  await staysAtPath(ctx.page, new URL(ctx.page.url()).pathname);
 }
 
 scenario('a signed-out cold start ends on the sign-in screen, without looping', async (ctx) => {
@@ -39,6 +37,8 @@ scenario('going offline shows the banner and coming back hides it', async (ctx) 
   await open(ctx);
   await ctx.page.getByTestId('app-ready').waitFor({ timeout: 15000 });
   expect((await ctx.page.getByTestId('offline-banner').count()) === 0, 'no banner while online');
+  // The start's own requests end first: one cut off by the switch would be a console error.
+  await untilStill(ctx.page);
   await ctx.context.setOffline(true);
   await ctx.page.getByText("You're offline").waitFor({ timeout: 5000 });
   await ctx.context.setOffline(false);

@@ -147,6 +147,7 @@ scenario(
     await phone.getByText('Montant différent du relevé', { exact: true }).waitFor({ timeout: 15000 });
     await phone.context().close();
   },
+  { language: 'fr' },
 );
 
 scenario(
@@ -209,4 +210,5 @@ scenario(
       .filter({ hasText: /1\s300,00/ })
       .waitFor({ timeout: 15000 });
   },
+  { language: 'fr' },
 );

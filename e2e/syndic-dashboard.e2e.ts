@@ -1,17 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import type { SyndicDashboardStats } from '../src/core/api';
-import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { mergeActivity } from '../src/features/syndic/dashboard/activity-feed';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, scenario, staysAt, type ScenarioContext } from './harness';
 
 type Account = { email: string; password: string };
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-/** A text of the catalogue in any of the three languages. */
-const anyLanguage = (pick: (lng: (typeof TRANSLATIONS)['fr']) => string) =>
-  new RegExp((['fr', 'en', 'ar'] as const).map((l) => pick(TRANSLATIONS[l])).join('|'));
 
 async function signIn(ctx: ScenarioContext, account: Account) {
   await open(ctx, '/');
@@ -39,55 +31,44 @@ async function dashboardOf(
   return ((await res.json()) as { data: SyndicDashboardStats }).data;
 }
 
-async function staysAt(page: Page, path: string) {
-  for (let i = 0; i < 5; i += 1) {
-    expect(pathOf(page) === path, `expected to stay at ${path}, now at ${page.url()}`);
-    await page.waitForTimeout(200);
-  }
-}
-
-scenario('the syndic signs in and sees the dashboard with the figures of the seed', async (ctx) => {
-  const { syndic } = DEMO_ACCOUNTS;
-  const expected = await dashboardOf(ctx, syndic, SEED_ORGANIZATIONS.syndic);
-  await signIn(ctx, syndic);
-  await ctx.page.waitForURL((url) => url.pathname === '/syndic', { timeout: 15000 });
-  const page = ctx.page;
-  await page.getByTestId('syndic-dashboard').waitFor({ timeout: 15000 });
-  await page
-    .getByTestId('hero-collection')
-    .getByText(`${Math.round(expected.kpis.collection_rate)}%`)
-    .waitFor();
-
-  const { kpis } = expected;
-  const tile = (label: RegExp, value: string) => page.getByLabel(new RegExp(`^(${label.source}): ${value}$`));
-  await tile(
-    anyLanguage((l) => l.syndic.kpi.totalBuildings),
-    String(kpis.total_buildings),
-  ).waitFor();
-  await tile(
-    anyLanguage((l) => l.syndic.kpi.openWorkOrders),
-    String(kpis.open_work_orders),
-  ).waitFor();
-  await tile(
-    anyLanguage((l) => l.syndic.kpi.occupancyRate),
-    `${Math.round(kpis.occupancy_rate)}%`,
-  ).waitFor();
-  await page.getByText('Syndic Résidences Atlas').waitFor();
-
-  const occupancy = await page.getByTestId('occupancy-row').count();
-  expect(occupancy === expected.building_occupancy.length, `${occupancy} occupancy rows`);
-  for (const building of expected.building_occupancy) {
-    await page.getByText(`${building.occupied}/${building.total}`).first().waitFor();
-  }
-  for (const assembly of expected.upcoming_assemblies) await page.getByText(assembly.title).waitFor();
-  const feed = mergeActivity(expected, (a, b) => a.localeCompare(b));
-  for (const item of feed) {
+scenario(
+  'the syndic signs in and sees the dashboard with the figures of the seed',
+  async (ctx) => {
+    const { syndic } = DEMO_ACCOUNTS;
+    const expected = await dashboardOf(ctx, syndic, SEED_ORGANIZATIONS.syndic);
+    await signIn(ctx, syndic);
+    await ctx.page.waitForURL((url) => url.pathname === '/syndic', { timeout: 15000 });
+    const page = ctx.page;
+    await page.getByTestId('syndic-dashboard').waitFor({ timeout: 15000 });
     await page
-      .getByText(item.type === 'payment' ? (item.resident_name ?? '') : (item.title ?? ''))
-      .first()
+      .getByTestId('hero-collection')
+      .getByText(`${Math.round(expected.kpis.collection_rate)}%`)
       .waitFor();
-  }
-});
+
+    const { kpis } = expected;
+    const { kpi } = ctx.texts.syndic;
+    const tile = (label: string, value: string) => page.getByLabel(`${label}: ${value}`, { exact: true });
+    await tile(kpi.totalBuildings, String(kpis.total_buildings)).waitFor();
+    await tile(kpi.openWorkOrders, String(kpis.open_work_orders)).waitFor();
+    await tile(kpi.occupancyRate, `${Math.round(kpis.occupancy_rate)}%`).waitFor();
+    await page.getByText('Syndic Résidences Atlas').waitFor();
+
+    const occupancy = await page.getByTestId('occupancy-row').count();
+    expect(occupancy === expected.building_occupancy.length, `${occupancy} occupancy rows`);
+    for (const building of expected.building_occupancy) {
+      await page.getByText(`${building.occupied}/${building.total}`).first().waitFor();
+    }
+    for (const assembly of expected.upcoming_assemblies) await page.getByText(assembly.title).waitFor();
+    const feed = mergeActivity(expected, (a, b) => a.localeCompare(b));
+    for (const item of feed) {
+      await page
+        .getByText(item.type === 'payment' ? (item.resident_name ?? '') : (item.title ?? ''))
+        .first()
+        .waitFor();
+    }
+  },
+  { language: 'fr' },
+);
 
 scenario(
   'the user with two memberships switches organisation and lands in the other workspace',
@@ -99,9 +80,11 @@ scenario(
     await ctx.page.getByText("Syndic Les Jardins d'Anfa").waitFor();
 
     await ctx.page.getByTestId('org-pill').click();
-    const resident = anyLanguage((l) => l.org.portal.residents);
     await ctx.page
-      .getByRole('button', { name: new RegExp(`^Syndic Résidences Atlas, (${resident.source})$`) })
+      .getByRole('button', {
+        name: `Syndic Résidences Atlas, ${ctx.texts.org.portal.residents}`,
+        exact: true,
+      })
       .click();
 
     await ctx.page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
@@ -121,4 +104,5 @@ scenario(
       `the switch asks for the residents portal: ${JSON.stringify(sent.data[0].body)}`,
     );
   },
+  { language: 'fr' },
 );

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 // The syndic of the seed reads the app in French.
@@ -112,6 +112,7 @@ scenario(
       'no photo adding once completed',
     );
   },
+  { language: 'fr' },
 );
 
 scenario(
@@ -150,24 +151,31 @@ scenario(
       `review sent: ${JSON.stringify(sent.data)}`,
     );
   },
+  { language: 'fr' },
 );
 
-scenario('work orders: the syndic converts a task and lands on the new job', async (ctx) => {
-  const { page } = ctx;
-  await openAt(ctx, '/syndic/task/convert/tsk-1');
-  await page.getByRole('textbox', { name: fr.fields.description }).waitFor({ timeout: 20000 });
-  await choose(page, fr.fields.company, 'ClimaTech');
-  await page.getByRole('textbox', { name: fr.fields.description }).fill('Trois néons hors service.');
-  await page.getByRole('button', { name: fr.tasks.convert, exact: true }).click();
-  await page.waitForURL((url) => /^\/syndic\/work-order\/wo-/.test(url.pathname), { timeout: 15000 });
-  await page.getByText("Vérifier l'éclairage du parking").first().waitFor({ timeout: 15000 });
-  await page.getByText('ClimaTech Services SARL').waitFor({ timeout: 15000 });
-  const sent = (await ctx.control('requests?method=POST&path=/syndic/tasks/tsk-1/convert-to-work-order')) as {
-    data: { body: Record<string, unknown> }[];
-  };
-  const body = sent.data[0]?.body ?? {};
-  expect(!('building_id' in body) && !('unit_id' in body), `conversion sent ${JSON.stringify(body)}`);
-});
+scenario(
+  'work orders: the syndic converts a task and lands on the new job',
+  async (ctx) => {
+    const { page } = ctx;
+    await openAt(ctx, '/syndic/task/convert/tsk-1');
+    await page.getByRole('textbox', { name: fr.fields.description }).waitFor({ timeout: 20000 });
+    await choose(page, fr.fields.company, 'ClimaTech');
+    await page.getByRole('textbox', { name: fr.fields.description }).fill('Trois néons hors service.');
+    await page.getByRole('button', { name: fr.tasks.convert, exact: true }).click();
+    await page.waitForURL((url) => /^\/syndic\/work-order\/wo-/.test(url.pathname), { timeout: 15000 });
+    await page.getByText("Vérifier l'éclairage du parking").first().waitFor({ timeout: 15000 });
+    await page.getByText('ClimaTech Services SARL').waitFor({ timeout: 15000 });
+    const sent = (await ctx.control(
+      'requests?method=POST&path=/syndic/tasks/tsk-1/convert-to-work-order',
+    )) as {
+      data: { body: Record<string, unknown> }[];
+    };
+    const body = sent.data[0]?.body ?? {};
+    expect(!('building_id' in body) && !('unit_id' in body), `conversion sent ${JSON.stringify(body)}`);
+  },
+  { language: 'fr' },
+);
 
 scenario(
   'work orders: the chip "completed" lists no cancelled or rejected job, while "all" does',
@@ -191,6 +199,7 @@ scenario(
       `the list asks status=completed, 50 a page: ${JSON.stringify(asked.data.map((r) => r.query))}`,
     );
   },
+  { language: 'fr' },
 );
 
 async function setSyndicLanguage(ctx: ScenarioContext, language: string) {
@@ -221,7 +230,7 @@ for (const [theme, lang] of LOOKS) {
       const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
       const settle = async () => {
         await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(400);
+        await untilStill(page);
       };
       await context.addInitScript(
         ([mode, locale]) => {
@@ -244,11 +253,11 @@ for (const [theme, lang] of LOOKS) {
       await shot('detail');
       await page.mouse.move(206, 500);
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await shot('detail-end');
       await page.getByRole('button', { name: TRANSLATIONS[lang].common.add, exact: true }).click();
       await page.getByTestId('photo-save').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await shot('photo-sheet');
 
       await open(ctx, '/syndic/work-order/wo-14');
@@ -268,5 +277,6 @@ for (const [theme, lang] of LOOKS) {
       await settle();
       await shot('form');
     },
+    { language: lang },
   );
 }

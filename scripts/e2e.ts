@@ -5,7 +5,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { scenarios, type Suite } from '../e2e/harness';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { BROWSER_LOCALES, scenarios, type Suite } from '../e2e/harness';
 import { startFakeApi } from '../fake-api/server';
 import { RELEASE_ENV, ROOT, chromiumArgs, exportWeb, findChromium, freePort } from './lib/web-build';
 
@@ -46,7 +47,12 @@ async function runSuite(browser: Browser, entry: (typeof SUITES)[number], filter
   try {
     for (const s of chosen) {
       await control(origin, 'reset', { method: 'POST' });
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      // The scenario's language, pinned: the device locale the app reads and the header every request sends.
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        locale: BROWSER_LOCALES[s.language],
+        extraHTTPHeaders: { 'Accept-Language': s.language },
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('console', (m) => {
@@ -61,6 +67,8 @@ async function runSuite(browser: Browser, entry: (typeof SUITES)[number], filter
           baseUrl: origin,
           errors,
           control: (path, init) => control(origin, path, init),
+          language: s.language,
+          texts: TRANSLATIONS[s.language],
         });
         if (errors.length > 0) throw new Error(`errors in the page: ${errors.join(' | ')}`);
         tally.passed += 1;

@@ -363,6 +363,8 @@ export interface MailTokenRow {
   token: string;
   email: string;
   created_at: string;
+  /** A verification link that confirms the address without signing anyone in, as some servers answer. */
+  confirms_only?: boolean;
 }
 
 /** Every table of the fake server. Add a table here and its rows in the seed. */

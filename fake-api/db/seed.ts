@@ -215,6 +215,21 @@ function demoDatabase(): Database {
         latitude: '33.5765',
         longitude: null,
       },
+      // Delivered, nobody moved in yet: an assembly about it offers every resident.
+      {
+        id: 3,
+        public_id: 'bld-atlas-c',
+        organization_id: 1,
+        complex_id: 1,
+        name: 'Immeuble C',
+        building_number: 'C',
+        building_type: 'residential',
+        address: '44 rue Ibnou Sina',
+        city: 'Casablanca',
+        total_floors: 4,
+        construction_year: 2026,
+        status: 'active',
+      },
     ],
     floors: [
       { id: 1, building_id: 1, floor_number: 0, floor_name: 'Rez-de-chaussée', floor_order: 0 },

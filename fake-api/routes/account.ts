@@ -88,7 +88,10 @@ export function registerAccountRoutes(api: ApiRouter): void {
     if (user.two_factor_secret)
       return validationFailed(c, { code: ['Two-factor authentication is already on.'] });
     user.two_factor_pending = { secret: newTotpSecret(), recovery_codes: newRecoveryCodes() };
-    return item(c, { ...user.two_factor_pending });
+    const { secret, recovery_codes } = user.two_factor_pending;
+    const label = encodeURIComponent(`Quellaro:${user.email}`);
+    const otpauth_url = `otpauth://totp/${label}?secret=${secret}&issuer=Quellaro&digits=6&period=30`;
+    return item(c, { secret, recovery_codes, otpauth_url });
   });
 
   api.post('/auth/2fa/confirm', requireAuth, (c) => {

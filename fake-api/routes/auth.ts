@@ -176,6 +176,7 @@ export function registerAuthRoutes(api: ApiRouter): void {
     if (user.email_verified_at) return item(c, { already_verified: true, verified: false });
     user.email_verified_at = new Date().toISOString();
     db.mailTokens = db.mailTokens.filter((t) => t !== entry);
+    if (entry.confirms_only) return item(c, { already_verified: true, verified: true });
     return item(c, sessionPayload(db, user, issueToken(state, user.id)));
   });
 

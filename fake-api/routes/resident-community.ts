@@ -232,7 +232,7 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
         if (!RSVP_TYPES.includes(type)) {
           return validationFailed(c, { attendance_type: ['The selected attendance type is invalid.'] });
         }
-        if (row.status !== 'scheduled' && row.status !== 'postponed') {
+        if (row.status !== 'scheduled') {
           return validationFailed(c, { attendance_type: ['This assembly no longer takes answers.'] });
         }
         const attendance_type = type as 'present' | 'excused';

@@ -3,6 +3,7 @@ export { RootLayout } from './root/root-layout';
 export { Index } from './start/start-index';
 export { AppLayout } from './start/app-layout';
 export { NotFound } from './start/not-found';
+export { useSignOut } from './start/sign-out';
 export { AdminWebOnlyScreen } from './start/admin-web-only-screen';
 export { SIGN_IN_ROUTE } from './routes/start-route';
 export { authenticate, getBiometricSupport } from './app-lock/biometric-auth';

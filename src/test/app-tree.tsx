@@ -39,6 +39,8 @@ export function renderApp(screens: Record<string, ComponentType> = WORKSPACE_STA
       '+not-found': NotFound,
       'admin-web-only': AdminWebOnlyScreen,
       '(app)/_layout': AppLayout,
+      // The root stack names the signed-out group, which every build has.
+      '(auth)/_layout': StandInStack,
       ...screens,
     },
     { initialUrl },

@@ -1,9 +1,11 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, type Locale } from '@/i18n';
-import { AlertProvider, ThemeProvider } from '@/ui';
+// From their own modules: the design system's index loads the router and every view.
+import { AlertProvider } from '@/ui/alert';
+import { ThemeProvider } from '@/ui/theme';
 
 /** The screen insets of the test device: a status bar above, a gesture area below. */
 export const TEST_INSETS = { top: 24, bottom: 16, left: 0, right: 0 } as const;
@@ -27,5 +29,8 @@ export function renderWithProviders(ui: ReactElement, options?: Omit<RenderOptio
 
 /** Makes `lng` the interface language (the catalogue is set up by the test setup). */
 export async function setTestLanguage(lng: Locale) {
-  await i18n.changeLanguage(lng);
+  // Views on screen follow the change: inside act, so their updates land before the test reads them.
+  await act(async () => {
+    await i18n.changeLanguage(lng);
+  });
 }

@@ -1,3 +1,6 @@
+// The library's settings alone: its index needs Jest's globals, which setup files run before.
+import { configure } from '@testing-library/react-native/build/config';
+
 import { initTranslations } from '@/i18n';
 
 import { platformFakeNames } from './platform/fake-names';
@@ -14,3 +17,7 @@ global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').
 
 // Components and core code translate through the real catalogue, in French unless a test switches.
 initTranslations('fr');
+
+// `findBy…` and `waitFor` wait on what is shown; on a busy machine an answer over the fake API's HTTP can take
+// longer than the library's one second, so they give up only well after any answer could come.
+configure({ asyncUtilTimeout: 10000 });

@@ -72,6 +72,7 @@ export {
   str,
   parseDecimal,
   sanitizeDecimalInput,
+  useLeaveGuard,
   useOptions,
   type FieldSpec,
   type FormValues,

@@ -100,8 +100,15 @@ describe('what each call sends', () => {
       { email: 'k@x.test' },
     ],
     ['language', () => updateLanguage('ar'), 'PUT', '/auth/update-profile', { language: 'ar' }],
-    ['2fa status', () => get2faStatus(), 'GET', '/auth/2fa/status', undefined],
-    ['2fa set-up sends no body', () => setup2fa(), 'POST', '/auth/2fa/setup', undefined],
+    // The scripted answer has no status nor secret: only what is sent counts here.
+    ['2fa status', () => get2faStatus().catch(() => undefined), 'GET', '/auth/2fa/status', undefined],
+    [
+      '2fa set-up sends no body',
+      () => setup2fa().catch(() => undefined),
+      'POST',
+      '/auth/2fa/setup',
+      undefined,
+    ],
     [
       '2fa confirm',
       () => confirm2fa('123456', 'pw'),
@@ -195,6 +202,21 @@ describe('what the calls give', () => {
       body: { data: { two_factor_challenge: true, challenge_token: 'qch_9' } },
     }));
     expect(await login('k@x.test', 'pw')).toEqual({ status: 'two_factor_required', challengeToken: 'qch_9' });
+  });
+
+  it.each([
+    ['a status', get2faStatus, { enabled: true, feature_enabled: false, extra: 1 }, true],
+    ['a status without booleans', get2faStatus, { enabled: 'yes', feature_enabled: true }, false],
+    ['a setup', setup2fa, { secret: 'ABC', recovery_codes: ['A-1', 'B-2'] }, true],
+    ['a setup without codes', setup2fa, { secret: 'ABC', recovery_codes: [] }, false],
+    ['a setup with a blank code', setup2fa, { secret: 'ABC', recovery_codes: ['A-1', ''] }, false],
+    ['a setup without a secret', setup2fa, { recovery_codes: ['A-1'] }, false],
+  ] as const)('two-factor: %s is data only in its own shape (%s)', async (_label, call, data, good) => {
+    server.restore();
+    server = recordRequests(() => ({ status: 200, body: { data } }));
+    const answer = call();
+    if (good) await expect(answer).resolves.not.toHaveProperty('extra');
+    else await expect(answer).rejects.toThrow();
   });
 
   it('login otherwise gives the session with its token', async () => {

@@ -109,15 +109,31 @@ export async function apiUpdatePassword(body: PasswordUpdate): Promise<void> {
   await api.put('/auth/update-password', body);
 }
 
+/** Raised for an answer that does not have the shape asked for: a failure, never data. */
+export class UnexpectedAnswerError extends Error {
+  name = 'UnexpectedAnswerError';
+}
+
 export async function get2faStatus(): Promise<TwoFactorStatus> {
   const answer = await api.get('/auth/2fa/status');
-  return payloadOf(answer.data) as unknown as TwoFactorStatus;
+  const { enabled, feature_enabled } = payloadOf(answer.data);
+  if (typeof enabled !== 'boolean' || typeof feature_enabled !== 'boolean') {
+    throw new UnexpectedAnswerError('two-factor status');
+  }
+  return { enabled, feature_enabled };
 }
 
 export async function setup2fa(): Promise<TwoFactorSetup> {
   const answer = await api.post('/auth/2fa/setup');
-  return payloadOf(answer.data) as unknown as TwoFactorSetup;
+  const { secret, recovery_codes } = payloadOf(answer.data);
+  const codes = Array.isArray(recovery_codes) ? recovery_codes : [];
+  if (typeof secret !== 'string' || secret === '' || codes.length === 0 || !codes.every(isFilledText)) {
+    throw new UnexpectedAnswerError('two-factor setup');
+  }
+  return { secret, recovery_codes: codes };
 }
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export async function confirm2fa(code: string, password: string): Promise<void> {
   await api.post('/auth/2fa/confirm', { code, password });

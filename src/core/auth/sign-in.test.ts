@@ -2,7 +2,7 @@ import { tokenStorage } from '@/core/storage';
 import { setUpFakeApi } from '@/test/http';
 import { resetPlatformFakes } from '@/test/platform';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS, totpCode } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS, totpCode } from '@fake-api/server';
 import {
   confirm2fa,
   get2faStatus,

@@ -14,7 +14,7 @@ import { declarationOf } from '@/test/declaration-fixtures';
 import { setUpFakeApi } from '@/test/http';
 import { networkStateFake, resetPlatformFakes } from '@/test/platform';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { registerDeclarationDefaults, replayPaymentOutbox, resumeQueuedDeclarations } from '.';
 
 const fakeApi = setUpFakeApi();

@@ -1,6 +1,6 @@
 import { itSendsEach, lastRequest, setUpSignedInFakeApi, signInAs } from '@/test/http';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import {
   announcementsApi,
   assembliesApi,

@@ -9,8 +9,8 @@ import { i18n } from '@/i18n';
 import { scriptedAdapter, setUpFakeApi } from '@/test/http';
 import { keyValueStoreFake, resetPlatformFakes } from '@/test/platform';
 
-import { seedDatabase } from '../../../fake-api/db/seed';
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { seedDatabase } from '@fake-api/db/seed';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import {
   MULTIPART_TIMEOUT_MS,
   REQUEST_TIMEOUT_MS,

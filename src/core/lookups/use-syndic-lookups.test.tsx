@@ -1,12 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
+import { testQueryClient, withQueryClient } from '@/test/query';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { useSyndicLookups, type LookupFlags } from '.';
 
 const fake = setUpFakeApi();
@@ -23,10 +23,10 @@ function switchOrganization(publicId: string | null) {
 let client: QueryClient;
 
 function renderLookups(flags: LookupFlags) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook((f: LookupFlags) => useSyndicLookups(f), { wrapper, initialProps: flags });
+  return renderHook((f: LookupFlags) => useSyndicLookups(f), {
+    wrapper: withQueryClient(client),
+    initialProps: flags,
+  });
 }
 
 async function pathsAsked() {
@@ -34,7 +34,7 @@ async function pathsAsked() {
 }
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testQueryClient();
   await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
   switchOrganization(SEED_ORGANIZATIONS.syndic);
 });

@@ -4,7 +4,7 @@ import { useAuthStore } from '@/core/session';
 import { setUpFakeApi } from '@/test/http';
 import { asyncStorageFake, filesFake, resetPlatformFakes } from '@/test/platform';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/db/seed';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/db/seed';
 import { ReceiptMissingError, addToOutbox, keepReceipt, sendPaymentDeclaration } from '.';
 
 const fake = setUpFakeApi();

@@ -12,7 +12,7 @@ import {
   userOf,
 } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS } from '../../../fake-api/db/seed';
+import { DEMO_ACCOUNTS } from '@fake-api/db/seed';
 import { sessionCache, useAuthStore } from '.';
 
 const fake = setUpFakeApi();

@@ -9,7 +9,10 @@ export { ForgotPasswordScreen, LOGIN_ROUTE, RESET_PASSWORD_ROUTE } from './forgo
 export { ResetPasswordScreen } from './reset-password-screen';
 export { VerifyEmailScreen } from './verify-email-screen';
 export { forgotPasswordSchema, resetPasswordSchema, looksLikeEmail } from './recovery-rules';
-export { ProfileScreen, TWO_FACTOR_STATUS_KEY, type ProfileScreenProps } from './profile-screen';
+export { ProfileScreen, type ProfileScreenProps } from './profile-screen';
+export { TWO_FACTOR_STATUS_KEY } from './two-factor-status';
+export { TwoFactorSettingsScreen } from './two-factor-settings-screen';
+export { TWO_FACTOR_STEPS, type TwoFactorStep } from './two-factor-steps';
 export {
   COMPANY_NOTIFICATION_CATEGORIES,
   RESIDENT_NOTIFICATION_CATEGORIES,

@@ -1,6 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -9,13 +8,13 @@ import { api } from '@/core/http';
 import { addToOutbox, outboxFor } from '@/core/outbox';
 import { useAuthStore } from '@/core/session';
 import { ResidentProfile } from '@/features/resident';
-import { I18nProvider } from '@/i18n/runtime';
 import { SyndicProfile } from '@/features/syndic';
 import { declarationOf } from '@/test/declaration-fixtures';
 import { biometricsFake } from '@/test/platform/biometrics';
 import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { ORG_A, ORG_B, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
 
 const initialAuth = useAuthStore.getState();
@@ -49,28 +48,16 @@ function stand(name: string) {
 }
 
 async function open(url: string, more: Record<string, () => ReactElement> = {}) {
-  renderRouter(
+  await renderScreen(
+    url,
     {
-      _layout: function Root() {
-        return (
-          <QueryClientProvider client={client}>
-            <I18nProvider>
-              <UiProviders>
-                <Stack screenOptions={{ headerShown: false }} />
-              </UiProviders>
-            </I18nProvider>
-          </QueryClientProvider>
-        );
-      },
       '(auth)/login': stand('login'),
       'resident/profile': ResidentProfile,
       'syndic/profile': SyndicProfile,
       ...more,
     },
-    { initialUrl: url },
+    { client, languageRuntime: true },
   );
-  jest.useRealTimers();
-  await act(() => settle());
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {

@@ -8,7 +8,7 @@ import { readAs } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
-import { OrgSwitcherSheet, PORTAL_LABELS, portalOf, useHasScreen } from '@/shell';
+import { OrgSwitcherSheet, PORTAL_LABELS, portalOf, useHasScreen, useSignOut } from '@/shell';
 import {
   Avatar,
   Badge,
@@ -51,10 +51,9 @@ import {
 
 import { ClosedResidencesSection } from './closed-residences-section';
 import { DeleteAccountSheet } from './delete-account-sheet';
-import { useSignOut, useToggleBiometric } from './profile-actions';
+import { useToggleBiometric } from './profile-actions';
 import { PasswordSheet, PersonalInfoSheet, type PersonalInfoValues } from './profile-sheets';
-
-export const TWO_FACTOR_STATUS_KEY = ['2fa-status'] as const;
+import { TWO_FACTOR_STATUS_KEY } from './two-factor-status';
 
 export interface ProfileScreenProps {
   notificationSettingsHref: string;

@@ -1,17 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
-import { I18nProvider } from '@/i18n/runtime';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle, storedToken } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS } from '@fake-api/server';
 import {
   AuthLayout,
   ForgotPasswordScreen,
@@ -27,17 +25,6 @@ const initialAuth = useAuthStore.getState();
 const { resident, syndic } = DEMO_ACCOUNTS;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <I18nProvider>
-          <UiProviders>
-            <Stack screenOptions={{ headerShown: false }} />
-          </UiProviders>
-        </I18nProvider>
-      </QueryClientProvider>
-    );
-  },
   index: () => <Text>start route</Text>,
   '(auth)/_layout': AuthLayout,
   '(auth)/login': LoginScreen,
@@ -56,12 +43,7 @@ beforeEach(async () => {
 });
 
 // The router's test renderer turns on fake timers; these tests talk to a real server.
-async function open(url: string) {
-  const app = renderRouter(routes, { initialUrl: url });
-  jest.useRealTimers();
-  await act(settle);
-  return app;
-}
+const open = (url: string) => renderScreen(url, routes, { client: queryClient, languageRuntime: true });
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -122,6 +104,17 @@ describe('forgot password', () => {
     await press('forgot-open-reset');
     expect(app.getPathname()).toBe('/reset-password');
     expect(screen.getByTestId('reset-token').props.value).toBe('');
+  });
+
+  it('shows the network text without a connection, sends once and keeps the address', async () => {
+    await open('/forgot-password');
+    await fake.fault({ method: 'POST', path: '/auth/forgot-password', drop: 'before', times: 'always' });
+    type({ 'forgot-email': resident.email });
+    await press('forgot-submit');
+    expect(screen.getByText('No connection. Check your network and try again.')).toBeTruthy();
+    expect(screen.getByTestId('forgot-email').props.value).toBe(resident.email);
+    expect(screen.queryByText('Check your inbox')).toBeNull();
+    expect(await fake.requests({ method: 'POST', path: '/auth/forgot-password' })).toHaveLength(1);
   });
 
   it('says "too many" on a 429 and keeps the form', async () => {
@@ -215,6 +208,19 @@ describe('e-mail verification', () => {
     expect(app.getPathname()).toBe('/login');
     expect(screen.getByText('Your e-mail address is already confirmed. Please sign in.')).toBeTruthy();
     expect(storedToken()).toBeNull();
+  });
+
+  it('says the address is confirmed now and leads to sign-in when the link signs nobody in', async () => {
+    const token = unverified(resident.email);
+    fake.server.state.db.mailTokens.find((t) => t.token === token)!.confirms_only = true;
+    const app = await open(`/verify-email?token=${token}`);
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByText('Your e-mail address is confirmed. Please sign in.')).toBeTruthy();
+    expect(useAuthStore.getState().status).not.toBe('authenticated');
+    expect(storedToken()).toBeNull();
+    expect(
+      fake.server.state.db.users.find((u) => u.email === resident.email)?.email_verified_at,
+    ).toBeTruthy();
   });
 
   it('shows the failure view at once without a token, with the resend address preset', async () => {

@@ -1,19 +1,18 @@
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { BIOMETRIC_PROMPTED_KEY, useBiometricStore } from '@/core/app-lock';
 import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
-import { I18nProvider } from '@/i18n/runtime';
 import { setUpFakeApi } from '@/test/http';
 import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
 import { biometricsFake } from '@/test/platform/biometrics';
 import { linkingFake } from '@/test/platform/linking';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { seedSignedIn, settle, storedToken } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, totpCode } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, totpCode } from '@fake-api/server';
 import { AuthLayout, EnableBiometricScreen, LoginScreen, TwoFactorScreen, routeAfterAuth } from '.';
 
 const fake = setUpFakeApi();
@@ -21,15 +20,6 @@ const initialAuth = useAuthStore.getState();
 const { resident, twoFactor } = DEMO_ACCOUNTS;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <I18nProvider>
-        <UiProviders>
-          <Stack screenOptions={{ headerShown: false }} />
-        </UiProviders>
-      </I18nProvider>
-    );
-  },
   index: () => <Text>start route</Text>,
   '(auth)/_layout': AuthLayout,
   '(auth)/login': LoginScreen,
@@ -49,12 +39,7 @@ beforeEach(async () => {
 });
 
 // The router's test renderer turns on fake timers; these tests talk to a real server.
-async function open(url: string) {
-  const app = renderRouter(routes, { initialUrl: url });
-  jest.useRealTimers();
-  await act(settle);
-  return app;
-}
+const open = (url: string) => renderScreen(url, routes, { client: queryClient, languageRuntime: true });
 
 const openLogin = () => open('/login');
 

@@ -1,12 +1,12 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { api } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { ORG_A, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
 
 import { MyUnitScreen } from './my-unit-screen';
@@ -30,23 +30,13 @@ afterEach(() => {
 });
 
 async function open() {
-  renderRouter(
+  await renderScreen(
+    '/resident/my-unit',
     {
-      _layout: function Root() {
-        return (
-          <QueryClientProvider client={client}>
-            <UiProviders>
-              <Stack screenOptions={{ headerShown: false }} />
-            </UiProviders>
-          </QueryClientProvider>
-        );
-      },
       'resident/my-unit': MyUnitScreen,
     },
-    { initialUrl: '/resident/my-unit' },
+    { client },
   );
-  jest.useRealTimers();
-  await act(() => settle());
 }
 
 const unit = (public_id: string, unit_number: string, is_primary: boolean) => ({

@@ -63,11 +63,15 @@ export function usePayment(id: string | undefined) {
   });
 }
 
+/** Where the read of the resident's units stands. */
+export type UnitsLoad = 'loading' | 'paused' | 'settled';
+
 /**
- * Whether the resident's units are known (or could not be read): the payment list waits for them,
- * so that it is asked once, under the current unit. Only watches the query `useResidentUnits` runs.
+ * 'settled' once the resident's units are known (or could not be read): the payment list waits for them,
+ * so that it is asked once, under the current unit. 'paused' while the read waits for a connection with
+ * nothing cached, 'loading' before. Only watches the query `useResidentUnits` runs.
  */
-export function useUnitsSettled(): boolean {
+export function useUnitsLoad(): UnitsLoad {
   const client = useQueryClient();
   // Only state changes: observers come and go while screens render, and must not re-render this one.
   const subscribe = useCallback(
@@ -77,9 +81,10 @@ export function useUnitsSettled(): boolean {
       }),
     [client],
   );
-  const settled = () => {
+  const load = (): UnitsLoad => {
     const state = client.getQueryState(RESIDENT_UNITS_KEY);
-    return state !== undefined && state.status !== 'pending';
+    if (state !== undefined && state.status !== 'pending') return 'settled';
+    return state?.fetchStatus === 'paused' ? 'paused' : 'loading';
   };
-  return useSyncExternalStore(subscribe, settled, settled);
+  return useSyncExternalStore(subscribe, load, load);
 }

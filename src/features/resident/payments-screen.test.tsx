@@ -1,18 +1,21 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import type { AxiosAdapter } from 'axios';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { registerDeclarationDefaults } from '@/core/declarations';
 import { businessToday } from '@/core/format';
 import { outboxFor } from '@/core/outbox';
+import { api } from '@/core/http';
+import { retryQuery } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi } from '@/test/http';
 import { documentPickerFake, filesFake, networkStateFake, resetPlatformFakes } from '@/test/platform';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { testQueryClient } from '@/test/query';
+import { renderScreen, standInScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS } from '@fake-api/server';
 import { PaymentDetailScreen } from './payment-detail-screen';
 import { PaymentsScreen } from './payments-screen';
 
@@ -26,50 +29,36 @@ beforeEach(async () => {
   resetPlatformFakes();
   useAuthStore.setState(initialAuth, true);
   await setTestLanguage('en');
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity, retry: false, retryDelay: 0 },
-    },
-  });
+  client = testQueryClient();
+  // The declaration's own defaults retry it; at once here.
+  const defaults = client.getDefaultOptions();
+  client.setDefaultOptions({ ...defaults, mutations: { ...defaults.mutations, retryDelay: 0 } });
   registerDeclarationDefaults(client);
   const { email, password } = DEMO_ACCOUNTS.resident;
   await useAuthStore.getState().login(email, password);
   await fakeApi.clearRequests();
 });
+/** The list lays out its rows on a 50 ms timer of its own: lets it run inside act. */
+const listLaidOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 afterEach(async () => {
-  // The list lays out its rows on a timer; let it finish before the screen is taken down.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  // Let the list finish its layout before the screen is taken down.
+  await listLaidOut();
   await fakeApi.clearFaults();
   jest.useRealTimers();
 });
 
-function Root() {
-  return (
-    <QueryClientProvider client={client}>
-      <UiProviders>
-        <Stack screenOptions={{ headerShown: false }} />
-      </UiProviders>
-    </QueryClientProvider>
-  );
-}
-
-function PaymentStandIn() {
-  return <Text testID="screen-payment">payment</Text>;
-}
-
-async function open(url: string) {
-  renderRouter(
+function open(url: string) {
+  return renderScreen(
+    url,
     {
-      _layout: Root,
       'resident/payments': PaymentsScreen,
-      'resident/payment/[id]': url.startsWith('/resident/payment/') ? PaymentDetailScreen : PaymentStandIn,
+      'resident/payment/[id]': url.startsWith('/resident/payment/')
+        ? PaymentDetailScreen
+        : standInScreen('payment'),
     },
-    { initialUrl: url },
+    { client },
   );
-  // The router's renderer turns on fake timers; the answers here come over real HTTP.
-  jest.useRealTimers();
-  await act(() => settle());
 }
 
 async function openPayments() {
@@ -195,6 +184,7 @@ describe('the declaration sheet', () => {
     await openPayments();
     await startDeclaration('300');
     act(() => networkStateFake.emit({ isConnected: false }));
+    await listLaidOut();
     await fakeApi.fault({ method: 'POST', path: SUBMIT, drop: 'before', times: 1 });
     await pressSubmit();
     await screen.findByText('Queued — will send when back online');
@@ -237,6 +227,55 @@ describe('the payments tab', () => {
     expect(client.getQueryData(['resident-payments', 'rejected', 'unt-a-11'])).toBeTruthy();
     fireEvent.press(await screen.findByText('Special assessment'));
     await screen.findByTestId('screen-payment');
+  });
+});
+
+describe('the payments tab while the units load', () => {
+  const emptyText = 'No payments found';
+  const summaryRead = () =>
+    client
+      .getQueryCache()
+      .findAll({ queryKey: ['resident-payments-summary'] })
+      .some((q) => q.state.data);
+
+  it('shows skeleton rows, never the empty list, until the units are known', async () => {
+    const real = api.defaults.adapter as AxiosAdapter;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api.defaults.adapter = async (config) => {
+      if (config.url?.endsWith('/resident/units')) await held;
+      return real(config);
+    };
+    try {
+      await open('/resident/payments');
+      await waitFor(() => expect(summaryRead()).toBe(true));
+      expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(await fakeApi.requests({ method: 'GET', path: '/resident/payments' })).toEqual([]);
+
+      await act(async () => release());
+      expect(await screen.findByText('Special assessment')).toBeTruthy();
+    } finally {
+      api.defaults.adapter = real;
+    }
+  });
+
+  it('offline with no units cached, shows the failure with a retry, and the list once the network is back', async () => {
+    // Retried as in the app, so the read waits for the network instead of failing at once.
+    client.setQueryDefaults(['resident-units'], { retry: retryQuery, retryDelay: 0 });
+    act(() => networkStateFake.emit({ isConnected: false }));
+    await fakeApi.fault({ method: 'GET', path: '/resident/units', drop: 'before' });
+
+    await open('/resident/payments');
+    expect(await screen.findByText('No connection. Check your network and try again.')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    expect(screen.queryByText(emptyText)).toBeNull();
+
+    act(() => networkStateFake.emit({ isConnected: true }));
+    expect(await screen.findByText('Special assessment')).toBeTruthy();
+    await listLaidOut();
   });
 });
 

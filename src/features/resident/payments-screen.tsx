@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Payment } from '@/core/api/records';
 import type { PickedFile } from '@/core/files';
+import { SERVER_ERROR_CODES } from '@/core/http';
 import { randomKey } from '@/core/storage';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -22,19 +24,23 @@ import { buildDeclaration, type DeclarationFormValues } from './declaration-form
 import { DeclarationSheet } from './declaration-sheet';
 import { PaymentRow } from './payment-row';
 import { PaymentSchedule } from './payment-schedule';
-import { usePaymentList, useSubmissionsEnabled, useUnitsSettled } from './payment-queries';
+import { usePaymentList, useSubmissionsEnabled, useUnitsLoad } from './payment-queries';
 import { RESIDENT_PAYMENT_FILTERS, filterLabel, type ResidentPaymentFilter } from './payment-values';
 import { usePaymentSummary } from './resident-queries';
-import { unitScopeOf, useResidentUnits } from './resident-units';
+import { RESIDENT_UNITS_KEY, unitScopeOf, useResidentUnits } from './resident-units';
 import { UnitChip } from './unit-chip';
 import { usePaymentDeclaration } from './use-payment-declaration';
+
+/** What the list shows while the units wait for a connection: the failure of a read without network. */
+const NO_CONNECTION = Object.assign(new Error('No connection'), { code: SERVER_ERROR_CODES.NETWORK });
 
 /** The money side of the current unit, and the declaration of a payment made elsewhere. */
 export function PaymentsScreen() {
   useLanguage();
   const router = useAppRouter();
   const units = useResidentUnits();
-  const unitsSettled = useUnitsSettled();
+  const queryClient = useQueryClient();
+  const unitsLoad = useUnitsLoad();
   const summary = usePaymentSummary();
   const switchQuery = useSubmissionsEnabled();
   // Exactly false: while the switch loads or after it failed, neither the buttons nor the notice.
@@ -43,7 +49,14 @@ export function PaymentsScreen() {
 
   const [filter, setFilter] = useState<ResidentPaymentFilter>('all');
   const currentId = units.current?.public_id ?? null;
-  const list = usePaymentList(filter, { ...unitScopeOf(units), ready: unitsSettled });
+  const list = usePaymentList(filter, { ...unitScopeOf(units), ready: unitsLoad === 'settled' });
+  // The list waits for the units: their load is its load, never an empty list.
+  const listProps =
+    unitsLoad === 'loading'
+      ? { ...list.listProps, loading: true }
+      : unitsLoad === 'paused'
+        ? { ...list.listProps, error: NO_CONNECTION }
+        : list.listProps;
 
   const [sheetVisible, setSheetVisible] = useState(false);
   const [opening, setOpening] = useState(0);
@@ -98,14 +111,16 @@ export function PaymentsScreen() {
     </View>
   );
 
-  // The pull-down reloads the list, and the summary too while it holds nothing (its load failed).
+  // The pull-down reloads the list (the units while they wait for a connection), and the summary too while
+  // it holds nothing (its load failed).
   const refreshList = list.listProps.onRefresh;
   const summaryMissing = summary.data == null;
   const refetchSummary = summary.refetch;
   const onRefresh = useCallback(() => {
-    refreshList();
+    if (unitsLoad === 'paused') void queryClient.refetchQueries({ queryKey: RESIDENT_UNITS_KEY });
+    else refreshList();
     if (summaryMissing) void refetchSummary();
-  }, [refreshList, summaryMissing, refetchSummary]);
+  }, [unitsLoad, queryClient, refreshList, summaryMissing, refetchSummary]);
 
   const renderItem = useCallback(
     (payment: Payment) => (
@@ -131,7 +146,7 @@ export function PaymentsScreen() {
           ) : null
         }
         header={header}
-        {...list.listProps}
+        {...listProps}
         onRefresh={onRefresh}
         keyExtractor={(payment) => payment.public_id}
         renderItem={renderItem}

@@ -1,6 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,7 +8,8 @@ import { api } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { ORG_A, mePayload, serveRoutes, sessionOfUser, settle, userOf } from '@/test/session-fixtures';
 import { palette } from '@/ui';
 
@@ -48,17 +48,9 @@ function stand(name: string) {
 }
 
 async function open(url = '/resident', more: Record<string, () => ReactElement> = {}) {
-  const app = renderRouter(
+  return renderScreen(
+    url,
     {
-      _layout: function Root() {
-        return (
-          <QueryClientProvider client={client}>
-            <UiProviders>
-              <Stack screenOptions={{ headerShown: false }} />
-            </UiProviders>
-          </QueryClientProvider>
-        );
-      },
       index: stand('start'),
       'resident/_layout': ResidentLayout,
       'resident/index': ResidentHomeRoute,
@@ -66,12 +58,8 @@ async function open(url = '/resident', more: Record<string, () => ReactElement> 
       'resident/payments': stand('payments'),
       ...more,
     },
-    { initialUrl: url },
+    { client },
   );
-  // The router's renderer turns on fake timers; the answers here come from promises.
-  jest.useRealTimers();
-  await act(() => settle());
-  return app;
 }
 
 const UNITS = [

@@ -10,7 +10,7 @@ import { testQueryClient } from '@/test/query';
 import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS } from '@fake-api/server';
 import { usePaymentSummary } from './resident-queries';
 import { UnitChip } from './unit-chip';
 

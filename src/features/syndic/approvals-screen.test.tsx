@@ -1,6 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { formatMoney } from '@/core/format';
@@ -8,26 +7,18 @@ import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
-import { SyndicApprovalsScreen } from '.';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
+import { SYNDIC_KEYS, SyndicApprovalsScreen } from '.';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   'syndic/approvals': SyndicApprovalsScreen,
   'syndic/payment/[id]': () => <Text>payment detail</Text>,
 };
@@ -40,13 +31,7 @@ beforeEach(async () => {
 });
 afterAll(() => setOrganizationResolver(null));
 
-// The router's test renderer turns on fake timers; these tests talk to a real server.
-async function openApprovals() {
-  const app = renderRouter(routes, { initialUrl: '/syndic/approvals' });
-  jest.useRealTimers();
-  await act(() => settle(60));
-  return app;
-}
+const openApprovals = () => renderScreen('/syndic/approvals', routes, { client, settleRounds: 60 });
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
@@ -110,6 +95,55 @@ describe('the approvals tab', () => {
       'approved',
     );
   });
+
+  it.each([
+    ['approving a payment', null, 'approval-payment-pay-0101-approve', null, ['syndic-payment', 'pay-0101']],
+    [
+      'rejecting a payment',
+      null,
+      'approval-payment-pay-0101-reject',
+      'Rejeter',
+      ['syndic-payment', 'pay-0101'],
+    ],
+    [
+      'approving a work order',
+      'Interventions · 2',
+      'approval-work-order-wo-5-approve',
+      null,
+      ['syndic-work-order', 'wo-5'],
+    ],
+    [
+      'rejecting a work order',
+      'Interventions · 2',
+      'approval-work-order-wo-5-reject',
+      'Rejeter',
+      ['syndic-work-order', 'wo-5'],
+    ],
+  ])(
+    '%s makes its cached detail and list stale, so neither offers the decision again',
+    async (_what, segment, button, sheet, detail) => {
+      const list = detail[0] === 'syndic-payment' ? SYNDIC_KEYS.payments : SYNDIC_KEYS.workOrders;
+      const other =
+        detail[0] === 'syndic-payment' ? SYNDIC_KEYS.workOrder('wo-5') : SYNDIC_KEYS.payment('pay-0101');
+      for (const key of [detail, [...list, 'paged', 'all'], other])
+        client.setQueryData(key, { approval_status: 'pending' });
+
+      await openApprovals();
+      if (segment) await press(screen.getByText(segment));
+      await press(screen.getByTestId(button));
+      if (sheet) {
+        fireEvent.changeText(
+          screen.getByPlaceholderText('Expliquez pourquoi cet élément est rejeté…'),
+          'Doublon',
+        );
+        await press(sheetSubmit());
+      }
+      await waitFor(() => expect(client.getQueryState(detail)?.isInvalidated).toBe(true));
+      expect(client.getQueryState([...list, 'paged', 'all'])?.isInvalidated).toBe(true);
+      // Another record's cache stays as it was.
+      expect(client.getQueryState(other)?.isInvalidated).toBe(false);
+    },
+  );
 
   it.each([
     ['payment', null, 'approval-payment-pay-0101', '/syndic/payments/pay-0101/reject', 'reason'],

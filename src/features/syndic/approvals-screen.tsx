@@ -21,7 +21,7 @@ import { CircleCheck } from '@/ui/icons';
 
 import { PaymentApprovalCard, WorkOrderApprovalCard } from './approval-cards';
 import { usePendingPayments, usePendingWorkOrders } from './approvals-queries';
-import { APPROVALS_STALE } from './syndic-query-keys';
+import { approvalsStale } from './syndic-query-keys';
 import { useDecision } from './use-decision';
 
 type Segment = 'payments' | 'workOrders';
@@ -33,8 +33,6 @@ interface RejectionTarget {
 interface Rejection extends RejectionTarget {
   reason: string;
 }
-
-const stale = () => APPROVALS_STALE;
 
 function countOf(query: UseQueryResult<AllRows<unknown>>): number {
   return query.data?.data.length ?? 0;
@@ -104,13 +102,13 @@ export function SyndicApprovalsScreen() {
 
   const approvePayment = useDecision({
     run: syndicApprovalsApi.approvePayment,
-    stale,
+    stale: (id: string) => approvalsStale('payment', id),
     done: 'syndic.approvals.approved',
   });
   const approveWorkOrder = useDecision({
     // The optional notes are never filled here: the body is an empty record.
     run: (id: string) => syndicApprovalsApi.approveWorkOrder(id),
-    stale,
+    stale: (id: string) => approvalsStale('workOrder', id),
     done: 'syndic.approvals.approved',
   });
   const reject = useDecision({
@@ -118,7 +116,7 @@ export function SyndicApprovalsScreen() {
       kind === 'payment'
         ? syndicApprovalsApi.rejectPayment(id, reason)
         : syndicApprovalsApi.rejectWorkOrder(id, reason),
-    stale,
+    stale: ({ kind, id }: Rejection) => approvalsStale(kind, id),
     done: 'syndic.approvals.rejected',
   });
 

@@ -1,6 +1,5 @@
-import { QueryClientProvider, dehydrate, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { dehydrate, type QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { syndicPaymentsApi } from '@/core/api';
 import { setOrganizationResolver } from '@/core/http';
@@ -9,10 +8,10 @@ import { useAuthStore } from '@/core/session';
 import { t } from '@/i18n';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { renderScreen, standInScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, type FaultRule } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, type FaultRule } from '@fake-api/server';
 import { EditSyndicPayment, SyndicPaymentDetailScreen, SyndicPaymentsScreen } from '.';
 import { SYNDIC_KEYS } from './syndic-query-keys';
 
@@ -24,15 +23,8 @@ const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
+  // Where a saved form goes when nothing lies beneath it.
+  index: standInScreen('start'),
   'syndic/payments': SyndicPaymentsScreen,
   'syndic/payment/[id]': SyndicPaymentDetailScreen,
   'syndic/payment/edit/[id]': EditSyndicPayment,
@@ -47,10 +39,7 @@ beforeEach(async () => {
 afterAll(() => setOrganizationResolver(null));
 
 async function open(url: string) {
-  renderRouter(routes, { initialUrl: url });
-  // The router's test renderer turns on fake timers; these tests talk to a real server.
-  jest.useRealTimers();
-  await act(() => settle(60));
+  await renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
 type Answer = Pick<FaultRule, 'status' | 'body' | 'rawBody' | 'contentType'>;

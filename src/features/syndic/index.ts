@@ -5,7 +5,7 @@ export { PaymentForm, NewSyndicPayment, EditSyndicPayment } from './payment-form
 export {
   SYNDIC_KEYS,
   SYNDIC_PAYMENT_FILTERS,
-  APPROVALS_STALE,
+  approvalsStale,
   PAYMENT_DECISION_STALE,
   type SyndicPaymentFilter,
 } from './syndic-query-keys';

@@ -1,6 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { businessToday } from '@/core/format';
@@ -8,10 +7,11 @@ import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { EditSyndicPayment, NewSyndicPayment } from '.';
 import { paymentBody } from './payment-form-values';
 
@@ -20,15 +20,6 @@ const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   index: () => <Text>start route</Text>,
   'syndic/payment/new': NewSyndicPayment,
   'syndic/payment/edit/[id]': EditSyndicPayment,
@@ -42,13 +33,7 @@ beforeEach(async () => {
 });
 afterAll(() => setOrganizationResolver(null));
 
-async function open(url: string) {
-  const app = renderRouter(routes, { initialUrl: url });
-  // The router's test renderer turns on fake timers; these tests talk to a real server.
-  jest.useRealTimers();
-  await act(() => settle(60));
-  return app;
-}
+const open = (url: string) => renderScreen(url, routes, { client, settleRounds: 60 });
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);

@@ -1,42 +1,39 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen, standInScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
-import { SyndicPaymentDetailScreen, SyndicPaymentsScreen } from '.';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
+import { EditSyndicPayment, SyndicPaymentDetailScreen, SyndicPaymentsScreen } from '.';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
+  index: standInScreen('start'),
   'syndic/payments': SyndicPaymentsScreen,
   'syndic/payment/[id]': SyndicPaymentDetailScreen,
+  'syndic/payment/edit/[id]': EditSyndicPayment,
 };
 
 async function openAs(permissions: string[], url: string) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-  renderRouter(routes, { initialUrl: url });
-  // The router's test renderer turns on fake timers; these tests talk to a real server.
-  jest.useRealTimers();
+  return renderScreen(url, routes, { client, settleRounds: 60 });
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
   await act(() => settle(60));
 }
+
+const seeded = (id: string) => fake.server.state.db.payments.find((p) => p.public_id === id);
 
 beforeEach(async () => {
   await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
@@ -91,5 +88,86 @@ describe('the decisions offered on a pending payment', () => {
     await waitFor(() => expect(screen.getByRole('switch')).toBeTruthy());
     expect(Boolean(screen.queryByLabelText('Enregistrer un paiement'))).toBe(offered.add);
     expect(switchState()).toMatchObject({ disabled: !offered.toggle });
+  });
+});
+
+describe('the decisions on a payment detail', () => {
+  const DETAIL = '/syndic/payment/pay-0101';
+
+  async function openPending() {
+    const app = await openAs(['*'], DETAIL);
+    await waitFor(() => expect(screen.getByTestId('payment-amount')).toBeTruthy());
+    expect(screen.getByText('En attente')).toBeTruthy();
+    await fake.clearRequests();
+    return app;
+  }
+
+  it('approves with no body, then shows the payment approved with no decision left', async () => {
+    await openPending();
+    await press(screen.getByTestId('payment-decision-approve'));
+    expect(screen.getByText('Succès')).toBeTruthy();
+    await press(screen.getByText('OK'));
+
+    const sent = await fake.requests({ method: 'POST' });
+    expect(sent.map((r) => [r.path, r.body])).toEqual([['/syndic/payments/pay-0101/approve', null]]);
+    await waitFor(() => expect(screen.getByText('Approuvé')).toBeTruthy());
+    expect(screen.queryByTestId('payment-decision-approve')).toBeNull();
+    expect(seeded('pay-0101')?.approval_status).toBe('approved');
+  });
+
+  it('rejects with the reason trimmed; a blank reason is not sent', async () => {
+    await openPending();
+    await press(screen.getByTestId('payment-decision-reject'));
+    const reason = screen.getByPlaceholderText('Expliquez pourquoi cet élément est rejeté…');
+    // The sheet's submit is drawn before the footer's own Reject.
+    const submit = () => screen.getAllByText('Rejeter')[0];
+
+    fireEvent.changeText(reason, '   ');
+    await press(submit());
+    expect(await fake.requests({ method: 'POST' })).toEqual([]);
+
+    fireEvent.changeText(reason, '  Virement introuvable ');
+    await press(submit());
+    await press(screen.getByText('OK'));
+    const sent = await fake.requests({ method: 'POST', path: '/syndic/payments/pay-0101/reject' });
+    expect(sent.map((r) => r.body)).toEqual([{ reason: 'Virement introuvable' }]);
+    await waitFor(() => expect(screen.getByText('Rejeté')).toBeTruthy());
+    expect(screen.queryByTestId('payment-decision-reject')).toBeNull();
+    expect(seeded('pay-0101')).toMatchObject({
+      approval_status: 'rejected',
+      rejection_reason: 'Virement introuvable',
+    });
+  });
+
+  it('deletes after a confirmation, refreshes the list and leaves', async () => {
+    const app = await openPending();
+    client.setQueryData(['syndic-payments', 'paged', 'all'], { pages: [] });
+    await press(screen.getByText('Supprimer'));
+    expect(screen.getByText('Supprimer cet élément ?')).toBeTruthy();
+    await press(screen.getAllByText('Supprimer').at(-1) as Parameters<typeof fireEvent.press>[0]);
+
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    const sent = await fake.requests({ method: 'DELETE' });
+    expect(sent.map((r) => r.path)).toEqual(['/syndic/payments/pay-0101']);
+    expect(seeded('pay-0101')).toBeUndefined();
+    expect(client.getQueryState(['syndic-payments', 'paged', 'all'])?.isInvalidated).toBe(true);
+  });
+
+  it('edits and saves; the detail shows the saved values and the form opens again on them', async () => {
+    const app = await openPending();
+    await press(screen.getByText('Modifier'));
+    await waitFor(() => expect(screen.getByDisplayValue('1200')).toBeTruthy());
+    fireEvent.changeText(screen.getByDisplayValue('1200'), '1350,75');
+    fireEvent.changeText(screen.getByDisplayValue('VIR-2040'), 'VIR-2041');
+    await press(screen.getByText('Enregistrer'));
+
+    await waitFor(() => expect(app.getPathname()).toBe(DETAIL));
+    const [sent] = await fake.requests({ method: 'PUT', path: '/syndic/payments/pay-0101' });
+    expect(sent.body).toMatchObject({ amount: 1350.75, reference_number: 'VIR-2041' });
+    await waitFor(() => expect(screen.getByText('VIR-2041')).toBeTruthy());
+
+    await press(screen.getByText('Modifier'));
+    await waitFor(() => expect(screen.getByDisplayValue('VIR-2041')).toBeTruthy());
+    expect(screen.getByDisplayValue('1350.75')).toBeTruthy();
   });
 });

@@ -15,6 +15,8 @@ const SYNDIC_TREE = {
   '(app)/syndic/_layout': SyndicLayout,
   '(app)/syndic/(tabs)/_layout': SyndicTabsLayout,
   '(app)/syndic/(tabs)/index': standIn('syndic'),
+  '(app)/syndic/(tabs)/approvals': standIn('syndic-approvals'),
+  '(app)/syndic/(tabs)/profile': standIn('syndic-profile'),
   '(app)/syndic/payments': standIn('syndic-payments'),
 };
 

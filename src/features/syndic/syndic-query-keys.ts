@@ -36,12 +36,15 @@ export const PAYMENT_DECISION_STALE = (id: string) => [
   SYNDIC_KEYS.dashboard,
 ];
 
-/** What a decision taken on the approvals tab makes stale. */
-export const APPROVALS_STALE = [
-  SYNDIC_KEYS.pendingPayments,
-  SYNDIC_KEYS.pendingWorkOrders,
-  SYNDIC_KEYS.dashboard,
-];
+/**
+ * What a decision taken on the approvals tab makes stale: what the same decision on the record's detail
+ * does, and both queues the tab shows.
+ */
+export function approvalsStale(kind: 'payment' | 'workOrder', id: string) {
+  return kind === 'payment'
+    ? [...PAYMENT_DECISION_STALE(id), SYNDIC_KEYS.pendingWorkOrders]
+    : [...WORK_ORDER_MOVE_STALE(id), SYNDIC_KEYS.pendingPayments];
+}
 
 /** Stems a saved payment makes stale. */
 export const PAYMENT_SAVE_STALE = [

@@ -85,6 +85,18 @@ export const auth = defineNamespace({
       useAuthenticatorCode: "Utiliser le code de l'application",
       failedTitle: 'Échec de la vérification',
       failedBody: "Ce code n'a pas fonctionné. Réessayez.",
+      enabledStatus: 'La vérification en deux étapes est activée',
+      disabledStatus:
+        "La vérification en deux étapes est désactivée. Ajoutez une application d'authentification pour protéger votre compte.",
+      disable: 'Désactiver la vérification en deux étapes',
+      recoveryCodesDesc:
+        "Conservez ces codes en lieu sûr. Chacun peut servir une fois si vous perdez l'accès à votre application d'authentification.",
+      copyCodes: 'Copier',
+      shareCodes: 'Enregistrer ou partager',
+      leaveTitle: 'Partir sans enregistrer vos codes ?',
+      leaveBody:
+        "Ces codes de récupération ne s'affichent qu'une seule fois. Sans eux, vous risquez de perdre l'accès à votre compte si vous perdez votre téléphone.",
+      leaveAnyway: 'Partir quand même',
     },
   },
   en: {
@@ -171,6 +183,17 @@ export const auth = defineNamespace({
       useAuthenticatorCode: 'Use authenticator code',
       failedTitle: 'Verification failed',
       failedBody: "That code didn't work. Please try again.",
+      enabledStatus: 'Two-factor authentication is enabled',
+      disabledStatus: 'Two-step verification is off. Add an authenticator app to protect your account.',
+      disable: 'Disable two-factor authentication',
+      recoveryCodesDesc:
+        'Save these codes somewhere safe. Each can be used once if you lose access to your authenticator app.',
+      copyCodes: 'Copy',
+      shareCodes: 'Save or share',
+      leaveTitle: 'Leave without saving your codes?',
+      leaveBody:
+        'These recovery codes are shown only once. Without them you can lose access to your account if you lose your phone.',
+      leaveAnyway: 'Leave anyway',
     },
   },
   ar: {
@@ -255,6 +278,16 @@ export const auth = defineNamespace({
       useAuthenticatorCode: 'استخدام رمز التطبيق',
       failedTitle: 'تعذّر التحقق',
       failedBody: 'لم يعمل هذا الرمز. أعد المحاولة.',
+      enabledStatus: 'التحقق بخطوتين مفعّل',
+      disabledStatus: 'التحقق بخطوتين غير مفعّل. أضف تطبيق مصادقة لحماية حسابك.',
+      disable: 'إيقاف التحقق بخطوتين',
+      recoveryCodesDesc:
+        'احفظ هذه الرموز في مكان آمن. يمكن استخدام كل رمز مرة واحدة إذا فقدت الوصول إلى تطبيق المصادقة.',
+      copyCodes: 'نسخ',
+      shareCodes: 'حفظ أو مشاركة',
+      leaveTitle: 'المغادرة دون حفظ الرموز؟',
+      leaveBody: 'لا تُعرض رموز الاسترداد هذه إلا مرة واحدة. بدونها قد تفقد الوصول إلى حسابك إذا فقدت هاتفك.',
+      leaveAnyway: 'المغادرة على أي حال',
     },
   },
 });

@@ -144,6 +144,16 @@ export const syndic = defineNamespace({
     },
     assemblies: {
       title: 'Assemblées générales',
+      type: {
+        annual: 'Annuelle',
+        extraordinary: 'Extraordinaire',
+        other: 'Autre',
+      },
+      quorumMet: 'Quorum atteint',
+      quorumNotMet: 'Quorum non atteint',
+      form: {
+        agendaLabel: 'Ordre du jour',
+      },
     },
     messages: {
       title: 'Messages',
@@ -292,6 +302,16 @@ export const syndic = defineNamespace({
     },
     assemblies: {
       title: 'General Assemblies',
+      type: {
+        annual: 'Annual',
+        extraordinary: 'Extraordinary',
+        other: 'Other',
+      },
+      quorumMet: 'Quorum met',
+      quorumNotMet: 'Quorum not met',
+      form: {
+        agendaLabel: 'Agenda',
+      },
     },
     messages: {
       title: 'Messages',
@@ -440,6 +460,16 @@ export const syndic = defineNamespace({
     },
     assemblies: {
       title: 'الجموع العامة',
+      type: {
+        annual: 'عادية',
+        extraordinary: 'استثنائية',
+        other: 'أخرى',
+      },
+      quorumMet: 'النصاب مكتمل',
+      quorumNotMet: 'النصاب غير مكتمل',
+      form: {
+        agendaLabel: 'جدول الأعمال',
+      },
     },
     messages: {
       title: 'الرسائل',

@@ -4,6 +4,11 @@ import type { crashReportingFake as CrashFake } from '@/test/platform/crash-repo
 import type { splashScreenFake as SplashFake } from '@/test/platform/splash-screen';
 import type { userOf as UserOf } from '@/test/session-fixtures';
 
+// What these tests read is the crash client and the splash; the views and gestures start-up loads for the
+// first screen stay out, so each fresh load takes milliseconds instead of seconds.
+jest.mock('@/ui', () => ({}));
+jest.mock('react-native-gesture-handler', () => ({}));
+
 type Loaded = {
   crash: typeof CrashFake;
   splash: typeof SplashFake;

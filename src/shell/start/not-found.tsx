@@ -2,14 +2,25 @@ import { Redirect, usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DetailUnavailable, useColors } from '@/ui';
+import { useAuthStore } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
+import { Button, DetailUnavailable, useColors } from '@/ui';
+import { LogOut } from '@/ui/icons';
 
 import { isStartTarget } from '../routes/start-route';
+import { useSignOut } from './sign-out';
 
-/** The view of an address that has no screen in this build. */
+/**
+ * The view of an address that has no screen in this build. A signed-in user may have landed here because
+ * their role's workspace has no screen yet: signing out is their way on, as the sign-in address would
+ * bring them straight back.
+ */
 export function MissingScreen() {
+  useLanguage();
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const signedIn = useAuthStore((state) => state.status === 'authenticated');
+  const { onLogout } = useSignOut();
   return (
     <View
       testID="not-found"
@@ -19,6 +30,19 @@ export function MissingScreen() {
       ]}
     >
       <DetailUnavailable error={null} />
+      {signedIn ? (
+        <View style={styles.action}>
+          <Button
+            testID="not-found-sign-out"
+            variant="dangerSoft"
+            size="lg"
+            leadingIcon={LogOut}
+            onPress={() => void onLogout()}
+          >
+            {t('resident.settings.logout')}
+          </Button>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -35,4 +59,5 @@ export function NotFound() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center' },
+  action: { paddingHorizontal: 20, alignItems: 'center' },
 });

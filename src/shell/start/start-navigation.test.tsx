@@ -2,12 +2,14 @@ import { Redirect } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { Role } from '@/core/auth';
+import { addToOutbox, outboxFor } from '@/core/outbox';
 import { useAuthStore } from '@/core/session';
 import { fontsFake } from '@/test/platform/fonts';
 import { splashScreenFake } from '@/test/platform/splash-screen';
 import { networkStateFake } from '@/test/platform';
 import { WORKSPACE_STAND_INS, renderApp, resetAppState, runFor, signedInAs, standIn } from '@/test/app-tree';
-import { mePayload, seedSignedIn, serveRoutes, sessionOfUser, userOf } from '@/test/session-fixtures';
+import { declarationOf } from '@/test/declaration-fixtures';
+import { ORG_A, mePayload, seedSignedIn, serveRoutes, sessionOfUser, userOf } from '@/test/session-fixtures';
 
 beforeEach(resetAppState);
 
@@ -108,6 +110,34 @@ describe('when the target has no screen in this build', () => {
     expect(screen.getByText('Introuvable')).toBeTruthy();
     await expectSettledAt(router, pathname);
     expect(screen.getByTestId('not-found')).toBeTruthy();
+  });
+});
+
+describe('a signed-in role whose workspace has no screen', () => {
+  const onlyOthers = { '(auth)/login': standIn('login'), '(app)/resident/index': standIn('resident') };
+
+  it.each<Role>(['company_admin', 'company_employee', 'syndic'])(
+    'gives a %s a way out: sign-out, warning of a queued declaration, then the sign-in screen',
+    async (role) => {
+      signedInAs(role);
+      const id = useAuthStore.getState().user?.public_id ?? '';
+      addToOutbox(id, declarationOf(), ORG_A.public_id);
+      renderApp(onlyOthers);
+      fireEvent.press(await screen.findByTestId('not-found-sign-out'));
+      expect(await screen.findByText(/hors ligne/)).toBeTruthy();
+      const buttons = screen.getAllByText('Se déconnecter');
+      fireEvent.press(buttons[buttons.length - 1]);
+      expect(await screen.findByTestId('screen-login')).toBeTruthy();
+      expect(useAuthStore.getState().status).toBe('unauthenticated');
+      expect(outboxFor(id)).toHaveLength(0);
+    },
+  );
+
+  it('offers no sign-out to a signed-out user on a missing sign-in screen', async () => {
+    useAuthStore.setState({ status: 'unauthenticated' });
+    renderApp({});
+    expect(await screen.findByTestId('not-found')).toBeTruthy();
+    expect(screen.queryByTestId('not-found-sign-out')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import axios, { type AxiosAdapter } from 'axios';
 
 import { api, resolveBaseUrl } from '@/core/http';
 
-import { startFakeApi, type FakeApi, type FaultRule, type LoggedRequest } from '../../../fake-api/server';
+import { startFakeApi, type FakeApi, type FaultRule, type LoggedRequest } from '@fake-api/server';
 import { nodeHttpAdapter } from './node-http-adapter';
 
 export interface FakeApiHandle {

@@ -1,7 +1,7 @@
 import { setOrganizationResolver } from '@/core/http';
 import { tokenStorage } from '@/core/storage';
 
-import { issueToken } from '../../../fake-api/kit/auth';
+import { issueToken } from '@fake-api/kit/auth';
 import type { FakeApiHandle } from './set-up-fake-api';
 
 /**

@@ -1,6 +1,7 @@
 import { platformFakeNames } from './fake-names';
 import { appStateFake } from './app-state';
 import { asyncStorageFake } from './async-storage';
+import { clipboardFake } from './clipboard';
 import { colorSchemeFake } from './color-scheme';
 import { documentPickerFake } from './document-picker';
 import { filesFake } from './files';
@@ -19,6 +20,7 @@ import { textDirectionFake } from './text-direction';
 export {
   appStateFake,
   asyncStorageFake,
+  clipboardFake,
   colorSchemeFake,
   documentPickerFake,
   filesFake,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { initTranslations } from '@/i18n';
 import { I18nProvider, LOCALE_KEY } from '@/i18n/runtime';
 import { asyncStorageFake, hapticsFake, resetPlatformFakes, textDirectionFake } from '@/test/platform';
-import { renderWithProviders, UiProviders } from '@/test/render-with-providers';
+import { renderWithProviders, setTestLanguage, UiProviders } from '@/test/render-with-providers';
 
 import type { ChoiceOption } from '../choice-option';
 
@@ -142,7 +142,7 @@ describe('LanguageSwitcher', () => {
   }
   const pill = (name: string) => screen.getByRole('button', { name });
 
-  afterEach(() => initTranslations('fr'));
+  afterEach(() => setTestLanguage('fr'));
 
   it('stands FR, EN, ع from the start side, with the current language selected', async () => {
     await renderSwitcher();

@@ -1,5 +1,6 @@
 import { forwardRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   TextInput,
   View,
@@ -17,6 +18,9 @@ import { radius } from '../radius';
 import { useColors } from '../theme';
 import { targetPadding } from '../touch-target';
 import { useFieldName } from './field-name';
+
+// "none" is a web value only; the native outline is already off at zero width.
+const WEB_NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   leadingIcon?: Icon;
@@ -102,8 +106,10 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           {
             flex: 1,
             padding: 0,
-            // The box draws the focus look; no second ring from the web stand-in.
+            // The box draws the focus look; no second ring from the browser, whose own focus outline
+            // ignores a zero width.
             outlineWidth: 0,
+            ...WEB_NO_OUTLINE,
             fontFamily: faceName(400, arabic),
             fontSize: 15,
             color: colors.fg,

@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { resetPlatformFakes } from '@/test/platform';
-import { UiProviders } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
 
 import type { FieldSpec, FormValues } from './form-fields';
 import { SchemaForm, type SchemaFormProps } from './schema-form';
@@ -26,24 +26,18 @@ const UNIT_FIELDS: FieldSpec[] = [
 
 let client: QueryClient;
 
-function renderForm(props: Partial<SchemaFormProps<unknown>> & Pick<SchemaFormProps<unknown>, 'onSubmit'>) {
-  client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { retry: false } },
-  });
-  renderRouter(
+async function renderForm(
+  props: Partial<SchemaFormProps<unknown>> & Pick<SchemaFormProps<unknown>, 'onSubmit'>,
+) {
+  const app = await renderScreen(
+    '/',
     {
-      _layout: () => (
-        <QueryClientProvider client={client}>
-          <UiProviders>
-            <Stack />
-          </UiProviders>
-        </QueryClientProvider>
-      ),
       index: () => <Text>home</Text>,
       form: () => <SchemaForm title="Nouveau lot" fields={UNIT_FIELDS} {...props} />,
     },
-    { initialUrl: '/' },
+    { timers: 'fake' },
   );
+  client = app.client;
   act(() => router.push('/form'));
 }
 
@@ -59,7 +53,7 @@ beforeEach(resetPlatformFakes);
 describe('SchemaForm', () => {
   it('shows messages only after the first submit, and follows every later change', async () => {
     const onSubmit = jest.fn(async () => ({}));
-    renderForm({ onSubmit });
+    await renderForm({ onSubmit });
     expect(screen.queryByText('Ce champ est requis.')).toBeNull();
 
     await save();
@@ -72,7 +66,7 @@ describe('SchemaForm', () => {
 
   it('saves past a required field that is hidden, handing over every value', async () => {
     const onSubmit = jest.fn(async () => ({ public_id: 'u1' }));
-    renderForm({ onSubmit, initial: { parking_spot: 'P7' } });
+    await renderForm({ onSubmit, initial: { parking_spot: 'P7' } });
     type('Ex. A12', 'A12');
     await save();
     expect(onSubmit).toHaveBeenCalledWith(
@@ -83,7 +77,7 @@ describe('SchemaForm', () => {
 
   it('validates a field once it shows', async () => {
     const onSubmit = jest.fn(async () => ({}));
-    renderForm({ onSubmit });
+    await renderForm({ onSubmit });
     type('Ex. A12', 'A12');
     fireEvent.press(screen.getByRole('switch', { name: 'Parking' }));
     await save();
@@ -91,15 +85,15 @@ describe('SchemaForm', () => {
     expect(screen.getByText('Ce champ est requis.')).toBeTruthy();
   });
 
-  it('filters a decimal as it is typed', () => {
-    renderForm({ onSubmit: async () => ({}) });
+  it('filters a decimal as it is typed', async () => {
+    await renderForm({ onSubmit: async () => ({}) });
     type('0.00', '-1 250,5');
     expect(screen.getByDisplayValue('1250.5')).toBeTruthy();
   });
 
   it('leaves without a question after a successful save, refreshing the named stems', async () => {
     const onSubmit = jest.fn(async () => ({ public_id: 'u1' }));
-    renderForm({ onSubmit, invalidate: ['syndic-units', 'syndic-dashboard'] });
+    await renderForm({ onSubmit, invalidate: ['syndic-units', 'syndic-dashboard'] });
     const invalidated = jest.spyOn(client, 'invalidateQueries');
     type('Ex. A12', 'A12');
     await save();
@@ -113,7 +107,7 @@ describe('SchemaForm', () => {
 
   it('hands the result to onDone in place of going back', async () => {
     const onDone = jest.fn();
-    renderForm({ onSubmit: async () => ({ public_id: 'u1' }), onDone });
+    await renderForm({ onSubmit: async () => ({ public_id: 'u1' }), onDone });
     type('Ex. A12', 'A12');
     await save();
     expect(onDone).toHaveBeenCalledWith({ public_id: 'u1' });
@@ -125,7 +119,7 @@ describe('SchemaForm', () => {
       isAxiosError: true,
       response: { status: 422, data: { message: 'Ce numéro existe déjà.' } },
     });
-    renderForm({ onSubmit: jest.fn(async () => Promise.reject(failure)) });
+    await renderForm({ onSubmit: jest.fn(async () => Promise.reject(failure)) });
     type('Ex. A12', 'A12');
     await save();
     expect(screen.getByText('Erreur')).toBeTruthy();
@@ -157,7 +151,7 @@ describe('SchemaForm', () => {
           values.building_id === 'b1' ? [{ value: 'u1', label: 'A1' }] : [{ value: 'u2', label: 'B1' }],
       },
     ];
-    renderForm({ onSubmit: async () => ({}), fields, initial: { building_id: 'b1', unit_id: 'u1' } });
+    await renderForm({ onSubmit: async () => ({}), fields, initial: { building_id: 'b1', unit_id: 'u1' } });
     fireEvent.press(screen.getByRole('button', { name: 'Immeuble: Bloc A' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Bloc A' }));
     expect(screen.getByRole('button', { name: 'Lot: A1' })).toBeTruthy();

@@ -60,7 +60,8 @@ export function Row({
           {title}
         </Txt>
         {subtitle ? (
-          <Txt v="sub" color="fg2" numberOfLines={1}>
+          // Subtitles carry dates and times, longest in English ("Jan 22, 06:00 PM"): they wrap, never cut.
+          <Txt v="sub" color="fg2" numberOfLines={2}>
             {subtitle}
           </Txt>
         ) : null}
@@ -73,7 +74,7 @@ export function Row({
             </Txt>
           ) : null}
           {caption ? (
-            <Txt v="caption" color="fg3" numberOfLines={1}>
+            <Txt v="caption" color="fg3" numberOfLines={2}>
               {caption}
             </Txt>
           ) : null}

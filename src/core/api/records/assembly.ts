@@ -2,10 +2,25 @@ import type { Person } from '@/core/format';
 
 import type { IsoDateTime } from './values';
 
-export type AssemblyStatus = 'scheduled' | 'in_progress' | 'completed' | 'cancelled' | 'postponed';
-export type AttendanceType = 'present' | 'represented' | 'absent' | 'excused';
-export type VoteMajority = 'simple' | 'absolute' | 'three_quarters' | 'unanimity';
-export type VoteResult = 'passed' | 'rejected' | 'pending';
+/** The statuses of an assembly; "completed" and "cancelled" close it. */
+export const ASSEMBLY_STATUSES = ['scheduled', 'in_progress', 'postponed', 'completed', 'cancelled'] as const;
+export type AssemblyStatus = (typeof ASSEMBLY_STATUSES)[number];
+
+/** How a resident takes part, in the order the attendance sheet offers them. */
+export const ATTENDANCE_TYPES = ['present', 'represented', 'absent', 'excused'] as const;
+export type AttendanceType = (typeof ATTENDANCE_TYPES)[number];
+
+/** The majority a resolution needs, in the order offered; "simple" by default. */
+export const VOTE_MAJORITIES = ['simple', 'absolute', 'three_quarters', 'unanimity'] as const;
+export type VoteMajority = (typeof VOTE_MAJORITIES)[number];
+
+/** The outcome of a resolution; a missing one counts as "pending". */
+export const VOTE_RESULTS = ['passed', 'rejected', 'pending'] as const;
+export type VoteResult = (typeof VOTE_RESULTS)[number];
+
+/** The answers a resident can give to an invitation. */
+export const RSVP_TYPES = ['present', 'excused'] as const satisfies readonly AttendanceType[];
+export type RsvpType = (typeof RSVP_TYPES)[number];
 
 /** One resolution put to the vote. */
 export interface Vote {

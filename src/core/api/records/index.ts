@@ -19,14 +19,20 @@ export type {
   QuietHours,
   UnreadCount,
 } from './notification';
-export type {
-  Assembly,
-  AssemblyStatus,
-  Attendance,
-  AttendanceType,
-  Vote,
-  VoteMajority,
-  VoteResult,
+export {
+  ASSEMBLY_STATUSES,
+  ATTENDANCE_TYPES,
+  RSVP_TYPES,
+  VOTE_MAJORITIES,
+  VOTE_RESULTS,
+  type Assembly,
+  type AssemblyStatus,
+  type Attendance,
+  type AttendanceType,
+  type RsvpType,
+  type Vote,
+  type VoteMajority,
+  type VoteResult,
 } from './assembly';
 export type { Comment } from './comment';
 export type {

@@ -1,10 +1,10 @@
 import { api } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
-import type { Assembly, ResidentAssemblyDetail } from '../records';
+import type { Assembly, ResidentAssemblyDetail, RsvpType } from '../records';
 
 export interface RsvpBody {
-  attendance_type: 'present' | 'excused';
+  attendance_type: RsvpType;
 }
 
 export const residentAssembliesApi = {

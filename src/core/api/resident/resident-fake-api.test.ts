@@ -4,7 +4,7 @@ import { tokenStorage } from '@/core/storage';
 import { setUpFakeApi } from '@/test/http';
 import { resetPlatformFakes } from '@/test/platform';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import {
   residentAnnouncementsApi,
   residentAssembliesApi,

@@ -1,0 +1,160 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const SHOTS = join(__dirname, '.out', 'two-factor');
+const SETTINGS = '/syndic/settings/two-factor';
+const { syndic } = DEMO_ACCOUNTS;
+
+const ROW = new RegExp(
+  `^(${(['fr', 'en', 'ar'] as const).map((lng) => TRANSLATIONS[lng].auth.twoFactor.title).join('|')})$`,
+);
+
+/** From the start route through the profile tab's two-factor row, as a user gets there. */
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-profile').click({ timeout: 20000 });
+  await page.getByText(ROW).click({ timeout: 15000 });
+  await page.waitForURL((url) => url.pathname === SETTINGS, { timeout: 15000 });
+}
+
+async function readSecret(page: Page): Promise<string> {
+  const secret = await page.getByTestId('two-factor-secret').getAttribute('aria-label');
+  expect(secret, 'the secret box is named by the secret');
+  return secret;
+}
+
+async function confirmWith(page: Page, secret: string) {
+  await page.getByTestId('two-factor-password').fill(syndic.password);
+  await page.getByTestId('code-entry').fill(totpCode(secret));
+  await page.getByTestId('two-factor-confirm-submit').click();
+  await page.getByTestId('two-factor-recovery').waitFor({ timeout: 15000 });
+}
+
+async function turnOff(page: Page, secret: string) {
+  await page.getByTestId('two-factor-disable').waitFor({ timeout: 15000 });
+  await page.getByTestId('two-factor-password').fill(syndic.password);
+  await page.getByTestId('code-entry').fill(totpCode(secret));
+  await page.getByTestId('two-factor-disable').click();
+  await page.getByTestId('two-factor-setup').waitFor({ timeout: 15000 });
+}
+
+scenario('the syndic turns two-factor on, signs in with a recovery code and turns it off', async (ctx) => {
+  const { page, context, baseUrl } = ctx;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await seedSignedIn(ctx, 'syndic');
+  await open(ctx, '/');
+  await openSettings(page);
+  await page.getByTestId('two-factor-setup').click();
+  const secret = await readSecret(page);
+  await page.getByTestId('two-factor-secret').click();
+  expect((await page.evaluate(() => navigator.clipboard.readText())) === secret, 'the secret is copied');
+  await confirmWith(page, secret);
+
+  const codes = await page.getByTestId('two-factor-code').allInnerTexts();
+  expect(codes.length > 0, 'the recovery codes show');
+  await page.getByTestId('two-factor-copy-codes').click();
+  await page.waitForFunction(
+    (want) => navigator.clipboard.readText().then((text) => text === want),
+    codes.join('\n'),
+    { timeout: 5000 },
+  );
+  await page.getByTestId('two-factor-done').click();
+  await page.waitForURL((url) => url.pathname !== SETTINGS, { timeout: 15000 });
+
+  // A fresh browser signing in as that user is asked for a code.
+  const fresh = await ctx.context.browser()!.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const other = await fresh.newPage();
+    await other.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+    await other.getByTestId('login-email').waitFor({ timeout: 15000 });
+    await other.getByTestId('login-email').fill(syndic.email);
+    await other.getByTestId('login-password').fill(syndic.password);
+    await other.getByTestId('login-submit').click();
+    await other.waitForURL((url) => url.pathname === '/two-factor', { timeout: 15000 });
+    await other.getByTestId('two-factor-mode').click();
+    await other.getByTestId('recovery-code').fill(codes[0]);
+    await other.getByTestId('two-factor-submit').click();
+    // The biometric offer may come first on a device that has biometrics; the preview has none.
+    await other.waitForURL((url) => url.pathname === '/syndic', { timeout: 15000 });
+
+    await openSettings(other);
+    await turnOff(other, secret);
+  } finally {
+    await fresh.close();
+  }
+});
+
+/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
+async function setProfileLanguage(ctx: ScenarioContext, language: string) {
+  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ email: syndic.email, password: syndic.password, device_name: 'e2e' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...json, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+  expect(res.ok, `the profile language could not be set (status ${res.status})`);
+}
+
+const VARIANTS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+for (const [theme, lang] of VARIANTS) {
+  scenario(`every two-factor step looks finished (${theme}, ${lang})`, async (ctx) => {
+    const { page } = ctx;
+    mkdirSync(SHOTS, { recursive: true });
+    const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+    await ctx.context.addInitScript(
+      ([mode, locale]) => {
+        localStorage.setItem('@quellaro-v3/theme-mode', mode);
+        localStorage.setItem('@quellaro-v3/locale', locale);
+        localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+        localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+      },
+      [theme, lang],
+    );
+    await seedSignedIn(ctx, 'syndic');
+    await setProfileLanguage(ctx, lang);
+    await open(ctx, '/');
+    await page.getByTestId('tab-profile').click({ timeout: 20000 });
+    await page.getByText(ROW).waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    await shot('profile-row');
+    await page.getByText(ROW).click();
+    await page.getByTestId('two-factor-setup').waitFor({ timeout: 15000 });
+    await shot('status-off');
+    await page.getByTestId('two-factor-setup').click();
+    const secret = await readSecret(page);
+    await page.getByTestId('two-factor-password').fill(syndic.password);
+    await page.getByTestId('code-entry').fill('123');
+    await shot('confirm');
+    await page.getByTestId('code-entry').fill('');
+    await confirmWith(page, secret);
+    await page.waitForTimeout(300);
+    await shot('recovery');
+    await page.getByTestId('two-factor-done').click();
+    await page.getByTestId('alert-dialog').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(300);
+    await shot('leave-guard');
+    await page.getByTestId('alert-dialog').getByRole('button').last().click();
+    await page.getByText(ROW).click({ timeout: 15000 });
+    await page.getByTestId('two-factor-disable').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(300);
+    await shot('status-on');
+  });
+}

@@ -1,0 +1,1 @@
+export { AssemblyDetailScreen as default } from '@/features/community/assembly-detail-screen';

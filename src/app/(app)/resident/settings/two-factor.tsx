@@ -1,0 +1,5 @@
+import { TwoFactorSettingsScreen } from '@/features/accounts/two-factor-settings-screen';
+
+export default function ResidentTwoFactorSettings() {
+  return <TwoFactorSettingsScreen />;
+}

@@ -1,0 +1,1 @@
+export { SENSITIVE_CLIPBOARD_MS, copySensitive, sensitiveWipePending } from './copy-sensitive';

@@ -1,0 +1,128 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { api } from '@/core/http';
+import { queryClient } from '@/core/query';
+import { I18nProvider } from '@/i18n/runtime';
+import { setUpFakeApi, signInAs } from '@/test/http';
+import { resetPlatformFakes } from '@/test/platform';
+import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { settle } from '@/test/session-fixtures';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
+import { AssembliesScreen, AssemblyDetailScreen } from '.';
+
+const fake = setUpFakeApi();
+
+const routes = {
+  _layout: function Root() {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <I18nProvider>
+          <UiProviders>
+            <Stack screenOptions={{ headerShown: false }} />
+          </UiProviders>
+        </I18nProvider>
+      </QueryClientProvider>
+    );
+  },
+  'resident/assemblies': AssembliesScreen,
+  'resident/assembly/[id]': AssemblyDetailScreen,
+};
+
+beforeEach(async () => {
+  resetPlatformFakes();
+  queryClient.clear();
+  await setTestLanguage('en');
+  await signInAs(fake, DEMO_ACCOUNTS.resident.email, SEED_ORGANIZATIONS.syndic);
+});
+
+async function until(check: () => boolean) {
+  for (let round = 0; !check(); round += 1) {
+    if (round > 500) throw new Error('the screen never got there');
+    await act(() => new Promise((done) => setImmediate(done)));
+  }
+}
+
+async function open(url: string) {
+  renderRouter(routes, { initialUrl: url });
+  jest.useRealTimers();
+  await act(settle);
+  await until(() => screen.queryAllByTestId('skeleton').length === 0);
+}
+
+const db = () => fake.server.state.db;
+
+describe('the resident assemblies', () => {
+  it('lists the meetings and opens one from its card', async () => {
+    await open('/resident/assemblies');
+    await until(() => screen.queryByTestId('assembly-asm-0001') !== null);
+    expect(screen.getByText('Assemblée générale ordinaire')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('assembly-asm-0001'));
+    await until(() => screen.queryByTestId('rsvp-present') !== null);
+    expect(screen.getByText('Agenda')).toBeTruthy();
+  });
+
+  it('sends "present", shows the success alert and then the badge in place of the buttons', async () => {
+    await open('/resident/assembly/asm-0001');
+    await until(() => screen.queryByTestId('rsvp-present') !== null);
+    expect(screen.getByText('Cannot attend')).toBeTruthy();
+    await fake.clearRequests();
+    fireEvent.press(screen.getByTestId('rsvp-present'));
+    await until(() => screen.queryByText('Your RSVP has been recorded') !== null);
+    const [sent] = await fake.requests({ method: 'POST', path: '/resident/assemblies/asm-0001/rsvp' });
+    expect(sent.body).toEqual({ attendance_type: 'present' });
+    await until(() => screen.queryByTestId('assembly-my-attendance') !== null);
+    expect(screen.queryByTestId('rsvp-present')).toBeNull();
+    expect(screen.getByText('Present')).toBeTruthy();
+  });
+
+  it('keeps the buttons and shows the server text when the answer is refused', async () => {
+    await open('/resident/assembly/asm-0001');
+    await until(() => screen.queryByTestId('rsvp-excused') !== null);
+    await fake.fault({
+      path: '/resident/assemblies/asm-0001/rsvp',
+      status: 422,
+      body: { message: 'Too late.' },
+    });
+    fireEvent.press(screen.getByTestId('rsvp-excused'));
+    await until(() => screen.queryByText('Too late.') !== null);
+    expect(screen.getByTestId('rsvp-excused')).toBeTruthy();
+  });
+
+  it('shows the results, the voting power and the own answer of a completed meeting', async () => {
+    await open('/resident/assembly/asm-0002');
+    await until(() => screen.queryByText('Agenda & results') !== null);
+    expect(screen.getByTestId('assembly-my-attendance')).toBeTruthy();
+    expect(screen.queryByTestId('rsvp-present')).toBeNull();
+    expect(screen.getAllByText('Passed')).toHaveLength(2);
+    expect(screen.getByText('Rejected')).toBeTruthy();
+    expect(screen.getByText('812.5\u00A0‰')).toBeTruthy();
+    expect(screen.getByText('Quorum met')).toBeTruthy();
+    expect(screen.getByTestId('assembly-voting-power')).not.toHaveTextContent('—');
+  });
+
+  it('says answers are closed for a meeting no longer scheduled, and the server agrees', async () => {
+    const row = db().assemblies.find((a) => a.public_id === 'asm-0001')!;
+    row.status = 'postponed';
+    await open('/resident/assembly/asm-0001');
+    await until(() => screen.queryByText('RSVP is closed for this assembly') !== null);
+    expect(screen.queryByTestId('rsvp-present')).toBeNull();
+    await expect(
+      api.post('/resident/assemblies/asm-0001/rsvp', { attendance_type: 'present' }),
+    ).rejects.toMatchObject({ response: { status: 422 } });
+  });
+
+  it.each(['a b', '%2e%2e'])('sends nothing for an unsafe id %j and shows not found', async (id) => {
+    await fake.clearRequests();
+    await open(`/resident/assembly/${encodeURIComponent(id)}`);
+    expect(screen.getByText('Assembly not found')).toBeTruthy();
+    expect(await fake.requests({ path: '/resident/assemblies/*' })).toHaveLength(0);
+  });
+
+  it('shows not found for an unknown assembly', async () => {
+    await open('/resident/assembly/asm-9999');
+    await until(() => screen.queryByText('Assembly not found') !== null);
+  });
+});
