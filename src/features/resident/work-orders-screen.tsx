@@ -5,7 +5,7 @@ import { t, useLanguage } from '@/i18n';
 import { Chips, IconButton, ListScreen, useAppRouter } from '@/ui';
 import { Plus, Wrench } from '@/ui/icons';
 
-import { useUnitsSettled } from './payment-queries';
+import { useUnitsLoad } from './payment-queries';
 import { unitScopeOf, useResidentUnits } from './resident-units';
 import { RESIDENT_ROUTES } from './routes';
 import { TicketCard } from './ticket-card';
@@ -18,7 +18,7 @@ export function WorkOrdersScreen() {
   useLanguage();
   const router = useAppRouter();
   const units = useResidentUnits();
-  const settled = useUnitsSettled();
+  const settled = useUnitsLoad() === 'settled';
   const [filter, setFilter] = useState<TicketFilter>('all');
   const { listProps } = useTickets(filter, { ...unitScopeOf(units), ready: settled });
 
