@@ -10,6 +10,7 @@ export { ResetPasswordScreen } from './reset-password-screen';
 export { VerifyEmailScreen } from './verify-email-screen';
 export { forgotPasswordSchema, resetPasswordSchema, looksLikeEmail } from './recovery-rules';
 export { ProfileScreen, type ProfileScreenProps } from './profile-screen';
+export { ProfileOverview, type OverviewRow } from './profile-overview';
 export { TWO_FACTOR_STATUS_KEY } from './two-factor-status';
 export { TwoFactorSettingsScreen } from './two-factor-settings-screen';
 export { TWO_FACTOR_STEPS, type TwoFactorStep } from './two-factor-steps';

@@ -1,7 +1,6 @@
-import { ProfileScreen } from '@/features/accounts';
-import { t, type TranslationKey } from '@/i18n';
+import { ProfileOverview, ProfileScreen, type OverviewRow } from '@/features/accounts';
 import { useHasScreen } from '@/shell';
-import { Group, Row, Section, landedHubSections, useAppRouter } from '@/ui';
+import { landedHubSections } from '@/ui';
 import {
   FileSignature,
   FileText,
@@ -12,18 +11,10 @@ import {
   Star,
   Users,
   Wallet,
-  type Icon,
 } from '@/ui/icons';
 
 import { COMPANY_ROUTES } from './company-routes';
 import { COMPANY_HUB_SECTIONS } from './hub-sections';
-
-interface OverviewRow {
-  title: TranslationKey;
-  subtitle?: TranslationKey;
-  icon: Icon;
-  href: string;
-}
 
 /** Shortcuts into the workspace, in the order of the profile's Overview menu. */
 export const COMPANY_OVERVIEW_ROWS: readonly OverviewRow[] = [
@@ -40,7 +31,6 @@ export const COMPANY_OVERVIEW_ROWS: readonly OverviewRow[] = [
 
 /** The company's profile tab: the shared account screen with an Overview of shortcuts. */
 export function CompanyProfile() {
-  const router = useAppRouter();
   const hasScreen = useHasScreen();
   // The hub is offered once one of its modules is in the build; until then it would open empty.
   const hubHasRows = landedHubSections(COMPANY_HUB_SECTIONS, hasScreen).some((s) => s.items.length > 0);
@@ -53,22 +43,7 @@ export function CompanyProfile() {
       twoFactorHref="/company/settings/two-factor"
       helpHref="/company/help"
     >
-      {rows.length > 0 ? (
-        <Section title={t('company.dashboard.overview')}>
-          <Group>
-            {rows.map((row) => (
-              <Row
-                key={row.href}
-                icon={row.icon}
-                title={t(row.title)}
-                subtitle={row.subtitle ? t(row.subtitle) : undefined}
-                chevron
-                onPress={() => router.push(row.href)}
-              />
-            ))}
-          </Group>
-        </Section>
-      ) : null}
+      <ProfileOverview title="company.dashboard.overview" rows={rows} />
     </ProfileScreen>
   );
 }

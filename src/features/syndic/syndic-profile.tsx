@@ -1,26 +1,8 @@
-import { ProfileScreen } from '@/features/accounts';
-import { t, type TranslationKey } from '@/i18n';
+import { ProfileOverview, ProfileScreen, type OverviewRow } from '@/features/accounts';
 import { useHasScreen } from '@/shell';
-import { Group, Row, Section, useAppRouter } from '@/ui';
-import {
-  ClipboardList,
-  LayoutGrid,
-  MessageCircle,
-  Receipt,
-  TriangleAlert,
-  Users,
-  Wrench,
-  type Icon,
-} from '@/ui/icons';
+import { ClipboardList, LayoutGrid, MessageCircle, Receipt, TriangleAlert, Users, Wrench } from '@/ui/icons';
 
 import { SYNDIC_ROUTES } from './routes';
-
-interface OverviewRow {
-  title: TranslationKey;
-  subtitle?: TranslationKey;
-  icon: Icon;
-  href: string;
-}
 
 /** Shortcuts into the workspace, in the order of the profile's Overview menu. */
 export const SYNDIC_OVERVIEW_ROWS: readonly OverviewRow[] = [
@@ -35,7 +17,6 @@ export const SYNDIC_OVERVIEW_ROWS: readonly OverviewRow[] = [
 
 /** The syndic's profile tab: the shared account screen with an Overview of shortcuts. */
 export function SyndicProfile() {
-  const router = useAppRouter();
   const hasScreen = useHasScreen();
   const rows = SYNDIC_OVERVIEW_ROWS.filter((row) => hasScreen(row.href));
   return (
@@ -44,22 +25,7 @@ export function SyndicProfile() {
       twoFactorHref="/syndic/settings/two-factor"
       helpHref="/syndic/help"
     >
-      {rows.length > 0 ? (
-        <Section title={t('syndic.dashboard.overview')}>
-          <Group>
-            {rows.map((row) => (
-              <Row
-                key={row.href}
-                icon={row.icon}
-                title={t(row.title)}
-                subtitle={row.subtitle ? t(row.subtitle) : undefined}
-                chevron
-                onPress={() => router.push(row.href)}
-              />
-            ))}
-          </Group>
-        </Section>
-      ) : null}
+      <ProfileOverview title="syndic.dashboard.overview" rows={rows} />
     </ProfileScreen>
   );
 }
