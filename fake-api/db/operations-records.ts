@@ -193,6 +193,8 @@ export interface QuoteRow {
   notes: string | null;
   terms: string | null;
   items: { id: number; description: string; quantity: number; unit_price: number; tva_rate: number }[];
+  /** Given by the client syndic when it refuses the quote. */
+  rejection_reason?: string | null;
 }
 
 export interface ContractRow {
@@ -207,11 +209,20 @@ export interface ContractRow {
   contract_type: string;
   start_date: string;
   end_date: string | null;
-  contract_value: number;
+  contract_value: number | null;
   currency: string;
   payment_terms: string;
   auto_renewal: boolean;
   created_by_user_id: number | null;
+  /**
+   * "syndic" for a contract the client syndic drew up itself: `organization_id` is then the syndic's and
+   * the party is `company_id` (a company row) or `external_provider_id`. Otherwise the company's own.
+   */
+  drawn_by?: 'company' | 'syndic';
+  company_id?: number | null;
+  external_provider_id?: number | null;
+  terms_and_conditions?: string | null;
+  special_clauses?: string | null;
 }
 
 /** The tables of this file, part of the whole `Database`. */

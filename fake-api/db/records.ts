@@ -1,5 +1,6 @@
 // Rows of the fake database. Route files shape them into the records the app reads.
 
+import type { FinanceTables } from './finance-records';
 import type { OperationsTables } from './operations-records';
 
 export type OrganizationType = 'syndic' | 'company';
@@ -368,7 +369,7 @@ export interface MailTokenRow {
 }
 
 /** Every table of the fake server. Add a table here and its rows in the seed. */
-export interface Database extends OperationsTables {
+export interface Database extends OperationsTables, FinanceTables {
   users: UserRow[];
   organizations: OrganizationRow[];
   memberships: MembershipRow[];

@@ -379,7 +379,7 @@ export function contractRecord(db: Database, row: ContractRow) {
     contract_type: row.contract_type,
     start_date: row.start_date,
     end_date: row.end_date,
-    contract_value: row.contract_value.toFixed(2),
+    contract_value: row.contract_value === null ? null : row.contract_value.toFixed(2),
     currency: row.currency,
     payment_terms: row.payment_terms,
     auto_renewal: row.auto_renewal,

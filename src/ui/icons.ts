@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 // Each icon is imported from its own file so the web bundle carries only the icons in use.
+export { default as ArrowDownToLine } from 'lucide-react-native/icons/arrow-down-to-line';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as ArrowUpFromLine } from 'lucide-react-native/icons/arrow-up-from-line';
 export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
 export { default as Archive } from 'lucide-react-native/icons/archive';
+export { default as Ban } from 'lucide-react-native/icons/ban';
 export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as BellRing } from 'lucide-react-native/icons/bell-ring';
 export { default as BadgeCheck } from 'lucide-react-native/icons/badge-check';
@@ -28,6 +30,7 @@ export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleDot } from 'lucide-react-native/icons/circle-dot';
 export { default as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
+export { default as CircleStop } from 'lucide-react-native/icons/circle-stop';
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as ClipboardList } from 'lucide-react-native/icons/clipboard-list';
 export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';

@@ -15,11 +15,25 @@ import {
   type SyndicResourceKey,
 } from '@/shell';
 
+import { budgets } from './definitions/budgets';
+import { contracts } from './definitions/contracts';
+import { expenses } from './definitions/expenses';
 import { externalProviders } from './definitions/external-providers';
+import { invoices } from './definitions/invoices';
+import { receivedInvoices } from './definitions/received-invoices';
+import { receivedQuotes } from './definitions/received-quotes';
+import { reserveFunds } from './definitions/reserve-funds';
 import type { AnyResourceDef } from './types';
 
 export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
   'external-providers': externalProviders,
+  invoices,
+  'received-invoices': receivedInvoices,
+  'received-quotes': receivedQuotes,
+  contracts,
+  budgets,
+  expenses,
+  'reserve-funds': reserveFunds,
 };
 
 export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {};

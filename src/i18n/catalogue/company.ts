@@ -114,10 +114,24 @@ export const company = defineNamespace({
       title: 'Revenus',
     },
     quotes: {
+      detail: {
+        total: 'Total',
+        validUntil: "Valable jusqu'au",
+        items: 'Lignes',
+        subtotal: 'Sous-total',
+        tva: 'TVA',
+      },
       title: 'Devis',
       subtitle: 'Les devis envoyés à vos clients',
     },
     contracts: {
+      activate: 'Activer',
+      terminate: 'Résilier',
+      detail: {
+        value: 'Valeur du contrat',
+        paymentTerms: 'Conditions de paiement',
+        autoRenewal: 'Renouvellement automatique',
+      },
       title: 'Contrats',
       subtitle: 'Les accords de service avec vos clients',
     },
@@ -244,10 +258,24 @@ export const company = defineNamespace({
       title: 'Earnings',
     },
     quotes: {
+      detail: {
+        total: 'Total',
+        validUntil: 'Valid until',
+        items: 'Items',
+        subtotal: 'Subtotal',
+        tva: 'VAT',
+      },
       title: 'Quotes',
       subtitle: 'Devis sent to your clients',
     },
     contracts: {
+      activate: 'Activate',
+      terminate: 'Terminate',
+      detail: {
+        value: 'Contract value',
+        paymentTerms: 'Payment terms',
+        autoRenewal: 'Auto renewal',
+      },
       title: 'Contracts',
       subtitle: 'Service agreements with your clients',
     },
@@ -374,10 +402,24 @@ export const company = defineNamespace({
       title: 'المداخيل',
     },
     quotes: {
+      detail: {
+        total: 'المجموع',
+        validUntil: 'صالح حتى',
+        items: 'البنود',
+        subtotal: 'المجموع الفرعي',
+        tva: 'الضريبة على القيمة المضافة',
+      },
       title: 'عروض الأسعار',
       subtitle: 'عروض الأسعار المرسلة إلى عملائك',
     },
     contracts: {
+      activate: 'تفعيل',
+      terminate: 'فسخ',
+      detail: {
+        value: 'قيمة العقد',
+        paymentTerms: 'شروط الأداء',
+        autoRenewal: 'التجديد التلقائي',
+      },
       title: 'العقود',
       subtitle: 'اتفاقيات الخدمة مع عملائك',
     },

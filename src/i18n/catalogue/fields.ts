@@ -2,6 +2,8 @@ import { defineNamespace } from './define-namespace';
 
 export const fields = defineNamespace({
   fr: {
+    type: 'Type',
+    date: 'Date',
     resident: 'Résident',
     unit: 'Lot',
     paymentType: 'Type de paiement',
@@ -28,6 +30,8 @@ export const fields = defineNamespace({
     address: 'Adresse',
   },
   en: {
+    type: 'Type',
+    date: 'Date',
     resident: 'Resident',
     unit: 'Unit',
     paymentType: 'Payment type',
@@ -54,6 +58,8 @@ export const fields = defineNamespace({
     address: 'Address',
   },
   ar: {
+    type: 'النوع',
+    date: 'التاريخ',
     resident: 'الساكن',
     unit: 'الوحدة',
     paymentType: 'نوع الأداء',

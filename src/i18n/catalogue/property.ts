@@ -3,6 +3,7 @@ import { defineNamespace } from './define-namespace';
 export const property = defineNamespace({
   fr: {
     complexes: {
+      one: 'Résidence',
       title: 'Résidences',
       subtitle: 'Résidences et ensembles immobiliers',
     },
@@ -21,6 +22,7 @@ export const property = defineNamespace({
   },
   en: {
     complexes: {
+      one: 'Complex',
       title: 'Complexes',
       subtitle: 'Residences and compounds',
     },
@@ -39,6 +41,7 @@ export const property = defineNamespace({
   },
   ar: {
     complexes: {
+      one: 'المجمّع السكني',
       title: 'المجمّعات السكنية',
       subtitle: 'الإقامات والمجمّعات',
     },
