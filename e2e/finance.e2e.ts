@@ -114,7 +114,7 @@ scenario(
     await untilStill(page);
     const body = (await page.locator('body').innerText()).replace(/\s/g, ' ');
     expect(body.includes('+500,00') && body.includes('−200,00'), 'both movements with their signs');
-    expect(/300,00/.test(body), `the balance is 300: ${body.slice(0, 400)}`);
+    expect(/300\s*,00/.test(body), `the balance is 300: ${body.slice(0, 400)}`);
   },
   { language: 'fr' },
 );

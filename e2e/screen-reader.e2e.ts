@@ -270,6 +270,10 @@ for (const variant of VARIANTS) {
         ['/syndic/payments', '[data-testid^="payment-row-"]'],
         ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
         ['/syndic/profile', '[data-testid="tab-profile"]'],
+        ['/syndic/r/invoices', '[data-testid="resource-search"]'],
+        ['/syndic/r/reserve-funds/fund-general', '[data-testid="resource-summary"]'],
+        ['/syndic/r/contracts/new', 'input'],
+        ['/syndic/reserve-fund-tx/fund-general?type=withdraw', 'input'],
       ] as const) {
         await open(ctx, path);
         await settle(page, marker);

@@ -38,6 +38,7 @@ function MovementRow({ movement }: { movement: ReserveFundMovement }) {
       icon={out ? ArrowUpFromLine : ArrowDownToLine}
       tone={out ? 'warning' : 'success'}
       title={movement.description || t(out ? 'finance.funds.withdraw' : 'finance.funds.deposit')}
+      titleLines={2}
       subtitle={joined(
         dateOf(movement.transaction_date || movement.created_at),
         author ? fullName(author) : '',
