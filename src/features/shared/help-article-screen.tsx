@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '@/i18n';
@@ -42,13 +41,11 @@ export function HelpArticleScreen({ portal, slug }: HelpArticleScreenProps) {
   const router = useAppRouter();
   const hasScreen = useHasScreen();
   const arabic = useIsArabic();
-  const language = useLanguage();
+  // Redraws the guide in a new language.
+  useLanguage();
   const article = findArticle(portal, slug);
   const written = article !== undefined && isWritten(portal, article);
-  const texts = useMemo(
-    () => (article && written ? guideTexts(portal, article) : null),
-    [portal, article, written, language],
-  );
+  const texts = article && written ? guideTexts(portal, article) : null;
 
   if (!article || !texts) {
     return (

@@ -102,6 +102,7 @@ export function HelpCenterScreen({ portal }: HelpCenterScreenProps) {
   const language = useLanguage();
   const [query, setQuery] = useState('');
   // Built once per workspace and language, reused for every keystroke.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts change with the language
   const guides = useMemo(() => prepareGuides(portal), [portal, language]);
   const matches = useMemo(() => matchGuides(guides, query), [guides, query]);
 
