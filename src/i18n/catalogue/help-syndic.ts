@@ -200,6 +200,415 @@ export const SYNDIC_GUIDES = {
     },
   }),
 
+  manage: guide({
+    fr: {
+      title: 'Gestion',
+      overview:
+        'Le point d’entrée de chaque domaine de votre organisation : patrimoine, finances, entreprises et plus.',
+      sections: {
+        s1: {
+          t: 'Patrimoine',
+          b: 'Résidences, Immeubles, Lots et Résidents ouvrent la description de vos propriétés : ensembles, immeubles avec leurs étages, lots, propriétaires et locataires.',
+        },
+        s2: {
+          t: 'Finances',
+          b: 'Finances ouvre la trésorerie ; les lignes suivantes ouvrent les factures émises, les factures et devis reçus, les dépenses, les budgets, les fonds de réserve et les contrats.',
+        },
+        s3: {
+          t: 'Entreprises de services',
+          b: 'Retrouvez les entreprises avec lesquelles vous travaillez, vos prestataires externes, la place de marché, les invitations envoyées et vos avis. Lier une de mes sociétés relie deux organisations dont vous êtes propriétaire.',
+        },
+        s4: {
+          t: 'Documents et opérations',
+          b: 'Documents rassemble règlements, contrats et procès-verbaux. Tâches ouvre les tâches internes de votre équipe.',
+        },
+        s5: {
+          t: 'Rapports et analyses',
+          b: 'Analyses présente les tendances et chiffres clés ; Rapports produit les exports Excel pour votre comptable.',
+        },
+        s6: {
+          t: 'Organisation',
+          b: 'Réglez le nom, les coordonnées et la devise de l’organisation, gérez l’équipe et ses rôles, écrivez au support Quellaro et consultez le journal d’activité. Certaines lignes n’apparaissent que si votre rôle le permet.',
+        },
+      },
+    },
+    en: {
+      title: 'Manage',
+      overview: 'The way into every area of your organization: property, finance, companies and more.',
+      sections: {
+        s1: {
+          t: 'Property',
+          b: 'Complexes, Buildings, Units and Residents open the description of your properties: residences, buildings with their floors, units, owners and tenants.',
+        },
+        s2: {
+          t: 'Finance',
+          b: 'Finances opens the treasury; the rows below it open the invoices you issue, received invoices and quotes, expenses, budgets, reserve funds and contracts.',
+        },
+        s3: {
+          t: 'Service companies',
+          b: 'Find the companies you work with, your external providers, the marketplace, the invitations you sent and your reviews. Link one of my companies connects two organizations you own.',
+        },
+        s4: {
+          t: 'Documents and operations',
+          b: 'Documents gathers regulations, contracts and minutes. Tasks opens your team’s internal to-dos.',
+        },
+        s5: {
+          t: 'Reports and analytics',
+          b: 'Analytics shows trends and key figures; Reports produces the Excel exports for your accountant.',
+        },
+        s6: {
+          t: 'Organization',
+          b: 'Set the organization’s name, contact details and currency, manage the team and its roles, write to Quellaro support and read the activity log. Some rows only appear when your role allows them.',
+        },
+      },
+    },
+    ar: {
+      title: 'الإدارة',
+      overview: 'المدخل إلى كل مجالات مؤسستك: العقارات والمالية والشركات وغيرها.',
+      sections: {
+        s1: {
+          t: 'العقارات',
+          b: 'تفتح المجمّعات السكنية والعمارات والوحدات والسكان وصف ممتلكاتك: الإقامات والعمارات بطوابقها والوحدات والملاك والمكترين.',
+        },
+        s2: {
+          t: 'المالية',
+          b: 'يفتح سطر المالية الخزينة، وتفتح الأسطر التالية الفواتير الصادرة والفواتير وعروض الأسعار المستلمة والمصاريف والميزانيات وصناديق الاحتياط والعقود.',
+        },
+        s3: {
+          t: 'شركات الخدمات',
+          b: 'تجد هنا الشركات التي تتعامل معها ومقدمي الخدمات الخارجيين والسوق والدعوات المرسلة وتقييماتك. ويربط سطر ربط إحدى شركاتي بين مؤسستين تملكهما.',
+        },
+        s4: {
+          t: 'الوثائق والعمليات',
+          b: 'تجمع الوثائق الأنظمة والعقود والمحاضر، ويفتح سطر المهام المهام الداخلية لفريقك.',
+        },
+        s5: {
+          t: 'التقارير والتحليلات',
+          b: 'تعرض التحليلات المنحنيات والأرقام الرئيسية، وتُعدّ التقارير ملفات Excel لمحاسبك.',
+        },
+        s6: {
+          t: 'المؤسسة',
+          b: 'اضبط اسم المؤسسة ومعلومات الاتصال والعملة، وأدِر الفريق وأدواره، وراسل دعم Quellaro، واطّلع على سجل النشاط. ولا تظهر بعض الأسطر إلا إذا سمح بها دورك.',
+        },
+      },
+    },
+  }),
+
+  reclamations: guide({
+    fr: {
+      title: 'Réclamations',
+      overview: 'Les problèmes signalés par les résidents, de leur réception à leur clôture.',
+      sections: {
+        s1: {
+          t: 'La liste',
+          b: 'Chaque réclamation montre son titre, son numéro, sa priorité, son statut, l’immeuble et le lot, le résident et la date. Les filtres Nouvelle, Prise en compte, En cours et Résolue réduisent la liste ; les réclamations rejetées restent sous Tous.',
+        },
+        s2: {
+          t: 'Saisir une réclamation',
+          b: 'Le bouton plus ouvre le formulaire pour enregistrer une réclamation au nom d’un résident : immeuble, lot et résident facultatifs, titre, description, catégorie, priorité et emplacement précis.',
+        },
+        s3: {
+          t: 'Le détail',
+          b: 'Le détail donne le statut, la priorité, la description, la personne qui a signalé le problème avec son téléphone et son e-mail, l’immeuble, le lot, l’emplacement, la date et la tâche liée.',
+        },
+        s4: {
+          t: 'Prendre en compte',
+          b: 'Une réclamation nouvelle se prend d’abord en compte avec Prendre en compte : le résident sait ainsi que sa demande a été vue.',
+        },
+        s5: {
+          t: 'Convertir en tâche',
+          b: 'Quand un travail est nécessaire, Convertir en tâche crée une tâche interne reprenant le titre, la description, la catégorie et la priorité ; il vous reste à choisir la personne assignée et l’échéance.',
+        },
+        s6: {
+          t: 'Résoudre ou rejeter',
+          b: 'Marquer comme résolue accepte des notes de résolution facultatives ; Rejeter exige une note. Le résident voit le nouveau statut sur son ticket.',
+        },
+        s7: {
+          t: 'Commentaires et gestion',
+          b: 'Ajouter un commentaire écrit au résident sur son ticket. Modifier n’est possible que tant que la réclamation est nouvelle ou prise en compte ; Supprimer demande une confirmation.',
+        },
+      },
+    },
+    en: {
+      title: 'Reclamations',
+      overview: 'The problems residents report, from arrival to closing.',
+      sections: {
+        s1: {
+          t: 'The list',
+          b: 'Each reclamation shows its title, number, priority, status, building and unit, the resident and the date. The New, Acknowledged, In progress and Resolved filters narrow the list; rejected reclamations stay under All.',
+        },
+        s2: {
+          t: 'Entering a reclamation',
+          b: 'The plus button opens the form to record a reclamation on a resident’s behalf: building, optional unit and resident, title, description, category, priority and exact location.',
+        },
+        s3: {
+          t: 'The details',
+          b: 'The details show the status, the priority, the description, who reported it with their phone and e-mail, the building, the unit, the location, the date and the linked task.',
+        },
+        s4: {
+          t: 'Acknowledge',
+          b: 'A new reclamation is first acknowledged with Acknowledge, so the resident knows their request has been seen.',
+        },
+        s5: {
+          t: 'Convert to task',
+          b: 'When work is needed, Convert to task creates an internal task with the title, description, category and priority; you then choose who it is assigned to and the due date.',
+        },
+        s6: {
+          t: 'Resolve or reject',
+          b: 'Mark resolved takes optional resolution notes; Reject requires a note. The resident sees the new status on their ticket.',
+        },
+        s7: {
+          t: 'Comments and management',
+          b: 'Add a comment writes to the resident on their ticket. Edit is possible only while the reclamation is new or acknowledged; Delete asks for a confirmation.',
+        },
+      },
+    },
+    ar: {
+      title: 'الشكايات',
+      overview: 'المشاكل التي يبلّغ عنها السكان، من وصولها إلى إغلاقها.',
+      sections: {
+        s1: {
+          t: 'القائمة',
+          b: 'تعرض كل شكاية عنوانها ورقمها وأولويتها وحالتها والعمارة والوحدة والساكن والتاريخ. وتضيّق عوامل التصفية جديدة ومستلمة وقيد المعالجة ومحلولة القائمة، أما الشكايات المرفوضة فتبقى ضمن الكل.',
+        },
+        s2: {
+          t: 'تسجيل شكاية',
+          b: 'يفتح زر الإضافة الاستمارة لتسجيل شكاية باسم أحد السكان: العمارة، والوحدة والساكن اختياريًا، والعنوان والوصف والفئة والأولوية والمكان بدقة.',
+        },
+        s3: {
+          t: 'التفاصيل',
+          b: 'تعرض التفاصيل الحالة والأولوية والوصف ومن بلّغ عن المشكلة مع هاتفه وبريده الإلكتروني، والعمارة والوحدة والمكان والتاريخ والمهمة المرتبطة.',
+        },
+        s4: {
+          t: 'الاستلام',
+          b: 'تُستلم الشكاية الجديدة أولًا بزر الاستلام، فيعلم الساكن أن طلبه قد اطُّلع عليه.',
+        },
+        s5: {
+          t: 'التحويل إلى مهمة',
+          b: 'عندما يتطلب الأمر تدخلًا، ينشئ زر التحويل إلى مهمة مهمةً داخلية بالعنوان والوصف والفئة والأولوية، ويبقى عليك اختيار المكلَّف بها وأجلها.',
+        },
+        s6: {
+          t: 'الحل أو الرفض',
+          b: 'يقبل زر وضع علامة محلولة ملاحظات حل اختيارية، أما الرفض فيتطلب ملاحظة. ويرى الساكن الحالة الجديدة في تذكرته.',
+        },
+        s7: {
+          t: 'التعليقات والتدبير',
+          b: 'يتيح زر إضافة تعليق مراسلة الساكن في تذكرته. ولا يمكن التعديل إلا ما دامت الشكاية جديدة أو مستلمة، ويطلب الحذف تأكيدًا.',
+        },
+      },
+    },
+  }),
+
+  tasks: guide({
+    fr: {
+      title: 'Tâches',
+      overview: 'Les tâches internes de votre équipe, de leur création à leur achèvement.',
+      sections: {
+        s1: {
+          t: 'Compteurs et filtres',
+          b: 'Sous le titre, le résumé indique le nombre de tâches ouvertes et en retard. Les filtres Nouvelle, En cours, Bloquée, Terminée et Annulée réduisent la liste.',
+        },
+        s2: {
+          t: 'La liste',
+          b: 'Chaque carte montre le numéro, le statut, le titre, la priorité, la catégorie, la personne assignée et l’échéance. Touchez une carte pour ouvrir la tâche.',
+        },
+        s3: {
+          t: 'Créer une tâche',
+          b: 'Le bouton plus ouvre le formulaire : immeuble, lot facultatif, titre, description, catégorie, priorité, personne assignée, échéance et note interne. Une tâche peut aussi naître d’une réclamation convertie.',
+        },
+        s4: {
+          t: 'Faire avancer une tâche',
+          b: 'En bas de l’écran : Commencer la tâche, puis Marquer comme bloquée ou Marquer comme terminée, avec des notes d’achèvement facultatives. Annuler la tâche demande une confirmation.',
+        },
+        s5: {
+          t: 'Le détail',
+          b: 'Le détail reprend l’immeuble, le lot, la personne assignée, l’échéance, la réclamation et l’intervention liées, l’auteur et les dates, ainsi que la note interne et les notes d’achèvement.',
+        },
+        s6: {
+          t: 'Commentaires',
+          b: 'Le fil de commentaires permet à l’équipe d’échanger sur la tâche. Écrivez votre message en bas du fil et envoyez-le.',
+        },
+        s7: {
+          t: 'Convertir en intervention',
+          b: 'Quand le travail doit être confié à l’extérieur, Convertir en intervention ouvre le formulaire d’intervention prérempli. Ensuite, Ouvrir l’intervention mène à celle-ci depuis la tâche.',
+        },
+      },
+    },
+    en: {
+      title: 'Tasks',
+      overview: 'Your team’s internal to-dos, from creation to completion.',
+      sections: {
+        s1: {
+          t: 'Counters and filters',
+          b: 'Under the title, the summary gives the number of open and overdue tasks. The New, In progress, Blocked, Completed and Cancelled filters narrow the list.',
+        },
+        s2: {
+          t: 'The list',
+          b: 'Each card shows the number, the status, the title, the priority, the category, the assignee and the due date. Tap a card to open the task.',
+        },
+        s3: {
+          t: 'Creating a task',
+          b: 'The plus button opens the form: building, optional unit, title, description, category, priority, assignee, due date and internal note. A task can also come from a converted reclamation.',
+        },
+        s4: {
+          t: 'Moving a task on',
+          b: 'At the bottom of the screen: Start task, then Mark as blocked or Mark as completed, with optional completion notes. Cancel task asks for a confirmation.',
+        },
+        s5: {
+          t: 'The details',
+          b: 'The details show the building, the unit, the assignee, the due date, the linked reclamation and work order, who created it and when, and the internal note and completion notes.',
+        },
+        s6: {
+          t: 'Comments',
+          b: 'The comment thread lets the team discuss the task. Write your message at the bottom of the thread and send it.',
+        },
+        s7: {
+          t: 'Convert to work order',
+          b: 'When the job must go to an outside company, Convert to work order opens the work-order form filled in from the task. Afterwards, Open the work order leads to it from the task.',
+        },
+      },
+    },
+    ar: {
+      title: 'المهام',
+      overview: 'المهام الداخلية لفريقك، من إنشائها إلى إنجازها.',
+      sections: {
+        s1: {
+          t: 'العدّادات وعوامل التصفية',
+          b: 'تحت العنوان، يبيّن الملخص عدد المهام المفتوحة والمتأخرة. وتضيّق عوامل التصفية جديدة وقيد الإنجاز ومتوقفة ومكتملة وملغاة القائمة.',
+        },
+        s2: {
+          t: 'القائمة',
+          b: 'تعرض كل بطاقة الرقم والحالة والعنوان والأولوية والفئة والمكلَّف والأجل. المس بطاقة لفتح المهمة.',
+        },
+        s3: {
+          t: 'إنشاء مهمة',
+          b: 'يفتح زر الإضافة الاستمارة: العمارة، والوحدة اختياريًا، والعنوان والوصف والفئة والأولوية والمكلَّف والأجل وملاحظة داخلية. ويمكن أن تنشأ المهمة أيضًا من شكاية محوّلة.',
+        },
+        s4: {
+          t: 'تقدّم المهمة',
+          b: 'في أسفل الشاشة: بدء المهمة، ثم وضع علامة متوقفة أو وضع علامة مكتملة مع ملاحظات إنجاز اختيارية. ويطلب إلغاء المهمة تأكيدًا.',
+        },
+        s5: {
+          t: 'التفاصيل',
+          b: 'تعرض التفاصيل العمارة والوحدة والمكلَّف والأجل والشكاية وأمر الأشغال المرتبطين، ومن أنشأها ومتى، إضافة إلى الملاحظة الداخلية وملاحظات الإنجاز.',
+        },
+        s6: {
+          t: 'التعليقات',
+          b: 'تتيح سلسلة التعليقات للفريق تبادل الرأي حول المهمة. اكتب رسالتك في أسفل السلسلة وأرسلها.',
+        },
+        s7: {
+          t: 'التحويل إلى أمر أشغال',
+          b: 'عندما يجب إسناد العمل إلى شركة خارجية، يفتح زر التحويل إلى أمر أشغال استمارة أمر الأشغال معبأة من المهمة. وبعد ذلك يقودك زر فتح أمر الأشغال إليه من المهمة.',
+        },
+      },
+    },
+  }),
+
+  workOrders: guide({
+    fr: {
+      title: 'Interventions',
+      overview: 'Les travaux confiés aux entreprises de services et à vos prestataires externes.',
+      sections: {
+        s1: {
+          t: 'La liste',
+          b: 'Chaque intervention montre sa priorité, son statut, son titre, l’immeuble, l’entreprise et la date prévue. Les filtres Nouvelle, Assignée, En cours, À valider et Terminée réduisent la liste.',
+        },
+        s2: {
+          t: 'Créer une intervention',
+          b: 'Le bouton plus ouvre le formulaire : entreprise de services ou prestataire externe, immeuble et lot facultatifs, titre, description, catégorie, priorité, dates prévue et d’échéance, coût estimé et durée en minutes.',
+        },
+        s3: {
+          t: 'Le détail',
+          b: 'Le détail donne le statut, la priorité, l’immeuble, le lot, l’entreprise ou le prestataire avec son téléphone, le type de service, le technicien et les coûts.',
+        },
+        s4: {
+          t: 'Suivre le travail',
+          b: 'Une entreprise fait avancer elle-même son intervention. Pour un prestataire externe, c’est vous qui utilisez Démarrer puis Terminer. Annuler reste possible tant que l’intervention n’est pas close, après confirmation.',
+        },
+        s5: {
+          t: 'Approuver ou rejeter',
+          b: 'Quand l’entreprise déclare le travail fait, l’intervention passe À valider : Approuver la clôt, Rejeter demande un motif. Ces décisions sont aussi proposées dans l’onglet Validations.',
+        },
+        s6: {
+          t: 'Photos et commentaires',
+          b: 'Ajoutez des photos Avant, Pendant, Après, Problème ou Terminé, jusqu’à 5 Mo chacune, tant que l’intervention est ouverte. Le fil de commentaires reste ouvert pour échanger avec l’entreprise.',
+        },
+        s7: {
+          t: 'Évaluer la société',
+          b: 'Une fois l’intervention d’une entreprise terminée, Évaluer la société vous permet de donner une note de 1 à 5, un titre et un avis, public ou non.',
+        },
+      },
+    },
+    en: {
+      title: 'Work Orders',
+      overview: 'The jobs you give to service companies and to your external providers.',
+      sections: {
+        s1: {
+          t: 'The list',
+          b: 'Each work order shows its priority, status, title, building, company and scheduled date. The New, Assigned, In progress, Pending approval and Completed filters narrow the list.',
+        },
+        s2: {
+          t: 'Creating a work order',
+          b: 'The plus button opens the form: service company or external provider, optional building and unit, title, description, category, priority, scheduled and due dates, estimated cost and duration in minutes.',
+        },
+        s3: {
+          t: 'The details',
+          b: 'The details show the status, the priority, the building, the unit, the company or provider with their phone, the service type, the technician and the costs.',
+        },
+        s4: {
+          t: 'Following the job',
+          b: 'A company moves its own work order along. For an external provider, you use Start and then Complete yourself. Cancel stays available, after a confirmation, until the work order is closed.',
+        },
+        s5: {
+          t: 'Approve or reject',
+          b: 'When the company reports the job as done, the work order becomes Pending approval: Approve closes it, Reject asks for a reason. These decisions are also offered on the Approvals tab.',
+        },
+        s6: {
+          t: 'Photos and comments',
+          b: 'Add Before, During, After, Issue or Completed photos, up to 5 MB each, while the work order is open. The comment thread stays open to talk with the company.',
+        },
+        s7: {
+          t: 'Rate the company',
+          b: 'Once a company’s work order is completed, Rate the company lets you give a rating from 1 to 5, a title and a review, public or not.',
+        },
+      },
+    },
+    ar: {
+      title: 'أوامر الأشغال',
+      overview: 'الأشغال التي تسندها إلى شركات الخدمات وإلى مقدمي الخدمات الخارجيين.',
+      sections: {
+        s1: {
+          t: 'القائمة',
+          b: 'يعرض كل أمر أشغال أولويته وحالته وعنوانه والعمارة والشركة والتاريخ المبرمج. وتضيّق عوامل التصفية جديد ومُسنَد وقيد الإنجاز وفي انتظار الموافقة ومكتمل القائمة.',
+        },
+        s2: {
+          t: 'إنشاء أمر أشغال',
+          b: 'يفتح زر الإضافة الاستمارة: شركة الخدمات أو مقدم الخدمة الخارجي، والعمارة والوحدة اختياريًا، والعنوان والوصف والفئة والأولوية وتاريخا البرمجة والأجل والتكلفة التقديرية والمدة بالدقائق.',
+        },
+        s3: {
+          t: 'التفاصيل',
+          b: 'تعرض التفاصيل الحالة والأولوية والعمارة والوحدة والشركة أو مقدم الخدمة مع هاتفه ونوع الخدمة والتقني والتكاليف.',
+        },
+        s4: {
+          t: 'تتبع الأشغال',
+          b: 'تتولى الشركة بنفسها تقدّم أمر الأشغال. أما مع مقدم خدمة خارجي فأنت من يستعمل زر البدء ثم الإنهاء. ويبقى الإلغاء ممكنًا بعد التأكيد ما دام الأمر غير مغلق.',
+        },
+        s5: {
+          t: 'الموافقة أو الرفض',
+          b: 'عندما تعلن الشركة إنجاز العمل، يصبح أمر الأشغال في انتظار الموافقة: تغلقه الموافقة، ويتطلب الرفض سببًا. وتُقترح هذه القرارات أيضًا في تبويب الموافقات.',
+        },
+        s6: {
+          t: 'الصور والتعليقات',
+          b: 'أضف صور قبل وأثناء وبعد والمشكلة والإنجاز، في حدود 5 ميغابايت لكل صورة، ما دام أمر الأشغال مفتوحًا. وتبقى سلسلة التعليقات مفتوحة للتواصل مع الشركة.',
+        },
+        s7: {
+          t: 'تقييم الشركة',
+          b: 'بعد اكتمال أمر أشغال شركة ما، يتيح لك زر تقييم الشركة منح نقطة من 1 إلى 5 وعنوان ورأي، علنيًا أو غير علني.',
+        },
+      },
+    },
+  }),
+
   payments: guide({
     fr: {
       title: 'Paiements',
