@@ -119,6 +119,43 @@ scenario(
   { language: 'fr' },
 );
 
+scenario(
+  'the syndic declares a received invoice paid, and a reserve deposit moves the treasury',
+  async (ctx) => {
+    const { page } = ctx;
+    await pin(ctx, 'fr', 'light');
+    await seedSignedIn(ctx, 'syndic');
+
+    await open(ctx, '/syndic/r/received-invoices/cinv-hvac');
+    await action(page, 'paid').click();
+    await page.getByLabel(fr.fields.reference, { exact: true }).fill('VIR-55410');
+    await confirmWith(page, fr.finance.declarePayment);
+    await badge(page, fr.finance.paymentDeclared);
+    expect((await action(page, 'paid').count()) === 0, 'no second declaration is offered');
+    await text(page, 'VIR-55410').waitFor({ timeout: 10000 });
+
+    const reserves = async () => {
+      await page.getByTestId('treasury-reserves').waitFor({ timeout: 15000 });
+      await untilStill(page);
+      return (await page.getByTestId('treasury-reserves').innerText()).replace(/\s/g, ' ');
+    };
+    await open(ctx, '/syndic/finances');
+    const before = await reserves();
+    expect(before.startsWith('90'), `the seeded reserves: ${before}`);
+    await text(page, fr.finance.funds.title).last().click();
+    await text(page, fr.opts.fundType.major_works).click({ timeout: 15000 });
+    await text(page, fr.finance.funds.deposit).first().click({ timeout: 15000 });
+    await page.getByLabel(fr.fields.amount, { exact: true }).fill('10000');
+    await page.getByLabel(fr.fields.description, { exact: true }).fill('Deuxième tranche');
+    await confirmWith(page, fr.finance.funds.deposit);
+    await text(page, 'Deuxième tranche').waitFor({ timeout: 15000 });
+    await open(ctx, '/syndic/finances');
+    const after = await reserves();
+    expect(after.startsWith('100'), `the reserves after the deposit: ${after}`);
+  },
+  { language: 'fr' },
+);
+
 /** The syndic's profile language on the server, which the app follows once signed in. */
 async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
   const { email, password } = DEMO_ACCOUNTS.syndic;
@@ -149,6 +186,8 @@ const SHOTS: readonly [name: string, path: string, waitFor: (t: typeof fr) => st
   ['expenses', '/syndic/r/expenses', () => 'Ampoules LED des couloirs'],
   ['fund', '/syndic/r/reserve-funds/fund-general', () => 'Remplacement de la pompe'],
   ['movement', '/syndic/reserve-fund-tx/fund-general?type=withdraw', (t) => t.fields.reference],
+  ['treasury', '/syndic/finances', (t) => t.finance.modules],
+  ['declare', '/syndic/declare-payment/cinv-hvac', (t) => t.fields.paymentDate],
 ];
 
 scenario(

@@ -544,6 +544,102 @@ function registerReserveFunds(api: ApiRouter): void {
   }
 }
 
+// ---- Treasury and paying received invoices -----------------------------------------------------
+
+const monthOf = (day: string) => day.slice(0, 7);
+
+/** The last `count` year-months, oldest first, ending with the current one. */
+function lastMonths(count: number): string[] {
+  const now = new Date();
+  return Array.from({ length: count }, (_, i) => {
+    const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - (count - 1 - i), 1));
+    return d.toISOString().slice(0, 7);
+  });
+}
+
+const sum = (values: readonly number[]) => values.reduce((a, b) => a + b, 0);
+
+/** The treasury as the server works it out from the organisation's payments, expenses and funds. */
+function treasury(db: Database, org: number) {
+  const collected = db.payments.filter((p) => p.organization_id === org && p.approval_status === 'approved');
+  const expenses = db.expenses.filter((e) => e.organization_id === org);
+  const paid = expenses.filter((e) => e.status === 'paid');
+  const funds = db.reserveFunds.filter((f) => f.organization_id === org);
+  const fundIds = new Set(funds.map((f) => f.id));
+  const deposits = db.reserveFundMovements.filter(
+    (m) => fundIds.has(m.fund_id) && m.transaction_type === 'deposit',
+  );
+  const openInvoices = db.companyInvoices.filter(
+    (i) => i.syndic_organization_id === org && ['sent', 'viewed', 'overdue'].includes(i.status),
+  );
+  const totalCollected = sum(collected.map((p) => Number(p.amount)));
+  const expensesPaid = sum(paid.map((e) => e.amount));
+  const toReserves = sum(deposits.map((m) => m.amount));
+  const reserves = sum(funds.map((f) => fundBalance(db, f.id)));
+  const pending =
+    sum(expenses.filter((e) => e.status === 'approved').map((e) => e.amount)) +
+    sum(openInvoices.map((i) => Number(receivedInvoiceRecord(db, i).total_amount)));
+  // Money moved to the reserves leaves the operating account, which may so run below zero.
+  const operating = totalCollected - expensesPaid - toReserves;
+  const money = (n: number) => n.toFixed(2);
+  return {
+    summary: {
+      net_operating_balance: money(operating),
+      total_reserve_balance: money(reserves),
+      total_collected: money(totalCollected),
+      operating_expenses_paid: money(expensesPaid),
+      pending_commitments: money(pending),
+      total_deposited_to_reserves: money(toReserves),
+      total_wealth: money(operating + reserves),
+    },
+    monthly_chart: lastMonths(6).map((month) => ({
+      month,
+      income: money(
+        sum(collected.filter((p) => monthOf(p.payment_date) === month).map((p) => Number(p.amount))),
+      ),
+      expenses: money(sum(paid.filter((e) => monthOf(e.expense_date) === month).map((e) => e.amount))),
+    })),
+    reserve_funds: funds.map((f) => ({
+      public_id: f.public_id,
+      fund_type: f.fund_type,
+      name: f.description,
+      current_balance: money(fundBalance(db, f.id)),
+    })),
+  };
+}
+
+function registerTreasury(api: ApiRouter): void {
+  api.get('/syndic/treasury', (c) => item(c, treasury(c.var.state.db, orgId(c))));
+
+  const received = (c: Ctx) =>
+    c.var.state.db.companyInvoices.filter(
+      (i) => i.syndic_organization_id === orgId(c) && i.status !== 'draft',
+    );
+  rowAction(api, '/syndic/received-invoices/:id/declare-payment', received, 'invoices.update', (c, row) => {
+    if (!['sent', 'viewed', 'overdue'].includes(row.status)) {
+      return refuse(c, 'Only an open invoice can be declared as paid.');
+    }
+    if (row.payment_declared_at) return refuse(c, 'A payment is already declared for this invoice.');
+    const body = bodyRecord(c.var.body);
+    const errors: FieldErrors = {};
+    const date = dayOf(body, 'payment_date', errors, true);
+    const method = optionalText(body, 'payment_method');
+    if (!method || !PAYMENT_METHODS.includes(method)) {
+      errors.payment_method = [say('selectedInvalid', { field: 'payment_method' })];
+    }
+    const reference = optionalText(body, 'payment_reference');
+    if (reference && reference.length > 100)
+      errors.payment_reference = [say('tooLong', { field: 'payment_reference', max: 100 })];
+    if (hasErrors(errors)) return validationFailed(c, errors);
+    row.payment_declared_at = nowIso();
+    row.payment_declared_date = date;
+    row.payment_declared_method = method;
+    row.payment_declared_reference = reference;
+    row.payment_declaration_rejection_note = null;
+    return item(c, receivedInvoiceRecord(c.var.state.db, row));
+  });
+}
+
 /** The syndic's money: invoices both ways, quotes, contracts, budgets, expenses and reserve funds. */
 export function registerSyndicFinanceRoutes(api: ApiRouter): void {
   registerIssuedInvoices(api);
@@ -552,4 +648,5 @@ export function registerSyndicFinanceRoutes(api: ApiRouter): void {
   registerBudgets(api);
   registerExpenses(api);
   registerReserveFunds(api);
+  registerTreasury(api);
 }

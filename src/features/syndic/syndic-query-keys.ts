@@ -25,6 +25,8 @@ export const SYNDIC_KEYS = {
     id === undefined ? (['syndic-work-order-raw'] as const) : (['syndic-work-order-raw', id] as const),
   workOrderPhotos: (id: string) => ['syndic-work-order-photos', id] as const,
   comments: (type: CommentThreadType, id: string) => ['syndic-comments', type, id] as const,
+  /** The treasury summary, also made stale by the expense and reserve-fund writes. */
+  treasury: ['syndic-treasury'] as const,
   task: (id?: string) => (id === undefined ? (['syndic-task'] as const) : (['syndic-task', id] as const)),
 } as const;
 

@@ -2,6 +2,19 @@ import { defineNamespace } from './define-namespace';
 
 export const finance = defineNamespace({
   fr: {
+    modules: 'Modules',
+    treasury: {
+      operating: 'Solde de fonctionnement',
+      reserves: 'En réserve',
+      collected: 'Charges encaissées',
+      expensesPaid: 'Dépenses payées',
+      pending: 'Engagé, non encore payé',
+      toReserves: 'Versé aux réserves',
+      wealth: 'Total des fonds',
+      trend: 'Derniers mois',
+      income: 'Recettes',
+      expenses: 'Dépenses',
+    },
     title: 'Finances',
     subtitle: 'Trésorerie, factures, dépenses et réserves',
     invoices: {
@@ -99,6 +112,19 @@ export const finance = defineNamespace({
     supplier: 'Fournisseur',
   },
   en: {
+    modules: 'Modules',
+    treasury: {
+      operating: 'Operating balance',
+      reserves: 'In reserve',
+      collected: 'Charges collected',
+      expensesPaid: 'Expenses paid',
+      pending: 'Committed, not yet paid',
+      toReserves: 'Moved to reserves',
+      wealth: 'Total funds',
+      trend: 'Last months',
+      income: 'Income',
+      expenses: 'Expenses',
+    },
     title: 'Finances',
     subtitle: 'Treasury, invoices, expenses and reserves',
     invoices: {
@@ -196,6 +222,19 @@ export const finance = defineNamespace({
     supplier: 'Supplier',
   },
   ar: {
+    modules: 'الوحدات',
+    treasury: {
+      operating: 'رصيد التسيير',
+      reserves: 'في الاحتياط',
+      collected: 'المصاريف المحصّلة',
+      expensesPaid: 'المصاريف المؤداة',
+      pending: 'ملتزم به، لم يُؤدَّ بعد',
+      toReserves: 'المحوَّل إلى الاحتياطيات',
+      wealth: 'مجموع الأموال',
+      trend: 'الأشهر الأخيرة',
+      income: 'المداخيل',
+      expenses: 'المصاريف',
+    },
     title: 'المالية',
     subtitle: 'الخزينة والفواتير والمصاريف والاحتياطيات',
     invoices: {
