@@ -143,7 +143,7 @@ scenario(
     const before = await reserves();
     expect(before.startsWith('90'), `the seeded reserves: ${before}`);
     await text(page, fr.finance.funds.title).last().click();
-    await text(page, fr.opts.fundType.major_works).click({ timeout: 15000 });
+    await page.getByTestId('resource-row-fund-works').click({ timeout: 15000 });
     await text(page, fr.finance.funds.deposit).first().click({ timeout: 15000 });
     await page.getByLabel(fr.fields.amount, { exact: true }).fill('10000');
     await page.getByLabel(fr.fields.description, { exact: true }).fill('Deuxième tranche');
@@ -187,7 +187,7 @@ const SHOTS: readonly [name: string, path: string, waitFor: (t: typeof fr) => st
   ['fund', '/syndic/r/reserve-funds/fund-general', () => 'Remplacement de la pompe'],
   ['movement', '/syndic/reserve-fund-tx/fund-general?type=withdraw', (t) => t.fields.reference],
   ['treasury', '/syndic/finances', (t) => t.finance.modules],
-  ['declare', '/syndic/declare-payment/cinv-hvac', (t) => t.fields.paymentDate],
+  ['declare', '/syndic/declare-payment/cinv-hvac', (t) => t.fields.reference],
 ];
 
 scenario(

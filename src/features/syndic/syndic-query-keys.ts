@@ -28,6 +28,9 @@ export const SYNDIC_KEYS = {
   /** The treasury summary, also made stale by the expense and reserve-fund writes. */
   treasury: ['syndic-treasury'] as const,
   task: (id?: string) => (id === undefined ? (['syndic-task'] as const) : (['syndic-task', id] as const)),
+  tasks: ['syndic-tasks'] as const,
+  tasksPage: (filter: string) => ['syndic-tasks', 'paged', filter] as const,
+  taskStats: ['syndic-task-stats'] as const,
 } as const;
 
 /** What a decision on a payment makes stale, wherever it was taken. */
@@ -88,3 +91,23 @@ export const WORK_ORDER_DELETE_STALE = ['syndic-work-orders', 'syndic-dashboard'
 
 /** Stems a sent review makes stale. */
 export const WORK_ORDER_REVIEW_STALE = ['syndic-work-order', 'syndic-work-orders'] as const;
+
+/** What a task's status move makes stale. */
+export const TASK_MOVE_STALE = (id: string) => [
+  SYNDIC_KEYS.task(id),
+  SYNDIC_KEYS.tasks,
+  SYNDIC_KEYS.taskStats,
+];
+
+/** Stems a saved, created or converted task makes stale. */
+export const TASK_SAVE_STALE = [
+  'syndic-tasks',
+  'syndic-task',
+  'syndic-task-stats',
+  'syndic-reclamations',
+  'syndic-reclamation',
+  'syndic-dashboard',
+] as const;
+
+/** Stems a deleted task makes stale. */
+export const TASK_DELETE_STALE = ['syndic-tasks', 'syndic-task-stats'] as const;

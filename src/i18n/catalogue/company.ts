@@ -26,6 +26,7 @@ export const company = defineNamespace({
       },
     },
     ops: {
+      completionNotes: 'Notes de fin de travaux',
       photos: 'Photos',
       noPhotos: 'Aucune photo pour l’instant',
       addPhoto: 'Ajouter une photo',
@@ -170,6 +171,7 @@ export const company = defineNamespace({
       },
     },
     ops: {
+      completionNotes: 'Completion notes',
       photos: 'Photos',
       noPhotos: 'No photos yet',
       addPhoto: 'Add a photo',
@@ -314,6 +316,7 @@ export const company = defineNamespace({
       },
     },
     ops: {
+      completionNotes: 'ملاحظات الإنجاز',
       photos: 'الصور',
       noPhotos: 'لا توجد صور بعد',
       addPhoto: 'إضافة صورة',

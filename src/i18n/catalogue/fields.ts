@@ -2,6 +2,9 @@ import { defineNamespace } from './define-namespace';
 
 export const fields = defineNamespace({
   fr: {
+    assignee: 'Assignée à',
+    internalNote: 'Note interne',
+    location: 'Emplacement',
     type: 'Type',
     date: 'Date',
     resident: 'Résident',
@@ -30,6 +33,9 @@ export const fields = defineNamespace({
     address: 'Adresse',
   },
   en: {
+    assignee: 'Assignee',
+    internalNote: 'Internal note',
+    location: 'Location',
     type: 'Type',
     date: 'Date',
     resident: 'Resident',
@@ -58,6 +64,9 @@ export const fields = defineNamespace({
     address: 'Address',
   },
   ar: {
+    assignee: 'المكلَّف',
+    internalNote: 'ملاحظة داخلية',
+    location: 'الموقع',
     type: 'النوع',
     date: 'التاريخ',
     resident: 'الساكن',

@@ -2,6 +2,10 @@ import { defineNamespace } from './define-namespace';
 
 export const syndicOps = defineNamespace({
   fr: {
+    reclamation: {
+      new: 'Nouvelle réclamation',
+      edit: 'Modifier la réclamation',
+    },
     payment: {
       new: 'Enregistrer un paiement',
       edit: 'Modifier le paiement',
@@ -22,6 +26,10 @@ export const syndicOps = defineNamespace({
     },
   },
   en: {
+    reclamation: {
+      new: 'New reclamation',
+      edit: 'Edit reclamation',
+    },
     payment: {
       new: 'Record a payment',
       edit: 'Edit payment',
@@ -42,6 +50,10 @@ export const syndicOps = defineNamespace({
     },
   },
   ar: {
+    reclamation: {
+      new: 'شكاية جديدة',
+      edit: 'تعديل الشكاية',
+    },
     payment: {
       new: 'تسجيل أداء',
       edit: 'تعديل الأداء',

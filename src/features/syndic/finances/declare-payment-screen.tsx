@@ -47,7 +47,10 @@ export function DeclarePayment() {
       initial={{ payment_date: businessToday(), payment_method: 'bank_transfer' }}
       // A dropped id reads "undefined", a path the client refuses on the device as not found.
       onSubmit={(values) => syndicTreasuryApi.declarePayment(String(id), declarationBody(values))}
-      invalidate={[QUERY_KEYS.resource('received-invoices')[0], QUERY_KEYS.resourceOne('received-invoices', '')[0]]}
+      invalidate={[
+        QUERY_KEYS.resource('received-invoices')[0],
+        QUERY_KEYS.resourceOne('received-invoices', '')[0],
+      ]}
     />
   );
 }

@@ -14,7 +14,8 @@ export function signedMoney(value: unknown): string {
 type Fund = NonNullable<TreasurySummary['reserve_funds']>[number];
 type Month = NonNullable<TreasurySummary['monthly_chart']>[number];
 
-const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
 
 /** A fund's title: its type's label, else its name, else the raw type. */
 export function fundTitle(fund: Fund): string {
@@ -24,8 +25,7 @@ export function fundTitle(fund: Fund): string {
   return fund.name || type;
 }
 
-export const fundBalanceOf = (fund: Fund): number =>
-  treasuryAmount(fund.current_balance ?? fund.balance);
+export const fundBalanceOf = (fund: Fund): number => treasuryAmount(fund.current_balance ?? fund.balance);
 
 export const treasuryFunds = (data: TreasurySummary | undefined) => listOf(data?.reserve_funds);
 
