@@ -42,6 +42,7 @@ export type {
 export type {
   Building,
   Complex,
+  Floor,
   Connection,
   Contract,
   Conversation,
@@ -58,6 +59,7 @@ export type {
   StatusChange,
   TimeEntry,
   Unit,
+  UnitAssignment,
   WorkOrder,
   WorkOrderPhoto,
 } from './records';

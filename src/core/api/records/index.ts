@@ -45,7 +45,7 @@ export type {
 } from './resident';
 export type { StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
 export type { Contract, LineItem, OrgRef, Quote } from './billing';
-export type { Building, Complex, Resident, ResidentUnitLink, Unit } from './property';
+export type { Building, Complex, Floor, Resident, ResidentUnitLink, Unit, UnitAssignment } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
 export type { Employee } from './employee';
 export type { Conversation, Message, SendMessageBody } from './messaging';
