@@ -194,8 +194,8 @@ describe('the balance of a linked unit', () => {
   const answer = {
     year: 2026,
     carried_over: '0.00',
-    total_expected: '5400.00',
-    total_paid: '5400.00',
+    total_expected: '450.00',
+    total_paid: '450.00',
     balance: '0.00',
   };
 
