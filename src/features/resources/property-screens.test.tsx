@@ -87,7 +87,9 @@ describe('the floors of a building', () => {
       include_basement: true,
       include_ground_floor: true,
     });
-    const titles = screen.getAllByText(/^(\d+(er|e) étage|Rez-de-chaussée|Sous-sol)$/).map((node) => node.props.children);
+    const titles = screen
+      .getAllByText(/^(\d+(er|e) étage|Rez-de-chaussée|Sous-sol)$/)
+      .map((node) => node.props.children);
     expect(titles).toEqual([
       '5e étage',
       '4e étage',
