@@ -54,21 +54,21 @@ export function assignmentFields(lookups: SyndicLookups): FieldSpec[] {
     },
     {
       name: 'purchase_date',
-      label: t('property.assign.purchaseDate'),
+      label: t('fields.purchaseDate'),
       type: 'date',
       required: true,
       visible: isOwner,
     },
     {
       name: 'lease_start_date',
-      label: t('property.assign.leaseStart'),
+      label: t('fields.leaseStart'),
       type: 'date',
       required: true,
       visible: isLessee,
     },
     {
       name: 'lease_end_date',
-      label: t('property.assign.leaseEnd'),
+      label: t('fields.leaseEnd'),
       type: 'date',
       visible: isLessee,
       min: (values) => (typeof values.lease_start_date === 'string' ? values.lease_start_date || null : null),
@@ -87,7 +87,7 @@ export function assignmentFields(lookups: SyndicLookups): FieldSpec[] {
       min: 0,
       visible: isLessee,
     },
-    { name: 'move_in_date', label: t('property.assign.moveInDate'), type: 'date' },
+    { name: 'move_in_date', label: t('fields.moveInDate'), type: 'date' },
     {
       name: 'is_primary',
       label: t('property.assign.primary'),

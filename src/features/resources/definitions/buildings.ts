@@ -93,7 +93,7 @@ export const buildings = defineResource<Building, SyndicLookups>({
     constructionYearField(h),
     {
       name: 'status',
-      label: h.t('property.status'),
+      label: h.t('fields.status'),
       type: 'choice',
       required: true,
       options: h.options('propertyStatus', BUILDING_STATUSES),

@@ -54,7 +54,7 @@ export const complexes = defineResource<Complex>({
     constructionYearField(h),
     {
       name: 'status',
-      label: h.t('property.status'),
+      label: h.t('fields.status'),
       type: 'choice',
       required: true,
       options: h.options('propertyStatus', COMPLEX_STATUSES),

@@ -17,14 +17,14 @@ function residentFields(h: ResourceHelpers): FieldSpec[] {
   return [
     {
       name: 'first_name',
-      label: h.t('property.residents.firstName'),
+      label: h.t('fields.firstName'),
       type: 'text',
       required: true,
       maxLength: 100,
     },
     {
       name: 'last_name',
-      label: h.t('property.residents.lastName'),
+      label: h.t('fields.lastName'),
       type: 'text',
       required: true,
       maxLength: 100,

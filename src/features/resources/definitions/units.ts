@@ -62,7 +62,7 @@ function unitFields(h: ResourceHelpers, lookups: SyndicLookups | undefined): Fie
     },
     {
       name: 'status',
-      label: h.t('property.status'),
+      label: h.t('fields.status'),
       type: 'choice',
       required: true,
       options: h.options('unitStatus', UNIT_STATUSES),
