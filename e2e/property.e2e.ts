@@ -56,7 +56,7 @@ async function save(page: Page, label = fr.common.save) {
 }
 
 scenario(
-  'the syndic registers a complex, a building with floors and a photo, a unit, and a tenant who moves out',
+  'property: the syndic registers a complex, a building with floors and a photo, a unit, and a tenant who moves out',
   async (ctx) => {
     const { page } = ctx;
     await pin(ctx, 'fr', 'light');
@@ -113,7 +113,7 @@ scenario(
     await page.getByTestId('resource-new').filter({ visible: true }).click();
     await shown(page, fr.property.units.new).waitFor({ timeout: 10000 });
     await shown(page, 'Bloc Nord').waitFor({ timeout: 10000 });
-    await page.getByRole('textbox', { name: fr.property.units.number }).fill('N-11');
+    await page.getByRole('textbox', { name: fr.property.units.number, exact: true }).fill('N-11');
     await save(page);
     await page.waitForURL((url) => /^\/syndic\/r\/units\/unt-/.test(url.pathname), { timeout: 15000 });
     await shown(page, fr.property.units.noResidents).waitFor({ timeout: 15000 });
@@ -121,8 +121,8 @@ scenario(
     // A resident, linked as a tenant.
     await open(ctx, '/syndic/r/residents/new');
     await shown(page, fr.property.residents.new).waitFor({ timeout: 20000 });
-    await page.getByRole('textbox', { name: fr.fields.firstName }).fill('Yasmine');
-    await page.getByRole('textbox', { name: fr.fields.lastName }).fill('Alaoui');
+    await page.getByRole('textbox', { name: fr.fields.firstName, exact: true }).fill('Yasmine');
+    await page.getByRole('textbox', { name: fr.fields.lastName, exact: true }).fill('Alaoui');
     await save(page);
     await page.waitForURL((url) => /^\/syndic\/r\/residents\/res-/.test(url.pathname), { timeout: 15000 });
     await shown(page, fr.property.residents.noUnits).waitFor({ timeout: 15000 });
@@ -140,7 +140,7 @@ scenario(
     await shown(page, `${fr.fields.unit} N-11`).click();
     await shown(page, 'Yasmine Alaoui').waitFor({ timeout: 15000 });
     await shown(page, fr.opts.relationship.tenant).waitFor();
-    await page.goBack();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
 
     // Moving out.
     await button(page, `${fr.property.residents.removeUnit} · ${fr.fields.unit} N-11`).click({
@@ -171,7 +171,7 @@ async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
 }
 
 scenario(
-  'the property lists, details, sheets and the unit link form in light and dark, French and Arabic',
+  'property: the lists, details, sheets and the unit link form in light and dark, French and Arabic',
   async (ctx) => {
     for (const [language, theme] of [
       ['fr', 'light'],
@@ -206,7 +206,7 @@ scenario(
       await button(page, texts.common.add).first().click();
       await page.getByTestId('floors-count').filter({ visible: true }).fill('5');
       await shot('floors-sheet');
-      await visit('/syndic/r/units', 'Immeuble A');
+      await visit('/syndic/r/units', `${texts.fields.unit} A-12`);
       await shot('units');
       await visit('/syndic/r/units/unt-a-12', 'Omar Fassi');
       await shot('unit');
