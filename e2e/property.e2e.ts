@@ -137,7 +137,8 @@ scenario(
     await shown(page, fr.property.residents.balance).waitFor({ timeout: 15000 });
 
     // The unit shows its tenant.
-    await shown(page, `${fr.fields.unit} N-11`).click();
+    await button(page, new RegExp(`^${fr.fields.unit} N-11 · ${fr.opts.relationship.tenant}`)).click();
+    await page.waitForURL((url) => /^\/syndic\/r\/units\/unt-/.test(url.pathname), { timeout: 15000 });
     await shown(page, 'Yasmine Alaoui').waitFor({ timeout: 15000 });
     await shown(page, fr.opts.relationship.tenant).waitFor();
     await page.getByTestId('header-back').filter({ visible: true }).click();

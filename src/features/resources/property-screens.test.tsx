@@ -182,6 +182,16 @@ describe('a resident', () => {
     expect(sent.query).toEqual({ move_out_date: businessToday() });
   });
 
+  it('opens a linked unit over the resident, who is there again on going back', async () => {
+    const app = await open('/syndic/r/residents/res-leila-3');
+    await until(() => expect(screen.getByText('Avance (crédit)')).toBeTruthy());
+    await press(screen.getByLabelText('Lot A-01 · Propriétaire'));
+    await until(() => expect(app.getPathname()).toBe('/syndic/r/units/unt-a-01'));
+    await until(() => expect(screen.getByText('Charge mensuelle')).toBeTruthy());
+    await press(screen.getAllByTestId('header-back').at(-1)!);
+    await until(() => expect(app.getPathname()).toBe('/syndic/r/residents/res-leila-3'));
+  });
+
   it('gives a reader without the update right the units and their type, and no controls', async () => {
     await open('/syndic/r/residents/res-leila-3', ['residents.create']);
     await until(() => expect(screen.getByText('Commerce')).toBeTruthy());
