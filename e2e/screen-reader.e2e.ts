@@ -272,7 +272,7 @@ for (const variant of VARIANTS) {
         ['/syndic/profile', '[data-testid="tab-profile"]'],
         ['/syndic/r/buildings/bld-atlas-a', '[data-testid="resource-summary"]'],
         ['/syndic/r/residents/res-leila-3', '[data-testid^="unlink-"]'],
-        ['/syndic/resident-assign/res-leila-3', 'input'],
+        ['/syndic/resident-assign/res-leila-3', 'textarea'],
       ] as const) {
         await open(ctx, path);
         await settle(page, marker);
