@@ -16,6 +16,8 @@ import {
 } from '@/shell';
 
 import { budgets } from './definitions/budgets';
+import { buildings } from './definitions/buildings';
+import { complexes } from './definitions/complexes';
 import { contracts } from './definitions/contracts';
 import { expenses } from './definitions/expenses';
 import { externalProviders } from './definitions/external-providers';
@@ -23,9 +25,15 @@ import { invoices } from './definitions/invoices';
 import { receivedInvoices } from './definitions/received-invoices';
 import { receivedQuotes } from './definitions/received-quotes';
 import { reserveFunds } from './definitions/reserve-funds';
+import { residents } from './definitions/residents';
+import { units } from './definitions/units';
 import type { AnyResourceDef } from './types';
 
 export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
+  complexes,
+  buildings,
+  units,
+  residents,
   'external-providers': externalProviders,
   invoices,
   'received-invoices': receivedInvoices,

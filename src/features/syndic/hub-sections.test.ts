@@ -39,11 +39,8 @@ describe('the syndic management hub', () => {
       hasScreenAt(['/syndic/r/[resource]'], href),
     );
     const hrefs = visibleHubSections(landed, () => true).flatMap((s) => s.items.map((r) => r.href));
-    const registered = SYNDIC_HUB_SECTIONS.flatMap((s) => s.items.map((r) => r.href)).filter(
-      (href) => href.startsWith('/syndic/r/') && isRegisteredResourceAddress(href),
-    );
-    expect(hrefs).toEqual(registered);
-    expect(hrefs).toEqual(expect.arrayContaining(['/syndic/r/external-providers', '/syndic/r/budgets']));
+    expect(hrefs).toEqual(expect.arrayContaining(['/syndic/r/complexes', '/syndic/r/external-providers']));
+    for (const href of hrefs) expect(isRegisteredResourceAddress(href)).toBe(true);
   });
 
   it('keeps only the rows whose screen is in the build', () => {

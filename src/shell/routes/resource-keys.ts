@@ -4,6 +4,10 @@
  * registered; the route checks read them without loading any definition.
  */
 export const SYNDIC_RESOURCE_KEYS = [
+  'complexes',
+  'buildings',
+  'units',
+  'residents',
   'external-providers',
   'invoices',
   'received-invoices',
