@@ -149,8 +149,18 @@ scenario(
     await page.getByLabel(fr.fields.description, { exact: true }).fill('Deuxième tranche');
     await confirmWith(page, fr.finance.funds.deposit);
     await text(page, 'Deuxième tranche').waitFor({ timeout: 15000 });
-    await open(ctx, '/syndic/finances');
-    const after = await reserves();
+    // Back through the fund and the list to the treasury, which the movement made stale.
+    for (let i = 0; i < 2; i += 1) {
+      await untilStill(page);
+      await page.getByTestId('header-back').last().click();
+    }
+    await text(page, fr.finance.modules).waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('treasury-reserves')
+      .last()
+      .filter({ hasText: /^100/ })
+      .waitFor({ timeout: 15000 });
+    const after = (await page.getByTestId('treasury-reserves').last().innerText()).replace(/\s/g, ' ');
     expect(after.startsWith('100'), `the reserves after the deposit: ${after}`);
   },
   { language: 'fr' },

@@ -44,6 +44,56 @@ scenario(
   { language: 'fr' },
 );
 
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+}
+
+/** A text on the screen in front; screens beneath in the stack stay in the page, hidden. */
+const visible = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+
+scenario(
+  "a resident's reclamation is acknowledged, becomes a task and then a work order; another is resolved",
+  async (ctx) => {
+    const { page } = ctx;
+    await pin(ctx, 'fr', 'light');
+    await seedSignedIn(ctx, 'syndic');
+
+    await open(ctx, '/syndic/reclamation/rec-0003');
+    await page.getByTestId('reclamation-acknowledge').click({ timeout: 20000 });
+    await page.getByTestId('reclamation-resolve').waitFor({ timeout: 15000 });
+    await page.getByTestId('reclamation-convert').click();
+    await page.getByRole('textbox', { name: fr.fields.title }).waitFor({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: fr.syndic.reclamations.convertToTask, exact: true })
+      .last()
+      .click();
+    await page.waitForURL((url) => /^\/syndic\/task\/tsk-/.test(url.pathname), { timeout: 15000 });
+    await page.getByTestId('task-move-in_progress').filter({ visible: true }).click({ timeout: 15000 });
+    await page.getByTestId('task-move-blocked').filter({ visible: true }).waitFor({ timeout: 15000 });
+    const task = new URL(page.url()).pathname;
+    await page.getByText(fr.tasks.convert, { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('textbox', { name: fr.fields.description }).waitFor({ timeout: 20000 });
+    await choose(page, fr.fields.company, 'ClimaTech');
+    await page.getByRole('button', { name: fr.tasks.convert, exact: true }).last().click();
+    await page.waitForURL((url) => /^\/syndic\/work-order\/wo-/.test(url.pathname), { timeout: 15000 });
+    await open(ctx, task);
+    await visible(page, fr.tasks.openWorkOrder);
+
+    await open(ctx, '/syndic/reclamation/rec-0001');
+    await page.getByTestId('reclamation-resolve').click({ timeout: 20000 });
+    await page.getByLabel(fr.syndic.reclamations.resolutionNotes, { exact: true }).fill('Joint remplacé');
+    await page.getByRole('button', { name: fr.syndic.reclamations.resolve, exact: true }).last().click();
+    await visible(page, fr.syndic.reclamations.status.resolved);
+    expect(
+      (await page.getByTestId('reclamation-footer').count()) === 0,
+      'a resolved reclamation has no footer',
+    );
+  },
+  { language: 'fr' },
+);
+
 /** The syndic's profile language on the server, which the app follows once signed in. */
 async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
   const { email, password } = DEMO_ACCOUNTS.syndic;
@@ -67,10 +117,13 @@ const SHOTS: readonly [name: string, path: string, waitFor: (t: typeof fr) => st
   ['task', '/syndic/task/tsk-2', (t) => t.tasks.action.blocked],
   ['task-done', '/syndic/task/tsk-4', () => 'Tous les extincteurs sont conformes.'],
   ['task-form', '/syndic/task/new', (t) => t.fields.internalNote],
+  ['reclamations', '/syndic/reclamations', () => 'Porte du parking bloquée'],
+  ['reclamation', '/syndic/reclamation/rec-0003', (t) => t.syndic.reclamations.acknowledge],
+  ['reclamation-form', '/syndic/reclamation/new', (t) => t.fields.location],
 ];
 
 scenario(
-  'the task list, detail and form in light and dark, French and Arabic',
+  'the task and reclamation lists, details and forms in light and dark, French and Arabic',
   async (ctx) => {
     for (const [language, theme] of [
       ['fr', 'light'],

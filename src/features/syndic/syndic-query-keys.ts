@@ -29,6 +29,12 @@ export const SYNDIC_KEYS = {
   treasury: ['syndic-treasury'] as const,
   task: (id?: string) => (id === undefined ? (['syndic-task'] as const) : (['syndic-task', id] as const)),
   tasks: ['syndic-tasks'] as const,
+  reclamations: ['syndic-reclamations'] as const,
+  reclamationsPage: (filter: string) => ['syndic-reclamations', 'paged', filter] as const,
+  reclamation: (id?: string) =>
+    id === undefined ? (['syndic-reclamation'] as const) : (['syndic-reclamation', id] as const),
+  reclamationRaw: (id?: string) =>
+    id === undefined ? (['syndic-reclamation-raw'] as const) : (['syndic-reclamation-raw', id] as const),
   tasksPage: (filter: string) => ['syndic-tasks', 'paged', filter] as const,
   taskStats: ['syndic-task-stats'] as const,
 } as const;
@@ -111,3 +117,22 @@ export const TASK_SAVE_STALE = [
 
 /** Stems a deleted task makes stale. */
 export const TASK_DELETE_STALE = ['syndic-tasks', 'syndic-task-stats'] as const;
+
+/** What a step on a reclamation's detail makes stale, its comment thread included. */
+export const RECLAMATION_STALE = (id: string) => [
+  SYNDIC_KEYS.reclamation(id),
+  SYNDIC_KEYS.reclamations,
+  SYNDIC_KEYS.dashboard,
+  SYNDIC_KEYS.comments('reclamations', id),
+];
+
+/** Stems a saved reclamation makes stale. */
+export const RECLAMATION_SAVE_STALE = [
+  'syndic-reclamations',
+  'syndic-reclamation',
+  'syndic-dashboard',
+  'syndic-reclamation-raw',
+] as const;
+
+/** Stems a deleted reclamation makes stale. */
+export const RECLAMATION_DELETE_STALE = ['syndic-reclamations', 'syndic-dashboard'] as const;

@@ -119,7 +119,6 @@ export const syndic = defineNamespace({
         created: 'Créée le',
         linkedTask: 'Tâche liée',
         notFound: 'Réclamation introuvable',
-        comments: 'Commentaires',
       },
       title: 'Réclamations',
       status: {
@@ -309,7 +308,6 @@ export const syndic = defineNamespace({
         created: 'Created',
         linkedTask: 'Linked task',
         notFound: 'Reclamation not found',
-        comments: 'Comments',
       },
       title: 'Reclamations',
       status: {
@@ -499,7 +497,6 @@ export const syndic = defineNamespace({
         created: 'أُنشئت في',
         linkedTask: 'المهمة المرتبطة',
         notFound: 'الشكاية غير موجودة',
-        comments: 'التعليقات',
       },
       title: 'الشكايات',
       status: {
