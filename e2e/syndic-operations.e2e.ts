@@ -78,7 +78,10 @@ scenario(
     await choose(page, fr.fields.company, 'ClimaTech');
     await page.getByRole('button', { name: fr.tasks.convert, exact: true }).last().click();
     await page.waitForURL((url) => /^\/syndic\/work-order\/wo-/.test(url.pathname), { timeout: 15000 });
-    await open(ctx, task);
+    // Back to the task, which the conversion made stale: it now leads to its work order.
+    await untilStill(page);
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await page.waitForURL((url) => url.pathname === task, { timeout: 15000 });
     await visible(page, fr.tasks.openWorkOrder);
 
     await open(ctx, '/syndic/reclamation/rec-0001');

@@ -136,7 +136,7 @@ function Footer({ offered, busy, onAcknowledge, onClose, onConvert }: FooterProp
                 leadingIcon={X}
                 disabled={running}
                 onPress={() => onClose('reject')}
-                style={styles.grow}
+                style={styles.share}
               >
                 {t('syndic.reclamations.rejectAction')}
               </Button>
@@ -148,7 +148,7 @@ function Footer({ offered, busy, onAcknowledge, onClose, onConvert }: FooterProp
                 leadingIcon={ClipboardList}
                 disabled={running}
                 onPress={onConvert}
-                style={styles.grow}
+                style={styles.share}
               >
                 {t('syndic.reclamations.convertToTask')}
               </Button>
@@ -303,5 +303,7 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },
   footer: { gap: space.sm },
-  row: { flexDirection: 'row', gap: space.sm },
+  // Each button as wide as its label, sharing what is left; a long label moves to its own line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  share: { flexGrow: 1 },
 });
