@@ -1,4 +1,5 @@
 import { seedRows } from '../kit/seed-ids';
+import { seedInventory } from './inventory-seed';
 import { photoFileUrl } from '../photo-files';
 import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
 import type { OrganizationRow } from './records';
@@ -129,6 +130,7 @@ function task(row: Partial<TaskRow> & Pick<TaskRow, 'id' | 'title' | 'status'>):
 /** The demo data of the operations tables; every call gives new objects. */
 export function seedOperations(): OperationsTables {
   return {
+    ...seedInventory(),
     companies: [
       {
         id: 1,
@@ -196,6 +198,9 @@ export function seedOperations(): OperationsTables {
         hire_date: '2021-03-01',
         is_active: true,
         employee_number: 'EMP-001',
+        cin: 'AB123456',
+        notes: 'Habilité fluides frigorigènes.',
+        on_time_rate: 92.4,
       },
       {
         id: 2,
@@ -211,6 +216,7 @@ export function seedOperations(): OperationsTables {
         hire_date: '2022-09-15',
         is_active: true,
         employee_number: 'EMP-002',
+        on_time_rate: 80,
       },
       {
         id: 3,

@@ -11,7 +11,6 @@ import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
 import {
   clientRecord,
   contractRecord,
-  employeeRecord,
   quoteRecord,
   reviewRecord,
   workOrderRecord,
@@ -220,20 +219,6 @@ function registerWorkOrders(api: ApiRouter): void {
 }
 
 function registerPeople(api: ApiRouter): void {
-  api.get('/company/employees', (c) => {
-    const { db } = c.var.state;
-    const status = queryValue(c, 'status');
-    const rows = db.employees.filter(
-      (e) =>
-        e.organization_id === c.var.organization.id &&
-        (!status || (status === 'active' ? e.is_active : status === 'inactive' ? !e.is_active : true)),
-    );
-    return page(
-      c,
-      rows.map((e) => employeeRecord(db, e)),
-    );
-  });
-
   const clients = (c: Ctx) => {
     const company = companyOf(c);
     return company ? c.var.state.db.connections.filter((x) => x.company_id === company.id) : [];

@@ -15,14 +15,25 @@ import {
   type SyndicResourceKey,
 } from '@/shell';
 
+import { employees } from './definitions/employees';
 import { externalProviders } from './definitions/external-providers';
+import { items } from './definitions/items';
+import { purchaseOrders } from './definitions/purchase-orders';
+import { stockAdjustments } from './definitions/stock-adjustments';
+import { warehouses } from './definitions/warehouses';
 import type { AnyResourceDef } from './types';
 
 export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
   'external-providers': externalProviders,
 };
 
-export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {};
+export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {
+  employees,
+  items,
+  warehouses,
+  'stock-adjustments': stockAdjustments,
+  'purchase-orders': purchaseOrders,
+};
 
 /** A registry by its workspace base. */
 export const RESOURCE_REGISTRIES = {

@@ -38,6 +38,9 @@ export const company = defineNamespace({
         completion: 'Terminé',
       },
       createTitle: 'Nouvelle intervention',
+      item: 'Article',
+      warehouse: 'Entrepôt',
+      quantity: 'Quantité',
     },
     workOrders: {
       detail: {
@@ -116,6 +119,10 @@ export const company = defineNamespace({
     quotes: {
       title: 'Devis',
       subtitle: 'Les devis envoyés à vos clients',
+      detail: {
+        items: 'Articles',
+        total: 'Total',
+      },
     },
     contracts: {
       title: 'Contrats',
@@ -168,6 +175,9 @@ export const company = defineNamespace({
         completion: 'Completed',
       },
       createTitle: 'New work order',
+      item: 'Item',
+      warehouse: 'Warehouse',
+      quantity: 'Quantity',
     },
     workOrders: {
       detail: {
@@ -246,6 +256,10 @@ export const company = defineNamespace({
     quotes: {
       title: 'Quotes',
       subtitle: 'Devis sent to your clients',
+      detail: {
+        items: 'Items',
+        total: 'Total',
+      },
     },
     contracts: {
       title: 'Contracts',
@@ -298,6 +312,9 @@ export const company = defineNamespace({
         completion: 'عند الإنجاز',
       },
       createTitle: 'أمر أشغال جديد',
+      item: 'المادة',
+      warehouse: 'المستودع',
+      quantity: 'الكمية',
     },
     workOrders: {
       detail: {
@@ -376,6 +393,10 @@ export const company = defineNamespace({
     quotes: {
       title: 'عروض الأسعار',
       subtitle: 'عروض الأسعار المرسلة إلى عملائك',
+      detail: {
+        items: 'البنود',
+        total: 'المجموع',
+      },
     },
     contracts: {
       title: 'العقود',

@@ -17,6 +17,8 @@ export const property = defineNamespace({
     residents: {
       title: 'Résidents',
       subtitle: 'Propriétaires et locataires',
+      active: 'Actif',
+      inactive: 'Inactif',
     },
   },
   en: {
@@ -35,6 +37,8 @@ export const property = defineNamespace({
     residents: {
       title: 'Residents',
       subtitle: 'Owners and tenants',
+      active: 'Active',
+      inactive: 'Inactive',
     },
   },
   ar: {
@@ -53,6 +57,8 @@ export const property = defineNamespace({
     residents: {
       title: 'السكان',
       subtitle: 'الملاك والمكترون',
+      active: 'نشط',
+      inactive: 'غير نشط',
     },
   },
 });

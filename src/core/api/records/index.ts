@@ -47,5 +47,13 @@ export type { StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-
 export type { Contract, LineItem, OrgRef, Quote } from './billing';
 export type { Building, Complex, Resident, ResidentUnitLink, Unit } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
-export type { Employee } from './employee';
+export type { Employee, EmployeeMetrics, EmployeeRecentWorkOrder, TimeOff } from './employee';
+export type {
+  InventoryItem,
+  PurchaseOrder,
+  PurchaseOrderLine,
+  StockAdjustment,
+  StockAdjustmentLine,
+  Warehouse,
+} from './inventory';
 export type { Conversation, Message, SendMessageBody } from './messaging';
