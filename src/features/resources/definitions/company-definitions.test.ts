@@ -1,4 +1,3 @@
-import type { StockAdjustment } from '@/core/api';
 import { setTestLanguage } from '@/test/render-with-providers';
 
 import { makeHelpers } from '../use-helpers';
@@ -143,7 +142,7 @@ describe('stock adjustments', () => {
 
   it('is never edited', () => {
     const ctx = { userId: null, userPublicId: null, can: () => true };
-    expect(stockAdjustments.canEdit!({ public_id: 'a', type: 'in' } as StockAdjustment, ctx)).toBe(false);
+    expect(stockAdjustments.canEdit!({ public_id: 'a', type: 'in' }, ctx)).toBe(false);
   });
 });
 

@@ -122,6 +122,7 @@ function TimeOffRow({ entry, canChange, busy, onStatus, onDelete }: TimeOffRowPr
       icon={CalendarX}
       tone={statusTone(entry.status)}
       title={period}
+      titleLines={2}
       subtitle={joined(timeOffStatusLabel(entry.status), entry.reason)}
       right={buttons}
     />
