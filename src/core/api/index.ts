@@ -40,6 +40,7 @@ export type {
 } from './records';
 // Records that the company and syndic objects return.
 export type {
+  Budget,
   Building,
   Complex,
   Connection,
@@ -50,12 +51,16 @@ export type {
   EmployeeRecentWorkOrder,
   ExternalProvider,
   InventoryItem,
+  Expense,
+  Invoice,
   LineItem,
   Message,
   OrgRef,
   PurchaseOrder,
   PurchaseOrderLine,
   Quote,
+  ReserveFund,
+  ReserveFundMovement,
   Resident,
   ResidentUnitLink,
   Review,
@@ -63,6 +68,7 @@ export type {
   StatusChange,
   StockAdjustment,
   StockAdjustmentLine,
+  SyndicInvoice,
   TimeEntry,
   TimeOff,
   Unit,
