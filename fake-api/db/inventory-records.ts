@@ -105,6 +105,17 @@ export interface ScheduleDayRow {
   end_time: string;
 }
 
+/** An item used on a job, taken out of one warehouse. */
+export interface WorkOrderMaterialRow {
+  id: number;
+  public_id: string;
+  work_order_id: number;
+  item_id: number;
+  warehouse_id: number;
+  quantity_used: number;
+  unit_price: number;
+}
+
 /** The tables of this file, part of the whole `Database`. */
 export interface InventoryTables {
   items: ItemRow[];
@@ -115,4 +126,5 @@ export interface InventoryTables {
   purchaseOrders: PurchaseOrderRow[];
   timeOff: TimeOffRow[];
   scheduleDays: ScheduleDayRow[];
+  workOrderMaterials: WorkOrderMaterialRow[];
 }

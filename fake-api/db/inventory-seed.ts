@@ -244,6 +244,36 @@ export function seedInventory(): InventoryTables {
         status: 'pending',
       },
     ],
+    // Jobs 3 (in progress) and 6 (completed) of the operations seed.
+    workOrderMaterials: [
+      {
+        id: 1,
+        public_id: 'mat-1',
+        work_order_id: 3,
+        item_id: 1,
+        warehouse_id: 1,
+        quantity_used: 2,
+        unit_price: 180,
+      },
+      {
+        id: 2,
+        public_id: 'mat-2',
+        work_order_id: 3,
+        item_id: 4,
+        warehouse_id: 2,
+        quantity_used: 1,
+        unit_price: 250,
+      },
+      {
+        id: 3,
+        public_id: 'mat-3',
+        work_order_id: 6,
+        item_id: 2,
+        warehouse_id: 1,
+        quantity_used: 1.5,
+        unit_price: 240,
+      },
+    ],
     scheduleDays: [1, 2, 3, 4, 5].map((dayOfWeek, i) => ({
       id: i + 1,
       employee_id: 1,

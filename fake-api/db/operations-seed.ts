@@ -389,6 +389,14 @@ export function seedOperations(): OperationsTables {
         priority: 'low',
         scheduled_date: casablancaAt(thisWeek(3), 0, 0),
       }),
+      // Running, though nobody is assigned any more: the clock of a former assignee still runs.
+      workOrder({
+        id: 17,
+        title: 'Remise en service de la pompe à chaleur',
+        status: 'in_progress',
+        category: 'repair',
+        started_at: at(-1, 10),
+      }),
       // Completed and not yet rated.
       workOrder({
         id: 13,
@@ -448,6 +456,14 @@ export function seedOperations(): OperationsTables {
     ],
     timeEntries: [
       { id: 1, public_id: 'tim-1', work_order_id: 3, employee_id: 1, started_at: at(0, 8), ended_at: null },
+      {
+        id: 3,
+        public_id: 'tim-3',
+        work_order_id: 17,
+        employee_id: 3,
+        started_at: at(-1, 10),
+        ended_at: null,
+      },
       {
         id: 2,
         public_id: 'tim-2',

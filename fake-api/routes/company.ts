@@ -37,7 +37,8 @@ function ownOrders(c: Ctx): WorkOrderRow[] {
   return company ? c.var.state.db.workOrders.filter((w) => w.company_id === company.id) : [];
 }
 
-function ownOrder(c: Ctx): WorkOrderRow | undefined {
+/** The company's own job of the path's `:id`. */
+export function ownOrder(c: Ctx): WorkOrderRow | undefined {
   return ownOrders(c).find((w) => w.public_id === c.req.param('id'));
 }
 

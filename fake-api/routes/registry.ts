@@ -8,6 +8,7 @@ import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyInventoryRoutes } from './company-inventory';
+import { registerCompanyJobRoutes } from './company-jobs';
 import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
 import { registerMessagingRoutes } from './messaging';
@@ -38,6 +39,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerCompanyRoutes,
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,
+  registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
   registerBenchRoutes,

@@ -54,6 +54,7 @@ export type {
   Expense,
   Invoice,
   LineItem,
+  Material,
   Message,
   OrgRef,
   PurchaseOrder,

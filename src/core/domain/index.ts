@@ -63,6 +63,13 @@ export {
 } from './value-lists';
 export { type ChoiceOption } from './choice-option';
 export { TASK_TRANSITIONS, taskMoves, type TaskStatus } from './task-transitions';
+export {
+  COMPANY_CLOCKABLE_STATUSES,
+  COMPANY_DECLINABLE_STATUSES,
+  COMPANY_SETTABLE_STATUSES,
+  COMPANY_STATUS_TRANSITIONS,
+  companyMoves,
+} from './company-job-moves';
 export { convertedTaskId, convertedWorkOrderId } from './conversion-target';
 export type {
   AnnouncementUpdateBody,

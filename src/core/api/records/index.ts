@@ -43,7 +43,7 @@ export type {
   ResidentSettingsProfile,
   ResidentUnit,
 } from './resident';
-export type { StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
+export type { Material, StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
 export type { Contract, Invoice, LineItem, OrgRef, Quote, SyndicInvoice } from './billing';
 export type { Budget, Expense, ReserveFund, ReserveFundMovement } from './finance';
 export type { Building, Complex, Resident, ResidentUnitLink, Unit } from './property';
