@@ -26,7 +26,6 @@ export const company = defineNamespace({
       },
     },
     ops: {
-      completionNotes: 'Notes de fin de travaux',
       photos: 'Photos',
       noPhotos: 'Aucune photo pour l’instant',
       addPhoto: 'Ajouter une photo',
@@ -149,16 +148,12 @@ export const company = defineNamespace({
       title: 'Revenus',
     },
     quotes: {
-      detail: {
-        total: 'Total',
-        validUntil: "Valable jusqu'au",
-        items: 'Lignes',
-        subtotal: 'Sous-total',
-        tva: 'TVA',
-      },
       title: 'Devis',
       subtitle: 'Les devis envoyés à vos clients',
       detail: {
+        validUntil: "Valable jusqu'au",
+        subtotal: 'Sous-total',
+        tva: 'TVA',
         items: 'Articles',
         total: 'Total',
       },
@@ -209,7 +204,6 @@ export const company = defineNamespace({
       },
     },
     ops: {
-      completionNotes: 'Completion notes',
       photos: 'Photos',
       noPhotos: 'No photos yet',
       addPhoto: 'Add a photo',
@@ -332,16 +326,12 @@ export const company = defineNamespace({
       title: 'Earnings',
     },
     quotes: {
-      detail: {
-        total: 'Total',
-        validUntil: 'Valid until',
-        items: 'Items',
-        subtotal: 'Subtotal',
-        tva: 'VAT',
-      },
       title: 'Quotes',
       subtitle: 'Devis sent to your clients',
       detail: {
+        validUntil: 'Valid until',
+        subtotal: 'Subtotal',
+        tva: 'VAT',
         items: 'Items',
         total: 'Total',
       },
@@ -392,7 +382,6 @@ export const company = defineNamespace({
       },
     },
     ops: {
-      completionNotes: 'ملاحظات الإنجاز',
       photos: 'الصور',
       noPhotos: 'لا توجد صور بعد',
       addPhoto: 'إضافة صورة',
@@ -515,16 +504,12 @@ export const company = defineNamespace({
       title: 'المداخيل',
     },
     quotes: {
-      detail: {
-        total: 'المجموع',
-        validUntil: 'صالح حتى',
-        items: 'البنود',
-        subtotal: 'المجموع الفرعي',
-        tva: 'الضريبة على القيمة المضافة',
-      },
       title: 'عروض الأسعار',
       subtitle: 'عروض الأسعار المرسلة إلى عملائك',
       detail: {
+        validUntil: 'صالح حتى',
+        subtotal: 'المجموع الفرعي',
+        tva: 'الضريبة على القيمة المضافة',
         items: 'البنود',
         total: 'المجموع',
       },

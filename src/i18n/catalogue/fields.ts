@@ -4,9 +4,6 @@ export const fields = defineNamespace({
   fr: {
     assignee: 'Assignée à',
     internalNote: 'Note interne',
-    location: 'Emplacement',
-    type: 'Type',
-    date: 'Date',
     resident: 'Résident',
     unit: 'Lot',
     paymentType: 'Type de paiement',
@@ -61,9 +58,6 @@ export const fields = defineNamespace({
   en: {
     assignee: 'Assignee',
     internalNote: 'Internal note',
-    location: 'Location',
-    type: 'Type',
-    date: 'Date',
     resident: 'Resident',
     unit: 'Unit',
     paymentType: 'Payment type',
@@ -118,9 +112,6 @@ export const fields = defineNamespace({
   ar: {
     assignee: 'المكلَّف',
     internalNote: 'ملاحظة داخلية',
-    location: 'الموقع',
-    type: 'النوع',
-    date: 'التاريخ',
     resident: 'الساكن',
     unit: 'الوحدة',
     paymentType: 'نوع الأداء',
