@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
+import { open, scenario, untilStill, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -39,7 +39,8 @@ scenario(
     await page.getByLabel(fr.company.ops.completionNotes, { exact: true }).fill('Trois néons remplacés');
     await page.getByRole('button', { name: fr.tasks.action.completed, exact: true }).last().click();
     await text(page, 'Trois néons remplacés').waitFor({ timeout: 15000 });
-    expect((await page.getByTestId('task-footer').count()) === 0, 'a completed task has no footer');
+    // A completed task has no moves left.
+    await page.getByTestId('task-footer').waitFor({ state: 'detached', timeout: 15000 });
   },
   { language: 'fr' },
 );
@@ -89,10 +90,7 @@ scenario(
     await page.getByLabel(fr.syndic.reclamations.resolutionNotes, { exact: true }).fill('Joint remplacé');
     await page.getByRole('button', { name: fr.syndic.reclamations.resolve, exact: true }).last().click();
     await visible(page, fr.syndic.reclamations.status.resolved);
-    expect(
-      (await page.getByTestId('reclamation-footer').count()) === 0,
-      'a resolved reclamation has no footer',
-    );
+    await page.getByTestId('reclamation-footer').waitFor({ state: 'detached', timeout: 15000 });
   },
   { language: 'fr' },
 );
