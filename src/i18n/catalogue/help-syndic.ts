@@ -1309,7 +1309,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'الشهادات والآراء',
-          b: 'في أسفل الملف تظهر شهاداتها مع الجهة المانحة وتاريخ انتهاء الصلاحية، ثم الآراء التي تركها السانديكات.',
+          b: 'في أسفل الملف تظهر شهاداتها مع الجهة المانحة وتاريخ انتهاء الصلاحية، ثم الآراء التي تركتها السانديكات.',
         },
         s5: {
           t: 'طلب الارتباط',
@@ -1374,7 +1374,7 @@ export const SYNDIC_GUIDES = {
       },
     },
     ar: {
-      title: 'الروابط',
+      title: 'الارتباطات',
       overview: 'الدعوات المرسلة إلى شركات الخدمات، والربط بين مؤسساتك الخاصة.',
       sections: {
         s1: {
@@ -2675,7 +2675,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Le détail',
-          b: 'Le détail donne la région, la note, le mode de connexion et ses dates. La section Plus ouvre le Profil marketplace de l’entreprise et, pour une connexion active, Écrire un avis.',
+          b: 'Le détail donne la région, la note, le mode de connexion et ses dates. La section Plus ouvre le profil de l’entreprise sur la place de marché et, pour une connexion active, Écrire un avis.',
         },
         s4: {
           t: 'Gérer la connexion',
