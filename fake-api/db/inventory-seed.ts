@@ -274,11 +274,13 @@ export function seedInventory(): InventoryTables {
         unit_price: 240,
       },
     ],
+    // Hamza's week as the server keeps it: no Saturday or Sunday row, Wednesday without `is_available`.
+    // Rachid has no hours at all.
     scheduleDays: [1, 2, 3, 4, 5].map((dayOfWeek, i) => ({
       id: i + 1,
       employee_id: 1,
       day_of_week: dayOfWeek,
-      is_available: true,
+      ...(dayOfWeek === 3 ? {} : { is_available: true }),
       start_time: '08:00:00',
       end_time: dayOfWeek === 5 ? '12:00:00' : '17:00:00',
     })),

@@ -32,6 +32,7 @@ export const fields = defineNamespace({
     date: 'Date',
     location: 'Emplacement',
     cin: 'CIN',
+    status: 'Statut',
   },
   en: {
     resident: 'Resident',
@@ -64,6 +65,7 @@ export const fields = defineNamespace({
     date: 'Date',
     location: 'Location',
     cin: 'National ID (CIN)',
+    status: 'Status',
   },
   ar: {
     resident: 'الساكن',
@@ -96,5 +98,6 @@ export const fields = defineNamespace({
     date: 'التاريخ',
     location: 'الموقع',
     cin: 'رقم البطاقة الوطنية',
+    status: 'الحالة',
   },
 });

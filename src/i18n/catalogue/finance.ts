@@ -33,6 +33,7 @@ export const finance = defineNamespace({
       subtitle: 'Accords avec les entreprises de services',
     },
     approve: 'Approuver',
+    reason: 'Motif',
   },
   en: {
     title: 'Finances',
@@ -66,6 +67,7 @@ export const finance = defineNamespace({
       subtitle: 'Agreements with service companies',
     },
     approve: 'Approve',
+    reason: 'Reason',
   },
   ar: {
     title: 'المالية',
@@ -99,5 +101,6 @@ export const finance = defineNamespace({
       subtitle: 'الاتفاقات مع شركات الخدمات',
     },
     approve: 'موافقة',
+    reason: 'السبب',
   },
 });

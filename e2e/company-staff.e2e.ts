@@ -1,0 +1,106 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const fr = TRANSLATIONS.fr;
+const OUT = join(__dirname, '.out');
+
+async function pin(ctx: Pick<ScenarioContext, 'context'>) {
+  await ctx.context.addInitScript(() => {
+    if (localStorage.getItem('@quellaro-v3/installed')) return;
+    localStorage.setItem('@quellaro-v3/locale', 'fr');
+    localStorage.setItem('@quellaro-v3/theme-mode', 'light');
+  });
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const shown = (page: Page, value: string) => text(page, value).filter({ visible: true }).first();
+
+/** The calendar day `days` from today in Casablanca, and its name in a French calendar cell. */
+function dayAhead(days: number) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Casablanca' }).format(new Date());
+  const date = new Date(`${today}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  const label = new Intl.DateTimeFormat('fr', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  }).format(date);
+  return {
+    iso: date.toISOString().slice(0, 10),
+    label,
+    sameMonth: date.getUTCMonth() === new Date(`${today}T12:00:00Z`).getUTCMonth(),
+  };
+}
+
+async function pickDay(page: Page, field: number, days: number) {
+  const day = dayAhead(days);
+  await page.getByRole('button', { name: fr.date.pick, exact: true }).nth(field).click();
+  if (!day.sameMonth) await page.getByRole('button', { name: fr.common.next, exact: true }).last().click();
+  await page.getByRole('button', { name: day.label, exact: true }).click();
+  await page.getByRole('button', { name: fr.common.confirm, exact: true }).last().click();
+  return day.iso;
+}
+
+scenario(
+  'company staff: the admin records a leave and sets a working week from the employee',
+  async (ctx) => {
+    const { page } = ctx;
+    await pin(ctx);
+    await seedSignedIn(ctx, 'companyAdmin');
+    await open(ctx, '/company/r/employees/emp-rachid');
+    await shown(page, 'Rachid Amrani').waitFor({ timeout: 20000 });
+
+    await page.getByRole('button', { name: fr.common.add, exact: true }).click();
+    await shown(page, fr.team.addTimeOff).waitFor({ timeout: 15000 });
+    const start = await pickDay(page, 0, 3);
+    const end = await pickDay(page, 0, 4);
+    await page.getByLabel(fr.finance.reason, { exact: true }).fill('Formation habilitation');
+    await page.screenshot({ path: join(OUT, 'company-staff-time-off-form-light-fr.png') });
+    await text(page, fr.common.save).click();
+    await shown(page, `${fr.team.timeOffStatus.approved} · Formation habilitation`).waitFor({
+      timeout: 15000,
+    });
+    const { data: leaves } = (await ctx.control(
+      'requests?method=POST&path=/company/employees/emp-rachid/time-off',
+    )) as {
+      data: { body: unknown }[];
+    };
+    expect(
+      JSON.stringify(leaves[0]?.body) ===
+        JSON.stringify({
+          start_date: start,
+          end_date: end,
+          reason: 'Formation habilitation',
+          status: 'approved',
+        }),
+      `the leave sent ${JSON.stringify(leaves[0]?.body)}`,
+    );
+
+    await text(page, fr.team.weeklyHours).click();
+    await page.getByTestId('hours-day-6').waitFor({ timeout: 15000 });
+    await page.getByRole('switch', { name: 'Samedi', exact: true }).click();
+    await page.getByTestId('hours-from-6').fill('09:00');
+    await page.getByTestId('hours-to-6').fill('13:00');
+    await page.screenshot({ path: join(OUT, 'company-staff-week-light-fr.png') });
+    await page.getByTestId('hours-save').click();
+    await shown(page, 'Rachid Amrani').waitFor({ timeout: 15000 });
+    const { data: weeks } = (await ctx.control(
+      'requests?method=PUT&path=/company/employees/emp-rachid/schedule',
+    )) as {
+      data: { body: { schedules: { day_of_week: number; is_available: boolean; start_time: string }[] } }[];
+    };
+    const saturday = weeks[0]?.body.schedules[6];
+    expect(
+      saturday?.is_available === true && saturday.start_time === '09:00',
+      `Saturday went as ${JSON.stringify(saturday)}`,
+    );
+  },
+  { language: 'fr' },
+);

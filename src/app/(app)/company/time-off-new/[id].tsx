@@ -1,0 +1,1 @@
+export { NewTimeOffScreen as default } from '@/features/company/staff/time-off-new-screen';

@@ -1,0 +1,92 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { setOrganizationResolver } from '@/core/http';
+import { useAuthStore } from '@/core/session';
+import { setUpFakeApi, signInAs } from '@/test/http';
+import { testQueryClient } from '@/test/query';
+import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { settle } from '@/test/session-fixtures';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
+import { EmployeeScheduleScreen } from './employee-schedule-screen';
+
+const fake = setUpFakeApi();
+const initialAuth = useAuthStore.getState();
+let client: QueryClient;
+
+const routes = {
+  _layout: function Root() {
+    return (
+      <UiProviders>
+        <QueryClientProvider client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      </UiProviders>
+    );
+  },
+  index: () => <Text>start</Text>,
+  'company/employee-schedule/[id]': EmployeeScheduleScreen,
+};
+
+async function open(url: string) {
+  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+  renderRouter(routes, { initialUrl: url });
+  jest.useRealTimers();
+  await act(() => settle(60));
+}
+
+beforeEach(async () => {
+  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
+  client = testQueryClient();
+  await setTestLanguage('fr');
+});
+afterAll(() => setOrganizationResolver(null));
+
+async function until(check: () => void, limitMs = 10000) {
+  const end = Date.now() + limitMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+  }
+}
+
+describe('the weekly hours', () => {
+  it('offers a retry, never the template, when the stored week cannot be read', async () => {
+    await fake.fault({
+      method: 'GET',
+      path: '/company/employees/emp-hamza/schedule',
+      status: 500,
+      times: 'always',
+    });
+    await open('/company/employee-schedule/emp-hamza');
+    await until(() => expect(screen.getByText('Réessayer')).toBeTruthy());
+    expect(screen.queryByTestId('hours-save')).toBeNull();
+    expect(screen.queryByTestId('hours-day-1')).toBeNull();
+  });
+
+  it('shows the stored week and saves all seven days under the public id', async () => {
+    await open('/company/employee-schedule/emp-hamza');
+    await until(() => expect(screen.getByTestId('hours-from-3').props.value).toBe('08:00'));
+    expect(screen.getByTestId('hours-to-5').props.value).toBe('12:00');
+    expect(screen.getAllByText('Jour de repos')).toHaveLength(2);
+
+    fireEvent.changeText(screen.getByTestId('hours-to-5'), '1600');
+    expect(screen.getByTestId('hours-save').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('hours-to-5'), '16:00');
+    fireEvent.press(screen.getByTestId('hours-save'));
+    await until(() => expect(screen.getByText('start')).toBeTruthy());
+    const [saved] = await fake.requests({ method: 'PUT' });
+    expect(saved.path).toBe('/company/employees/emp-hamza/schedule');
+    const days = (saved.body as { schedules: { day_of_week: number; end_time: string }[] }).schedules;
+    expect(days.map((d) => d.day_of_week)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(days[5]).toMatchObject({ is_available: true, start_time: '08:00', end_time: '16:00' });
+  });
+});
