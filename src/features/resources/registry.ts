@@ -15,8 +15,12 @@ import {
   type SyndicResourceKey,
 } from '@/shell';
 
-import { employees } from './definitions/employees';
+import { buildings } from './definitions/buildings';
+import { complexes } from './definitions/complexes';
 import { externalProviders } from './definitions/external-providers';
+import { residents } from './definitions/residents';
+import { units } from './definitions/units';
+import { employees } from './definitions/employees';
 import { items } from './definitions/items';
 import { purchaseOrders } from './definitions/purchase-orders';
 import { stockAdjustments } from './definitions/stock-adjustments';
@@ -24,6 +28,10 @@ import { warehouses } from './definitions/warehouses';
 import type { AnyResourceDef } from './types';
 
 export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
+  complexes,
+  buildings,
+  units,
+  residents,
   'external-providers': externalProviders,
 };
 
