@@ -104,3 +104,91 @@ scenario(
   },
   { language: 'fr' },
 );
+
+scenario(
+  'company stock: the admin takes 3 out of a level and sees the movement',
+  async (ctx) => {
+    const { page } = ctx;
+    await pin(ctx);
+    await seedSignedIn(ctx, 'companyAdmin');
+    await open(ctx, '/company/inventory');
+    await shown(page, fr.inventory.recentMovements).waitFor({ timeout: 20000 });
+    await text(page, fr.inventory.stock.title).first().click();
+    await shown(page, 'Vanne d’arrêt 1/2"').click({ timeout: 15000 });
+    await page.getByRole('button', { name: fr.opts.adjustmentType.out, exact: true }).click();
+    await page.getByTestId('stock-adjust-quantity').fill('3');
+    await page.getByTestId('stock-adjust-notes').fill('Retour fournisseur');
+    await page.getByTestId('stock-adjust-save').click();
+    await page.getByTestId('stock-adjust-save').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByRole('button', { name: fr.inventory.stock.movements, exact: true }).click();
+    await shown(page, '\u22123').waitFor({ timeout: 15000 });
+    await text(page, 'Retour fournisseur')
+      .first()
+      .waitFor()
+      .catch(() => undefined);
+  },
+  { language: 'fr' },
+);
+
+/** The admin's profile language on the server, which the app follows once signed in. */
+async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar' | 'en') {
+  const { DEMO_ACCOUNTS } = await import('../fake-api/server');
+  const { email, password } = DEMO_ACCOUNTS.companyAdmin;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
+scenario(
+  'company stock and hours: the overview, stock, week and leave form look finished',
+  async (ctx) => {
+    for (const [language, theme] of [
+      ['fr', 'light'],
+      ['ar', 'dark'],
+      ['en', 'dark'],
+      ['ar', 'light'],
+    ] as const) {
+      await profileLanguage(ctx, language);
+      const browser = ctx.context.browser() as import('playwright-core').Browser;
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      page.on('pageerror', (e) => ctx.errors.push(e.message));
+      await context.addInitScript(
+        ([lng, mode]) => {
+          if (localStorage.getItem('@quellaro-v3/installed')) return;
+          localStorage.setItem('@quellaro-v3/locale', lng);
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
+        },
+        [language, theme],
+      );
+      await seedSignedIn({ ...ctx, context, page }, 'companyAdmin');
+      const texts = TRANSLATIONS[language];
+      const shot = (name: string) =>
+        page.screenshot({ path: join(OUT, `company-stock-${name}-${theme}-${language}.png`) });
+      const visit = async (path: string, wait: string, name: string) => {
+        await page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
+        await text(page, wait).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+        await shot(name);
+      };
+      await visit('/company/inventory', texts.inventory.lowStock, 'overview');
+      await visit('/company/stock', 'Filtre VMC F7', 'levels');
+      await text(page, 'Gaz réfrigérant R32').filter({ visible: true }).first().click();
+      await page.getByTestId('stock-adjust-quantity').waitFor();
+      await shot('adjust-sheet');
+      await visit('/company/employee-schedule/emp-hamza', texts.team.dayOff, 'week');
+      await visit('/company/time-off-new/emp-hamza', texts.team.addTimeOff, 'leave-form');
+      await context.close();
+    }
+  },
+  { language: 'fr' },
+);

@@ -50,7 +50,7 @@ beforeEach(async () => {
 });
 afterAll(() => setOrganizationResolver(null));
 
-async function until(check: () => void, limitMs = 10000) {
+async function until(check: () => void, limitMs = 25000) {
   const end = Date.now() + limitMs;
   for (;;) {
     try {

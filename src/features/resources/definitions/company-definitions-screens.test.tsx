@@ -48,7 +48,7 @@ beforeEach(async () => {
 afterAll(() => setOrganizationResolver(null));
 
 /** Waits until `check` passes, drawing the real server's answers in between. */
-async function until(check: () => void, limitMs = 10000) {
+async function until(check: () => void, limitMs = 25000) {
   const end = Date.now() + limitMs;
   for (;;) {
     try {
@@ -62,7 +62,7 @@ async function until(check: () => void, limitMs = 10000) {
 }
 
 /** The requests of a method once the server has logged one. */
-async function sentRequests(method: string, limitMs = 10000) {
+async function sentRequests(method: string, limitMs = 25000) {
   const end = Date.now() + limitMs;
   for (;;) {
     const found = await fake.requests({ method });

@@ -1,1 +1,1 @@
-export { EmployeeScheduleScreen as default } from '@/features/company/staff/employee-schedule-screen';
+export { EmployeeScheduleScreen as default } from '@/features/company/back-office/employee-schedule-screen';

@@ -1,1 +1,1 @@
-export { NewTimeOffScreen as default } from '@/features/company/staff/time-off-new-screen';
+export { NewTimeOffScreen as default } from '@/features/company/back-office/time-off-new-screen';

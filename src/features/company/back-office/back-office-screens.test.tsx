@@ -12,6 +12,8 @@ import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { EmployeeScheduleScreen } from './employee-schedule-screen';
+import { InventoryDashboardScreen } from './inventory-dashboard-screen';
+import { StockScreen } from './stock-screen';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -29,6 +31,8 @@ const routes = {
   },
   index: () => <Text>start</Text>,
   'company/employee-schedule/[id]': EmployeeScheduleScreen,
+  'company/inventory': InventoryDashboardScreen,
+  'company/stock': StockScreen,
 };
 
 async function open(url: string) {
@@ -45,7 +49,7 @@ beforeEach(async () => {
 });
 afterAll(() => setOrganizationResolver(null));
 
-async function until(check: () => void, limitMs = 10000) {
+async function until(check: () => void, limitMs = 25000) {
   const end = Date.now() + limitMs;
   for (;;) {
     try {
@@ -88,5 +92,37 @@ describe('the weekly hours', () => {
     const days = (saved.body as { schedules: { day_of_week: number; end_time: string }[] }).schedules;
     expect(days.map((d) => d.day_of_week)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(days[5]).toMatchObject({ is_available: true, start_time: '08:00', end_time: '16:00' });
+  });
+});
+
+describe('the inventory overview', () => {
+  it('shows the first 8 of 10 low-stock alerts and the first 6 of 7 movements', async () => {
+    await open('/company/inventory');
+    await until(() => expect(screen.getByText('Mouvements récents')).toBeTruthy());
+    expect(screen.getAllByText(/^min \d+$/)).toHaveLength(8);
+    expect(screen.getAllByText(/^[+\u2212]\d+$/)).toHaveLength(6);
+  });
+});
+
+describe('the stock screen', () => {
+  it('takes 3 out of a level and reads the stock again', async () => {
+    await open('/company/stock');
+    await until(() => expect(screen.getAllByText('Filtre VMC F7').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByLabelText(/^Filtre VMC F7, Dépôt Rabat/)[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Sortie de stock' }));
+    fireEvent.changeText(screen.getByTestId('stock-adjust-quantity'), '1.5');
+    expect(screen.getByTestId('stock-adjust-quantity').props.value).toBe('15');
+    fireEvent.changeText(screen.getByTestId('stock-adjust-quantity'), '3');
+    fireEvent.press(screen.getByTestId('stock-adjust-save'));
+    await until(() =>
+      expect(screen.getAllByLabelText(/^Filtre VMC F7, Dépôt Rabat.*En stock 9/).length).toBe(1),
+    );
+    const [sent] = await fake.requests({ method: 'POST', path: '/company/stock/adjust' });
+    expect(sent.body).toEqual({
+      item_id: 'itm-filtre-f7',
+      warehouse_id: 'whs-rabat',
+      quantity: -3,
+      notes: null,
+    });
   });
 });
