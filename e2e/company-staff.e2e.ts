@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, scenario, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
@@ -132,7 +133,6 @@ scenario(
 
 /** The admin's profile language on the server, which the app follows once signed in. */
 async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar' | 'en') {
-  const { DEMO_ACCOUNTS } = await import('../fake-api/server');
   const { email, password } = DEMO_ACCOUNTS.companyAdmin;
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
   const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
@@ -158,7 +158,7 @@ scenario(
       ['ar', 'light'],
     ] as const) {
       await profileLanguage(ctx, language);
-      const browser = ctx.context.browser() as import('playwright-core').Browser;
+      const browser = ctx.context.browser() as Browser;
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
       page.on('pageerror', (e) => ctx.errors.push(e.message));
