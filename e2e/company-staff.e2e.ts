@@ -123,10 +123,7 @@ scenario(
     await page.getByTestId('stock-adjust-save').waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByRole('button', { name: fr.inventory.stock.movements, exact: true }).click();
     await shown(page, '\u22123').waitFor({ timeout: 15000 });
-    await text(page, 'Retour fournisseur')
-      .first()
-      .waitFor()
-      .catch(() => undefined);
+    await page.getByText(/Retour fournisseur/).filter({ visible: true }).first().waitFor({ timeout: 15000 });
   },
   { language: 'fr' },
 );
