@@ -40,12 +40,22 @@ function dayAhead(days: number) {
   };
 }
 
-async function pickDay(page: Page, field: number, days: number) {
+async function pickDay(page: Page, field: string, days: number) {
   const day = dayAhead(days);
-  await page.getByRole('button', { name: fr.date.pick, exact: true }).nth(field).click();
-  if (!day.sameMonth) await page.getByRole('button', { name: fr.common.next, exact: true }).last().click();
-  await page.getByRole('button', { name: day.label, exact: true }).click();
-  await page.getByRole('button', { name: fr.common.confirm, exact: true }).last().click();
+  await page.getByRole('button', { name: field, exact: true }).first().click();
+  if (!day.sameMonth) {
+    await page
+      .getByRole('button', { name: fr.common.next, exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+  }
+  await page.getByRole('button', { name: day.label, exact: true }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: fr.common.confirm, exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   return day.iso;
 }
 
@@ -60,8 +70,8 @@ scenario(
 
     await page.getByRole('button', { name: fr.common.add, exact: true }).click();
     await shown(page, fr.team.addTimeOff).waitFor({ timeout: 15000 });
-    const start = await pickDay(page, 0, 3);
-    const end = await pickDay(page, 0, 4);
+    const start = await pickDay(page, fr.billing.contract.startDate, 3);
+    const end = await pickDay(page, fr.billing.contract.endDate, 4);
     await page.getByLabel(fr.finance.reason, { exact: true }).fill('Formation habilitation');
     await page.screenshot({ path: join(OUT, 'company-staff-time-off-form-light-fr.png') });
     await text(page, fr.common.save).click();
@@ -114,7 +124,7 @@ scenario(
     await seedSignedIn(ctx, 'companyAdmin');
     await open(ctx, '/company/inventory');
     await shown(page, fr.inventory.recentMovements).waitFor({ timeout: 20000 });
-    await text(page, fr.inventory.stock.title).first().click();
+    await shown(page, fr.inventory.stock.subtitle).click();
     await shown(page, 'Vanne d’arrêt 1/2"').click({ timeout: 15000 });
     await page.getByRole('button', { name: fr.opts.adjustmentType.out, exact: true }).click();
     await page.getByTestId('stock-adjust-quantity').fill('3');
@@ -123,7 +133,11 @@ scenario(
     await page.getByTestId('stock-adjust-save').waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByRole('button', { name: fr.inventory.stock.movements, exact: true }).click();
     await shown(page, '\u22123').waitFor({ timeout: 15000 });
-    await page.getByText(/Retour fournisseur/).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await page
+      .getByText(/Retour fournisseur/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
   },
   { language: 'fr' },
 );
