@@ -121,7 +121,11 @@ async function pinLook(ctx: ScenarioContext, { theme, lang }: Variant) {
 }
 
 /** The profile's language wins over the device's once signed in. */
-async function setProfileLanguage(ctx: ScenarioContext, account: 'resident' | 'syndic', lang: string) {
+async function setProfileLanguage(
+  ctx: ScenarioContext,
+  account: 'resident' | 'syndic' | 'companyAdmin',
+  lang: string,
+) {
   const { email, password } = DEMO_ACCOUNTS[account];
   const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
   const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
@@ -288,6 +292,40 @@ for (const variant of VARIANTS) {
       await page.locator('[data-testid^="payment-row-"]').first().click();
       await settle(page, '[data-testid="payment-amount"]');
       await expectNamed(page, 'syndic payment', failures);
+      report(failures);
+    },
+    { language: variant.lang },
+  );
+
+  scenario(
+    `a screen reader names every control of the company's job and back-office screens (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await seedSignedIn(ctx, 'companyAdmin');
+      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+
+      await open(ctx, '/company/work-order/wo-3');
+      await settle(page, '[data-testid="job-clock"]');
+      await expectDocumentLanguage(page, variant.lang);
+      await expectNamed(page, 'company job', failures);
+      await page.getByTestId('job-change-status').click();
+      await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
+      await expectNamed(page, 'job status sheet', failures);
+      await page.keyboard.press('Escape');
+
+      for (const [path, marker] of [
+        ['/company/work-order/wo-17', '[data-testid="job-clock"]'],
+        ['/company/r/employees/emp-hamza', '[data-testid="time-off-delete-1"]'],
+        ['/company/r/items', '[data-testid="resource-search"]'],
+        ['/company/r/stock-adjustments/new', 'input'],
+        ['/company/r/purchase-orders/po-0102', '[data-testid="resource-action-receive"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectNamed(page, path, failures);
+      }
       report(failures);
     },
     { language: variant.lang },
