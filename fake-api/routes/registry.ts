@@ -9,6 +9,7 @@ import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
 import { registerInboxRoutes } from './inbox';
 import { registerMessagingRoutes } from './messaging';
+import { registerNetworkRoutes } from './network';
 import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
 import { registerResidentRoutes } from './resident';
@@ -34,6 +35,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerOrganizationMemberRoutes,
   registerSyndicRoutes,
   registerCompanyRoutes,
+  registerNetworkRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
   registerBenchRoutes,

@@ -15,14 +15,21 @@ import {
   type SyndicResourceKey,
 } from '@/shell';
 
+import { syndicCompanies } from './definitions/companies';
+import { companyConnections } from './definitions/connections';
 import { externalProviders } from './definitions/external-providers';
+import { syndicReviews } from './definitions/reviews';
 import type { AnyResourceDef } from './types';
 
 export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
+  companies: syndicCompanies,
   'external-providers': externalProviders,
+  reviews: syndicReviews,
 };
 
-export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {};
+export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {
+  connections: companyConnections,
+};
 
 /** A registry by its workspace base. */
 export const RESOURCE_REGISTRIES = {

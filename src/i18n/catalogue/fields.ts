@@ -26,6 +26,9 @@ export const fields = defineNamespace({
     name: 'Nom',
     email: 'E-mail',
     address: 'Adresse',
+    region: 'Région',
+    date: 'Date',
+    expiresAt: 'Date d’expiration',
   },
   en: {
     resident: 'Resident',
@@ -52,6 +55,9 @@ export const fields = defineNamespace({
     name: 'Name',
     email: 'Email',
     address: 'Address',
+    region: 'Region',
+    date: 'Date',
+    expiresAt: 'Expiry date',
   },
   ar: {
     resident: 'الساكن',
@@ -78,5 +84,8 @@ export const fields = defineNamespace({
     name: 'الاسم',
     email: 'البريد الإلكتروني',
     address: 'العنوان',
+    region: 'الجهة',
+    date: 'التاريخ',
+    expiresAt: 'تاريخ الانتهاء',
   },
 });

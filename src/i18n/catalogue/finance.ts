@@ -4,6 +4,7 @@ export const finance = defineNamespace({
   fr: {
     title: 'Finances',
     subtitle: 'Trésorerie, factures, dépenses et réserves',
+    reason: 'Motif',
     invoices: {
       title: 'Factures',
       subtitle: 'Émises aux résidents',
@@ -36,6 +37,7 @@ export const finance = defineNamespace({
   en: {
     title: 'Finances',
     subtitle: 'Treasury, invoices, expenses and reserves',
+    reason: 'Reason',
     invoices: {
       title: 'Invoices',
       subtitle: 'Issued to residents',
@@ -68,6 +70,7 @@ export const finance = defineNamespace({
   ar: {
     title: 'المالية',
     subtitle: 'الخزينة والفواتير والمصاريف والاحتياطيات',
+    reason: 'السبب',
     invoices: {
       title: 'الفواتير',
       subtitle: 'الصادرة للسكان',

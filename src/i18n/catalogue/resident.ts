@@ -309,6 +309,7 @@ export const resident = defineNamespace({
       title: "Centre d'aide",
     },
     marketplace: {
+      verified: 'Vérifiée',
       title: 'Services',
     },
   },
@@ -618,6 +619,7 @@ export const resident = defineNamespace({
       title: 'Help centre',
     },
     marketplace: {
+      verified: 'Verified',
       title: 'Services',
     },
   },
@@ -925,6 +927,7 @@ export const resident = defineNamespace({
       title: 'مركز المساعدة',
     },
     marketplace: {
+      verified: 'موثقة',
       title: 'الخدمات',
     },
   },

@@ -3,8 +3,8 @@
  * registries are typed against these lists, so a key is listed here exactly when its definition is
  * registered; the route checks read them without loading any definition.
  */
-export const SYNDIC_RESOURCE_KEYS = ['external-providers'] as const;
-export const COMPANY_RESOURCE_KEYS = [] as const;
+export const SYNDIC_RESOURCE_KEYS = ['companies', 'external-providers', 'reviews'] as const;
+export const COMPANY_RESOURCE_KEYS = ['connections'] as const;
 
 export type SyndicResourceKey = (typeof SYNDIC_RESOURCE_KEYS)[number];
 export type CompanyResourceKey = (typeof COMPANY_RESOURCE_KEYS)[number];
