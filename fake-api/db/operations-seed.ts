@@ -702,7 +702,7 @@ function connection(
     syndic_organization_id,
     company_id,
     status,
-    connection_type: 'service_provider',
+    connection_type: 'direct',
     invited_at: at(-90),
     accepted_at: status === 'pending' ? null : at(-88),
     terminated_at: null,

@@ -11,6 +11,7 @@ export type {
   AttendanceType,
   Comment,
   Document,
+  DocumentCategory,
   DocumentShareSummary,
   EmergencyContactBody,
   IsoDate,

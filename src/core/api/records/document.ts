@@ -2,12 +2,21 @@ import type { Person, TranslatedName } from '@/core/format';
 
 import type { IsoDate, IsoDateTime } from './values';
 
-/** A public share link of a document, as the document record lists it. */
+/** A share link of a document, as the document record lists it; only "public" ones are links to send. */
 export interface DocumentShareSummary {
+  public_id?: string | null;
+  id?: number | string | null;
   share_type: 'public' | string;
+  share_token?: string | null;
+  token?: string | null;
   created_at: IsoDateTime;
   expires_at?: IsoDateTime | null;
   created_by?: Person | null;
+}
+
+/** A category of the syndic's documents, named in the three languages. */
+export interface DocumentCategory extends TranslatedName {
+  public_id: string;
 }
 
 /** A file the syndic organisation shares. */
@@ -20,12 +29,12 @@ export interface Document {
   file_extension?: string | null;
   file_size: number;
   mime_type: string;
-  category?: TranslatedName | null;
+  category?: (TranslatedName & { public_id?: string }) | null;
   version?: number | string | null;
   document_number?: string | null;
   document_date?: IsoDate | null;
   expiry_date?: IsoDate | null;
-  building?: { name: string } | null;
+  building?: { public_id?: string; name: string } | null;
   unit?: { unit_number: string } | null;
   created_at: IsoDateTime;
   uploadedBy?: Person | null;

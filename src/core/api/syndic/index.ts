@@ -7,6 +7,7 @@ export { syndicWorkOrdersApi } from './syndic-work-orders-api';
 export { syndicAssembliesApi } from './syndic-assemblies-api';
 export { syndicNotificationsApi, syndicSettingsApi } from './syndic-inbox-api';
 export { syndicMessagesApi } from './syndic-messages-api';
+export { syndicDocumentsApi } from './syndic-documents-api';
 export type {
   AllRows,
   AnnouncementCreateBody,

@@ -1,0 +1,21 @@
+import { api } from '@/core/http';
+
+import { unwrap } from '../envelope';
+import type { DocumentCategory } from '../records';
+
+const BASE = '/syndic/documents';
+
+/** The syndic's document library besides its list, detail and form, which the resource engine reads. */
+export const syndicDocumentsApi = {
+  categories: () => unwrap<DocumentCategory[]>(api.get(`${BASE}/categories`)),
+  /** Relative to the API base; fetched with the client's request headers. */
+  downloadPath: (id: string) => `${BASE}/${id}/download`,
+  /** A new public link; the answer names its token. */
+  share: (id: string) =>
+    unwrap<unknown>(
+      api.post(`${BASE}/${id}/share`, { share_type: 'public', can_view: true, can_download: true }),
+    ),
+  revokeShare: (id: string, shareId: string) => api.delete(`${BASE}/${id}/share/${shareId}`),
+  setArchived: (id: string, archived: boolean) =>
+    unwrap<unknown>(api.put(`${BASE}/${id}`, { is_archived: archived })),
+};
