@@ -63,8 +63,10 @@ scenario(
     await action(page, 'terminate').click();
     await page.getByLabel(fr.finance.reason, { exact: true }).fill('Contrat terminé');
     await lastButton(page, fr.network.terminate).click();
-    await text(page, fr.opts.connectionStatus.terminated).first().waitFor({ timeout: 15000 });
-    await text(page, 'Contrat terminé').waitFor();
+    // The reason shows once the ended connection is read again.
+    await text(page, 'Contrat terminé').waitFor({ timeout: 15000 });
+    // An ended connection offers nothing.
+    await action(page, 'terminate').waitFor({ state: 'detached', timeout: 15000 });
     const [ended] = await logged(ctx, 'POST', '/syndic/companies/con-atlas-atlaslift/terminate');
     expect(
       JSON.stringify(ended?.body) === JSON.stringify({ reason: 'Contrat terminé' }),
@@ -74,7 +76,8 @@ scenario(
     await open(ctx, '/syndic/r/companies/con-atlas-climatech');
     await text(page, fr.network.writeReview).click({ timeout: 20000 });
     await text(page, fr.network.reviews.new).waitFor({ timeout: 15000 });
-    await text(page, 'ClimaTech').first().waitFor({ timeout: 15000 });
+    // The company chosen in the form, the detail behind it holding the same name.
+    await text(page, 'ClimaTech').last().waitFor({ timeout: 15000 });
     await page.getByLabel(fr.fields.title, { exact: true }).fill('Très réactifs');
     await page
       .getByLabel(fr.syndicOps.review.comment, { exact: true })

@@ -61,7 +61,7 @@ export interface ListOptions<R> {
   /** The texts a `search` query value is looked for in, case apart. */
   search?: (row: R) => readonly (string | null | undefined)[];
   /** Query filters by parameter name; a filter whose value is missing or empty is not applied. */
-  filters?: Readonly<Record<string, (row: R, value: string) => boolean>>;
+  filters?: Readonly<Record<string, (row: R, value: string, c: Ctx) => boolean>>;
   /** Default: as stored. */
   order?: (a: R, b: R) => number;
 }
@@ -76,7 +76,7 @@ export function listed<R>(c: Ctx, rows: readonly R[], options: ListOptions<R>): 
   }
   for (const [name, test] of Object.entries(options.filters ?? {})) {
     const value = queryValue(c, name);
-    if (value !== null) out = out.filter((row) => test(row, value));
+    if (value !== null) out = out.filter((row) => test(row, value, c));
   }
   return options.order ? out.sort(options.order) : out;
 }

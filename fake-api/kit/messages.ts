@@ -57,6 +57,16 @@ export const MESSAGES = {
     en: 'Quellaro is under maintenance. Please try again shortly.',
     ar: 'Quellaro قيد الصيانة. يرجى المحاولة بعد قليل.',
   },
+  fileTooLarge: {
+    fr: 'Le fichier ne doit pas dépasser {max}.',
+    en: 'The file must not be larger than {max}.',
+    ar: 'يجب ألا يتجاوز حجم الملف {max}.',
+  },
+  retentionRunning: {
+    fr: 'Ce document est conservé jusqu’à la fin de sa durée de rétention.',
+    en: 'This document is kept until its retention period ends.',
+    ar: 'تُحفظ هذه الوثيقة حتى انتهاء مدة الاحتفاظ بها.',
+  },
   connectionMove: {
     fr: 'Cette connexion ne peut pas faire ce changement dans son état actuel.',
     en: 'This connection cannot make that move in its current state.',

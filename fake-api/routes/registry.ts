@@ -16,6 +16,7 @@ import { registerResidentRoutes } from './resident';
 import { registerResidentCommunityRoutes } from './resident-community';
 import { registerResidentSettingsRoutes } from './resident-settings';
 import { registerSyndicRoutes } from './syndic';
+import { registerSyndicDocumentRoutes } from './syndic-documents';
 
 /** A route file's entry: registers its handlers on the versioned API. */
 export type RouteArea = (api: ApiRouter) => void;
@@ -34,6 +35,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerResidentSettingsRoutes,
   registerOrganizationMemberRoutes,
   registerSyndicRoutes,
+  registerSyndicDocumentRoutes,
   registerCompanyRoutes,
   registerNetworkRoutes,
   registerMessagingRoutes,

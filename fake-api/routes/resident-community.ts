@@ -35,7 +35,7 @@ function ownReclamation(
 }
 
 /** A small file standing in for the stored one, of the document's type. */
-function fileBody(doc: DocumentRow): string {
+export function fileBody(doc: DocumentRow): string {
   const label = `${doc.title} (${doc.file_name})`;
   if (doc.mime_type === 'application/pdf') return tinyPdf(label);
   return label;

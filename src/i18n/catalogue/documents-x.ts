@@ -4,7 +4,7 @@ export const documentsX = defineNamespace({
   fr: {
     title: 'Documents',
     subtitle: 'Règlements, contrats, procès-verbaux et plus',
-    new: 'Nouveau document',
+    new: 'Importer un document',
     edit: 'Modifier le document',
     empty: 'Aucun document',
     emptyDesc: 'Importez un fichier ou scannez un papier avec l’appareil photo.',
@@ -33,7 +33,7 @@ export const documentsX = defineNamespace({
   en: {
     title: 'Documents',
     subtitle: 'Regulations, contracts, minutes and more',
-    new: 'New document',
+    new: 'Upload a document',
     edit: 'Edit document',
     empty: 'No documents',
     emptyDesc: 'Upload a file or scan a paper with the camera.',
@@ -62,7 +62,7 @@ export const documentsX = defineNamespace({
   ar: {
     title: 'الوثائق',
     subtitle: 'الأنظمة والعقود والمحاضر وغيرها',
-    new: 'وثيقة جديدة',
+    new: 'رفع وثيقة',
     edit: 'تعديل الوثيقة',
     empty: 'لا توجد وثائق',
     emptyDesc: 'ارفع ملفًا أو امسح ورقة بالكاميرا.',
