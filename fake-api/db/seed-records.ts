@@ -382,6 +382,12 @@ export function seedCommunity(): Pick<
         content: 'Merci de régler vos charges avant la fin du mois.',
         announcement_type: 'reminder',
       }),
+      announcement(8, {
+        title: 'Objets trouvés dans le hall',
+        content:
+          'Un trousseau de clés a été trouvé près des boîtes aux lettres. Il vous attend chez le gardien.',
+        announcement_type: 'other',
+      }),
       // Not shown to residents: a draft and a notice to the team.
       announcement(6, {
         title: 'Projet de règlement intérieur',
@@ -494,6 +500,30 @@ export function seedCommunity(): Pick<
       document(6, 'Notes internes', 'notes.pdf', 'application/pdf', null, 1024, {
         visible_to_residents: false,
       }),
+      document(
+        8,
+        'Attestation d’assurance de l’ascenseur',
+        'attestation-ascenseur.pdf',
+        'application/pdf',
+        3,
+        65536,
+        {
+          expiry_date: dayOf(daysFromNow(1)),
+        },
+      ),
+      document(
+        9,
+        'Contrat d’entretien des espaces verts',
+        'entretien-jardins.pdf',
+        'application/pdf',
+        3,
+        131072,
+        {
+          expiry_date: dayOf(daysFromNow(-1)),
+        },
+      ),
+      // Uploaded without a name: a download saves it as "document".
+      document(10, 'Plan d’évacuation', '', 'application/pdf', 2, 90112, { file_extension: null }),
       document(7, 'Ancien contrat de gardiennage', 'gardiennage-2021.pdf', 'application/pdf', 3, 98304, {
         visible_to_residents: false,
         is_archived: true,

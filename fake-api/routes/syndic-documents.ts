@@ -5,7 +5,7 @@ import { newPublicId, newSecret, nextId } from '../db/ids';
 import type { DocumentRow } from '../db/records';
 import { bodyRecord, flag, has, optionalText } from '../kit/body';
 import { accepted, holds, refused, registerCollection, withRow } from '../kit/collection';
-import { item } from '../kit/envelopes';
+import { item, page } from '../kit/envelopes';
 import { forbidden, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { byPublicId, nowIso } from '../kit/lookup';
@@ -77,6 +77,8 @@ export function registerSyndicDocumentRoutes(api: ApiRouter): void {
       c.var.state.db.documentCategories
         .filter((x) => x.organization_id === c.var.organization.id)
         .map((x) => ({
+          documents_count: c.var.state.db.documents.filter((d) => d.category_id === x.id && !d.is_archived)
+            .length,
           public_id: x.public_id,
           name: x.name_fr,
           name_fr: x.name_fr,
@@ -85,6 +87,41 @@ export function registerSyndicDocumentRoutes(api: ApiRouter): void {
         })),
     ),
   );
+
+  // Documents expiring within this many days count as expiring soon.
+  const SOON_DAYS = 30;
+  const ownDocuments = (c: Ctx) =>
+    c.var.state.db.documents.filter((d) => d.organization_id === c.var.organization.id);
+  const expiringSoon = (rows: readonly DocumentRow[]) => {
+    const today = nowIso().slice(0, 10);
+    const limit = new Date(Date.now() + SOON_DAYS * 86400000).toISOString().slice(0, 10);
+    return rows
+      .filter(
+        (d) => !d.is_archived && d.expiry_date !== null && d.expiry_date >= today && d.expiry_date <= limit,
+      )
+      .sort((a, b) => (a.expiry_date ?? '').localeCompare(b.expiry_date ?? ''));
+  };
+
+  api.get(`${BASE}/storage-stats`, (c) => {
+    const rows = ownDocuments(c);
+    const today = nowIso().slice(0, 10);
+    return item(c, {
+      total_documents: rows.length,
+      expiring_soon: expiringSoon(rows).length,
+      // The server sends the sum as numeric text.
+      total_size: String(rows.reduce((sum, d) => sum + d.file_size, 0)),
+      archived_count: rows.filter((d) => d.is_archived).length,
+      expired_count: rows.filter((d) => d.expiry_date !== null && d.expiry_date < today).length,
+    });
+  });
+
+  api.get(`${BASE}/expiring`, (c) => {
+    const { db } = c.var.state;
+    return page(
+      c,
+      expiringSoon(ownDocuments(c)).map((d) => documentRecord(db, d, 'syndic')),
+    );
+  });
 
   registerCollection(api, {
     path: BASE,

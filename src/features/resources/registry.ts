@@ -17,6 +17,7 @@ import {
 
 import { syndicCompanies } from './definitions/companies';
 import { companyConnections } from './definitions/connections';
+import { documents } from './definitions/documents';
 import { externalProviders } from './definitions/external-providers';
 import { syndicReviews } from './definitions/reviews';
 import type { AnyResourceDef } from './types';
@@ -25,6 +26,7 @@ export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef
   companies: syndicCompanies,
   'external-providers': externalProviders,
   reviews: syndicReviews,
+  documents,
 };
 
 export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {
