@@ -133,7 +133,6 @@ export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
 export { default as Zap } from 'lucide-react-native/icons/zap';
 export { default as ArchiveRestore } from 'lucide-react-native/icons/archive-restore';
 export { default as Flag } from 'lucide-react-native/icons/flag';
-export { default as Store } from 'lucide-react-native/icons/store';
 
 export interface IconProps {
   size?: number;
