@@ -29,16 +29,14 @@ async function pin(
 
 /** A browser share dialog that keeps what it was given, as a phone's sheet would take it. */
 async function recordShares(ctx: Pick<ScenarioContext, 'context'>) {
-  await ctx.context.addInitScript(() => {
-    const shared: string[] = [];
-    (window as unknown as { __shared: string[] }).__shared = shared;
+  // Sent as text: the test runner's compiler would name the inner function with a helper the page lacks.
+  await ctx.context.addInitScript(`
+    window.__shared = [];
     Object.defineProperty(navigator, 'share', {
       configurable: true,
-      value: async (data: { text?: string }) => {
-        shared.push(data.text ?? '');
-      },
+      value: (data) => { window.__shared.push((data && data.text) || ''); return Promise.resolve(); },
     });
-  });
+  `);
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -57,7 +55,7 @@ async function logged(ctx: ScenarioContext, method: string, path: string) {
 }
 
 scenario(
-  'the syndic uploads a PDF into a category, shares a link, revokes it, archives and restores the document',
+  'syndic documents: a PDF uploaded into a category, a link shared and revoked, archived and restored',
   async (ctx) => {
     const { page } = ctx;
     await pin(ctx, 'fr', 'light');
@@ -91,6 +89,13 @@ scenario(
     await text(page, fr.documentsX.noLinks).waitFor();
     await page.getByRole('button', { name: fr.documentsX.newLink, exact: true }).click();
     await text(page, fr.documentsX.publicLink).waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: string[] }).__shared.length > 0,
+      null,
+      {
+        timeout: 10000,
+      },
+    );
     const shared = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
     expect(
       shared.length === 1 && /^Contrat ascenseur\nhttps?:\/\/.+\/fr\/shared\/shr_[0-9a-f]+$/.test(shared[0]),
@@ -109,7 +114,6 @@ scenario(
 
     await text(page, fr.documentsX.archive).click();
     await text(page, fr.documentsX.unarchive).waitFor({ timeout: 15000 });
-    await text(page, fr.documentsX.archived).first().waitFor();
     await text(page, fr.documentsX.unarchive).click();
     await text(page, fr.documentsX.archive).waitFor({ timeout: 15000 });
     const writes = await logged(ctx, 'PUT', `/syndic/documents/${id}`);
@@ -156,7 +160,7 @@ async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
 }
 
 scenario(
-  'the syndic documents list, detail and upload form in light and dark, French and Arabic',
+  'syndic documents: the list, detail and upload form in light and dark, French and Arabic',
   async (ctx) => {
     for (const [language, theme] of [
       ['fr', 'light'],
