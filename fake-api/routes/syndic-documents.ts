@@ -130,8 +130,8 @@ export function registerSyndicDocumentRoutes(api: ApiRouter): void {
     record: (db, row) => documentRecord(db, row, 'syndic'),
     search: (d) => [d.title, d.description, d.file_name, d.document_number],
     filters: {
-      category_id: (d, value, c) =>
-        d.category_id !== null && d.category_id === byPublicId(c.var.state.db.documentCategories, value)?.id,
+      category_id: (d, value, db) =>
+        d.category_id !== null && d.category_id === byPublicId(db.documentCategories, value)?.id,
     },
     order: (a, b) => b.created_at.localeCompare(a.created_at),
     perms: { create: 'documents.create', update: 'documents.update' },

@@ -44,6 +44,7 @@ export type {
   Budget,
   Building,
   Complex,
+  Floor,
   Connection,
   Contract,
   Conversation,
@@ -65,6 +66,7 @@ export type {
   SyndicInvoice,
   TimeEntry,
   Unit,
+  UnitAssignment,
   WorkOrder,
   WorkOrderPhoto,
 } from './records';

@@ -15,14 +15,22 @@ import {
   type SyndicResourceKey,
 } from '@/shell';
 
+import { buildings } from './definitions/buildings';
 import { syndicCompanies } from './definitions/companies';
+import { complexes } from './definitions/complexes';
 import { companyConnections } from './definitions/connections';
 import { documents } from './definitions/documents';
 import { externalProviders } from './definitions/external-providers';
+import { residents } from './definitions/residents';
 import { syndicReviews } from './definitions/reviews';
+import { units } from './definitions/units';
 import type { AnyResourceDef } from './types';
 
 export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
+  complexes,
+  buildings,
+  units,
+  residents,
   companies: syndicCompanies,
   'external-providers': externalProviders,
   reviews: syndicReviews,

@@ -1,6 +1,5 @@
 import { has } from '@/core/session';
-import { hasScreenAt } from '@/shell';
-import { SYNDIC_RESOURCE_KEYS } from '@/shell/routes/resource-keys';
+import { hasScreenAt, isRegisteredResourceAddress } from '@/shell';
 import { landedHubSections, visibleHubSections } from '@/ui';
 
 import { SYNDIC_HUB_SECTIONS } from './hub-sections';
@@ -40,17 +39,8 @@ describe('the syndic management hub', () => {
       hasScreenAt(['/syndic/r/[resource]'], href),
     );
     const hrefs = visibleHubSections(landed, () => true).flatMap((s) => s.items.map((r) => r.href));
-    const engineRows = SYNDIC_HUB_SECTIONS.flatMap((s) => s.items.map((r) => r.href)).filter((href) =>
-      href.startsWith('/syndic/r/'),
-    );
-    const registered = engineRows.filter((href) =>
-      (SYNDIC_RESOURCE_KEYS as readonly string[]).includes(href.split('/')[3]),
-    );
-    expect(hrefs).toEqual(registered);
-    expect(hrefs).toEqual(
-      expect.arrayContaining(['/syndic/r/companies', '/syndic/r/external-providers', '/syndic/r/reviews']),
-    );
-    expect(registered.length).toBeLessThan(engineRows.length);
+    expect(hrefs).toEqual(expect.arrayContaining(['/syndic/r/complexes', '/syndic/r/external-providers']));
+    for (const href of hrefs) expect(isRegisteredResourceAddress(href)).toBe(true);
   });
 
   it('keeps only the rows whose screen is in the build', () => {

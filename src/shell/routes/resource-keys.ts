@@ -3,7 +3,16 @@
  * registries are typed against these lists, so a key is listed here exactly when its definition is
  * registered; the route checks read them without loading any definition.
  */
-export const SYNDIC_RESOURCE_KEYS = ['companies', 'external-providers', 'reviews', 'documents'] as const;
+export const SYNDIC_RESOURCE_KEYS = [
+  'complexes',
+  'buildings',
+  'units',
+  'residents',
+  'companies',
+  'external-providers',
+  'reviews',
+  'documents',
+] as const;
 export const COMPANY_RESOURCE_KEYS = ['connections'] as const;
 
 export type SyndicResourceKey = (typeof SYNDIC_RESOURCE_KEYS)[number];
