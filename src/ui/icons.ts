@@ -41,6 +41,7 @@ export { default as EyeOff } from 'lucide-react-native/icons/eye-off';
 export { default as FileSignature } from 'lucide-react-native/icons/file-signature';
 export { default as FileSpreadsheet } from 'lucide-react-native/icons/file-spreadsheet';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
+export { default as Files } from 'lucide-react-native/icons/files';
 export { default as Fingerprint } from 'lucide-react-native/icons/fingerprint-pattern';
 export { default as FolderOpen } from 'lucide-react-native/icons/folder-open';
 export { default as Globe } from 'lucide-react-native/icons/globe';

@@ -13,6 +13,8 @@ export type {
   Document,
   DocumentCategory,
   DocumentShareSummary,
+  DocumentStorageStats,
+  ExpiringDocument,
   EmergencyContactBody,
   IsoDate,
   IsoDateTime,

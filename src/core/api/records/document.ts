@@ -17,6 +17,23 @@ export interface DocumentShareSummary {
 /** A category of the syndic's documents, named in the three languages. */
 export interface DocumentCategory extends TranslatedName {
   public_id: string;
+  documents_count?: number | string | null;
+}
+
+/** The library's figures; the server may send the total size as numeric text. */
+export interface DocumentStorageStats {
+  total_documents?: number | null;
+  expiring_soon?: number | null;
+  total_size?: number | string | null;
+  archived_count?: number | null;
+  expired_count?: number | null;
+}
+
+/** A document of the expiring list. */
+export interface ExpiringDocument {
+  public_id: string;
+  title: string;
+  expiry_date?: IsoDate | null;
 }
 
 /** A file the syndic organisation shares. */

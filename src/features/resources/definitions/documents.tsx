@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,10 +8,9 @@ import {
   type DocumentCategory,
   type DocumentShareSummary,
 } from '@/core/api';
-import { formatBytes, localizedName, type TranslatedName } from '@/core/format';
-import { errorMessage, readAs } from '@/core/http';
-import { useSyndicLookups } from '@/core/lookups';
-import { QUERY_KEYS } from '@/core/query';
+import { formatBytes } from '@/core/format';
+import { errorMessage } from '@/core/http';
+import { categoryLabel, useDocumentCategories, useSyndicLookups } from '@/core/lookups';
 import { has, useAuthStore } from '@/core/session';
 import { t, useLanguage, type Locale } from '@/i18n';
 import { DEFAULT_WEB_URL, appConfig } from '@/platform/app-config';
@@ -41,25 +40,8 @@ import { joined } from './connection-parts';
 
 /** The largest file the library takes. */
 export const DOCUMENT_MAX_BYTES = 20971520;
-/** How long the category list is taken as it was read. */
-export const DOCUMENT_CATEGORIES_FRESH_MS = 600000;
 
 const API = '/syndic/documents';
-
-/** A category's name in the interface language, then French, then English, else its plain name. */
-export function categoryLabel(category: TranslatedName | null | undefined): string {
-  if (!category) return '';
-  return localizedName(category) || category.name || '';
-}
-
-/** The document categories, shared with the documents hub; a bad answer fails the read. */
-export function useDocumentCategories() {
-  return useQuery({
-    queryKey: QUERY_KEYS.syndicDocumentCategories(),
-    queryFn: readAs('rows', syndicDocumentsApi.categories),
-    staleTime: DOCUMENT_CATEGORIES_FRESH_MS,
-  });
-}
 
 /** The address of a public share on the web site, in the interface language. */
 export function publicShareLink(webUrl: string | null | undefined, language: Locale, token: string): string {
