@@ -7,6 +7,9 @@ import { registerAuthRoutes } from './auth';
 import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
+import { registerCompanyInventoryRoutes } from './company-inventory';
+import { registerCompanyJobRoutes } from './company-jobs';
+import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
 import { registerMessagingRoutes } from './messaging';
 import { registerNetworkRoutes } from './network';
@@ -38,6 +41,9 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerSyndicDocumentRoutes,
   registerCompanyRoutes,
   registerNetworkRoutes,
+  registerCompanyTeamRoutes,
+  registerCompanyInventoryRoutes,
+  registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
   registerBenchRoutes,

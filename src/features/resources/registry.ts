@@ -24,6 +24,11 @@ import { externalProviders } from './definitions/external-providers';
 import { residents } from './definitions/residents';
 import { syndicReviews } from './definitions/reviews';
 import { units } from './definitions/units';
+import { employees } from './definitions/employees';
+import { items } from './definitions/items';
+import { purchaseOrders } from './definitions/purchase-orders';
+import { stockAdjustments } from './definitions/stock-adjustments';
+import { warehouses } from './definitions/warehouses';
 import type { AnyResourceDef } from './types';
 
 export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
@@ -39,6 +44,11 @@ export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef
 
 export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {
   connections: companyConnections,
+  employees,
+  items,
+  warehouses,
+  'stock-adjustments': stockAdjustments,
+  'purchase-orders': purchaseOrders,
 };
 
 /** A registry by its workspace base. */

@@ -33,6 +33,7 @@ export const finance = defineNamespace({
       title: 'Contrats',
       subtitle: 'Accords avec les entreprises de services',
     },
+    approve: 'Approuver',
   },
   en: {
     title: 'Finances',
@@ -66,6 +67,7 @@ export const finance = defineNamespace({
       title: 'Contracts',
       subtitle: 'Agreements with service companies',
     },
+    approve: 'Approve',
   },
   ar: {
     title: 'المالية',
@@ -99,5 +101,6 @@ export const finance = defineNamespace({
       title: 'العقود',
       subtitle: 'الاتفاقات مع شركات الخدمات',
     },
+    approve: 'موافقة',
   },
 });

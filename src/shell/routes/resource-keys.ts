@@ -13,7 +13,14 @@ export const SYNDIC_RESOURCE_KEYS = [
   'reviews',
   'documents',
 ] as const;
-export const COMPANY_RESOURCE_KEYS = ['connections'] as const;
+export const COMPANY_RESOURCE_KEYS = [
+  'connections',
+  'employees',
+  'items',
+  'warehouses',
+  'stock-adjustments',
+  'purchase-orders',
+] as const;
 
 export type SyndicResourceKey = (typeof SYNDIC_RESOURCE_KEYS)[number];
 export type CompanyResourceKey = (typeof COMPANY_RESOURCE_KEYS)[number];
