@@ -58,7 +58,8 @@ scenario(
     await page
       .getByRole('heading', { name: 'Ascenseur de l’immeuble B à l’arrêt' })
       .waitFor({ timeout: 15000 });
-    await text(page, 'L’ascenseur est en maintenance jusqu’à vendredi.').waitFor();
+    // The feed behind holds the same words as its preview.
+    await text(page, 'L’ascenseur est en maintenance jusqu’à vendredi.').last().waitFor();
   },
   { language: 'fr' },
 );
