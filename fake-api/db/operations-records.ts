@@ -24,7 +24,7 @@ export interface ConnectionRow {
   public_id: string;
   syndic_organization_id: number;
   company_id: number;
-  status: 'pending' | 'active' | 'suspended' | 'terminated';
+  status: 'pending' | 'active' | 'suspended' | 'terminated' | 'declined';
   connection_type: string | null;
   invited_at: string;
   accepted_at: string | null;
@@ -150,7 +150,8 @@ export interface TimeEntryRow {
 export interface WorkOrderReviewRow {
   id: number;
   public_id: string;
-  work_order_id: number;
+  /** None for a review written from the reviews list rather than a finished job. */
+  work_order_id: number | null;
   company_id: number;
   syndic_organization_id: number;
   reviewer_user_id: number;

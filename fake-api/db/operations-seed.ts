@@ -169,12 +169,47 @@ export function seedOperations(): OperationsTables {
         total_reviews: 4,
         is_verified: true,
       },
+      {
+        id: 4,
+        public_id: 'cmp-atlaslift',
+        organization_id: null,
+        company_name: 'Atlas Lift Maintenance SARL',
+        trade_name: 'Atlas Lift',
+        city: 'Casablanca',
+        region: 'Casablanca-Settat',
+        average_rating: 4.6,
+        total_reviews: 7,
+        is_verified: true,
+      },
+      {
+        id: 5,
+        public_id: 'cmp-darpeinture',
+        organization_id: null,
+        company_name: 'Dar Peinture',
+        trade_name: '',
+        city: 'Salé',
+        region: null,
+        average_rating: null,
+        total_reviews: 0,
+        is_verified: false,
+      },
     ],
     connections: [
       connection(1, 'con-atlas-climatech', 1, 1, 'active'),
       connection(2, 'con-atlas-hydropro', 1, 2, 'active'),
       connection(3, 'con-atlas-elecnord', 1, 3, 'suspended'),
       connection(4, 'con-jardins-climatech', 10, 1, 'pending'),
+      // A request the syndic has yet to answer, and a past connection ended with a reason.
+      connection(5, 'con-atlas-atlaslift', 1, 4, 'pending', {
+        connection_type: 'marketplace',
+        invited_at: at(-2),
+      }),
+      connection(6, 'con-atlas-darpeinture', 1, 5, 'terminated', {
+        connection_type: 'invitation',
+        terminated_at: at(-30),
+        termination_reason: 'Chantier terminé, contrat non renouvelé.',
+        notes: 'Ravalement de la façade du bâtiment B.',
+      }),
     ],
     externalProviders: [
       ...providers([
@@ -746,6 +781,7 @@ function connection(
   syndic_organization_id: number,
   company_id: number,
   status: OperationsTables['connections'][number]['status'],
+  fields: Partial<OperationsTables['connections'][number]> = {},
 ): OperationsTables['connections'][number] {
   return {
     id,
@@ -753,12 +789,13 @@ function connection(
     syndic_organization_id,
     company_id,
     status,
-    connection_type: 'service_provider',
+    connection_type: 'direct',
     invited_at: at(-90),
     accepted_at: status === 'pending' ? null : at(-88),
     terminated_at: null,
     termination_reason: null,
     notes: null,
+    ...fields,
   };
 }
 

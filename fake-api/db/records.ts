@@ -305,6 +305,18 @@ export interface DocumentRow {
   visible_to_residents: boolean;
 }
 
+/** A link to a document: "public" ones are addresses on the web site, "private" ones are for members. */
+export interface DocumentShareRow {
+  id: number;
+  public_id: string;
+  document_id: number;
+  share_type: 'public' | 'private';
+  share_token: string;
+  created_at: string;
+  expires_at: string | null;
+  created_by_user_id: number | null;
+}
+
 export interface NotificationRow {
   id: number;
   public_id: string;
@@ -409,6 +421,7 @@ export interface Database extends OperationsTables, FinanceTables {
   attendances: AttendanceRow[];
   documentCategories: DocumentCategoryRow[];
   documents: DocumentRow[];
+  documentShares: DocumentShareRow[];
   notifications: NotificationRow[];
   notificationPreferences: NotificationPreferenceRow[];
   quietHours: QuietHoursRow[];

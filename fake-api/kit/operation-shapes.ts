@@ -474,6 +474,22 @@ export function syndicConnectionRecord(db: Database, row: ConnectionRow) {
   };
 }
 
+/** A connection as the company's connection list reads it, with its syndic organisation. */
+export function companyConnectionRecord(db: Database, row: ConnectionRow) {
+  const org = byId(db.organizations, row.syndic_organization_id);
+  return {
+    public_id: row.public_id,
+    status: row.status,
+    connection_type: row.connection_type,
+    invited_at: row.invited_at,
+    accepted_at: row.accepted_at,
+    terminated_at: row.terminated_at,
+    termination_reason: row.termination_reason,
+    notes: row.notes,
+    syndic_organization: org ? { public_id: org.public_id, name: org.name, city: org.city } : null,
+  };
+}
+
 /** A connection as the company reads it: a client with its figures. */
 export function clientRecord(db: Database, row: ConnectionRow) {
   const org = byId(db.organizations, row.syndic_organization_id);

@@ -12,12 +12,14 @@ import { registerCompanyJobRoutes } from './company-jobs';
 import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
 import { registerMessagingRoutes } from './messaging';
+import { registerNetworkRoutes } from './network';
 import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
 import { registerResidentRoutes } from './resident';
 import { registerResidentCommunityRoutes } from './resident-community';
 import { registerResidentSettingsRoutes } from './resident-settings';
 import { registerSyndicRoutes } from './syndic';
+import { registerSyndicDocumentRoutes } from './syndic-documents';
 
 /** A route file's entry: registers its handlers on the versioned API. */
 export type RouteArea = (api: ApiRouter) => void;
@@ -36,7 +38,9 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerResidentSettingsRoutes,
   registerOrganizationMemberRoutes,
   registerSyndicRoutes,
+  registerSyndicDocumentRoutes,
   registerCompanyRoutes,
+  registerNetworkRoutes,
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,
   registerCompanyJobRoutes,

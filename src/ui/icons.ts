@@ -44,6 +44,7 @@ export { default as EyeOff } from 'lucide-react-native/icons/eye-off';
 export { default as FileSignature } from 'lucide-react-native/icons/file-signature';
 export { default as FileSpreadsheet } from 'lucide-react-native/icons/file-spreadsheet';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
+export { default as Files } from 'lucide-react-native/icons/files';
 export { default as Fingerprint } from 'lucide-react-native/icons/fingerprint-pattern';
 export { default as FolderOpen } from 'lucide-react-native/icons/folder-open';
 export { default as Globe } from 'lucide-react-native/icons/globe';
@@ -134,6 +135,8 @@ export { default as Ellipsis } from 'lucide-react-native/icons/ellipsis';
 export { default as Hammer } from 'lucide-react-native/icons/hammer';
 export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
 export { default as Zap } from 'lucide-react-native/icons/zap';
+export { default as ArchiveRestore } from 'lucide-react-native/icons/archive-restore';
+export { default as Flag } from 'lucide-react-native/icons/flag';
 
 export interface IconProps {
   size?: number;

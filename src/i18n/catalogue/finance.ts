@@ -17,6 +17,7 @@ export const finance = defineNamespace({
     },
     title: 'Finances',
     subtitle: 'Trésorerie, factures, dépenses et réserves',
+    reason: 'Motif',
     invoices: {
       title: 'Factures',
       subtitle: 'Émises aux résidents',
@@ -95,7 +96,6 @@ export const finance = defineNamespace({
     acceptContract: 'Accepter',
     declineContract: 'Décliner',
     cancelContract: 'Annuler le contrat',
-    reason: 'Motif',
     specialClauses: 'Clauses particulières',
     spent: 'Dépensé',
     budgeted: 'Budgété',
@@ -127,6 +127,7 @@ export const finance = defineNamespace({
     },
     title: 'Finances',
     subtitle: 'Treasury, invoices, expenses and reserves',
+    reason: 'Reason',
     invoices: {
       title: 'Invoices',
       subtitle: 'Issued to residents',
@@ -205,7 +206,6 @@ export const finance = defineNamespace({
     acceptContract: 'Accept',
     declineContract: 'Decline',
     cancelContract: 'Cancel contract',
-    reason: 'Reason',
     specialClauses: 'Special clauses',
     spent: 'Spent',
     budgeted: 'Budgeted',
@@ -237,6 +237,7 @@ export const finance = defineNamespace({
     },
     title: 'المالية',
     subtitle: 'الخزينة والفواتير والمصاريف والاحتياطيات',
+    reason: 'السبب',
     invoices: {
       title: 'الفواتير',
       subtitle: 'الصادرة للسكان',
@@ -315,7 +316,6 @@ export const finance = defineNamespace({
     acceptContract: 'قبول',
     declineContract: 'رفض',
     cancelContract: 'إلغاء العقد',
-    reason: 'السبب',
     specialClauses: 'بنود خاصة',
     spent: 'المصروف',
     budgeted: 'المرصود',

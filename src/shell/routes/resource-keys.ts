@@ -8,6 +8,7 @@ export const SYNDIC_RESOURCE_KEYS = [
   'buildings',
   'units',
   'residents',
+  'companies',
   'external-providers',
   'invoices',
   'received-invoices',
@@ -16,8 +17,11 @@ export const SYNDIC_RESOURCE_KEYS = [
   'budgets',
   'expenses',
   'reserve-funds',
+  'reviews',
+  'documents',
 ] as const;
 export const COMPANY_RESOURCE_KEYS = [
+  'connections',
   'employees',
   'items',
   'warehouses',

@@ -8,6 +8,7 @@ export { syndicAssembliesApi } from './syndic-assemblies-api';
 export { syndicNotificationsApi, syndicSettingsApi } from './syndic-inbox-api';
 export { syndicMessagesApi } from './syndic-messages-api';
 export { syndicTreasuryApi } from './syndic-treasury-api';
+export { syndicDocumentsApi } from './syndic-documents-api';
 export type {
   AllRows,
   AnnouncementCreateBody,
