@@ -2,6 +2,13 @@ import { defineNamespace } from './define-namespace';
 
 export const syndicOps = defineNamespace({
   fr: {
+    assembly: {
+      minutes: 'Procès-verbal',
+      minutesHint: 'Présences et résultats des votes',
+      edit: "Modifier l'assemblée",
+      noAttendance: 'Aucune présence enregistrée',
+      noVotes: 'Aucun vote enregistré',
+    },
     payment: {
       new: 'Enregistrer un paiement',
       edit: 'Modifier le paiement',
@@ -22,6 +29,13 @@ export const syndicOps = defineNamespace({
     },
   },
   en: {
+    assembly: {
+      minutes: 'Minutes',
+      minutesHint: 'Attendance and vote results',
+      edit: 'Edit assembly',
+      noAttendance: 'No attendance recorded',
+      noVotes: 'No votes recorded',
+    },
     payment: {
       new: 'Record a payment',
       edit: 'Edit payment',
@@ -42,6 +56,13 @@ export const syndicOps = defineNamespace({
     },
   },
   ar: {
+    assembly: {
+      minutes: 'المحضر',
+      minutesHint: 'الحضور ونتائج التصويت',
+      edit: 'تعديل الجمع العام',
+      noAttendance: 'لم يُسجَّل أي حضور',
+      noVotes: 'لم يُسجَّل أي تصويت',
+    },
     payment: {
       new: 'تسجيل أداء',
       edit: 'تعديل الأداء',
