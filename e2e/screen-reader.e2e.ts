@@ -270,6 +270,7 @@ for (const variant of VARIANTS) {
         ['/syndic/payments', '[data-testid^="payment-row-"]'],
         ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
         ['/syndic/profile', '[data-testid="tab-profile"]'],
+        ['/syndic/assembly/asm-0101', '[data-testid="assembly-header"]'],
       ] as const) {
         await open(ctx, path);
         await settle(page, marker);

@@ -45,7 +45,12 @@ export function AssemblyQuorumCard({ assembly }: { assembly: Assembly }) {
     <Card testID="assembly-quorum" style={styles.card}>
       <View style={styles.between}>
         <View style={styles.fill}>
-          <Txt v="display" tabular testID="assembly-quorum-reached">{`${reached}%`}</Txt>
+          <Txt
+            v="display"
+            tabular
+            testID="assembly-quorum-reached"
+            style={styles.figure}
+          >{`${reached}%`}</Txt>
           <Txt v="sub" color="fg2">
             {t('syndic.assemblies.quorumReached')}
           </Txt>
@@ -76,4 +81,6 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   between: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   fill: { flex: 1 },
+  // A figure reads left to right: held at the start, it still sits on the start side in Arabic.
+  figure: { alignSelf: 'flex-start' },
 });
