@@ -2,6 +2,11 @@ import { defineNamespace } from './define-namespace';
 
 export const fields = defineNamespace({
   fr: {
+    type: 'Type',
+    meetingDate: 'Date et heure',
+    location: 'Lieu',
+    agenda: 'Ordre du jour',
+    quorum: 'Quorum requis (%)',
     resident: 'Résident',
     unit: 'Lot',
     paymentType: 'Type de paiement',
@@ -28,6 +33,11 @@ export const fields = defineNamespace({
     address: 'Adresse',
   },
   en: {
+    type: 'Type',
+    meetingDate: 'Date and time',
+    location: 'Location',
+    agenda: 'Agenda',
+    quorum: 'Quorum required (%)',
     resident: 'Resident',
     unit: 'Unit',
     paymentType: 'Payment type',
@@ -54,6 +64,11 @@ export const fields = defineNamespace({
     address: 'Address',
   },
   ar: {
+    type: 'النوع',
+    meetingDate: 'التاريخ والوقت',
+    location: 'المكان',
+    agenda: 'جدول الأعمال',
+    quorum: 'النصاب المطلوب (%)',
     resident: 'الساكن',
     unit: 'الوحدة',
     paymentType: 'نوع الأداء',
