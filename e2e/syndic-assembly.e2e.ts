@@ -203,5 +203,113 @@ for (const [theme, lang] of VARIANTS) {
     await shot('completed');
     await toEnd();
     await shot('completed-end');
+
+    await open(ctx, '/syndic/assemblies');
+    await page.getByTestId('assembly-asm-0104').waitFor({ timeout: 20000 });
+    await shot('list');
+    await page.getByTestId('assemblies-create').click();
+    await page.getByTestId('assembly-form-title').waitFor({ timeout: 15000 });
+    await page.getByTestId('assembly-form-submit').click();
+    await shot('create');
+    await toEnd();
+    await shot('create-end');
+
+    await open(ctx, '/syndic/assemblies/edit/asm-0104');
+    await page.getByText(TRANSLATIONS[lang].syndicOps.assembly.edit).first().waitFor({ timeout: 20000 });
+    await shot('edit');
+
+    for (const id of ['asm-0002', 'asm-0101']) {
+      await open(ctx, `/syndic/assembly/minutes/${id}`);
+      await page
+        .getByText(TRANSLATIONS[lang].syndic.assemblies.votes, { exact: true })
+        .waitFor({ timeout: 20000 });
+      await shot(`minutes-${id}`);
+      await toEnd();
+      await shot(`minutes-${id}-end`);
+    }
   });
 }
+
+/** The syndic's phone set to the business zone, as the meeting times are written in it. */
+async function casablancaPhone(ctx: ScenarioContext): Promise<Page> {
+  const browser = ctx.context.browser();
+  if (!browser) throw new Error('the scenario runs without a browser');
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    timezoneId: 'Africa/Casablanca',
+    locale: 'fr-FR',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => ctx.errors.push(e.message));
+  await seedSignedIn({ ...ctx, context, page }, 'syndic');
+  return page;
+}
+
+scenario(
+  'the syndic schedules an assembly, moves its time, sees one time everywhere and reads its minutes',
+  async (ctx) => {
+    const page = await casablancaPhone(ctx);
+    const title = 'AG de printemps';
+    await page.goto(`${ctx.baseUrl}/syndic/assemblies`, { waitUntil: 'networkidle' });
+    await page.getByTestId('assemblies-create').click({ timeout: 20000 });
+    await page.getByTestId('assembly-form-title').fill(title);
+    await page.getByRole('button', { name: fr.syndic.assemblies.form.dateLabel, exact: true }).click();
+    await page
+      .getByRole('button', { name: / 15 \S+ \d{4}$/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: fr.common.confirm, exact: true }).click();
+    await page.getByTestId('assembly-form-location').fill('Salle A');
+    await page.getByTestId('assembly-form-agenda').fill('1. Budget');
+    await page.getByTestId('assembly-form-building-bld-atlas-a').click();
+    await page.getByTestId('assembly-form-submit').click();
+    await page.waitForURL((url) => url.pathname === '/syndic/assemblies', { timeout: 15000 });
+
+    const [created] = await requests(ctx, 'POST', '/syndic/assemblies');
+    const body = created?.body as { meeting_date?: string; building_id?: string; complex_id?: string | null };
+    expect(body?.building_id === 'bld-atlas-a' && body.complex_id === null, `sent ${JSON.stringify(body)}`);
+    const time = String(body.meeting_date).slice(11, 16);
+    const card = page.locator('[data-testid^="assembly-asm-"]', { hasText: title });
+    await card.getByText(`${time} · Salle A`).waitFor({ timeout: 15000 });
+
+    await card.click();
+    await page
+      .getByTestId('assembly-header')
+      .getByText(new RegExp(`· ${time}$`))
+      .waitFor({ timeout: 15000 });
+    await page.getByText(fr.common.edit, { exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`· ${time}$`) }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: `${fr.date.hour} +`, exact: true }).click();
+    await page.getByRole('button', { name: fr.common.confirm, exact: true }).click();
+    await page.getByRole('button', { name: fr.common.save, exact: true }).click();
+    await page.getByTestId('assembly-header').waitFor({ timeout: 15000 });
+    const [edited] = await requests(
+      ctx,
+      'PUT',
+      `/syndic/assemblies/${new URL(page.url()).pathname.split('/').pop()}`,
+    );
+    const moved = String((edited?.body as { meeting_date?: string })?.meeting_date).slice(11, 16);
+    expect(moved !== time, `the time moved from ${time} (sent ${JSON.stringify(edited?.body)})`);
+
+    await page
+      .getByTestId('assembly-header')
+      .getByText(new RegExp(`· ${moved}$`))
+      .waitFor({ timeout: 15000 });
+    await page.getByText(fr.syndicOps.assembly.minutes, { exact: true }).click();
+    // The minutes write the day and time in short ("15 janv., 10:00"); the meeting behind, in long.
+    await page.getByText(new RegExp(`, ${moved}$`)).waitFor({ timeout: 15000 });
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'minutes-new.png') });
+    await page.goBack();
+    await page.getByText(fr.common.edit, { exact: true }).click({ timeout: 15000 });
+    await page.getByRole('button', { name: new RegExp(`· ${moved}$`) }).waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.goBack();
+    await page
+      .locator('[data-testid^="assembly-asm-"]', { hasText: title })
+      .getByText(`${moved} · Salle A`)
+      .waitFor({ timeout: 15000 });
+    await page.screenshot({ path: join(SHOTS, 'list-after-edit.png') });
+    await page.context().close();
+  },
+);
