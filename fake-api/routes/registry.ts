@@ -7,6 +7,9 @@ import { registerAuthRoutes } from './auth';
 import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
+import { registerCompanyInventoryRoutes } from './company-inventory';
+import { registerCompanyJobRoutes } from './company-jobs';
+import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
 import { registerMessagingRoutes } from './messaging';
 import { registerOrganizationMemberRoutes } from './organization-members';
@@ -34,6 +37,9 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerOrganizationMemberRoutes,
   registerSyndicRoutes,
   registerCompanyRoutes,
+  registerCompanyTeamRoutes,
+  registerCompanyInventoryRoutes,
+  registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
   registerBenchRoutes,

@@ -54,6 +54,9 @@ export const fields = defineNamespace({
     moveInDate: "Date d'emménagement",
     leaseStart: 'Début du bail',
     leaseEnd: 'Fin du bail',
+    type: 'Type',
+    date: 'Date',
+    location: 'Emplacement',
   },
   en: {
     type: 'Type',
@@ -108,6 +111,9 @@ export const fields = defineNamespace({
     moveInDate: 'Move-in date',
     leaseStart: 'Lease start',
     leaseEnd: 'Lease end',
+    type: 'Type',
+    date: 'Date',
+    location: 'Location',
   },
   ar: {
     type: 'النوع',
@@ -162,5 +168,8 @@ export const fields = defineNamespace({
     moveInDate: 'تاريخ السكن',
     leaseStart: 'بداية الكراء',
     leaseEnd: 'نهاية الكراء',
+    type: 'النوع',
+    date: 'التاريخ',
+    location: 'الموقع',
   },
 });
