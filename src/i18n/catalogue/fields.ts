@@ -2,9 +2,7 @@ import { defineNamespace } from './define-namespace';
 
 export const fields = defineNamespace({
   fr: {
-    type: 'Type',
     meetingDate: 'Date et heure',
-    location: 'Lieu',
     agenda: 'Ordre du jour',
     quorum: 'Quorum requis (%)',
     resident: 'Résident',
@@ -59,9 +57,7 @@ export const fields = defineNamespace({
     location: 'Emplacement',
   },
   en: {
-    type: 'Type',
     meetingDate: 'Date and time',
-    location: 'Location',
     agenda: 'Agenda',
     quorum: 'Quorum required (%)',
     resident: 'Resident',
@@ -116,9 +112,7 @@ export const fields = defineNamespace({
     location: 'Location',
   },
   ar: {
-    type: 'النوع',
     meetingDate: 'التاريخ والوقت',
-    location: 'المكان',
     agenda: 'جدول الأعمال',
     quorum: 'النصاب المطلوب (%)',
     resident: 'الساكن',
