@@ -274,6 +274,7 @@ for (const variant of VARIANTS) {
         ['/syndic/payments', '[data-testid^="payment-row-"]'],
         ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
         ['/syndic/profile', '[data-testid="tab-profile"]'],
+        ['/syndic/assembly/asm-0101', '[data-testid="assembly-header"]'],
         ['/syndic/r/buildings/bld-atlas-a', '[data-testid="resource-summary"]'],
         ['/syndic/r/residents/res-leila-3', '[data-testid^="unlink-"]'],
         ['/syndic/resident-assign/res-leila-3', 'textarea'],

@@ -4,6 +4,9 @@ export const fields = defineNamespace({
   fr: {
     assignee: 'Assignée à',
     internalNote: 'Note interne',
+    meetingDate: 'Date et heure',
+    agenda: 'Ordre du jour',
+    quorum: 'Quorum requis (%)',
     resident: 'Résident',
     unit: 'Lot',
     paymentType: 'Type de paiement',
@@ -59,6 +62,9 @@ export const fields = defineNamespace({
   en: {
     assignee: 'Assignee',
     internalNote: 'Internal note',
+    meetingDate: 'Date and time',
+    agenda: 'Agenda',
+    quorum: 'Quorum required (%)',
     resident: 'Resident',
     unit: 'Unit',
     paymentType: 'Payment type',
@@ -114,6 +120,9 @@ export const fields = defineNamespace({
   ar: {
     assignee: 'المكلَّف',
     internalNote: 'ملاحظة داخلية',
+    meetingDate: 'التاريخ والوقت',
+    agenda: 'جدول الأعمال',
+    quorum: 'النصاب المطلوب (%)',
     resident: 'الساكن',
     unit: 'الوحدة',
     paymentType: 'نوع الأداء',
