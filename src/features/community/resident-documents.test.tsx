@@ -171,9 +171,12 @@ describe('the syndic documents hub', () => {
 
   it('shows the figures, what expires soon and the filled categories', async () => {
     await renderScreen('/syndic/documents', routes, { client });
-    await until(() => expect(screen.getByText('Attestation d’assurance de l’ascenseur')).toBeTruthy());
-    expect(screen.getByText('Storage used')).toBeTruthy();
-    expect(screen.getByText('By category')).toBeTruthy();
+    // The three reads answer in any order.
+    await until(() => {
+      expect(screen.getByText('Attestation d’assurance de l’ascenseur')).toBeTruthy();
+      expect(screen.getByText('Storage used')).toBeTruthy();
+      expect(screen.getByText('By category')).toBeTruthy();
+    });
     expect(screen.getByText('Upload a document')).toBeTruthy();
   });
 
