@@ -5,16 +5,17 @@ import { newPublicId, nextId } from '../db/ids';
 import type { WorkOrderMaterialRow } from '../db/inventory-records';
 import type { WorkOrderRow } from '../db/operations-records';
 import type { Database } from '../db/records';
-import { bodyRecord, numberOf, optionalText, text } from '../kit/body';
+import { bodyRecord, numberOf, oneOf, optionalText, text } from '../kit/body';
 import { holds, withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { forbidden, validationFailed } from '../kit/errors';
-import { byId, nowIso } from '../kit/lookup';
-import { photoRecord, timeEntryRecord } from '../kit/operation-shapes';
+import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
+import { byId, byPublicId, nowIso } from '../kit/lookup';
+import { photoRecord, timeEntryRecord, workOrderRecord } from '../kit/operation-shapes';
 import { photoFileUrl } from '../photo-files';
-import { ownOrder } from './company';
+import { companyOf, ownOrder } from './company';
 import { moveStock, ownItem, ownWarehouse } from './company-inventory';
-import { TERMINAL } from './work-order-moves';
+import { PRIORITIES, WORK_ORDER_CATEGORIES, hasErrors, newWorkOrder, required } from './syndic-forms';
+import { TERMINAL, moveWorkOrder } from './work-order-moves';
 
 type Ctx = Context<FakeApiEnv>;
 
@@ -239,7 +240,90 @@ function registerMaterials(api: ApiRouter): void {
   });
 }
 
+const DAY = /^\d{4}-\d{2}-\d{2}([T ].*)?$/;
+
+/** The checked members of a job the company writes, with the syndic organisation it is for. */
+function jobFields(c: Ctx, body: Record<string, unknown>) {
+  const { db } = c.var.state;
+  const errors: FieldErrors = {};
+  required(body, ['syndic_organization_id', 'title', 'description'], errors);
+  for (const [name, allowed] of [
+    ['category', WORK_ORDER_CATEGORIES],
+    ['priority', PRIORITIES],
+  ] as const) {
+    const problem = oneOf(body, name, allowed);
+    if (problem) errors[name] = problem;
+  }
+  const title = optionalText(body, 'title');
+  if (title && title.length > 255) errors.title = ['The title may not be greater than 255 characters.'];
+  const description = optionalText(body, 'description');
+  if (description && description.length > 5000)
+    errors.description = ['The description may not be greater than 5000 characters.'];
+  // A job is for one of the company's active clients.
+  const company = companyOf(c);
+  const org = byPublicId(db.organizations, body.syndic_organization_id);
+  const client =
+    org &&
+    company &&
+    db.connections.some(
+      (x) => x.company_id === company.id && x.syndic_organization_id === org.id && x.status === 'active',
+    );
+  if (body.syndic_organization_id && !client)
+    errors.syndic_organization_id = ['The selected client is invalid.'];
+  const employee = byPublicId(db.employees, body.assigned_employee_id);
+  const ownEmployee = employee && employee.organization_id === c.var.organization.id && employee.is_active;
+  if (body.assigned_employee_id != null && !ownEmployee)
+    errors.assigned_employee_id = ['The selected employee is invalid.'];
+  for (const name of ['scheduled_date', 'due_date']) {
+    const day = body[name];
+    if (day != null && (typeof day !== 'string' || !DAY.test(day))) errors[name] = [`The ${name} is not a date.`];
+  }
+  const cost = numberOf(body, 'estimated_cost');
+  if (body.estimated_cost != null && (cost === null || cost < 0))
+    errors.estimated_cost = ['The estimated cost must be at least 0.'];
+  const duration = numberOf(body, 'estimated_duration');
+  if (body.estimated_duration != null && (duration === null || !Number.isInteger(duration) || duration < 1))
+    errors.estimated_duration = ['The estimated duration must be a whole number of at least 1.'];
+  const fields: Partial<WorkOrderRow> = {
+    organization_id: org?.id ?? 0,
+    title: title ?? '',
+    description: description ?? '',
+    category: String(body.category),
+    priority: String(body.priority),
+    assigned_employee_id: ownEmployee ? employee.id : null,
+    scheduled_date: optionalText(body, 'scheduled_date'),
+    due_date: optionalText(body, 'due_date'),
+    estimated_cost: cost,
+    estimated_duration: duration,
+  };
+  return { errors, fields, company };
+}
+
+function registerJobForm(api: ApiRouter): void {
+  api.post('/company/work-orders', (c) => {
+    if (!holds(c, 'work_orders.create')) return forbidden(c);
+    const { errors, fields, company } = jobFields(c, bodyRecord(c.var.body));
+    if (hasErrors(errors) || !company) return validationFailed(c, errors);
+    const row = newWorkOrder(c, { ...fields, company_id: company.id });
+    if (row.assigned_employee_id) moveWorkOrder(c, row, 'assigned');
+    return item(c, workOrderRecord(c.var.state.db, row, true), 201);
+  });
+
+  api.put('/company/work-orders/:id', (c) =>
+    withRow(c, ownOrder(c), (row) => {
+      const refused = refusal(c, row, 'The work order');
+      if (refused) return refused;
+      const { errors, fields } = jobFields(c, bodyRecord(c.var.body));
+      if (hasErrors(errors)) return validationFailed(c, errors);
+      Object.assign(row, fields);
+      if (row.status === 'new' && row.assigned_employee_id) moveWorkOrder(c, row, 'assigned');
+      return item(c, workOrderRecord(c.var.state.db, row, true));
+    }),
+  );
+}
+
 export function registerCompanyJobRoutes(api: ApiRouter): void {
+  registerJobForm(api);
   registerDecline(api);
   registerComments(api);
   registerPhotos(api);

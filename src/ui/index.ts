@@ -75,6 +75,9 @@ export {
   useLeaveGuard,
   useOptionLabel,
   useOptions,
+  createdPublicId,
+  useFirstPlannableDay,
+  useLeaveSaved,
   type FieldSpec,
   type FormValues,
 } from './form';

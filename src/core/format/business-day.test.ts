@@ -1,4 +1,4 @@
-import { BUSINESS_TZ, businessToday, dayOf } from './business-day';
+import { BUSINESS_TZ, businessToday, dayOf, scheduledDateSent } from './business-day';
 
 afterEach(() => jest.useRealTimers());
 
@@ -64,5 +64,29 @@ describe('businessToday', () => {
     jest.useFakeTimers({ now: new Date('2024-03-05T23:10:00Z') });
     expect(businessToday()).toBe('2024-03-06');
     expect(businessToday(1)).toBe('2024-03-07');
+  });
+});
+
+describe('the scheduled date sent back by an edit', () => {
+  it.each([
+    [
+      'a day left unchanged keeps the stored time of day',
+      '2027-01-04',
+      '2027-01-04T13:30:00Z',
+      '2027-01-04T13:30:00Z',
+    ],
+    // 23:30 UTC is already the next day in Casablanca.
+    [
+      'the stored moment is read in the business zone',
+      '2027-01-05',
+      '2027-01-04T23:30:00Z',
+      '2027-01-04T23:30:00Z',
+    ],
+    ['a newly chosen day goes as the day alone', '2027-01-06', '2027-01-04T13:30:00Z', '2027-01-06'],
+    ['a stored day alone goes back as it was', '2027-01-04', '2027-01-04', '2027-01-04'],
+    ['a cleared day goes as null', '', '2027-01-04T13:30:00Z', null],
+    ['a new record sends the chosen day', '2027-01-04', null, '2027-01-04'],
+  ])('%s', (_case, chosen, stored, expected) => {
+    expect(scheduledDateSent(chosen || null, stored)).toBe(expected);
   });
 });

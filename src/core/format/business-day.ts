@@ -51,6 +51,15 @@ export function dayOf(value: string | null | undefined): string {
   return ms === null ? value.slice(0, 10) : businessDayOfMoment(ms);
 }
 
+/**
+ * The scheduled date an edit sends back: the stored value as it came while its day is left unchanged, so a
+ * time of day survives the edit; a newly chosen day goes as that day, a cleared one as null.
+ */
+export function scheduledDateSent(chosen: string | null, stored: string | null | undefined): string | null {
+  if (!chosen) return null;
+  return stored && dayOf(stored) === chosen ? stored : chosen;
+}
+
 function addDays(day: string, days: number): string {
   const [y, m, d] = day.split('-').map(Number);
   const date = new Date(Date.UTC(y ?? 1970, (m ?? 1) - 1, (d ?? 1) + days));

@@ -10,7 +10,7 @@ export {
   type MoneyParts,
 } from './format-money';
 export { formatBytes, formatCompact, formatShares, formatVoteCount } from './format-counts';
-export { BUSINESS_TZ, businessToday, dayOf, parseMoment } from './business-day';
+export { BUSINESS_TZ, businessToday, dayOf, parseMoment, scheduledDateSent } from './business-day';
 export { formatDate, formatDateTime, formatPeriod, type DateStyle } from './format-date';
 export { intlLocale } from './locale';
 export { monthLabel, monthName, monthSeries, shortMonthLabel, type MonthPoint } from './month-labels';

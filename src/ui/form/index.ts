@@ -17,3 +17,4 @@ export { bool, fileOf, numOrNull, str } from './convert';
 export { parseDecimal, sanitizeDecimalInput } from './parse-decimal';
 export { useOptionLabel, useOptions } from './use-options';
 export { useChanged, useLeaveGuard, useUnsavedChangesGuard, type LeaveGuardTexts } from './leave-guards';
+export { createdPublicId, useFirstPlannableDay, useLeaveSaved } from './record-form';

@@ -1,9 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
+  companyClientsApi,
   companyEmployeesApi,
   companyInventoryApi,
   companyWorkOrderOpsApi,
+  type CompanyClient,
   type Employee,
   type InventoryItem,
   type Material,
@@ -22,6 +24,7 @@ export const JOB_KEYS = {
   time: (id: string) => ['company-work-order', id, 'time'] as const,
   materials: (id: string) => ['company-work-order', id, 'materials'] as const,
   employees: QUERY_KEYS.companyEmployees(),
+  activeClients: QUERY_KEYS.companyClients('active'),
   items: ['company-items', KEY_MARKERS.picker] as const,
   warehouses: ['company-warehouses', KEY_MARKERS.picker] as const,
 } as const;
@@ -77,6 +80,14 @@ export function useActiveEmployees(enabled: boolean) {
     queryKey: JOB_KEYS.employees,
     queryFn: () => companyEmployeesApi.all(),
     enabled,
+  });
+}
+
+/** Every active client of the company, whose syndic organisations a job can be for. */
+export function useActiveClients() {
+  return useQuery<CompanyClient[]>({
+    queryKey: JOB_KEYS.activeClients,
+    queryFn: () => companyClientsApi.all({ status: 'active' }),
   });
 }
 

@@ -16,7 +16,7 @@ import {
   LoadScreen,
   SchemaForm,
   str,
-  useAppRouter,
+  useLeaveSaved,
   useOptions,
   useSafeParams,
   type FieldSpec,
@@ -114,18 +114,13 @@ function useReclamationFields(): FieldSpec[] {
   );
 }
 
-const createdId = (answer: unknown) => {
-  const id = (answer as { public_id?: unknown } | null)?.public_id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-};
-
 /** Enters a reclamation on a resident's behalf, or edits one; callers key it by the record. */
 export function ReclamationForm({ reclamation }: { reclamation?: Reclamation | null }) {
   useLanguage();
-  const router = useAppRouter();
   const fields = useReclamationFields();
   const initial = useMemo(() => startValues(reclamation), [reclamation]);
   const editing = Boolean(reclamation);
+  const leave = useLeaveSaved(editing, (id) => `/syndic/reclamation/${id}`);
   return (
     <SchemaForm<unknown>
       title={t(editing ? 'syndicOps.reclamation.edit' : 'syndicOps.reclamation.new')}
@@ -138,11 +133,7 @@ export function ReclamationForm({ reclamation }: { reclamation?: Reclamation | n
           ? reclamationsApi.update(reclamation.public_id, reclamationBody(values))
           : reclamationsApi.create(reclamationBody(values))
       }
-      onDone={(answer) => {
-        const created = editing ? undefined : createdId(answer);
-        if (created) router.replace(`/syndic/reclamation/${created}`);
-        else router.back();
-      }}
+      onDone={leave}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { Reclamation } from '@/core/api';
 import {
@@ -14,14 +14,15 @@ import {
   type TaskBody,
   type TaskConversionBody,
 } from '@/core/domain';
-import { businessToday, dayOf } from '@/core/format';
+import { dayOf } from '@/core/format';
 import { useSyndicLookups } from '@/core/lookups';
 import { t, useLanguage } from '@/i18n';
 import {
   LoadScreen,
   SchemaForm,
   str,
-  useAppRouter,
+  useFirstPlannableDay,
+  useLeaveSaved,
   useOptions,
   useSafeParams,
   type FieldSpec,
@@ -135,11 +136,6 @@ function useTaskFields(converting: boolean, firstDay: string | undefined): Field
   }, [lookups, options, converting, firstDay]);
 }
 
-const createdId = (answer: unknown) => {
-  const id = (answer as { public_id?: unknown } | null)?.public_id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-};
-
 export interface TaskFormProps {
   task?: Task | null;
   /** The reclamation turned into this task. */
@@ -149,11 +145,10 @@ export interface TaskFormProps {
 /** Creates a task, edits one, or turns a reclamation into one; callers key it by the record. */
 export function TaskForm({ task, fromReclamation }: TaskFormProps) {
   useLanguage();
-  const router = useAppRouter();
   const converting = Boolean(fromReclamation);
   const editing = Boolean(task);
-  // A new or converted task is not due before today; an edit keeps whatever day it had.
-  const [firstDay] = useState(() => (editing ? undefined : businessToday()));
+  const firstDay = useFirstPlannableDay(editing);
+  const leave = useLeaveSaved(editing, (id) => `/syndic/task/${id}`, converting ? convertedTaskId : undefined);
   const fields = useTaskFields(converting, firstDay);
   const initial = useMemo(() => taskStartValues(task, fromReclamation), [task, fromReclamation]);
 
@@ -182,15 +177,7 @@ export function TaskForm({ task, fromReclamation }: TaskFormProps) {
         if (task) return tasksApi.update(task.public_id, taskBody(values));
         return tasksApi.create(taskBody(values));
       }}
-      onDone={(answer) => {
-        if (editing) {
-          router.back();
-          return;
-        }
-        const created = converting ? convertedTaskId(answer) : createdId(answer);
-        if (created) router.replace(`/syndic/task/${created}`);
-        else router.back();
-      }}
+      onDone={leave}
     />
   );
 }

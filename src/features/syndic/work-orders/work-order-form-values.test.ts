@@ -3,7 +3,6 @@ import type { Task } from '@/core/domain';
 
 import {
   conversionBody,
-  scheduledDateSent,
   workOrderBody,
   workOrderStartValues,
 } from './work-order-form-values';
@@ -54,30 +53,6 @@ describe('the body of a work order', () => {
     const body = conversionBody({ ...FILLED, assignee: 'c:cmp-1', building_id: 'bld-a', unit_id: 'unt-2' });
     expect(Object.keys(body)).not.toContain('building_id');
     expect(Object.keys(body)).not.toContain('unit_id');
-  });
-});
-
-describe('the scheduled date sent back by an edit', () => {
-  it.each([
-    [
-      'a day left unchanged keeps the stored time of day',
-      '2027-01-04',
-      '2027-01-04T13:30:00Z',
-      '2027-01-04T13:30:00Z',
-    ],
-    // 23:30 UTC is already the next day in Casablanca.
-    [
-      'the stored moment is read in the business zone',
-      '2027-01-05',
-      '2027-01-04T23:30:00Z',
-      '2027-01-04T23:30:00Z',
-    ],
-    ['a newly chosen day goes as the day alone', '2027-01-06', '2027-01-04T13:30:00Z', '2027-01-06'],
-    ['a stored day alone goes back as it was', '2027-01-04', '2027-01-04', '2027-01-04'],
-    ['a cleared day goes as null', '', '2027-01-04T13:30:00Z', null],
-    ['a new work order sends the chosen day', '2027-01-04', null, '2027-01-04'],
-  ])('%s', (_case, chosen, stored, expected) => {
-    expect(scheduledDateSent(chosen, stored)).toBe(expected);
   });
 });
 

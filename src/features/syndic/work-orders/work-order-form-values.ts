@@ -7,7 +7,7 @@ import {
   type WorkOrderBody,
   type WorkOrderConversionBody,
 } from '@/core/domain';
-import { dayOf } from '@/core/format';
+import { dayOf, scheduledDateSent } from '@/core/format';
 import { assigneeOf, toAssignee } from '@/core/lookups';
 import { numOrNull, str, type FormValues } from '@/ui';
 
@@ -42,16 +42,6 @@ export function workOrderStartValues({ workOrder, fromTask }: WorkOrderSource): 
   };
 }
 
-/**
- * The scheduled date sent back: the stored value as it was while its day is left unchanged, so a time of
- * day survives an edit; a newly chosen day goes as that day.
- */
-export function scheduledDateSent(chosen: unknown, stored: string | null | undefined): string | null {
-  const day = str(chosen);
-  if (day === null) return null;
-  return stored && dayOf(stored) === day ? stored : day;
-}
-
 function wholeNumber(value: unknown): number | null {
   const n = numOrNull(value);
   return n === null ? null : Math.trunc(n);
@@ -65,7 +55,7 @@ export function conversionBody(values: FormValues, stored?: WorkOrder | null): W
     description: str(values.description),
     category: categoryOrDefault(VALUE_LISTS.WORK_ORDER_CATEGORIES, str(values.category)),
     priority: str(values.priority) ?? DEFAULT_PRIORITY,
-    scheduled_date: scheduledDateSent(values.scheduled_date, stored?.scheduled_date),
+    scheduled_date: scheduledDateSent(str(values.scheduled_date), stored?.scheduled_date),
     due_date: str(values.due_date),
     estimated_cost: numOrNull(values.estimated_cost),
     estimated_duration: wholeNumber(values.estimated_duration),

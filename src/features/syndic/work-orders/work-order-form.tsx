@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { WorkOrder } from '@/core/api';
 import {
@@ -9,10 +9,17 @@ import {
   workOrdersApi,
   type Task,
 } from '@/core/domain';
-import { businessToday } from '@/core/format';
 import { useSyndicLookups } from '@/core/lookups';
 import { t, useLanguage } from '@/i18n';
-import { LoadScreen, SchemaForm, useAppRouter, useOptions, useSafeParams, type FieldSpec } from '@/ui';
+import {
+  LoadScreen,
+  SchemaForm,
+  useFirstPlannableDay,
+  useLeaveSaved,
+  useOptions,
+  useSafeParams,
+  type FieldSpec,
+} from '@/ui';
 import { Building, Clock, Coins } from '@/ui/icons';
 
 import { SYNDIC_KEYS, WORK_ORDER_SAVE_STALE } from '../syndic-query-keys';
@@ -110,11 +117,6 @@ function useWorkOrderFields({ converting, firstDay }: FieldsOptions): FieldSpec[
   }, [lookups, options, converting, firstDay]);
 }
 
-function createdId(answer: unknown): string | undefined {
-  const id = (answer as { public_id?: unknown } | null)?.public_id;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
 export interface SyndicWorkOrderFormProps {
   /** The work order being edited. */
   workOrder?: WorkOrder | null;
@@ -125,11 +127,15 @@ export interface SyndicWorkOrderFormProps {
 /** Creates a work order, edits one, or turns a task into one; callers key it by the record. */
 export function SyndicWorkOrderForm({ workOrder, fromTask }: SyndicWorkOrderFormProps) {
   useLanguage();
-  const router = useAppRouter();
   const converting = Boolean(fromTask);
   const editing = Boolean(workOrder);
-  // A new or converted job cannot be planned before today; an edit keeps whatever day it had.
-  const [firstDay] = useState(() => (editing ? undefined : businessToday()));
+  const firstDay = useFirstPlannableDay(editing);
+  // A conversion's answer names the new job as a wrapper or as the record.
+  const leave = useLeaveSaved(
+    editing,
+    (id) => `/syndic/work-order/${id}`,
+    converting ? convertedWorkOrderId : undefined,
+  );
   const fields = useWorkOrderFields({ converting, firstDay });
   const initial = useMemo(() => workOrderStartValues({ workOrder, fromTask }), [workOrder, fromTask]);
 
@@ -156,16 +162,7 @@ export function SyndicWorkOrderForm({ workOrder, fromTask }: SyndicWorkOrderForm
         if (workOrder) return workOrdersApi.update(workOrder.public_id, workOrderBody(values, workOrder));
         return workOrdersApi.create(workOrderBody(values));
       }}
-      onDone={(answer) => {
-        if (editing) {
-          router.back();
-          return;
-        }
-        // A new job's answer is the job; a conversion's names it, as a wrapper or as the record.
-        const created = converting ? convertedWorkOrderId(answer) : createdId(answer);
-        if (created) router.replace(`/syndic/work-order/${created}`);
-        else router.back();
-      }}
+      onDone={leave}
     />
   );
 }

@@ -1,0 +1,1 @@
+export { EditCompanyWorkOrder as default } from '@/features/company/job/job-form';

@@ -1,0 +1,1 @@
+export { NewCompanyWorkOrder as default } from '@/features/company/job/job-form';
