@@ -276,7 +276,8 @@ function jobFields(c: Ctx, body: Record<string, unknown>) {
     errors.assigned_employee_id = ['The selected employee is invalid.'];
   for (const name of ['scheduled_date', 'due_date']) {
     const day = body[name];
-    if (day != null && (typeof day !== 'string' || !DAY.test(day))) errors[name] = [`The ${name} is not a date.`];
+    if (day != null && (typeof day !== 'string' || !DAY.test(day)))
+      errors[name] = [`The ${name} is not a date.`];
   }
   const cost = numberOf(body, 'estimated_cost');
   if (body.estimated_cost != null && (cost === null || cost < 0))

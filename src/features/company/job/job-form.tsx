@@ -94,7 +94,12 @@ function useJobFields(firstDay: string | undefined): FieldSpec[] {
         options: employeeOptions,
         loading: employees.isLoading,
       },
-      { name: 'scheduled_date', label: t('company.workOrders.detail.scheduled'), type: 'date', min: firstDay },
+      {
+        name: 'scheduled_date',
+        label: t('company.workOrders.detail.scheduled'),
+        type: 'date',
+        min: firstDay,
+      },
       { name: 'due_date', label: t('company.ops.dueDate'), type: 'date', min: firstDay },
       {
         name: 'estimated_cost',
