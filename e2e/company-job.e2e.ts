@@ -196,3 +196,123 @@ scenario(
   },
   { language: 'fr' },
 );
+
+const backButton = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).first();
+
+scenario(
+  'company job form: the admin creates a job, lands on it, edits it, and is asked before losing changes',
+  async (ctx) => {
+    const { page } = ctx;
+    await pin(ctx, 'fr', 'light');
+    await seedSignedIn(ctx, 'companyAdmin');
+    await open(ctx, '/company/work-orders');
+    await page.getByTestId('company-work-orders-new').click({ timeout: 20000 });
+
+    await page.getByRole('button', { name: fr.company.ops.client, exact: true }).click({ timeout: 15000 });
+    await text(page, 'Syndic Résidences Atlas').last().click({ timeout: 15000 });
+    await page.getByLabel(fr.resident.workOrders.form.titleLabel, { exact: true }).fill('Fuite en toiture');
+    await page
+      .getByLabel(fr.resident.workOrders.form.descriptionLabel, { exact: true })
+      .fill('Infiltration au dernier étage.');
+    await page.getByRole('radio', { name: fr.company.ops.category.plumbing, exact: true }).click();
+    await page.getByLabel(fr.company.workOrders.detail.estimatedCost, { exact: true }).fill('-350,5');
+
+    // Leaving with changes asks first; keeping on leaves everything as typed.
+    await backButton(page).click();
+    await text(page, fr.common.discardTitle).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: fr.common.keepEditing, exact: true }).click();
+    await text(page, fr.common.discardTitle).waitFor({ state: 'hidden', timeout: 10000 });
+    expect(
+      (await page.getByLabel(fr.company.workOrders.detail.estimatedCost, { exact: true }).inputValue()) ===
+        '350.5',
+      'the cost keeps no minus sign',
+    );
+
+    await page.getByRole('button', { name: fr.company.ops.createTitle, exact: true }).last().click();
+    await page.waitForURL(/\/company\/work-order\/wo-/, { timeout: 15000 });
+    await shown(page, 'Infiltration au dernier étage.').waitFor({ timeout: 15000 });
+    const { data } = (await ctx.control('requests?method=POST&path=/company/work-orders')) as {
+      data: { body: Record<string, unknown> }[];
+    };
+    const sent = data.at(-1)?.body;
+    expect(
+      sent?.syndic_organization_id === 'org-atlas' &&
+        sent.category === 'plumbing' &&
+        sent.estimated_cost === 350.5 &&
+        sent.scheduled_date === null,
+      `the job sent ${JSON.stringify(sent)}`,
+    );
+
+    // The form was replaced: back from the new job goes to the list.
+    await backButton(page).click();
+    await page.waitForURL(/\/company\/work-orders$/, { timeout: 15000 });
+    await shown(page, 'Fuite en toiture').click({ timeout: 15000 });
+
+    await page.getByTestId('job-edit').click({ timeout: 15000 });
+    const title = page.getByLabel(fr.resident.workOrders.form.titleLabel, { exact: true });
+    await title.fill('Fuite en toiture, bâtiment B');
+    await backButton(page).click();
+    await page.getByRole('button', { name: fr.common.discard, exact: true }).click({ timeout: 10000 });
+    await page.waitForURL(/\/company\/work-order\/wo-/, { timeout: 15000 });
+    await shown(page, 'Infiltration au dernier étage.').waitFor({ timeout: 15000 });
+    expect(
+      (await shown(page, 'Fuite en toiture, bâtiment B').count()) === 0,
+      'a discarded edit is not saved',
+    );
+
+    await page.getByTestId('job-edit').click({ timeout: 15000 });
+    await title.fill('Fuite en toiture, bâtiment B');
+    await page.getByRole('button', { name: fr.common.save, exact: true }).last().click();
+    await page.waitForURL(/\/company\/work-order\/wo-/, { timeout: 15000 });
+    await shown(page, 'Fuite en toiture, bâtiment B').waitFor({ timeout: 15000 });
+  },
+  { language: 'fr' },
+);
+
+scenario(
+  'company job form: the new and edit forms look finished',
+  async (ctx) => {
+    for (const [language, theme] of [
+      ['fr', 'light'],
+      ['ar', 'dark'],
+      ['fr', 'dark'],
+      ['ar', 'light'],
+    ] as const) {
+      await profileLanguage(ctx, language);
+      const browser = ctx.context.browser() as Browser;
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      page.on('pageerror', (e) => ctx.errors.push(e.message));
+      const sub = { ...ctx, context, page };
+      await pin(sub, language, theme);
+      await seedSignedIn(sub, 'companyAdmin');
+      const texts = TRANSLATIONS[language];
+      const shot = (name: string) =>
+        page.screenshot({ path: join(OUT, `company-job-form-${name}-${theme}-${language}.png`) });
+      await page.goto(`${ctx.baseUrl}/company/work-order/new`, { waitUntil: 'networkidle' });
+      const save = page.getByRole('button', { name: texts.company.ops.createTitle, exact: true }).last();
+      await save.click({ timeout: 20000 });
+      await shown(page, texts.auth.errors.required).waitFor({ timeout: 10000 });
+      await shot('new-errors');
+      await page.goto(`${ctx.baseUrl}/company/work-order/edit/wo-2`, { waitUntil: 'networkidle' });
+      await page
+        .getByRole('button', { name: /Hamza Tazi/ })
+        .first()
+        .waitFor({ timeout: 20000 });
+      await shot('edit-top');
+      await page
+        .getByLabel(texts.company.ops.duration, { exact: true })
+        .filter({ visible: true })
+        .scrollIntoViewIfNeeded();
+      await shot('edit-bottom');
+      await page
+        .getByRole('button', { name: texts.company.workOrders.detail.selectEmployee })
+        .first()
+        .click();
+      await shown(page, 'Rachid Amrani').waitFor({ timeout: 15000 });
+      await shot('employee-sheet');
+      await context.close();
+    }
+  },
+  { language: 'fr' },
+);

@@ -32,93 +32,92 @@ const JOB_SAVE_STALE = [
 function useJobFields(firstDay: string | undefined): FieldSpec[] {
   const clients = useActiveClients();
   const employees = useActiveEmployees(true);
-  const language = useLanguage();
-
-  return useMemo(() => {
-    const clientOptions: ChoiceOption[] = [];
-    for (const client of clients.data ?? []) {
-      const org = client.syndic_organization as { public_id?: unknown; name?: unknown } | null | undefined;
-      if (typeof org?.public_id !== 'string' || org.public_id === '') continue;
-      clientOptions.push({ value: org.public_id, label: typeof org.name === 'string' ? org.name : '—' });
-    }
-    const employeeOptions: ChoiceOption[] = (employees.data ?? []).map((employee) => ({
+  // Drawn anew on each render, so the labels follow a change of language.
+  useLanguage();
+  const clientOptions: ChoiceOption[] = [];
+  for (const client of clients.data ?? []) {
+    const org = client.syndic_organization as { public_id?: unknown; name?: unknown } | null | undefined;
+    if (typeof org?.public_id !== 'string' || org.public_id === '') continue;
+    clientOptions.push({ value: org.public_id, label: typeof org.name === 'string' ? org.name : '—' });
+  }
+  const employeeOptions: ChoiceOption[] = (employees.data ?? [])
+    .filter((employee) => typeof employee.public_id === 'string' && employee.public_id !== '')
+    .map((employee) => ({
       value: employee.public_id,
       label: fullName(employee) || '—',
       hint: employee.job_title ?? undefined,
     }));
-    return [
-      {
-        name: 'syndic_organization_id',
-        label: t('company.ops.client'),
-        type: 'select',
-        required: true,
-        icon: Building,
-        options: clientOptions,
-        loading: clients.isLoading,
-      },
-      {
-        name: 'title',
-        label: t('resident.workOrders.form.titleLabel'),
-        type: 'text',
-        required: true,
-        maxLength: 255,
-      },
-      {
-        name: 'description',
-        label: t('resident.workOrders.form.descriptionLabel'),
-        type: 'multiline',
-        required: true,
-        maxLength: 5000,
-      },
-      {
-        name: 'category',
-        label: t('resident.workOrders.form.categoryLabel'),
-        type: 'choice',
-        required: true,
-        options: WORK_ORDER_CATEGORIES.map((value) => ({ value, label: t(`company.ops.category.${value}`) })),
-      },
-      {
-        name: 'priority',
-        label: t('resident.workOrders.form.priorityLabel'),
-        type: 'choice',
-        required: true,
-        options: PRIORITIES.map((value) => ({ value, label: t(`company.workOrders.priority.${value}`) })),
-      },
-      {
-        name: 'assigned_employee_id',
-        label: t('company.workOrders.detail.assignedEmployee'),
-        type: 'select',
-        clearable: true,
-        icon: User,
-        placeholder: t('company.workOrders.detail.selectEmployee'),
-        options: employeeOptions,
-        loading: employees.isLoading,
-      },
-      {
-        name: 'scheduled_date',
-        label: t('company.workOrders.detail.scheduled'),
-        type: 'date',
-        min: firstDay,
-      },
-      { name: 'due_date', label: t('company.ops.dueDate'), type: 'date', min: firstDay },
-      {
-        name: 'estimated_cost',
-        label: t('company.workOrders.detail.estimatedCost'),
-        type: 'decimal',
-        icon: Coins,
-        min: 0,
-      },
-      {
-        name: 'estimated_duration',
-        label: t('company.ops.duration'),
-        type: 'int',
-        icon: Clock,
-        placeholder: '60',
-        min: 1,
-      },
-    ] satisfies FieldSpec[];
-    // `language` is there so that the labels follow a change of language.
-  }, [clients.data, clients.isLoading, employees.data, employees.isLoading, firstDay, language]);
+  return [
+    {
+      name: 'syndic_organization_id',
+      label: t('company.ops.client'),
+      type: 'select',
+      required: true,
+      icon: Building,
+      options: clientOptions,
+      loading: clients.isLoading,
+    },
+    {
+      name: 'title',
+      label: t('resident.workOrders.form.titleLabel'),
+      type: 'text',
+      required: true,
+      maxLength: 255,
+    },
+    {
+      name: 'description',
+      label: t('resident.workOrders.form.descriptionLabel'),
+      type: 'multiline',
+      required: true,
+      maxLength: 5000,
+    },
+    {
+      name: 'category',
+      label: t('resident.workOrders.form.categoryLabel'),
+      type: 'choice',
+      required: true,
+      options: WORK_ORDER_CATEGORIES.map((value) => ({ value, label: t(`company.ops.category.${value}`) })),
+    },
+    {
+      name: 'priority',
+      label: t('resident.workOrders.form.priorityLabel'),
+      type: 'choice',
+      required: true,
+      options: PRIORITIES.map((value) => ({ value, label: t(`company.workOrders.priority.${value}`) })),
+    },
+    {
+      name: 'assigned_employee_id',
+      label: t('company.workOrders.detail.assignedEmployee'),
+      type: 'select',
+      clearable: true,
+      icon: User,
+      placeholder: t('company.workOrders.detail.selectEmployee'),
+      options: employeeOptions,
+      loading: employees.isLoading,
+    },
+    {
+      name: 'scheduled_date',
+      label: t('company.workOrders.detail.scheduled'),
+      type: 'date',
+      min: firstDay,
+    },
+    { name: 'due_date', label: t('company.ops.dueDate'), type: 'date', min: firstDay },
+    {
+      name: 'estimated_cost',
+      label: t('company.workOrders.detail.estimatedCost'),
+      type: 'decimal',
+      icon: Coins,
+      min: 0,
+    },
+    {
+      name: 'estimated_duration',
+      label: t('company.ops.duration'),
+      type: 'int',
+      icon: Clock,
+      placeholder: '60',
+      min: 1,
+    },
+  ];
 }
 
 export interface CompanyWorkOrderFormProps {

@@ -148,7 +148,11 @@ export function TaskForm({ task, fromReclamation }: TaskFormProps) {
   const converting = Boolean(fromReclamation);
   const editing = Boolean(task);
   const firstDay = useFirstPlannableDay(editing);
-  const leave = useLeaveSaved(editing, (id) => `/syndic/task/${id}`, converting ? convertedTaskId : undefined);
+  const leave = useLeaveSaved(
+    editing,
+    (id) => `/syndic/task/${id}`,
+    converting ? convertedTaskId : undefined,
+  );
   const fields = useTaskFields(converting, firstDay);
   const initial = useMemo(() => taskStartValues(task, fromReclamation), [task, fromReclamation]);
 

@@ -1,11 +1,7 @@
 import type { WorkOrder } from '@/core/api';
 import type { Task } from '@/core/domain';
 
-import {
-  conversionBody,
-  workOrderBody,
-  workOrderStartValues,
-} from './work-order-form-values';
+import { conversionBody, workOrderBody, workOrderStartValues } from './work-order-form-values';
 
 const FILLED = {
   title: '  Fuite  ',
