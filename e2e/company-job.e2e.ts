@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -287,8 +287,10 @@ scenario(
       await pin(sub, language, theme);
       await seedSignedIn(sub, 'companyAdmin');
       const texts = TRANSLATIONS[language];
-      const shot = (name: string) =>
-        page.screenshot({ path: join(OUT, `company-job-form-${name}-${theme}-${language}.png`) });
+      const shot = async (name: string) => {
+        await untilStill(page);
+        await page.screenshot({ path: join(OUT, `company-job-form-${name}-${theme}-${language}.png`) });
+      };
       await page.goto(`${ctx.baseUrl}/company/work-order/new`, { waitUntil: 'networkidle' });
       const save = page.getByRole('button', { name: texts.company.ops.createTitle, exact: true }).last();
       await save.click({ timeout: 20000 });
@@ -311,6 +313,10 @@ scenario(
         .click();
       await shown(page, 'Rachid Amrani').waitFor({ timeout: 15000 });
       await shot('employee-sheet');
+      await shown(page, 'Rachid Amrani').click();
+      await backButton(page).click();
+      await shown(page, texts.common.discardTitle).waitFor({ timeout: 10000 });
+      await shot('discard');
       await context.close();
     }
   },
