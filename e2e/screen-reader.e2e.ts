@@ -318,6 +318,8 @@ for (const variant of VARIANTS) {
 
       for (const [path, marker] of [
         ['/company/work-order/wo-17', '[data-testid="job-clock"]'],
+        ['/company/work-order/new', 'input'],
+        ['/company/work-order/edit/wo-2', 'input'],
         ['/company/r/employees/emp-hamza', '[data-testid="time-off-delete-1"]'],
         ['/company/r/items', '[data-testid="resource-search"]'],
         ['/company/r/stock-adjustments/new', 'input'],
