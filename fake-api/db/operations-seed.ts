@@ -1,4 +1,5 @@
 import { seedRows } from '../kit/seed-ids';
+import { seedCompanyProfiles } from './company-profile-seed';
 import { photoFileUrl } from '../photo-files';
 import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
 import type { OrganizationRow } from './records';
@@ -168,6 +169,7 @@ export function seedOperations(): OperationsTables {
         is_verified: true,
       },
     ],
+    companyProfiles: seedCompanyProfiles(),
     connections: [
       connection(1, 'con-atlas-climatech', 1, 1, 'active'),
       connection(2, 'con-atlas-hydropro', 1, 2, 'active'),

@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
+import { registerCompanyProfileRoutes } from './company-profile';
 import { registerInboxRoutes } from './inbox';
 import { registerMessagingRoutes } from './messaging';
 import { registerOrganizationMemberRoutes } from './organization-members';
@@ -34,6 +35,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerOrganizationMemberRoutes,
   registerSyndicRoutes,
   registerCompanyRoutes,
+  registerCompanyProfileRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
   registerBenchRoutes,

@@ -1,5 +1,11 @@
 export { query, unwrap, unwrapPaginated, type Paginated, type RawAnswer } from './envelope';
-export { NOTIFICATION_CHANNELS, RECLAMATION_STATUSES } from './records';
+export {
+  DEFAULT_LEGAL_FORM,
+  LEGAL_FORMS,
+  NOTIFICATION_CHANNELS,
+  RECLAMATION_STATUSES,
+  SETUP_STEPS,
+} from './records';
 export type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
 export type { MessagesApi } from './contracts';
 export type {
@@ -41,6 +47,10 @@ export type {
 // Records that the company and syndic objects return.
 export type {
   Building,
+  Certification,
+  CertificationBody,
+  CompanyProfileBody,
+  CompanyProfileRecord,
   Complex,
   Connection,
   Contract,
@@ -48,16 +58,22 @@ export type {
   Employee,
   ExternalProvider,
   LineItem,
+  LegalForm,
   Message,
+  OnboardingStatus,
   OrgRef,
   Quote,
   Resident,
   ResidentUnitLink,
   Review,
   SendMessageBody,
+  ServiceRegion,
+  ServiceType,
+  SetupStep,
   StatusChange,
   TimeEntry,
   Unit,
+  VerificationStatus,
   WorkOrder,
   WorkOrderPhoto,
 } from './records';

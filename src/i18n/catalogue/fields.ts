@@ -2,6 +2,10 @@ import { defineNamespace } from './define-namespace';
 
 export const fields = defineNamespace({
   fr: {
+    city: 'Ville',
+    region: 'Région',
+    postalCode: 'Code postal',
+    type: 'Type',
     resident: 'Résident',
     unit: 'Lot',
     paymentType: 'Type de paiement',
@@ -28,6 +32,10 @@ export const fields = defineNamespace({
     address: 'Adresse',
   },
   en: {
+    city: 'City',
+    region: 'Region',
+    postalCode: 'Postal code',
+    type: 'Type',
     resident: 'Resident',
     unit: 'Unit',
     paymentType: 'Payment type',
@@ -54,6 +62,10 @@ export const fields = defineNamespace({
     address: 'Address',
   },
   ar: {
+    city: 'المدينة',
+    region: 'الجهة',
+    postalCode: 'الرمز البريدي',
+    type: 'النوع',
     resident: 'الساكن',
     unit: 'الوحدة',
     paymentType: 'نوع الأداء',

@@ -2,6 +2,7 @@ import { defineNamespace } from './define-namespace';
 
 export const property = defineNamespace({
   fr: {
+    choosePhoto: 'Choisir une photo',
     complexes: {
       title: 'Résidences',
       subtitle: 'Résidences et ensembles immobiliers',
@@ -20,6 +21,7 @@ export const property = defineNamespace({
     },
   },
   en: {
+    choosePhoto: 'Choose a photo',
     complexes: {
       title: 'Complexes',
       subtitle: 'Residences and compounds',
@@ -38,6 +40,7 @@ export const property = defineNamespace({
     },
   },
   ar: {
+    choosePhoto: 'اختيار صورة',
     complexes: {
       title: 'المجمّعات السكنية',
       subtitle: 'الإقامات والمجمّعات',

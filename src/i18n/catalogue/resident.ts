@@ -310,6 +310,7 @@ export const resident = defineNamespace({
     },
     marketplace: {
       title: 'Services',
+      verified: 'Vérifiée',
     },
   },
   en: {
@@ -619,6 +620,7 @@ export const resident = defineNamespace({
     },
     marketplace: {
       title: 'Services',
+      verified: 'Verified',
     },
   },
   ar: {
@@ -926,6 +928,7 @@ export const resident = defineNamespace({
     },
     marketplace: {
       title: 'الخدمات',
+      verified: 'موثّقة',
     },
   },
 });

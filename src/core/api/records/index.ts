@@ -49,3 +49,18 @@ export type { Building, Complex, Resident, ResidentUnitLink, Unit } from './prop
 export type { Connection, ExternalProvider, Review } from './network';
 export type { Employee } from './employee';
 export type { Conversation, Message, SendMessageBody } from './messaging';
+export {
+  DEFAULT_LEGAL_FORM,
+  LEGAL_FORMS,
+  SETUP_STEPS,
+  type CertificationBody,
+  type Certification,
+  type CompanyProfileBody,
+  type CompanyProfileRecord,
+  type LegalForm,
+  type OnboardingStatus,
+  type ServiceRegion,
+  type ServiceType,
+  type SetupStep,
+  type VerificationStatus,
+} from './company-profile';
