@@ -46,6 +46,7 @@ export type {
 } from './records';
 // Records that the company and syndic objects return.
 export type {
+  Budget,
   Building,
   Certification,
   CertificationBody,
@@ -56,13 +57,17 @@ export type {
   Contract,
   Conversation,
   Employee,
+  Expense,
   ExternalProvider,
+  Invoice,
   LineItem,
   LegalForm,
   Message,
   OnboardingStatus,
   OrgRef,
   Quote,
+  ReserveFund,
+  ReserveFundMovement,
   Resident,
   ResidentUnitLink,
   Review,
@@ -71,6 +76,7 @@ export type {
   ServiceType,
   SetupStep,
   StatusChange,
+  SyndicInvoice,
   TimeEntry,
   Unit,
   VerificationStatus,
