@@ -264,7 +264,7 @@ export function RegionList({
               subtitle={region.region}
               right={
                 <DeleteButton
-                  label={t('companyProfile.a11y.deleteRegion', { name: region.city })}
+                  label={`${t('common.a11y.delete')}: ${region.city}`}
                   onPress={() => onDelete(region)}
                 />
               }
@@ -315,7 +315,7 @@ export function CertificationList({
               subtitle={certificationSubtitle(cert) || undefined}
               right={
                 <DeleteButton
-                  label={t('companyProfile.a11y.deleteCertification', { name: cert.certification_name })}
+                  label={`${t('common.a11y.delete')}: ${cert.certification_name}`}
                   onPress={() => onDelete(cert)}
                 />
               }

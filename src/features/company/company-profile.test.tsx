@@ -183,10 +183,10 @@ describe('the company profile screen', () => {
 
   it('deletes a service area only after the confirmation', async () => {
     await open('/company/company-profile', 'ClimaTech');
-    await press(screen.getByLabelText('Supprimer la zone Rabat'));
+    await press(screen.getByLabelText('Supprimer: Rabat'));
     await press(screen.getByText('Annuler'));
     expect(await fake.requests({ method: 'DELETE' })).toEqual([]);
-    await press(screen.getByLabelText('Supprimer la zone Rabat'));
+    await press(screen.getByLabelText('Supprimer: Rabat'));
     await press(screen.getAllByText('Supprimer').at(-1) as Pressable);
     const sent = await fake.requests({ method: 'DELETE' });
     expect(sent.map((r) => r.path)).toEqual(['/company/profile/service-regions/reg-rabat']);

@@ -52,11 +52,6 @@ export const companyProfile = defineNamespace({
     certNumber: 'Numéro du certificat',
     issueDate: 'Date de délivrance',
     expiryDate: "Date d'expiration",
-    a11y: {
-      rating: 'Note {{rating}} sur 5, {{count}} avis',
-      deleteRegion: 'Supprimer la zone {{name}}',
-      deleteCertification: 'Supprimer la certification {{name}}',
-    },
   },
   en: {
     title: 'Company profile',
@@ -109,11 +104,6 @@ export const companyProfile = defineNamespace({
     certNumber: 'Certificate number',
     issueDate: 'Issue date',
     expiryDate: 'Expiry date',
-    a11y: {
-      rating: 'Rated {{rating}} out of 5, {{count}} reviews',
-      deleteRegion: 'Delete the area {{name}}',
-      deleteCertification: 'Delete the certification {{name}}',
-    },
   },
   ar: {
     title: 'ملف الشركة',
@@ -166,10 +156,5 @@ export const companyProfile = defineNamespace({
     certNumber: 'رقم الشهادة',
     issueDate: 'تاريخ الإصدار',
     expiryDate: 'تاريخ الانتهاء',
-    a11y: {
-      rating: 'التقييم {{rating}} من 5، {{count}} تقييم',
-      deleteRegion: 'حذف المنطقة {{name}}',
-      deleteCertification: 'حذف الشهادة {{name}}',
-    },
   },
 });
