@@ -9,6 +9,7 @@ import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyProfileRoutes } from './company-profile';
 import { registerInboxRoutes } from './inbox';
+import { registerInsightsRoutes } from './insights';
 import { registerMessagingRoutes } from './messaging';
 import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
@@ -38,6 +39,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerCompanyProfileRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
+  registerInsightsRoutes,
   registerBenchRoutes,
 ];
 

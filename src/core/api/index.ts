@@ -85,6 +85,12 @@ export type {
 } from './records';
 export { portalNotificationPrefsApi, portalNotificationsApi, type InboxPortal } from './portal-inbox';
 export { MESSAGES_PER_PAGE, portalMessagesApi, type MessagingScope } from './portal-messages';
+export {
+  WORK_ORDER_TREND_PARTS,
+  portalInsightsApi,
+  type InsightsScope,
+  type WorkOrderTrendPart,
+} from './portal-insights';
 export * from './resident';
 export * from './company';
 export * from './syndic';
