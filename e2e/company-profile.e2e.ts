@@ -28,13 +28,6 @@ async function logged(ctx: ScenarioContext, method: string, path: string): Promi
   return answer.data;
 }
 
-async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();

@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
+import { registerBillingRoutes } from './billing';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyProfileRoutes } from './company-profile';
 import { registerInboxRoutes } from './inbox';
@@ -40,6 +41,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerMessagingRoutes,
   registerInboxRoutes,
   registerInsightsRoutes,
+  registerBillingRoutes,
   registerBenchRoutes,
 ];
 

@@ -81,7 +81,7 @@ function BarLine({ row, length }: { row: BarRow; length: number }) {
       accessibilityLabel={[`${row.label}: ${row.value}`, row.hint].filter(Boolean).join(', ')}
     >
       <View style={styles.barHead}>
-        <Txt v="label" numberOfLines={1} style={styles.fill}>
+        <Txt v="label" numberOfLines={1} style={styles.shrink}>
           {row.label}
         </Txt>
         <Txt v="label" w={600} tabular numberOfLines={1}>
@@ -143,13 +143,14 @@ export function TabBody({ blocks }: { blocks: readonly InsightBlock[] }) {
 const styles = StyleSheet.create({
   body: { gap: space.lg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
-  tile: { flexBasis: '46%', flexGrow: 1, gap: space.xs },
+  // Texts keep their own width, at the start of the tile in either direction.
+  tile: { flexBasis: '46%', flexGrow: 1, gap: space.xs, alignItems: 'flex-start' },
   title: { marginBottom: space.md },
   noData: { textAlign: 'center', paddingVertical: space.lg },
   bars: { gap: space.lg },
   bar: { gap: space.xs },
-  barHead: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  barHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
   track: { height: 6, borderRadius: radius.pill, overflow: 'hidden', direction: 'ltr' },
   fillBar: { height: 6, borderRadius: radius.pill },
-  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
 });
