@@ -28,7 +28,6 @@ async function logged(ctx: ScenarioContext, method: string, path: string): Promi
   return answer.data;
 }
 
-
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
