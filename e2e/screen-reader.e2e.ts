@@ -276,6 +276,9 @@ for (const variant of VARIANTS) {
         ['/syndic/profile', '[data-testid="tab-profile"]'],
         ['/syndic/analytics', '[data-testid="insights-body"]'],
         ['/syndic/reports', '[data-testid="screen-scroll"]'],
+        ['/syndic/r/buildings/bld-atlas-a', '[data-testid="resource-summary"]'],
+        ['/syndic/r/residents/res-leila-3', '[data-testid^="unlink-"]'],
+        ['/syndic/resident-assign/res-leila-3', 'textarea'],
       ] as const) {
         await open(ctx, path);
         await settle(page, marker);

@@ -53,6 +53,7 @@ export type {
   CompanyProfileBody,
   CompanyProfileRecord,
   Complex,
+  Floor,
   Connection,
   Contract,
   Conversation,
@@ -84,6 +85,7 @@ export type {
   TimeEntry,
   Unit,
   VerificationStatus,
+  UnitAssignment,
   WorkOrder,
   WorkOrderPhoto,
 } from './records';

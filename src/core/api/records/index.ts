@@ -57,7 +57,7 @@ export type {
   TaxSettings,
 } from './billing';
 export type { Budget, Expense, ReserveFund, ReserveFundMovement } from './finance';
-export type { Building, Complex, Resident, ResidentUnitLink, Unit } from './property';
+export type { Building, Complex, Floor, Resident, ResidentUnitLink, Unit, UnitAssignment } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
 export type { Employee } from './employee';
 export type { Conversation, Message, SendMessageBody } from './messaging';
