@@ -3,6 +3,7 @@
 // Foreign keys are numeric row ids; route files shape rows into the records the app reads.
 
 import type { CompanyProfileRow } from './company-profile-seed';
+import type { InventoryTables } from './inventory-records';
 
 /** A service company's profile; `organization_id` is set when the company has members here. */
 export interface CompanyRow {
@@ -60,6 +61,10 @@ export interface EmployeeRow {
   hire_date: string;
   is_active: boolean;
   employee_number: string;
+  cin?: string | null;
+  notes?: string | null;
+  /** Percent of jobs done by their due date; the detail's figure. */
+  on_time_rate?: number | null;
 }
 
 export interface TaskRow {
@@ -217,7 +222,7 @@ export interface ContractRow {
 }
 
 /** The tables of this file, part of the whole `Database`. */
-export interface OperationsTables {
+export interface OperationsTables extends InventoryTables {
   companies: CompanyRow[];
   companyProfiles: CompanyProfileRow[];
   connections: ConnectionRow[];

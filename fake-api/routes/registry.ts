@@ -9,6 +9,9 @@ import { registerBenchRoutes } from './bench';
 import { registerBillingRoutes } from './billing';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyProfileRoutes } from './company-profile';
+import { registerCompanyInventoryRoutes } from './company-inventory';
+import { registerCompanyJobRoutes } from './company-jobs';
+import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
 import { registerInsightsRoutes } from './insights';
 import { registerMessagingRoutes } from './messaging';
@@ -38,6 +41,9 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerSyndicRoutes,
   registerCompanyRoutes,
   registerCompanyProfileRoutes,
+  registerCompanyTeamRoutes,
+  registerCompanyInventoryRoutes,
+  registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
   registerInsightsRoutes,

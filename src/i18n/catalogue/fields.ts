@@ -2,7 +2,6 @@ import { defineNamespace } from './define-namespace';
 
 export const fields = defineNamespace({
   fr: {
-    type: 'Type',
     resident: 'Résident',
     unit: 'Lot',
     paymentType: 'Type de paiement',
@@ -50,9 +49,11 @@ export const fields = defineNamespace({
     moveInDate: "Date d'emménagement",
     leaseStart: 'Début du bail',
     leaseEnd: 'Fin du bail',
+    type: 'Type',
+    date: 'Date',
+    location: 'Emplacement',
   },
   en: {
-    type: 'Type',
     resident: 'Resident',
     unit: 'Unit',
     paymentType: 'Payment type',
@@ -100,9 +101,11 @@ export const fields = defineNamespace({
     moveInDate: 'Move-in date',
     leaseStart: 'Lease start',
     leaseEnd: 'Lease end',
+    type: 'Type',
+    date: 'Date',
+    location: 'Location',
   },
   ar: {
-    type: 'النوع',
     resident: 'الساكن',
     unit: 'الوحدة',
     paymentType: 'نوع الأداء',
@@ -150,5 +153,8 @@ export const fields = defineNamespace({
     moveInDate: 'تاريخ السكن',
     leaseStart: 'بداية الكراء',
     leaseEnd: 'نهاية الكراء',
+    type: 'النوع',
+    date: 'التاريخ',
+    location: 'الموقع',
   },
 });

@@ -17,6 +17,7 @@ export const org = defineNamespace({
     team: {
       title: 'Équipe',
       subtitle: 'Les membres et leurs rôles',
+      role: 'Rôle',
     },
     support: {
       title: 'Support',
@@ -43,6 +44,7 @@ export const org = defineNamespace({
     team: {
       title: 'Team',
       subtitle: 'Members and their roles',
+      role: 'Role',
     },
     support: {
       title: 'Support',
@@ -69,6 +71,7 @@ export const org = defineNamespace({
     team: {
       title: 'الفريق',
       subtitle: 'الأعضاء وأدوارهم',
+      role: 'الدور',
     },
     support: {
       title: 'الدعم',
