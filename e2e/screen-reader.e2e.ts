@@ -276,9 +276,14 @@ for (const variant of VARIANTS) {
         ['/syndic/profile', '[data-testid="tab-profile"]'],
         ['/syndic/analytics', '[data-testid="insights-body"]'],
         ['/syndic/reports', '[data-testid="screen-scroll"]'],
+        ['/syndic/assembly/asm-0101', '[data-testid="assembly-header"]'],
         ['/syndic/r/buildings/bld-atlas-a', '[data-testid="resource-summary"]'],
         ['/syndic/r/residents/res-leila-3', '[data-testid^="unlink-"]'],
         ['/syndic/resident-assign/res-leila-3', 'textarea'],
+        ['/syndic/r/invoices', '[data-testid="resource-search"]'],
+        ['/syndic/r/reserve-funds/fund-general', '[data-testid="resource-summary"]'],
+        ['/syndic/r/contracts/new', 'input'],
+        ['/syndic/reserve-fund-tx/fund-general?type=withdraw', 'input'],
       ] as const) {
         await open(ctx, path);
         await settle(page, marker);
@@ -290,6 +295,40 @@ for (const variant of VARIANTS) {
       await page.locator('[data-testid^="payment-row-"]').first().click();
       await settle(page, '[data-testid="payment-amount"]');
       await expectNamed(page, 'syndic payment', failures);
+      report(failures);
+    },
+    { language: variant.lang },
+  );
+
+  scenario(
+    `a screen reader names every control of the company's job and back-office screens (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await seedSignedIn(ctx, 'companyAdmin');
+      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+
+      await open(ctx, '/company/work-order/wo-3');
+      await settle(page, '[data-testid="job-clock"]');
+      await expectDocumentLanguage(page, variant.lang);
+      await expectNamed(page, 'company job', failures);
+      await page.getByTestId('job-change-status').click();
+      await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
+      await expectNamed(page, 'job status sheet', failures);
+      await page.keyboard.press('Escape');
+
+      for (const [path, marker] of [
+        ['/company/work-order/wo-17', '[data-testid="job-clock"]'],
+        ['/company/r/employees/emp-hamza', '[data-testid="time-off-delete-1"]'],
+        ['/company/r/items', '[data-testid="resource-search"]'],
+        ['/company/r/stock-adjustments/new', 'input'],
+        ['/company/r/purchase-orders/po-0102', '[data-testid="resource-action-receive"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectNamed(page, path, failures);
+      }
       report(failures);
     },
     { language: variant.lang },

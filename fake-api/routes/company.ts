@@ -28,7 +28,7 @@ const CLOCKABLE = ['new', 'assigned', 'in_progress', 'pending_approval'];
 type Ctx = Context<FakeApiEnv>;
 
 /** The company profile of the organisation the request speaks for. */
-function companyOf(c: Ctx): CompanyRow | undefined {
+export function companyOf(c: Ctx): CompanyRow | undefined {
   return c.var.state.db.companies.find((x) => x.organization_id === c.var.organization.id);
 }
 

@@ -15,12 +15,14 @@ import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
 import { registerInsightsRoutes } from './insights';
 import { registerMessagingRoutes } from './messaging';
+import { registerNetworkRoutes } from './network';
 import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
 import { registerResidentRoutes } from './resident';
 import { registerResidentCommunityRoutes } from './resident-community';
 import { registerResidentSettingsRoutes } from './resident-settings';
 import { registerSyndicRoutes } from './syndic';
+import { registerSyndicDocumentRoutes } from './syndic-documents';
 
 /** A route file's entry: registers its handlers on the versioned API. */
 export type RouteArea = (api: ApiRouter) => void;
@@ -39,8 +41,10 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerResidentSettingsRoutes,
   registerOrganizationMemberRoutes,
   registerSyndicRoutes,
+  registerSyndicDocumentRoutes,
   registerCompanyRoutes,
   registerCompanyProfileRoutes,
+  registerNetworkRoutes,
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,
   registerCompanyJobRoutes,

@@ -76,6 +76,12 @@ export {
   type WorkOrderFilter,
   type WorkOrderStatus,
 } from './value-lists';
+export {
+  CONNECTION_STATUSES,
+  CONNECTION_TYPES,
+  type ConnectionStatus,
+  type ConnectionType,
+} from './network-lists';
 export { type ChoiceOption } from './choice-option';
 export { TASK_TRANSITIONS, taskMoves, type TaskStatus } from './task-transitions';
 export {

@@ -160,6 +160,9 @@ export const company = defineNamespace({
       title: 'Devis',
       subtitle: 'Les devis envoyés à vos clients',
       detail: {
+        validUntil: "Valable jusqu'au",
+        subtotal: 'Sous-total',
+        tva: 'TVA',
         items: 'Articles',
         subtotal: 'Sous-total',
         tva: 'TVA',
@@ -167,6 +170,13 @@ export const company = defineNamespace({
       },
     },
     contracts: {
+      activate: 'Activer',
+      terminate: 'Résilier',
+      detail: {
+        value: 'Valeur du contrat',
+        paymentTerms: 'Conditions de paiement',
+        autoRenewal: 'Renouvellement automatique',
+      },
       title: 'Contrats',
       subtitle: 'Les accords de service avec vos clients',
     },
@@ -339,6 +349,9 @@ export const company = defineNamespace({
       title: 'Quotes',
       subtitle: 'Devis sent to your clients',
       detail: {
+        validUntil: 'Valid until',
+        subtotal: 'Subtotal',
+        tva: 'VAT',
         items: 'Items',
         subtotal: 'Subtotal',
         tva: 'TVA',
@@ -346,6 +359,13 @@ export const company = defineNamespace({
       },
     },
     contracts: {
+      activate: 'Activate',
+      terminate: 'Terminate',
+      detail: {
+        value: 'Contract value',
+        paymentTerms: 'Payment terms',
+        autoRenewal: 'Auto renewal',
+      },
       title: 'Contracts',
       subtitle: 'Service agreements with your clients',
     },
@@ -518,6 +538,9 @@ export const company = defineNamespace({
       title: 'عروض الأسعار',
       subtitle: 'عروض الأسعار المرسلة إلى عملائك',
       detail: {
+        validUntil: 'صالح حتى',
+        subtotal: 'المجموع الفرعي',
+        tva: 'الضريبة على القيمة المضافة',
         items: 'البنود',
         subtotal: 'المجموع الجزئي',
         tva: 'الضريبة على القيمة المضافة',
@@ -525,6 +548,13 @@ export const company = defineNamespace({
       },
     },
     contracts: {
+      activate: 'تفعيل',
+      terminate: 'فسخ',
+      detail: {
+        value: 'قيمة العقد',
+        paymentTerms: 'شروط الأداء',
+        autoRenewal: 'التجديد التلقائي',
+      },
       title: 'العقود',
       subtitle: 'اتفاقيات الخدمة مع عملائك',
     },

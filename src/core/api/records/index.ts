@@ -10,7 +10,13 @@ export type {
 export { RECLAMATION_STATUSES } from './reclamation';
 export type { Reclamation, ReclamationStatus } from './reclamation';
 export type { Announcement, TargetAudience } from './announcement';
-export type { Document, DocumentShareSummary } from './document';
+export type {
+  Document,
+  DocumentCategory,
+  DocumentShareSummary,
+  DocumentStorageStats,
+  ExpiringDocument,
+} from './document';
 export { NOTIFICATION_CHANNELS } from './notification';
 export type {
   Notification,
