@@ -338,7 +338,6 @@ export const resident = defineNamespace({
     marketplace: {
       verified: 'Vérifiée',
       title: 'Services',
-      verified: 'Vérifiée',
     },
   },
   en: {
@@ -676,7 +675,6 @@ export const resident = defineNamespace({
     marketplace: {
       verified: 'Verified',
       title: 'Services',
-      verified: 'Verified',
     },
   },
   ar: {
@@ -1012,7 +1010,6 @@ export const resident = defineNamespace({
     marketplace: {
       verified: 'موثقة',
       title: 'الخدمات',
-      verified: 'موثّقة',
     },
   },
 });
