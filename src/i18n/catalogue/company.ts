@@ -39,7 +39,6 @@ export const company = defineNamespace({
         completion: 'Terminé',
       },
       createTitle: 'Nouvelle intervention',
-      client: 'Client',
       category: {
         plumbing: 'Plomberie',
         electrical: 'Électricité',
@@ -237,7 +236,6 @@ export const company = defineNamespace({
         completion: 'Completed',
       },
       createTitle: 'New work order',
-      client: 'Client',
       category: {
         plumbing: 'Plumbing',
         electrical: 'Electrical',
@@ -435,7 +433,6 @@ export const company = defineNamespace({
         completion: 'عند الإنجاز',
       },
       createTitle: 'أمر أشغال جديد',
-      client: 'العميل',
       category: {
         plumbing: 'السباكة',
         electrical: 'الكهرباء',
