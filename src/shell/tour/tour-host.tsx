@@ -8,7 +8,7 @@ import { useAuthStore } from '@/core/session';
 import { currentLanguage, loadNamespace, useLanguage } from '@/i18n';
 import { TOUR_INTRO } from '@/ui/tour';
 
-import { buildSteps, LIVE_TRANSLATOR } from './build-steps';
+import { buildSteps } from './build-steps';
 import { TOUR } from './tour-constants';
 import { TourOverlay } from './tour-overlay';
 import { routeKey, tourPageOf } from './tour-routes';
@@ -116,7 +116,7 @@ export function TourHost() {
       }
       // The tour's texts are fetched apart; a failed fetch ends the request like a screen without steps.
       loadNamespace(currentLanguage() ?? 'fr', 'tour')
-        .then(() => buildSteps(page, resource, LIVE_TRANSLATOR, sources))
+        .then(() => buildSteps(page, resource, sources.translator, sources))
         .then(
           (built) => {
             if (cancelled) return;
