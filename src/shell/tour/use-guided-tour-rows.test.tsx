@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { LOCALES, i18n, translate } from '@/i18n';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 
 import { useTourStore } from './tour-store';
@@ -32,6 +32,17 @@ const ROUTES = {
   'syndic/r/[resource]': List,
 };
 const initial = useTourStore.getState();
+beforeAll(() => {
+  // The rows need the menu texts; any the catalogue holds stay as they are.
+  const menu = {
+    title: 'Visite guidée',
+    previousScreen: 'Écran précédent',
+    home: 'Accueil',
+    lastOpened: 'Dernier',
+  };
+  for (const locale of LOCALES)
+    i18n.addResourceBundle(locale, 'translation', { tour: { menu } }, true, false);
+});
 beforeEach(() => useTourStore.setState(initial, true));
 
 describe('the tour rows', () => {

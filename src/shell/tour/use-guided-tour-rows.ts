@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 
-import { translate, useLanguage, useNamespaceTexts } from '@/i18n';
+import { keyExists, translate, useLanguage, useNamespaceTexts } from '@/i18n';
 import { useAppRouter } from '@/ui';
 import { Compass, History, type Icon } from '@/ui/icons';
 
@@ -52,7 +52,8 @@ export function useGuidedTourRows(): GuidedTourRow[] {
   const router = useAppRouter();
   const previous = useTourStore((s) => s.previous);
   const deep = useTourStore((s) => s.deep);
-  if (!texts.ready) return [];
+  // A catalogue without the tour's texts offers no tour.
+  if (!texts.ready || !keyExists('tour.menu.title')) return [];
 
   const home = portalHome(pathname);
   const offered = offeredScreens(previous, deep, home);
