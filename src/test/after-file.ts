@@ -21,7 +21,9 @@ afterAll(() => {
     value(this: { type: unknown; props: { testID?: unknown } }) {
       const type = this.type as string | { displayName?: string; name?: string } | null;
       const name = typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'Component');
-      return this.props.testID === undefined ? `<${name}>` : `<${name} testID="${String(this.props.testID)}">`;
+      return this.props.testID === undefined
+        ? `<${name}>`
+        : `<${name} testID="${String(this.props.testID)}">`;
     },
   });
 }
