@@ -10,7 +10,7 @@ import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { clientCardLabel } from './client-card';
-import { CompanyClientDetailScreen } from './client-detail-screen';
+import { CompanyClientDetailScreen, jobDay } from './client-detail-screen';
 import { CompanyClientsScreen } from './clients-screen';
 import { CompanyReviewsScreen, reviewSummary } from './reviews-screen';
 
@@ -129,6 +129,27 @@ describe('the client detail', () => {
     expect(jobs.length).toBeGreaterThanOrEqual(10);
     expect(screen.getByText('Maintenance annuelle CVC')).toBeTruthy();
     expect(screen.getByText('Contracts')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'its scheduled day',
+      { scheduled_date: '2027-03-04T09:00:00Z', created_at: '2027-01-02T10:00:00Z' },
+      'Mar 4, 2027',
+    ],
+    [
+      'its creation day without a schedule',
+      { scheduled_date: null, created_at: '2027-01-02T10:00:00Z' },
+      'Jan 2, 2027',
+    ],
+  ])('dates a job by %s', (_case, job, shown) => {
+    expect(jobDay(job)).toBe(shown);
+  });
+
+  it('shows no contracts section for a client without contracts', async () => {
+    await renderScreen('/company/client/con-jardins-climatech', ROUTES);
+    await screen.findByText('Total revenue');
+    expect(screen.queryByText('Contracts')).toBeNull();
   });
 
   it('shows the not-found view for a client of no one', async () => {
