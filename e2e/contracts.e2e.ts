@@ -36,7 +36,7 @@ async function confirmDialog(page: Page, label: string) {
 }
 
 scenario(
-  'contracts: the company drafts a contract, edits it, sees the waiting notice and terminates an active one',
+  'contract desk: the company drafts a contract, edits it, sees the waiting notice and terminates an active one',
   async (ctx) => {
     const { page } = ctx;
     await seedSignedIn(ctx, 'companyAdmin');
@@ -70,7 +70,8 @@ scenario(
     await page.getByRole('button', { name: fr.common.save, exact: true }).click();
     await page.waitForURL((url) => /^\/company\/contract\/ctr-/.test(url.pathname), { timeout: 15000 });
     await shown(page, fr.company.contracts.awaitingAcceptance).waitFor({ timeout: 15000 });
-    const puts = await logged(ctx, 'PUT', '/company/contracts/');
+    const draftId = pathOf(page).split('/').pop() ?? '';
+    const puts = await logged(ctx, 'PUT', `/company/contracts/${draftId}`);
     const putBody = puts[0]?.body as Record<string, unknown> | undefined;
     expect(
       putBody !== undefined && !('syndic_organization_id' in putBody) && putBody.contract_value === 4800,
@@ -90,7 +91,7 @@ scenario(
 );
 
 scenario(
-  'clients and reviews: the company accepts one request, declines another and answers a review',
+  'contract desk: clients and reviews, the company accepts one request, declines another and answers a review',
   async (ctx) => {
     const { page } = ctx;
     await seedSignedIn(ctx, 'companyAdmin');
@@ -136,7 +137,7 @@ scenario(
 );
 
 scenario(
-  'recurring invoices: the company sets up a monthly schedule, pauses and resumes it, edits it and deletes it',
+  'contract desk: recurring invoices, the company sets up a monthly schedule, pauses and resumes it, edits it and deletes it',
   async (ctx) => {
     const { page } = ctx;
     await seedSignedIn(ctx, 'companyAdmin');
@@ -234,7 +235,7 @@ const PAGES: readonly [name: string, path: string, ready: string][] = [
 
 for (const [theme, lang] of LOOKS) {
   scenario(
-    `contracts: contracts, clients, reviews and schedules look finished (${theme}, ${lang})`,
+    `contract desk: contracts, clients, reviews and schedules look finished (${theme}, ${lang})`,
     async (ctx) => {
       const { page, context } = ctx;
       mkdirSync(SHOTS, { recursive: true });
