@@ -4,10 +4,115 @@ import { tour } from './tour';
 
 const LANGUAGES = ['fr', 'en', 'ar'] as const;
 
+// The tour's pages and the anchor ids each one marks, in the order the screens mark them.
+const PAGE_STEPS: Readonly<Record<string, string>> = {
+  syndicHome: 'identity messages notifications org hero quick stats trend occupancy upcoming activity tabbar',
+  syndicApprovals: 'toolbar card',
+  syndicAnnouncements: 'right toolbar row',
+  syndicAnnouncement: 'footer manage',
+  syndicAssemblies: 'right header row',
+  syndicAssembly: 'footer agenda votes manage',
+  syndicMinutes: 'attendance votes',
+  syndicDocuments: 'stats all expiring categories footer',
+  syndicFinances: 'hero figures trend funds modules',
+  syndicPayments: 'right toolbar header row',
+  syndicPayment: 'footer manage',
+  syndicReclamations: 'right toolbar row',
+  syndicReclamation: 'footer resident comment manage',
+  syndicTasks: 'right toolbar row',
+  syndicTask: 'footer manage',
+  syndicWorkOrders: 'right toolbar row',
+  syndicWorkOrder: 'footer manage',
+  companyHome:
+    'identity messages notifications org hero quick stats trend byStatus upcoming topClients tabbar',
+  companyMap: 'map stops',
+  companySchedule: 'right toolbar',
+  companyWorkOrders: 'right toolbar row',
+  companyWorkOrder: 'right footer assigned photos materials time comments history',
+  companyClient: 'workOrders contracts',
+  companyClients: 'header row',
+  companyProfile: 'right setup details marketplace images regions certifications verification',
+  companyContract: 'right footer terms',
+  companyContracts: 'right toolbar row',
+  companyEarnings: 'trend aging',
+  companyEmployeeSchedule: 'footer',
+  companyInventory: 'lowStock recent',
+  companyInvoice: 'right footer items terms',
+  companyInvoices: 'right toolbar row',
+  companyQuote: 'right footer items convert',
+  companyQuotes: 'right toolbar row',
+  companyRecurringInvoices: 'right row',
+  companyReviews: 'header row',
+  companyStock: 'toolbar row',
+  residentHome: 'identity notifications org hero quick stats payments tickets announcements tabbar',
+  residentWorkOrders: 'right toolbar row',
+  residentWorkOrder: 'comments footer',
+  residentPayments: 'right balance schedule filter row',
+  residentPayment: '',
+  residentDocuments: 'toolbar row',
+  residentDocument: 'footer',
+  residentAnnouncements: 'toolbar row',
+  residentAnnouncement: '',
+  residentAssemblies: 'row',
+  residentAssembly: 'rsvp agenda',
+  residentUnit: 'switch details building residency',
+  orgActivity: '',
+  orgSupport: 'right row',
+  orgSupportTicket: 'conversation footer',
+  orgTeam: 'right row',
+  hub: 'modules',
+  analytics: 'toolbar',
+  reports: 'toolbar',
+  sentInvitations: 'row',
+  linkOrganization: 'row',
+  help: 'search contact',
+  helpArticle: '',
+  marketplace: 'toolbar row',
+  marketplaceCompany: 'about services certifications reviews footer',
+  conversations: 'right toolbar row',
+  thread: 'right footer',
+  newConversation: 'toolbar row',
+  notifications: 'right toolbar row',
+  notificationSettings: 'footer',
+  twoFactor: '',
+  resourceList: 'right search filter row',
+  resourceDetail: 'footer facts extra manage',
+  form: 'footer',
+};
+
+type StepTexts = { title?: unknown; body?: unknown };
+type PageTexts = { intro?: unknown; steps?: Record<string, StepTexts> };
+
+const pagesIn = (language: (typeof LANGUAGES)[number]) =>
+  tour[language].pages as unknown as Record<string, PageTexts>;
+
+const isText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
 const fill = (text: string, values: Record<string, string>) =>
   text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name] ?? `{{${name}}}`);
 
 describe('tour texts', () => {
+  it.each(Object.entries(PAGE_STEPS))(
+    '%s has its introduction and a title and body per step in every language',
+    (name, stepList) => {
+      const ids = stepList.split(' ').filter(Boolean);
+      for (const language of LANGUAGES) {
+        const texts = pagesIn(language)[name];
+        expect({ language, intro: isText(texts?.intro) }).toEqual({ language, intro: true });
+        expect({ language, ids: Object.keys(texts?.steps ?? {}) }).toEqual({ language, ids });
+        const incomplete = ids.filter((id) => {
+          const step = texts?.steps?.[id];
+          return !isText(step?.title) || !isText(step?.body);
+        });
+        expect({ language, incomplete }).toEqual({ language, incomplete: [] });
+      }
+    },
+  );
+
+  it.each(LANGUAGES)('in %s, holds no page that the tour does not know', (language) => {
+    expect(Object.keys(pagesIn(language))).toEqual(Object.keys(PAGE_STEPS));
+  });
+
   it.each(LANGUAGES)(
     'in %s, introduce the list of every resource the engine registers, and no other',
     (language) => {
