@@ -28,6 +28,7 @@ export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right
 export { default as Circle } from 'lucide-react-native/icons/circle';
 export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
+export { default as CircleDashed } from 'lucide-react-native/icons/circle-dashed';
 export { default as CircleDot } from 'lucide-react-native/icons/circle-dot';
 export { default as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
 export { default as CircleStop } from 'lucide-react-native/icons/circle-stop';
