@@ -131,15 +131,15 @@ const PAGES = {
         org: { title: 'المؤسسة', body: 'المؤسسة التي تعمل فيها. المسها للانتقال إلى مؤسسة أخرى.' },
         hero: {
           title: 'مداخيل الشهر',
-          body: 'مداخيل الشهر وتطورها ونسبة التحصيل ومجموع المستحقات غير المؤداة. يفتح الزر طلبات المصادقة.',
+          body: 'مداخيل الشهر وتطورها ونسبة التحصيل ومجموع المستحقات غير المؤداة. يفتح الزر قائمة الموافقات.',
         },
         quick: {
           title: 'اختصارات',
-          body: 'افتح الأداءات والشكايات والتدخلات والجموع العامة والإدارة بلمسة واحدة.',
+          body: 'افتح الأداءات والشكايات وأوامر الأشغال والجموع العامة والإدارة بلمسة واحدة.',
         },
         stats: {
           title: 'أرقام رئيسية',
-          body: 'عماراتك ونسبة الإشغال والتدخلات المفتوحة والمستحقات غير المؤداة. تفتح بعض البطاقات القائمة المعنية.',
+          body: 'عماراتك ونسبة الإشغال وأوامر الأشغال المفتوحة والمستحقات غير المؤداة. تفتح بعض البطاقات القائمة المعنية.',
         },
         trend: {
           title: 'المداخيل والمصاريف',
@@ -150,8 +150,11 @@ const PAGES = {
           title: 'الجموع العامة المقبلة',
           body: 'الجموع العامة القادمة بمكانها وتاريخها. يفتح «عرض الكل» قائمة الجموع العامة.',
         },
-        activity: { title: 'آخر النشاطات', body: 'آخر الأداءات والشكايات والتدخلات، من الأحدث إلى الأقدم.' },
-        tabbar: { title: 'التنقل', body: 'انتقل بين لوحة القيادة والمصادقات والإعلانات وملفك الشخصي.' },
+        activity: {
+          title: 'آخر النشاطات',
+          body: 'آخر الأداءات والشكايات وأوامر الأشغال، من الأحدث إلى الأقدم.',
+        },
+        tabbar: { title: 'التنقل', body: 'انتقل بين لوحة القيادة والموافقات والإعلانات وملفك الشخصي.' },
       },
     },
   }),
@@ -166,7 +169,7 @@ const PAGES = {
         },
         card: {
           title: 'Décider sans ouvrir',
-          body: 'Validez ou refusez directement depuis la carte ; un refus demande un motif. Touchez la carte pour voir le détail.',
+          body: 'Approuvez ou refusez directement depuis la carte ; un refus demande un motif. Touchez la carte pour voir le détail.',
         },
       },
     },
@@ -188,12 +191,12 @@ const PAGES = {
       intro: 'كل ما ينتظر قرارك: الأداءات التي صرّح بها السكان والأشغال التي أعلنت الشركات إنهاءها.',
       steps: {
         toolbar: {
-          title: 'الأداءات أو التدخلات',
+          title: 'الأداءات أو أوامر الأشغال',
           body: 'انتقل بين القائمتين؛ يبيّن كل تبويب عدد العناصر المنتظرة.',
         },
         card: {
           title: 'قرّر دون فتح',
-          body: 'صادق أو ارفض مباشرة من البطاقة، ويتطلب الرفض ذكر السبب. المس البطاقة لعرض التفاصيل.',
+          body: 'وافق أو ارفض مباشرة من البطاقة، ويتطلب الرفض ذكر السبب. المس البطاقة لعرض التفاصيل.',
         },
       },
     },
@@ -481,7 +484,7 @@ const PAGES = {
         trend: { title: 'Derniers mois', body: 'La courbe des recettes et des dépenses mois par mois.' },
         funds: {
           title: 'Fonds de réserve',
-          body: 'Le solde de chaque fonds. Touchez-en un pour voir ses mouvements.',
+          body: 'Le solde de chaque fonds, par type de réserve.',
         },
         modules: {
           title: 'Modules',
@@ -501,7 +504,7 @@ const PAGES = {
           body: 'Charges collected, expenses paid, what is committed but not yet paid, and what was moved to reserves.',
         },
         trend: { title: 'Last months', body: 'The curve of income and expenses month by month.' },
-        funds: { title: 'Reserve funds', body: 'The balance of each fund. Tap one to see its movements.' },
+        funds: { title: 'Reserve funds', body: 'The balance of each fund, by type of reserve.' },
         modules: {
           title: 'Modules',
           body: 'Open invoices, received invoices, quotes, contracts, budgets, expenses and funds.',
@@ -517,7 +520,7 @@ const PAGES = {
           body: 'التكاليف المحصّلة والمصاريف المؤداة وما هو ملتزم به ولم يُؤدَّ بعد وما حُوّل إلى الاحتياط.',
         },
         trend: { title: 'الأشهر الأخيرة', body: 'منحنى المداخيل والمصاريف شهراً بشهر.' },
-        funds: { title: 'صناديق الاحتياط', body: 'رصيد كل صندوق. المس أحدها لعرض حركاته.' },
+        funds: { title: 'صناديق الاحتياط', body: 'رصيد كل صندوق حسب نوع الاحتياط.' },
         modules: {
           title: 'الوحدات',
           body: 'افتح الفواتير والفواتير المستلمة وعروض الأسعار والعقود والميزانيات والمصاريف والصناديق.',
@@ -535,7 +538,7 @@ const PAGES = {
         },
         toolbar: {
           title: 'Filtrer',
-          body: 'Affichez tous les paiements ou seulement ceux en attente, validés ou refusés.',
+          body: 'Affichez tous les paiements ou seulement ceux en attente, approuvés ou rejetés.',
         },
         header: {
           title: 'Déclarations des résidents',
@@ -543,7 +546,7 @@ const PAGES = {
         },
         row: {
           title: 'Un paiement',
-          body: 'Le résident, son lot, la date, le montant et le statut. Touchez-le pour le valider ou le refuser.',
+          body: 'Le résident, son lot, la date, le montant et le statut. Touchez-le pour l’approuver ou le rejeter.',
         },
       },
     },
@@ -569,14 +572,14 @@ const PAGES = {
       intro: 'أداءات السكان، سواء سجّلتها بنفسك أو صُرّح بها من التطبيق.',
       steps: {
         right: { title: 'تسجيل أداء', body: 'أدخل أداءً تم تسلّمه في المكتب أو بالتحويل أو بالشيك.' },
-        toolbar: { title: 'التصفية', body: 'اعرض كل الأداءات أو المعلّقة أو المصادق عليها أو المرفوضة فقط.' },
+        toolbar: { title: 'التصفية', body: 'اعرض كل الأداءات أو المعلّقة أو المقبولة أو المرفوضة فقط.' },
         header: {
           title: 'تصريحات السكان',
           body: 'اختر ما إذا كان بإمكان السكان التصريح بأداءاتهم من هواتفهم.',
         },
         row: {
           title: 'أداء',
-          body: 'الساكن ووحدته والتاريخ والمبلغ والحالة. المسه للمصادقة عليه أو رفضه.',
+          body: 'الساكن ووحدته والتاريخ والمبلغ والحالة. المسه لقبوله أو رفضه.',
         },
       },
     },
@@ -587,8 +590,8 @@ const PAGES = {
         'Le détail d’un paiement : le résident, le lot, le montant, le mode de paiement et la période réglée.',
       steps: {
         footer: {
-          title: 'Valider ou refuser',
-          body: 'Tant que le paiement est en attente, validez-le ou refusez-le en donnant un motif.',
+          title: 'Approuver ou rejeter',
+          body: 'Tant que le paiement est en attente, approuvez-le ou rejetez-le en donnant un motif.',
         },
         manage: { title: 'Gérer', body: 'Corrigez le paiement ou supprimez-le.' },
       },
@@ -606,7 +609,7 @@ const PAGES = {
     ar: {
       intro: 'تفاصيل الأداء: الساكن والوحدة والمبلغ وطريقة الأداء والفترة المؤداة.',
       steps: {
-        footer: { title: 'المصادقة أو الرفض', body: 'ما دام الأداء معلّقاً، صادق عليه أو ارفضه مع ذكر السبب.' },
+        footer: { title: 'القبول أو الرفض', body: 'ما دام الأداء معلّقاً، اقبله أو ارفضه مع ذكر السبب.' },
         manage: { title: 'الإدارة', body: 'صحّح الأداء أو احذفه.' },
       },
     },
@@ -649,7 +652,7 @@ const PAGES = {
         right: { title: 'شكاية جديدة', body: 'سجّل مشكلة أُبلغ عنها بالهاتف أو عوينت في المكان.' },
         toolbar: {
           title: 'التصفية حسب الحالة',
-          body: 'جديدة أو مأخوذة بعين الاعتبار أو قيد المعالجة أو محلولة؛ و«الكل» يعرضها جميعاً.',
+          body: 'جديدة أو مؤكَّد استلامها أو قيد المعالجة أو محلولة؛ و«الكل» يعرضها جميعاً.',
         },
         row: { title: 'شكاية', body: 'عنوانها وأولويتها ومكانها والساكن المعني. المسها لمعالجتها.' },
       },
@@ -694,7 +697,7 @@ const PAGES = {
       steps: {
         footer: {
           title: 'معالجة الشكاية',
-          body: 'خذها بعين الاعتبار أو اعتبرها محلولة أو ارفضها أو حوّلها إلى مهمة.',
+          body: 'أكّد استلامها أو اعتبرها محلولة أو ارفضها أو حوّلها إلى مهمة.',
         },
         resident: { title: 'أبلغ عنها', body: 'الساكن الذي أبلغ عن المشكلة، مع هاتفه وبريده الإلكتروني.' },
         comment: { title: 'التعليق', body: 'أضف ملاحظة للاحتفاظ بأثر ما تم القيام به.' },
@@ -772,7 +775,10 @@ const PAGES = {
       intro: 'تفاصيل المهمة: وصفها ومكانها والمكلّف بها والتعليقات حولها.',
       steps: {
         footer: { title: 'تقدّم المهمة', body: 'ابدأها أو أشر إلى أنها متوقفة أو اعتبرها منجزة مع ملاحظة.' },
-        manage: { title: 'الإدارة', body: 'أسند المهمة إلى شركة بتحويلها إلى تدخّل، أو عدّلها أو احذفها.' },
+        manage: {
+          title: 'الإدارة',
+          body: 'أسند المهمة إلى شركة بتحويلها إلى أمر أشغال، أو عدّلها أو احذفها.',
+        },
       },
     },
   }),
@@ -806,14 +812,14 @@ const PAGES = {
       },
     },
     ar: {
-      intro: 'التدخلات المسندة إلى شركات الخدمات، من الطلب إلى المصادقة.',
+      intro: 'أوامر الأشغال المسندة إلى شركات الخدمات، من الطلب إلى الموافقة.',
       steps: {
-        right: { title: 'تدخّل جديد', body: 'اطلب أشغالاً من شركة لعمارة أو وحدة.' },
+        right: { title: 'أمر أشغال جديد', body: 'اطلب أشغالاً من شركة لعمارة أو وحدة.' },
         toolbar: {
           title: 'التصفية حسب الحالة',
-          body: 'جديدة أو مسندة أو قيد الإنجاز أو في انتظار المصادقة أو منجزة؛ و«الكل» يعرض الباقي أيضاً.',
+          body: 'جديدة أو مسندة أو قيد الإنجاز أو في انتظار الموافقة أو منجزة؛ و«الكل» يعرض الباقي أيضاً.',
         },
-        row: { title: 'تدخّل', body: 'عنوانه وشركته ومكانه وحالته. المسه لمتابعته.' },
+        row: { title: 'أمر أشغال', body: 'عنوانه وشركته ومكانه وحالته. المسه لمتابعته.' },
       },
     },
   }),
@@ -823,7 +829,7 @@ const PAGES = {
       steps: {
         footer: {
           title: 'Décider',
-          body: 'Validez ou refusez les travaux déclarés terminés, ou faites avancer l’intervention selon son statut.',
+          body: 'Approuvez ou rejetez les travaux déclarés terminés, ou faites avancer l’intervention selon son statut.',
         },
         manage: { title: 'Gérer', body: 'Notez l’entreprise, modifiez l’intervention ou supprimez-la.' },
       },
@@ -839,13 +845,13 @@ const PAGES = {
       },
     },
     ar: {
-      intro: 'تفاصيل التدخّل: المكان والشركة والتواريخ والصور والتعليقات.',
+      intro: 'تفاصيل أمر الأشغال: المكان والشركة والتواريخ والصور والتعليقات.',
       steps: {
         footer: {
           title: 'القرار',
-          body: 'صادق على الأشغال المعلن إنهاؤها أو ارفضها، أو قدّم التدخّل حسب حالته.',
+          body: 'وافق على الأشغال المعلن إنهاؤها أو ارفضها، أو قدّم أمر الأشغال حسب حالته.',
         },
-        manage: { title: 'الإدارة', body: 'قيّم الشركة أو عدّل التدخّل أو احذفه.' },
+        manage: { title: 'الإدارة', body: 'قيّم الشركة أو عدّل أمر الأشغال أو احذفه.' },
       },
     },
   }),
@@ -959,22 +965,22 @@ const PAGES = {
         quick: { title: 'اختصارات', body: 'افتح عروض أسعارك وعقودك وزبائنك وتقييماتك بلمسة واحدة.' },
         stats: {
           title: 'أرقام رئيسية',
-          body: 'التدخلات النشطة والزبائن النشطون والفواتير المعلّقة ومتوسط التقييم. تفتح بعض البطاقات القائمة المعنية.',
+          body: 'أوامر الأشغال النشطة والزبائن النشطون والفواتير المعلّقة ومتوسط التقييم. تفتح بعض البطاقات القائمة المعنية.',
         },
         trend: { title: 'تطور رقم المعاملات', body: 'منحنى مداخيلك خلال الأشهر الستة الأخيرة.' },
         byStatus: {
-          title: 'التدخلات حسب الحالة',
-          body: 'توزيع تدخلاتك بين الجديدة والجارية والمنجزة وباقي الحالات.',
+          title: 'أوامر الأشغال حسب الحالة',
+          body: 'توزيع أوامر أشغالك بين الجديدة والجارية والمنجزة وباقي الحالات.',
         },
         upcoming: {
-          title: 'التدخلات المقبلة',
-          body: 'تدخلاتك المبرمجة القادمة. يفتح «عرض الكل» القائمة كاملة.',
+          title: 'الأشغال المقبلة',
+          body: 'أشغالك المبرمجة القادمة. يفتح «عرض الكل» القائمة كاملة.',
         },
         topClients: {
           title: 'أفضل الزبائن',
           body: 'السنديكات التي تدرّ عليك أكبر المداخيل. يفتح «عرض الكل» زبائنك.',
         },
-        tabbar: { title: 'التنقل', body: 'انتقل بين الرئيسية وتدخلاتك وجدولك والخريطة وملفك الشخصي.' },
+        tabbar: { title: 'التنقل', body: 'انتقل بين الرئيسية وأشغالك وجدولك والخريطة وملفك الشخصي.' },
       },
     },
   }),
@@ -1000,12 +1006,12 @@ const PAGES = {
       },
     },
     ar: {
-      intro: 'جولتك اليوم: التدخلات المبرمجة لهذا اليوم على الخريطة وبالترتيب.',
+      intro: 'جولتك اليوم: الأشغال المبرمجة لهذا اليوم على الخريطة وبالترتيب.',
       steps: {
         map: { title: 'الخريطة', body: 'كل علامة عمارة يُنتظر حضورك فيها اليوم.' },
         stops: {
           title: 'محطات اليوم',
-          body: 'التدخلات حسب ترتيب الجولة. شغّل الاتجاهات نحو كل منها من بطاقتها.',
+          body: 'الأشغال حسب ترتيب الجولة. شغّل الاتجاهات نحو كل منها من بطاقتها.',
         },
       },
     },
@@ -1037,7 +1043,7 @@ const PAGES = {
         right: { title: 'تغيير الأسبوع', body: 'انتقل إلى الأسبوع السابق أو التالي.' },
         toolbar: {
           title: 'أيام الأسبوع',
-          body: 'المس يوماً لعرض تدخلاته؛ تشير نقطة إلى الأيام التي فيها تدخلات.',
+          body: 'المس يوماً لعرض أشغاله؛ تشير نقطة إلى الأيام التي فيها أشغال.',
         },
       },
     },
@@ -1072,12 +1078,15 @@ const PAGES = {
       },
     },
     ar: {
-      intro: 'كل التدخلات التي أسندها إليك زبائنك.',
+      intro: 'كل الأشغال التي أسندها إليك زبائنك.',
       steps: {
-        right: { title: 'تدخّل جديد', body: 'أنشئ تدخّلاً لأحد زبائنك.' },
-        toolbar: { title: 'البحث والتصفية', body: 'ابحث عن تدخّل بعنوانه أو رقمه، وصفِّ التدخلات حسب الحالة.' },
+        right: { title: 'أمر أشغال جديد', body: 'أنشئ أمر أشغال لأحد زبائنك.' },
+        toolbar: {
+          title: 'البحث والتصفية',
+          body: 'ابحث عن أمر أشغال بعنوانه أو رقمه، وصفِّ الأشغال حسب الحالة.',
+        },
         row: {
-          title: 'تدخّل',
+          title: 'أمر أشغال',
           body: 'عنوانه وزبونه وتاريخه وحالته. المسه لتسجيل الحضور أو إضافة صور أو تغيير حالته.',
         },
       },
@@ -1102,7 +1111,7 @@ const PAGES = {
         photos: { title: 'Photos', body: 'Ajoutez des photos avant, pendant et après les travaux.' },
         materials: {
           title: 'Matériel',
-          body: 'Le matériel utilisé, pris dans votre stock ou ajouté à la main, avec son coût.',
+          body: 'Le matériel utilisé, pris dans l’un de vos entrepôts, avec son coût total.',
         },
         time: {
           title: 'Temps passé',
@@ -1130,7 +1139,7 @@ const PAGES = {
         photos: { title: 'Photos', body: 'Add photos before, during and after the work.' },
         materials: {
           title: 'Materials',
-          body: 'The materials used, taken from your stock or added by hand, with their cost.',
+          body: 'The materials used, taken from one of your warehouses, with their total cost.',
         },
         time: { title: 'Time spent', body: 'Each technician’s time entries and the total time spent.' },
         comments: { title: 'Comments', body: 'Talk with the syndic about the job.' },
@@ -1138,24 +1147,24 @@ const PAGES = {
       },
     },
     ar: {
-      intro: 'تفاصيل التدخّل: كل ما تحتاجه في المكان، وسجلّ العمل المنجز.',
+      intro: 'تفاصيل أمر الأشغال: كل ما تحتاجه في المكان، وسجلّ العمل المنجز.',
       steps: {
         right: {
           title: 'التعديل',
-          body: 'غيّر عنوان التدخّل أو وصفه أو أولويته أو تواريخه أو تكلفته التقديرية.',
+          body: 'غيّر عنوان أمر الأشغال أو وصفه أو أولويته أو تواريخه أو تكلفته التقديرية.',
         },
         footer: {
-          title: 'تسجيل الحضور والتقدّم',
-          body: 'سجّل الوصول والمغادرة أو غيّر الحالة أو اعتذر عن التدخّل.',
+          title: 'الحضور والتقدّم',
+          body: 'سجّل الحضور والانصراف أو غيّر الحالة أو اعتذر عن أمر الأشغال.',
         },
-        assigned: { title: 'مسند إلى', body: 'التقني المكلّف بالتدخّل. يمكنك إسناده إلى موظف آخر.' },
+        assigned: { title: 'مسند إلى', body: 'التقني المكلّف بالأشغال. يمكنك إسناده إلى موظف آخر.' },
         photos: { title: 'الصور', body: 'أضف صوراً قبل الأشغال وأثناءها وبعدها.' },
         materials: {
           title: 'المواد',
-          body: 'المواد المستعملة، مأخوذة من مخزونك أو مضافة يدوياً، مع تكلفتها.',
+          body: 'المواد المستعملة، مأخوذة من أحد مستودعاتك، مع تكلفتها الإجمالية.',
         },
         time: { title: 'الوقت المستغرق', body: 'تسجيلات وقت كل تقني ومجموع الوقت المستغرق.' },
-        comments: { title: 'التعليقات', body: 'تواصل مع السنديك بشأن التدخّل.' },
+        comments: { title: 'التعليقات', body: 'تواصل مع السنديك بشأن هذه الأشغال.' },
         history: { title: 'السجل', body: 'كل تغيير للحالة، مع تاريخه وملاحظته.' },
       },
     },
@@ -1182,9 +1191,9 @@ const PAGES = {
       },
     },
     ar: {
-      intro: 'تفاصيل الزبون: رقم المعاملات والتدخلات والعقود التي تجمعك به.',
+      intro: 'تفاصيل الزبون: رقم المعاملات وأوامر الأشغال والعقود التي تجمعك به.',
       steps: {
-        workOrders: { title: 'التدخلات', body: 'آخر التدخلات لهذا الزبون. المس أحدها لفتحه.' },
+        workOrders: { title: 'أوامر الأشغال', body: 'آخر أوامر الأشغال لهذا الزبون. المس أحدها لفتحه.' },
         contracts: { title: 'العقود', body: 'عقودك مع هذا الزبون وقيمتها.' },
       },
     },
@@ -1220,7 +1229,10 @@ const PAGES = {
       intro: 'السنديكات التي تعمل معها، وتلك التي تطلب العمل معك.',
       steps: {
         header: { title: 'زبائنك بالأرقام', body: 'العدد الإجمالي للزبائن والنشطون منهم والطلبات المعلّقة.' },
-        row: { title: 'زبون', body: 'تدخلاته ورقم المعاملات معه وحالة العلاقة. اقبل طلباً معلّقاً أو ارفضه.' },
+        row: {
+          title: 'زبون',
+          body: 'أوامر أشغاله ورقم المعاملات معه وحالة العلاقة. اقبل طلباً معلّقاً أو ارفضه.',
+        },
       },
     },
   }),
@@ -1286,7 +1298,7 @@ const PAGES = {
           body: 'اختر الظهور في السوق أو عدمه، حيث يمكن للسنديكات أن تجدك وتتواصل معك.',
         },
         images: { title: 'الصور', body: 'شعارك وصورة الغلاف.' },
-        regions: { title: 'مناطق التدخّل', body: 'المدن والجهات التي تعمل فيها.' },
+        regions: { title: 'مناطق التدخل', body: 'المدن والجهات التي تعمل فيها.' },
         certifications: { title: 'الشهادات', body: 'اعتماداتك وشهاداتك، مع تواريخ انتهاء صلاحيتها.' },
         verification: { title: 'التحقق', body: 'أين وصل تحقق Quellaro من شركتك.' },
       },
@@ -1566,7 +1578,10 @@ const PAGES = {
           body: 'أرسل المسودة إلى الزبون، أو انطلق من هذا العرض لإنشاء عرض آخر.',
         },
         items: { title: 'البنود', body: 'البنود المسعّرة مع المجموع الفرعي والضرائب والمجموع.' },
-        convert: { title: 'تحويل العرض', body: 'يصبح العرض المقبول فاتورةً أو تدخّلاً أو عقداً بلمسة واحدة.' },
+        convert: {
+          title: 'تحويل العرض',
+          body: 'يصبح العرض المقبول فاتورةً أو أمر أشغال أو عقداً بلمسة واحدة.',
+        },
       },
     },
   }),
@@ -1806,7 +1821,7 @@ const PAGES = {
       steps: {
         right: {
           title: 'Nouveau ticket',
-          body: 'Signalez une fuite, une panne ou tout autre problème, avec une photo si besoin.',
+          body: 'Signalez une fuite, une panne ou tout autre problème dans votre immeuble.',
         },
         toolbar: {
           title: 'Filtrer',
@@ -1823,7 +1838,7 @@ const PAGES = {
       steps: {
         right: {
           title: 'New ticket',
-          body: 'Report a leak, a breakdown or any other problem, with a photo if needed.',
+          body: 'Report a leak, a breakdown or any other problem in your building.',
         },
         toolbar: { title: 'Filter', body: 'Choose the unit if you have several, and filter by status.' },
         row: {
@@ -1835,7 +1850,7 @@ const PAGES = {
     ar: {
       intro: 'المشاكل التي أبلغت عنها السنديك، ومتابعتها.',
       steps: {
-        right: { title: 'تذكرة جديدة', body: 'أبلغ عن تسرّب أو عطل أو أي مشكلة أخرى، مع صورة عند الحاجة.' },
+        right: { title: 'تذكرة جديدة', body: 'أبلغ عن تسرّب أو عطل أو أي مشكلة أخرى في عمارتك.' },
         toolbar: { title: 'التصفية', body: 'اختر الوحدة المعنية إن كانت لديك عدة وحدات، وصفِّ حسب الحالة.' },
         row: { title: 'تذكرة', body: 'عنوانها وأولويتها وحالتها. المسها لمتابعة المراسلات.' },
       },
@@ -1873,7 +1888,7 @@ const PAGES = {
       steps: {
         right: {
           title: 'Déclarer un paiement',
-          body: 'Vous avez payé par virement, en espèces ou par chèque ? Déclarez-le ici ; le syndic le validera.',
+          body: 'Vous avez payé par virement, en espèces ou par chèque ? Déclarez-le ici ; le syndic l’approuvera.',
         },
         balance: {
           title: 'Solde',
@@ -1885,7 +1900,7 @@ const PAGES = {
         },
         filter: {
           title: 'Filtrer',
-          body: 'Affichez tous vos paiements, ou seulement les validés, en attente ou refusés.',
+          body: 'Affichez tous vos paiements, ou seulement les approuvés, en attente ou rejetés.',
         },
         row: {
           title: 'Un paiement',
@@ -1917,14 +1932,14 @@ const PAGES = {
       steps: {
         right: {
           title: 'التصريح بأداء',
-          body: 'أديت بالتحويل أو نقداً أو بالشيك؟ صرّح بذلك هنا، وسيصادق عليه السنديك.',
+          body: 'أديت بالتحويل أو نقداً أو بالشيك؟ صرّح بذلك هنا، وسيوافق عليه السنديك.',
         },
         balance: { title: 'الرصيد', body: 'ما عليك أو ما أديته مسبقاً، والتكاليف الشهرية.' },
         schedule: {
           title: 'جدول الأداء',
           body: 'أشهر السنة الاثنا عشر، ولكل منها لون حسب كونه مؤدى أو مؤدى جزئياً أو غير مؤدى أو مقبلاً.',
         },
-        filter: { title: 'التصفية', body: 'اعرض كل أداءاتك، أو المصادق عليها أو المعلّقة أو المرفوضة فقط.' },
+        filter: { title: 'التصفية', body: 'اعرض كل أداءاتك، أو المقبولة أو المعلّقة أو المرفوضة فقط.' },
         row: { title: 'أداء', body: 'مبلغه وتاريخه وحالته. المسه لعرض التفاصيل.' },
       },
     },
@@ -1932,10 +1947,10 @@ const PAGES = {
   residentPayment: page({
     fr: {
       intro:
-        'Le détail d’un paiement : son montant, son mode, la période réglée et sa validation par le syndic.',
+        'Le détail d’un paiement : son montant, son mode, la période réglée et son approbation par le syndic.',
     },
     en: { intro: 'A payment in detail: its amount, method, the period paid and the syndic’s approval.' },
-    ar: { intro: 'تفاصيل الأداء: مبلغه وطريقته والفترة المؤداة ومصادقة السنديك عليه.' },
+    ar: { intro: 'تفاصيل الأداء: مبلغه وطريقته والفترة المؤداة وموافقة السنديك عليه.' },
   }),
   residentDocuments: page({
     fr: {
