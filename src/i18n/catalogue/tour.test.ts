@@ -1,10 +1,19 @@
+import { isRecord } from '@/core/values';
 import { COMPANY_RESOURCE_KEYS, SYNDIC_RESOURCE_KEYS } from '@/shell/routes/resource-keys';
+import {
+  TOUR_PAGE_ROUTES,
+  introKey,
+  stepBodyKey,
+  stepTitleKey,
+  type TourPage,
+} from '@/shell/tour/tour-routes';
 
+import { TRANSLATIONS } from './index';
 import { tour } from './tour';
 
 const LANGUAGES = ['fr', 'en', 'ar'] as const;
 
-// The tour's pages and the anchor ids each one marks, in the order the screens mark them.
+// The anchor ids each tour page marks, in the order the screens mark them.
 const PAGE_STEPS: Readonly<Record<string, string>> = {
   syndicHome: 'identity messages notifications org hero quick stats trend occupancy upcoming activity tabbar',
   syndicApprovals: 'toolbar card',
@@ -80,11 +89,10 @@ const PAGE_STEPS: Readonly<Record<string, string>> = {
   form: 'footer',
 };
 
-type StepTexts = { title?: unknown; body?: unknown };
-type PageTexts = { intro?: unknown; steps?: Record<string, StepTexts> };
-
-const pagesIn = (language: (typeof LANGUAGES)[number]) =>
-  tour[language].pages as unknown as Record<string, PageTexts>;
+const textAt = (language: (typeof LANGUAGES)[number], key: string): unknown =>
+  key
+    .split('.')
+    .reduce<unknown>((node, name) => (isRecord(node) ? node[name] : undefined), TRANSLATIONS[language]);
 
 const isText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
@@ -92,34 +100,41 @@ const fill = (text: string, values: Record<string, string>) =>
   text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name] ?? `{{${name}}}`);
 
 describe('tour texts', () => {
-  it.each(Object.entries(PAGE_STEPS))(
+  it('lists the same pages as the tour, in its order', () => {
+    expect(Object.keys(PAGE_STEPS)).toEqual(Object.keys(TOUR_PAGE_ROUTES));
+  });
+
+  it.each(Object.entries(PAGE_STEPS) as [TourPage, string][])(
     '%s has its introduction and a title and body per step in every language',
-    (name, stepList) => {
+    (page, stepList) => {
       const ids = stepList.split(' ').filter(Boolean);
       for (const language of LANGUAGES) {
-        const texts = pagesIn(language)[name];
-        expect({ language, intro: isText(texts?.intro) }).toEqual({ language, intro: true });
-        expect({ language, ids: Object.keys(texts?.steps ?? {}) }).toEqual({ language, ids });
-        const incomplete = ids.filter((id) => {
-          const step = texts?.steps?.[id];
-          return !isText(step?.title) || !isText(step?.body);
-        });
-        expect({ language, incomplete }).toEqual({ language, incomplete: [] });
+        const keys = [
+          introKey(page),
+          ...ids.flatMap((id) => [stepTitleKey(page, id), stepBodyKey(page, id)]),
+        ];
+        const missing = keys.filter((key) => !isText(textAt(language, key)));
+        expect({ language, missing }).toEqual({ language, missing: [] });
+        // A step filed under a misspelt id would never be shown.
+        const steps = textAt(language, `tour.pages.${page}.steps`);
+        expect({ language, ids: Object.keys(isRecord(steps) ? steps : {}) }).toEqual({ language, ids });
       }
     },
   );
 
   it.each(LANGUAGES)('in %s, holds no page that the tour does not know', (language) => {
-    expect(Object.keys(pagesIn(language))).toEqual(Object.keys(PAGE_STEPS));
+    expect(Object.keys(tour[language].pages)).toEqual(Object.keys(TOUR_PAGE_ROUTES));
   });
 
   it.each(LANGUAGES)(
-    'in %s, introduce the list of every resource the engine registers, and no other',
+    'in %s, introduces the list of every resource the engine registers, and no other',
     (language) => {
-      const resources = tour[language].resources as Record<string, string>;
-      expect(Object.keys(resources).sort()).toEqual(
-        [...SYNDIC_RESOURCE_KEYS, ...COMPANY_RESOURCE_KEYS].sort(),
+      const resources = [...SYNDIC_RESOURCE_KEYS, ...COMPANY_RESOURCE_KEYS];
+      const missing = resources.filter(
+        (resource) => !isText(textAt(language, introKey('resourceList', resource))),
       );
+      expect(missing).toEqual([]);
+      expect(Object.keys(tour[language].resources).sort()).toEqual([...resources].sort());
     },
   );
 
