@@ -19,7 +19,7 @@ const ROW = new RegExp(
 /** From the start route through the profile tab's two-factor row, as a user gets there. */
 async function openSettings(page: Page) {
   await page.getByTestId('tab-profile').click({ timeout: 20000 });
-  await page.getByText(ROW).click({ timeout: 15000 });
+  await page.getByRole('button', { name: ROW }).click({ timeout: 15000 });
   await page.waitForURL((url) => url.pathname === SETTINGS, { timeout: 15000 });
 }
 
@@ -132,10 +132,10 @@ for (const [theme, lang] of VARIANTS) {
     await setProfileLanguage(ctx, lang);
     await open(ctx, '/');
     await page.getByTestId('tab-profile').click({ timeout: 20000 });
-    await page.getByText(ROW).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: ROW }).waitFor({ timeout: 15000 });
     await page.waitForLoadState('networkidle');
     await shot('profile-row');
-    await page.getByText(ROW).click();
+    await page.getByRole('button', { name: ROW }).click();
     await page.getByTestId('two-factor-setup').waitFor({ timeout: 15000 });
     await shot('status-off');
     await page.getByTestId('two-factor-setup').click();
@@ -152,7 +152,7 @@ for (const [theme, lang] of VARIANTS) {
     await page.waitForTimeout(300);
     await shot('leave-guard');
     await page.getByTestId('alert-dialog').getByRole('button').last().click();
-    await page.getByText(ROW).click({ timeout: 15000 });
+    await page.getByRole('button', { name: ROW }).click({ timeout: 15000 });
     await page.getByTestId('two-factor-disable').waitFor({ timeout: 15000 });
     await page.waitForTimeout(300);
     await shot('status-on');
