@@ -210,7 +210,7 @@ export function SyndicCreateAnnouncementScreen() {
         </Field>
       ) : null}
       {values.target_audience === 'specific_complex' && places.complexes.length > 0 ? (
-        <Field label={t('syndic.announcements.form.complexLabel')}>
+        <Field label={t('syndic.announcements.form.complexLabel')} required>
           <SelectRows
             testID="announcement-form-complex"
             options={places.complexes.map((c) => ({ value: c.public_id, label: c.name }))}
