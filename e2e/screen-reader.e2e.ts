@@ -274,6 +274,8 @@ for (const variant of VARIANTS) {
         ['/syndic/payments', '[data-testid^="payment-row-"]'],
         ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
         ['/syndic/profile', '[data-testid="tab-profile"]'],
+        ['/syndic/analytics', '[data-testid="insights-body"]'],
+        ['/syndic/reports', '[data-testid="screen-scroll"]'],
         ['/syndic/assembly/asm-0101', '[data-testid="assembly-header"]'],
         ['/syndic/announcements', '[data-testid^="announcement-ann-"]'],
         ['/syndic/announcement/ann-0006', '[data-testid="announcement-publish"]'],
@@ -330,6 +332,41 @@ for (const variant of VARIANTS) {
         await settle(page, marker);
         await expectNamed(page, path, failures);
       }
+      report(failures);
+    },
+    { language: variant.lang },
+  );
+
+  scenario(
+    `a screen reader names every control of the company's profile, insights and earnings (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await seedSignedIn(ctx, 'companyAdmin');
+      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+
+      for (const [path, marker] of [
+        ['/company/company-profile', '[data-testid="profile-identity"]'],
+        ['/company/company-profile-edit', 'textarea'],
+        ['/company/certification-new', 'input'],
+        ['/company/analytics', '[data-testid="insights-body"]'],
+        ['/company/reports', '[data-testid="screen-scroll"]'],
+        ['/company/earnings', '[data-testid="earnings-revenue"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectDocumentLanguage(page, variant.lang);
+        await expectNamed(page, path, failures);
+      }
+      // The sheets of the profile.
+      await open(ctx, '/company/company-profile');
+      await settle(page, '[data-testid="profile-identity"]');
+      await page.getByTestId('profile-edit').waitFor();
+      await page.locator('[data-testid="setup-finish"]').waitFor();
+      await page.getByRole('button', { name: ctx.texts.common.add, exact: true }).first().click();
+      await settle(page, '[data-testid="region-city"]');
+      await expectNamed(page, 'service-area sheet', failures);
       report(failures);
     },
     { language: variant.lang },

@@ -2,6 +2,7 @@
 // comments, community life and inboxes are the tables of records.ts).
 // Foreign keys are numeric row ids; route files shape rows into the records the app reads.
 
+import type { CompanyProfileRow } from './company-profile-seed';
 import type { InventoryTables } from './inventory-records';
 
 /** A service company's profile; `organization_id` is set when the company has members here. */
@@ -235,6 +236,7 @@ export interface ContractRow {
 /** The tables of this file, part of the whole `Database`. */
 export interface OperationsTables extends InventoryTables {
   companies: CompanyRow[];
+  companyProfiles: CompanyProfileRow[];
   connections: ConnectionRow[];
   externalProviders: ExternalProviderRow[];
   employees: EmployeeRow[];

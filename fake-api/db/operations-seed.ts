@@ -1,4 +1,5 @@
 import { seedRows } from '../kit/seed-ids';
+import { seedCompanyProfiles } from './company-profile-seed';
 import { seedInventory } from './inventory-seed';
 import { photoFileUrl } from '../photo-files';
 import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
@@ -194,6 +195,7 @@ export function seedOperations(): OperationsTables {
         is_verified: false,
       },
     ],
+    companyProfiles: seedCompanyProfiles(),
     connections: [
       connection(1, 'con-atlas-climatech', 1, 1, 'active'),
       connection(2, 'con-atlas-hydropro', 1, 2, 'active'),

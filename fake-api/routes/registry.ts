@@ -6,11 +6,14 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
+import { registerBillingRoutes } from './billing';
 import { registerCompanyRoutes } from './company';
+import { registerCompanyProfileRoutes } from './company-profile';
 import { registerCompanyInventoryRoutes } from './company-inventory';
 import { registerCompanyJobRoutes } from './company-jobs';
 import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
+import { registerInsightsRoutes } from './insights';
 import { registerMessagingRoutes } from './messaging';
 import { registerNetworkRoutes } from './network';
 import { registerOrganizationMemberRoutes } from './organization-members';
@@ -40,12 +43,15 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerSyndicRoutes,
   registerSyndicDocumentRoutes,
   registerCompanyRoutes,
+  registerCompanyProfileRoutes,
   registerNetworkRoutes,
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,
   registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
+  registerInsightsRoutes,
+  registerBillingRoutes,
   registerBenchRoutes,
 ];
 

@@ -28,12 +28,14 @@ export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right
 export { default as Circle } from 'lucide-react-native/icons/circle';
 export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
+export { default as CircleDashed } from 'lucide-react-native/icons/circle-dashed';
 export { default as CircleDot } from 'lucide-react-native/icons/circle-dot';
 export { default as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
 export { default as CircleStop } from 'lucide-react-native/icons/circle-stop';
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as ClipboardList } from 'lucide-react-native/icons/clipboard-list';
 export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
+export { default as Compass } from 'lucide-react-native/icons/compass';
 export { default as Download } from 'lucide-react-native/icons/download';
 export { default as Copy } from 'lucide-react-native/icons/copy';
 export { default as Contact } from 'lucide-react-native/icons/contact';

@@ -26,6 +26,7 @@ export const company = defineNamespace({
       },
     },
     ops: {
+      client: 'Client',
       photos: 'Photos',
       noPhotos: 'Aucune photo pour l’instant',
       addPhoto: 'Ajouter une photo',
@@ -145,6 +146,14 @@ export const company = defineNamespace({
       avgRating: 'Note moyenne',
     },
     earnings: {
+      thisMonth: 'ce mois-ci',
+      revenueTrend: 'Évolution du chiffre d’affaires',
+      aging: 'Ancienneté des factures',
+      aging_current: 'À échéance',
+      aging_1_30: '1 à 30 jours',
+      aging_31_60: '31 à 60 jours',
+      aging_61_90: '61 à 90 jours',
+      aging_over_90: 'Plus de 90 jours',
       title: 'Revenus',
     },
     quotes: {
@@ -204,6 +213,7 @@ export const company = defineNamespace({
       },
     },
     ops: {
+      client: 'Client',
       photos: 'Photos',
       noPhotos: 'No photos yet',
       addPhoto: 'Add a photo',
@@ -323,6 +333,14 @@ export const company = defineNamespace({
       avgRating: 'Avg rating',
     },
     earnings: {
+      thisMonth: 'this month',
+      revenueTrend: 'Revenue trend',
+      aging: 'Invoice aging',
+      aging_current: 'Current',
+      aging_1_30: '1–30 days',
+      aging_31_60: '31–60 days',
+      aging_61_90: '61–90 days',
+      aging_over_90: '90+ days',
       title: 'Earnings',
     },
     quotes: {
@@ -331,7 +349,7 @@ export const company = defineNamespace({
       detail: {
         validUntil: 'Valid until',
         subtotal: 'Subtotal',
-        tva: 'VAT',
+        tva: 'TVA',
         items: 'Items',
         total: 'Total',
       },
@@ -382,6 +400,7 @@ export const company = defineNamespace({
       },
     },
     ops: {
+      client: 'الزبون',
       photos: 'الصور',
       noPhotos: 'لا توجد صور بعد',
       addPhoto: 'إضافة صورة',
@@ -501,6 +520,14 @@ export const company = defineNamespace({
       avgRating: 'متوسط التقييم',
     },
     earnings: {
+      thisMonth: 'هذا الشهر',
+      revenueTrend: 'تطور رقم المعاملات',
+      aging: 'أقدمية الفواتير',
+      aging_current: 'غير متأخرة',
+      aging_1_30: 'من 1 إلى 30 يوماً',
+      aging_31_60: 'من 31 إلى 60 يوماً',
+      aging_61_90: 'من 61 إلى 90 يوماً',
+      aging_over_90: 'أكثر من 90 يوماً',
       title: 'المداخيل',
     },
     quotes: {

@@ -50,7 +50,18 @@ export type {
   ResidentUnit,
 } from './resident';
 export type { Material, StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
-export type { Contract, Invoice, LineItem, OrgRef, Quote, SyndicInvoice } from './billing';
+export type {
+  Contract,
+  ConversionResult,
+  CreditNote,
+  Invoice,
+  LineItem,
+  OrgRef,
+  Quote,
+  RecurringInvoice,
+  SyndicInvoice,
+  TaxSettings,
+} from './billing';
 export type { Budget, Expense, ReserveFund, ReserveFundMovement } from './finance';
 export type { Building, Complex, Floor, Resident, ResidentUnitLink, Unit, UnitAssignment } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
@@ -64,3 +75,18 @@ export type {
   Warehouse,
 } from './inventory';
 export type { Conversation, Message, SendMessageBody } from './messaging';
+export {
+  DEFAULT_LEGAL_FORM,
+  LEGAL_FORMS,
+  SETUP_STEPS,
+  type CertificationBody,
+  type Certification,
+  type CompanyProfileBody,
+  type CompanyProfileRecord,
+  type LegalForm,
+  type OnboardingStatus,
+  type ServiceRegion,
+  type ServiceType,
+  type SetupStep,
+  type VerificationStatus,
+} from './company-profile';
