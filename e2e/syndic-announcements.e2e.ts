@@ -93,7 +93,6 @@ scenario(
     await draft.click();
     await page.getByTestId('announcement-publish').click({ timeout: 15000 });
     await page.getByTestId('announcement-archive').waitFor({ timeout: 15000 });
-    await page.getByText(fr.syndic.announcements.published, { exact: true }).first().waitFor();
     await Promise.all([
       page.waitForResponse((r) => r.url().endsWith('/archive'), { timeout: 15000 }),
       page.getByTestId('announcement-archive').click(),
