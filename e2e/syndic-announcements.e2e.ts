@@ -132,7 +132,9 @@ scenario(
     const created = (await posted(ctx, '/syndic/announcements')).length;
     expect(created === 1, `${created} announcements were created for one press`);
 
-    await open(ctx, '/syndic/announcements');
+    // Back from the draft goes to the list: the form is no longer in between.
+    await page.getByTestId('header-back').click();
+    await page.waitForURL((url) => url.pathname === '/syndic/announcements', { timeout: 15000 });
     const rows = page.locator('[data-testid^="announcement-ann-"]', { hasText: 'Coupure de courant' });
     await rows.first().waitFor({ timeout: 15000 });
     await rows.first().getByText(fr.syndic.announcements.published).waitFor({ timeout: 15000 });
