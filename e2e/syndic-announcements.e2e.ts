@@ -124,6 +124,10 @@ scenario(
     await page.screenshot({ path: join(SHOTS, 'publish-failed.png') });
     await dismissAlert(page);
     await ctx.control('faults', { method: 'DELETE' });
+    // The browser logs the refused publish; that one is expected.
+    for (let i = ctx.errors.length - 1; i >= 0; i -= 1) {
+      if (/status of 503/.test(ctx.errors[i])) ctx.errors.splice(i, 1);
+    }
 
     // The form has given way to the draft.
     await page.waitForURL((url) => url.pathname.startsWith('/syndic/announcement/'), { timeout: 15000 });
