@@ -32,6 +32,37 @@ type SharedRows = Pick<
   | 'notificationPreferences'
 >;
 
+const OLD_NOTICE_TYPES = ['general', 'maintenance', 'event', 'reminder', 'other'] as const;
+
+/**
+ * Older notices, so that the syndic's list runs over several pages: drafts and notices to the team,
+ * which residents never see.
+ */
+function olderAnnouncements(): SharedRows['announcements'] {
+  return Array.from({ length: 110 }, (_, i) => {
+    const id = 102 + i;
+    const draft = i % 3 === 0;
+    return {
+      id,
+      public_id: `ann-${String(id).padStart(4, '0')}`,
+      organization_id: 1,
+      title: draft ? `Brouillon n° ${i + 1}` : `Note d’équipe n° ${i + 1}`,
+      content: draft ? 'Texte à relire avant publication.' : 'Point d’organisation interne.',
+      announcement_type: OLD_NOTICE_TYPES[i % OLD_NOTICE_TYPES.length],
+      priority: 'normal',
+      target_audience: draft ? 'all_residents' : 'team_members',
+      building_id: null,
+      complex_id: null,
+      is_pinned: false,
+      published_at: draft ? null : at(-100 - 2 * i),
+      archived_at: null,
+      created_at: at(-101 - 2 * i),
+      expires_at: null,
+      created_by_user_id: i % 2 === 0 ? 1 : 6,
+    };
+  });
+}
+
 function syndicSideRows(): SharedRows {
   return {
     reclamations: [
@@ -187,6 +218,7 @@ function syndicSideRows(): SharedRows {
         expires_at: null,
         created_by_user_id: 6,
       },
+      ...olderAnnouncements(),
     ],
     assemblies: [
       {

@@ -104,9 +104,10 @@ export interface PaymentBody {
   notes: string | null;
 }
 
+/** Texts go trimmed; a blank one as null, which the server refuses. */
 export interface AnnouncementUpdateBody {
-  title: string;
-  content: string;
+  title: string | null;
+  content: string | null;
   announcement_type: string;
   priority: string;
   expires_at: IsoDate | null;

@@ -59,15 +59,19 @@ const named = <T extends { public_id?: unknown; name?: unknown }>(rows: readonly
     (row): row is T => isRecord(row) && typeof row.public_id === 'string' && typeof row.name === 'string',
   );
 
-/** The syndic's buildings and complexes that the forms offer, every page of each. */
-export function usePlaces() {
+/** The syndic's buildings and complexes that the forms offer, every page of each; each list only when wanted. */
+export function usePlaces(
+  wanted: { buildings: boolean; complexes: boolean } = { buildings: true, complexes: true },
+) {
   const buildings = useQuery({
     queryKey: SCHEDULE_KEYS.buildings,
     queryFn: async () => named<Building>(await syndicAnnouncementsApi.buildings()),
+    enabled: wanted.buildings,
   });
   const complexes = useQuery({
     queryKey: SCHEDULE_KEYS.complexes,
     queryFn: async () => named<Complex>(await syndicAnnouncementsApi.complexes()),
+    enabled: wanted.complexes,
   });
   return { buildings: buildings.data ?? [], complexes: complexes.data ?? [] };
 }

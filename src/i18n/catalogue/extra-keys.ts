@@ -11,4 +11,6 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
     'Account deletion clears the whole outbox of the device; the sheet warns while declarations are queued.',
   'property.residents.credit':
     'A resident who paid ahead has a balance below 0, shown without its sign: labelled "Balance owed" it read as a debt.',
+  'syndic.announcements.publishFailedDraft':
+    '"Publish now" whose publish fails after the creation left the form open, so a second press made a second announcement; the alert says the draft is kept and the form gives way to it.',
 };

@@ -6,6 +6,10 @@ export const syndicOps = defineNamespace({
       new: 'Nouvelle réclamation',
       edit: 'Modifier la réclamation',
     },
+    announcement: {
+      edit: 'Modifier l’annonce',
+      expiryHint: 'Laissez vide pour la garder visible jusqu’à son archivage.',
+    },
     assembly: {
       minutes: 'Procès-verbal',
       minutesHint: 'Présences et résultats des votes',
@@ -37,6 +41,10 @@ export const syndicOps = defineNamespace({
       new: 'New reclamation',
       edit: 'Edit reclamation',
     },
+    announcement: {
+      edit: 'Edit announcement',
+      expiryHint: 'Leave empty to keep it visible until archived.',
+    },
     assembly: {
       minutes: 'Minutes',
       minutesHint: 'Attendance and vote results',
@@ -67,6 +75,10 @@ export const syndicOps = defineNamespace({
     reclamation: {
       new: 'شكاية جديدة',
       edit: 'تعديل الشكاية',
+    },
+    announcement: {
+      edit: 'تعديل الإعلان',
+      expiryHint: 'اتركه فارغًا ليبقى ظاهرًا حتى أرشفته.',
     },
     assembly: {
       minutes: 'المحضر',

@@ -1,0 +1,1 @@
+export { SyndicAnnouncementsScreen as default } from '@/features/community/syndic-announcements-screen';

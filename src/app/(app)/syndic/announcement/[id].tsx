@@ -1,0 +1,1 @@
+export { SyndicAnnouncementDetailScreen as default } from '@/features/community/syndic-announcement-screen';

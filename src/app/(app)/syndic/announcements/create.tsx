@@ -1,0 +1,1 @@
+export { SyndicCreateAnnouncementScreen as default } from '@/features/community/create-announcement-screen';

@@ -1,0 +1,1 @@
+export { EditAnnouncement as default } from '@/features/community/edit-announcement-screen';

@@ -1,0 +1,92 @@
+import { useMemo } from 'react';
+
+import type { Announcement } from '@/core/api';
+import { ANNOUNCEMENT_TYPES, PRIORITIES, announcementsApi } from '@/core/domain';
+import { t, useLanguage } from '@/i18n';
+import { LoadScreen, SchemaForm, useOptions, useSafeParams, type FieldSpec } from '@/ui';
+
+import { ANNOUNCEMENT_EDIT_STALE, SYNDIC_ANNOUNCEMENT_KEYS } from './syndic-announcement-queries';
+import {
+  ANNOUNCEMENT_CONTENT_MAX,
+  ANNOUNCEMENT_TITLE_MAX,
+  editAnnouncementBody,
+  editAnnouncementStart,
+} from './syndic-announcement-rules';
+
+function useEditFields(): FieldSpec[] {
+  useLanguage();
+  const options = useOptions();
+  return useMemo(
+    () => [
+      {
+        name: 'title',
+        label: t('fields.title'),
+        type: 'text',
+        required: true,
+        maxLength: ANNOUNCEMENT_TITLE_MAX,
+      },
+      {
+        name: 'content',
+        label: t('fields.content'),
+        type: 'multiline',
+        required: true,
+        maxLength: ANNOUNCEMENT_CONTENT_MAX,
+      },
+      {
+        name: 'announcement_type',
+        label: t('fields.type'),
+        type: 'choice',
+        required: true,
+        options: options('announcementType', ANNOUNCEMENT_TYPES),
+      },
+      {
+        name: 'priority',
+        label: t('fields.priority'),
+        type: 'choice',
+        required: true,
+        options: options('priority', PRIORITIES),
+      },
+      {
+        name: 'expires_at',
+        label: t('fields.expiresAt'),
+        type: 'date',
+        clearable: true,
+        hint: t('syndicOps.announcement.expiryHint'),
+      },
+      { name: 'is_pinned', label: t('syndic.announcements.pinned'), type: 'toggle' },
+    ],
+    [options],
+  );
+}
+
+function AnnouncementForm({ id, announcement }: { id: string; announcement: Announcement }) {
+  const fields = useEditFields();
+  const initial = useMemo(() => editAnnouncementStart(announcement), [announcement]);
+  return (
+    <SchemaForm
+      title={t('syndicOps.announcement.edit')}
+      fields={fields}
+      initial={initial}
+      invalidate={ANNOUNCEMENT_EDIT_STALE}
+      // Saved to the announcement the route names: an edit never creates one.
+      onSubmit={(values) => announcementsApi.update(id, editAnnouncementBody(values))}
+    />
+  );
+}
+
+/** Edits an announcement's texts, type, priority, expiry and pin; its audience stays as created. */
+export function EditAnnouncement() {
+  useLanguage();
+  const { id } = useSafeParams<{ id: string }>();
+  const routeId = id ?? '';
+  return (
+    <LoadScreen
+      queryKey={SYNDIC_ANNOUNCEMENT_KEYS.raw(routeId)}
+      queryFn={() => announcementsApi.show(routeId)}
+      enabled={routeId !== ''}
+      title={t('syndicOps.announcement.edit')}
+    >
+      {(announcement) => <AnnouncementForm key={routeId} id={routeId} announcement={announcement} />}
+    </LoadScreen>
+  );
+}
