@@ -63,6 +63,7 @@ export { default as Palette } from 'lucide-react-native/icons/palette';
 export { default as Phone } from 'lucide-react-native/icons/phone';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Pencil } from 'lucide-react-native/icons/pencil';
+export { default as Pause } from 'lucide-react-native/icons/pause';
 export { default as Mail } from 'lucide-react-native/icons/mail';
 export { default as MailCheck } from 'lucide-react-native/icons/mail-check';
 export { default as MailX } from 'lucide-react-native/icons/mail-x';

@@ -129,6 +129,8 @@ export const company = defineNamespace({
     },
     messages: {
       title: 'Messages',
+      noConversations: 'Aucune conversation pour le moment',
+      typePlaceholder: 'Écrivez un message…',
     },
   },
   en: {
@@ -259,6 +261,8 @@ export const company = defineNamespace({
     },
     messages: {
       title: 'Messages',
+      noConversations: 'No conversations yet',
+      typePlaceholder: 'Type a message…',
     },
   },
   ar: {
@@ -389,6 +393,8 @@ export const company = defineNamespace({
     },
     messages: {
       title: 'الرسائل',
+      noConversations: 'لا توجد محادثات بعد',
+      typePlaceholder: 'اكتب رسالة…',
     },
   },
 });

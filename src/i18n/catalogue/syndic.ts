@@ -157,6 +157,8 @@ export const syndic = defineNamespace({
     },
     messages: {
       title: 'Messages',
+      noConversations: 'Aucune conversation pour le moment',
+      typePlaceholder: 'Écrivez un message…',
     },
   },
   en: {
@@ -315,6 +317,8 @@ export const syndic = defineNamespace({
     },
     messages: {
       title: 'Messages',
+      noConversations: 'No conversations yet',
+      typePlaceholder: 'Type a message…',
     },
   },
   ar: {
@@ -473,6 +477,8 @@ export const syndic = defineNamespace({
     },
     messages: {
       title: 'الرسائل',
+      noConversations: 'لا توجد محادثات بعد',
+      typePlaceholder: 'اكتب رسالة…',
     },
   },
 });
