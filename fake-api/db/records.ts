@@ -42,6 +42,10 @@ export interface OrganizationRow {
   address: string | null;
   /** Whether residents may declare payments. */
   payment_submissions_enabled: boolean;
+  region?: string | null;
+  postal_code?: string | null;
+  ice_number?: string | null;
+  tax_number?: string | null;
 }
 
 export interface MembershipRow {
@@ -51,6 +55,10 @@ export interface MembershipRow {
   portal_type: PortalType;
   role_slug: string;
   permissions: string[];
+  /** Access in the team: "active" when missing, "suspended", "invited" or "pending". */
+  status?: string;
+  /** Set for an owner beside the one the permissions and role tell. */
+  is_owner?: boolean;
 }
 
 export interface ComplexRow {

@@ -5,6 +5,7 @@ import { clientOrganizations } from './operations-seed';
 import type { Database, MembershipRow, UserRow } from './records';
 import { seedCommunity, seedResidentRecords } from './seed-records';
 import { withOperations } from './syndic-side-seed';
+import { TEAM_ACCOUNTS, withTeam } from './team-seed';
 
 /** The authenticator secret of the two-factor demo account (base32): test data only. */
 const DEMO_TOTP_SECRET = 'JBSWY3DPEHPK3PXP';
@@ -35,6 +36,7 @@ export const DEMO_ACCOUNTS = {
     },
   },
   ...ACCOUNT_CASES,
+  ...TEAM_ACCOUNTS,
 } as const;
 
 /** Secrets of links the seed has "sent" (invitations, password reset), for tests that open them. */
@@ -101,7 +103,7 @@ function membership(
 
 /** A fresh copy of the demo data; every call gives new objects. */
 export function seedDatabase(): Database {
-  return withAccountCases(withResidentInbox(demoDatabase()));
+  return withTeam(withAccountCases(withResidentInbox(demoDatabase())));
 }
 
 function demoDatabase(): Database {

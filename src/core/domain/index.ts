@@ -41,7 +41,6 @@ export { convertedTaskId, convertedWorkOrderId } from './conversion-target';
 export type {
   AnnouncementUpdateBody,
   AssemblyUpdateBody,
-  MemberStatus,
   Minutes,
   MinutesAttendee,
   OrganizationMember,
@@ -65,3 +64,21 @@ export { announcementsApi } from './announcements-api';
 export { assembliesApi } from './assemblies-api';
 export { messageExtrasApi, type MessageExtrasApi } from './message-extras-api';
 export { lookupsApi } from './lookups-api';
+export {
+  DEFAULT_ORG_CURRENCY,
+  MEMBER_STATUSES,
+  ORG_CURRENCIES,
+  ORG_TYPES,
+  SUPPORT_CATEGORIES,
+  type MemberStatus,
+  type OrgCurrency,
+  type OrgType,
+  type SupportCategory,
+} from './organization-lists';
+export {
+  OWNER_ROLE_SLUG,
+  organizationAdminApi,
+  type OrgRole,
+  type OrganizationSettings,
+  type OrganizationSettingsBody,
+} from './organization-admin-api';

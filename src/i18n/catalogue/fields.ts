@@ -2,6 +2,9 @@ import { defineNamespace } from './define-namespace';
 
 export const fields = defineNamespace({
   fr: {
+    city: 'Ville',
+    region: 'Région',
+    postalCode: 'Code postal',
     resident: 'Résident',
     unit: 'Lot',
     paymentType: 'Type de paiement',
@@ -28,6 +31,9 @@ export const fields = defineNamespace({
     address: 'Adresse',
   },
   en: {
+    city: 'City',
+    region: 'Region',
+    postalCode: 'Postal code',
     resident: 'Resident',
     unit: 'Unit',
     paymentType: 'Payment type',
@@ -54,6 +60,9 @@ export const fields = defineNamespace({
     address: 'Address',
   },
   ar: {
+    city: 'المدينة',
+    region: 'الجهة',
+    postalCode: 'الرمز البريدي',
     resident: 'الساكن',
     unit: 'الوحدة',
     paymentType: 'نوع الأداء',

@@ -2,6 +2,9 @@ import { defineNamespace } from './define-namespace';
 
 export const network = defineNamespace({
   fr: {
+    invite: {
+      send: "Envoyer l'invitation",
+    },
     companies: {
       title: 'Entreprises de services',
       subtitle: 'Les entreprises avec lesquelles vous travaillez',
@@ -26,6 +29,9 @@ export const network = defineNamespace({
     },
   },
   en: {
+    invite: {
+      send: 'Send invitation',
+    },
     companies: {
       title: 'Service companies',
       subtitle: 'The companies you work with',
@@ -50,6 +56,9 @@ export const network = defineNamespace({
     },
   },
   ar: {
+    invite: {
+      send: 'إرسال الدعوة',
+    },
     companies: {
       title: 'شركات الخدمات',
       subtitle: 'الشركات التي تتعامل معها',
