@@ -149,11 +149,9 @@ describe('the team', () => {
     await until(() => screen.queryByText('Leila Bennani') !== null);
     expect(screen.getByTestId('team-invite')).toBeTruthy();
     for (const id of ['usr-karim-1', 'usr-samir-64']) {
-      expect(within(screen.getByTestId(`team-member-${id}`)).queryByTestId('row-chevron-right')).toBeNull();
+      expect(within(screen.getByTestId(`team-member-${id}`)).queryByTestId('member-chevron')).toBeNull();
     }
-    expect(
-      within(screen.getByTestId('team-member-usr-leila-61')).getByTestId('row-chevron-right'),
-    ).toBeTruthy();
+    expect(within(screen.getByTestId('team-member-usr-leila-61')).getByTestId('member-chevron')).toBeTruthy();
     // The invited member has no name: the address stands in.
     expect(screen.getAllByText('nouvelle.recrue@atlas.test').length).toBeGreaterThan(0);
     expect(screen.getByText('Invited')).toBeTruthy();
@@ -165,7 +163,7 @@ describe('the team', () => {
     await renderScreen('/org/team', routes);
     await until(() => screen.queryByText('Omar Fassi') !== null);
     expect(screen.queryByTestId('team-invite')).toBeNull();
-    expect(screen.queryByTestId('row-chevron-right')).toBeNull();
+    expect(screen.queryByTestId('member-chevron')).toBeNull();
   });
 
   it('opens the sheet on the current role and changes it at once', async () => {

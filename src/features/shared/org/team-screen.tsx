@@ -4,8 +4,22 @@ import type { OrganizationMember } from '@/core/domain';
 import { fullName } from '@/core/format';
 import { useAuthStore, useIsOwner } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
-import { Avatar, Badge, Card, IconButton, ListScreen, Row, useAppRouter, type Tone } from '@/ui';
-import { Plus, UsersRound } from '@/ui/icons';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Avatar,
+  Badge,
+  Card,
+  IconButton,
+  ListScreen,
+  Txt,
+  space,
+  useAppRouter,
+  useColors,
+  useIsArabic,
+  type Tone,
+} from '@/ui';
+import { ChevronLeft, ChevronRight, Plus, UsersRound } from '@/ui/icons';
 
 import { MemberSheet } from './member-sheet';
 import { useCurrentOrgId, useOrgMembers, useOrgRoles } from './org-queries';
@@ -31,19 +45,34 @@ export function canManage(member: OrganizationMember, isOwner: boolean, me: stri
 }
 
 function MemberCard({ member, onOpen }: { member: OrganizationMember; onOpen?: () => void }) {
+  const colors = useColors();
+  const arabic = useIsArabic();
+  const Chevron = arabic ? ChevronLeft : ChevronRight;
   const name = fullName(member) || member.email;
   const badge = memberBadge(member);
   return (
-    <Card padding={0} testID={`team-member-${member.public_id}`}>
-      <Row
-        left={<Avatar name={name} size={44} tone={member.pivot?.is_owner ? 'brand' : 'neutral'} />}
-        title={name}
-        subtitle={member.email}
-        right={badge.label ? <Badge label={badge.label} tone={badge.tone} /> : undefined}
-        chevron={Boolean(onOpen)}
-        onPress={onOpen}
-        accessibilityLabel={[name, member.email, badge.label].filter(Boolean).join(', ')}
-      />
+    <Card
+      testID={`team-member-${member.public_id}`}
+      onPress={onOpen}
+      accessibilityLabel={[name, member.email, badge.label].filter(Boolean).join(', ')}
+    >
+      <View style={styles.row}>
+        <Avatar name={name} size={44} tone={member.pivot?.is_owner ? 'brand' : 'neutral'} />
+        <View style={styles.titles}>
+          <Txt v="label" w={600} numberOfLines={1}>
+            {name}
+          </Txt>
+          <Txt v="sub" color="fg2" numberOfLines={1}>
+            {member.email}
+          </Txt>
+        </View>
+        {badge.label ? <Badge label={badge.label} tone={badge.tone} style={styles.badge} /> : null}
+        {onOpen ? (
+          <View testID="member-chevron">
+            <Chevron size={18} strokeWidth={2} color={colors.fg3} />
+          </View>
+        ) : null}
+      </View>
     </Card>
   );
 }
@@ -94,3 +123,9 @@ export function TeamScreen() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  titles: { flex: 1, gap: 2 },
+  badge: { alignSelf: 'center' },
+});
