@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo/android',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/after-file.ts'],
   // A safety net for a busy machine, well above what any test takes; tests wait on what is shown, not on time.
   testTimeout: 30000,
   testMatch: [

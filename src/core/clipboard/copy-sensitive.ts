@@ -17,6 +17,12 @@ export async function copySensitive(text: string): Promise<void> {
   }, SENSITIVE_CLIPBOARD_MS);
 }
 
+/** Drops a waiting wipe; for tests, whose workers must not wait a minute for it. */
+export function cancelSensitiveWipe(): void {
+  if (wipeTimer !== null) clearTimeout(wipeTimer);
+  wipeTimer = null;
+}
+
 /** Whether a wipe is waiting; for tests. */
 export function sensitiveWipePending(): boolean {
   return wipeTimer !== null;

@@ -1,1 +1,6 @@
-export { SENSITIVE_CLIPBOARD_MS, copySensitive, sensitiveWipePending } from './copy-sensitive';
+export {
+  SENSITIVE_CLIPBOARD_MS,
+  cancelSensitiveWipe,
+  copySensitive,
+  sensitiveWipePending,
+} from './copy-sensitive';

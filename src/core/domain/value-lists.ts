@@ -84,6 +84,41 @@ export type PaymentType = (typeof PAYMENT_TYPES)[number];
 export const PAYMENT_METHODS = ['cash', 'check', 'bank_transfer', 'credit_card', 'other'] as const;
 export type PaymentMethod = (typeof PAYMENT_METHODS)[number];
 
+export const CONTRACT_TYPES = [
+  'service_agreement',
+  'maintenance_contract',
+  'one_time',
+  'recurring',
+  'other',
+] as const;
+export type ContractType = (typeof CONTRACT_TYPES)[number];
+/** Labelled under "billing.contractType". */
+export const DEFAULT_CONTRACT_TYPE: ContractType = 'service_agreement';
+
+export const PAYMENT_TERMS = [
+  'monthly',
+  'quarterly',
+  'semi_annual',
+  'annual',
+  'per_service',
+  'other',
+] as const;
+export type PaymentTerms = (typeof PAYMENT_TERMS)[number];
+/** Labelled under "billing.paymentTerms". */
+export const DEFAULT_PAYMENT_TERMS: PaymentTerms = 'monthly';
+
+export const FUND_TYPES = ['general_reserve', 'major_works', 'emergency', 'other'] as const;
+export type FundType = (typeof FUND_TYPES)[number];
+
+/** Filter chips of the syndic's issued invoices; "viewed" shows only under "all". */
+export const SYNDIC_INVOICE_STATUSES = ['draft', 'sent', 'paid', 'overdue', 'cancelled'] as const;
+export const RECEIVED_INVOICE_STATUSES = ['sent', 'viewed', 'paid', 'overdue', 'cancelled'] as const;
+export const RECEIVED_QUOTE_STATUSES = ['sent', 'viewed', 'accepted', 'rejected', 'expired'] as const;
+export const CONTRACT_STATUSES = ['draft', 'active', 'expired', 'terminated', 'cancelled'] as const;
+export type ContractStatus = (typeof CONTRACT_STATUSES)[number];
+export const EXPENSE_STATUSES = ['pending', 'approved', 'paid', 'rejected'] as const;
+export type ExpenseStatus = (typeof EXPENSE_STATUSES)[number];
+
 export const ANNOUNCEMENT_TYPES = [
   'general',
   'maintenance',
@@ -115,6 +150,7 @@ export const VALUE_LISTS = {
   PAYMENT_METHODS: { values: PAYMENT_METHODS, labelGroup: 'paymentMethod', defaultValue: 'cash' },
   ANNOUNCEMENT_TYPES: { values: ANNOUNCEMENT_TYPES, labelGroup: 'announcementType', defaultValue: 'general' },
   ASSEMBLY_TYPES: { values: ASSEMBLY_TYPES, labelGroup: 'assemblyType', defaultValue: 'annual' },
+  FUND_TYPES: { values: FUND_TYPES, labelGroup: 'fundType', defaultValue: 'general_reserve' },
 } as const satisfies Record<string, ValueList<string>>;
 
 export const DEFAULT_TASK_CATEGORY: TaskCategory = VALUE_LISTS.TASK_CATEGORIES.defaultValue;
@@ -126,6 +162,7 @@ export const DEFAULT_PAYMENT_TYPE: PaymentType = VALUE_LISTS.PAYMENT_TYPES.defau
 export const DEFAULT_PAYMENT_METHOD: PaymentMethod = VALUE_LISTS.PAYMENT_METHODS.defaultValue;
 export const DEFAULT_ANNOUNCEMENT_TYPE: AnnouncementType = VALUE_LISTS.ANNOUNCEMENT_TYPES.defaultValue;
 export const DEFAULT_ASSEMBLY_TYPE: AssemblyType = VALUE_LISTS.ASSEMBLY_TYPES.defaultValue;
+export const DEFAULT_FUND_TYPE: FundType = VALUE_LISTS.FUND_TYPES.defaultValue;
 
 /** The form value for a record's category: kept when the list offers it, else the list's default. */
 export function categoryOrDefault<V extends string>(list: ValueList<V>, value: string | null | undefined): V {

@@ -32,6 +32,9 @@ export interface Quote {
   description?: string | null;
   status: string;
   syndic?: OrgRef | null;
+  /** Syndic side: the company that sent the quote (either member). */
+  company?: { public_id?: string; name?: string | null } | null;
+  organization?: { public_id?: string; name?: string | null } | null;
   quote_date?: IsoDate | null;
   valid_until?: IsoDate | null;
   sent_at?: IsoDateTime | null;
@@ -66,10 +69,65 @@ export interface Contract {
   payment_terms?: string | null;
   auto_renewal?: boolean;
   terms_and_conditions?: string | null;
+  special_clauses?: string | null;
   syndicOrganization?: OrgRef | null;
   serviceType?: TranslatedName | null;
   createdBy?: Person | null;
   /** Syndic side: the assignee. */
   company?: { public_id?: string; company_name?: string | null; name?: string | null } | null;
   external_provider?: { public_id?: string; name?: string | null } | null;
+}
+
+/** The line-item members shared by invoices and quotes. */
+interface ItemTotals {
+  items?: LineItem[] | null;
+  subtotal_amount?: Money | null;
+  tva_amount?: Money | null;
+  total_amount?: Money | null;
+  currency?: string | null;
+}
+
+/**
+ * A company's invoice. The company reads it with its client under `syndicOrganization`; the syndic reads the
+ * same invoice from its received invoices, with the issuer under `organization`.
+ */
+export interface Invoice extends ItemTotals {
+  public_id: string;
+  invoice_number: string;
+  status: string;
+  organization?: { public_id?: string; name?: string | null } | null;
+  syndicOrganization?: OrgRef | null;
+  syndic_organization?: OrgRef | null;
+  invoice_date?: IsoDate | null;
+  due_date?: IsoDate | null;
+  paid_at?: IsoDateTime | null;
+  payment_method?: string | null;
+  payment_reference?: string | null;
+  /** Set while a declared payment waits for the company. */
+  payment_declared_at?: IsoDateTime | null;
+  payment_declared_date?: IsoDate | null;
+  payment_declared_method?: string | null;
+  payment_declared_reference?: string | null;
+  payment_declaration_rejection_note?: string | null;
+  tva_rate?: number | string | null;
+  notes?: string | null;
+  terms_and_conditions?: string | null;
+}
+
+/** An invoice the syndic issues to a resident or a unit. */
+export interface SyndicInvoice extends ItemTotals {
+  public_id: string;
+  /** A draft's number begins with "DRAFT-". */
+  invoice_number: string;
+  status: string;
+  resident?: Person | null;
+  syndic_organization?: { public_id?: string; name?: string | null } | null;
+  unit?: { public_id?: string; unit_number?: string | null } | null;
+  invoice_date?: IsoDate | null;
+  due_date?: IsoDate | null;
+  paid_at?: IsoDateTime | null;
+  payment_method?: string | null;
+  payment_reference?: string | null;
+  notes?: string | null;
+  terms_and_conditions?: string | null;
 }

@@ -44,7 +44,8 @@ export type {
   ResidentUnit,
 } from './resident';
 export type { StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
-export type { Contract, LineItem, OrgRef, Quote } from './billing';
+export type { Contract, Invoice, LineItem, OrgRef, Quote, SyndicInvoice } from './billing';
+export type { Budget, Expense, ReserveFund, ReserveFundMovement } from './finance';
 export type { Building, Complex, Resident, ResidentUnitLink, Unit } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
 export type { Employee } from './employee';
