@@ -36,7 +36,7 @@ export const PLANNED_NAMESPACES: readonly (readonly [string, number])[] = [
   ['team', 26],
   ['inventory', 70],
   ['update', 7],
-  ['help', 894],
+  ['help', 902],
   ['externalProviders', 15],
   ['tour', 508],
   ['deleteAccount', 21],

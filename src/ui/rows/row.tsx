@@ -18,6 +18,8 @@ export interface RowProps {
   subtitle?: string;
   /** Default 1. */
   titleLines?: number;
+  /** Default 2. */
+  subtitleLines?: number;
   value?: string;
   /** Default "fg". */
   valueColor?: ColorToken | (string & {});
@@ -38,6 +40,7 @@ export function Row({
   title,
   subtitle,
   titleLines = 1,
+  subtitleLines = 2,
   value,
   valueColor = 'fg',
   caption,
@@ -61,7 +64,7 @@ export function Row({
         </Txt>
         {subtitle ? (
           // Subtitles carry dates and times, longest in English ("Jan 22, 06:00 PM"): they wrap, never cut.
-          <Txt v="sub" color="fg2" numberOfLines={2}>
+          <Txt v="sub" color="fg2" numberOfLines={subtitleLines}>
             {subtitle}
           </Txt>
         ) : null}

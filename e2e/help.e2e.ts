@@ -1,0 +1,149 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../fake-api/server';
+import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const SHOTS = join(__dirname, '.out', 'help');
+
+type Account = 'syndic' | 'companyAdmin' | 'resident';
+type Portal = 'syndic' | 'company' | 'resident';
+
+/** Per workspace: a word to search, a guide it finds, and the screen that guide opens. */
+const WALKS: readonly { account: Account; portal: Portal; search: string; slug: string; screen: string }[] = [
+  { account: 'syndic', portal: 'syndic', search: 'charge', slug: 'payments', screen: '/syndic/payments' },
+  {
+    account: 'resident',
+    portal: 'resident',
+    search: 'schedule',
+    slug: 'payments',
+    screen: '/resident/payments',
+  },
+  { account: 'companyAdmin', portal: 'company', search: '', slug: '', screen: '' },
+];
+
+async function setLanguage(ctx: ScenarioContext, account: Account, language: string) {
+  const { email, password } = DEMO_ACCOUNTS[account];
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-help' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
+async function pinLook(ctx: ScenarioContext, theme: string, lang: string) {
+  await ctx.context.addInitScript(
+    ([mode, locale]) => {
+      localStorage.setItem('@quellaro-v3/theme-mode', mode);
+      localStorage.setItem('@quellaro-v3/locale', locale);
+      localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+      localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+    },
+    [theme, lang],
+  );
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+for (const walk of WALKS) {
+  scenario(
+    `the ${walk.portal} help centre opens from the profile, searches and opens a guide`,
+    async (ctx) => {
+      const { page } = ctx;
+      const { help, resident } = ctx.texts;
+      await setLanguage(ctx, walk.account, 'en');
+      await seedSignedIn(ctx, walk.account);
+      await open(ctx, `/${walk.portal}/profile`);
+      const row = page.getByText(resident.help.title, { exact: true }).first();
+      await row.waitFor({ timeout: 20000 });
+      await row.click();
+      await page.waitForURL((url) => url.pathname === `/${walk.portal}/help`, { timeout: 15000 });
+      await page.getByTestId('help-search').waitFor({ timeout: 15000 });
+      await page.getByText(help.contactTitle, { exact: true }).waitFor();
+
+      await page.getByTestId('help-search').fill('no such words anywhere');
+      await page.getByText(help.center.noResults, { exact: true }).waitFor({ timeout: 5000 });
+
+      if (walk.slug) {
+        const articles = help.center.articles[walk.portal] as Record<string, { title: string }>;
+        const title = articles[walk.slug].title;
+        await page.getByTestId('help-search').fill(walk.search);
+        await page.getByText(help.center.resultsTitle, { exact: true }).waitFor({ timeout: 5000 });
+        await page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
+        await page.waitForURL((url) => url.pathname === `/${walk.portal}/help/${walk.slug}`, {
+          timeout: 15000,
+        });
+        await page.getByText(help.center.onThisScreen, { exact: true }).waitFor({ timeout: 15000 });
+
+        await page.getByTestId('help-open-screen').click();
+        await page.waitForURL((url) => url.pathname === walk.screen, { timeout: 15000 });
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === `/${walk.portal}/help/${walk.slug}`, {
+          timeout: 15000,
+        });
+        await page.getByText(help.center.onThisScreen, { exact: true }).waitFor({ timeout: 15000 });
+      }
+
+      await open(ctx, `/${walk.portal}/help/no-such-guide`);
+      await page.getByText(help.center.articleNotFound, { exact: true }).waitFor({ timeout: 20000 });
+      expect(
+        pathOf(page) === `/${walk.portal}/help/no-such-guide`,
+        `stays on the guide route, at ${page.url()}`,
+      );
+    },
+  );
+}
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `the help centre, a search and a long guide look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const { help } = ctx.texts;
+      await pinLook(ctx, theme, lang);
+      await setLanguage(ctx, 'syndic', lang);
+      await seedSignedIn(ctx, 'syndic');
+      mkdirSync(SHOTS, { recursive: true });
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+
+      await open(ctx, '/syndic/help');
+      await page.getByTestId('help-search').waitFor({ timeout: 20000 });
+      const dir = await page.evaluate(() => document.documentElement.dir);
+      expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout runs ${dir}`);
+      await untilStill(page);
+      await shot('centre');
+
+      await page.getByTestId('help-search').fill(help.center.articles.syndic.budgets.title.slice(0, 5));
+      await page.getByText(help.center.resultsTitle, { exact: true }).waitFor({ timeout: 5000 });
+      await untilStill(page);
+      await shot('search');
+
+      await open(ctx, '/syndic/help/dashboard');
+      await page.getByText(help.center.onThisScreen, { exact: true }).waitFor({ timeout: 20000 });
+      await untilStill(page);
+      await shot('guide');
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 5000);
+      await untilStill(page);
+      await shot('guide-end');
+    },
+    { language: lang },
+  );
+}

@@ -1,0 +1,1 @@
+export { CompanyHelpArticle as default } from '@/features/shared/help-article-screen';

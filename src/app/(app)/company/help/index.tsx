@@ -1,0 +1,1 @@
+export { CompanyHelpCenter as default } from '@/features/shared/help-center-screen';

@@ -1,0 +1,1 @@
+export { ResidentHelpArticle as default } from '@/features/shared/help-article-screen';

@@ -1,0 +1,1 @@
+export { ResidentHelpCenter as default } from '@/features/shared/help-center-screen';

@@ -1,0 +1,1 @@
+export { SyndicHelpArticle as default } from '@/features/shared/help-article-screen';

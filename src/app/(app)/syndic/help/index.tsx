@@ -1,0 +1,1 @@
+export { SyndicHelpCenter as default } from '@/features/shared/help-center-screen';
