@@ -147,3 +147,36 @@ for (const [theme, lang] of LOOKS) {
     { language: lang },
   );
 }
+
+const LONG_GUIDES = [
+  { account: 'companyAdmin', portal: 'company', slug: 'quotes' },
+  { account: 'resident', portal: 'resident', slug: 'workOrders' },
+] as const;
+
+for (const [theme, lang] of LOOKS) {
+  for (const { account, portal, slug } of LONG_GUIDES) {
+    scenario(
+      `a long ${portal} guide looks finished (${theme}, ${lang})`,
+      async (ctx) => {
+        const { page } = ctx;
+        const { help } = ctx.texts;
+        await pinLook(ctx, theme, lang);
+        await setLanguage(ctx, account, lang);
+        await seedSignedIn(ctx, account);
+        mkdirSync(SHOTS, { recursive: true });
+        const shot = (name: string) =>
+          page.screenshot({ path: join(SHOTS, `${portal}-${name}-${theme}-${lang}.png`) });
+
+        await open(ctx, `/${portal}/help/${slug}`);
+        await page.getByText(help.center.onThisScreen, { exact: true }).waitFor({ timeout: 20000 });
+        await untilStill(page);
+        await shot('guide');
+        await page.mouse.move(206, 500);
+        await page.mouse.wheel(0, 5000);
+        await untilStill(page);
+        await shot('guide-end');
+      },
+      { language: lang },
+    );
+  }
+}

@@ -270,6 +270,9 @@ for (const variant of VARIANTS) {
         ['/syndic/payments', '[data-testid^="payment-row-"]'],
         ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
         ['/syndic/profile', '[data-testid="tab-profile"]'],
+        ['/syndic/r/buildings/bld-atlas-a', '[data-testid="resource-summary"]'],
+        ['/syndic/r/residents/res-leila-3', '[data-testid^="unlink-"]'],
+        ['/syndic/resident-assign/res-leila-3', 'textarea'],
       ] as const) {
         await open(ctx, path);
         await settle(page, marker);

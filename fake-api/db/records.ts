@@ -69,6 +69,12 @@ export interface ComplexRow {
   address: string;
   city: string;
   status: string;
+  region?: string | null;
+  postal_code?: string | null;
+  total_area?: number | null;
+  construction_year?: number | null;
+  description?: string | null;
+  image_url?: string | null;
 }
 
 export interface BuildingRow {
@@ -87,10 +93,15 @@ export interface BuildingRow {
   /** As the server keeps them: a number, a decimal text or nothing. */
   latitude?: number | string | null;
   longitude?: number | string | null;
+  region?: string | null;
+  postal_code?: string | null;
+  description?: string | null;
+  image_url?: string | null;
 }
 
 export interface FloorRow {
   id: number;
+  public_id: string;
   building_id: number;
   floor_number: number;
   floor_name: string;
@@ -110,7 +121,8 @@ export interface UnitRow {
   bedrooms: number | null;
   bathrooms: number | null;
   ownership_quota: number;
-  monthly_charge: string;
+  monthly_charge: string | null;
+  description?: string | null;
 }
 
 export interface ResidentRow {
@@ -128,6 +140,9 @@ export interface ResidentRow {
   is_active: boolean;
   emergency_contact_name: string | null;
   emergency_contact_phone: string | null;
+  cin?: string | null;
+  date_of_birth?: string | null;
+  notes?: string | null;
 }
 
 export interface ResidentUnitRow {
@@ -137,6 +152,12 @@ export interface ResidentUnitRow {
   relationship_type: 'owner' | 'tenant' | 'occupant';
   is_primary: boolean;
   move_in_date: string | null;
+  purchase_date?: string | null;
+  lease_start_date?: string | null;
+  lease_end_date?: string | null;
+  monthly_rent?: number | null;
+  deposit_amount?: number | null;
+  notes?: string | null;
 }
 
 export interface PaymentRow {

@@ -120,6 +120,30 @@ function syndicSideRows(): SharedRows {
         receipt: null,
         created_at: at(-9),
       },
+      // Leila paid her shop A-01 a year ahead, and last year in full: its balance is a credit.
+      ...[-1, 0].map((offset, i) => ({
+        id: 103 + i,
+        public_id: `pay-010${3 + i}`,
+        organization_id: 1,
+        resident_id: 3,
+        unit_id: 1,
+        amount: offset < 0 ? '7200.00' : '7800.00',
+        currency: 'MAD',
+        approval_status: 'approved' as const,
+        payment_type: 'syndic_fee',
+        payment_method: 'bank_transfer',
+        // Paid long ago, outside the dashboard's months.
+        payment_date: day(-400 - i),
+        period_month: null,
+        period_year: new Date().getUTCFullYear() + offset,
+        reference_number: `VIR-31${i}`,
+        notes: null,
+        rejection_reason: null,
+        submitted_by_user_id: null,
+        received_by_user_id: 1,
+        receipt: null,
+        created_at: at(-400 - i),
+      })),
     ],
     comments: [
       {

@@ -61,7 +61,7 @@ export interface ListOptions<R> {
   /** The texts a `search` query value is looked for in, case apart. */
   search?: (row: R) => readonly (string | null | undefined)[];
   /** Query filters by parameter name; a filter whose value is missing or empty is not applied. */
-  filters?: Readonly<Record<string, (row: R, value: string) => boolean>>;
+  filters?: Readonly<Record<string, (row: R, value: string, db: Database) => boolean>>;
   /** Default: as stored. */
   order?: (a: R, b: R) => number;
 }
@@ -76,7 +76,7 @@ export function listed<R>(c: Ctx, rows: readonly R[], options: ListOptions<R>): 
   }
   for (const [name, test] of Object.entries(options.filters ?? {})) {
     const value = queryValue(c, name);
-    if (value !== null) out = out.filter((row) => test(row, value));
+    if (value !== null) out = out.filter((row) => test(row, value, c.var.state.db));
   }
   return options.order ? out.sort(options.order) : out;
 }
@@ -91,8 +91,8 @@ export interface Collection<R extends OwnedRow> extends ListOptions<R> {
   idPrefix: string;
   /** A row as the list shows it. */
   record: (db: Database, row: R) => unknown;
-  /** A row as its detail shows it; default `record`. */
-  detail?: (db: Database, row: R) => unknown;
+  /** A row as its detail shows it (for the member asking); default `record`. */
+  detail?: (db: Database, row: R, c: Ctx) => unknown;
   /** Which rows the caller sees; default those of the current organisation. */
   owns?: (c: Ctx, row: R) => boolean;
   /** The permissions a write needs; none means every member may. */
@@ -133,7 +133,7 @@ export function registerCollection<R extends OwnedRow>(api: ApiRouter, spec: Col
 
   api.get(`${spec.path}/:id`, (c) => {
     const row = one(c);
-    return row ? item(c, detail(c.var.state.db, row)) : notFound(c);
+    return row ? item(c, detail(c.var.state.db, row, c)) : notFound(c);
   });
 
   const create = spec.create;
@@ -150,7 +150,7 @@ export function registerCollection<R extends OwnedRow>(api: ApiRouter, spec: Col
         organization_id: c.var.organization.id,
       } as R;
       table.push(row);
-      return item(c, detail(c.var.state.db, row), 201);
+      return item(c, detail(c.var.state.db, row, c), 201);
     });
   }
 
@@ -163,7 +163,7 @@ export function registerCollection<R extends OwnedRow>(api: ApiRouter, spec: Col
       const checked = update(c, row, bodyRecord(c.var.body));
       if ('errors' in checked) return validationFailed(c, checked.errors);
       Object.assign(row, checked.ok);
-      return item(c, detail(c.var.state.db, row));
+      return item(c, detail(c.var.state.db, row, c));
     });
   }
 

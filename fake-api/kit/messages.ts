@@ -52,6 +52,11 @@ export const MESSAGES = {
     en: 'A request with this Idempotency-Key is still being processed.',
     ar: 'لا يزال طلب بمفتاح Idempotency-Key هذا قيد المعالجة.',
   },
+  floorHasUnits: {
+    fr: 'Cet étage contient encore des lots.',
+    en: 'This floor still holds units.',
+    ar: 'لا يزال هذا الطابق يضم وحدات.',
+  },
   maintenance: {
     fr: 'Quellaro est en maintenance. Veuillez réessayer dans quelques instants.',
     en: 'Quellaro is under maintenance. Please try again shortly.',

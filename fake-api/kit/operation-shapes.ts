@@ -12,7 +12,15 @@ import type {
   WorkOrderReviewRow,
   WorkOrderRow,
 } from '../db/operations-records';
-import type { AssemblyRow, BuildingRow, CommentRow, Database, ResidentRow, UnitRow } from '../db/records';
+import type {
+  AssemblyRow,
+  BuildingRow,
+  CommentRow,
+  Database,
+  FloorRow,
+  ResidentRow,
+  UnitRow,
+} from '../db/records';
 import { byId } from './lookup';
 import { buildingRef, commentRecord, person, unitRef } from './shapes';
 
@@ -47,9 +55,15 @@ export function complexRecord(db: Database, row: Database['complexes'][number]) 
     name: row.name,
     address: row.address,
     city: row.city,
+    region: row.region ?? null,
+    postal_code: row.postal_code ?? null,
+    total_area: row.total_area ?? null,
+    construction_year: row.construction_year ?? null,
     status: row.status,
+    description: row.description ?? null,
     buildings_count: buildings.length,
     units_count: db.units.filter((u) => buildings.some((b) => b.id === u.building_id)).length,
+    image_url: row.image_url ?? null,
   };
 }
 
@@ -62,10 +76,14 @@ export function buildingRecord(db: Database, row: BuildingRow) {
     building_type: row.building_type,
     address: row.address,
     city: row.city,
+    region: row.region ?? null,
+    postal_code: row.postal_code ?? null,
     total_floors: row.total_floors,
     construction_year: row.construction_year,
     status: row.status,
+    description: row.description ?? null,
     units_count: db.units.filter((u) => u.building_id === row.id).length,
+    image_url: row.image_url ?? null,
   };
 }
 
@@ -83,6 +101,39 @@ export function unitRecord(db: Database, row: UnitRow) {
     bathrooms: row.bathrooms,
     ownership_quota: row.ownership_quota,
     monthly_charge: row.monthly_charge,
+    description: row.description ?? null,
+  };
+}
+
+/** A unit's detail: its residents, unless the member may not see them. */
+export function unitDetail(db: Database, row: UnitRow, seesResidents: boolean) {
+  if (!seesResidents) return { ...unitRecord(db, row), residents: [], restricted: ['residents'] };
+  const residents = db.residentUnits
+    .filter((l) => l.unit_id === row.id)
+    .flatMap((link) => {
+      const resident = byId(db.residents, link.resident_id);
+      if (!resident) return [];
+      return [
+        {
+          public_id: resident.public_id,
+          first_name: resident.first_name,
+          last_name: resident.last_name,
+          phone: resident.phone,
+          email: resident.email,
+          pivot: { relationship_type: link.relationship_type },
+        },
+      ];
+    });
+  return { ...unitRecord(db, row), residents, restricted: [] };
+}
+
+export function floorRecord(db: Database, row: FloorRow) {
+  return {
+    public_id: row.public_id,
+    floor_number: row.floor_number,
+    floor_name: row.floor_name,
+    floor_order: row.floor_order,
+    units_count: db.units.filter((u) => u.floor_id === row.id).length,
   };
 }
 
@@ -100,6 +151,9 @@ export function residentRecord(db: Database, row: ResidentRow) {
     user_id: row.user_id,
     emergency_contact_name: row.emergency_contact_name,
     emergency_contact_phone: row.emergency_contact_phone,
+    cin: row.cin ?? null,
+    date_of_birth: row.date_of_birth ?? null,
+    notes: row.notes ?? null,
     units: links.flatMap((link) => {
       const unit = byId(db.units, link.unit_id);
       if (!unit) return [];
@@ -111,7 +165,12 @@ export function residentRecord(db: Database, row: ResidentRow) {
           unit_type: unit.unit_type,
           building,
           building_id: building?.public_id ?? null,
-          pivot: { relationship_type: link.relationship_type, move_in_date: link.move_in_date },
+          pivot: {
+            relationship_type: link.relationship_type,
+            move_in_date: link.move_in_date,
+            purchase_date: link.purchase_date ?? null,
+            lease_start_date: link.lease_start_date ?? null,
+          },
         },
       ];
     }),

@@ -7,14 +7,8 @@ import { flag, has, optionalText } from '../kit/body';
 import { accepted, queryFlag, refused, registerCollection } from '../kit/collection';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { newestFirst } from '../kit/lookup';
-import {
-  buildingRecord,
-  complexRecord,
-  residentRecord,
-  syndicConnectionRecord,
-  unitRecord,
-  workOrderRecord,
-} from '../kit/operation-shapes';
+import { syndicConnectionRecord, workOrderRecord } from '../kit/operation-shapes';
+import { registerSyndicPropertyRoutes } from './syndic-property';
 
 type Ctx = Context<FakeApiEnv>;
 
@@ -79,34 +73,7 @@ const PERM = 'companies.connect';
 
 /** The syndic's collections read by the resource screens and the pickers. */
 export function registerSyndicCollections(api: ApiRouter): void {
-  registerCollection(api, {
-    path: '/syndic/complexes',
-    table: (db) => db.complexes,
-    idPrefix: 'cpx',
-    record: complexRecord,
-    search: (x) => [x.name, x.city],
-  });
-  registerCollection(api, {
-    path: '/syndic/buildings',
-    table: (db) => db.buildings,
-    idPrefix: 'bld',
-    record: buildingRecord,
-    search: (b) => [b.name, b.building_number],
-  });
-  registerCollection(api, {
-    path: '/syndic/units',
-    table: (db) => db.units,
-    idPrefix: 'unt',
-    record: unitRecord,
-    search: (u) => [u.unit_number],
-  });
-  registerCollection(api, {
-    path: '/syndic/residents',
-    table: (db) => db.residents,
-    idPrefix: 'res',
-    record: residentRecord,
-    search: (r) => [r.first_name, r.last_name, `${r.first_name} ${r.last_name}`, r.email, r.phone],
-  });
+  registerSyndicPropertyRoutes(api);
   registerCollection(api, {
     path: '/syndic/companies',
     table: (db) => db.connections,

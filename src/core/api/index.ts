@@ -43,6 +43,7 @@ export type {
   Budget,
   Building,
   Complex,
+  Floor,
   Connection,
   Contract,
   Conversation,
@@ -64,6 +65,7 @@ export type {
   SyndicInvoice,
   TimeEntry,
   Unit,
+  UnitAssignment,
   WorkOrder,
   WorkOrderPhoto,
 } from './records';

@@ -1,6 +1,16 @@
 export {
   ANNOUNCEMENT_TYPES,
   ASSEMBLY_TYPES,
+  BUILDING_STATUSES,
+  BUILDING_TYPES,
+  COMPLEX_STATUSES,
+  RELATIONSHIP_TYPES,
+  RESIDENT_LANGUAGES,
+  RESIDENT_TYPES,
+  UNIT_STATUSES,
+  UNIT_TYPES,
+  type RelationshipType,
+  type UnitType,
   CONTRACT_STATUSES,
   CONTRACT_TYPES,
   DEFAULT_ANNOUNCEMENT_TYPE,
@@ -76,6 +86,7 @@ export { reclamationsApi, type TaskConversion } from './reclamations-api';
 export { workOrdersApi } from './work-orders-api';
 export { commentsApi, type CommentThreadType } from './comments-api';
 export { paymentsApi } from './payments-api';
+export { propertyApi, type FloorGeneration } from './property-api';
 export { announcementsApi } from './announcements-api';
 export { assembliesApi } from './assemblies-api';
 export { messageExtrasApi, type MessageExtrasApi } from './message-extras-api';

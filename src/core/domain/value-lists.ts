@@ -132,6 +132,19 @@ export type AnnouncementType = (typeof ANNOUNCEMENT_TYPES)[number];
 export const ASSEMBLY_TYPES = ['annual', 'extraordinary', 'other'] as const;
 export type AssemblyType = (typeof ASSEMBLY_TYPES)[number];
 
+// The property register: complexes, buildings, units and their residents.
+export const COMPLEX_STATUSES = ['active', 'inactive', 'under_construction'] as const;
+export const BUILDING_STATUSES = ['active', 'inactive', 'under_maintenance'] as const;
+export const BUILDING_TYPES = ['residential', 'commercial', 'mixed'] as const;
+export const UNIT_TYPES = ['residential', 'commercial', 'parking', 'storage', 'other'] as const;
+export type UnitType = (typeof UNIT_TYPES)[number];
+export const UNIT_STATUSES = ['occupied', 'vacant', 'under_renovation', 'sold'] as const;
+export const RESIDENT_TYPES = ['owner', 'tenant', 'both'] as const;
+export const RESIDENT_LANGUAGES = ['fr', 'ar', 'en'] as const;
+/** How a resident holds a unit. */
+export const RELATIONSHIP_TYPES = ['owner', 'tenant', 'occupant'] as const;
+export type RelationshipType = (typeof RELATIONSHIP_TYPES)[number];
+
 /** Label group and form default of each list. */
 export const VALUE_LISTS = {
   TASK_CATEGORIES: { values: TASK_CATEGORIES, labelGroup: 'category', defaultValue: 'maintenance' },

@@ -15,10 +15,18 @@ import {
   type SyndicResourceKey,
 } from '@/shell';
 
+import { buildings } from './definitions/buildings';
+import { complexes } from './definitions/complexes';
 import { externalProviders } from './definitions/external-providers';
+import { residents } from './definitions/residents';
+import { units } from './definitions/units';
 import type { AnyResourceDef } from './types';
 
 export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
+  complexes,
+  buildings,
+  units,
+  residents,
   'external-providers': externalProviders,
 };
 

@@ -93,6 +93,16 @@ describe('help registry', () => {
     expect(isWritten('syndic', ghost)).toBe(false);
   });
 
+  it.each(['fr', 'en', 'ar'] as const)('has every guide written in %s', async (language) => {
+    await setTestLanguage(language);
+    const unwritten = PORTALS.flatMap((portal) =>
+      portalArticles(portal)
+        .filter((a) => !isWritten(portal, a) || guideTexts(portal, a).title.startsWith('help.'))
+        .map((a) => `${portal}/${a.slug}`),
+    );
+    expect(unwritten).toEqual([]);
+  });
+
   it('writes no tip texts', () => {
     for (const portal of PORTALS) {
       for (const article of portalArticles(portal).filter((a) => isWritten(portal, a))) {

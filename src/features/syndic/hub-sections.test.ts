@@ -1,5 +1,5 @@
 import { has } from '@/core/session';
-import { hasScreenAt } from '@/shell';
+import { hasScreenAt, isRegisteredResourceAddress } from '@/shell';
 import { landedHubSections, visibleHubSections } from '@/ui';
 
 import { SYNDIC_HUB_SECTIONS } from './hub-sections';
@@ -39,7 +39,8 @@ describe('the syndic management hub', () => {
       hasScreenAt(['/syndic/r/[resource]'], href),
     );
     const hrefs = visibleHubSections(landed, () => true).flatMap((s) => s.items.map((r) => r.href));
-    expect(hrefs).toEqual(['/syndic/r/external-providers']);
+    expect(hrefs).toEqual(expect.arrayContaining(['/syndic/r/complexes', '/syndic/r/external-providers']));
+    for (const href of hrefs) expect(isRegisteredResourceAddress(href)).toBe(true);
   });
 
   it('keeps only the rows whose screen is in the build', () => {

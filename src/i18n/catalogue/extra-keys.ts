@@ -9,4 +9,6 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
     'A sign-out that clears the outbox deletes every user’s queued declarations; the warning says so when another user’s are among them.',
   'deleteAccount.queuedNotice':
     'Account deletion clears the whole outbox of the device; the sheet warns while declarations are queued.',
+  'property.residents.credit':
+    'A resident who paid ahead has a balance below 0, shown without its sign: labelled "Balance owed" it read as a debt.',
 };

@@ -3,7 +3,13 @@
  * registries are typed against these lists, so a key is listed here exactly when its definition is
  * registered; the route checks read them without loading any definition.
  */
-export const SYNDIC_RESOURCE_KEYS = ['external-providers'] as const;
+export const SYNDIC_RESOURCE_KEYS = [
+  'complexes',
+  'buildings',
+  'units',
+  'residents',
+  'external-providers',
+] as const;
 export const COMPANY_RESOURCE_KEYS = [] as const;
 
 export type SyndicResourceKey = (typeof SYNDIC_RESOURCE_KEYS)[number];

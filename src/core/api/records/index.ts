@@ -46,7 +46,7 @@ export type {
 export type { StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
 export type { Contract, Invoice, LineItem, OrgRef, Quote, SyndicInvoice } from './billing';
 export type { Budget, Expense, ReserveFund, ReserveFundMovement } from './finance';
-export type { Building, Complex, Resident, ResidentUnitLink, Unit } from './property';
+export type { Building, Complex, Floor, Resident, ResidentUnitLink, Unit, UnitAssignment } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
 export type { Employee } from './employee';
 export type { Conversation, Message, SendMessageBody } from './messaging';

@@ -85,3 +85,26 @@ export interface Unit {
   /** Parts the server withholds from this user; "residents" hides the residents. */
   restricted?: string[];
 }
+
+/** A floor of a building; the server numbers, names and orders them. */
+export interface Floor {
+  public_id: string;
+  floor_number?: number | null;
+  floor_name?: string | null;
+  floor_order?: number | null;
+  units_count?: number | null;
+}
+
+/** The body that links a resident to a unit; owners give a purchase date, the others the lease. */
+export interface UnitAssignment {
+  unit_id: string;
+  relationship_type: string;
+  move_in_date: string | null;
+  is_primary: boolean;
+  notes: string | null;
+  purchase_date?: string | null;
+  lease_start_date?: string | null;
+  lease_end_date?: string | null;
+  monthly_rent?: number | null;
+  deposit_amount?: number | null;
+}

@@ -1,0 +1,1 @@
+export { AssignUnitScreen as default } from '@/features/resources/assign-unit-screen';

@@ -1,0 +1,145 @@
+import { useMutation } from '@tanstack/react-query';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { propertyApi } from '@/core/domain';
+import type { PickedFile } from '@/core/files';
+import { errorMessage } from '@/core/http';
+import { useCan, type Permission } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
+import { AttachmentField, Button, Card, EmptyState, Section, Sheet, radius, space, useAlert } from '@/ui';
+import { Camera, Trash } from '@/ui/icons';
+
+/** The heaviest photo a complex or a building takes, 5 MB. */
+export const MAX_PROPERTY_PHOTO_BYTES = 5242880;
+
+const PHOTO_HEIGHT = 180;
+
+export interface PhotoSectionProps {
+  /** The collection path, such as "/syndic/complexes". */
+  api: string;
+  record: { public_id: string; name?: string | null; image_url?: string | null };
+  refresh: () => void;
+  /** The permission stem: "{prefix}.update" may change the photo. */
+  prefix: 'complexes' | 'buildings';
+}
+
+/** A record's photo, with a sheet to add or replace it from the camera or the library, and its removal. */
+export function PhotoSection({ api, record, refresh, prefix }: PhotoSectionProps) {
+  useLanguage();
+  const { alert, confirm } = useAlert();
+  const mayEdit = useCan(`${prefix}.update` as Permission);
+  const [open, setOpen] = useState(false);
+  // Kept when the sheet closes without saving, for the next opening.
+  const [picked, setPicked] = useState<PickedFile | null>(null);
+  const address = typeof record.image_url === 'string' && record.image_url !== '' ? record.image_url : null;
+
+  const failed = (error: unknown) =>
+    void alert({
+      variant: 'error',
+      title: t('common.error'),
+      message: errorMessage(error, t('common.error')),
+    });
+
+  const save = useMutation({
+    mutationFn: (file: PickedFile) => propertyApi.uploadImage(api, record.public_id, file),
+    onSuccess: () => {
+      setOpen(false);
+      setPicked(null);
+      refresh();
+    },
+    onError: failed,
+  });
+  const removal = useMutation({
+    mutationFn: () => propertyApi.removeImage(api, record.public_id),
+    onSuccess: () => refresh(),
+    onError: failed,
+  });
+
+  if (!address && !mayEdit) return null;
+
+  const askRemove = async () => {
+    const yes = await confirm({
+      title: t('property.removePhoto'),
+      message: t('common.deleteConfirm'),
+      confirmText: t('common.a11y.delete'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
+    if (yes) removal.mutate();
+  };
+
+  return (
+    <Section
+      title={t('property.photo')}
+      action={mayEdit ? t(address ? 'common.edit' : 'common.add') : undefined}
+      onAction={mayEdit ? () => setOpen(true) : undefined}
+    >
+      {address ? (
+        <View style={styles.column}>
+          <Image
+            testID="property-photo"
+            source={{ uri: address }}
+            style={styles.photo}
+            resizeMode="cover"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={record.name || t('property.photo')}
+          />
+          {mayEdit ? (
+            <View style={styles.remove}>
+              <Button
+                testID="property-photo-remove"
+                size="sm"
+                variant="dangerSoft"
+                leadingIcon={Trash}
+                loading={removal.isPending}
+                onPress={() => void askRemove()}
+              >
+                {t('property.removePhoto')}
+              </Button>
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <Card padding={0}>
+          <EmptyState icon={Camera} title={t('property.noPhoto')} compact />
+        </Card>
+      )}
+      {mayEdit ? (
+        <Sheet
+          visible={open}
+          onClose={() => setOpen(false)}
+          title={t('property.photo')}
+          footer={
+            <Button
+              testID="property-photo-save"
+              size="lg"
+              disabled={!picked}
+              loading={save.isPending}
+              onPress={() => {
+                if (picked && !save.isPending) save.mutate(picked);
+              }}
+            >
+              {t('common.save')}
+            </Button>
+          }
+        >
+          <AttachmentField
+            value={picked}
+            onChange={setPicked}
+            label={t('property.choosePhoto')}
+            maxBytes={MAX_PROPERTY_PHOTO_BYTES}
+            allowDocuments={false}
+          />
+        </Sheet>
+      ) : null}
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.sm },
+  photo: { width: '100%', height: PHOTO_HEIGHT, borderRadius: radius.lg },
+  remove: { alignItems: 'flex-start' },
+});

@@ -1,0 +1,135 @@
+import type { Building, Complex, Unit } from '@/core/api';
+import { t, translate, useLanguage } from '@/i18n';
+import { useHasScreen } from '@/shell';
+import { Card, EmptyState, Group, Row, Section, useAppRouter } from '@/ui';
+import { BuildingOffice, DoorOpen, Lock, Users } from '@/ui/icons';
+
+import type { ResourceExtraProps } from '../types';
+import { FloorsSection } from './floors-section';
+import { PhotoSection } from './photo-section';
+import { countText, firstAndLast, NO_NAME } from './property-values';
+
+interface BrowseLink {
+  title: string;
+  value?: string;
+  href: string;
+  icon: typeof Users;
+}
+
+/** Rows opening the lists inside a record, each shown once its screen exists. */
+function BrowseSection({ links }: { links: readonly BrowseLink[] }) {
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const shown = links.filter((link) => hasScreen(link.href));
+  if (shown.length === 0) return null;
+  return (
+    <Section title={t('property.browse')}>
+      <Group>
+        {shown.map((link) => (
+          <Row
+            key={link.href}
+            icon={link.icon}
+            title={link.title}
+            value={link.value}
+            chevron
+            accessibilityLabel={link.value ? `${link.title} · ${link.value}` : link.title}
+            onPress={() => router.push(link.href)}
+          />
+        ))}
+      </Group>
+    </Section>
+  );
+}
+
+const query = (name: string, value: string) => `?${name}=${encodeURIComponent(value)}`;
+
+export function ComplexExtra({ record, refresh }: ResourceExtraProps<Complex>) {
+  useLanguage();
+  return (
+    <>
+      <BrowseSection
+        links={[
+          {
+            title: t('property.buildings.title'),
+            value: countText(record.buildings_count),
+            href: `/syndic/r/buildings${query('complex_id', record.public_id)}`,
+            icon: BuildingOffice,
+          },
+        ]}
+      />
+      <PhotoSection api="/syndic/complexes" record={record} refresh={refresh} prefix="complexes" />
+    </>
+  );
+}
+
+export function BuildingExtra({ record, refresh }: ResourceExtraProps<Building>) {
+  useLanguage();
+  return (
+    <>
+      <BrowseSection
+        links={[
+          {
+            title: t('property.units.title'),
+            value: countText(record.units_count),
+            href: `/syndic/r/units${query('building_id', record.public_id)}`,
+            icon: DoorOpen,
+          },
+          {
+            title: t('property.residents.title'),
+            href: `/syndic/r/residents${query('building_id', record.public_id)}`,
+            icon: Users,
+          },
+        ]}
+      />
+      <FloorsSection building={record} />
+      <PhotoSection api="/syndic/buildings" record={record} refresh={refresh} prefix="buildings" />
+    </>
+  );
+}
+
+/** The relationship's label, the raw value when it has none. */
+export function relationshipLabel(value: string): string {
+  return translate(`opts.relationship.${value}`, undefined, value);
+}
+
+export function UnitExtra({ record }: ResourceExtraProps<Unit>) {
+  useLanguage();
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const residents = Array.isArray(record.residents) ? record.residents : [];
+  const hidden = Array.isArray(record.restricted) && record.restricted.includes('residents');
+
+  return (
+    <Section title={t('property.residents.title')}>
+      {residents.length === 0 ? (
+        <Card padding={0}>
+          <EmptyState
+            icon={hidden ? Lock : Users}
+            title={t(hidden ? 'property.units.residentsHidden' : 'property.units.noResidents')}
+            compact
+          />
+        </Card>
+      ) : (
+        <Group>
+          {residents.map((resident) => {
+            const href = `/syndic/r/residents/${resident.public_id}`;
+            const relationship = resident.pivot?.relationship_type;
+            const subtitle = relationship ? relationshipLabel(relationship) : (resident.phone ?? undefined);
+            const name = firstAndLast(resident) || NO_NAME;
+            const opens = hasScreen(href);
+            return (
+              <Row
+                key={resident.public_id}
+                title={name}
+                subtitle={subtitle || undefined}
+                chevron={opens}
+                accessibilityLabel={subtitle ? `${name} · ${subtitle}` : name}
+                onPress={opens ? () => router.push(href) : undefined}
+              />
+            );
+          })}
+        </Group>
+      )}
+    </Section>
+  );
+}
