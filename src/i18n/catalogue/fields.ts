@@ -2,9 +2,6 @@ import { defineNamespace } from './define-namespace';
 
 export const fields = defineNamespace({
   fr: {
-    city: 'Ville',
-    region: 'Région',
-    postalCode: 'Code postal',
     resident: 'Résident',
     unit: 'Lot',
     paymentType: 'Type de paiement',
@@ -54,9 +51,6 @@ export const fields = defineNamespace({
     leaseEnd: 'Fin du bail',
   },
   en: {
-    city: 'City',
-    region: 'Region',
-    postalCode: 'Postal code',
     resident: 'Resident',
     unit: 'Unit',
     paymentType: 'Payment type',
@@ -106,9 +100,6 @@ export const fields = defineNamespace({
     leaseEnd: 'Lease end',
   },
   ar: {
-    city: 'المدينة',
-    region: 'الجهة',
-    postalCode: 'الرمز البريدي',
     resident: 'الساكن',
     unit: 'الوحدة',
     paymentType: 'نوع الأداء',
