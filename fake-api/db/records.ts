@@ -1,6 +1,7 @@
 // Rows of the fake database. Route files shape them into the records the app reads.
 
 import type { OperationsTables } from './operations-records';
+import type { SharedFeatureTables } from './shared-feature-records';
 
 export type OrganizationType = 'syndic' | 'company';
 export type PortalType = 'syndic' | 'residents' | 'company';
@@ -397,7 +398,7 @@ export interface MailTokenRow {
 }
 
 /** Every table of the fake server. Add a table here and its rows in the seed. */
-export interface Database extends OperationsTables {
+export interface Database extends OperationsTables, SharedFeatureTables {
   users: UserRow[];
   organizations: OrganizationRow[];
   memberships: MembershipRow[];

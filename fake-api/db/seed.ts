@@ -4,6 +4,8 @@ import { withResidentInbox } from './inbox-seed';
 import { clientOrganizations } from './operations-seed';
 import type { Database, MembershipRow, UserRow } from './records';
 import { seedCommunity, seedResidentRecords } from './seed-records';
+import { MARKETPLACE_ONLY_COMPANIES } from './marketplace-seed';
+import { sharedFeatureRows } from './shared-feature-seed';
 import { withOperations } from './syndic-side-seed';
 import { TEAM_ACCOUNTS, withTeam } from './team-seed';
 
@@ -103,12 +105,14 @@ function membership(
 
 /** A fresh copy of the demo data; every call gives new objects. */
 export function seedDatabase(): Database {
-  return withTeam(withAccountCases(withResidentInbox(demoDatabase())));
+  const db = withTeam(withAccountCases(withResidentInbox(demoDatabase())));
+  return { ...db, companies: [...db.companies, ...MARKETPLACE_ONLY_COMPANIES.map((row) => ({ ...row }))] };
 }
 
 function demoDatabase(): Database {
   const a = DEMO_ACCOUNTS;
   return withOperations({
+    ...sharedFeatureRows(),
     organizations: [
       {
         id: 1,

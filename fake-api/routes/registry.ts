@@ -8,12 +8,14 @@ import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
 import { registerInboxRoutes } from './inbox';
+import { registerMarketplaceRoutes } from './marketplace';
 import { registerMessagingRoutes } from './messaging';
 import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
 import { registerResidentRoutes } from './resident';
 import { registerResidentCommunityRoutes } from './resident-community';
 import { registerResidentSettingsRoutes } from './resident-settings';
+import { registerSupportRoutes } from './support';
 import { registerSyndicRoutes } from './syndic';
 
 /** A route file's entry: registers its handlers on the versioned API. */
@@ -36,6 +38,8 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerCompanyRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
+  registerSupportRoutes,
+  registerMarketplaceRoutes,
   registerBenchRoutes,
 ];
 

@@ -9,6 +9,7 @@ export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-righ
 export { default as Archive } from 'lucide-react-native/icons/archive';
 export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as BellRing } from 'lucide-react-native/icons/bell-ring';
+export { default as Award } from 'lucide-react-native/icons/award';
 export { default as BadgeCheck } from 'lucide-react-native/icons/badge-check';
 export { default as Boxes } from 'lucide-react-native/icons/boxes';
 export { default as Briefcase } from 'lucide-react-native/icons/briefcase';

@@ -4,6 +4,8 @@ export type { NotificationListParams, NotificationPrefsApi, NotificationsApi } f
 export type { MessagesApi } from './contracts';
 export type {
   Announcement,
+  MarketplaceCompany,
+  ServiceType,
   ApprovalStatus,
   Assembly,
   AssemblyStatus,
@@ -71,6 +73,7 @@ export type {
 } from './records';
 export { portalNotificationPrefsApi, portalNotificationsApi, type InboxPortal } from './portal-inbox';
 export { MESSAGES_PER_PAGE, portalMessagesApi, type MessagingScope } from './portal-messages';
+export { marketplaceApi } from './marketplace-api';
 export * from './resident';
 export * from './company';
 export * from './syndic';

@@ -97,11 +97,21 @@ export {
   ORG_CURRENCIES,
   ORG_TYPES,
   SUPPORT_CATEGORIES,
+  SUPPORT_CLOSED_STATUSES,
+  SUPPORT_STATUSES,
   type MemberStatus,
   type OrgCurrency,
   type OrgType,
   type SupportCategory,
+  type SupportStatus,
 } from './organization-lists';
+export {
+  orgPortalOf,
+  type ActivityLogEntry,
+  type OrgPortal,
+  type SupportTicket,
+  type TicketReply,
+} from './support-records';
 export {
   OWNER_ROLE_SLUG,
   organizationAdminApi,

@@ -32,3 +32,17 @@ export const SUPPORT_CATEGORIES = [
   'other',
 ] as const;
 export type SupportCategory = (typeof SUPPORT_CATEGORIES)[number];
+
+/** The states of a support request; the last two close its conversation. */
+export const SUPPORT_STATUSES = [
+  'new',
+  'open',
+  'pending',
+  'in_progress',
+  'waiting',
+  'waiting_customer',
+  'resolved',
+  'closed',
+] as const;
+export type SupportStatus = (typeof SUPPORT_STATUSES)[number];
+export const SUPPORT_CLOSED_STATUSES: readonly string[] = ['resolved', 'closed'];

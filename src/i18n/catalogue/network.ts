@@ -2,6 +2,8 @@ import { defineNamespace } from './define-namespace';
 
 export const network = defineNamespace({
   fr: {
+    connect: 'Demander une connexion',
+    connectSent: "Demande de connexion envoyée. L'entreprise sera prévenue.",
     invite: {
       send: "Envoyer l'invitation",
     },
@@ -29,6 +31,8 @@ export const network = defineNamespace({
     },
   },
   en: {
+    connect: 'Request a connection',
+    connectSent: 'Connection request sent. The company will be notified.',
     invite: {
       send: 'Send invitation',
     },
@@ -56,6 +60,8 @@ export const network = defineNamespace({
     },
   },
   ar: {
+    connect: 'طلب ربط',
+    connectSent: 'تم إرسال طلب الربط. سيتم إشعار الشركة.',
     invite: {
       send: 'إرسال الدعوة',
     },

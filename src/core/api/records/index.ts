@@ -48,5 +48,6 @@ export type { Contract, Invoice, LineItem, OrgRef, Quote, SyndicInvoice } from '
 export type { Budget, Expense, ReserveFund, ReserveFundMovement } from './finance';
 export type { Building, Complex, Floor, Resident, ResidentUnitLink, Unit, UnitAssignment } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
+export type { MarketplaceCompany, ServiceType } from './marketplace';
 export type { Employee } from './employee';
 export type { Conversation, Message, SendMessageBody } from './messaging';
