@@ -128,7 +128,11 @@ const routeSelectors = [
 module.exports = defineConfig([
   expoConfig,
   {
-    rules: { 'import/no-named-as-default-member': 'off' },
+    // "@texts/…" are the language modules Metro serves from the catalogue (scripts/metro/texts.js).
+    rules: {
+      'import/no-named-as-default-member': 'off',
+      'import/no-unresolved': ['error', { ignore: ['^@texts/'] }],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

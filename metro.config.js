@@ -1,7 +1,9 @@
-// Metro, as Expo sets it up, with two changes that keep the start of the app small.
+// Metro, as Expo sets it up, with changes that keep the start of the app small.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { textsFile, watchTexts, writeTexts } = require('./scripts/metro/texts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,7 +16,13 @@ config.transformer.getTransformOptions = async () => ({
 const ZOD_LOCALES = /(^|\/)locales\/index(\.c?js)?$/;
 const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 
+// Each language's texts are modules of their own, written from the catalogue before Metro reads the files.
+writeTexts();
+if (!process.env.CI) watchTexts();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const texts = textsFile(moduleName);
+  if (texts) return { type: 'sourceFile', filePath: texts };
   if (ZOD_LOCALES.test(moduleName) && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }

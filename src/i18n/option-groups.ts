@@ -1,4 +1,4 @@
-import { TRANSLATIONS } from './catalogue';
+import type { TRANSLATIONS } from './catalogue';
 import { translate } from './translate';
 
 type OptionTexts = (typeof TRANSLATIONS)['fr']['opts'];
@@ -8,9 +8,6 @@ export type OptionGroup = keyof OptionTexts & string;
 
 /** The values of a group that the catalogue labels. */
 export type OptionValue<G extends OptionGroup> = keyof OptionTexts[G] & string;
-
-/** The groups of option labels, in catalogue order. */
-export const OPTION_GROUPS = Object.keys(TRANSLATIONS.fr.opts) as readonly OptionGroup[];
 
 /** The label of an enumerated value; a value the group does not label reads with its "_" as spaces. */
 export function optionLabel(group: OptionGroup, value: string): string {

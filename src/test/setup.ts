@@ -1,7 +1,8 @@
 // The library's settings alone: its index needs Jest's globals, which setup files run before.
 import { configure } from '@testing-library/react-native/build/config';
 
-import { initTranslations } from '@/i18n';
+import { LOCALES, initTranslations, registerTexts } from '@/i18n';
+import { TRANSLATIONS } from '@/i18n/catalogue';
 
 import { platformFakeNames } from './platform/fake-names';
 
@@ -15,7 +16,12 @@ for (const mockName of platformFakeNames()) {
 // module loads: axios keeps the FormData class it finds when it is first loaded.
 global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
-// Components and core code translate through the real catalogue, in French unless a test switches.
+// The bundle's language modules are written at build time; tests read the catalogue itself.
+jest.mock('@/i18n/texts', () => jest.requireActual('@/test/texts'));
+
+// Components and core code translate through the real catalogue, every language in place from the start
+// (the namespaces kept apart come when a screen asks, as in the app), in French unless a test switches.
+for (const locale of LOCALES) registerTexts(locale, 'core', TRANSLATIONS[locale]);
 initTranslations('fr');
 
 // `findBy…` and `waitFor` wait on what is shown; on a busy machine an answer over the fake API's HTTP can take

@@ -18,6 +18,7 @@ import {
 import { ArrowLeft, ArrowRight, Lightbulb } from '@/ui/icons';
 
 import { findArticle, guideTexts, isWritten, type HelpPortal } from './help-registry';
+import { HelpTexts } from './help-texts';
 
 export interface HelpArticleScreenProps {
   portal: HelpPortal;
@@ -97,15 +98,30 @@ function useArticleParam(): string | undefined {
 }
 
 export function SyndicHelpArticle() {
-  return <HelpArticleScreen portal="syndic" slug={useArticleParam()} />;
+  const slug = useArticleParam();
+  return (
+    <HelpTexts>
+      <HelpArticleScreen portal="syndic" slug={slug} />
+    </HelpTexts>
+  );
 }
 
 export function CompanyHelpArticle() {
-  return <HelpArticleScreen portal="company" slug={useArticleParam()} />;
+  const slug = useArticleParam();
+  return (
+    <HelpTexts>
+      <HelpArticleScreen portal="company" slug={slug} />
+    </HelpTexts>
+  );
 }
 
 export function ResidentHelpArticle() {
-  return <HelpArticleScreen portal="resident" slug={useArticleParam()} />;
+  const slug = useArticleParam();
+  return (
+    <HelpTexts>
+      <HelpArticleScreen portal="resident" slug={slug} />
+    </HelpTexts>
+  );
 }
 
 const styles = StyleSheet.create({

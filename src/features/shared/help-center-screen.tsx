@@ -16,6 +16,7 @@ import {
   type HelpArticle,
   type HelpPortal,
 } from './help-registry';
+import { HelpTexts } from './help-texts';
 
 export interface HelpCenterScreenProps {
   portal: HelpPortal;
@@ -167,13 +168,25 @@ export function HelpCenterScreen({ portal }: HelpCenterScreenProps) {
 }
 
 export function SyndicHelpCenter() {
-  return <HelpCenterScreen portal="syndic" />;
+  return (
+    <HelpTexts>
+      <HelpCenterScreen portal="syndic" />
+    </HelpTexts>
+  );
 }
 
 export function CompanyHelpCenter() {
-  return <HelpCenterScreen portal="company" />;
+  return (
+    <HelpTexts>
+      <HelpCenterScreen portal="company" />
+    </HelpTexts>
+  );
 }
 
 export function ResidentHelpCenter() {
-  return <HelpCenterScreen portal="resident" />;
+  return (
+    <HelpTexts>
+      <HelpCenterScreen portal="resident" />
+    </HelpTexts>
+  );
 }

@@ -1,10 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { currentLanguage } from '../instance';
 import type { Locale } from '../locale';
+import { holdsTexts } from '../translate';
 import { useLanguage } from '../use-language';
 
 import { isRtlLocale } from './direction';
-import { applyLocaleFromUser, applyStoredLocale, setLocale } from './locale-runtime';
+import { applyLocaleFromUser, applyStoredLocale, initialTexts, setLocale } from './locale-runtime';
 
 export interface I18nValue {
   /** The language shown. */
@@ -17,9 +19,31 @@ export interface I18nValue {
 
 const I18nContext = createContext<I18nValue | null>(null);
 
-/** Gives its children the language context and applies the stored choice once when mounted. */
+function textsShown(): boolean {
+  const language = currentLanguage();
+  return language !== null && holdsTexts(language);
+}
+
+/**
+ * Gives its children the language context once the first texts are in place, and applies the stored choice
+ * once when mounted.
+ */
 export function I18nProvider({ children }: { children: ReactNode }) {
   const locale = useLanguage() ?? 'fr';
+  const [ready, setReady] = useState(textsShown);
+
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    const show = () => {
+      if (mounted) setReady(true);
+    };
+    // Without any texts the views still come, showing keys, rather than a blank screen for good.
+    initialTexts().then(show, show);
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
 
   useEffect(() => {
     let mounted = true;
@@ -33,6 +57,7 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     () => ({ locale, isRTL: isRtlLocale(locale), setLocale, applyLocaleFromUser }),
     [locale],
   );
+  if (!ready) return null;
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 

@@ -1,6 +1,6 @@
 import { currentLanguage, i18n } from '../instance';
 import { isLocale, type Locale } from '../locale';
-import { initTranslations } from '../translate';
+import { holdsTexts, initTranslations, loadLanguage } from '../translate';
 
 import { forceDirectionOf, layoutFits } from './direction';
 import { initialLocale } from './initial-locale';
@@ -17,8 +17,34 @@ import {
 } from './locale-storage';
 import { reloadApp, showRestartRequired } from './reload-app';
 
-// The dictionaries are registered before any view exists, in the language the device suggests.
-if (!i18n.isInitialized) initTranslations(initialLocale());
+// The texts are fetched before any view exists, in the language the device suggests; the first view waits
+// for them (`initialTexts`).
+let startTexts: Promise<void> | null = null;
+// Set once a language was chosen (the stored one, or the user's): the device's then no longer applies.
+let languageChosen = false;
+
+/** Resolves once the texts of the first view are in place; fetches them on the first call. */
+export function initialTexts(): Promise<void> {
+  if (!startTexts) {
+    if (i18n.isInitialized && currentLanguage() !== null && holdsTexts(currentLocale())) {
+      startTexts = Promise.resolve();
+    } else {
+      const locale = initialLocale();
+      // A language whose texts cannot be fetched falls back to French, which a release always holds.
+      startTexts = loadLanguage(locale)
+        .then(
+          () => locale,
+          () => loadLanguage('fr').then(() => 'fr' as const),
+        )
+        .then((shown) => {
+          if (!languageChosen) initTranslations(shown);
+        });
+    }
+  }
+  return startTexts;
+}
+
+void initialTexts().catch(() => {});
 
 /** Stores a language in the signed-in user's profile; completes once the server has it. */
 export type LocaleRemoteSync = (locale: Locale) => Promise<unknown>;
@@ -37,8 +63,16 @@ export function currentLocale(): Locale {
   return currentLanguage() ?? 'fr';
 }
 
-function showTexts(locale: Locale) {
+/** Shows `locale`'s texts once they are in place; false when they could not be fetched. */
+async function showTexts(locale: Locale): Promise<boolean> {
+  try {
+    await loadLanguage(locale);
+  } catch {
+    return false;
+  }
+  languageChosen = true;
   initTranslations(locale);
+  return true;
 }
 
 /** Whether choosing `locale` now restarts the app to turn the layout. */
@@ -89,7 +123,7 @@ export async function applyStoredLocale(isCurrent: () => boolean = () => true): 
   if (stored === currentLocale()) return;
   const inVain = !fits && (await restartedInVain(stored));
   if (!isCurrent()) return;
-  if (fits || inVain) showTexts(stored);
+  if (fits || inVain) await showTexts(stored);
   else void restartInto(stored);
 }
 
@@ -107,7 +141,7 @@ export async function setLocale(locale: Locale): Promise<void> {
       // The pending value stays and is sent again at the next authentication.
       .catch(() => {});
   }
-  showTexts(locale);
+  await showTexts(locale);
   if (!layoutFits(locale)) await restartInto(locale);
 }
 
@@ -116,7 +150,7 @@ export async function applyLocaleFromUser(locale: Locale): Promise<void> {
   if (locale === currentLocale()) return;
   await storeLocale(locale);
   if (layoutFits(locale) || (await restartedInVain(locale))) {
-    showTexts(locale);
+    await showTexts(locale);
     return;
   }
   await restartInto(locale);
