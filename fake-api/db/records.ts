@@ -385,6 +385,11 @@ export interface ConnectionInvitationRow {
   target_name: string | null;
   message: string | null;
   accepted_at: string | null;
+  /** The sender's view: "pending" when missing, or "accepted", "expired", "cancelled", "declined". */
+  public_id?: string;
+  status?: string;
+  created_at?: string;
+  expires_at?: string | null;
 }
 
 /** A one-use secret sent by e-mail: a password reset or an address verification. */

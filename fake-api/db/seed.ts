@@ -4,6 +4,7 @@ import { withResidentInbox } from './inbox-seed';
 import { clientOrganizations } from './operations-seed';
 import type { Database, MembershipRow, UserRow } from './records';
 import { seedCommunity, seedResidentRecords } from './seed-records';
+import { endedConnectionInvitations } from './connection-invitation-seed';
 import { MARKETPLACE_ONLY_COMPANIES } from './marketplace-seed';
 import { sharedFeatureRows } from './shared-feature-seed';
 import { withOperations } from './syndic-side-seed';
@@ -106,7 +107,11 @@ function membership(
 /** A fresh copy of the demo data; every call gives new objects. */
 export function seedDatabase(): Database {
   const db = withTeam(withAccountCases(withResidentInbox(demoDatabase())));
-  return { ...db, companies: [...db.companies, ...MARKETPLACE_ONLY_COMPANIES.map((row) => ({ ...row }))] };
+  return {
+    ...db,
+    companies: [...db.companies, ...MARKETPLACE_ONLY_COMPANIES.map((row) => ({ ...row }))],
+    connectionInvitations: [...db.connectionInvitations, ...endedConnectionInvitations()],
+  };
 }
 
 function demoDatabase(): Database {

@@ -46,10 +46,20 @@ export interface ActivityLogRow {
   ip_address: string | null;
 }
 
+/** An organisation of the same owner on the other side, as the link screen of `organization_id` lists it. */
+export interface OrgLinkRow {
+  id: number;
+  organization_id: number;
+  org_public_id: string;
+  name: string;
+  link_status: string | null;
+}
+
 export interface SharedFeatureTables {
   supportTickets: SupportTicketRow[];
   supportReplies: SupportReplyRow[];
   activityLogs: ActivityLogRow[];
+  orgLinks: OrgLinkRow[];
   serviceTypes: ServiceTypeRow[];
   marketplaceProfiles: MarketplaceProfileRow[];
 }

@@ -227,6 +227,36 @@ export function sharedFeatureRows(): SharedFeatureTables {
   return {
     ...supportRows(),
     activityLogs: activityRows(),
+    orgLinks: [
+      {
+        id: 1,
+        organization_id: 1,
+        org_public_id: 'org-atlas-maintenance',
+        name: 'Atlas Maintenance',
+        link_status: null,
+      },
+      {
+        id: 2,
+        organization_id: 1,
+        org_public_id: 'org-atlas-nettoyage',
+        name: 'Atlas Nettoyage',
+        link_status: 'active',
+      },
+      {
+        id: 3,
+        organization_id: 2,
+        org_public_id: 'org-climatech-residences',
+        name: 'ClimaTech Résidences',
+        link_status: null,
+      },
+      {
+        id: 4,
+        organization_id: 2,
+        org_public_id: 'org-rabat-syndic',
+        name: 'Syndic Rabat Centre',
+        link_status: 'pending',
+      },
+    ],
     serviceTypes: SERVICE_TYPES.map((row) => ({ ...row })),
     marketplaceProfiles: marketplaceProfiles(),
   };

@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './auth';
 import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
+import { registerConnectionRoutes } from './connections';
 import { registerInboxRoutes } from './inbox';
 import { registerMarketplaceRoutes } from './marketplace';
 import { registerMessagingRoutes } from './messaging';
@@ -34,6 +35,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerResidentCommunityRoutes,
   registerResidentSettingsRoutes,
   registerOrganizationMemberRoutes,
+  registerConnectionRoutes,
   registerSyndicRoutes,
   registerCompanyRoutes,
   registerMessagingRoutes,

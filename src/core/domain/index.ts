@@ -119,3 +119,13 @@ export {
   type OrganizationSettings,
   type OrganizationSettingsBody,
 } from './organization-admin-api';
+export {
+  CONNECTION_PATHS,
+  INVITATION_STATUSES,
+  LINK_STATUSES,
+  type ConnectionScope,
+  type InvitationStatus,
+  type LinkStatus,
+  type LinkableOrganization,
+  type SentConnectionInvitation,
+} from './connection-lists';
