@@ -145,3 +145,18 @@ scenario('the platform admin signs out from the web-only screen and signs back i
   await submitCredentials(ctx.page, DEMO_ACCOUNTS.admin);
   await expectSettledOn(ctx.page, '/admin-web-only', 'admin-web-only');
 });
+
+scenario('a focused field draws its own focus frame, not the browser outline inside it', async (ctx) => {
+  await open(ctx, '/');
+  const email = ctx.page.getByTestId('login-email');
+  await email.waitFor({ timeout: 15000 });
+  await email.focus();
+  const outline = await email.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  expect(
+    outline.style === 'none' || outline.width === '0px',
+    `the focused input keeps a browser outline: ${JSON.stringify(outline)}`,
+  );
+});

@@ -1,9 +1,14 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import type { SyndicDashboardStats } from '../src/core/api';
 import { mergeActivity } from '../src/features/syndic/dashboard/activity-feed';
 import { expect, open, scenario, staysAt, type ScenarioContext } from './harness';
 
 type Account = { email: string; password: string };
+
+const SHOTS = join(__dirname, '.out', 'syndic-dashboard');
 
 async function signIn(ctx: ScenarioContext, account: Account) {
   await open(ctx, '/');
@@ -13,18 +18,22 @@ async function signIn(ctx: ScenarioContext, account: Account) {
   await ctx.page.getByTestId('login-submit').click();
 }
 
+async function tokenOf(ctx: ScenarioContext, account: Account): Promise<string> {
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email: account.email, password: account.password, device_name: 'e2e' }),
+  });
+  return ((await login.json()) as { data: { token: string } }).data.token;
+}
+
 /** The dashboard figures the fake API gives the account in its organisation. */
 async function dashboardOf(
   ctx: ScenarioContext,
   account: Account,
   org: string,
 ): Promise<SyndicDashboardStats> {
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password, device_name: 'e2e' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, account);
   const res = await fetch(`${ctx.baseUrl}/api/v1/syndic/dashboard`, {
     headers: { Authorization: `Bearer ${token}`, 'X-Organization-ID': org, Accept: 'application/json' },
   });
@@ -105,4 +114,46 @@ scenario(
     );
   },
   { language: 'fr' },
+);
+
+scenario(
+  'in English the upcoming assembly shows its whole date and time',
+  async (ctx) => {
+    const { syndic } = DEMO_ACCOUNTS;
+    const expected = await dashboardOf(ctx, syndic, SEED_ORGANIZATIONS.syndic);
+    // The profile speaks English, so the app stays in English once signed in.
+    await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+      method: 'PUT',
+      headers: {
+        Authorization: `Bearer ${await tokenOf(ctx, syndic)}`,
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
+      body: JSON.stringify({ language: 'en' }),
+    });
+    await signIn(ctx, syndic);
+    const page = ctx.page;
+    await page.getByTestId('syndic-dashboard').waitFor({ timeout: 15000 });
+    await page.getByText(ctx.texts.syndic.dashboard.upcomingAssemblies).waitFor();
+    const first = expected.upcoming_assemblies[0];
+    expect(first !== undefined, 'the seed has an upcoming assembly');
+    await page.getByText(first.title).waitFor();
+    await page
+      .getByText(/\d{1,2}:\d{2}\s?[AP]M/)
+      .first()
+      .scrollIntoViewIfNeeded();
+    const cut = await page
+      .getByText(/\d{1,2}:\d{2}\s?[AP]M/)
+      .evaluateAll((nodes) =>
+        nodes
+          .filter(
+            (node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+          )
+          .map((node) => node.textContent),
+      );
+    expect(cut.length === 0, `dates and times cut: ${cut.join(' | ')}`);
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'dashboard-upcoming-en.png'), fullPage: true });
+  },
+  { language: 'en' },
 );
