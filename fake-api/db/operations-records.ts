@@ -2,6 +2,8 @@
 // comments, community life and inboxes are the tables of records.ts).
 // Foreign keys are numeric row ids; route files shape rows into the records the app reads.
 
+import type { InventoryTables } from './inventory-records';
+
 /** A service company's profile; `organization_id` is set when the company has members here. */
 export interface CompanyRow {
   id: number;
@@ -58,6 +60,10 @@ export interface EmployeeRow {
   hire_date: string;
   is_active: boolean;
   employee_number: string;
+  cin?: string | null;
+  notes?: string | null;
+  /** Percent of jobs done by their due date; the detail's figure. */
+  on_time_rate?: number | null;
 }
 
 export interface TaskRow {
@@ -215,7 +221,7 @@ export interface ContractRow {
 }
 
 /** The tables of this file, part of the whole `Database`. */
-export interface OperationsTables {
+export interface OperationsTables extends InventoryTables {
   companies: CompanyRow[];
   connections: ConnectionRow[];
   externalProviders: ExternalProviderRow[];

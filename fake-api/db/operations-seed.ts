@@ -1,4 +1,5 @@
 import { seedRows } from '../kit/seed-ids';
+import { seedInventory } from './inventory-seed';
 import { photoFileUrl } from '../photo-files';
 import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
 import type { OrganizationRow } from './records';
@@ -129,6 +130,7 @@ function task(row: Partial<TaskRow> & Pick<TaskRow, 'id' | 'title' | 'status'>):
 /** The demo data of the operations tables; every call gives new objects. */
 export function seedOperations(): OperationsTables {
   return {
+    ...seedInventory(),
     companies: [
       {
         id: 1,
@@ -196,6 +198,9 @@ export function seedOperations(): OperationsTables {
         hire_date: '2021-03-01',
         is_active: true,
         employee_number: 'EMP-001',
+        cin: 'AB123456',
+        notes: 'Habilité fluides frigorigènes.',
+        on_time_rate: 92.4,
       },
       {
         id: 2,
@@ -211,6 +216,7 @@ export function seedOperations(): OperationsTables {
         hire_date: '2022-09-15',
         is_active: true,
         employee_number: 'EMP-002',
+        on_time_rate: 80,
       },
       {
         id: 3,
@@ -383,6 +389,14 @@ export function seedOperations(): OperationsTables {
         priority: 'low',
         scheduled_date: casablancaAt(thisWeek(3), 0, 0),
       }),
+      // Running, though nobody is assigned any more: the clock of a former assignee still runs.
+      workOrder({
+        id: 17,
+        title: 'Remise en service de la pompe à chaleur',
+        status: 'in_progress',
+        category: 'repair',
+        started_at: at(-1, 10),
+      }),
       // Completed and not yet rated.
       workOrder({
         id: 13,
@@ -442,6 +456,14 @@ export function seedOperations(): OperationsTables {
     ],
     timeEntries: [
       { id: 1, public_id: 'tim-1', work_order_id: 3, employee_id: 1, started_at: at(0, 8), ended_at: null },
+      {
+        id: 3,
+        public_id: 'tim-3',
+        work_order_id: 17,
+        employee_id: 3,
+        started_at: at(-1, 10),
+        ended_at: null,
+      },
       {
         id: 2,
         public_id: 'tim-2',

@@ -312,7 +312,7 @@ export function photoRecord(row: Database['workOrderPhotos'][number]) {
   };
 }
 
-function timeEntryRecord(db: Database, row: Database['timeEntries'][number]) {
+export function timeEntryRecord(db: Database, row: Database['timeEntries'][number]) {
   const employee = byId(db.employees, row.employee_id);
   const minutes = row.ended_at
     ? Math.round((Date.parse(row.ended_at) - Date.parse(row.started_at)) / 60000)

@@ -11,7 +11,6 @@ import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
 import {
   clientRecord,
   contractRecord,
-  employeeRecord,
   quoteRecord,
   reviewRecord,
   workOrderRecord,
@@ -38,7 +37,8 @@ function ownOrders(c: Ctx): WorkOrderRow[] {
   return company ? c.var.state.db.workOrders.filter((w) => w.company_id === company.id) : [];
 }
 
-function ownOrder(c: Ctx): WorkOrderRow | undefined {
+/** The company's own job of the path's `:id`. */
+export function ownOrder(c: Ctx): WorkOrderRow | undefined {
   return ownOrders(c).find((w) => w.public_id === c.req.param('id'));
 }
 
@@ -220,20 +220,6 @@ function registerWorkOrders(api: ApiRouter): void {
 }
 
 function registerPeople(api: ApiRouter): void {
-  api.get('/company/employees', (c) => {
-    const { db } = c.var.state;
-    const status = queryValue(c, 'status');
-    const rows = db.employees.filter(
-      (e) =>
-        e.organization_id === c.var.organization.id &&
-        (!status || (status === 'active' ? e.is_active : status === 'inactive' ? !e.is_active : true)),
-    );
-    return page(
-      c,
-      rows.map((e) => employeeRecord(db, e)),
-    );
-  });
-
   const clients = (c: Ctx) => {
     const company = companyOf(c);
     return company ? c.var.state.db.connections.filter((x) => x.company_id === company.id) : [];

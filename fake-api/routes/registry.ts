@@ -8,6 +8,9 @@ import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
 import { registerCompanyRoutes } from './company';
 import { registerConnectionRoutes } from './connections';
+import { registerCompanyInventoryRoutes } from './company-inventory';
+import { registerCompanyJobRoutes } from './company-jobs';
+import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
 import { registerMarketplaceRoutes } from './marketplace';
 import { registerMessagingRoutes } from './messaging';
@@ -38,6 +41,9 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerConnectionRoutes,
   registerSyndicRoutes,
   registerCompanyRoutes,
+  registerCompanyTeamRoutes,
+  registerCompanyInventoryRoutes,
+  registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
   registerSupportRoutes,

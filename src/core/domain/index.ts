@@ -1,4 +1,5 @@
 export {
+  ADJUSTMENT_TYPES,
   ANNOUNCEMENT_TYPES,
   ASSEMBLY_TYPES,
   BUILDING_STATUSES,
@@ -24,6 +25,8 @@ export {
   DEFAULT_RECLAMATION_CATEGORY,
   DEFAULT_TASK_CATEGORY,
   DEFAULT_WORK_ORDER_CATEGORY,
+  EMPLOYEE_ROLES,
+  INVENTORY_ITEM_TYPES,
   EXPENSE_STATUSES,
   FUND_TYPES,
   PAYMENT_METHODS,
@@ -31,11 +34,13 @@ export {
   PHOTO_TYPES,
   PAYMENT_TYPES,
   PRIORITIES,
+  PURCHASE_ORDER_STATUSES,
   RECEIVED_INVOICE_STATUSES,
   RECEIVED_QUOTE_STATUSES,
   RECLAMATION_CATEGORIES,
   SYNDIC_INVOICE_STATUSES,
   TASK_CATEGORIES,
+  TIME_OFF_STATUSES,
   VALUE_LISTS,
   WORK_ORDER_CATEGORIES,
   WORK_ORDER_FILTERS,
@@ -43,8 +48,11 @@ export {
   WORK_ORDER_TERMINAL_STATUSES,
   categoryOrDefault,
   isTerminalStatus,
+  type AdjustmentType,
   type AnnouncementType,
   type AssemblyType,
+  type EmployeeRole,
+  type InventoryItemType,
   type ContractStatus,
   type ContractType,
   type ExpenseStatus,
@@ -54,8 +62,10 @@ export {
   type PaymentType,
   type PhotoType,
   type Priority,
+  type PurchaseOrderStatus,
   type ReclamationCategory,
   type TaskCategory,
+  type TimeOffStatus,
   type ValueList,
   type WorkOrderCategory,
   type WorkOrderFilter,
@@ -63,6 +73,13 @@ export {
 } from './value-lists';
 export { type ChoiceOption } from './choice-option';
 export { TASK_TRANSITIONS, taskMoves, type TaskStatus } from './task-transitions';
+export {
+  COMPANY_CLOCKABLE_STATUSES,
+  COMPANY_DECLINABLE_STATUSES,
+  COMPANY_SETTABLE_STATUSES,
+  COMPANY_STATUS_TRANSITIONS,
+  companyMoves,
+} from './company-job-moves';
 export { convertedTaskId, convertedWorkOrderId } from './conversion-target';
 export type {
   AnnouncementUpdateBody,

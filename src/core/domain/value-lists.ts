@@ -144,6 +144,35 @@ export const RESIDENT_LANGUAGES = ['fr', 'ar', 'en'] as const;
 /** How a resident holds a unit. */
 export const RELATIONSHIP_TYPES = ['owner', 'tenant', 'occupant'] as const;
 export type RelationshipType = (typeof RELATIONSHIP_TYPES)[number];
+/** The roles of a company's employee. */
+export const EMPLOYEE_ROLES = [
+  'technician',
+  'supervisor',
+  'manager',
+  'admin',
+  'field_worker',
+  'other',
+] as const;
+export type EmployeeRole = (typeof EMPLOYEE_ROLES)[number];
+
+export const INVENTORY_ITEM_TYPES = ['product', 'service'] as const;
+export type InventoryItemType = (typeof INVENTORY_ITEM_TYPES)[number];
+
+/** The directions a stock adjustment is recorded in; "transfer" is labelled but never offered. */
+export const ADJUSTMENT_TYPES = ['in', 'out'] as const;
+export type AdjustmentType = (typeof ADJUSTMENT_TYPES)[number];
+
+export const PURCHASE_ORDER_STATUSES = [
+  'draft',
+  'sent',
+  'partially_received',
+  'received',
+  'cancelled',
+] as const;
+export type PurchaseOrderStatus = (typeof PURCHASE_ORDER_STATUSES)[number];
+
+export const TIME_OFF_STATUSES = ['pending', 'approved', 'rejected'] as const;
+export type TimeOffStatus = (typeof TIME_OFF_STATUSES)[number];
 
 /** Label group and form default of each list. */
 export const VALUE_LISTS = {
@@ -163,6 +192,9 @@ export const VALUE_LISTS = {
   PAYMENT_METHODS: { values: PAYMENT_METHODS, labelGroup: 'paymentMethod', defaultValue: 'cash' },
   ANNOUNCEMENT_TYPES: { values: ANNOUNCEMENT_TYPES, labelGroup: 'announcementType', defaultValue: 'general' },
   ASSEMBLY_TYPES: { values: ASSEMBLY_TYPES, labelGroup: 'assemblyType', defaultValue: 'annual' },
+  EMPLOYEE_ROLES: { values: EMPLOYEE_ROLES, labelGroup: 'employeeRole', defaultValue: 'technician' },
+  INVENTORY_ITEM_TYPES: { values: INVENTORY_ITEM_TYPES, labelGroup: 'itemType', defaultValue: 'product' },
+  ADJUSTMENT_TYPES: { values: ADJUSTMENT_TYPES, labelGroup: 'adjustmentType', defaultValue: 'in' },
   FUND_TYPES: { values: FUND_TYPES, labelGroup: 'fundType', defaultValue: 'general_reserve' },
 } as const satisfies Record<string, ValueList<string>>;
 

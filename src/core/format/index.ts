@@ -17,3 +17,4 @@ export { monthLabel, monthName, monthSeries, shortMonthLabel, type MonthPoint } 
 export { capitalize, fullName, initials, localizedName, type Person, type TranslatedName } from './names';
 export { invoiceNumber } from './invoice-number';
 export { readNumber } from './numbers';
+export { formatMinutes } from './format-minutes';

@@ -28,6 +28,11 @@ export const QUERY_KEYS = {
   companyDashboard: family('company-dashboard'),
   companyWorkOrders: family('company-work-orders'),
   companyClients: family('company-clients'),
+  companyEmployees: family('company-employees'),
+  /** An employee's leave, by the employee's public id. */
+  companyTimeOff: family('company-time-off'),
+  companyInventory: family('company-inventory'),
+  companyStock: family('company-stock'),
   syndicDocumentCategories: family('syndic-document-categories'),
   previewHeaders: family(PREVIEW_HEADERS_STEM),
   /** A syndic picker collection, such as "members" for "lookup-members". */

@@ -20,6 +20,11 @@ import { complexes } from './definitions/complexes';
 import { externalProviders } from './definitions/external-providers';
 import { residents } from './definitions/residents';
 import { units } from './definitions/units';
+import { employees } from './definitions/employees';
+import { items } from './definitions/items';
+import { purchaseOrders } from './definitions/purchase-orders';
+import { stockAdjustments } from './definitions/stock-adjustments';
+import { warehouses } from './definitions/warehouses';
 import type { AnyResourceDef } from './types';
 
 export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef>> = {
@@ -30,7 +35,13 @@ export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef
   'external-providers': externalProviders,
 };
 
-export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {};
+export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {
+  employees,
+  items,
+  warehouses,
+  'stock-adjustments': stockAdjustments,
+  'purchase-orders': purchaseOrders,
+};
 
 /** A registry by its workspace base. */
 export const RESOURCE_REGISTRIES = {

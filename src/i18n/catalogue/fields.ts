@@ -49,6 +49,9 @@ export const fields = defineNamespace({
     moveInDate: "Date d'emménagement",
     leaseStart: 'Début du bail',
     leaseEnd: 'Fin du bail',
+    type: 'Type',
+    date: 'Date',
+    location: 'Emplacement',
   },
   en: {
     resident: 'Resident',
@@ -98,6 +101,9 @@ export const fields = defineNamespace({
     moveInDate: 'Move-in date',
     leaseStart: 'Lease start',
     leaseEnd: 'Lease end',
+    type: 'Type',
+    date: 'Date',
+    location: 'Location',
   },
   ar: {
     resident: 'الساكن',
@@ -147,5 +153,8 @@ export const fields = defineNamespace({
     moveInDate: 'تاريخ السكن',
     leaseStart: 'بداية الكراء',
     leaseEnd: 'نهاية الكراء',
+    type: 'النوع',
+    date: 'التاريخ',
+    location: 'الموقع',
   },
 });

@@ -32,6 +32,7 @@ export const finance = defineNamespace({
       title: 'Contrats',
       subtitle: 'Accords avec les entreprises de services',
     },
+    approve: 'Approuver',
   },
   en: {
     title: 'Finances',
@@ -64,6 +65,7 @@ export const finance = defineNamespace({
       title: 'Contracts',
       subtitle: 'Agreements with service companies',
     },
+    approve: 'Approve',
   },
   ar: {
     title: 'المالية',
@@ -96,5 +98,6 @@ export const finance = defineNamespace({
       title: 'العقود',
       subtitle: 'الاتفاقات مع شركات الخدمات',
     },
+    approve: 'موافقة',
   },
 });

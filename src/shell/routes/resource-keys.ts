@@ -10,7 +10,13 @@ export const SYNDIC_RESOURCE_KEYS = [
   'residents',
   'external-providers',
 ] as const;
-export const COMPANY_RESOURCE_KEYS = [] as const;
+export const COMPANY_RESOURCE_KEYS = [
+  'employees',
+  'items',
+  'warehouses',
+  'stock-adjustments',
+  'purchase-orders',
+] as const;
 
 export type SyndicResourceKey = (typeof SYNDIC_RESOURCE_KEYS)[number];
 export type CompanyResourceKey = (typeof COMPANY_RESOURCE_KEYS)[number];

@@ -1,15 +1,24 @@
-import { api, listAll, type QueryParams } from '@/core/http';
+import { api, del, get, listAll, patch, type QueryParams } from '@/core/http';
 
 import { query, unwrapPaginated } from '../envelope';
-import type { Employee } from '../records';
+import type { Employee, TimeOff } from '../records';
 
 const BASE = '/company/employees';
 
-/** Active employees unless the caller asks otherwise. */
+const timeOffPath = (employee: string, timeOff?: number) =>
+  `${BASE}/${employee}/time-off${timeOff === undefined ? '' : `/${timeOff}`}`;
+
+/** Active employees unless the caller asks otherwise; employees are addressed by their `public_id`. */
 export const companyEmployeesApi = {
   list: (params?: QueryParams) =>
     unwrapPaginated<Employee>(
       api.get(BASE, { params: query({ per_page: 50, status: 'active', ...params }) }),
     ),
   all: (params?: QueryParams) => listAll<Employee>(BASE, { status: 'active', ...params }),
+  /** The answer as it comes: a record, or one holding it under `employee` with its figures beside it. */
+  show: (id: string) => get<unknown>(`${BASE}/${id}`),
+  timeOff: (employee: string) => get<unknown>(timeOffPath(employee)),
+  setTimeOffStatus: (employee: string, timeOff: number, status: 'approved' | 'rejected') =>
+    patch<TimeOff>(timeOffPath(employee, timeOff), { status }),
+  removeTimeOff: (employee: string, timeOff: number) => del(timeOffPath(employee, timeOff)),
 };

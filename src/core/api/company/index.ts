@@ -1,6 +1,14 @@
 export { companyDashboardApi } from './company-dashboard-api';
 export { companyWorkOrdersApi, type CompanyWorkOrderListParams } from './company-work-orders-api';
 export { companyEmployeesApi } from './company-employees-api';
+export { companyInventoryApi } from './company-inventory-api';
+export {
+  companyWorkOrderOpsApi,
+  type CompanyStatusBody,
+  type MaterialBody,
+  type MaterialsAnswer,
+  type TimeEntriesAnswer,
+} from './company-work-order-ops-api';
 export { companyClientsApi } from './company-clients-api';
 export { companyQuotesApi } from './company-quotes-api';
 export { companyContractsApi } from './company-contracts-api';

@@ -1,4 +1,20 @@
-import type { IsoDate } from './values';
+import type { IsoDate, IsoDateTime } from './values';
+
+/** A job as an employee's detail lists it among the recent ones. */
+export interface EmployeeRecentWorkOrder {
+  public_id: string;
+  title: string;
+  status: string;
+  scheduled_date?: IsoDate | IsoDateTime | null;
+}
+
+/** The figures the employee detail adds. */
+export interface EmployeeMetrics {
+  total_completed?: number | null;
+  completed_this_month?: number | null;
+  /** Percent. */
+  on_time_rate?: number | string | null;
+}
 
 /** An employee of a service company. */
 export interface Employee {
@@ -17,4 +33,17 @@ export interface Employee {
   employee_number?: string | null;
   active_work_orders_count?: number;
   completed_work_orders_count?: number;
+  /** On the detail only. */
+  metrics?: EmployeeMetrics | null;
+  recent_work_orders?: EmployeeRecentWorkOrder[] | null;
+}
+
+/** An employee's leave. */
+export interface TimeOff {
+  id: number;
+  start_date: IsoDate;
+  end_date: IsoDate;
+  reason?: string | null;
+  /** One of `TIME_OFF_STATUSES`, or another the server sends. */
+  status: string;
 }

@@ -43,11 +43,19 @@ export type {
   ResidentSettingsProfile,
   ResidentUnit,
 } from './resident';
-export type { StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
+export type { Material, StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
 export type { Contract, Invoice, LineItem, OrgRef, Quote, SyndicInvoice } from './billing';
 export type { Budget, Expense, ReserveFund, ReserveFundMovement } from './finance';
 export type { Building, Complex, Floor, Resident, ResidentUnitLink, Unit, UnitAssignment } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
 export type { MarketplaceCompany, ServiceType } from './marketplace';
-export type { Employee } from './employee';
+export type { Employee, EmployeeMetrics, EmployeeRecentWorkOrder, TimeOff } from './employee';
+export type {
+  InventoryItem,
+  PurchaseOrder,
+  PurchaseOrderLine,
+  StockAdjustment,
+  StockAdjustmentLine,
+  Warehouse,
+} from './inventory';
 export type { Conversation, Message, SendMessageBody } from './messaging';

@@ -32,6 +32,16 @@ export interface TimeEntry {
   duration_minutes?: number | null;
 }
 
+/** An item used on a job, taken from one warehouse. */
+export interface Material {
+  id: number;
+  public_id?: string | null;
+  item?: { public_id?: string; name?: string | null; unit_of_measure?: string | null } | null;
+  quantity_used: number | string;
+  warehouse?: { public_id?: string; name?: string | null } | null;
+  total_price?: Money | null;
+}
+
 /** A job given to a service company or an external provider; both workspaces read it. */
 export interface WorkOrder {
   id: number;

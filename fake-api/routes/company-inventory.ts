@@ -1,0 +1,389 @@
+import type { Context } from 'hono';
+
+import type { ApiRouter, FakeApiEnv } from '../app-env';
+import { nextId } from '../db/ids';
+import type { ItemRow, PurchaseOrderRow, StockAdjustmentRow, WarehouseRow } from '../db/inventory-records';
+import type { Database } from '../db/records';
+import { bodyRecord, flag, has, numberOf, optionalText, text } from '../kit/body';
+import {
+  accepted,
+  holds,
+  ownRowOf,
+  queryFlag,
+  refused,
+  registerCollection,
+  withRow,
+} from '../kit/collection';
+import { item } from '../kit/envelopes';
+import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
+import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
+import { byId, byPublicId, nowIso } from '../kit/lookup';
+
+type Ctx = Context<FakeApiEnv>;
+
+const PERMS = { create: 'inventory.create', update: 'inventory.update', delete: 'inventory.delete' };
+
+const quantityIn = (db: Database, where: (level: Database['stockLevels'][number]) => boolean) =>
+  db.stockLevels.filter(where).reduce((sum, level) => sum + level.quantity, 0);
+
+function itemRecord(db: Database, row: ItemRow) {
+  const { organization_id: _org, ...rest } = row;
+  return {
+    ...rest,
+    total_stock: row.type === 'service' ? null : quantityIn(db, (l) => l.item_id === row.id),
+  };
+}
+
+function warehouseRecord(db: Database, row: WarehouseRow) {
+  const { organization_id: _org, ...rest } = row;
+  const held = db.stockLevels.filter((l) => l.warehouse_id === row.id && l.quantity > 0);
+  return { ...rest, items_count: held.length, total_items: quantityIn(db, (l) => l.warehouse_id === row.id) };
+}
+
+const named = (row: { public_id: string; name: string } | undefined) =>
+  row ? { public_id: row.public_id, name: row.name } : null;
+
+function person(db: Database, userId: number | null) {
+  const user = userId === null ? undefined : byId(db.users, userId);
+  return user ? { first_name: user.first_name, last_name: user.last_name } : null;
+}
+
+function adjustmentRecord(db: Database, row: StockAdjustmentRow) {
+  return {
+    public_id: row.public_id,
+    reference_number: row.reference_number,
+    type: row.type,
+    reference_date: row.reference_date,
+    notes: row.notes,
+    items_count: row.lines.length,
+    performer: person(db, row.performer_user_id),
+    items: row.lines.map((line) => ({
+      id: line.id,
+      item: named(byId(db.items, line.item_id)),
+      warehouse: named(byId(db.warehouses, line.warehouse_id)),
+      quantity: line.quantity,
+      line_notes: line.line_notes,
+    })),
+  };
+}
+
+function purchaseOrderRecord(db: Database, row: PurchaseOrderRow) {
+  const total = row.lines.reduce((sum, line) => sum + line.quantity_ordered * line.unit_price, 0);
+  return {
+    public_id: row.public_id,
+    po_number: row.po_number,
+    supplier_name: row.supplier_name,
+    supplier_contact: row.supplier_contact,
+    order_date: row.order_date,
+    expected_date: row.expected_date,
+    status: row.status,
+    total_amount: total.toFixed(2),
+    currency: row.currency,
+    warehouse: row.warehouse_id === null ? null : named(byId(db.warehouses, row.warehouse_id)),
+    notes: row.notes,
+    items: row.lines.map((line) => ({
+      id: line.id,
+      item: named(byId(db.items, line.item_id)),
+      quantity_ordered: line.quantity_ordered,
+      quantity_received: line.quantity_received,
+      unit_price: line.unit_price.toFixed(2),
+    })),
+  };
+}
+
+/** Adds a signed quantity to a level, and records the movement. */
+export function moveStock(
+  c: Ctx,
+  itemRow: ItemRow,
+  warehouse: WarehouseRow,
+  quantity: number,
+  type: string,
+  reference: string | null,
+): void {
+  const { db } = c.var.state;
+  let level = db.stockLevels.find((l) => l.item_id === itemRow.id && l.warehouse_id === warehouse.id);
+  if (!level) {
+    level = { id: nextId(db.stockLevels), item_id: itemRow.id, warehouse_id: warehouse.id, quantity: 0 };
+    db.stockLevels.push(level);
+  }
+  level.quantity += quantity;
+  const id = nextId(db.stockMovements);
+  db.stockMovements.push({
+    id,
+    public_id: `mov-${String(id).padStart(4, '0')}`,
+    organization_id: c.var.organization.id,
+    item_id: itemRow.id,
+    warehouse_id: warehouse.id,
+    type,
+    quantity,
+    reference,
+    created_at: nowIso(),
+    user_id: c.var.user.id,
+  });
+}
+
+const own = <R extends { organization_id: number }>(c: Ctx, rows: readonly R[], publicId: unknown) => {
+  const row = byPublicId(rows as readonly (R & { public_id: string })[], publicId);
+  return row && row.organization_id === c.var.organization.id ? row : undefined;
+};
+
+/** The company's own item or warehouse named by a body member's public id. */
+export const ownItem = (c: Ctx, publicId: unknown) => own(c, c.var.state.db.items, publicId);
+export const ownWarehouse = (c: Ctx, publicId: unknown) => own(c, c.var.state.db.warehouses, publicId);
+
+const ITEM_FIELDS: Readonly<Record<string, FieldRule>> = {
+  name: { required: true, max: 255 },
+  type: { required: true, oneOf: ['product', 'service'] },
+  sku: { max: 100 },
+  category: { max: 100 },
+  unit_of_measure: { max: 50 },
+  unit_price: { required: true },
+  description: { max: 2000 },
+};
+
+function itemMembers(body: Record<string, unknown>): Partial<ItemRow> {
+  const members: Partial<ItemRow> = {};
+  if (has(body, 'name')) members.name = text(body, 'name');
+  if (has(body, 'type')) members.type = text(body, 'type') === 'service' ? 'service' : 'product';
+  for (const name of ['sku', 'category', 'unit_of_measure', 'description'] as const) {
+    if (has(body, name)) members[name] = optionalText(body, name);
+  }
+  if (has(body, 'unit_price')) members.unit_price = numberOf(body, 'unit_price') ?? 0;
+  if (has(body, 'cost_price')) members.cost_price = numberOf(body, 'cost_price');
+  if (has(body, 'tax_rate')) members.tax_rate = numberOf(body, 'tax_rate') ?? 0;
+  if (has(body, 'min_stock_level')) members.min_stock_level = numberOf(body, 'min_stock_level') ?? 0;
+  if (has(body, 'is_active')) members.is_active = flag(body, 'is_active');
+  return members;
+}
+
+function registerItems(api: ApiRouter): void {
+  registerCollection<ItemRow>(api, {
+    path: '/company/items',
+    table: (db) => db.items,
+    idPrefix: 'itm',
+    record: itemRecord,
+    search: (i) => [i.name, i.sku, i.category],
+    filters: {
+      type: (i, v) => i.type === v,
+      is_active: (i, v) => queryFlag(v) === null || i.is_active === queryFlag(v),
+    },
+    perms: PERMS,
+    create: (_c, body) => {
+      const errors = checkFields(body, ITEM_FIELDS);
+      if (hasErrors(errors)) return refused(errors);
+      return accepted({
+        name: '',
+        type: 'product',
+        sku: null,
+        category: null,
+        unit_of_measure: null,
+        unit_price: 0,
+        cost_price: null,
+        tax_rate: 0,
+        min_stock_level: 0,
+        is_active: true,
+        description: null,
+        ...itemMembers(body),
+      });
+    },
+    update: (_c, _row, body) => {
+      const errors = checkFields(body, ITEM_FIELDS, true);
+      return hasErrors(errors) ? refused(errors) : accepted(itemMembers(body));
+    },
+    remove: true,
+  });
+}
+
+/** Marking a warehouse the default takes the mark from the others. */
+function soleDefault(c: Ctx, keep: WarehouseRow | null, members: Partial<WarehouseRow>) {
+  if (members.is_default !== true) return;
+  for (const w of c.var.state.db.warehouses) {
+    if (w.organization_id === c.var.organization.id && w !== keep) w.is_default = false;
+  }
+}
+
+function warehouseMembers(body: Record<string, unknown>): Partial<WarehouseRow> {
+  const members: Partial<WarehouseRow> = {};
+  if (has(body, 'name')) members.name = text(body, 'name');
+  for (const name of ['location', 'description'] as const) {
+    if (has(body, name)) members[name] = optionalText(body, name);
+  }
+  if (has(body, 'is_default')) members.is_default = flag(body, 'is_default');
+  if (has(body, 'is_active')) members.is_active = flag(body, 'is_active');
+  return members;
+}
+
+const WAREHOUSE_FIELDS: Readonly<Record<string, FieldRule>> = {
+  name: { required: true, max: 255 },
+  location: { max: 255 },
+  description: { max: 2000 },
+};
+
+function registerWarehouses(api: ApiRouter): void {
+  registerCollection<WarehouseRow>(api, {
+    path: '/company/warehouses',
+    table: (db) => db.warehouses,
+    idPrefix: 'whs',
+    record: warehouseRecord,
+    search: (w) => [w.name, w.location],
+    filters: { is_active: (w, v) => queryFlag(v) === null || w.is_active === queryFlag(v) },
+    perms: PERMS,
+    create: (c, body) => {
+      const errors = checkFields(body, WAREHOUSE_FIELDS);
+      if (hasErrors(errors)) return refused(errors);
+      const members = warehouseMembers(body);
+      soleDefault(c, null, members);
+      return accepted({
+        name: '',
+        location: null,
+        description: null,
+        is_default: false,
+        is_active: true,
+        ...members,
+      });
+    },
+    update: (c, row, body) => {
+      const errors = checkFields(body, WAREHOUSE_FIELDS, true);
+      if (hasErrors(errors)) return refused(errors);
+      const members = warehouseMembers(body);
+      soleDefault(c, row, members);
+      return accepted(members);
+    },
+    remove: true,
+  });
+}
+
+/** The one line of a new adjustment, checked against the company's items, warehouses and stock. */
+function adjustmentLine(c: Ctx, body: Record<string, unknown>, type: string) {
+  const errors: FieldErrors = {};
+  const lines = Array.isArray(body.items) ? body.items : [];
+  const line = bodyRecord(lines[0]);
+  const itemRow = ownItem(c, line.item_id);
+  const warehouse = ownWarehouse(c, line.warehouse_id);
+  const quantity = numberOf(line, 'quantity');
+  if (lines.length === 0) errors.items = ['An adjustment needs one line.'];
+  if (!itemRow || itemRow.type === 'service') errors['items.0.item_id'] = ['The selected item is invalid.'];
+  if (!warehouse) errors['items.0.warehouse_id'] = ['The selected warehouse is invalid.'];
+  if (quantity === null || !Number.isInteger(quantity) || quantity < 1) {
+    errors['items.0.quantity'] = ['The quantity must be at least 1.'];
+  }
+  if (itemRow && warehouse && quantity !== null && type === 'out') {
+    const held = quantityIn(
+      c.var.state.db,
+      (l) => l.item_id === itemRow.id && l.warehouse_id === warehouse.id,
+    );
+    if (held < quantity) errors['items.0.quantity'] = [`Only ${held} in stock in this warehouse.`];
+  }
+  return { errors, itemRow, warehouse, quantity: quantity ?? 0, notes: optionalText(line, 'line_notes') };
+}
+
+function registerAdjustments(api: ApiRouter): void {
+  const path = '/company/stock-adjustments';
+  registerCollection<StockAdjustmentRow>(api, {
+    path,
+    table: (db) => db.stockAdjustments,
+    idPrefix: 'adj',
+    record: adjustmentRecord,
+    search: (a) => [a.reference_number, a.notes],
+    filters: { type: (a, v) => a.type === v },
+    order: (a, b) => b.reference_date.localeCompare(a.reference_date) || b.id - a.id,
+    perms: { delete: 'inventory.delete' },
+    remove: true,
+  });
+  // Creating moves stock, so it is a handler of its own rather than the collection's.
+  api.post(path, (c) => {
+    if (!holds(c, 'inventory.update')) return forbidden(c);
+    const { db } = c.var.state;
+    const body = bodyRecord(c.var.body);
+    const type = text(body, 'type');
+    const errors = checkFields(body, {
+      type: { required: true, oneOf: ['in', 'out'] },
+      reference_date: { required: true },
+      notes: { max: 2000 },
+    });
+    const line = adjustmentLine(c, body, type);
+    Object.assign(errors, line.errors);
+    if (hasErrors(errors) || !line.itemRow || !line.warehouse) return validationFailed(c, errors);
+    const id = nextId(db.stockAdjustments);
+    const row: StockAdjustmentRow = {
+      id,
+      public_id: `adj-${String(id).padStart(4, '0')}`,
+      organization_id: c.var.organization.id,
+      reference_number: `ADJ-${String(id).padStart(4, '0')}`,
+      type: type === 'out' ? 'out' : 'in',
+      reference_date: text(body, 'reference_date'),
+      notes: optionalText(body, 'notes'),
+      performer_user_id: c.var.user.id,
+      lines: [
+        {
+          id: db.stockAdjustments.reduce((max, a) => Math.max(max, ...a.lines.map((l) => l.id)), 0) + 1,
+          item_id: line.itemRow.id,
+          warehouse_id: line.warehouse.id,
+          quantity: line.quantity,
+          line_notes: line.notes,
+        },
+      ],
+    };
+    db.stockAdjustments.push(row);
+    const signed = row.type === 'out' ? -line.quantity : line.quantity;
+    moveStock(c, line.itemRow, line.warehouse, signed, `adjustment_${row.type}`, row.reference_number);
+    return item(c, adjustmentRecord(db, row), 201);
+  });
+}
+
+function registerPurchaseOrders(api: ApiRouter): void {
+  const path = '/company/purchase-orders';
+  registerCollection<PurchaseOrderRow>(api, {
+    path,
+    table: (db) => db.purchaseOrders,
+    idPrefix: 'po',
+    record: purchaseOrderRecord,
+    search: (p) => [p.po_number, p.supplier_name],
+    filters: { status: (p, v) => p.status === v },
+    perms: PERMS,
+    remove: true,
+  });
+  const ownOrder = (c: Ctx) => ownRowOf(c, c.var.state.db.purchaseOrders);
+  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
+  const MOVES: Record<string, readonly string[]> = { sent: ['draft'], cancelled: ['draft', 'sent'] };
+
+  api.post(`${path}/:id/status`, (c) =>
+    withRow(c, ownOrder(c), (row) => {
+      if (!holds(c, 'inventory.update')) return forbidden(c);
+      const status = text(bodyRecord(c.var.body), 'status');
+      if (!(MOVES[status] ?? []).includes(row.status)) {
+        return refuse(c, `A purchase order cannot move from ${row.status} to ${status || 'nothing'}.`);
+      }
+      row.status = status as PurchaseOrderRow['status'];
+      return item(c, purchaseOrderRecord(c.var.state.db, row));
+    }),
+  );
+
+  api.post(`${path}/:id/receive`, (c) =>
+    withRow(c, ownOrder(c), (row) => {
+      if (!holds(c, 'inventory.update')) return forbidden(c);
+      if (row.status !== 'sent' && row.status !== 'partially_received') {
+        return refuse(c, 'Only a sent purchase order can be received.');
+      }
+      const warehouse = ownWarehouse(c, bodyRecord(c.var.body).warehouse_id);
+      if (!warehouse) return validationFailed(c, { warehouse_id: ['The selected warehouse is invalid.'] });
+      const { db } = c.var.state;
+      for (const line of row.lines) {
+        const outstanding = line.quantity_ordered - line.quantity_received;
+        const itemRow = byId(db.items, line.item_id);
+        if (outstanding <= 0 || !itemRow) continue;
+        moveStock(c, itemRow, warehouse, outstanding, 'purchase', row.po_number);
+        line.quantity_received = line.quantity_ordered;
+      }
+      row.status = 'received';
+      return item(c, purchaseOrderRecord(db, row));
+    }),
+  );
+}
+
+export function registerCompanyInventoryRoutes(api: ApiRouter): void {
+  registerItems(api);
+  registerWarehouses(api);
+  registerAdjustments(api);
+  registerPurchaseOrders(api);
+}

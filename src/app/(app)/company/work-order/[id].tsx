@@ -1,0 +1,1 @@
+export { CompanyWorkOrderDetailScreen as default } from '@/features/company/job/job-detail-screen';

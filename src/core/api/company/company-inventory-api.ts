@@ -1,0 +1,18 @@
+import { listAll, post, type QueryParams } from '@/core/http';
+
+import type { InventoryItem, PurchaseOrder, Warehouse } from '../records';
+
+const ITEMS = '/company/items';
+const WAREHOUSES = '/company/warehouses';
+const PURCHASE_ORDERS = '/company/purchase-orders';
+
+/** The company's catalogue, warehouses and purchase orders, addressed by `public_id`. */
+export const companyInventoryApi = {
+  allItems: (params?: QueryParams) => listAll<InventoryItem>(ITEMS, params),
+  allWarehouses: () => listAll<Warehouse>(WAREHOUSES),
+  setPurchaseOrderStatus: (id: string, status: 'sent' | 'cancelled') =>
+    post<PurchaseOrder>(`${PURCHASE_ORDERS}/${id}/status`, { status }),
+  /** Receives every outstanding quantity into the warehouse given by its `public_id`. */
+  receivePurchaseOrder: (id: string, warehouse_id: string) =>
+    post<PurchaseOrder>(`${PURCHASE_ORDERS}/${id}/receive`, { warehouse_id }),
+};

@@ -1,0 +1,54 @@
+import { toFormData, type PickedFile } from '@/core/files';
+import { api, get, post, put, upload } from '@/core/http';
+
+import type { Comment, Material, TimeEntry, WorkOrder, WorkOrderPhoto } from '../records';
+
+const BASE = '/company/work-orders';
+const job = (id: string) => `${BASE}/${id}`;
+
+/** A status move; members without a value are left out. */
+export interface CompanyStatusBody {
+  status: string;
+  completion_notes?: string;
+  actual_cost?: number;
+}
+
+export interface MaterialBody {
+  item_id: string;
+  warehouse_id: string;
+  quantity: number;
+  unit_price?: number;
+}
+
+export interface TimeEntriesAnswer {
+  entries?: TimeEntry[];
+  summary?: { total_minutes?: number | null } | null;
+}
+
+export interface MaterialsAnswer {
+  materials?: Material[];
+  total_cost?: number | string | null;
+}
+
+/** The company's writes on one job, addressed by its `public_id`; nested rows by `public_id`, else `id`. */
+export const companyWorkOrderOpsApi = {
+  show: (id: string) => get<WorkOrder>(job(id)),
+  create: (body: Record<string, unknown>) => post<WorkOrder>(BASE, body),
+  update: (id: string, body: Record<string, unknown>) => put<WorkOrder>(job(id), body),
+  setStatus: (id: string, body: CompanyStatusBody) => post<WorkOrder>(`${job(id)}/status`, body),
+  decline: (id: string, reason: string) => api.post(`${job(id)}/decline`, { reason }),
+  addComment: (id: string, comment: string) => post<Comment>(`${job(id)}/comments`, { comment }),
+  deleteComment: (id: string, commentId: number | string) => api.delete(`${job(id)}/comments/${commentId}`),
+  /** Text parts only when not empty, then the file as part "photo". */
+  addPhoto: (id: string, photo: PickedFile, photo_type: string, caption?: string | null) =>
+    upload<WorkOrderPhoto>(`${job(id)}/photos`, toFormData({ photo_type, caption }, { photo })),
+  deletePhoto: (id: string, photoId: number | string) => api.delete(`${job(id)}/photos/${photoId}`),
+  timeEntries: (id: string) => get<TimeEntriesAnswer>(`${job(id)}/time-entries`),
+  updateTimeEntry: (id: string, entryId: number | string, body: Record<string, unknown>) =>
+    put<TimeEntry>(`${job(id)}/time-entries/${entryId}`, body),
+  deleteTimeEntry: (id: string, entryId: number | string) => api.delete(`${job(id)}/time-entries/${entryId}`),
+  materials: (id: string) => get<MaterialsAnswer>(`${job(id)}/materials`),
+  addMaterial: (id: string, body: MaterialBody) => post<Material>(`${job(id)}/materials`, body),
+  removeMaterial: (id: string, materialId: number | string) =>
+    api.delete(`${job(id)}/materials/${materialId}`),
+};

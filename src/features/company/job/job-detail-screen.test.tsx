@@ -1,0 +1,129 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack, router } from 'expo-router';
+import { Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { setOrganizationResolver } from '@/core/http';
+import { useAuthStore } from '@/core/session';
+import { setUpFakeApi, signInAs } from '@/test/http';
+import { testQueryClient } from '@/test/query';
+import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { settle } from '@/test/session-fixtures';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
+import { CompanyWorkOrderDetailScreen } from './job-detail-screen';
+import { JOB_KEYS } from './job-queries';
+
+const fake = setUpFakeApi();
+const initialAuth = useAuthStore.getState();
+let client: QueryClient;
+
+const routes = {
+  _layout: function Root() {
+    return (
+      <UiProviders>
+        <QueryClientProvider client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      </UiProviders>
+    );
+  },
+  'company/work-orders': () => <Text>job list</Text>,
+  'company/work-order/[id]': CompanyWorkOrderDetailScreen,
+};
+
+async function openAs(permissions: string[], url: string, history: string[] = []) {
+  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  renderRouter(routes, { initialUrl: history[0] ?? url });
+  jest.useRealTimers();
+  await act(() => settle(60));
+  if (history.length > 0) {
+    act(() => router.push(url));
+    await act(() => settle(20));
+  }
+}
+
+beforeEach(async () => {
+  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
+  client = testQueryClient();
+  await setTestLanguage('fr');
+});
+afterAll(() => setOrganizationResolver(null));
+
+async function until(check: () => void, limitMs = 25000) {
+  const end = Date.now() + limitMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+  }
+}
+
+const ALL = ['work_orders.update', 'work_orders.assign'];
+
+describe('a closed job', () => {
+  it('has no footer or pencil, yet takes comments and, unassigned, an assignment', async () => {
+    await openAs(ALL, '/company/work-order/wo-6');
+    await until(() =>
+      expect(screen.getAllByText('Entretien annuel de la chaudière').length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('job-footer')).toBeNull();
+    expect(screen.queryByTestId('job-edit')).toBeNull();
+    expect(screen.queryByText('Ajouter')).toBeNull();
+
+    fireEvent.press(screen.getByText('Choisir un employé'));
+    await until(() => expect(screen.getByText('Rachid Amrani')).toBeTruthy());
+    fireEvent.press(screen.getByText('Rachid Amrani'));
+    await until(() => expect(screen.queryByText('Choisir un employé')).toBeNull());
+    expect(fake.server.state.db.workOrders.find((w) => w.public_id === 'wo-6')?.assigned_employee_id).toBe(2);
+
+    fireEvent.press(screen.getByTestId('job-add-comment'));
+    fireEvent.changeText(screen.getByPlaceholderText('Écrire un commentaire…'), '  Facture envoyée. ');
+    fireEvent.press(screen.getAllByText('Ajouter').at(-1)!);
+    await until(() => expect(screen.getByText('Facture envoyée.')).toBeTruthy());
+  });
+});
+
+describe('declining', () => {
+  it('needs three letters, sends them trimmed, drops the job and goes back', async () => {
+    await openAs(ALL, '/company/work-order/wo-16', ['/company/work-orders']);
+    await until(() => expect(screen.getAllByText('Purge du réseau de chauffage').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('job-decline'));
+    const box = screen.getByPlaceholderText('Pourquoi refusez-vous cette intervention ?');
+    fireEvent.changeText(box, 'ab');
+    // The sheet's submit is the one declining button that is not the footer's.
+    const submit = () =>
+      screen
+        .getAllByRole('button', { name: 'Refuser l’intervention' })
+        .find((b) => b.props.testID !== 'job-decline')!;
+    expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.changeText(box, '  abc  ');
+    fireEvent.press(submit());
+    await until(() => expect(screen.getByText('job list')).toBeTruthy());
+    const [sent] = await fake.requests({ method: 'POST', path: '/company/work-orders/wo-16/decline' });
+    expect(sent.body).toEqual({ reason: 'abc' });
+    expect(client.getQueryData(JOB_KEYS.job('wo-16'))).toBeUndefined();
+    await until(() => expect(screen.getByText(/Elle ne figure plus dans votre liste/)).toBeTruthy());
+  });
+});
+
+describe('an open job', () => {
+  it('moves to completed with trimmed notes and the cost read as a number', async () => {
+    await openAs(ALL, '/company/work-order/wo-3');
+    await until(() => expect(screen.getAllByText("Fuite sur la colonne d'eau").length).toBeGreaterThan(0));
+    expect(screen.getByText('Pointer le départ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('job-change-status'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Terminée' }));
+    fireEvent.changeText(screen.getByTestId('job-status-notes'), '   ');
+    fireEvent.changeText(screen.getByTestId('job-status-cost'), '12,50');
+    fireEvent.press(screen.getByTestId('job-status-save'));
+    await until(() => expect(screen.queryByTestId('job-footer')).toBeNull());
+    const [sent] = await fake.requests({ method: 'POST', path: '/company/work-orders/wo-3/status' });
+    expect(sent.body).toEqual({ status: 'completed', actual_cost: 12.5 });
+  });
+});

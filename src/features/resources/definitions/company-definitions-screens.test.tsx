@@ -1,0 +1,213 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { setOrganizationResolver } from '@/core/http';
+import { useAuthStore } from '@/core/session';
+import { setUpFakeApi, signInAs } from '@/test/http';
+import { testQueryClient } from '@/test/query';
+import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { settle } from '@/test/session-fixtures';
+
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
+import { CompanyResourceCreate, CompanyResourceDetail, CompanyResourceEdit, CompanyResourceList } from '..';
+
+const fake = setUpFakeApi();
+const initialAuth = useAuthStore.getState();
+let client: QueryClient;
+
+const routes = {
+  _layout: function Root() {
+    return (
+      <UiProviders>
+        <QueryClientProvider client={client}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      </UiProviders>
+    );
+  },
+  'company/r/[resource]/index': CompanyResourceList,
+  'company/r/[resource]/[id]': CompanyResourceDetail,
+  'company/r/[resource]/new': CompanyResourceCreate,
+  'company/r/[resource]/edit/[id]': CompanyResourceEdit,
+};
+
+async function openAs(permissions: string[], url: string) {
+  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  renderRouter(routes, { initialUrl: url });
+  // The router's test renderer turns on fake timers; these tests talk to a real server.
+  jest.useRealTimers();
+  await act(() => settle(60));
+}
+
+beforeEach(async () => {
+  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
+  client = testQueryClient();
+  await setTestLanguage('fr');
+});
+afterAll(() => setOrganizationResolver(null));
+
+/** Waits until `check` passes, drawing the real server's answers in between. */
+async function until(check: () => void, limitMs = 25000) {
+  const end = Date.now() + limitMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+  }
+}
+
+/** The requests of a method once the server has logged one. */
+async function sentRequests(method: string, limitMs = 25000) {
+  const end = Date.now() + limitMs;
+  for (;;) {
+    const found = await fake.requests({ method });
+    if (found.length > 0 || Date.now() > end) return found;
+    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
+  }
+}
+
+const confirmWith = async (label: string) => {
+  await until(() => expect(screen.getAllByText(label).length).toBeGreaterThan(1));
+  fireEvent.press(screen.getAllByText(label).at(-1)!);
+};
+
+describe('an employee', () => {
+  it('reads a wrapped answer: the record’s fields, its figures and jobs, and its time off', async () => {
+    await openAs(['*'], '/company/r/employees/emp-hamza');
+    await until(() => expect(screen.getByText('Hamza Tazi')).toBeTruthy());
+    expect(screen.getByText('AB123456')).toBeTruthy();
+    expect(screen.getByText('92%')).toBeTruthy();
+    expect(screen.getByText('Interventions récentes')).toBeTruthy();
+    await until(() => expect(screen.getByText(/Congé annuel/)).toBeTruthy());
+
+    // Only the pending leave can be approved or refused; every one can be deleted.
+    expect(screen.getByTestId('time-off-approve-1')).toBeTruthy();
+    expect(screen.queryByTestId('time-off-approve-2')).toBeNull();
+    expect(screen.queryByTestId('time-off-reject-3')).toBeNull();
+    expect(screen.getByTestId('time-off-delete-3')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('time-off-approve-1'));
+    await until(() => expect(screen.queryByTestId('time-off-approve-1')).toBeNull());
+    const [patched] = await fake.requests({ method: 'PATCH' });
+    expect(patched.path).toBe('/company/employees/emp-hamza/time-off/1');
+    expect(patched.body).toEqual({ status: 'approved' });
+
+    fireEvent.press(screen.getByTestId('time-off-delete-3'));
+    await confirmWith('Supprimer');
+    await until(() => expect(screen.queryByTestId('time-off-delete-3')).toBeNull());
+    expect(fake.server.state.db.timeOff.some((t) => t.id === 3)).toBe(false);
+  });
+
+  it('edits a plain answer with its own fields and saves it under its public id', async () => {
+    await openAs(['*'], '/company/r/employees/emp-rachid');
+    await until(() => expect(screen.getByText('Rachid Amrani')).toBeTruthy());
+    expect(screen.getByText('Performance')).toBeTruthy();
+    fireEvent.press(screen.getByText('Modifier'));
+    await until(() => expect(screen.getByLabelText('Poste').props.value).toBe('Électricien'));
+    expect(screen.getByLabelText('Prénom').props.value).toBe('Rachid');
+    fireEvent.changeText(screen.getByLabelText('Poste'), ' Électricien chef ');
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await until(() => expect(screen.getByText('Électricien chef')).toBeTruthy());
+    const [saved] = await sentRequests('PUT');
+    expect(saved.path).toBe('/company/employees/emp-rachid');
+    expect(saved.body).toEqual(
+      expect.objectContaining({ job_title: 'Électricien chef', role: 'technician', hire_date: '2022-09-15' }),
+    );
+  });
+
+  it('opens a role outside the list on technician', async () => {
+    await openAs(['*'], '/company/r/employees/edit/emp-ali');
+    await until(() => expect(screen.getByLabelText('Prénom').props.value).toBe('Ali'));
+    expect(screen.getByRole('radio', { name: 'Technicien' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
+  it('shows the rows without buttons to a member who may not change them', async () => {
+    await openAs(['employees.view'], '/company/r/employees/emp-hamza');
+    await until(() => expect(screen.getByText(/Congé annuel/)).toBeTruthy());
+    expect(screen.queryByTestId('time-off-delete-1')).toBeNull();
+    expect(screen.queryByTestId('time-off-approve-1')).toBeNull();
+  });
+
+  it('shows no time off when its read fails', async () => {
+    await fake.fault({
+      method: 'GET',
+      path: '/company/employees/emp-hamza/time-off',
+      status: 500,
+      times: 'always',
+    });
+    await openAs(['*'], '/company/r/employees/emp-hamza');
+    await until(() => expect(screen.getByText('Aucun congé enregistré')).toBeTruthy());
+    expect(screen.getByText('Hamza Tazi')).toBeTruthy();
+  });
+});
+
+describe('a stock adjustment', () => {
+  it('refuses a quantity of 0 and records an exit with its sign', async () => {
+    await openAs(['*'], '/company/r/stock-adjustments/new');
+    await until(() => expect(screen.getByText('Nouvel ajustement')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Sortie de stock'));
+    fireEvent.press(screen.getByLabelText('Article'));
+    await until(() => expect(screen.getByText('Filtre VMC F7')).toBeTruthy());
+    expect(screen.queryByText('Main-d’œuvre (heure)')).toBeNull();
+    fireEvent.press(screen.getByText('Filtre VMC F7'));
+    fireEvent.press(screen.getByLabelText('Entrepôt'));
+    await until(() => expect(screen.getByText('Camionnette 1')).toBeTruthy());
+    fireEvent.press(screen.getByText('Camionnette 1'));
+    fireEvent.changeText(screen.getByLabelText('Quantité'), '0');
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await act(() => settle(20));
+    expect(await fake.requests({ method: 'POST', path: '/company/stock-adjustments' })).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText(/Quantité/), '2');
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await until(() => expect(screen.getByText('\u22122')).toBeTruthy());
+    const [sent] = await fake.requests({ method: 'POST', path: '/company/stock-adjustments' });
+    expect(sent.body).toEqual(
+      expect.objectContaining({
+        type: 'out',
+        items: [{ item_id: 'itm-filtre-f7', warehouse_id: 'whs-van-1', quantity: 2 }],
+      }),
+    );
+  });
+});
+
+describe('a purchase order', () => {
+  it('fails to receive without any warehouse and sends nothing', async () => {
+    const { db } = fake.server.state;
+    db.warehouses.splice(0, db.warehouses.length);
+    await openAs(['*'], '/company/r/purchase-orders/po-0102');
+    await until(() => expect(screen.getByText('Tout réceptionner')).toBeTruthy());
+    fireEvent.press(screen.getByText('Tout réceptionner'));
+    await confirmWith('Tout réceptionner');
+    await until(() => expect(screen.getByText('Créez d’abord un entrepôt.')).toBeTruthy());
+    expect(await fake.requests({ method: 'POST' })).toEqual([]);
+  });
+
+  it('receives into the first warehouse when none is the default', async () => {
+    for (const w of fake.server.state.db.warehouses) w.is_default = false;
+    await openAs(['*'], '/company/r/purchase-orders/po-0102');
+    await until(() => expect(screen.getByText('Tout réceptionner')).toBeTruthy());
+    fireEvent.press(screen.getByText('Tout réceptionner'));
+    await confirmWith('Tout réceptionner');
+    await until(() => expect(screen.getAllByText('Reçu').length).toBeGreaterThan(0));
+    const [received] = await fake.requests({
+      method: 'POST',
+      path: '/company/purchase-orders/po-0102/receive',
+    });
+    expect(received.body).toEqual({ warehouse_id: 'whs-rabat' });
+  });
+
+  it('shows an order in another currency in that currency', async () => {
+    await openAs(['*'], '/company/r/purchase-orders/po-0106');
+    await until(() => expect(screen.getByText('Kältetechnik GmbH')).toBeTruthy());
+    expect(screen.getAllByText(/EUR/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/MAD/)).toBeNull();
+  });
+});
