@@ -1,14 +1,30 @@
 import { useFonts } from 'expo-font';
 import { Slot, useGlobalSearchParams } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18n, initTranslations, isLocale, type Locale } from '@/i18n';
+import { LOCALES, i18n, initTranslations, isLocale, loadLanguage, type Locale } from '@/i18n';
 import { AlertProvider, FONT_ASSETS, ThemeProvider, useColors, useTheme } from '@/ui';
 
-// The catalogue is registered before any view, as the app's root layout does.
-initTranslations('fr');
+// Every language's texts are fetched before any view, as the app's root layout does for one: pages switch
+// language by their address.
+const textsLoaded = Promise.all(LOCALES.map((locale) => loadLanguage(locale))).then(() =>
+  initTranslations('fr'),
+);
+
+function useTextsLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const done = () => mounted && setLoaded(true);
+    textsLoaded.then(done, done);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loaded;
+}
 
 /** Applies `?theme=` and `?lang=` so every page can be shot in each theme and language. */
 function GalleryFrame({
@@ -47,11 +63,12 @@ function GalleryFrame({
 
 export default function GalleryLayout() {
   const [loaded, failed] = useFonts(FONT_ASSETS);
+  const textsReady = useTextsLoaded();
   const params = useGlobalSearchParams<{ theme?: string; lang?: string }>();
   const theme = params.theme === 'dark' ? 'dark' : 'light';
   const lang = isLocale(params.lang) ? params.lang : 'fr';
 
-  if (!loaded && !failed) return null;
+  if ((!loaded && !failed) || !textsReady) return null;
   return (
     <SafeAreaProvider>
       <ThemeProvider>

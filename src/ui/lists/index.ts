@@ -8,5 +8,5 @@ export {
   type PagedListOptions,
   type PagedListState,
 } from './use-paged-list';
-export { ListScreen, INITIAL_ROWS, END_THRESHOLD, type ListScreenProps } from './list-screen';
+export { ListScreen, END_THRESHOLD, type ListScreenProps } from './list-screen';
 export { LoadScreen, type LoadScreenProps } from './load-screen';
