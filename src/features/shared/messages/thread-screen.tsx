@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   companyMessagesApi,
@@ -80,6 +80,7 @@ export function ThreadScreen({ api, scope }: ThreadScreenProps) {
   const { alert, confirm } = useAlert();
   const focused = useScreenFocused();
   const me = useAuthStore((s) => s.user?.public_id);
+  const scroller = useRef<ScrollView>(null);
   const conversation = useConversationWith(api, scope, id);
   useMarkRead(scope, conversation);
 
@@ -183,26 +184,22 @@ export function ThreadScreen({ api, scope }: ThreadScreenProps) {
           />
         </View>
       ) : (
-        <FlatList
+        // At most 30 messages: a plain scroll, kept at its end, oldest on top.
+        <ScrollView
+          ref={scroller}
           testID="thread-messages"
-          inverted
-          data={messages}
-          keyExtractor={(message) => message.public_id}
-          renderItem={({ item }) => (
-            <Bubble message={item} mine={Boolean(me) && item.sender?.public_id === me} />
-          )}
-          ItemSeparatorComponent={Gap}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
-        />
+          onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+        >
+          {[...messages].reverse().map((item) => (
+            <Bubble key={item.public_id} message={item} mine={Boolean(me) && item.sender?.public_id === me} />
+          ))}
+        </ScrollView>
       )}
     </Screen>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 export function SyndicMessageThread() {
@@ -215,6 +212,11 @@ export function CompanyMessageThread() {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: space.gutter },
-  list: { paddingHorizontal: space.gutter, paddingVertical: space.lg },
-  gap: { height: 10 },
+  list: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    gap: 10,
+    paddingHorizontal: space.gutter,
+    paddingVertical: space.lg,
+  },
 });
