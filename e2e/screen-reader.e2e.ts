@@ -121,7 +121,11 @@ async function pinLook(ctx: ScenarioContext, { theme, lang }: Variant) {
 }
 
 /** The profile's language wins over the device's once signed in. */
-async function setProfileLanguage(ctx: ScenarioContext, account: 'resident' | 'syndic', lang: string) {
+async function setProfileLanguage(
+  ctx: ScenarioContext,
+  account: 'resident' | 'syndic' | 'companyAdmin',
+  lang: string,
+) {
   const { email, password } = DEMO_ACCOUNTS[account];
   const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
   const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
@@ -270,9 +274,16 @@ for (const variant of VARIANTS) {
         ['/syndic/payments', '[data-testid^="payment-row-"]'],
         ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
         ['/syndic/profile', '[data-testid="tab-profile"]'],
+        ['/syndic/analytics', '[data-testid="insights-body"]'],
+        ['/syndic/reports', '[data-testid="screen-scroll"]'],
+        ['/syndic/assembly/asm-0101', '[data-testid="assembly-header"]'],
         ['/syndic/r/buildings/bld-atlas-a', '[data-testid="resource-summary"]'],
         ['/syndic/r/residents/res-leila-3', '[data-testid^="unlink-"]'],
         ['/syndic/resident-assign/res-leila-3', 'textarea'],
+        ['/syndic/r/invoices', '[data-testid="resource-search"]'],
+        ['/syndic/r/reserve-funds/fund-general', '[data-testid="resource-summary"]'],
+        ['/syndic/r/contracts/new', 'input'],
+        ['/syndic/reserve-fund-tx/fund-general?type=withdraw', 'input'],
       ] as const) {
         await open(ctx, path);
         await settle(page, marker);
@@ -284,6 +295,75 @@ for (const variant of VARIANTS) {
       await page.locator('[data-testid^="payment-row-"]').first().click();
       await settle(page, '[data-testid="payment-amount"]');
       await expectNamed(page, 'syndic payment', failures);
+      report(failures);
+    },
+    { language: variant.lang },
+  );
+
+  scenario(
+    `a screen reader names every control of the company's job and back-office screens (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await seedSignedIn(ctx, 'companyAdmin');
+      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+
+      await open(ctx, '/company/work-order/wo-3');
+      await settle(page, '[data-testid="job-clock"]');
+      await expectDocumentLanguage(page, variant.lang);
+      await expectNamed(page, 'company job', failures);
+      await page.getByTestId('job-change-status').click();
+      await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
+      await expectNamed(page, 'job status sheet', failures);
+      await page.keyboard.press('Escape');
+
+      for (const [path, marker] of [
+        ['/company/work-order/wo-17', '[data-testid="job-clock"]'],
+        ['/company/r/employees/emp-hamza', '[data-testid="time-off-delete-1"]'],
+        ['/company/r/items', '[data-testid="resource-search"]'],
+        ['/company/r/stock-adjustments/new', 'input'],
+        ['/company/r/purchase-orders/po-0102', '[data-testid="resource-action-receive"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectNamed(page, path, failures);
+      }
+      report(failures);
+    },
+    { language: variant.lang },
+  );
+
+  scenario(
+    `a screen reader names every control of the company's profile, insights and earnings (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await seedSignedIn(ctx, 'companyAdmin');
+      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+
+      for (const [path, marker] of [
+        ['/company/company-profile', '[data-testid="profile-identity"]'],
+        ['/company/company-profile-edit', 'textarea'],
+        ['/company/certification-new', 'input'],
+        ['/company/analytics', '[data-testid="insights-body"]'],
+        ['/company/reports', '[data-testid="screen-scroll"]'],
+        ['/company/earnings', '[data-testid="earnings-revenue"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectDocumentLanguage(page, variant.lang);
+        await expectNamed(page, path, failures);
+      }
+      // The sheets of the profile.
+      await open(ctx, '/company/company-profile');
+      await settle(page, '[data-testid="profile-identity"]');
+      await page.getByTestId('profile-edit').waitFor();
+      await page.locator('[data-testid="setup-finish"]').waitFor();
+      await page.getByRole('button', { name: ctx.texts.common.add, exact: true }).first().click();
+      await settle(page, '[data-testid="region-city"]');
+      await expectNamed(page, 'service-area sheet', failures);
       report(failures);
     },
     { language: variant.lang },

@@ -44,12 +44,13 @@ export interface StockMovementRow {
   organization_id: number;
   item_id: number;
   warehouse_id: number;
-  /** "adjustment_in", "adjustment_out", "purchase", "usage". */
+  /** "adjustment", "purchase", "work_order", "transfer", "sale", "initial"; the sign gives the direction. */
   type: string;
   quantity: number;
   reference: string | null;
   created_at: string;
   user_id: number | null;
+  notes?: string | null;
 }
 
 export interface StockAdjustmentRow {

@@ -71,6 +71,19 @@ export function seedInventory(): InventoryTables {
       unit_price: 250,
     }),
     item('joint', 'Joint torique 20 mm', { sku: 'JNT-20', unit_price: 4.5, is_active: false }),
+    // Stocked at or under their minimum: the overview's low-stock alerts.
+    item('vanne', 'Vanne d’arrêt 1/2"', { sku: 'VAN-12', unit_price: 65, min_stock_level: 4 }),
+    item('condensateur', 'Condensateur 35 µF', { sku: 'CND-35', unit_price: 90, min_stock_level: 2 }),
+    item('courroie', 'Courroie de ventilateur', { sku: 'CRR-A32', unit_price: 120, min_stock_level: 3 }),
+    item('fusible', 'Fusible 10 A', { sku: 'FUS-10', unit_price: 6, min_stock_level: 20 }),
+    item('tuyau', 'Tuyau cuivre 3/8"', {
+      sku: 'CUI-38',
+      unit_of_measure: 'm',
+      unit_price: 45,
+      min_stock_level: 15,
+    }),
+    item('isolant', 'Manchon isolant', { sku: 'ISO-22', unit_price: 18, min_stock_level: 10 }),
+    item('sonde', 'Sonde de température', { sku: 'SND-01', unit_price: 210, min_stock_level: 2 }),
   ]);
   const warehouses = seedRows<WarehouseRow>('whs', [
     {
@@ -208,12 +221,24 @@ export function seedInventory(): InventoryTables {
       { id: levels(), item_id: 1, warehouse_id: 1, quantity: 12 },
       { id: levels(), item_id: 1, warehouse_id: 2, quantity: 3 },
       { id: levels(), item_id: 2, warehouse_id: 1, quantity: 8 },
+      // At its minimum exactly.
+      { id: levels(), item_id: 6, warehouse_id: 1, quantity: 4 },
+      { id: levels(), item_id: 7, warehouse_id: 2, quantity: 2 },
+      { id: levels(), item_id: 8, warehouse_id: 1, quantity: 1 },
+      { id: levels(), item_id: 9, warehouse_id: 1, quantity: 5 },
+      { id: levels(), item_id: 10, warehouse_id: 2, quantity: 6 },
+      { id: levels(), item_id: 11, warehouse_id: 1, quantity: 0 },
+      { id: levels(), item_id: 12, warehouse_id: 1, quantity: 1 },
+      { id: levels(), item_id: 2, warehouse_id: 2, quantity: 1 },
     ],
     stockMovements: [
-      movement(1, 1, 'adjustment_in', 15, 'ADJ-0001', 20),
+      movement(1, 1, 'adjustment', 15, 'ADJ-0001', 20),
       movement(2, 1, 'purchase', 8, 'PO-0103', 8),
-      movement(1, 2, 'adjustment_in', 3, null, 7),
-      movement(1, 1, 'adjustment_out', -3, 'ADJ-0002', 5),
+      movement(1, 2, 'initial', 3, null, 7),
+      movement(1, 1, 'adjustment', -3, 'ADJ-0002', 5),
+      movement(6, 1, 'initial', 4, null, 30),
+      movement(7, 2, 'initial', 2, null, 30),
+      movement(2, 1, 'work_order', -1, 'WO-0006', 12),
     ],
     stockAdjustments: adjustments,
     purchaseOrders,
@@ -274,11 +299,13 @@ export function seedInventory(): InventoryTables {
         unit_price: 240,
       },
     ],
+    // Hamza's week as the server keeps it: no Saturday or Sunday row, Wednesday without `is_available`.
+    // Rachid has no hours at all.
     scheduleDays: [1, 2, 3, 4, 5].map((dayOfWeek, i) => ({
       id: i + 1,
       employee_id: 1,
       day_of_week: dayOfWeek,
-      is_available: true,
+      ...(dayOfWeek === 3 ? {} : { is_available: true }),
       start_time: '08:00:00',
       end_time: dayOfWeek === 5 ? '12:00:00' : '17:00:00',
     })),

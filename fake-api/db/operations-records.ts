@@ -2,6 +2,7 @@
 // comments, community life and inboxes are the tables of records.ts).
 // Foreign keys are numeric row ids; route files shape rows into the records the app reads.
 
+import type { CompanyProfileRow } from './company-profile-seed';
 import type { InventoryTables } from './inventory-records';
 
 /** A service company's profile; `organization_id` is set when the company has members here. */
@@ -24,7 +25,7 @@ export interface ConnectionRow {
   public_id: string;
   syndic_organization_id: number;
   company_id: number;
-  status: 'pending' | 'active' | 'suspended' | 'terminated';
+  status: 'pending' | 'active' | 'suspended' | 'terminated' | 'declined';
   connection_type: string | null;
   invited_at: string;
   accepted_at: string | null;
@@ -150,7 +151,8 @@ export interface TimeEntryRow {
 export interface WorkOrderReviewRow {
   id: number;
   public_id: string;
-  work_order_id: number;
+  /** None for a review written from the reviews list rather than a finished job. */
+  work_order_id: number | null;
   company_id: number;
   syndic_organization_id: number;
   reviewer_user_id: number;
@@ -199,6 +201,8 @@ export interface QuoteRow {
   notes: string | null;
   terms: string | null;
   items: { id: number; description: string; quantity: number; unit_price: number; tva_rate: number }[];
+  /** Given by the client syndic when it refuses the quote. */
+  rejection_reason?: string | null;
 }
 
 export interface ContractRow {
@@ -213,16 +217,26 @@ export interface ContractRow {
   contract_type: string;
   start_date: string;
   end_date: string | null;
-  contract_value: number;
+  contract_value: number | null;
   currency: string;
   payment_terms: string;
   auto_renewal: boolean;
   created_by_user_id: number | null;
+  /**
+   * "syndic" for a contract the client syndic drew up itself: `organization_id` is then the syndic's and
+   * the party is `company_id` (a company row) or `external_provider_id`. Otherwise the company's own.
+   */
+  drawn_by?: 'company' | 'syndic';
+  company_id?: number | null;
+  external_provider_id?: number | null;
+  terms_and_conditions?: string | null;
+  special_clauses?: string | null;
 }
 
 /** The tables of this file, part of the whole `Database`. */
 export interface OperationsTables extends InventoryTables {
   companies: CompanyRow[];
+  companyProfiles: CompanyProfileRow[];
   connections: ConnectionRow[];
   externalProviders: ExternalProviderRow[];
   employees: EmployeeRow[];

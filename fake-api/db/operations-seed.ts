@@ -1,4 +1,5 @@
 import { seedRows } from '../kit/seed-ids';
+import { seedCompanyProfiles } from './company-profile-seed';
 import { seedInventory } from './inventory-seed';
 import { photoFileUrl } from '../photo-files';
 import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
@@ -169,12 +170,48 @@ export function seedOperations(): OperationsTables {
         total_reviews: 4,
         is_verified: true,
       },
+      {
+        id: 4,
+        public_id: 'cmp-atlaslift',
+        organization_id: null,
+        company_name: 'Atlas Lift Maintenance SARL',
+        trade_name: 'Atlas Lift',
+        city: 'Casablanca',
+        region: 'Casablanca-Settat',
+        average_rating: 4.6,
+        total_reviews: 7,
+        is_verified: true,
+      },
+      {
+        id: 5,
+        public_id: 'cmp-darpeinture',
+        organization_id: null,
+        company_name: 'Dar Peinture',
+        trade_name: '',
+        city: 'Salé',
+        region: null,
+        average_rating: null,
+        total_reviews: 0,
+        is_verified: false,
+      },
     ],
+    companyProfiles: seedCompanyProfiles(),
     connections: [
       connection(1, 'con-atlas-climatech', 1, 1, 'active'),
       connection(2, 'con-atlas-hydropro', 1, 2, 'active'),
       connection(3, 'con-atlas-elecnord', 1, 3, 'suspended'),
       connection(4, 'con-jardins-climatech', 10, 1, 'pending'),
+      // A request the syndic has yet to answer, and a past connection ended with a reason.
+      connection(5, 'con-atlas-atlaslift', 1, 4, 'pending', {
+        connection_type: 'marketplace',
+        invited_at: at(-2),
+      }),
+      connection(6, 'con-atlas-darpeinture', 1, 5, 'terminated', {
+        connection_type: 'invitation',
+        terminated_at: at(-30),
+        termination_reason: 'Chantier terminé, contrat non renouvelé.',
+        notes: 'Ravalement de la façade du bâtiment B.',
+      }),
     ],
     externalProviders: [
       ...providers([
@@ -615,6 +652,28 @@ export function seedOperations(): OperationsTables {
         terms: null,
         items: [{ id: 4, description: 'Nettoyage complet', quantity: 1, unit_price: 1000, tva_rate: 20 }],
       },
+      {
+        id: 4,
+        public_id: 'quo-4',
+        quote_number: `DEV-${thisYear}-004`,
+        organization_id: 2,
+        syndic_organization_id: 1,
+        title: 'Pompe de relevage du parking',
+        description: 'Fourniture et pose d’une pompe importée.',
+        status: 'viewed',
+        quote_date: day(-5),
+        valid_until: day(25),
+        sent_at: at(-5),
+        accepted_at: null,
+        currency: 'EUR',
+        discount_percentage: 0,
+        notes: 'Délai de livraison : trois semaines.',
+        terms: null,
+        items: [
+          { id: 5, description: 'Pompe de relevage', quantity: 1, unit_price: 640, tva_rate: 20 },
+          { id: 6, description: 'Pose et raccordement', quantity: 2, unit_price: 90, tva_rate: 20 },
+        ],
+      },
     ],
     contracts: [
       {
@@ -671,6 +730,49 @@ export function seedOperations(): OperationsTables {
         auto_renewal: false,
         created_by_user_id: 3,
       },
+      // Drawn up by the syndic: with a connected company, and with one of its own providers.
+      {
+        id: 4,
+        public_id: 'ctr-4',
+        contract_number: `CTR-S-${thisYear}-004`,
+        organization_id: 1,
+        syndic_organization_id: 1,
+        title: 'Entretien des pompes',
+        description: 'Contrôle semestriel des pompes de relevage.',
+        status: 'draft',
+        contract_type: 'maintenance_contract',
+        start_date: day(15),
+        end_date: null,
+        contract_value: null,
+        currency: 'MAD',
+        payment_terms: 'semi_annual',
+        auto_renewal: false,
+        created_by_user_id: 1,
+        drawn_by: 'syndic',
+        company_id: 2,
+        terms_and_conditions: 'Deux visites par an, sur rendez-vous.',
+      },
+      {
+        id: 5,
+        public_id: 'ctr-5',
+        contract_number: `CTR-S-${thisYear}-005`,
+        organization_id: 1,
+        syndic_organization_id: 1,
+        title: 'Astreinte plomberie de nuit',
+        description: null,
+        status: 'active',
+        contract_type: 'service_agreement',
+        start_date: `${thisYear}-01-01`,
+        end_date: `${thisYear}-12-31`,
+        contract_value: 0,
+        currency: 'MAD',
+        payment_terms: 'per_service',
+        auto_renewal: true,
+        created_by_user_id: 1,
+        drawn_by: 'syndic',
+        external_provider_id: 1,
+        special_clauses: 'Intervention sous deux heures, y compris le week-end.',
+      },
     ],
   };
 }
@@ -681,6 +783,7 @@ function connection(
   syndic_organization_id: number,
   company_id: number,
   status: OperationsTables['connections'][number]['status'],
+  fields: Partial<OperationsTables['connections'][number]> = {},
 ): OperationsTables['connections'][number] {
   return {
     id,
@@ -688,12 +791,13 @@ function connection(
     syndic_organization_id,
     company_id,
     status,
-    connection_type: 'service_provider',
+    connection_type: 'direct',
     invited_at: at(-90),
     accepted_at: status === 'pending' ? null : at(-88),
     terminated_at: null,
     termination_reason: null,
     notes: null,
+    ...fields,
   };
 }
 

@@ -1,5 +1,6 @@
 // Rows of the fake database. Route files shape them into the records the app reads.
 
+import type { FinanceTables } from './finance-records';
 import type { OperationsTables } from './operations-records';
 import type { SharedFeatureTables } from './shared-feature-records';
 
@@ -313,6 +314,18 @@ export interface DocumentRow {
   visible_to_residents: boolean;
 }
 
+/** A link to a document: "public" ones are addresses on the web site, "private" ones are for members. */
+export interface DocumentShareRow {
+  id: number;
+  public_id: string;
+  document_id: number;
+  share_type: 'public' | 'private';
+  share_token: string;
+  created_at: string;
+  expires_at: string | null;
+  created_by_user_id: number | null;
+}
+
 export interface NotificationRow {
   id: number;
   public_id: string;
@@ -403,7 +416,7 @@ export interface MailTokenRow {
 }
 
 /** Every table of the fake server. Add a table here and its rows in the seed. */
-export interface Database extends OperationsTables, SharedFeatureTables {
+export interface Database extends OperationsTables, SharedFeatureTables, FinanceTables {
   users: UserRow[];
   organizations: OrganizationRow[];
   memberships: MembershipRow[];
@@ -422,6 +435,7 @@ export interface Database extends OperationsTables, SharedFeatureTables {
   attendances: AttendanceRow[];
   documentCategories: DocumentCategoryRow[];
   documents: DocumentRow[];
+  documentShares: DocumentShareRow[];
   notifications: NotificationRow[];
   notificationPreferences: NotificationPreferenceRow[];
   quietHours: QuietHoursRow[];

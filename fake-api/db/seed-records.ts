@@ -320,7 +320,13 @@ export function seedResidentRecords(): Pick<
 
 export function seedCommunity(): Pick<
   Database,
-  'announcements' | 'assemblies' | 'votes' | 'attendances' | 'documentCategories' | 'documents'
+  | 'announcements'
+  | 'assemblies'
+  | 'votes'
+  | 'attendances'
+  | 'documentCategories'
+  | 'documents'
+  | 'documentShares'
 > {
   const announcement = (
     id: number,
@@ -375,6 +381,12 @@ export function seedCommunity(): Pick<
         title: 'Rappel : charges du trimestre',
         content: 'Merci de régler vos charges avant la fin du mois.',
         announcement_type: 'reminder',
+      }),
+      announcement(8, {
+        title: 'Objets trouvés dans le hall',
+        content:
+          'Un trousseau de clés a été trouvé près des boîtes aux lettres. Il vous attend chez le gardien.',
+        announcement_type: 'other',
       }),
       // Not shown to residents: a draft and a notice to the team.
       announcement(6, {
@@ -462,10 +474,14 @@ export function seedCommunity(): Pick<
         version: 3,
         document_number: 'DOC-2019-001',
         document_date: '2019-05-12',
+        // Kept for ten years: it cannot be deleted yet.
+        retention_until: dayOf(daysFromNow(3650)),
       }),
       document(2, 'Procès-verbal de l’AG extraordinaire', 'pv-age.pdf', 'application/pdf', 1, 184320, {
         building_id: 1,
         document_date: dayOf(daysFromNow(-118)),
+        // The retention has run out: it may go.
+        retention_until: dayOf(daysFromNow(-1)),
       }),
       document(
         3,
@@ -484,6 +500,58 @@ export function seedCommunity(): Pick<
       document(6, 'Notes internes', 'notes.pdf', 'application/pdf', null, 1024, {
         visible_to_residents: false,
       }),
+      document(
+        8,
+        'Attestation d’assurance de l’ascenseur',
+        'attestation-ascenseur.pdf',
+        'application/pdf',
+        3,
+        65536,
+        {
+          expiry_date: dayOf(daysFromNow(1)),
+        },
+      ),
+      document(
+        9,
+        'Contrat d’entretien des espaces verts',
+        'entretien-jardins.pdf',
+        'application/pdf',
+        3,
+        131072,
+        {
+          expiry_date: dayOf(daysFromNow(-1)),
+        },
+      ),
+      // Uploaded without a name: a download saves it as "document".
+      document(10, 'Plan d’évacuation', '', 'application/pdf', 2, 90112, { file_extension: null }),
+      document(7, 'Ancien contrat de gardiennage', 'gardiennage-2021.pdf', 'application/pdf', 3, 98304, {
+        visible_to_residents: false,
+        is_archived: true,
+        expiry_date: dayOf(daysFromNow(-400)),
+      }),
+    ],
+    documentShares: [
+      {
+        id: 1,
+        public_id: 'dsh-0001',
+        document_id: 1,
+        share_type: 'public',
+        share_token: 'tok-reglement-7f3a',
+        created_at: daysFromNow(-6),
+        expires_at: daysFromNow(24),
+        created_by_user_id: 1,
+      },
+      // A members' link: no address to send, so the app lists it nowhere.
+      {
+        id: 2,
+        public_id: 'dsh-0002',
+        document_id: 1,
+        share_type: 'private',
+        share_token: 'tok-reglement-prive',
+        created_at: daysFromNow(-3),
+        expires_at: null,
+        created_by_user_id: 6,
+      },
     ],
   };
 }

@@ -1,3 +1,4 @@
+import { seedFinance } from './finance-seed';
 import { totpCode } from '../kit/totp';
 import { ACCOUNT_CASES, withAccountCases } from './account-cases-seed';
 import { withResidentInbox } from './inbox-seed';
@@ -340,6 +341,7 @@ function demoDatabase(): Database {
     ],
     ...seedResidentRecords(),
     ...seedCommunity(),
+    ...seedFinance(),
     pushTokens: [],
     invitations: [
       {

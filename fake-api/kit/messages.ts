@@ -62,6 +62,31 @@ export const MESSAGES = {
     en: 'Quellaro is under maintenance. Please try again shortly.',
     ar: 'Quellaro قيد الصيانة. يرجى المحاولة بعد قليل.',
   },
+  fileTooLarge: {
+    fr: 'Le fichier ne doit pas dépasser {max}.',
+    en: 'The file must not be larger than {max}.',
+    ar: 'يجب ألا يتجاوز حجم الملف {max}.',
+  },
+  retentionRunning: {
+    fr: 'Ce document est conservé jusqu’à la fin de sa durée de rétention.',
+    en: 'This document is kept until its retention period ends.',
+    ar: 'تُحفظ هذه الوثيقة حتى انتهاء مدة الاحتفاظ بها.',
+  },
+  connectionMove: {
+    fr: 'Cette connexion ne peut pas faire ce changement dans son état actuel.',
+    en: 'This connection cannot make that move in its current state.',
+    ar: 'لا يمكن لهذا الارتباط إجراء هذا التغيير في حالته الحالية.',
+  },
+  ratingRange: {
+    fr: 'La note doit être un nombre entier de 1 à 5.',
+    en: 'The rating must be a whole number from 1 to 5.',
+    ar: 'يجب أن يكون التقييم عدداً صحيحاً من 1 إلى 5.',
+  },
+  notConnected: {
+    fr: 'Vous ne pouvez évaluer qu’une entreprise avec laquelle vous êtes connecté.',
+    en: 'You can only review a company you are connected with.',
+    ar: 'يمكنك تقييم شركة مرتبطة بك فقط.',
+  },
 } as const satisfies Record<string, Texts>;
 
 export type MessageKey = keyof typeof MESSAGES;

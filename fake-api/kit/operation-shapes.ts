@@ -438,7 +438,7 @@ export function contractRecord(db: Database, row: ContractRow) {
     contract_type: row.contract_type,
     start_date: row.start_date,
     end_date: row.end_date,
-    contract_value: row.contract_value.toFixed(2),
+    contract_value: row.contract_value === null ? null : row.contract_value.toFixed(2),
     currency: row.currency,
     payment_terms: row.payment_terms,
     auto_renewal: row.auto_renewal,
@@ -471,6 +471,22 @@ export function syndicConnectionRecord(db: Database, row: ConnectionRow) {
           is_verified: company.is_verified,
         }
       : null,
+  };
+}
+
+/** A connection as the company's connection list reads it, with its syndic organisation. */
+export function companyConnectionRecord(db: Database, row: ConnectionRow) {
+  const org = byId(db.organizations, row.syndic_organization_id);
+  return {
+    public_id: row.public_id,
+    status: row.status,
+    connection_type: row.connection_type,
+    invited_at: row.invited_at,
+    accepted_at: row.accepted_at,
+    terminated_at: row.terminated_at,
+    termination_reason: row.termination_reason,
+    notes: row.notes,
+    syndic_organization: org ? { public_id: org.public_id, name: org.name, city: org.city } : null,
   };
 }
 

@@ -5,6 +5,7 @@ import type {
   CommentRow,
   Database,
   DocumentRow,
+  DocumentShareRow,
   NotificationRow,
   PaymentRow,
   ReclamationRow,
@@ -218,7 +219,19 @@ export function documentRecord(db: Database, row: DocumentRow, side: Side) {
     uploaded_by: person(db, row.uploaded_by_user_id),
     is_archived: row.is_archived,
     retention_until: row.retention_until,
-    shares: [],
+    shares: db.documentShares.filter((s) => s.document_id === row.id).map((s) => documentShareRecord(db, s)),
+  };
+}
+
+export function documentShareRecord(db: Database, row: DocumentShareRow) {
+  return {
+    id: row.id,
+    public_id: row.public_id,
+    share_type: row.share_type,
+    share_token: row.share_token,
+    created_at: row.created_at,
+    expires_at: row.expires_at,
+    created_by: person(db, row.created_by_user_id),
   };
 }
 

@@ -14,7 +14,7 @@ import {
   registerCollection,
   withRow,
 } from '../kit/collection';
-import { item } from '../kit/envelopes';
+import { item, page } from '../kit/envelopes';
 import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { byId, byPublicId, nowIso } from '../kit/lookup';
@@ -326,7 +326,7 @@ function registerAdjustments(api: ApiRouter): void {
     };
     db.stockAdjustments.push(row);
     const signed = row.type === 'out' ? -line.quantity : line.quantity;
-    moveStock(c, line.itemRow, line.warehouse, signed, `adjustment_${row.type}`, row.reference_number);
+    moveStock(c, line.itemRow, line.warehouse, signed, 'adjustment', row.reference_number);
     return item(c, adjustmentRecord(db, row), 201);
   });
 }
@@ -381,7 +381,150 @@ function registerPurchaseOrders(api: ApiRouter): void {
   );
 }
 
+function movementRecord(db: Database, row: Database['stockMovements'][number]) {
+  const stocked = byId(db.items, row.item_id);
+  const warehouse = byId(db.warehouses, row.warehouse_id);
+  return {
+    id: row.id,
+    public_id: row.public_id,
+    quantity: row.quantity,
+    type: row.type,
+    reference: row.reference,
+    item: stocked ? { public_id: stocked.public_id, name: stocked.name } : null,
+    warehouse: warehouse ? { public_id: warehouse.public_id, name: warehouse.name } : null,
+    created_at: row.created_at,
+    performer: person(db, row.user_id),
+    notes: row.notes ?? null,
+  };
+}
+
+function registerStock(api: ApiRouter): void {
+  const own = (c: Ctx) => {
+    const org = c.var.organization.id;
+    const { db } = c.var.state;
+    const items = new Map(db.items.filter((i) => i.organization_id === org).map((i) => [i.id, i]));
+    const warehouses = new Map(db.warehouses.filter((w) => w.organization_id === org).map((w) => [w.id, w]));
+    return { items, warehouses };
+  };
+  const movements = (c: Ctx) =>
+    c.var.state.db.stockMovements
+      .filter((m) => m.organization_id === c.var.organization.id)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+
+  api.get('/company/inventory/dashboard', (c) => {
+    const { db } = c.var.state;
+    const { items, warehouses } = own(c);
+    const levels = db.stockLevels.filter((l) => items.has(l.item_id) && warehouses.has(l.warehouse_id));
+    const products = [...items.values()].filter((i) => i.type === 'product');
+    const stockOf = (i: ItemRow) => quantityIn(db, (l) => l.item_id === i.id);
+    const alerts = levels.filter((l) => {
+      const stocked = items.get(l.item_id);
+      return stocked && stocked.min_stock_level > 0 && l.quantity <= stocked.min_stock_level;
+    });
+    return item(c, {
+      kpis: {
+        total_items: items.size,
+        low_stock_items: products.filter((i) => i.min_stock_level > 0 && stockOf(i) <= i.min_stock_level)
+          .length,
+        out_of_stock_items: products.filter((i) => stockOf(i) <= 0).length,
+        total_stock_value: levels
+          .reduce((sum, l) => sum + l.quantity * (items.get(l.item_id)?.cost_price ?? 0), 0)
+          .toFixed(2),
+        total_stock_units: levels.reduce((sum, l) => sum + l.quantity, 0),
+        total_warehouses: warehouses.size,
+        pending_purchase_orders: db.purchaseOrders.filter(
+          (p) =>
+            p.organization_id === c.var.organization.id && ['sent', 'partially_received'].includes(p.status),
+        ).length,
+      },
+      low_stock_alerts: alerts.map((l) => {
+        const stocked = items.get(l.item_id) as ItemRow;
+        return {
+          id: l.id,
+          name: stocked.name,
+          sku: stocked.sku,
+          warehouse: { name: warehouses.get(l.warehouse_id)?.name ?? null },
+          quantity: l.quantity,
+          min_stock_level: stocked.min_stock_level,
+        };
+      }),
+      recent_movements: movements(c)
+        .slice(0, 10)
+        .map((m) => movementRecord(db, m)),
+    });
+  });
+
+  api.get('/company/stock', (c) => {
+    const { db } = c.var.state;
+    const { items, warehouses } = own(c);
+    const chosen = c.req.query('warehouse_id');
+    const rows = db.stockLevels
+      .filter((l) => items.has(l.item_id) && warehouses.has(l.warehouse_id))
+      .filter((l) => !chosen || warehouses.get(l.warehouse_id)?.public_id === chosen)
+      .map((l) => {
+        const stocked = items.get(l.item_id) as ItemRow;
+        const warehouse = warehouses.get(l.warehouse_id) as WarehouseRow;
+        return {
+          id: l.id,
+          item_id: stocked.id,
+          warehouse_id: warehouse.id,
+          item_public_id: stocked.public_id,
+          warehouse_public_id: warehouse.public_id,
+          item: {
+            public_id: stocked.public_id,
+            name: stocked.name,
+            sku: stocked.sku,
+            unit_of_measure: stocked.unit_of_measure,
+          },
+          warehouse: { public_id: warehouse.public_id, name: warehouse.name },
+          item_name: stocked.name,
+          item_sku: stocked.sku,
+          warehouse_name: warehouse.name,
+          quantity: l.quantity,
+          min_stock_level: stocked.min_stock_level > 0 ? stocked.min_stock_level : null,
+          unit_of_measure: stocked.unit_of_measure,
+        };
+      });
+    return page(c, rows);
+  });
+
+  api.get('/company/stock/movements', (c) =>
+    page(
+      c,
+      movements(c).map((m) => movementRecord(c.var.state.db, m)),
+    ),
+  );
+
+  api.post('/company/stock/adjust', (c) => {
+    if (!holds(c, 'inventory.update')) return forbidden(c);
+    const body = bodyRecord(c.var.body);
+    const stocked = ownItem(c, body.item_id);
+    const warehouse = ownWarehouse(c, body.warehouse_id);
+    const quantity = numberOf(body, 'quantity');
+    const errors: FieldErrors = {};
+    if (!stocked || stocked.type === 'service') errors.item_id = ['The selected item is invalid.'];
+    if (!warehouse) errors.warehouse_id = ['The selected warehouse is invalid.'];
+    if (quantity === null || !Number.isInteger(quantity) || quantity === 0) {
+      errors.quantity = ['The quantity must be a whole number other than 0.'];
+    }
+    if (stocked && warehouse && quantity !== null && quantity < 0) {
+      const held = quantityIn(
+        c.var.state.db,
+        (l) => l.item_id === stocked.id && l.warehouse_id === warehouse.id,
+      );
+      if (held + quantity < 0) errors.quantity = [`Only ${held} in stock in this warehouse.`];
+    }
+    if (hasErrors(errors) || !stocked || !warehouse || quantity === null) return validationFailed(c, errors);
+    moveStock(c, stocked, warehouse, quantity, 'adjustment', null);
+    const { db } = c.var.state;
+    const last = db.stockMovements[db.stockMovements.length - 1];
+    if (last) last.notes = optionalText(body, 'notes');
+    return item(c, last ? movementRecord(db, last) : {}, 201);
+  });
+}
+
 export function registerCompanyInventoryRoutes(api: ApiRouter): void {
+  registerStock(api);
   registerItems(api);
   registerWarehouses(api);
   registerAdjustments(api);

@@ -212,7 +212,7 @@ function registerMaterials(api: ApiRouter): void {
       };
       db.workOrderMaterials.push(material);
       if (stocked.type === 'product')
-        moveStock(c, stocked, warehouse, -quantity, 'usage', row.work_order_number);
+        moveStock(c, stocked, warehouse, -quantity, 'work_order', row.work_order_number);
       return item(c, materialRecord(db, material), 201);
     }),
   );
@@ -232,7 +232,7 @@ function registerMaterials(api: ApiRouter): void {
       const stocked = byId(db.items, found.item_id);
       const warehouse = byId(db.warehouses, found.warehouse_id);
       if (stocked?.type === 'product' && warehouse) {
-        moveStock(c, stocked, warehouse, found.quantity_used, 'usage', row?.work_order_number ?? null);
+        moveStock(c, stocked, warehouse, found.quantity_used, 'work_order', row?.work_order_number ?? null);
       }
       return item(c, { deleted: true });
     });

@@ -132,6 +132,34 @@ function registerTimeOff(api: ApiRouter): void {
     ),
   );
 
+  api.post('/company/employees/:id/time-off', (c) =>
+    withRow(c, ownEmployee(c), (employee) => {
+      if (!holds(c, 'employees.update')) return forbidden(c);
+      const body = bodyRecord(c.var.body);
+      const errors = checkFields(body, {
+        start_date: { required: true },
+        end_date: { required: true },
+        reason: { max: 255 },
+        status: { required: true, oneOf: TIME_OFF_STATUSES },
+      });
+      const start = text(body, 'start_date');
+      const end = text(body, 'end_date');
+      if (start && end && end < start) errors.end_date = ['The end date must be on or after the start date.'];
+      if (hasErrors(errors)) return validationFailed(c, errors);
+      const table = c.var.state.db.timeOff;
+      const entry = {
+        id: table.reduce((max, t) => Math.max(max, t.id), 0) + 1,
+        employee_id: employee.id,
+        start_date: start,
+        end_date: end,
+        reason: optionalText(body, 'reason'),
+        status: text(body, 'status'),
+      };
+      table.push(entry);
+      return item(c, timeOffRecord(entry), 201);
+    }),
+  );
+
   api.patch('/company/employees/:id/time-off/:timeOffId', (c) =>
     withRow(c, ownEmployee(c), (employee) =>
       withRow(c, entryOf(c, employee), (entry) => {
@@ -175,6 +203,43 @@ function registerSchedule(api: ApiRouter): void {
           })),
       ),
     ),
+  );
+
+  api.put('/company/employees/:id/schedule', (c) =>
+    withRow(c, ownEmployee(c), (employee) => {
+      if (!holds(c, 'employees.update')) return forbidden(c);
+      const rows = bodyRecord(c.var.body).schedules;
+      const TIME = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
+      const days = Array.isArray(rows) ? rows.map(bodyRecord) : [];
+      const valid =
+        days.length === 7 &&
+        days.every(
+          (d) =>
+            Number.isInteger(d.day_of_week) &&
+            Number(d.day_of_week) >= 0 &&
+            Number(d.day_of_week) <= 6 &&
+            typeof d.is_available === 'boolean' &&
+            TIME.test(String(d.start_time)) &&
+            TIME.test(String(d.end_time)) &&
+            (!d.is_available || String(d.end_time) > String(d.start_time)),
+        );
+      if (!valid) return validationFailed(c, { schedules: ['The schedule must hold seven valid days.'] });
+      const { db } = c.var.state;
+      db.scheduleDays = db.scheduleDays.filter((d) => d.employee_id !== employee.id);
+      let next = db.scheduleDays.reduce((max, d) => Math.max(max, d.id), 0);
+      for (const d of days) {
+        next += 1;
+        db.scheduleDays.push({
+          id: next,
+          employee_id: employee.id,
+          day_of_week: Number(d.day_of_week),
+          is_available: d.is_available === true,
+          start_time: `${String(d.start_time).slice(0, 5)}:00`,
+          end_time: `${String(d.end_time).slice(0, 5)}:00`,
+        });
+      }
+      return item(c, { saved: true });
+    }),
   );
 }
 

@@ -28,7 +28,7 @@ const CLOCKABLE = ['new', 'assigned', 'in_progress', 'pending_approval'];
 type Ctx = Context<FakeApiEnv>;
 
 /** The company profile of the organisation the request speaks for. */
-function companyOf(c: Ctx): CompanyRow | undefined {
+export function companyOf(c: Ctx): CompanyRow | undefined {
   return c.var.state.db.companies.find((x) => x.organization_id === c.var.organization.id);
 }
 
@@ -76,10 +76,21 @@ function registerDashboard(api: ApiRouter): void {
       d.setUTCMonth(d.getUTCMonth() - (5 - i));
       return d.toISOString().slice(0, 7);
     });
+    const lastMonth = months[months.length - 2] ?? month;
+    const before = revenueIn(lastMonth);
+    // Sent quotes stand for the unpaid invoices: each is due 30 days after it was sent.
+    const aging = { current: 0, '1_30': 0, '31_60': 0, '61_90': 0, over_90: 0 };
+    for (const q of sentQuotes) {
+      const sent = Date.parse(q.sent_at ?? q.quote_date);
+      const late = Number.isFinite(sent) ? Math.floor((Date.now() - sent) / 86400000) - 30 : 0;
+      const bucket =
+        late <= 0 ? 'current' : late <= 30 ? '1_30' : late <= 60 ? '31_60' : late <= 90 ? '61_90' : 'over_90';
+      aging[bucket] += Number(quoteRecord(db, q).total);
+    }
     return item(c, {
       kpis: {
         monthly_revenue: revenueIn(month).toFixed(2),
-        revenue_growth: null,
+        revenue_growth: before > 0 ? Math.round(((revenueIn(month) - before) / before) * 1000) / 10 : null,
         pending_invoices: sentQuotes.length,
         pending_invoice_amount: pendingAmount.toFixed(2),
         completion_rate: orders.length > 0 ? Math.round((done.length / orders.length) * 100) : 0,
@@ -102,11 +113,11 @@ function registerDashboard(api: ApiRouter): void {
         return { id: x.id, name: record.syndic_organization?.name ?? '', revenue: record.total_revenue };
       }),
       invoice_aging: {
-        current: pendingAmount.toFixed(2),
-        '1_30': '0.00',
-        '31_60': '0.00',
-        '61_90': '0.00',
-        over_90: '0.00',
+        current: aging.current.toFixed(2),
+        '1_30': aging['1_30'].toFixed(2),
+        '31_60': aging['31_60'].toFixed(2),
+        '61_90': aging['61_90'].toFixed(2),
+        over_90: aging.over_90.toFixed(2),
       },
       monthly_comparison: {
         current: { completed_orders: done.filter((w) => (w.completed_at ?? '').startsWith(month)).length },

@@ -6,14 +6,18 @@ import { registerAccountRoutes } from './account';
 import { registerAuthRoutes } from './auth';
 import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
+import { registerBillingRoutes } from './billing';
 import { registerCompanyRoutes } from './company';
 import { registerConnectionRoutes } from './connections';
+import { registerCompanyProfileRoutes } from './company-profile';
 import { registerCompanyInventoryRoutes } from './company-inventory';
 import { registerCompanyJobRoutes } from './company-jobs';
 import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
 import { registerMarketplaceRoutes } from './marketplace';
+import { registerInsightsRoutes } from './insights';
 import { registerMessagingRoutes } from './messaging';
+import { registerNetworkRoutes } from './network';
 import { registerOrganizationMemberRoutes } from './organization-members';
 import { registerOrganizationRoutes } from './organizations';
 import { registerResidentRoutes } from './resident';
@@ -21,6 +25,7 @@ import { registerResidentCommunityRoutes } from './resident-community';
 import { registerResidentSettingsRoutes } from './resident-settings';
 import { registerSupportRoutes } from './support';
 import { registerSyndicRoutes } from './syndic';
+import { registerSyndicDocumentRoutes } from './syndic-documents';
 
 /** A route file's entry: registers its handlers on the versioned API. */
 export type RouteArea = (api: ApiRouter) => void;
@@ -40,7 +45,10 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerOrganizationMemberRoutes,
   registerConnectionRoutes,
   registerSyndicRoutes,
+  registerSyndicDocumentRoutes,
   registerCompanyRoutes,
+  registerCompanyProfileRoutes,
+  registerNetworkRoutes,
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,
   registerCompanyJobRoutes,
@@ -48,6 +56,8 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerInboxRoutes,
   registerSupportRoutes,
   registerMarketplaceRoutes,
+  registerInsightsRoutes,
+  registerBillingRoutes,
   registerBenchRoutes,
 ];
 

@@ -35,7 +35,19 @@ function ownReclamation(
 }
 
 /** A small file standing in for the stored one, of the document's type. */
-function fileBody(doc: DocumentRow): string {
+/** A drawn stand-in of a photographed document, so the preview needs no file store. */
+function previewImage(title: string): string {
+  const label = title.replace(/[<>&"']/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8fb8d8"/><stop offset="1" stop-color="#e8dcc4"/></linearGradient></defs>
+<rect width="800" height="600" fill="url(#g)"/>
+<rect x="170" y="150" width="460" height="330" fill="#f4efe6" stroke="#6d7a86" stroke-width="6"/>
+<g fill="#9aa8b5">${[0, 1, 2].map((r) => [0, 1, 2, 3].map((col) => `<rect x="${205 + col * 105}" y="${185 + r * 95}" width="70" height="60"/>`).join('')).join('')}</g>
+<text x="400" y="560" font-family="sans-serif" font-size="30" fill="#33414d" text-anchor="middle">${label}</text>
+</svg>`;
+}
+
+export function fileBody(doc: DocumentRow): string {
   const label = `${doc.title} (${doc.file_name})`;
   if (doc.mime_type === 'application/pdf') return tinyPdf(label);
   return label;
@@ -278,6 +290,24 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
       const { db } = c.var.state;
       const row = visibleDocuments(db, scope).find((d) => d.public_id === c.req.param('id'));
       return row ? item(c, documentRecord(db, row, 'resident')) : notFound(c);
+    }),
+  );
+
+  // Behind the portal guard: without the bearer token the preview is refused like every resident path.
+  api.get(
+    '/resident/documents/:id/preview',
+    withResident((c, scope) => {
+      return withRow(
+        c,
+        visibleDocuments(c.var.state.db, scope).find(
+          (d) => d.public_id === c.req.param('id') && d.mime_type.startsWith('image/'),
+        ),
+        (row) =>
+          new Response(previewImage(row.title), {
+            status: 200,
+            headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'private, no-store' },
+          }),
+      );
     }),
   );
 

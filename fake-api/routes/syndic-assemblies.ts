@@ -13,6 +13,8 @@ import { hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './synd
 const ASSEMBLY_TYPES = ['annual', 'extraordinary', 'other'];
 const MAJORITIES = ['simple', 'absolute', 'three_quarters', 'unanimity'];
 const ATTENDANCE_TYPES = ['present', 'represented', 'absent', 'excused'];
+// Minutes written by the older generator: `attendance`, `vote_results`, `tantièmes`, no `quorum` block.
+const OTHER_NAMES = new Set(['asm-0002']);
 const MEETING_DATE = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2})?$/;
 
 /** The result of a vote under its majority, over the votes cast. */
@@ -326,6 +328,23 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
             type: a.attendance_type,
           };
         });
+      const votes = db.votes.filter((v) => v.assembly_id === row.id).map(voteRecord);
+      const total = attendees.filter((a) => a.type === 'present' || a.type === 'represented').length;
+      if (OTHER_NAMES.has(row.public_id)) {
+        return item(c, {
+          assembly: {
+            title: row.title,
+            type: row.assembly_type,
+            meeting_date: row.meeting_date,
+            location: row.location,
+            quorum_required: row.quorum_required,
+            agenda: row.agenda,
+          },
+          attendance: attendees.map(({ tantiemes, ...rest }) => ({ ...rest, tantièmes: tantiemes })),
+          vote_results: votes,
+          total_attendees: total,
+        });
+      }
       return item(c, {
         assembly: {
           title: row.title,
@@ -336,9 +355,9 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
           agenda: row.agenda,
         },
         attendees,
-        votes: db.votes.filter((v) => v.assembly_id === row.id).map(voteRecord),
+        votes,
         quorum: { required: row.quorum_required, reached: row.quorum_reached },
-        total_attendees: attendees.filter((a) => a.type === 'present' || a.type === 'represented').length,
+        total_attendees: total,
       });
     });
   });

@@ -12,6 +12,7 @@ import { paymentRecord } from '../kit/shapes';
 import { PAYMENT_METHODS, PAYMENT_TYPES } from '../kit/value-lists';
 import { registerSyndicCollections } from './syndic-collections';
 import { registerSyndicCommunityRoutes } from './syndic-community';
+import { registerSyndicFinanceRoutes } from './syndic-finance';
 import { registerSyndicWorkRoutes } from './syndic-work';
 
 const OPEN_WORK_ORDER = ['new', 'assigned', 'in_progress', 'on_hold', 'pending_approval'];
@@ -320,4 +321,5 @@ export function registerSyndicRoutes(api: ApiRouter): void {
   registerSyndicCollections(api);
   registerSyndicWorkRoutes(api);
   registerSyndicCommunityRoutes(api);
+  registerSyndicFinanceRoutes(api);
 }

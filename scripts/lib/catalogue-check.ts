@@ -20,7 +20,7 @@ export const PLANNED_NAMESPACES: readonly (readonly [string, number])[] = [
   ['security', 2],
   ['billing', 86],
   ['manage', 1],
-  ['fields', 54],
+  ['fields', 56],
   ['opts', 126],
   ['tasks', 20],
   ['syndicOps', 21],

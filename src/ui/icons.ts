@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 // Each icon is imported from its own file so the web bundle carries only the icons in use.
+export { default as ArrowDownToLine } from 'lucide-react-native/icons/arrow-down-to-line';
 export { default as ArrowLeft } from 'lucide-react-native/icons/arrow-left';
 export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as ArrowUpFromLine } from 'lucide-react-native/icons/arrow-up-from-line';
 export { default as ArrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
 export { default as Archive } from 'lucide-react-native/icons/archive';
+export { default as Ban } from 'lucide-react-native/icons/ban';
 export { default as Bell } from 'lucide-react-native/icons/bell';
 export { default as BellRing } from 'lucide-react-native/icons/bell-ring';
 export { default as Award } from 'lucide-react-native/icons/award';
@@ -27,8 +29,10 @@ export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right
 export { default as Circle } from 'lucide-react-native/icons/circle';
 export { default as CircleAlert } from 'lucide-react-native/icons/circle-alert';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
+export { default as CircleDashed } from 'lucide-react-native/icons/circle-dashed';
 export { default as CircleDot } from 'lucide-react-native/icons/circle-dot';
 export { default as CircleHelp } from 'lucide-react-native/icons/circle-question-mark';
+export { default as CircleStop } from 'lucide-react-native/icons/circle-stop';
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as ClipboardList } from 'lucide-react-native/icons/clipboard-list';
 export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
@@ -42,6 +46,7 @@ export { default as EyeOff } from 'lucide-react-native/icons/eye-off';
 export { default as FileSignature } from 'lucide-react-native/icons/file-signature';
 export { default as FileSpreadsheet } from 'lucide-react-native/icons/file-spreadsheet';
 export { default as FileText } from 'lucide-react-native/icons/file-text';
+export { default as Files } from 'lucide-react-native/icons/files';
 export { default as Fingerprint } from 'lucide-react-native/icons/fingerprint-pattern';
 export { default as FolderOpen } from 'lucide-react-native/icons/folder-open';
 export { default as Globe } from 'lucide-react-native/icons/globe';
@@ -67,6 +72,7 @@ export { default as Phone } from 'lucide-react-native/icons/phone';
 export { default as Plus } from 'lucide-react-native/icons/plus';
 export { default as Pencil } from 'lucide-react-native/icons/pencil';
 export { default as Pause } from 'lucide-react-native/icons/pause';
+export { default as Percent } from 'lucide-react-native/icons/percent';
 export { default as Mail } from 'lucide-react-native/icons/mail';
 export { default as MailCheck } from 'lucide-react-native/icons/mail-check';
 export { default as MailX } from 'lucide-react-native/icons/mail-x';
@@ -133,6 +139,8 @@ export { default as Ellipsis } from 'lucide-react-native/icons/ellipsis';
 export { default as Hammer } from 'lucide-react-native/icons/hammer';
 export { default as Sparkles } from 'lucide-react-native/icons/sparkles';
 export { default as Zap } from 'lucide-react-native/icons/zap';
+export { default as ArchiveRestore } from 'lucide-react-native/icons/archive-restore';
+export { default as Flag } from 'lucide-react-native/icons/flag';
 
 export interface IconProps {
   size?: number;

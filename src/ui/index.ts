@@ -73,6 +73,7 @@ export {
   parseDecimal,
   sanitizeDecimalInput,
   useLeaveGuard,
+  useOptionLabel,
   useOptions,
   type FieldSpec,
   type FormValues,

@@ -1,11 +1,16 @@
 export { query, unwrap, unwrapPaginated, type Paginated, type RawAnswer } from './envelope';
-export { NOTIFICATION_CHANNELS, RECLAMATION_STATUSES } from './records';
+export {
+  DEFAULT_LEGAL_FORM,
+  LEGAL_FORMS,
+  NOTIFICATION_CHANNELS,
+  RECLAMATION_STATUSES,
+  SETUP_STEPS,
+} from './records';
 export type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
 export type { MessagesApi } from './contracts';
 export type {
   Announcement,
   MarketplaceCompany,
-  ServiceType,
   ApprovalStatus,
   Assembly,
   AssemblyStatus,
@@ -13,7 +18,10 @@ export type {
   AttendanceType,
   Comment,
   Document,
+  DocumentCategory,
   DocumentShareSummary,
+  DocumentStorageStats,
+  ExpiringDocument,
   EmergencyContactBody,
   IsoDate,
   IsoDateTime,
@@ -44,6 +52,10 @@ export type {
 export type {
   Budget,
   Building,
+  Certification,
+  CertificationBody,
+  CompanyProfileBody,
+  CompanyProfileRecord,
   Complex,
   Floor,
   Connection,
@@ -53,12 +65,16 @@ export type {
   EmployeeMetrics,
   EmployeeRecentWorkOrder,
   ExternalProvider,
-  InventoryItem,
+  ConversionResult,
+  CreditNote,
   Expense,
+  InventoryItem,
   Invoice,
+  LegalForm,
   LineItem,
   Material,
   Message,
+  OnboardingStatus,
   OrgRef,
   PurchaseOrder,
   PurchaseOrderLine,
@@ -69,13 +85,19 @@ export type {
   ResidentUnitLink,
   Review,
   SendMessageBody,
+  ServiceRegion,
+  ServiceType,
+  SetupStep,
   StatusChange,
+  RecurringInvoice,
   StockAdjustment,
   StockAdjustmentLine,
   SyndicInvoice,
+  TaxSettings,
   TimeEntry,
   TimeOff,
   Unit,
+  VerificationStatus,
   UnitAssignment,
   Warehouse,
   WorkOrder,
@@ -84,6 +106,12 @@ export type {
 export { portalNotificationPrefsApi, portalNotificationsApi, type InboxPortal } from './portal-inbox';
 export { MESSAGES_PER_PAGE, portalMessagesApi, type MessagingScope } from './portal-messages';
 export { marketplaceApi } from './marketplace-api';
+export {
+  WORK_ORDER_TREND_PARTS,
+  portalInsightsApi,
+  type InsightsScope,
+  type WorkOrderTrendPart,
+} from './portal-insights';
 export * from './resident';
 export * from './company';
 export * from './syndic';

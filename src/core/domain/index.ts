@@ -17,6 +17,7 @@ export {
   DEFAULT_ANNOUNCEMENT_TYPE,
   DEFAULT_CONTRACT_TYPE,
   DEFAULT_FUND_TYPE,
+  DEFAULT_LINE_ITEM_TYPE,
   DEFAULT_PAYMENT_TERMS,
   DEFAULT_ASSEMBLY_TYPE,
   DEFAULT_PAYMENT_METHOD,
@@ -30,7 +31,9 @@ export {
   EXPENSE_STATUSES,
   FUND_TYPES,
   PAYMENT_METHODS,
+  LINE_ITEM_TYPES,
   PAYMENT_TERMS,
+  RECURRING_FREQUENCIES,
   PHOTO_TYPES,
   PAYMENT_TYPES,
   PRIORITIES,
@@ -57,7 +60,9 @@ export {
   type ContractType,
   type ExpenseStatus,
   type FundType,
+  type LineItemType,
   type PaymentMethod,
+  type RecurringFrequency,
   type PaymentTerms,
   type PaymentType,
   type PhotoType,
@@ -71,6 +76,12 @@ export {
   type WorkOrderFilter,
   type WorkOrderStatus,
 } from './value-lists';
+export {
+  CONNECTION_STATUSES,
+  CONNECTION_TYPES,
+  type ConnectionStatus,
+  type ConnectionType,
+} from './network-lists';
 export { type ChoiceOption } from './choice-option';
 export { TASK_TRANSITIONS, taskMoves, type TaskStatus } from './task-transitions';
 export {

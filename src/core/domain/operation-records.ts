@@ -114,13 +114,14 @@ export interface AnnouncementUpdateBody {
   is_pinned: boolean;
 }
 
+/** Texts go trimmed; a blank one as null, which the server refuses for the required ones. */
 export interface AssemblyUpdateBody {
-  title: string;
+  title: string | null;
   assembly_type: string;
   /** Day and time joined by a blank. */
-  meeting_date: string;
-  location: string;
-  agenda: string;
+  meeting_date: string | null;
+  location: string | null;
+  agenda: string | null;
   description: string | null;
   quorum_required: number | null;
 }

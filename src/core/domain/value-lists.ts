@@ -107,6 +107,15 @@ export type PaymentTerms = (typeof PAYMENT_TERMS)[number];
 /** Labelled under "billing.paymentTerms". */
 export const DEFAULT_PAYMENT_TERMS: PaymentTerms = 'monthly';
 
+/** How often a recurring invoice is issued; labelled under "billing.frequency". */
+export const RECURRING_FREQUENCIES = ['monthly', 'quarterly', 'semi_annual', 'annual'] as const;
+export type RecurringFrequency = (typeof RECURRING_FREQUENCIES)[number];
+
+/** What a quote line bills; labelled under "billing.itemType". The first is a new line's. */
+export const LINE_ITEM_TYPES = ['service', 'labor', 'material', 'other'] as const;
+export type LineItemType = (typeof LINE_ITEM_TYPES)[number];
+export const DEFAULT_LINE_ITEM_TYPE: LineItemType = 'service';
+
 export const FUND_TYPES = ['general_reserve', 'major_works', 'emergency', 'other'] as const;
 export type FundType = (typeof FUND_TYPES)[number];
 

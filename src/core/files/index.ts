@@ -17,4 +17,4 @@ export {
   withoutAppLock,
 } from './app-lock-pause';
 export { safeFileName } from './safe-file-name';
-export { clearSharedFiles, downloadAndShare, sharedFilesDir } from './shared-files';
+export { clearSharedFiles, downloadAndShare, downloadToSharedFiles, sharedFilesDir } from './shared-files';

@@ -31,6 +31,19 @@ export function clearSharedFiles(): void {
 }
 
 /**
+ * Downloads an API file with the user's request headers into the shared-files folder under a safe form of
+ * `fileName`, replacing a file of that name; resolves to the local address.
+ */
+export async function downloadToSharedFiles(path: string, fileName: string): Promise<string> {
+  // The token goes out with this request outside the HTTP client, so its path guard applies here too.
+  if (isUnsafeApiPath(path)) throw new Error('Invalid path');
+  const headers = await authHeaders();
+  const target = `${sharedFilesDir()}/${safeFileName(fileName)}`;
+  await downloadFile(`${API_BASE_URL}${path}`, target, headers);
+  return target;
+}
+
+/**
  * Downloads an API file with the user's request headers and hands it to the share sheet.
  * Completes when the sheet closes, or after the download when the device has none.
  */
@@ -39,12 +52,7 @@ export async function downloadAndShare(
   fileName: string,
   mimeType = 'application/pdf',
 ): Promise<void> {
-  // The token goes out with this request outside the HTTP client, so its path guard applies here too.
-  if (isUnsafeApiPath(path)) throw new Error('Invalid path');
-  const headers = await authHeaders();
-  const name = safeFileName(fileName);
-  const target = `${sharedFilesDir()}/${name}`;
-  await downloadFile(`${API_BASE_URL}${path}`, target, headers);
+  const target = await downloadToSharedFiles(path, fileName);
   if (!(await isShareAvailable())) return;
-  await withoutAppLock(() => shareFile(target, { mimeType, title: name }));
+  await withoutAppLock(() => shareFile(target, { mimeType, title: safeFileName(fileName) }));
 }

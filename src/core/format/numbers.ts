@@ -32,3 +32,15 @@ export function group(digits: string): string {
   const body = sign ? digits.slice(1) : digits;
   return sign + body.replace(/\B(?=(\d{3})+$)/g, thousandsSeparator());
 }
+
+/**
+ * `value` rounded to `decimals` places, halves upward. The scaled value is read to 15 significant digits
+ * first, so that a decimal half stored a hair below (1.005 × 100 = 100.49999…) still rounds up.
+ */
+export function roundHalfUp(value: number, decimals = 0): number {
+  if (!Number.isFinite(value)) return 0;
+  const scale = 10 ** decimals;
+  const rounded = Math.round(Number((value * scale).toPrecision(15))) / scale;
+  // No "-0" in a text built from it.
+  return rounded === 0 ? 0 : rounded;
+}

@@ -26,7 +26,6 @@ describe('shouldPersistQuery', () => {
     client.setQueryData(['syndic-conversations', 'unread-count'], { count: 2 });
     client.setQueryData(['syndic-conversations'], [{ id: 1 }]);
     client.setQueryData(['company-messages', 'c-1'], [{ id: 1 }]);
-    client.setQueryData(['preview-headers', 'doc-1'], { Authorization: 'Bearer t' });
     client.setQueryData(['syndic-payments', 'paged', {}], pages(6));
     client.setQueryData(['company-invoices', 'paged', {}], pages(7));
     client.setQueryData([42], 'odd key');
@@ -49,7 +48,6 @@ describe('shouldPersistQuery', () => {
     ['a conversations counter', ['syndic-conversations', 'unread-count'], false],
     ['the conversations list', ['syndic-conversations'], true],
     ['a thread of messages', ['company-messages', 'c-1'], false],
-    ['the preview request headers', ['preview-headers', 'doc-1'], false],
     ['a paged list of 6 pages', ['syndic-payments', 'paged', {}], true],
     ['a paged list of 7 pages', ['company-invoices', 'paged', {}], false],
     ['a key whose first element is not a text', [42], true],

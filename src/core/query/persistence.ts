@@ -6,7 +6,7 @@ import { LOCAL_STORES, openQueryCacheStore } from '@/core/storage';
 import { appConfig } from '@/platform/app-config';
 
 import { CACHE_MAX_AGE } from './lifetimes';
-import { PREVIEW_HEADERS_STEM, isInvitationKey, isMessagesKey, isUnreadCountKey } from './query-keys';
+import { isInvitationKey, isMessagesKey, isUnreadCountKey } from './query-keys';
 
 /** Paged lists longer than this are not persisted: they are read again instead. */
 export const MAX_PERSISTED_PAGES = 6;
@@ -31,12 +31,7 @@ function pageCount(data: unknown): number | null {
 export function shouldPersistQuery(query: Query): boolean {
   if (!defaultShouldDehydrateQuery(query)) return false;
   const key = query.queryKey;
-  if (
-    isUnreadCountKey(key) ||
-    isMessagesKey(key) ||
-    isInvitationKey(key) ||
-    key[0] === PREVIEW_HEADERS_STEM
-  ) {
+  if (isUnreadCountKey(key) || isMessagesKey(key) || isInvitationKey(key)) {
     return false;
   }
   const pages = pageCount(query.state.data);

@@ -11,8 +11,6 @@ export const KEY_MARKERS = {
 export const LOOKUP_PREFIX = 'lookup-';
 /** Invitation lookups, keyed by the invitation's secret token; never persisted. */
 export const INVITATION_STEMS = { member: 'invitation', connection: 'connection-invitation' } as const;
-/** Request headers of the resident document preview; never persisted. */
-export const PREVIEW_HEADERS_STEM = 'preview-headers';
 
 /** A key family: called without arguments it gives the prefix that refreshes the whole family. */
 function family<S extends string>(stem: S) {
@@ -34,7 +32,6 @@ export const QUERY_KEYS = {
   companyInventory: family('company-inventory'),
   companyStock: family('company-stock'),
   syndicDocumentCategories: family('syndic-document-categories'),
-  previewHeaders: family(PREVIEW_HEADERS_STEM),
   /** A syndic picker collection, such as "members" for "lookup-members". */
   lookup: (list: string, ...parts: unknown[]) => [`${LOOKUP_PREFIX}${list}`, ...parts] as const,
   /** A generic resource list ("r-warehouses") and one of its records ("r-warehouses-one"). */

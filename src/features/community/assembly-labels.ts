@@ -45,3 +45,9 @@ export function quorumState(reached: unknown, required: unknown): { met: boolean
   if (want <= 0) return { met: got >= want, share: 0 };
   return { met: got / want >= 1, share: Math.min(1, Math.max(0, got / want)) };
 }
+
+/** The syndic side's label of a status; the raw value when the dictionary has none. */
+export function syndicStatusLabel(status: string | null | undefined): string {
+  if (!status) return '';
+  return has(ASSEMBLY_STATUSES, status) ? t(`syndic.assemblies.status.${status as AssemblyStatus}`) : status;
+}

@@ -7,5 +7,6 @@ export { CompanyDashboard } from './company-dashboard';
 export { CompanyProfile, COMPANY_OVERVIEW_ROWS } from './company-profile';
 export { CompanyManage } from './company-manage-screen';
 export { COMPANY_HUB_SECTIONS } from './hub-sections';
-export { COMPANY_KEYS } from './company-queries';
+export { COMPANY_KEYS, useCompanyDashboard } from './company-queries';
+export { growthChip } from './dashboard-figures';
 export { COMPANY_ROUTES } from './company-routes';

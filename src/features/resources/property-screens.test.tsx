@@ -138,6 +138,24 @@ describe('the photo of a complex', () => {
     expect(screen.queryByTestId('property-photo-remove')).toBeNull();
     expect(screen.queryByLabelText('Modifier')).toBeNull();
   });
+
+  it('removes the photo after asking, and offers saving a new one only once picked', async () => {
+    const complex = fake.server.state.db.complexes[0];
+    if (complex) complex.image_url = `${fake.url}/fake-photos/atlas.svg`;
+    await open('/syndic/r/complexes/cpx-atlas');
+    await until(() => expect(screen.getByTestId('property-photo-remove')).toBeTruthy());
+    await press(screen.getByTestId('property-photo-remove'));
+    await until(() => expect(screen.getByText('Supprimer cet élément ?')).toBeTruthy());
+    await fake.clearRequests();
+    await press(screen.getAllByText('Supprimer').at(-1)!);
+    await until(() => expect(screen.getByText('Pas encore de photo')).toBeTruthy());
+    const [removed] = await fake.requests({ method: 'DELETE' });
+    expect(removed.path).toBe('/syndic/complexes/cpx-atlas/image');
+
+    await press(screen.getAllByLabelText('Ajouter').at(-1)!);
+    const save = screen.getByTestId('property-photo-save');
+    expect(save.props['aria-disabled'] ?? save.props.accessibilityState?.disabled).toBe(true);
+  });
 });
 
 describe('the residents of a unit', () => {

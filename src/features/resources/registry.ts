@@ -15,10 +15,21 @@ import {
   type SyndicResourceKey,
 } from '@/shell';
 
+import { budgets } from './definitions/budgets';
 import { buildings } from './definitions/buildings';
+import { syndicCompanies } from './definitions/companies';
 import { complexes } from './definitions/complexes';
+import { contracts } from './definitions/contracts';
+import { expenses } from './definitions/expenses';
+import { companyConnections } from './definitions/connections';
+import { documents } from './definitions/documents';
 import { externalProviders } from './definitions/external-providers';
+import { invoices } from './definitions/invoices';
+import { receivedInvoices } from './definitions/received-invoices';
+import { receivedQuotes } from './definitions/received-quotes';
+import { reserveFunds } from './definitions/reserve-funds';
 import { residents } from './definitions/residents';
+import { syndicReviews } from './definitions/reviews';
 import { units } from './definitions/units';
 import { employees } from './definitions/employees';
 import { items } from './definitions/items';
@@ -32,10 +43,21 @@ export const SYNDIC_RESOURCES: Readonly<Record<SyndicResourceKey, AnyResourceDef
   buildings,
   units,
   residents,
+  companies: syndicCompanies,
   'external-providers': externalProviders,
+  invoices,
+  'received-invoices': receivedInvoices,
+  'received-quotes': receivedQuotes,
+  contracts,
+  budgets,
+  expenses,
+  'reserve-funds': reserveFunds,
+  reviews: syndicReviews,
+  documents,
 };
 
 export const COMPANY_RESOURCES: Readonly<Record<CompanyResourceKey, AnyResourceDef>> = {
+  connections: companyConnections,
   employees,
   items,
   warehouses,

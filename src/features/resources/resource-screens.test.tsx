@@ -117,7 +117,7 @@ describe('the outside providers list', () => {
     expect(screen.queryByTestId('resource-new')).toBeNull();
   });
 
-  it.each(['/syndic/r/constructor', '/syndic/r/budgets', '/company/r/external-providers'])(
+  it.each(['/syndic/r/constructor', '/syndic/r/unheard-of', '/company/r/external-providers'])(
     'shows Not found for %s',
     async (url) => {
       await openAs(['*'], url);

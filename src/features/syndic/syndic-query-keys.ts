@@ -25,7 +25,18 @@ export const SYNDIC_KEYS = {
     id === undefined ? (['syndic-work-order-raw'] as const) : (['syndic-work-order-raw', id] as const),
   workOrderPhotos: (id: string) => ['syndic-work-order-photos', id] as const,
   comments: (type: CommentThreadType, id: string) => ['syndic-comments', type, id] as const,
+  /** The treasury summary, also made stale by the expense and reserve-fund writes. */
+  treasury: ['syndic-treasury'] as const,
   task: (id?: string) => (id === undefined ? (['syndic-task'] as const) : (['syndic-task', id] as const)),
+  tasks: ['syndic-tasks'] as const,
+  reclamations: ['syndic-reclamations'] as const,
+  reclamationsPage: (filter: string) => ['syndic-reclamations', 'paged', filter] as const,
+  reclamation: (id?: string) =>
+    id === undefined ? (['syndic-reclamation'] as const) : (['syndic-reclamation', id] as const),
+  reclamationRaw: (id?: string) =>
+    id === undefined ? (['syndic-reclamation-raw'] as const) : (['syndic-reclamation-raw', id] as const),
+  tasksPage: (filter: string) => ['syndic-tasks', 'paged', filter] as const,
+  taskStats: ['syndic-task-stats'] as const,
 } as const;
 
 /** What a decision on a payment makes stale, wherever it was taken. */
@@ -86,3 +97,42 @@ export const WORK_ORDER_DELETE_STALE = ['syndic-work-orders', 'syndic-dashboard'
 
 /** Stems a sent review makes stale. */
 export const WORK_ORDER_REVIEW_STALE = ['syndic-work-order', 'syndic-work-orders'] as const;
+
+/** What a task's status move makes stale. */
+export const TASK_MOVE_STALE = (id: string) => [
+  SYNDIC_KEYS.task(id),
+  SYNDIC_KEYS.tasks,
+  SYNDIC_KEYS.taskStats,
+];
+
+/** Stems a saved, created or converted task makes stale. */
+export const TASK_SAVE_STALE = [
+  'syndic-tasks',
+  'syndic-task',
+  'syndic-task-stats',
+  'syndic-reclamations',
+  'syndic-reclamation',
+  'syndic-dashboard',
+] as const;
+
+/** Stems a deleted task makes stale. */
+export const TASK_DELETE_STALE = ['syndic-tasks', 'syndic-task-stats'] as const;
+
+/** What a step on a reclamation's detail makes stale, its comment thread included. */
+export const RECLAMATION_STALE = (id: string) => [
+  SYNDIC_KEYS.reclamation(id),
+  SYNDIC_KEYS.reclamations,
+  SYNDIC_KEYS.dashboard,
+  SYNDIC_KEYS.comments('reclamations', id),
+];
+
+/** Stems a saved reclamation makes stale. */
+export const RECLAMATION_SAVE_STALE = [
+  'syndic-reclamations',
+  'syndic-reclamation',
+  'syndic-dashboard',
+  'syndic-reclamation-raw',
+] as const;
+
+/** Stems a deleted reclamation makes stale. */
+export const RECLAMATION_DELETE_STALE = ['syndic-reclamations', 'syndic-dashboard'] as const;

@@ -2,6 +2,22 @@ import { defineNamespace } from './define-namespace';
 
 export const billing = defineNamespace({
   fr: {
+    line: 'Ligne {{n}}',
+    discount: 'Remise',
+    description: 'Description',
+    addLine: 'Ajouter une ligne',
+    itemType: {
+      service: 'Prestation',
+      labor: 'Main-d’œuvre',
+      material: 'Matériel',
+      other: 'Autre',
+    },
+    frequency: {
+      monthly: 'Mensuelle',
+      quarterly: 'Trimestrielle',
+      semi_annual: 'Tous les 6 mois',
+      annual: 'Annuelle',
+    },
     pdfFailed: "Le PDF n'a pas pu être téléchargé. Veuillez réessayer.",
     terms: 'Conditions générales',
     contractType: {
@@ -38,6 +54,22 @@ export const billing = defineNamespace({
     },
   },
   en: {
+    line: 'Line {{n}}',
+    discount: 'Discount',
+    description: 'Description',
+    addLine: 'Add a line',
+    itemType: {
+      service: 'Service',
+      labor: 'Labour',
+      material: 'Material',
+      other: 'Other',
+    },
+    frequency: {
+      monthly: 'Monthly',
+      quarterly: 'Quarterly',
+      semi_annual: 'Every 6 months',
+      annual: 'Yearly',
+    },
     pdfFailed: 'The PDF could not be downloaded. Please try again.',
     terms: 'Terms and conditions',
     contractType: {
@@ -74,6 +106,22 @@ export const billing = defineNamespace({
     },
   },
   ar: {
+    line: 'السطر {{n}}',
+    discount: 'الخصم',
+    description: 'الوصف',
+    addLine: 'إضافة سطر',
+    itemType: {
+      service: 'خدمة',
+      labor: 'يد عاملة',
+      material: 'معدات',
+      other: 'أخرى',
+    },
+    frequency: {
+      monthly: 'شهرية',
+      quarterly: 'فصلية',
+      semi_annual: 'كل 6 أشهر',
+      annual: 'سنوية',
+    },
     pdfFailed: 'تعذّر تنزيل ملف PDF. يرجى إعادة المحاولة.',
     terms: 'الشروط والأحكام',
     contractType: {

@@ -1347,7 +1347,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Votre propre fiche',
-          b: 'Les syndics vous trouvent ici. Soignez votre profil de société et activez Visible sur la marketplace pour apparaître dans l’annuaire.',
+          b: 'Les syndics vous trouvent ici. Soignez votre profil de société et activez Visible sur la place de marché pour apparaître dans l’annuaire.',
         },
       },
     },
@@ -1375,7 +1375,7 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'الخدمات',
-      overview: 'دليل شركات الخدمات كما يراه السانديكات.',
+      overview: 'دليل شركات الخدمات كما تراه السانديكات.',
       sections: {
         s1: {
           t: 'البحث',
@@ -1391,7 +1391,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'بطاقتك أنت',
-          b: 'يجدك السانديكات هنا. اعتنِ بملف شركتك وفعّل خيار الظهور في السوق لتظهر في الدليل.',
+          b: 'تجدك السانديكات هنا. اعتنِ بملف شركتك وفعّل خيار الظهور في السوق لتظهر في الدليل.',
         },
       },
     },
@@ -1416,8 +1416,8 @@ export const COMPANY_GUIDES = {
           b: 'Raison sociale, ICE, téléphone, e-mail, site web, adresse, effectif et description, tels qu’ils apparaissent aux syndics.',
         },
         s4: {
-          t: 'Visible sur la marketplace',
-          b: 'L’interrupteur Visible sur la marketplace vous fait apparaître dans l’annuaire, où les syndics peuvent vous trouver et demander une connexion.',
+          t: 'Visible sur la place de marché',
+          b: 'L’interrupteur Visible sur la place de marché vous fait apparaître dans l’annuaire, où les syndics peuvent vous trouver et demander une connexion.',
         },
         s5: {
           t: 'Images',
@@ -1469,7 +1469,7 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'ملف الشركة',
-      overview: 'ما يراه السانديكات عنك: الهوية ومعلومات الاتصال ومناطق التدخل والشهادات.',
+      overview: 'ما تراه السانديكات عنك: الهوية ومعلومات الاتصال ومناطق التدخل والشهادات.',
       sections: {
         s1: {
           t: 'الهوية',
@@ -1481,7 +1481,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'التفاصيل',
-          b: 'الاسم القانوني ورقم التعريف الموحد ICE والهاتف والبريد الإلكتروني والموقع الإلكتروني والعنوان وعدد المستخدمين والوصف، كما يراها السانديكات.',
+          b: 'الاسم القانوني ورقم التعريف الموحد ICE والهاتف والبريد الإلكتروني والموقع الإلكتروني والعنوان وعدد المستخدمين والوصف، كما تراها السانديكات.',
         },
         s4: {
           t: 'الظهور في السوق',
@@ -1615,7 +1615,7 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'الارتباطات مع السنديكات',
-      overview: 'الدعوات المرسلة إلى السانديكات وعلاقات العمل معهم.',
+      overview: 'الدعوات المرسلة إلى السانديكات وعلاقات العمل معها.',
       sections: {
         s1: {
           t: 'الدعوات المرسلة',

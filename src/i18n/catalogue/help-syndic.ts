@@ -1309,7 +1309,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'الشهادات والآراء',
-          b: 'في أسفل الملف تظهر شهاداتها مع الجهة المانحة وتاريخ انتهاء الصلاحية، ثم الآراء التي تركها السانديكات.',
+          b: 'في أسفل الملف تظهر شهاداتها مع الجهة المانحة وتاريخ انتهاء الصلاحية، ثم الآراء التي تركتها السانديكات.',
         },
         s5: {
           t: 'طلب الارتباط',
@@ -1374,7 +1374,7 @@ export const SYNDIC_GUIDES = {
       },
     },
     ar: {
-      title: 'الروابط',
+      title: 'الارتباطات',
       overview: 'الدعوات المرسلة إلى شركات الخدمات، والربط بين مؤسساتك الخاصة.',
       sections: {
         s1: {
@@ -2123,7 +2123,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Lier un lot',
-          b: 'Dans la section Lots, Ajouter lie un lot au résident : propriétaire avec date d’achat, locataire ou occupant avec début de bail, loyer et caution, date d’entrée et résidence principale.',
+          b: 'Dans la section Lots, Ajouter lie un lot au résident : propriétaire avec date d’achat, locataire ou occupant avec début de bail, loyer mensuel et dépôt de garantie, date d’entrée et résidence principale.',
         },
         s4: {
           t: 'Solde et départ',
@@ -2131,7 +2131,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'Accès à l’application',
-          b: 'Inviter dans l’application résident envoie une invitation à l’e-mail du résident. Désactiver le résident coupe son accès ; Réactiver le résident le rétablit.',
+          b: 'Inviter dans l’app résident envoie une invitation à l’e-mail du résident. Désactiver le résident coupe son accès ; Réactiver le résident le rétablit.',
         },
       },
     },
@@ -2175,7 +2175,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'ربط وحدة',
-          b: 'في قسم الوحدات، يربط زر الإضافة وحدة بالساكن: مالك مع تاريخ الشراء، أو مكترٍ أو شاغل مع بداية الكراء والسومة الكرائية والضمانة، إضافة إلى تاريخ الدخول وكونها السكن الرئيسي.',
+          b: 'في قسم الوحدات، يربط زر الإضافة وحدة بالساكن: مالك مع تاريخ الشراء، أو مكترٍ أو شاغل مع بداية الكراء والكراء الشهري ومبلغ الضمان، إضافة إلى تاريخ الدخول وكونها السكن الرئيسي.',
         },
         s4: {
           t: 'الرصيد والمغادرة',
@@ -2675,7 +2675,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Le détail',
-          b: 'Le détail donne la région, la note, le mode de connexion et ses dates. La section Plus ouvre le Profil marketplace de l’entreprise et, pour une connexion active, Écrire un avis.',
+          b: 'Le détail donne la région, la note, le mode de connexion et ses dates. La section Plus ouvre le profil de l’entreprise sur la place de marché et, pour une connexion active, Écrire un avis.',
         },
         s4: {
           t: 'Gérer la connexion',

@@ -2,6 +2,17 @@ import { defineNamespace } from './define-namespace';
 
 export const syndicOps = defineNamespace({
   fr: {
+    reclamation: {
+      new: 'Nouvelle réclamation',
+      edit: 'Modifier la réclamation',
+    },
+    assembly: {
+      minutes: 'Procès-verbal',
+      minutesHint: 'Présences et résultats des votes',
+      edit: "Modifier l'assemblée",
+      noAttendance: 'Aucune présence enregistrée',
+      noVotes: 'Aucun vote enregistré',
+    },
     payment: {
       new: 'Enregistrer un paiement',
       edit: 'Modifier le paiement',
@@ -22,6 +33,17 @@ export const syndicOps = defineNamespace({
     },
   },
   en: {
+    reclamation: {
+      new: 'New reclamation',
+      edit: 'Edit reclamation',
+    },
+    assembly: {
+      minutes: 'Minutes',
+      minutesHint: 'Attendance and vote results',
+      edit: 'Edit assembly',
+      noAttendance: 'No attendance recorded',
+      noVotes: 'No votes recorded',
+    },
     payment: {
       new: 'Record a payment',
       edit: 'Edit payment',
@@ -42,6 +64,17 @@ export const syndicOps = defineNamespace({
     },
   },
   ar: {
+    reclamation: {
+      new: 'شكاية جديدة',
+      edit: 'تعديل الشكاية',
+    },
+    assembly: {
+      minutes: 'المحضر',
+      minutesHint: 'الحضور ونتائج التصويت',
+      edit: 'تعديل الجمع العام',
+      noAttendance: 'لم يُسجَّل أي حضور',
+      noVotes: 'لم يُسجَّل أي تصويت',
+    },
     payment: {
       new: 'تسجيل أداء',
       edit: 'تعديل الأداء',

@@ -28,6 +28,10 @@ export const team = defineNamespace({
       rejected: 'Refusé',
     },
     recentJobs: 'Interventions récentes',
+    addTimeOff: 'Ajouter un congé',
+    from: 'De',
+    to: 'À',
+    dayOff: 'Jour de repos',
   },
   en: {
     employees: {
@@ -56,6 +60,10 @@ export const team = defineNamespace({
       rejected: 'Refused',
     },
     recentJobs: 'Recent jobs',
+    addTimeOff: 'Add time off',
+    from: 'From',
+    to: 'To',
+    dayOff: 'Day off',
   },
   ar: {
     employees: {
@@ -84,5 +92,9 @@ export const team = defineNamespace({
       rejected: 'مرفوضة',
     },
     recentJobs: 'التدخلات الأخيرة',
+    addTimeOff: 'إضافة عطلة',
+    from: 'من',
+    to: 'إلى',
+    dayOff: 'يوم راحة',
   },
 });

@@ -15,8 +15,9 @@ describe('push routing to resource screens', () => {
   it.each([
     ['/syndic/r/external-providers', true],
     ['/syndic/r/external-providers/prv-1', true],
-    ['/syndic/r/received-invoices/inv-1', false],
-    ['/syndic/r/contracts', false],
+    ['/syndic/r/received-invoices/inv-1', true],
+    ['/syndic/r/unheard-of/x-1', false],
+    ['/syndic/r/unheard-of', false],
     ['/syndic/payments', true],
   ])('%s opens a screen: %s', (address, opens) => {
     expect(routeExists(address, patterns)).toBe(opens);

@@ -1,6 +1,7 @@
 import { platformFakeNames } from './fake-names';
 import { appStateFake } from './app-state';
 import { asyncStorageFake } from './async-storage';
+import { authedImageFake } from './authed-image';
 import { clipboardFake } from './clipboard';
 import { colorSchemeFake } from './color-scheme';
 import { documentPickerFake } from './document-picker';
@@ -20,6 +21,7 @@ import { textDirectionFake } from './text-direction';
 export {
   appStateFake,
   asyncStorageFake,
+  authedImageFake,
   clipboardFake,
   colorSchemeFake,
   documentPickerFake,

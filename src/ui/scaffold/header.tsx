@@ -89,7 +89,8 @@ export function Header({ title, subtitle, back = true, onBack, right }: HeaderPr
 }
 
 const styles = StyleSheet.create({
-  titleBlock: { gap: 2 },
+  // A Latin title keeps to the start side in a right-to-left layout too.
+  titleBlock: { gap: 2, alignItems: 'flex-start' },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   filler: { flex: 1 },
   plainRow: {

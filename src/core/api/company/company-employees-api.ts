@@ -1,4 +1,4 @@
-import { api, del, get, listAll, patch, type QueryParams } from '@/core/http';
+import { api, del, get, listAll, patch, post, put, type QueryParams } from '@/core/http';
 
 import { query, unwrapPaginated } from '../envelope';
 import type { Employee, TimeOff } from '../records';
@@ -21,4 +21,9 @@ export const companyEmployeesApi = {
   setTimeOffStatus: (employee: string, timeOff: number, status: 'approved' | 'rejected') =>
     patch<TimeOff>(timeOffPath(employee, timeOff), { status }),
   removeTimeOff: (employee: string, timeOff: number) => del(timeOffPath(employee, timeOff)),
+  addTimeOff: (employee: string, body: Record<string, unknown>) => post<TimeOff>(timeOffPath(employee), body),
+  /** The stored days of the employee's week, as they come. */
+  schedule: (employee: string) => get<unknown>(`${BASE}/${employee}/schedule`),
+  saveSchedule: (employee: string, body: { schedules: readonly unknown[] }) =>
+    put<unknown>(`${BASE}/${employee}/schedule`, body),
 };

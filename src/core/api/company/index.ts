@@ -14,6 +14,17 @@ export { companyQuotesApi } from './company-quotes-api';
 export { companyContractsApi } from './company-contracts-api';
 export { companyMessagesApi } from './company-messages-api';
 export { companyReviewsApi } from './company-reviews-api';
+export { companyProfileApi, type ProfilePicture } from './company-profile-api';
+export {
+  contractsApi,
+  invoiceClient,
+  invoicesApi,
+  markPaidBody,
+  quotesApi,
+  recurringInvoicesApi,
+  taxApi,
+  type MarkPaidBody,
+} from './company-billing-api';
 export { companyNotificationsApi, companySettingsApi } from './company-inbox-api';
 export type {
   CompanyClient,

@@ -21,7 +21,9 @@ export interface LineItem {
   tva_rate?: number | string | null;
   discount_percentage?: number | string | null;
   notes?: string | null;
+  /** Invoice lines: the work order billed (either spelling). */
   work_order?: { public_id: string } | null;
+  workOrder?: { public_id: string } | null;
 }
 
 /** A company's quote to a client syndic organisation. */
@@ -110,8 +112,52 @@ export interface Invoice extends ItemTotals {
   payment_declared_reference?: string | null;
   payment_declaration_rejection_note?: string | null;
   tva_rate?: number | string | null;
+  /** The tax per rate, when the lines carry several. */
+  tax_lines?: { rate: number | string; tax: Money }[] | null;
+  credit_note?: CreditNote | null;
   notes?: string | null;
   terms_and_conditions?: string | null;
+  /** The accepted quote the invoice bills (either spelling); none for an invoice made from scratch. */
+  source_quote?: { public_id?: string; quote_number?: string | null } | null;
+  sourceQuote?: { public_id?: string; quote_number?: string | null } | null;
+}
+
+/** The credit note of a cancelled issued invoice. */
+export interface CreditNote {
+  credit_note_number: string;
+  credit_date?: IsoDate | null;
+  reason?: string | null;
+}
+
+/** A company's invoice schedule, from which the server issues invoices. */
+export interface RecurringInvoice {
+  public_id: string;
+  title: string;
+  description?: string | null;
+  /** One of `RECURRING_FREQUENCIES`. */
+  frequency: string;
+  /** The lines' sum before tax. */
+  amount?: Money | null;
+  tva_rate?: number | string | null;
+  currency?: string | null;
+  next_run_date?: IsoDate | null;
+  end_date?: IsoDate | null;
+  /** Running, or paused. */
+  is_active?: boolean | null;
+  line_items?: { description: string; quantity: number | string; unit_price: number | string }[] | null;
+  syndicOrganization?: OrgRef | null;
+  syndic_organization?: OrgRef | null;
+}
+
+/** What a quote conversion created: exactly one of the three ids. */
+export type ConversionResult =
+  { invoice_public_id: string } | { work_order_public_id: string } | { contract_public_id: string };
+
+/** The organisation's tax rates, the label of its tax and its currency. */
+export interface TaxSettings {
+  rates?: { rate: number | string; is_default?: boolean | null; is_active?: boolean | null }[] | null;
+  tax_label?: string | null;
+  currency?: string | null;
 }
 
 /** An invoice the syndic issues to a resident or a unit. */

@@ -10,7 +10,13 @@ export type {
 export { RECLAMATION_STATUSES } from './reclamation';
 export type { Reclamation, ReclamationStatus } from './reclamation';
 export type { Announcement, TargetAudience } from './announcement';
-export type { Document, DocumentShareSummary } from './document';
+export type {
+  Document,
+  DocumentCategory,
+  DocumentShareSummary,
+  DocumentStorageStats,
+  ExpiringDocument,
+} from './document';
 export { NOTIFICATION_CHANNELS } from './notification';
 export type {
   Notification,
@@ -44,11 +50,22 @@ export type {
   ResidentUnit,
 } from './resident';
 export type { Material, StatusChange, TimeEntry, WorkOrder, WorkOrderPhoto } from './work-order';
-export type { Contract, Invoice, LineItem, OrgRef, Quote, SyndicInvoice } from './billing';
+export type {
+  Contract,
+  ConversionResult,
+  CreditNote,
+  Invoice,
+  LineItem,
+  OrgRef,
+  Quote,
+  RecurringInvoice,
+  SyndicInvoice,
+  TaxSettings,
+} from './billing';
 export type { Budget, Expense, ReserveFund, ReserveFundMovement } from './finance';
 export type { Building, Complex, Floor, Resident, ResidentUnitLink, Unit, UnitAssignment } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
-export type { MarketplaceCompany, ServiceType } from './marketplace';
+export type { MarketplaceCompany } from './marketplace';
 export type { Employee, EmployeeMetrics, EmployeeRecentWorkOrder, TimeOff } from './employee';
 export type {
   InventoryItem,
@@ -59,3 +76,18 @@ export type {
   Warehouse,
 } from './inventory';
 export type { Conversation, Message, SendMessageBody } from './messaging';
+export {
+  DEFAULT_LEGAL_FORM,
+  LEGAL_FORMS,
+  SETUP_STEPS,
+  type CertificationBody,
+  type Certification,
+  type CompanyProfileBody,
+  type CompanyProfileRecord,
+  type LegalForm,
+  type OnboardingStatus,
+  type ServiceRegion,
+  type ServiceType,
+  type SetupStep,
+  type VerificationStatus,
+} from './company-profile';

@@ -1,11 +1,7 @@
-import type { Person, TranslatedName } from '@/core/format';
+import type { Person } from '@/core/format';
 
+import type { ServiceType } from './company-profile';
 import type { IsoDate, IsoDateTime } from './values';
-
-/** A service category of the marketplace. */
-export interface ServiceType extends TranslatedName {
-  id: number;
-}
 
 /** A service company as the public directory shows it. */
 export interface MarketplaceCompany {

@@ -7,6 +7,8 @@ export { syndicWorkOrdersApi } from './syndic-work-orders-api';
 export { syndicAssembliesApi } from './syndic-assemblies-api';
 export { syndicNotificationsApi, syndicSettingsApi } from './syndic-inbox-api';
 export { syndicMessagesApi } from './syndic-messages-api';
+export { syndicTreasuryApi } from './syndic-treasury-api';
+export { syndicDocumentsApi } from './syndic-documents-api';
 export type {
   AllRows,
   AnnouncementCreateBody,
@@ -15,8 +17,10 @@ export type {
   AssemblyStats,
   AttendeeEntry,
   DashboardActivityItem,
+  PaymentDeclarationBody,
   ReclamationCloseBody,
   SyndicDashboardStats,
+  TreasurySummary,
   VoteCreateBody,
   VoteResultsBody,
 } from './records';

@@ -104,3 +104,34 @@ export interface AssemblyQuorum {
   present: number;
   total: number;
 }
+
+/** The treasury on one page; every amount a number or numeric text, any member possibly missing. */
+export interface TreasurySummary {
+  summary?: {
+    net_operating_balance?: Money | null;
+    total_reserve_balance?: Money | null;
+    total_collected?: Money | null;
+    operating_expenses_paid?: Money | null;
+    pending_commitments?: Money | null;
+    total_deposited_to_reserves?: Money | null;
+    total_wealth?: Money | null;
+  } | null;
+  /** `month` a year-month text or an English month name. */
+  monthly_chart?: { month?: string | null; income?: Money | null; expenses?: Money | null }[] | null;
+  reserve_funds?:
+    | {
+        public_id?: string;
+        fund_type?: string | null;
+        name?: string | null;
+        current_balance?: Money | null;
+        balance?: Money | null;
+      }[]
+    | null;
+}
+
+/** The syndic's declaration that it paid a received invoice. */
+export interface PaymentDeclarationBody {
+  payment_date: string;
+  payment_method: string;
+  payment_reference: string | null;
+}

@@ -8,6 +8,7 @@ import {
   Avatar,
   Button,
   Choice,
+  DetailUnavailable,
   Field,
   Group,
   Input,
@@ -126,6 +127,12 @@ export function AssignSheet({ job, visible, onClose }: AssignSheetProps) {
     <Sheet visible={visible} onClose={onClose} title={t('company.workOrders.detail.assignEmployee')}>
       {employees.isLoading ? (
         <SkeletonRows count={3} />
+      ) : employees.isError && !employees.data ? (
+        <DetailUnavailable
+          error={employees.error}
+          onRetry={() => void employees.refetch()}
+          retrying={employees.isFetching}
+        />
       ) : rows.length > 0 ? (
         <Group inset={68}>
           {rows.map((employee) => {

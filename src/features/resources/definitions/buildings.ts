@@ -109,6 +109,7 @@ export const buildings = defineResource<Building, SyndicLookups>({
     city: textOf(b?.city),
     region: textOf(b?.region),
     postal_code: textOf(b?.postal_code),
+    // 0 is no floor count nor year the form accepts: it starts empty.
     total_floors: b ? setNumberText(b.total_floors) : '',
     construction_year: b ? setNumberText(b.construction_year) : '',
     status: b?.status || 'active',

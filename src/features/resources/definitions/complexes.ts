@@ -6,7 +6,7 @@ import { Building } from '@/ui/icons';
 
 import { defineResource } from '../types';
 import { ComplexExtra } from './property-extras';
-import { constructionYearField, joined, setNumberText, surface, textOf } from './property-values';
+import { constructionYearField, joined, numberText, setNumberText, surface, textOf } from './property-values';
 
 const TEXTS = ['name', 'address', 'city', 'region', 'postal_code', 'description'] as const;
 
@@ -67,7 +67,8 @@ export const complexes = defineResource<Complex>({
     city: textOf(x?.city),
     region: textOf(x?.region),
     postal_code: textOf(x?.postal_code),
-    total_area: x ? setNumberText(x.total_area) : '',
+    // A stored 0 stays 0: a blank would save it as null.
+    total_area: x ? numberText(x.total_area) : '',
     construction_year: x ? setNumberText(x.construction_year) : '',
     status: x?.status || 'active',
     description: textOf(x?.description),

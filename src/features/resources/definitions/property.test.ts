@@ -5,7 +5,8 @@ import { problem } from '@/ui/form/problem';
 
 import { makeHelpers } from '../use-helpers';
 import { assignmentBody } from '../assign-unit-screen';
-import { buildingBody } from './buildings';
+import { buildingBody, buildings } from './buildings';
+import { complexes } from './complexes';
 import { countDigits, floorCount, floorsTopFirst } from './floors-section';
 import { CURRENT_YEAR, constructionYearField } from './property-values';
 import { balanceRows } from './resident-balance';
@@ -88,10 +89,39 @@ describe('the unit form', () => {
     monthly_charge: '450.00',
   };
 
-  it('keeps a stored 0 of the room counts through an edit, and shows decimals as numbers', () => {
+  it('keeps a stored 0 through an edit, and shows decimals as numbers', () => {
     const start = units.initial?.(record, h, {}) as FormValues;
-    expect(start).toMatchObject({ bedrooms: '0', bathrooms: '1', area: '120.5', monthly_charge: '450' });
-    expect(unitBody(start)).toMatchObject({ bedrooms: 0, bathrooms: 1, area: 120.5, monthly_charge: 450 });
+    expect(start).toMatchObject({
+      bedrooms: '0',
+      bathrooms: '1',
+      area: '120.5',
+      ownership_quota: '0',
+      monthly_charge: '450',
+    });
+    expect(unitBody(start)).toMatchObject({
+      bedrooms: 0,
+      bathrooms: 1,
+      area: 120.5,
+      ownership_quota: 0,
+      monthly_charge: 450,
+    });
+  });
+
+  it.each([
+    [
+      'a complex area of 0',
+      complexes.initial?.({ public_id: 'c', name: 'C', total_area: 0 }, h, {}),
+      'total_area',
+      '0',
+    ],
+    [
+      'a building year of 0',
+      buildings.initial?.({ public_id: 'b', name: 'B', construction_year: 0 }, h, {}),
+      'construction_year',
+      '',
+    ],
+  ])('starts the edit with %s kept as its field says', (_case, start, name, text) => {
+    expect(start?.[name as string]).toBe(text);
   });
 
   it('saves a unit switched to parking with null room counts', () => {

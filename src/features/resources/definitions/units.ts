@@ -8,7 +8,7 @@ import { DoorOpen } from '@/ui/icons';
 
 import { defineResource, type ResourceHelpers } from '../types';
 import { UnitExtra } from './property-extras';
-import { isSet, joined, numberText, setNumberText, surface, textOf } from './property-values';
+import { isSet, joined, numberText, surface, textOf } from './property-values';
 
 const useUnitContext = () => useSyndicLookups({ buildings: true });
 
@@ -118,12 +118,12 @@ export const units = defineResource<Unit, SyndicLookups>({
     unit_number: textOf(u?.unit_number),
     unit_type: u?.unit_type || 'residential',
     status: u?.status || 'vacant',
-    area: u ? setNumberText(u.area) : '',
-    // A stored 0 (a studio has no bedroom) is a value, not an empty field.
+    // A stored 0 (a studio has no bedroom, a cellar no charge) stays 0: a blank would save it as null.
+    area: u ? numberText(u.area) : '',
     bedrooms: u ? numberText(u.bedrooms) : '',
     bathrooms: u ? numberText(u.bathrooms) : '',
-    ownership_quota: u ? setNumberText(u.ownership_quota) : '',
-    monthly_charge: u ? setNumberText(u.monthly_charge) : '',
+    ownership_quota: u ? numberText(u.ownership_quota) : '',
+    monthly_charge: u ? numberText(u.monthly_charge) : '',
     description: textOf(u?.description),
   }),
   toBody: (values: FormValues) => unitBody(values),

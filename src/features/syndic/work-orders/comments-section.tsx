@@ -20,14 +20,14 @@ import { commentText, useCommentThread } from './work-order-queries';
 
 export interface CommentsSectionProps {
   /** The parent's path segment. */
-  type: Extract<CommentThreadType, 'work-orders' | 'tasks'>;
+  type: CommentThreadType;
   /** The parent's `public_id`. */
   id: string;
   /** Default true. */
   canPost?: boolean;
 }
 
-/** The comment thread of a work order or task, with its composer. */
+/** The comment thread of a work order, task or reclamation, with its composer. */
 export function CommentsSection({ type, id, canPost = true }: CommentsSectionProps) {
   useLanguage();
   const queryClient = useQueryClient();

@@ -10,14 +10,13 @@ import {
   type Task,
 } from '@/core/domain';
 import { businessToday } from '@/core/format';
-import { malformedAnswer } from '@/core/http';
 import { useSyndicLookups } from '@/core/lookups';
-import { isRecord } from '@/core/values';
 import { t, useLanguage } from '@/i18n';
 import { LoadScreen, SchemaForm, useAppRouter, useOptions, useSafeParams, type FieldSpec } from '@/ui';
 import { Building, Clock, Coins } from '@/ui/icons';
 
 import { SYNDIC_KEYS, WORK_ORDER_SAVE_STALE } from '../syndic-query-keys';
+import { checkedTask } from '../tasks/task-queries';
 import { checkedWorkOrder } from './work-order-queries';
 import { conversionBody, workOrderBody, workOrderStartValues } from './work-order-form-values';
 
@@ -189,13 +188,6 @@ export function EditSyndicWorkOrder() {
       {(workOrder) => <SyndicWorkOrderForm key={workOrder.public_id} workOrder={workOrder} />}
     </LoadScreen>
   );
-}
-
-function checkedTask(answer: unknown): Task {
-  if (isRecord(answer) && typeof answer.public_id === 'string' && answer.public_id !== '') {
-    return answer as unknown as Task;
-  }
-  throw malformedAnswer('record');
 }
 
 /** Turns a task of the syndic's team into a work order. */

@@ -1,0 +1,197 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../fake-api/server';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const OUT = join(__dirname, '.out');
+
+/** Pins the interface language and theme before the app's first start in this browser. */
+async function pin(
+  ctx: Pick<ScenarioContext, 'context'>,
+  language: 'fr' | 'ar' | 'en',
+  theme: 'light' | 'dark',
+) {
+  await ctx.context.addInitScript(
+    ([lng, mode]) => {
+      if (localStorage.getItem('@quellaro-v3/installed')) return;
+      localStorage.setItem('@quellaro-v3/locale', lng);
+      localStorage.setItem('@quellaro-v3/theme-mode', mode);
+      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
+    },
+    [language, theme],
+  );
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+type Logged = { path: string; query: Record<string, string>; headers: Record<string, string> };
+
+async function logged(ctx: ScenarioContext, method: string, path: string): Promise<Logged[]> {
+  const answer = (await ctx.control(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as {
+    data: Logged[];
+  };
+  return answer.data;
+}
+
+scenario(
+  'community reading: the resident filters the announcements by type and reads one',
+  async (ctx) => {
+    const { page } = ctx;
+    const fr = TRANSLATIONS.fr;
+    await pin(ctx, 'fr', 'light');
+    await seedSignedIn(ctx, 'resident');
+    await open(ctx, '/resident/announcements');
+    await text(page, 'Objets trouvés dans le hall').waitFor({ timeout: 20000 });
+    await text(page, fr.resident.announcements.emergency).first().click();
+    await text(page, 'Ascenseur de l’immeuble B à l’arrêt').waitFor({ timeout: 15000 });
+    await text(page, 'Objets trouvés dans le hall').waitFor({ state: 'detached', timeout: 15000 });
+    const asked = await logged(ctx, 'GET', '/resident/announcements');
+    expect(
+      asked.some((r) => r.query.type === 'emergency') && asked.every((r) => r.query.type !== 'all'),
+      `the chip's type was sent: ${JSON.stringify(asked.map((r) => r.query))}`,
+    );
+    await text(page, 'Ascenseur de l’immeuble B à l’arrêt').click();
+    await page
+      .getByRole('heading', { name: 'Ascenseur de l’immeuble B à l’arrêt' })
+      .waitFor({ timeout: 15000 });
+    // The feed behind holds the same words as its preview.
+    await text(page, 'L’ascenseur est en maintenance jusqu’à vendredi.').last().waitFor();
+  },
+  { language: 'fr' },
+);
+
+scenario(
+  'community reading: the resident searches the documents, previews an image and downloads a PDF',
+  async (ctx) => {
+    const { page } = ctx;
+    const fr = TRANSLATIONS.fr;
+    await pin(ctx, 'fr', 'light');
+    await seedSignedIn(ctx, 'resident');
+    await open(ctx, '/resident/documents');
+    await text(page, 'Règlement de copropriété').waitFor({ timeout: 20000 });
+    await page.getByTestId('documents-search').fill('façade');
+    await text(page, 'Règlement de copropriété').waitFor({ state: 'detached', timeout: 15000 });
+    await text(page, 'Photo de la façade').click();
+    // The preview shows once its image, fetched with the headers, has become an object address.
+    await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached', timeout: 15000 });
+    const [preview] = await logged(ctx, 'GET', '/resident/documents/doc-0004/preview');
+    expect(preview?.headers.authorization?.startsWith('Bearer '), 'the preview went with the bearer token');
+
+    await open(ctx, '/resident/documents/doc-0005');
+    await text(page, fr.resident.documents.expired).waitFor({ timeout: 20000 });
+    const asking = page.waitForResponse((r) => r.url().endsWith('/resident/documents/doc-0005/download'));
+    await page.getByTestId('document-download').click();
+    await asking;
+    const [download] = await logged(ctx, 'GET', '/resident/documents/doc-0005/download');
+    expect(Boolean(download), 'the PDF was asked for');
+    expect(download.headers.authorization?.startsWith('Bearer '), 'the download went with the bearer token');
+    expect(download.headers['x-organization-id'] === 'org-atlas', 'the download names the organisation');
+  },
+  { language: 'fr' },
+);
+
+scenario(
+  'community reading: the syndic opens the documents hub with its figures and what expires soon',
+  async (ctx) => {
+    const { page } = ctx;
+    const fr = TRANSLATIONS.fr;
+    await pin(ctx, 'fr', 'light');
+    await seedSignedIn(ctx, 'syndic');
+    await open(ctx, '/syndic/manage');
+    await page
+      .getByRole('button', { name: fr.documentsX.title, exact: true })
+      .first()
+      .click({ timeout: 20000 });
+    await text(page, fr.documentsX.storage).waitFor({ timeout: 15000 });
+    await text(page, 'Attestation d’assurance de l’ascenseur').click();
+    await text(page, fr.documentsX.open).waitFor({ timeout: 15000 });
+    expect(
+      new URL(page.url()).pathname.startsWith('/syndic/r/documents/doc-'),
+      'the row opened the document',
+    );
+  },
+  { language: 'fr' },
+);
+
+async function drawn(page: Page, value: string) {
+  const target = page.getByText(value, { exact: true }).first();
+  await target.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (el) => {
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity > 0.99;
+    },
+    await target.elementHandle(),
+    { timeout: 10000 },
+  );
+}
+
+async function profileLanguage(ctx: ScenarioContext, account: 'resident' | 'syndic', language: 'fr' | 'ar') {
+  const { email, password } = DEMO_ACCOUNTS[account];
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
+scenario(
+  'community reading: announcements, documents and the hub in light and dark, French and Arabic',
+  async (ctx) => {
+    for (const [language, theme] of [
+      ['fr', 'light'],
+      ['ar', 'dark'],
+      ['ar', 'light'],
+      ['fr', 'dark'],
+    ] as const) {
+      const texts = TRANSLATIONS[language];
+      for (const account of ['resident', 'syndic'] as const) {
+        await profileLanguage(ctx, account, language);
+        const browser = ctx.context.browser() as Browser;
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        const page = await context.newPage();
+        page.on('pageerror', (e) => ctx.errors.push(e.message));
+        const sub = { ...ctx, context, page };
+        await pin(sub, language, theme);
+        await seedSignedIn(sub, account);
+        const shot = (name: string) =>
+          page.screenshot({ path: join(OUT, `community-${name}-${theme}-${language}.png`) });
+        if (account === 'resident') {
+          await page.goto(`${ctx.baseUrl}/resident/announcements`, { waitUntil: 'networkidle' });
+          await drawn(page, 'Objets trouvés dans le hall');
+          await shot('announcements');
+          await page.goto(`${ctx.baseUrl}/resident/announcement/ann-0001`, { waitUntil: 'networkidle' });
+          await drawn(page, 'Coupure d’eau programmée');
+          await shot('announcement');
+          await page.goto(`${ctx.baseUrl}/resident/documents`, { waitUntil: 'networkidle' });
+          await drawn(page, 'Règlement de copropriété');
+          await shot('documents');
+          await page.goto(`${ctx.baseUrl}/resident/documents/doc-0004`, { waitUntil: 'networkidle' });
+          await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached', timeout: 15000 });
+          await drawn(page, texts.resident.documents.download);
+          await shot('document');
+        } else {
+          await page.goto(`${ctx.baseUrl}/syndic/documents`, { waitUntil: 'networkidle' });
+          await drawn(page, texts.documentsX.storage);
+          await shot('hub');
+        }
+        await context.close();
+      }
+    }
+  },
+  { language: 'fr' },
+);

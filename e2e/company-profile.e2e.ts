@@ -1,0 +1,180 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../fake-api/server';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const fr = TRANSLATIONS.fr;
+const SHOTS = join(__dirname, '.out', 'company-profile');
+
+function logoFile() {
+  const jpeg = Buffer.from(
+    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+    'base64',
+  );
+  return { name: 'logo.jpg', mimeType: 'image/jpeg', buffer: jpeg };
+}
+
+type Logged = { method: string; path: string; body: unknown };
+
+async function logged(ctx: ScenarioContext, method: string, path: string): Promise<Logged[]> {
+  const answer = (await ctx.control(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as {
+    data: Logged[];
+  };
+  return answer.data;
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+scenario(
+  'company profile: the company edits its profile, uploads a logo, adds an area and a certification and finishes the checklist',
+  async (ctx) => {
+    const { page } = ctx;
+    await seedSignedIn(ctx, 'companyAdmin');
+    await open(ctx, '/company/manage');
+    await visible(page, fr.companyProfile.title).click();
+    await page.waitForURL((url) => url.pathname === '/company/company-profile', { timeout: 15000 });
+    await visible(page, 'ClimaTech').waitFor({ timeout: 15000 });
+
+    // The form: a new trade name, trimmed on the way.
+    await page.getByTestId('profile-edit').click();
+    const tradeName = page.getByRole('textbox', { name: fr.companyProfile.tradeName });
+    await tradeName.waitFor({ timeout: 15000 });
+    await tradeName.fill('  ClimaTech Pro  ');
+    await page.getByRole('button', { name: fr.common.save, exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/company/company-profile', { timeout: 15000 });
+    await visible(page, 'ClimaTech Pro').waitFor({ timeout: 15000 });
+    const [put] = await logged(ctx, 'PUT', '/company/profile');
+    expect(
+      (put?.body as { trade_name?: string } | undefined)?.trade_name === 'ClimaTech Pro',
+      `the trade name is sent trimmed: ${JSON.stringify(put?.body)}`,
+    );
+
+    // The logo, through the browser's file chooser.
+    await page.getByRole('button', { name: `${fr.companyProfile.logo}, ${fr.companyProfile.none}` }).click();
+    await page.getByRole('button', { name: fr.property.choosePhoto }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(fr.upload.choosePhoto, { exact: true }).click();
+    await (await chooser).setFiles(logoFile());
+    await page.getByText('logo.jpg').waitFor({ timeout: 10000 });
+    await page.getByTestId('image-save').click();
+    await page.getByTestId('profile-logo').waitFor({ timeout: 15000 });
+    const uploads = await logged(ctx, 'POST', '/company/profile/logo');
+    expect(uploads.length === 1, `one logo upload, not ${uploads.length}`);
+
+    // A service area.
+    await page.getByRole('button', { name: fr.common.add, exact: true }).first().click();
+    await page.getByTestId('region-city').fill(' Salé ');
+    await page.getByTestId('region-region').fill('Rabat-Salé-Kénitra');
+    await page.getByTestId('region-save').click();
+    await visible(page, 'Salé').waitFor({ timeout: 15000 });
+
+    // A certification, from its own form.
+    await page.getByRole('button', { name: fr.common.add, exact: true }).last().click();
+    await page.waitForURL((url) => url.pathname === '/company/certification-new', { timeout: 15000 });
+    await page.getByRole('textbox', { name: fr.fields.name }).fill('Qualibat RGE');
+    await page.getByRole('textbox', { name: fr.fields.type }).fill('Label');
+    await page.getByRole('button', { name: fr.common.save, exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/company/company-profile', { timeout: 15000 });
+    await visible(page, 'Qualibat RGE').waitFor({ timeout: 15000 });
+
+    // The checklist goes once the server says it is done.
+    await page.getByTestId('setup-finish').click();
+    await page.getByTestId('setup-profile').waitFor({ state: 'detached', timeout: 15000 });
+    const status = await fetchOnboarding(ctx);
+    expect(status.onboarding_completed === true, 'the server holds the checklist as completed');
+  },
+  { language: 'fr' },
+);
+
+async function fetchOnboarding(ctx: ScenarioContext): Promise<{ onboarding_completed?: boolean }> {
+  const { email, password } = DEMO_ACCOUNTS.companyAdmin;
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const res = await fetch(`${ctx.baseUrl}/api/v1/company/onboarding/status`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+  });
+  return ((await res.json()) as { data: { onboarding_completed?: boolean } }).data;
+}
+
+async function setLanguage(ctx: ScenarioContext, language: string) {
+  const { email, password } = DEMO_ACCOUNTS.companyAdmin;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `company profile: the profile and its forms look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page, context } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      const settle = async () => {
+        await page.waitForLoadState('networkidle');
+        await untilStill(page);
+      };
+      await context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      await setLanguage(ctx, lang);
+      await seedSignedIn(ctx, 'companyAdmin');
+      await open(ctx, '/company/company-profile');
+      await page.getByTestId('profile-identity').waitFor({ timeout: 20000 });
+      await settle();
+      await shot('profile');
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 1000);
+      await untilStill(page);
+      await shot('profile-middle');
+      await page.mouse.wheel(0, 4000);
+      await untilStill(page);
+      await shot('profile-end');
+      await page.getByTestId('profile-edit').click();
+      await page
+        .getByRole('button', { name: ctx.texts.common.save, exact: true })
+        .waitFor({ timeout: 15000 });
+      await settle();
+      await shot('profile-edit');
+      await open(ctx, '/company/certification-new');
+      await page
+        .getByRole('button', { name: ctx.texts.common.save, exact: true })
+        .waitFor({ timeout: 15000 });
+      await settle();
+      await shot('certification-new');
+    },
+    { language: lang },
+  );
+}

@@ -1,0 +1,97 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../fake-api/server';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const fr = TRANSLATIONS.fr;
+const SHOTS = join(__dirname, '.out', 'earnings');
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+// Screens under the one in front stay in the page: look for what is shown.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+scenario(
+  'earnings: the company opens its earnings from the home and from the profile tab',
+  async (ctx) => {
+    const { page } = ctx;
+    await seedSignedIn(ctx, 'companyAdmin');
+    await open(ctx, '/company');
+    await page.getByTestId('company-dashboard').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: fr.company.earnings.title, exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/company/earnings', { timeout: 15000 });
+    await shown(page, fr.company.earnings.aging).waitFor({ timeout: 15000 });
+    await shown(page, fr.company.kpi.pendingInvoices).waitFor({ timeout: 15000 });
+    await page.getByTestId('earnings-revenue').waitFor();
+
+    await open(ctx, '/company/profile');
+    await page.getByRole('button', { name: fr.company.earnings.title, exact: true }).first().click();
+    await page.waitForURL((url) => url.pathname === '/company/earnings', { timeout: 15000 });
+    await shown(page, fr.company.earnings.revenueTrend).waitFor({ timeout: 15000 });
+    expect(pathOf(page) === '/company/earnings', 'the profile row opens the earnings');
+  },
+  { language: 'fr' },
+);
+
+async function setLanguage(ctx: ScenarioContext, language: string) {
+  const { email, password } = DEMO_ACCOUNTS.companyAdmin;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `earnings: the earnings screen looks finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page, context } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      await context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      await setLanguage(ctx, lang);
+      await seedSignedIn(ctx, 'companyAdmin');
+      await open(ctx, '/company/earnings');
+      await page
+        .getByText(TRANSLATIONS[lang].company.kpi.pendingInvoices, { exact: true })
+        .waitFor({ timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      await untilStill(page);
+      await shot('earnings');
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 4000);
+      await untilStill(page);
+      await shot('earnings-end');
+    },
+    { language: lang },
+  );
+}

@@ -1,0 +1,160 @@
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../fake-api/server';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { open, scenario, untilStill, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const fr = TRANSLATIONS.fr;
+const OUT = join(__dirname, '.out');
+
+/** Pins the interface language and theme before the app's first start in this browser. */
+async function pin(ctx: Pick<ScenarioContext, 'context'>, language: 'fr' | 'ar', theme: 'light' | 'dark') {
+  await ctx.context.addInitScript(
+    ([lng, mode]) => {
+      if (localStorage.getItem('@quellaro-v3/installed')) return;
+      localStorage.setItem('@quellaro-v3/locale', lng);
+      localStorage.setItem('@quellaro-v3/theme-mode', mode);
+      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
+    },
+    [language, theme],
+  );
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+scenario(
+  'the syndic starts a task, blocks it and completes it with notes',
+  async (ctx) => {
+    const { page } = ctx;
+    await pin(ctx, 'fr', 'light');
+    await seedSignedIn(ctx, 'syndic');
+    await open(ctx, '/syndic/tasks');
+    await text(page, "Vérifier l'éclairage du parking").click({ timeout: 20000 });
+    await page.getByTestId('task-move-in_progress').click({ timeout: 15000 });
+    await page.getByTestId('task-move-blocked').waitFor({ timeout: 15000 });
+    await page.getByTestId('task-move-completed').click();
+    await page.getByLabel(fr.company.ops.completionNotes, { exact: true }).fill('Trois néons remplacés');
+    await page.getByRole('button', { name: fr.tasks.action.completed, exact: true }).last().click();
+    await text(page, 'Trois néons remplacés').waitFor({ timeout: 15000 });
+    // A completed task has no moves left.
+    await page.getByTestId('task-footer').waitFor({ state: 'detached', timeout: 15000 });
+  },
+  { language: 'fr' },
+);
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).click();
+}
+
+/** A text on the screen in front; screens beneath in the stack stay in the page, hidden. */
+const visible = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+
+scenario(
+  "a resident's reclamation is acknowledged, becomes a task and then a work order; another is resolved",
+  async (ctx) => {
+    const { page } = ctx;
+    await pin(ctx, 'fr', 'light');
+    await seedSignedIn(ctx, 'syndic');
+
+    await open(ctx, '/syndic/reclamation/rec-0003');
+    await page.getByTestId('reclamation-acknowledge').click({ timeout: 20000 });
+    await page.getByTestId('reclamation-resolve').waitFor({ timeout: 15000 });
+    await page.getByTestId('reclamation-convert').click();
+    await page.getByRole('textbox', { name: fr.fields.title }).waitFor({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: fr.syndic.reclamations.convertToTask, exact: true })
+      .last()
+      .click();
+    await page.waitForURL((url) => /^\/syndic\/task\/tsk-/.test(url.pathname), { timeout: 15000 });
+    await page.getByTestId('task-move-in_progress').filter({ visible: true }).click({ timeout: 15000 });
+    await page.getByTestId('task-move-blocked').filter({ visible: true }).waitFor({ timeout: 15000 });
+    const task = new URL(page.url()).pathname;
+    await page.getByText(fr.tasks.convert, { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('textbox', { name: fr.fields.description }).waitFor({ timeout: 20000 });
+    await choose(page, fr.fields.company, 'ClimaTech');
+    await page.getByRole('button', { name: fr.tasks.convert, exact: true }).last().click();
+    await page.waitForURL((url) => /^\/syndic\/work-order\/wo-/.test(url.pathname), { timeout: 15000 });
+    // Back to the task, which the conversion made stale: it now leads to its work order.
+    await untilStill(page);
+    await page.getByTestId('header-back').filter({ visible: true }).last().click();
+    await page.waitForURL((url) => url.pathname === task, { timeout: 15000 });
+    await visible(page, fr.tasks.openWorkOrder);
+
+    await open(ctx, '/syndic/reclamation/rec-0001');
+    await page.getByTestId('reclamation-resolve').click({ timeout: 20000 });
+    await page.getByLabel(fr.syndic.reclamations.resolutionNotes, { exact: true }).fill('Joint remplacé');
+    await page.getByRole('button', { name: fr.syndic.reclamations.resolve, exact: true }).last().click();
+    await visible(page, fr.syndic.reclamations.status.resolved);
+    await page.getByTestId('reclamation-footer').waitFor({ state: 'detached', timeout: 15000 });
+  },
+  { language: 'fr' },
+);
+
+/** The syndic's profile language on the server, which the app follows once signed in. */
+async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
+  const { email, password } = DEMO_ACCOUNTS.syndic;
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
+/** The operations screens as a finished phone shows them, in each language and theme. */
+const SHOTS: readonly [name: string, path: string, waitFor: (t: typeof fr) => string][] = [
+  ['tasks', '/syndic/tasks', () => 'Suivi du thermostat A-12'],
+  ['task', '/syndic/task/tsk-2', (t) => t.tasks.action.blocked],
+  ['task-done', '/syndic/task/tsk-4', () => 'Tous les extincteurs sont conformes.'],
+  ['task-form', '/syndic/task/new', (t) => t.fields.internalNote],
+  ['reclamations', '/syndic/reclamations', () => 'Porte du parking bloquée'],
+  ['reclamation', '/syndic/reclamation/rec-0003', (t) => t.syndic.reclamations.acknowledge],
+  ['reclamation-form', '/syndic/reclamation/new', (t) => t.fields.location],
+];
+
+scenario(
+  'the task and reclamation lists, details and forms in light and dark, French and Arabic',
+  async (ctx) => {
+    for (const [language, theme] of [
+      ['fr', 'light'],
+      ['ar', 'dark'],
+      ['ar', 'light'],
+      ['fr', 'dark'],
+    ] as const) {
+      await profileLanguage(ctx, language);
+      const browser = ctx.context.browser() as Browser;
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      page.on('pageerror', (e) => ctx.errors.push(e.message));
+      const sub = { ...ctx, context, page };
+      await pin(sub, language, theme);
+      await seedSignedIn(sub, 'syndic');
+      for (const [name, path, waitFor] of SHOTS) {
+        await page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
+        const shot = (suffix = '') =>
+          page.screenshot({ path: join(OUT, `ops-${name}${suffix}-${theme}-${language}.png`) });
+        try {
+          await text(page, waitFor(TRANSLATIONS[language])).first().waitFor({ timeout: 20000 });
+        } catch (error) {
+          await shot('-failed');
+          throw error;
+        }
+        await untilStill(page);
+        await shot();
+      }
+      await context.close();
+    }
+  },
+  { language: 'fr' },
+);

@@ -1,0 +1,1 @@
+export { CompanyAnalytics as default } from '@/features/shared/analytics-screen';

@@ -1,0 +1,1 @@
+export { NewCertification as default } from '@/features/company/company-profile-forms';

@@ -1,0 +1,1 @@
+export { EditCompanyProfile as default } from '@/features/company/company-profile-forms';

@@ -1,0 +1,1 @@
+export { CompanyProfileScreen as default } from '@/features/company/company-profile-screen';

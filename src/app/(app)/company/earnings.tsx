@@ -1,0 +1,1 @@
+export { CompanyEarningsScreen as default } from '@/features/billing/earnings-screen';

@@ -1,0 +1,1 @@
+export { EmployeeScheduleScreen as default } from '@/features/company/back-office/employee-schedule-screen';

@@ -1,0 +1,1 @@
+export { CompanyReports as default } from '@/features/shared/reports-screen';

@@ -1,0 +1,1 @@
+export { NewTimeOffScreen as default } from '@/features/company/back-office/time-off-new-screen';

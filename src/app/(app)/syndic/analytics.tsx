@@ -1,0 +1,1 @@
+export { SyndicAnalytics as default } from '@/features/shared/analytics-screen';

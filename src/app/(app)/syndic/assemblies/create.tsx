@@ -1,0 +1,1 @@
+export { SyndicCreateAssemblyScreen as default } from '@/features/community/create-assembly-screen';

@@ -1,0 +1,1 @@
+export { EditAssembly as default } from '@/features/community/edit-assembly-screen';

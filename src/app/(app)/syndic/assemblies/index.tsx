@@ -1,0 +1,1 @@
+export { SyndicAssembliesScreen as default } from '@/features/community/syndic-assemblies-screen';

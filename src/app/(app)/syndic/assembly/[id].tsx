@@ -1,0 +1,1 @@
+export { SyndicAssemblyDetailScreen as default } from '@/features/community/syndic-assembly-screen';

@@ -1,0 +1,1 @@
+export { AssemblyMinutes as default } from '@/features/community/assembly-minutes-screen';

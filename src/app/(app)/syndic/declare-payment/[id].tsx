@@ -1,0 +1,1 @@
+export { DeclarePayment as default } from '@/features/syndic/finances/declare-payment-screen';

@@ -1,0 +1,1 @@
+export { SyndicDocuments as default } from '@/features/community/syndic-documents-screen';

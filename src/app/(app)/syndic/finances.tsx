@@ -1,0 +1,1 @@
+export { SyndicFinances as default } from '@/features/syndic/finances/finances-screen';

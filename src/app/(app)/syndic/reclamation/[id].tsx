@@ -1,0 +1,1 @@
+export { SyndicReclamationDetailScreen as default } from '@/features/syndic/reclamations/reclamation-detail-screen';

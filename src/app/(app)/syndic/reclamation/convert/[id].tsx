@@ -1,0 +1,1 @@
+export { ConvertReclamation as default } from '@/features/syndic/reclamations/reclamation-form';

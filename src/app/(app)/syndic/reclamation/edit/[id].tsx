@@ -1,0 +1,1 @@
+export { EditReclamation as default } from '@/features/syndic/reclamations/reclamation-form';

@@ -1,0 +1,1 @@
+export { NewReclamation as default } from '@/features/syndic/reclamations/reclamation-form';

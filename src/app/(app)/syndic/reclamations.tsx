@@ -1,0 +1,1 @@
+export { SyndicReclamationsScreen as default } from '@/features/syndic/reclamations/reclamations-screen';

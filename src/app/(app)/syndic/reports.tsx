@@ -1,0 +1,1 @@
+export { SyndicReports as default } from '@/features/shared/reports-screen';

@@ -1,0 +1,1 @@
+export { ReserveFundTransaction as default } from '@/features/resources/reserve-fund-transaction-screen';

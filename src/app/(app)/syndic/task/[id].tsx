@@ -1,0 +1,1 @@
+export { SyndicTaskDetailScreen as default } from '@/features/syndic/tasks/task-detail-screen';

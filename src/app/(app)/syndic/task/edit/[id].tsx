@@ -1,0 +1,1 @@
+export { EditTask as default } from '@/features/syndic/tasks/task-form';

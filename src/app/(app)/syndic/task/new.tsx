@@ -1,0 +1,1 @@
+export { NewTask as default } from '@/features/syndic/tasks/task-form';

@@ -1,0 +1,1 @@
+export { SyndicTasksScreen as default } from '@/features/syndic/tasks/tasks-screen';

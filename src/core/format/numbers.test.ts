@@ -1,0 +1,16 @@
+import { roundHalfUp } from './numbers';
+
+describe('roundHalfUp', () => {
+  it.each([
+    [1.005, 2, 1.01],
+    [4.015, 2, 4.02],
+    [12.25, 1, 12.3],
+    [4.35, 1, 4.4],
+    [-3.45, 1, -3.4],
+    [-0.04, 1, 0],
+    [12, 1, 12],
+    [Number.NaN, 2, 0],
+  ])('rounds %p to %p places as %p', (value, places, expected) => {
+    expect(roundHalfUp(value, places)).toBe(expected);
+  });
+});

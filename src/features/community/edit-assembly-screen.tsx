@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+
+import type { Assembly } from '@/core/api/records';
+import { ASSEMBLY_TYPES, assembliesApi } from '@/core/domain';
+import { t, useLanguage } from '@/i18n';
+import { LoadScreen, SchemaForm, useOptions, useSafeParams, type FieldSpec } from '@/ui';
+
+import { TITLE_MAX, editBody, editStartValues } from './assembly-form-values';
+import { ASSEMBLY_EDIT_STALE, SCHEDULE_KEYS } from './assembly-schedule-queries';
+
+function useEditFields(): FieldSpec[] {
+  useLanguage();
+  const options = useOptions();
+  return useMemo(
+    () => [
+      { name: 'title', label: t('fields.title'), type: 'text', required: true, maxLength: TITLE_MAX },
+      {
+        name: 'assembly_type',
+        label: t('fields.type'),
+        type: 'choice',
+        required: true,
+        options: options('assemblyType', ASSEMBLY_TYPES),
+      },
+      { name: 'meeting_date', label: t('fields.meetingDate'), type: 'datetime', required: true },
+      { name: 'location', label: t('fields.location'), type: 'text', required: true, maxLength: 1000 },
+      { name: 'agenda', label: t('fields.agenda'), type: 'multiline', required: true, maxLength: 10000 },
+      { name: 'description', label: t('fields.description'), type: 'multiline', maxLength: 5000 },
+      { name: 'quorum_required', label: t('fields.quorum'), type: 'int', min: 0, max: 100, maxLength: 3 },
+    ],
+    [options],
+  );
+}
+
+function AssemblyForm({ id, assembly }: { id: string; assembly: Assembly }) {
+  const fields = useEditFields();
+  const initial = useMemo(() => editStartValues(assembly), [assembly]);
+  return (
+    <SchemaForm
+      title={t('syndicOps.assembly.edit')}
+      fields={fields}
+      initial={initial}
+      invalidate={ASSEMBLY_EDIT_STALE}
+      // Saved to the assembly the route names: an edit never creates one.
+      onSubmit={(values) => assembliesApi.update(id, editBody(values))}
+    />
+  );
+}
+
+/** Edits a scheduled or postponed assembly, filled once from the record as the server holds it. */
+export function EditAssembly() {
+  useLanguage();
+  const { id } = useSafeParams<{ id: string }>();
+  const routeId = id ?? '';
+  return (
+    <LoadScreen
+      queryKey={SCHEDULE_KEYS.raw(routeId)}
+      queryFn={() => assembliesApi.show(routeId)}
+      enabled={routeId !== ''}
+      title={t('syndicOps.assembly.edit')}
+    >
+      {(assembly) => <AssemblyForm key={routeId} id={routeId} assembly={assembly} />}
+    </LoadScreen>
+  );
+}

@@ -1,0 +1,216 @@
+import { useMemo, useState } from 'react';
+
+import type { Reclamation } from '@/core/api';
+import {
+  DEFAULT_PRIORITY,
+  PRIORITIES,
+  TASK_CATEGORIES,
+  VALUE_LISTS,
+  categoryOrDefault,
+  convertedTaskId,
+  reclamationsApi,
+  tasksApi,
+  type Task,
+  type TaskBody,
+  type TaskConversionBody,
+} from '@/core/domain';
+import { businessToday, dayOf } from '@/core/format';
+import { useSyndicLookups } from '@/core/lookups';
+import { t, useLanguage } from '@/i18n';
+import {
+  LoadScreen,
+  SchemaForm,
+  str,
+  useAppRouter,
+  useOptions,
+  useSafeParams,
+  type FieldSpec,
+  type FormValues,
+} from '@/ui';
+
+import { SYNDIC_KEYS, TASK_SAVE_STALE } from '../syndic-query-keys';
+import { checkedTask } from './task-queries';
+
+/** The members common to a new, edited and converted task; blank texts go as null. */
+export function taskConversionBody(values: FormValues): TaskConversionBody {
+  return {
+    title: str(values.title) ?? '',
+    description: str(values.description),
+    category: String(values.category ?? ''),
+    priority: String(values.priority ?? ''),
+    assigned_to_user_id: str(values.assigned_to_user_id),
+    due_date: str(values.due_date),
+    internal_note: str(values.internal_note),
+  };
+}
+
+export function taskBody(values: FormValues): TaskBody {
+  return {
+    ...taskConversionBody(values),
+    building_id: str(values.building_id) ?? '',
+    unit_id: str(values.unit_id),
+  };
+}
+
+/** The form's starting values, from the task, else from the reclamation being converted. */
+export function taskStartValues(
+  task?: Task | null,
+  reclamation?: Reclamation | null,
+): Record<string, string> {
+  const source = task ?? reclamation ?? null;
+  return {
+    building_id: task?.building?.public_id ?? '',
+    unit_id: task?.unit?.public_id ?? '',
+    title: source?.title ?? '',
+    description: source?.description ?? '',
+    category: categoryOrDefault(VALUE_LISTS.TASK_CATEGORIES, source?.category),
+    priority: source?.priority || DEFAULT_PRIORITY,
+    assigned_to_user_id: task?.assigned_to?.public_id ?? '',
+    due_date: dayOf(task?.due_date),
+    internal_note: task?.internal_note ?? '',
+  };
+}
+
+function useTaskFields(converting: boolean, firstDay: string | undefined): FieldSpec[] {
+  const options = useOptions();
+  const lookups = useSyndicLookups({ buildings: !converting, units: !converting, members: true });
+  return useMemo(() => {
+    const fields: (FieldSpec | null)[] = [
+      converting
+        ? null
+        : {
+            name: 'building_id',
+            label: t('fields.building'),
+            type: 'select',
+            required: true,
+            options: lookups.buildingOptions,
+            loading: lookups.loading.buildings,
+            resets: ['unit_id'],
+          },
+      converting
+        ? null
+        : {
+            name: 'unit_id',
+            label: t('fields.unit'),
+            type: 'select',
+            clearable: true,
+            options: (values) => lookups.unitOptionsFor(values),
+            loading: lookups.loading.units,
+          },
+      { name: 'title', label: t('fields.title'), type: 'text', required: true, maxLength: 255 },
+      {
+        name: 'description',
+        label: t('fields.description'),
+        type: 'multiline',
+        required: true,
+        maxLength: 5000,
+      },
+      {
+        name: 'category',
+        label: t('fields.category'),
+        type: 'choice',
+        required: true,
+        options: options('category', TASK_CATEGORIES),
+      },
+      {
+        name: 'priority',
+        label: t('fields.priority'),
+        type: 'choice',
+        required: true,
+        options: options('priority', PRIORITIES),
+      },
+      {
+        name: 'assigned_to_user_id',
+        label: t('fields.assignee'),
+        type: 'select',
+        clearable: true,
+        options: lookups.memberOptions,
+        loading: lookups.loading.members,
+      },
+      { name: 'due_date', label: t('fields.dueDate'), type: 'date', clearable: true, min: firstDay },
+      { name: 'internal_note', label: t('fields.internalNote'), type: 'multiline', maxLength: 2000 },
+    ];
+    return fields.filter((field): field is FieldSpec => field !== null);
+    // `options` is made anew for each language, so the labels follow it too.
+  }, [lookups, options, converting, firstDay]);
+}
+
+const createdId = (answer: unknown) => {
+  const id = (answer as { public_id?: unknown } | null)?.public_id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+export interface TaskFormProps {
+  task?: Task | null;
+  /** The reclamation turned into this task. */
+  fromReclamation?: Reclamation | null;
+}
+
+/** Creates a task, edits one, or turns a reclamation into one; callers key it by the record. */
+export function TaskForm({ task, fromReclamation }: TaskFormProps) {
+  useLanguage();
+  const router = useAppRouter();
+  const converting = Boolean(fromReclamation);
+  const editing = Boolean(task);
+  // A new or converted task is not due before today; an edit keeps whatever day it had.
+  const [firstDay] = useState(() => (editing ? undefined : businessToday()));
+  const fields = useTaskFields(converting, firstDay);
+  const initial = useMemo(() => taskStartValues(task, fromReclamation), [task, fromReclamation]);
+
+  let title = t('tasks.new');
+  let subtitle: string | undefined;
+  if (fromReclamation) {
+    title = t('syndic.reclamations.convertToTask');
+    subtitle = fromReclamation.reclamation_number;
+  } else if (task) {
+    title = t('tasks.edit');
+    subtitle = task.task_number;
+  }
+
+  return (
+    <SchemaForm<unknown>
+      title={title}
+      subtitle={subtitle}
+      submitLabel={converting ? t('syndic.reclamations.convertToTask') : undefined}
+      fields={fields}
+      initial={initial}
+      invalidate={TASK_SAVE_STALE}
+      onSubmit={(values) => {
+        if (fromReclamation) {
+          return reclamationsApi.convertToTask(fromReclamation.public_id, taskConversionBody(values));
+        }
+        if (task) return tasksApi.update(task.public_id, taskBody(values));
+        return tasksApi.create(taskBody(values));
+      }}
+      onDone={(answer) => {
+        if (editing) {
+          router.back();
+          return;
+        }
+        const created = converting ? convertedTaskId(answer) : createdId(answer);
+        if (created) router.replace(`/syndic/task/${created}`);
+        else router.back();
+      }}
+    />
+  );
+}
+
+export function NewTask() {
+  return <TaskForm />;
+}
+
+/** The form filled once from the task as its detail reads it. */
+export function EditTask() {
+  useLanguage();
+  const { id } = useSafeParams<{ id: string }>();
+  return (
+    <LoadScreen
+      queryKey={SYNDIC_KEYS.task(id ?? '')}
+      queryFn={async () => checkedTask(await tasksApi.show(id ?? ''))}
+      enabled={Boolean(id)}
+      title={t('tasks.edit')}
+    >
+      {(task) => <TaskForm key={task.public_id} task={task} />}
+    </LoadScreen>
+  );
+}
