@@ -18,7 +18,7 @@ export const SERVICE_TYPES: readonly ServiceTypeRow[] = [
 /** Companies found only in the directory: one offering five services, one with a full web address. */
 export const MARKETPLACE_ONLY_COMPANIES: readonly CompanyRow[] = [
   {
-    id: 4,
+    id: 6,
     public_id: 'cmp-froidplus',
     organization_id: null,
     company_name: 'FroidPlus Maintenance SARL',
@@ -30,7 +30,7 @@ export const MARKETPLACE_ONLY_COMPANIES: readonly CompanyRow[] = [
     is_verified: false,
   },
   {
-    id: 5,
+    id: 7,
     public_id: 'cmp-securite-atlas',
     organization_id: null,
     company_name: 'Sécurité Atlas SA',
@@ -94,14 +94,14 @@ export function marketplaceProfiles(): MarketplaceProfileRow[] {
     }),
     profile({ company_id: 3, service_type_ids: [3], website: 'HTTP://ELECNORD.MA', employee_count: 4 }),
     profile({
-      company_id: 4,
+      company_id: 6,
       description: 'Froid, plomberie, électricité, nettoyage et ascenseurs : un seul interlocuteur.',
       service_type_ids: [1, 2, 3, 4, 5],
       total_jobs_completed: 64,
       founded_year: 2019,
     }),
     profile({
-      company_id: 5,
+      company_id: 7,
       description: 'Gardiennage et vidéosurveillance des résidences.',
       service_type_ids: [6],
       website: 'https://securite-atlas.ma',
