@@ -29,7 +29,8 @@ scenario(
     await box.fill('Et aussi en PDF, si possible.');
     await box.press('Enter');
     await page.getByText('Et aussi en PDF, si possible.').waitFor({ timeout: 15000 });
-    await page.getByText(new RegExp(`^${fr.org.support.you} · `)).waitFor({ timeout: 15000 });
+    // The server names the author of the organisation's own replies.
+    await page.getByText(/^Youssef Alaoui · /).waitFor({ timeout: 15000 });
   },
   { language: 'fr' },
 );

@@ -63,8 +63,8 @@ export function ActivityLogScreen() {
         {...log.listProps}
         gap={8}
         keyExtractor={activityKey}
-        renderItem={(entry) => (
-          <Card padding={0}>
+        renderItem={(entry, index) => (
+          <Card padding={0} testID={`activity-${activityKey(entry, index)}`}>
             <Row
               icon={History}
               title={activityTitle(entry)}
