@@ -10,6 +10,7 @@ import { registerBillingRoutes } from './billing';
 import { registerCompanyRoutes } from './company';
 import { registerConnectionRoutes } from './connections';
 import { registerCompanyProfileRoutes } from './company-profile';
+import { registerCompanyRecurringRoutes } from './company-recurring';
 import { registerCompanyInventoryRoutes } from './company-inventory';
 import { registerCompanyJobRoutes } from './company-jobs';
 import { registerCompanyTeamRoutes } from './company-team';
@@ -48,6 +49,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerSyndicDocumentRoutes,
   registerCompanyRoutes,
   registerCompanyProfileRoutes,
+  registerCompanyRecurringRoutes,
   registerNetworkRoutes,
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,

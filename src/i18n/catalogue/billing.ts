@@ -38,7 +38,13 @@ export const billing = defineNamespace({
     quote: {
       date: 'Date du devis',
     },
+    title: 'Titre',
+    errors: {
+      dateOrder: 'Cette date doit venir après la première.',
+    },
     contract: {
+      new: 'Nouveau contrat',
+      edit: 'Modifier le contrat',
       type: 'Type de contrat',
       startDate: 'Date de début',
       endDate: 'Date de fin',
@@ -51,6 +57,17 @@ export const billing = defineNamespace({
     recurring: {
       title: 'Factures récurrentes',
       subtitle: 'Des factures générées automatiquement selon un calendrier',
+      new: 'Nouvelle facture récurrente',
+      edit: 'Modifier la facture récurrente',
+      active: 'Active',
+      nextRun: 'Prochaine facture',
+      paused: 'En pause',
+      frequency: 'Fréquence',
+      endDate: 'Date de fin',
+      endHint: 'Laissez vide pour facturer jusqu’à ce que vous la mettiez en pause.',
+      empty: 'Aucune facture récurrente',
+      emptyDesc: 'Créez-en une pour facturer un client automatiquement à chaque période.',
+      notFound: 'Facture récurrente introuvable',
     },
   },
   en: {
@@ -90,7 +107,13 @@ export const billing = defineNamespace({
     quote: {
       date: 'Quote date',
     },
+    title: 'Title',
+    errors: {
+      dateOrder: 'This date must come after the first one.',
+    },
     contract: {
+      new: 'New contract',
+      edit: 'Edit contract',
       type: 'Contract type',
       startDate: 'Start date',
       endDate: 'End date',
@@ -103,6 +126,17 @@ export const billing = defineNamespace({
     recurring: {
       title: 'Recurring invoices',
       subtitle: 'Invoices generated automatically on a schedule',
+      new: 'New recurring invoice',
+      edit: 'Edit recurring invoice',
+      active: 'Active',
+      nextRun: 'Next invoice',
+      paused: 'Paused',
+      frequency: 'Frequency',
+      endDate: 'End date',
+      endHint: 'Leave empty to keep invoicing until you pause it.',
+      empty: 'No recurring invoices',
+      emptyDesc: 'Set one up to bill a client automatically every period.',
+      notFound: 'Recurring invoice not found',
     },
   },
   ar: {
@@ -142,7 +176,13 @@ export const billing = defineNamespace({
     quote: {
       date: 'تاريخ العرض',
     },
+    title: 'العنوان',
+    errors: {
+      dateOrder: 'يجب أن يأتي هذا التاريخ بعد التاريخ الأول.',
+    },
     contract: {
+      new: 'عقد جديد',
+      edit: 'تعديل العقد',
       type: 'نوع العقد',
       startDate: 'تاريخ البدء',
       endDate: 'تاريخ الانتهاء',
@@ -155,6 +195,17 @@ export const billing = defineNamespace({
     recurring: {
       title: 'الفواتير الدورية',
       subtitle: 'فواتير تُنشأ تلقائيًا وفق جدول زمني',
+      new: 'فاتورة دورية جديدة',
+      edit: 'تعديل الفاتورة الدورية',
+      active: 'نشطة',
+      nextRun: 'الفاتورة التالية',
+      paused: 'متوقفة مؤقتًا',
+      frequency: 'التكرار',
+      endDate: 'تاريخ الانتهاء',
+      endHint: 'اتركه فارغًا لمواصلة الفوترة حتى توقفها مؤقتًا.',
+      empty: 'لا توجد فواتير دورية',
+      emptyDesc: 'أنشئ واحدة لفوترة عميل تلقائيًا في كل فترة.',
+      notFound: 'الفاتورة الدورية غير موجودة',
     },
   },
 });
