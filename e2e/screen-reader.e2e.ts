@@ -408,4 +408,52 @@ for (const variant of VARIANTS) {
     },
     { language: variant.lang },
   );
+
+  scenario(
+    `a screen reader names every control of messages, the organisation, support, connections and the marketplace (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await seedSignedIn(ctx, 'syndic');
+      await setProfileLanguage(ctx, 'syndic', variant.lang);
+
+      for (const [path, marker] of [
+        ['/syndic/messages', '[data-testid^="conversation-usr-"]'],
+        ['/syndic/message/usr-nadia-6', '[data-testid^="bubble-"]'],
+        ['/syndic/message/new', '[data-testid^="member-usr-"]'],
+        ['/org/settings', 'input'],
+        ['/org/team', '[data-testid^="team-member-"]'],
+        ['/org/team-invite', 'input'],
+        ['/organizations/new', '[data-testid="new-organization-submit"]'],
+        ['/org/support', '[data-testid^="support-ticket-"]'],
+        ['/org/support/sup-0001', '[data-testid^="support-reply-"]'],
+        ['/org/support-new', 'input'],
+        ['/org/activity', '[data-testid^="activity-"]'],
+        ['/syndic/company-invite', 'input'],
+        ['/syndic/connections-sent', '[data-testid^="sent-"]'],
+        ['/syndic/link-company', '[data-testid^="linkable-"]'],
+        ['/syndic/marketplace', '[data-testid^="company-cmp-"]'],
+        ['/syndic/marketplace-company/cmp-climatech', '[data-testid="marketplace-connect"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectDocumentLanguage(page, variant.lang);
+        await expectNamed(page, path, failures);
+      }
+      // The sheets of the team and of the activity log.
+      await open(ctx, '/org/team');
+      await settle(page, '[data-testid="team-member-usr-omar-62"]');
+      await page.getByTestId('team-member-usr-omar-62').click();
+      await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
+      await expectNamed(page, 'member sheet', failures);
+      await open(ctx, '/org/activity');
+      await settle(page, '[data-testid^="activity-"]');
+      await page.locator('[data-testid^="activity-"]').first().getByRole('button').first().click();
+      await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
+      await expectNamed(page, 'activity sheet', failures);
+      report(failures);
+    },
+    { language: variant.lang },
+  );
 }

@@ -2,6 +2,7 @@
 
 import type { FinanceTables } from './finance-records';
 import type { OperationsTables } from './operations-records';
+import type { SharedFeatureTables } from './shared-feature-records';
 
 export type OrganizationType = 'syndic' | 'company';
 export type PortalType = 'syndic' | 'residents' | 'company';
@@ -43,6 +44,10 @@ export interface OrganizationRow {
   address: string | null;
   /** Whether residents may declare payments. */
   payment_submissions_enabled: boolean;
+  region?: string | null;
+  postal_code?: string | null;
+  ice_number?: string | null;
+  tax_number?: string | null;
 }
 
 export interface MembershipRow {
@@ -52,6 +57,10 @@ export interface MembershipRow {
   portal_type: PortalType;
   role_slug: string;
   permissions: string[];
+  /** Access in the team: "active" when missing, "suspended", "invited" or "pending". */
+  status?: string;
+  /** Set for an owner beside the one the permissions and role tell. */
+  is_owner?: boolean;
 }
 
 export interface ComplexRow {
@@ -389,6 +398,11 @@ export interface ConnectionInvitationRow {
   target_name: string | null;
   message: string | null;
   accepted_at: string | null;
+  /** The sender's view: "pending" when missing, or "accepted", "expired", "cancelled", "declined". */
+  public_id?: string;
+  status?: string;
+  created_at?: string;
+  expires_at?: string | null;
 }
 
 /** A one-use secret sent by e-mail: a password reset or an address verification. */
@@ -402,7 +416,7 @@ export interface MailTokenRow {
 }
 
 /** Every table of the fake server. Add a table here and its rows in the seed. */
-export interface Database extends OperationsTables, FinanceTables {
+export interface Database extends OperationsTables, SharedFeatureTables, FinanceTables {
   users: UserRow[];
   organizations: OrganizationRow[];
   memberships: MembershipRow[];

@@ -5,7 +5,11 @@ import { withResidentInbox } from './inbox-seed';
 import { clientOrganizations } from './operations-seed';
 import type { Database, MembershipRow, UserRow } from './records';
 import { seedCommunity, seedResidentRecords } from './seed-records';
+import { endedConnectionInvitations } from './connection-invitation-seed';
+import { MARKETPLACE_ONLY_COMPANIES } from './marketplace-seed';
+import { sharedFeatureRows } from './shared-feature-seed';
 import { withOperations } from './syndic-side-seed';
+import { TEAM_ACCOUNTS, withTeam } from './team-seed';
 
 /** The authenticator secret of the two-factor demo account (base32): test data only. */
 const DEMO_TOTP_SECRET = 'JBSWY3DPEHPK3PXP';
@@ -36,6 +40,7 @@ export const DEMO_ACCOUNTS = {
     },
   },
   ...ACCOUNT_CASES,
+  ...TEAM_ACCOUNTS,
 } as const;
 
 /** Secrets of links the seed has "sent" (invitations, password reset), for tests that open them. */
@@ -102,12 +107,18 @@ function membership(
 
 /** A fresh copy of the demo data; every call gives new objects. */
 export function seedDatabase(): Database {
-  return withAccountCases(withResidentInbox(demoDatabase()));
+  const db = withTeam(withAccountCases(withResidentInbox(demoDatabase())));
+  return {
+    ...db,
+    companies: [...db.companies, ...MARKETPLACE_ONLY_COMPANIES.map((row) => ({ ...row }))],
+    connectionInvitations: [...db.connectionInvitations, ...endedConnectionInvitations()],
+  };
 }
 
 function demoDatabase(): Database {
   const a = DEMO_ACCOUNTS;
   return withOperations({
+    ...sharedFeatureRows(),
     organizations: [
       {
         id: 1,

@@ -66,7 +66,10 @@ function createUser(db: Database, body: unknown, email: string): UserRow {
 }
 
 function openConnectionInvitation(db: Database, token: string): ConnectionInvitationRow | undefined {
-  return db.connectionInvitations.find((i) => i.token === token && i.accepted_at === null);
+  // A cancelled, expired or declined invitation no longer opens.
+  return db.connectionInvitations.find(
+    (i) => i.token === token && i.accepted_at === null && (i.status ?? 'pending') === 'pending',
+  );
 }
 
 /** The password, then the second factor once the account has one; null when both pass. */

@@ -3,10 +3,55 @@ import { newPublicId, nextId } from '../db/ids';
 import type { MembershipRow, OrganizationRow, PortalType } from '../db/records';
 import { requireAuth } from '../kit/auth';
 import { item } from '../kit/envelopes';
+import { checkFields, hasErrors } from '../kit/fields';
+import { isOwnerMembership } from '../kit/org-roles';
 import { forbidden, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { membershipRecord } from '../kit/session';
 
 const ORGANIZATION_TYPES = ['syndic', 'company'] as const;
+const CURRENCIES = ['MAD', 'EUR', 'USD', 'GBP', 'AED', 'SAR', 'EGP', 'TND', 'DZD', 'CAD', 'AUD'] as const;
+
+const SETTINGS_RULES = {
+  name: { required: true, max: 100 },
+  email: { email: true, max: 255 },
+  phone: { max: 30 },
+  address: { max: 255 },
+  city: { max: 100 },
+  region: { max: 100 },
+  postal_code: { max: 10 },
+  ice_number: { max: 15 },
+  tax_number: { max: 50 },
+  currency: { required: true, oneOf: CURRENCIES },
+} as const;
+
+const SETTINGS_TEXTS = [
+  'email',
+  'phone',
+  'address',
+  'city',
+  'region',
+  'postal_code',
+  'ice_number',
+  'tax_number',
+] as const;
+
+function organizationRecord(org: OrganizationRow) {
+  return {
+    id: org.id,
+    public_id: org.public_id,
+    name: org.name,
+    type: org.type,
+    email: org.email,
+    phone: org.phone,
+    address: org.address,
+    city: org.city,
+    region: org.region ?? null,
+    postal_code: org.postal_code ?? null,
+    ice_number: org.ice_number ?? null,
+    tax_number: org.tax_number ?? null,
+    currency: org.currency,
+  };
+}
 
 function field(body: unknown, name: string): string | null {
   const value =
@@ -15,6 +60,33 @@ function field(body: unknown, name: string): string | null {
 }
 
 export function registerOrganizationRoutes(api: ApiRouter): void {
+  api.get('/organizations/:publicId', requireAuth, (c) => {
+    const { db } = c.var.state;
+    const org = db.organizations.find((o) => o.public_id === c.req.param('publicId'));
+    const member =
+      org && db.memberships.some((m) => m.organization_id === org.id && m.user_id === c.var.user.id);
+    if (!org || !member) return forbidden(c, 'notMember');
+    return item(c, organizationRecord(org));
+  });
+
+  // The owner and administrators with every right keep the settings.
+  api.put('/organizations/:publicId', requireAuth, (c) => {
+    const { db } = c.var.state;
+    const org = db.organizations.find((o) => o.public_id === c.req.param('publicId'));
+    const own = org
+      ? db.memberships.filter((m) => m.organization_id === org.id && m.user_id === c.var.user.id)
+      : [];
+    if (!org || own.length === 0) return forbidden(c, 'notMember');
+    if (!own.some((m) => isOwnerMembership(m) || m.permissions.includes('*'))) return forbidden(c);
+    const body = c.var.body;
+    const errors = checkFields(body, SETTINGS_RULES);
+    if (hasErrors(errors)) return validationFailed(c, errors);
+    org.name = field(body, 'name') ?? org.name;
+    org.currency = field(body, 'currency') ?? org.currency;
+    for (const name of SETTINGS_TEXTS) org[name] = field(body, name);
+    return item(c, organizationRecord(org));
+  });
+
   api.post('/organizations', requireAuth, (c) => {
     const { db } = c.var.state;
     const body = c.var.body;

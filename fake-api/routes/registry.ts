@@ -8,12 +8,14 @@ import { registerInvitationRoutes } from './invitations';
 import { registerBenchRoutes } from './bench';
 import { registerBillingRoutes } from './billing';
 import { registerCompanyRoutes } from './company';
+import { registerConnectionRoutes } from './connections';
 import { registerCompanyProfileRoutes } from './company-profile';
 import { registerCompanyRecurringRoutes } from './company-recurring';
 import { registerCompanyInventoryRoutes } from './company-inventory';
 import { registerCompanyJobRoutes } from './company-jobs';
 import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
+import { registerMarketplaceRoutes } from './marketplace';
 import { registerInsightsRoutes } from './insights';
 import { registerMessagingRoutes } from './messaging';
 import { registerNetworkRoutes } from './network';
@@ -22,6 +24,7 @@ import { registerOrganizationRoutes } from './organizations';
 import { registerResidentRoutes } from './resident';
 import { registerResidentCommunityRoutes } from './resident-community';
 import { registerResidentSettingsRoutes } from './resident-settings';
+import { registerSupportRoutes } from './support';
 import { registerSyndicRoutes } from './syndic';
 import { registerSyndicDocumentRoutes } from './syndic-documents';
 
@@ -41,6 +44,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerResidentCommunityRoutes,
   registerResidentSettingsRoutes,
   registerOrganizationMemberRoutes,
+  registerConnectionRoutes,
   registerSyndicRoutes,
   registerSyndicDocumentRoutes,
   registerCompanyRoutes,
@@ -52,6 +56,8 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
+  registerSupportRoutes,
+  registerMarketplaceRoutes,
   registerInsightsRoutes,
   registerBillingRoutes,
   registerBenchRoutes,

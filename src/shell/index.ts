@@ -11,6 +11,7 @@ export { PORTAL_LABELS, portalOf } from './org/memberships';
 export { OrgSwitcherSheet } from './org/org-switcher-sheet';
 export { OrgSwitcherPill } from './org/org-switcher-pill';
 export { useUnreadMessages, useUnreadNotifications } from './unread/use-unread-counts';
+export { useScreenFocused } from './unread/use-screen-focused';
 export { hasScreenAt, useHasScreen } from './routes/use-has-screen';
 export {
   COMPANY_RESOURCE_BASE,

@@ -10,6 +10,7 @@ export type { NotificationListParams, NotificationPrefsApi, NotificationsApi } f
 export type { MessagesApi } from './contracts';
 export type {
   Announcement,
+  MarketplaceCompany,
   ApprovalStatus,
   Assembly,
   AssemblyStatus,
@@ -104,6 +105,7 @@ export type {
 } from './records';
 export { portalNotificationPrefsApi, portalNotificationsApi, type InboxPortal } from './portal-inbox';
 export { MESSAGES_PER_PAGE, portalMessagesApi, type MessagingScope } from './portal-messages';
+export { marketplaceApi } from './marketplace-api';
 export {
   WORK_ORDER_TREND_PARTS,
   portalInsightsApi,

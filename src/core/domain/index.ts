@@ -95,7 +95,6 @@ export { convertedTaskId, convertedWorkOrderId } from './conversion-target';
 export type {
   AnnouncementUpdateBody,
   AssemblyUpdateBody,
-  MemberStatus,
   Minutes,
   MinutesAttendee,
   OrganizationMember,
@@ -120,3 +119,41 @@ export { announcementsApi } from './announcements-api';
 export { assembliesApi } from './assemblies-api';
 export { messageExtrasApi, type MessageExtrasApi } from './message-extras-api';
 export { lookupsApi } from './lookups-api';
+export {
+  DEFAULT_ORG_CURRENCY,
+  MEMBER_STATUSES,
+  ORG_CURRENCIES,
+  ORG_TYPES,
+  SUPPORT_CATEGORIES,
+  SUPPORT_CLOSED_STATUSES,
+  SUPPORT_STATUSES,
+  type MemberStatus,
+  type OrgCurrency,
+  type OrgType,
+  type SupportCategory,
+  type SupportStatus,
+} from './organization-lists';
+export {
+  orgPortalOf,
+  type ActivityLogEntry,
+  type OrgPortal,
+  type SupportTicket,
+  type TicketReply,
+} from './support-records';
+export {
+  OWNER_ROLE_SLUG,
+  organizationAdminApi,
+  type OrgRole,
+  type OrganizationSettings,
+  type OrganizationSettingsBody,
+} from './organization-admin-api';
+export {
+  CONNECTION_PATHS,
+  INVITATION_STATUSES,
+  LINK_STATUSES,
+  type ConnectionScope,
+  type InvitationStatus,
+  type LinkStatus,
+  type LinkableOrganization,
+  type SentConnectionInvitation,
+} from './connection-lists';

@@ -1,6 +1,7 @@
 import type { IsoDate, IsoDateTime, Money, Vote } from '@/core/api';
 import type { Person } from '@/core/format';
 
+import type { MemberStatus } from './organization-lists';
 import type { TaskStatus } from './task-transitions';
 
 /** An internal to-do of the syndic's team. */
@@ -162,8 +163,6 @@ export interface ResidentYearBalance {
   total_paid: Money;
   balance: Money;
 }
-
-export type MemberStatus = 'active' | 'suspended' | 'invited' | 'pending';
 
 /** A member of an organisation; its `public_id` is also the message recipient id. */
 export interface OrganizationMember {

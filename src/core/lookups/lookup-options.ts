@@ -94,5 +94,6 @@ export function assigneeOptions(
 }
 
 export function memberOptions(members: readonly OrganizationMember[]): ChoiceOption[] {
-  return members.map((m) => option(m.public_id, fullName(m), m.role?.name));
+  // An invited member may have no name yet: the address names them.
+  return members.map((m) => option(m.public_id, fullName(m) || m.email, m.role?.name));
 }

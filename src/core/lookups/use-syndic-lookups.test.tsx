@@ -90,9 +90,16 @@ describe('useSyndicLookups', () => {
     expect(await pathsAsked()).toEqual([]);
 
     act(() => switchOrganization(SEED_ORGANIZATIONS.syndic));
-    await waitFor(() => expect(result.current.memberOptions).toHaveLength(2));
-    expect(result.current.memberOptions.map((m) => m.label)).toEqual(['Karim Benali', 'Nadia Chraibi']);
-    expect(client.getQueryData(['lookup-members', SEED_ORGANIZATIONS.syndic])).toHaveLength(2);
+    await waitFor(() => expect(result.current.memberOptions).toHaveLength(6));
+    expect(result.current.memberOptions.map((m) => m.label)).toEqual([
+      'Karim Benali',
+      'Nadia Chraibi',
+      'Leila Bennani',
+      'Omar Fassi',
+      'nouvelle.recrue@atlas.test',
+      'Samir Alami',
+    ]);
+    expect(client.getQueryData(['lookup-members', SEED_ORGANIZATIONS.syndic])).toHaveLength(6);
   });
 
   it('filters units by building and residents by unit', async () => {

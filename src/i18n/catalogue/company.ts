@@ -237,6 +237,8 @@ export const company = defineNamespace({
     },
     messages: {
       title: 'Messages',
+      noConversations: 'Aucune conversation pour le moment',
+      typePlaceholder: 'Écrivez un message…',
     },
   },
   en: {
@@ -475,6 +477,8 @@ export const company = defineNamespace({
     },
     messages: {
       title: 'Messages',
+      noConversations: 'No conversations yet',
+      typePlaceholder: 'Type a message…',
     },
   },
   ar: {
@@ -713,6 +717,8 @@ export const company = defineNamespace({
     },
     messages: {
       title: 'الرسائل',
+      noConversations: 'لا توجد محادثات بعد',
+      typePlaceholder: 'اكتب رسالة…',
     },
   },
 });

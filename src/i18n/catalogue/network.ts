@@ -2,6 +2,17 @@ import { defineNamespace } from './define-namespace';
 
 export const network = defineNamespace({
   fr: {
+    connect: 'Demander une connexion',
+    connectSent: "Demande de connexion envoyée. L'entreprise sera prévenue.",
+    invite: {
+      syndicTitle: 'Inviter une entreprise',
+      companyTitle: 'Inviter un syndic',
+      syndicName: "Nom de l'entreprise",
+      companyName: 'Nom du syndic',
+      subtitle: 'Ils reçoivent un e-mail avec un lien pour se connecter à vous.',
+      message: 'Message (facultatif)',
+      send: "Envoyer l'invitation",
+    },
     companies: {
       title: 'Entreprises de services',
       subtitle: 'Les entreprises avec lesquelles vous travaillez',
@@ -11,6 +22,17 @@ export const network = defineNamespace({
     },
     marketplaceHint: 'Trouvez des entreprises de services vérifiées',
     sent: {
+      sentOn: 'Envoyée le {{date}}',
+      expires: 'expire le {{date}}',
+      cancel: "Annuler l'invitation",
+      empty: 'Aucune invitation envoyée',
+      status: {
+        pending: 'En attente',
+        accepted: 'Acceptée',
+        expired: 'Expirée',
+        cancelled: 'Annulée',
+        declined: 'Refusée',
+      },
       title: 'Invitations envoyées',
       subtitle: 'Les invitations par e-mail et leur statut',
     },
@@ -27,6 +49,16 @@ export const network = defineNamespace({
       response: 'Réponse de l’entreprise',
     },
     link: {
+      action: 'Lier',
+      empty: 'Rien à lier',
+      emptyDesc: "Les organisations dont vous êtes propriétaire de l'autre côté apparaissent ici.",
+      requested: 'Liaison demandée.',
+      status: {
+        pending: 'En attente',
+        active: 'Liée',
+        suspended: 'Suspendue',
+        terminated: 'Terminée',
+      },
       syndicTitle: 'Lier une de mes entreprises',
       subtitle: 'Reliez deux organisations dont vous êtes propriétaire',
       companyTitle: 'Lier un de mes syndics',
@@ -55,6 +87,17 @@ export const network = defineNamespace({
     writeReview: 'Rédiger un avis',
   },
   en: {
+    connect: 'Request a connection',
+    connectSent: 'Connection request sent. The company will be notified.',
+    invite: {
+      syndicTitle: 'Invite a company',
+      companyTitle: 'Invite a syndic',
+      syndicName: 'Company name',
+      companyName: 'Syndic name',
+      subtitle: 'They receive an e-mail with a link to connect with you.',
+      message: 'Message (optional)',
+      send: 'Send invitation',
+    },
     companies: {
       title: 'Service companies',
       subtitle: 'The companies you work with',
@@ -64,6 +107,17 @@ export const network = defineNamespace({
     },
     marketplaceHint: 'Find verified service companies',
     sent: {
+      sentOn: 'Sent on {{date}}',
+      expires: 'expires {{date}}',
+      cancel: 'Cancel invitation',
+      empty: 'No invitation sent',
+      status: {
+        pending: 'Pending',
+        accepted: 'Accepted',
+        expired: 'Expired',
+        cancelled: 'Cancelled',
+        declined: 'Declined',
+      },
       title: 'Sent invitations',
       subtitle: 'E-mail invitations and their status',
     },
@@ -80,6 +134,16 @@ export const network = defineNamespace({
       response: 'Company’s reply',
     },
     link: {
+      action: 'Link',
+      empty: 'Nothing to link',
+      emptyDesc: 'Organizations you own on the other side appear here.',
+      requested: 'Link requested.',
+      status: {
+        pending: 'Pending',
+        active: 'Linked',
+        suspended: 'Suspended',
+        terminated: 'Ended',
+      },
       syndicTitle: 'Link one of my companies',
       subtitle: 'Connect two organizations you own',
       companyTitle: 'Link one of my syndics',
@@ -108,6 +172,17 @@ export const network = defineNamespace({
     writeReview: 'Write a review',
   },
   ar: {
+    connect: 'طلب ربط',
+    connectSent: 'تم إرسال طلب الربط. سيتم إشعار الشركة.',
+    invite: {
+      syndicTitle: 'دعوة شركة',
+      companyTitle: 'دعوة سنديك',
+      syndicName: 'اسم الشركة',
+      companyName: 'اسم السنديك',
+      subtitle: 'يتلقون بريدًا إلكترونيًا برابط للتواصل معك.',
+      message: 'رسالة (اختيارية)',
+      send: 'إرسال الدعوة',
+    },
     companies: {
       title: 'شركات الخدمات',
       subtitle: 'الشركات التي تتعامل معها',
@@ -117,6 +192,17 @@ export const network = defineNamespace({
     },
     marketplaceHint: 'اعثر على شركات خدمات موثوقة',
     sent: {
+      sentOn: 'أُرسلت في {{date}}',
+      expires: 'تنتهي في {{date}}',
+      cancel: 'إلغاء الدعوة',
+      empty: 'لم تُرسل أي دعوة',
+      status: {
+        pending: 'قيد الانتظار',
+        accepted: 'مقبولة',
+        expired: 'منتهية',
+        cancelled: 'ملغاة',
+        declined: 'مرفوضة',
+      },
       title: 'الدعوات المرسلة',
       subtitle: 'الدعوات عبر البريد الإلكتروني وحالتها',
     },
@@ -133,6 +219,16 @@ export const network = defineNamespace({
       response: 'رد الشركة',
     },
     link: {
+      action: 'ربط',
+      empty: 'لا شيء للربط',
+      emptyDesc: 'تظهر هنا المؤسسات التي تملكها في الجانب الآخر.',
+      requested: 'تم طلب الربط.',
+      status: {
+        pending: 'قيد الانتظار',
+        active: 'مرتبطة',
+        suspended: 'معلّقة',
+        terminated: 'منتهية',
+      },
       syndicTitle: 'ربط إحدى شركاتي',
       subtitle: 'اربط مؤسستين تملكهما',
       companyTitle: 'ربط أحد السنديكات التابعة لي',

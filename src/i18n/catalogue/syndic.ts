@@ -289,6 +289,8 @@ export const syndic = defineNamespace({
     },
     messages: {
       title: 'Messages',
+      noConversations: 'Aucune conversation pour le moment',
+      typePlaceholder: 'Écrivez un message…',
     },
   },
   en: {
@@ -578,6 +580,8 @@ export const syndic = defineNamespace({
     },
     messages: {
       title: 'Messages',
+      noConversations: 'No conversations yet',
+      typePlaceholder: 'Type a message…',
     },
   },
   ar: {
@@ -866,6 +870,8 @@ export const syndic = defineNamespace({
     },
     messages: {
       title: 'الرسائل',
+      noConversations: 'لا توجد محادثات بعد',
+      typePlaceholder: 'اكتب رسالة…',
     },
   },
 });

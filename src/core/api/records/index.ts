@@ -65,6 +65,7 @@ export type {
 export type { Budget, Expense, ReserveFund, ReserveFundMovement } from './finance';
 export type { Building, Complex, Floor, Resident, ResidentUnitLink, Unit, UnitAssignment } from './property';
 export type { Connection, ExternalProvider, Review } from './network';
+export type { MarketplaceCompany } from './marketplace';
 export type { Employee, EmployeeMetrics, EmployeeRecentWorkOrder, TimeOff } from './employee';
 export type {
   InventoryItem,

@@ -1,0 +1,89 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DEMO_ACCOUNTS } from '../fake-api/server';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const SHOTS = join(__dirname, '.out', 'connections');
+const fr = TRANSLATIONS.fr;
+
+scenario(
+  'connections: the syndic invites a company by e-mail and cancels the invitation',
+  async (ctx) => {
+    const { page } = ctx;
+    await seedSignedIn(ctx, 'syndic');
+    await open(ctx, '/syndic/company-invite');
+    await page.getByRole('textbox', { name: new RegExp(fr.network.invite.syndicName) }).fill('Froid Express');
+    await page.getByRole('textbox', { name: new RegExp(fr.fields.email) }).fill('contact@froid-express.test');
+    await page.getByText(fr.network.invite.send, { exact: true }).click();
+    await page.waitForURL((url) => url.pathname !== '/syndic/company-invite', { timeout: 15000 });
+    await open(ctx, '/syndic/connections-sent');
+    const card = page.locator('[data-testid^="sent-"]').filter({ hasText: 'contact@froid-express.test' });
+    await card.getByText(fr.network.sent.cancel).click();
+    await page.getByRole('button', { name: fr.network.sent.cancel }).last().click();
+    await card.getByText(fr.network.sent.status.cancelled).waitFor({ timeout: 15000 });
+    expect((await card.getByText(fr.network.sent.cancel).count()) === 0, 'no cancel once cancelled');
+  },
+  { language: 'fr' },
+);
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+async function setLanguage(ctx: ScenarioContext, language: string) {
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const { email, password } = DEMO_ACCOUNTS.syndic;
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `connections: the invite form, sent invitations and link screen look finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page, context } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      const shot = async (name: string) => {
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      };
+      await context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      await setLanguage(ctx, lang);
+      await seedSignedIn(ctx, 'syndic');
+      const t = TRANSLATIONS[lang];
+      await open(ctx, '/syndic/connections-sent');
+      await page.getByText('Ascenseurs du Nord').waitFor({ timeout: 20000 });
+      await shot('sent');
+      await open(ctx, '/syndic/link-company');
+      await page.getByText('Atlas Maintenance').waitFor({ timeout: 15000 });
+      await shot('link');
+      await open(ctx, '/syndic/company-invite');
+      await page.getByText(t.network.invite.send).click();
+      await shot('invite');
+    },
+  );
+}

@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DEMO_ACCOUNTS } from '../fake-api/server';
+import { TRANSLATIONS } from '../src/i18n/catalogue';
+import { expect, open, scenario, type ScenarioContext } from './harness';
+import { seedSignedIn } from './session-seed';
+
+const SHOTS = join(__dirname, '.out', 'support');
+const fr = TRANSLATIONS.fr;
+
+scenario(
+  'a company member opens a support request and replies to it',
+  async (ctx) => {
+    const { page } = ctx;
+    await seedSignedIn(ctx, 'companyAdmin');
+    await open(ctx, '/org/support');
+    await page.getByTestId('support-ticket-sup-0004').waitFor({ timeout: 20000 });
+    await page.getByTestId('support-new').click();
+    await page.getByRole('textbox', { name: new RegExp(fr.org.support.subject) }).fill('Export des factures');
+    await page
+      .getByRole('textbox', { name: new RegExp(fr.org.support.describe) })
+      .fill('Peut-on exporter les factures en CSV ?');
+    await page.getByText(fr.org.support.send, { exact: true }).click();
+    await page.getByText('Export des factures').waitFor({ timeout: 15000 });
+    await page.getByText('Export des factures').click();
+    await page.getByText(fr.org.support.noReplies).waitFor({ timeout: 15000 });
+    const box = page.getByPlaceholder(fr.org.support.replyPlaceholder);
+    await box.fill('Et aussi en PDF, si possible.');
+    await box.press('Enter');
+    await page.getByText('Et aussi en PDF, si possible.').waitFor({ timeout: 15000 });
+    // The server names the author of the organisation's own replies.
+    await page.getByText(/^Youssef Alaoui · /).waitFor({ timeout: 15000 });
+  },
+  { language: 'fr' },
+);
+
+const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+async function setLanguage(ctx: ScenarioContext, language: string) {
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const { email, password } = DEMO_ACCOUNTS.syndic;
+  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
+    method: 'PUT',
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ language }),
+  });
+}
+
+for (const [theme, lang] of LOOKS) {
+  scenario(`support requests and the activity log look finished (${theme}, ${lang})`, async (ctx) => {
+    const { page, context } = ctx;
+    mkdirSync(SHOTS, { recursive: true });
+    const shot = async (name: string) => {
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+    };
+    await context.addInitScript(
+      ([mode, locale]) => {
+        localStorage.setItem('@quellaro-v3/theme-mode', mode);
+        localStorage.setItem('@quellaro-v3/locale', locale);
+        localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+        localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+      },
+      [theme, lang],
+    );
+    await setLanguage(ctx, lang);
+    await seedSignedIn(ctx, 'syndic');
+    const t = TRANSLATIONS[lang];
+
+    await open(ctx, '/org/support');
+    await page.getByTestId('support-ticket-sup-0001').waitFor({ timeout: 20000 });
+    const dir = await page.evaluate(() => document.documentElement.dir);
+    expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`);
+    await shot('tickets');
+    await page.getByTestId('support-ticket-sup-0001').click();
+    await page.getByText('Parfait, nous attendons votre fichier.').waitFor({ timeout: 15000 });
+    await shot('ticket');
+    await open(ctx, '/org/support-new');
+    await page.getByText(t.org.support.send).waitFor({ timeout: 15000 });
+    await page.getByText(t.org.support.send).click();
+    await shot('new-ticket');
+    await open(ctx, '/org/activity');
+    await page.getByText('Réponse au support').first().waitFor({ timeout: 15000 });
+    await shot('activity');
+    await page.getByText('Réponse au support').first().click();
+    await page.getByText('Ticket #12').waitFor({ timeout: 15000 });
+    await shot('activity-sheet');
+  });
+}

@@ -1,0 +1,1 @@
+export { CompanySentInvitations as default } from '@/features/shared/connections/sent-invitations-screen';

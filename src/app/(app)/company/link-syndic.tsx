@@ -1,0 +1,1 @@
+export { LinkSyndic as default } from '@/features/shared/connections/link-organization-screen';

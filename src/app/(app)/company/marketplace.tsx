@@ -1,0 +1,1 @@
+export { MarketplaceScreen as default } from '@/features/shared/marketplace/marketplace-screen';

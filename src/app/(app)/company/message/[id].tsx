@@ -1,0 +1,1 @@
+export { CompanyMessageThread as default } from '@/features/shared/messages/thread-screen';

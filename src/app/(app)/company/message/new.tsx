@@ -1,0 +1,1 @@
+export { NewCompanyConversation as default } from '@/features/shared/messages/new-conversation-screen';

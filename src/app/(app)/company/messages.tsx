@@ -1,0 +1,1 @@
+export { CompanyMessages as default } from '@/features/shared/messages/conversations-screen';

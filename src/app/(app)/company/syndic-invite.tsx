@@ -1,0 +1,1 @@
+export { InviteSyndic as default } from '@/features/shared/connections/invite-connection-form';

@@ -1,0 +1,1 @@
+export { ActivityLogScreen as default } from '@/features/shared/support/activity-log-screen';

@@ -1,0 +1,1 @@
+export { OrganizationSettingsScreen as default } from '@/features/shared/org/organization-settings-screen';

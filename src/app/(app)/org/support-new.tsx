@@ -1,0 +1,1 @@
+export { NewSupportTicketScreen as default } from '@/features/shared/support/new-support-ticket-screen';

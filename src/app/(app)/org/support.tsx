@@ -1,0 +1,1 @@
+export { SupportTicketsScreen as default } from '@/features/shared/support/support-tickets-screen';

@@ -1,0 +1,1 @@
+export { SupportTicketScreen as default } from '@/features/shared/support/support-ticket-screen';

@@ -1,0 +1,1 @@
+export { TeamInviteScreen as default } from '@/features/shared/org/team-invite-screen';

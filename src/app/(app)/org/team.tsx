@@ -1,0 +1,1 @@
+export { TeamScreen as default } from '@/features/shared/org/team-screen';

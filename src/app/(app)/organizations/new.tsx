@@ -1,0 +1,1 @@
+export { NewOrganizationScreen as default } from '@/features/shared/org/new-organization-screen';

@@ -1,0 +1,1 @@
+export { InviteCompany as default } from '@/features/shared/connections/invite-connection-form';

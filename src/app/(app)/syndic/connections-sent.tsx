@@ -1,0 +1,1 @@
+export { SyndicSentInvitations as default } from '@/features/shared/connections/sent-invitations-screen';

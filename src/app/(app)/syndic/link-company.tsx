@@ -1,0 +1,1 @@
+export { LinkCompany as default } from '@/features/shared/connections/link-organization-screen';

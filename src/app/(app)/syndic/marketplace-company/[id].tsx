@@ -1,0 +1,1 @@
+export { CompanyDetailScreen as default } from '@/features/shared/marketplace/company-detail-screen';

@@ -1,0 +1,1 @@
+export { SyndicMessageThread as default } from '@/features/shared/messages/thread-screen';

@@ -1,0 +1,1 @@
+export { NewSyndicConversation as default } from '@/features/shared/messages/new-conversation-screen';

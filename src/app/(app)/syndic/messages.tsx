@@ -1,0 +1,1 @@
+export { SyndicMessages as default } from '@/features/shared/messages/conversations-screen';
