@@ -29,7 +29,7 @@ export function complexRef(db: Database, id: number | null) {
   return x ? { public_id: x.public_id, name: x.name } : null;
 }
 
-function organizationRef(db: Database, id: number) {
+export function organizationRef(db: Database, id: number) {
   const org = byId(db.organizations, id);
   return org ? { public_id: org.public_id, name: org.name } : null;
 }

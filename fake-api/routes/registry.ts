@@ -10,6 +10,7 @@ import { registerBillingRoutes } from './billing';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyProfileRoutes } from './company-profile';
 import { registerCompanyInventoryRoutes } from './company-inventory';
+import { registerCompanyInvoiceRoutes } from './company-invoices';
 import { registerCompanyJobRoutes } from './company-jobs';
 import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
@@ -47,6 +48,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerNetworkRoutes,
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,
+  registerCompanyInvoiceRoutes,
   registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,
