@@ -33,7 +33,7 @@ export function syndicInvoiceStartValues(
     resident: invoice?.resident?.public_id ?? '',
     unit: invoice?.unit?.public_id ?? '',
     invoiceDate: dayOf(invoice?.invoice_date) || businessToday(0, now),
-    dueDate: invoice ? dayOf(invoice.due_date) || businessToday(30, now) : businessToday(30, now),
+    dueDate: dayOf(invoice?.due_date) || businessToday(30, now),
     rate: (invoice && rateText(invoice.tva_rate)) || '0',
     notes: invoice?.notes ?? '',
     lines: lines.length > 0 ? lines : [newLineItem()],
