@@ -11,6 +11,7 @@ import { registerCompanyRoutes } from './company';
 import { registerCompanyProfileRoutes } from './company-profile';
 import { registerCompanyInventoryRoutes } from './company-inventory';
 import { registerCompanyInvoiceRoutes } from './company-invoices';
+import { registerCompanyQuoteRoutes } from './company-quotes';
 import { registerCompanyJobRoutes } from './company-jobs';
 import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
@@ -49,6 +50,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,
   registerCompanyInvoiceRoutes,
+  registerCompanyQuoteRoutes,
   registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,

@@ -37,6 +37,16 @@ export const billing = defineNamespace({
     },
     quote: {
       date: 'Date du devis',
+      new: 'Nouveau devis',
+      edit: 'Modifier le devis',
+      saveDraft: 'Enregistrer le brouillon',
+      convert: {
+        title: 'Convertir ce devis',
+        invoice: 'Créer une facture',
+        workOrder: 'Créer un ordre de travail',
+        contract: 'Créer un contrat',
+        confirm: 'Le devis sera marqué comme converti et un nouveau document sera créé à partir de lui.',
+      },
     },
     contract: {
       type: 'Type de contrat',
@@ -128,6 +138,16 @@ export const billing = defineNamespace({
     },
     quote: {
       date: 'Quote date',
+      new: 'New quote',
+      edit: 'Edit quote',
+      saveDraft: 'Save as draft',
+      convert: {
+        title: 'Convert this quote',
+        invoice: 'Create an invoice',
+        workOrder: 'Create a work order',
+        contract: 'Create a contract',
+        confirm: 'The quote will be marked as converted and a new document will be created from it.',
+      },
     },
     contract: {
       type: 'Contract type',
@@ -218,6 +238,16 @@ export const billing = defineNamespace({
     },
     quote: {
       date: 'تاريخ العرض',
+      new: 'عرض سعر جديد',
+      edit: 'تعديل عرض السعر',
+      saveDraft: 'حفظ كمسودة',
+      convert: {
+        title: 'تحويل عرض السعر هذا',
+        invoice: 'إنشاء فاتورة',
+        workOrder: 'إنشاء أمر عمل',
+        contract: 'إنشاء عقد',
+        confirm: 'سيُعلَّم عرض السعر كمُحوَّل وسيُنشأ منه مستند جديد.',
+      },
     },
     contract: {
       type: 'نوع العقد',
