@@ -420,6 +420,7 @@ export function quoteRecord(db: Database, row: QuoteRow) {
     currency: row.currency,
     discount_percentage: row.discount_percentage,
     can_invoice: row.can_invoice ?? row.status === 'accepted',
+    rejection_reason: row.rejection_reason ?? null,
     notes: row.notes,
     terms: row.terms,
     ...amountOf(row),
