@@ -100,8 +100,11 @@ const ROUTE_BARRELS = {
   message: "Import the screen's own module, not the barrel (npm run routes:bind rewrites route files).",
 };
 
+// zod's full build brings its method-chain layer into the start bundle, which the forms do not need.
+const FULL_ZOD = { regex: '^zod(/v4)?$', message: "Import 'zod/mini'." };
+
 function importRules(layer) {
-  const patterns = [nativePattern(ALLOWED_NATIVE[layer]), TEST_HELPERS];
+  const patterns = [nativePattern(ALLOWED_NATIVE[layer]), TEST_HELPERS, FULL_ZOD];
   // A route file may import its screen's own module, which keeps the start path small.
   if (layer !== 'app') patterns.push(FEATURE_INTERNALS);
   else patterns.push(ROUTE_BARRELS);

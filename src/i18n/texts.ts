@@ -31,5 +31,11 @@ export function loadNamespaceTexts(locale: Locale, namespace: LazyNamespace): Pr
       return import('@texts/help.en').then(textsOf);
     case 'help.fr':
       return import('@texts/help.fr').then(textsOf);
+    case 'tour.ar':
+      return import('@texts/tour.ar').then(textsOf);
+    case 'tour.en':
+      return import('@texts/tour.en').then(textsOf);
+    case 'tour.fr':
+      return import('@texts/tour.fr').then(textsOf);
   }
 }

@@ -19,3 +19,6 @@ export {
   type CompanyResourceKey,
   type SyndicResourceKey,
 } from './routes/resource-keys';
+export { useTourStore, type TourStep, type TourVisit } from './tour/tour-store';
+export { TOUR_PROFILE_ROUTES, TOUR_ROUTES, TOUR_TAB_ROUTES, introKey, routeKey } from './tour/tour-routes';
+export { useGuidedTourRows, type GuidedTourRow } from './tour/use-guided-tour-rows';

@@ -35,6 +35,7 @@ export { default as CircleStop } from 'lucide-react-native/icons/circle-stop';
 export { default as CircleX } from 'lucide-react-native/icons/circle-x';
 export { default as ClipboardList } from 'lucide-react-native/icons/clipboard-list';
 export { default as CloudOff } from 'lucide-react-native/icons/cloud-off';
+export { default as Compass } from 'lucide-react-native/icons/compass';
 export { default as Download } from 'lucide-react-native/icons/download';
 export { default as Copy } from 'lucide-react-native/icons/copy';
 export { default as Contact } from 'lucide-react-native/icons/contact';

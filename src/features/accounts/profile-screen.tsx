@@ -8,7 +8,14 @@ import { readAs } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
-import { OrgSwitcherSheet, PORTAL_LABELS, portalOf, useHasScreen, useSignOut } from '@/shell';
+import {
+  OrgSwitcherSheet,
+  PORTAL_LABELS,
+  portalOf,
+  useGuidedTourRows,
+  useHasScreen,
+  useSignOut,
+} from '@/shell';
 import {
   Avatar,
   Badge,
@@ -119,6 +126,7 @@ export function ProfileScreen({
   const lockOn = useBiometricStore((s) => s.enabled);
   const toggleBiometric = useToggleBiometric();
   const { onLogout, onLogoutAll } = useSignOut();
+  const tourRows = useGuidedTourRows();
 
   const showTwoFactor = hasScreen(twoFactorHref);
   const twoFactor = useQuery({
@@ -244,6 +252,17 @@ export function ProfileScreen({
               onPress={() => router.push(helpHref)}
             />
           ) : null}
+          {tourRows.map((row) => (
+            <Row
+              key={row.key}
+              icon={row.icon}
+              title={row.title}
+              titleLines={row.titleLines}
+              subtitle={row.subtitle}
+              chevron
+              onPress={row.onPress}
+            />
+          ))}
         </Group>
       </Section>
 

@@ -1,11 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { PASSWORD_MIN_LENGTH } from './sign-in-rules';
 
-const email = z
-  .string()
-  .trim()
-  .pipe(z.email({ error: 'auth.errors.invalidEmail' }));
+const email = z.pipe(z.string().check(z.trim()), z.email({ error: 'auth.errors.invalidEmail' }));
 
 // Only the plain Latin letters and digits count: an accented capital is no capital here.
 const hasKinds = (value: string) => /[A-Z]/.test(value) && /[a-z]/.test(value) && /[0-9]/.test(value);
@@ -15,18 +12,22 @@ export const forgotPasswordSchema = z.object({ email });
 export const resetPasswordSchema = z
   .object({
     email,
-    token: z.string().min(1, { error: 'auth.errors.required' }),
+    token: z.string().check(z.minLength(1, { error: 'auth.errors.required' })),
     password: z
       .string()
-      .min(PASSWORD_MIN_LENGTH, { error: 'auth.errors.passwordMin', abort: true })
-      .refine(hasKinds, { error: 'auth.errors.passwordStrength' }),
+      .check(
+        z.minLength(PASSWORD_MIN_LENGTH, { error: 'auth.errors.passwordMin', abort: true }),
+        z.refine(hasKinds, { error: 'auth.errors.passwordStrength' }),
+      ),
     password_confirmation: z.string(),
   })
-  .refine((values) => values.password_confirmation === values.password, {
-    error: 'auth.errors.passwordMatch',
-    path: ['password_confirmation'],
-    when: (payload) => typeof payload.value === 'object',
-  });
+  .check(
+    z.refine((values) => values.password_confirmation === values.password, {
+      error: 'auth.errors.passwordMatch',
+      path: ['password_confirmation'],
+      when: (payload) => typeof payload.value === 'object',
+    }),
+  );
 
 export type ForgotPasswordValues = z.input<typeof forgotPasswordSchema>;
 export type ResetPasswordValues = z.input<typeof resetPasswordSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The shortest password the signed-out forms accept before asking the server. */
 export const PASSWORD_MIN_LENGTH = 8;
@@ -8,11 +8,8 @@ export const PASSWORD_MIN_LENGTH = 8;
  * trimmed; the password is sent exactly as typed, spaces included.
  */
 export const signInSchema = z.object({
-  email: z
-    .string()
-    .trim()
-    .pipe(z.email({ error: 'auth.errors.invalidEmail' })),
-  password: z.string().min(PASSWORD_MIN_LENGTH, { error: 'auth.errors.passwordMin' }),
+  email: z.pipe(z.string().check(z.trim()), z.email({ error: 'auth.errors.invalidEmail' })),
+  password: z.string().check(z.minLength(PASSWORD_MIN_LENGTH, { error: 'auth.errors.passwordMin' })),
 });
 
 export type SignInValues = z.input<typeof signInSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { PaymentDeclaration } from '@/core/api';
 import { DEFAULT_PAYMENT_TYPE, PAYMENT_TYPES } from '@/core/domain';
@@ -45,13 +45,13 @@ export function typedAmount(text: string): number {
 const oneOf = (list: readonly string[], value: string) => list.includes(value);
 
 export const declarationSchema = z.object({
-  unit_id: z.string().min(1, REQUIRED),
-  amount: z.string().refine((text) => text.trim() !== '' && typedAmount(text) > 0, REQUIRED),
+  unit_id: z.string().check(z.minLength(1, REQUIRED)),
+  amount: z.string().check(z.refine((text) => text.trim() !== '' && typedAmount(text) > 0, REQUIRED)),
   // The choices cannot leave their lists; the check only guards the declaration.
-  payment_type: z.string().refine((value) => oneOf(PAYMENT_TYPES, value)),
-  payment_method: z.string().refine((value) => oneOf(RESIDENT_PAYMENT_METHODS, value)),
-  reference_number: z.string().max(REFERENCE_MAX_LENGTH, TOO_LONG),
-  notes: z.string().max(NOTES_MAX_LENGTH, TOO_LONG),
+  payment_type: z.string().check(z.refine((value) => oneOf(PAYMENT_TYPES, value))),
+  payment_method: z.string().check(z.refine((value) => oneOf(RESIDENT_PAYMENT_METHODS, value))),
+  reference_number: z.string().check(z.maxLength(REFERENCE_MAX_LENGTH, TOO_LONG)),
+  notes: z.string().check(z.maxLength(NOTES_MAX_LENGTH, TOO_LONG)),
 });
 
 /**

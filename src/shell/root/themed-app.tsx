@@ -10,6 +10,8 @@ import { useModalOpen, useTheme } from '@/ui';
 import { BiometricLockScreen } from '../app-lock/biometric-lock-screen';
 import { useAppLock } from '../app-lock/use-app-lock';
 import { OfflineBanner } from '../start/offline-banner';
+import { TourHost } from '../tour/tour-host';
+import { useTourStore } from '../tour/tour-store';
 import { ForcedUpdateScreen } from '../update/forced-update-screen';
 import { useAppUpdate } from '../update/use-app-update';
 import { useExitOnBack } from './use-exit-on-back';
@@ -29,10 +31,11 @@ export function ThemedApp() {
   }, []);
 
   const modalOpen = useModalOpen();
+  const touring = useTourStore((s) => s.steps !== null);
   const blocked = locked || forced;
   useExitOnBack(blocked);
-  // A sheet or dialog over the screens leaves only itself to the reader.
-  const hidden = blocked || modalOpen;
+  // A sheet, a dialog or the guided tour over the screens leaves only itself to the reader.
+  const hidden = blocked || modalOpen || touring;
 
   return (
     <View testID="app-ready" style={[styles.fill, { backgroundColor: colors.bg }]}>
@@ -53,6 +56,7 @@ export function ThemedApp() {
           </Stack>
         </SafeAreaProvider>
       </View>
+      <TourHost />
       {locked ? (
         <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
           <BiometricLockScreen />

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { isVisible, type FieldSpec, type FormValues } from './form-fields';
 import { problem } from './problem';
@@ -7,13 +7,15 @@ import { problem } from './problem';
 export function formSchema(fields: readonly FieldSpec[]) {
   return z
     .custom<FormValues>((value) => typeof value === 'object' && value !== null)
-    .superRefine((values, ctx) => {
-      for (const field of fields) {
-        if (!isVisible(field, values)) continue;
-        const key = problem(field, values[field.name]);
-        if (key) ctx.addIssue({ code: 'custom', path: [field.name], message: key });
-      }
-    });
+    .check(
+      z.superRefine((values, ctx) => {
+        for (const field of fields) {
+          if (!isVisible(field, values)) continue;
+          const key = problem(field, values[field.name]);
+          if (key) ctx.addIssue({ code: 'custom', path: [field.name], message: key });
+        }
+      }),
+    );
 }
 
 /** The message key of every visible field with a problem. */

@@ -78,7 +78,7 @@ export function usePagedList<T = unknown>(
   const fetchPage: PageFetcher<T> =
     typeof source === 'string' ? (page) => listPage<T>(source, params, page) : source;
 
-  const query = useInfiniteQuery({
+  const query = useInfiniteQuery<ListPage<T>, Error, InfiniteData<ListPage<T>, number>, QueryKey, number>({
     queryKey,
     queryFn: async ({ pageParam }) => checkPage<T>(await fetchPage(pageParam)),
     initialPageParam: 1,
