@@ -241,13 +241,36 @@ for (const [theme, lang] of LOOKS) {
       await shown(page, t.billing.addLine).scrollIntoViewIfNeeded();
       await untilStill(page);
       await shot('edit-lines');
+    },
+    { language: lang },
+  );
+}
 
+for (const [theme, lang] of LOOKS) {
+  scenario(
+    `invoices: the syndic invoice form looks finished (${theme}, ${lang})`,
+    async (ctx) => {
+      const { page, context } = ctx;
+      mkdirSync(SHOTS, { recursive: true });
+      await context.addInitScript(
+        ([mode, locale]) => {
+          localStorage.setItem('@quellaro-v3/theme-mode', mode);
+          localStorage.setItem('@quellaro-v3/locale', locale);
+          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+        },
+        [theme, lang],
+      );
+      const t = TRANSLATIONS[lang];
       await setLanguage(ctx, 'syndic', lang);
       await seedSignedIn(ctx, 'syndic');
       await open(ctx, '/syndic/invoice-form/sinv-draft');
       await shown(page, t.billing.addLine).waitFor({ timeout: 20000 });
       await untilStill(page);
-      await shot('syndic-form');
+      await page.screenshot({ path: join(SHOTS, `syndic-form-${theme}-${lang}.png`) });
+      await shown(page, t.billing.addLine).scrollIntoViewIfNeeded();
+      await untilStill(page);
+      await page.screenshot({ path: join(SHOTS, `syndic-form-lines-${theme}-${lang}.png`) });
     },
     { language: lang },
   );

@@ -237,7 +237,7 @@ export function CompanyInvoiceDetailScreen() {
       }
       footer={footer}
     >
-      <Card padding={20}>
+      <Card padding={20} testID="invoice-total">
         <View style={styles.heroTop}>
           <Txt v="label" color="fg2">
             {t('company.quotes.detail.total')}

@@ -231,7 +231,7 @@ export function CompanyQuoteDetailScreen() {
       }
       footer={footer}
     >
-      <Card padding={20}>
+      <Card padding={20} testID="quote-total">
         <View style={styles.heroTop}>
           <Txt v="label" color="fg2">
             {t('company.quotes.detail.total')}

@@ -74,7 +74,9 @@ describe('the quote screen', () => {
       ]),
     );
     // Pushed: the quote stays under the invoice.
-    expect(screen.getAllByText('Nettoyage des gaines', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText('Nettoyage des gaines', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
   });
 
   it('offers a converted quote that may still be invoiced the invoice row alone', async () => {
