@@ -72,6 +72,12 @@ scenario(
 
     const accepted = await apiAs(ctx, 'syndic', 'POST', `/syndic/received-quotes/${id}/accept`);
     expect(accepted.status === 200, `the syndic accepts the quote: ${accepted.status}`);
+    // The quote's screen holds a fresh copy: start again without the saved cache, so it is read anew.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('kv:quellaro-v3-query-cache')) localStorage.removeItem(key);
+      }
+    });
     await page.reload({ waitUntil: 'networkidle' });
     await shown(page, fr.billing.quote.convert.title).waitFor({ timeout: 20000 });
     await shown(page, fr.billing.quote.convert.invoice).click();
