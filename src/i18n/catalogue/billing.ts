@@ -185,7 +185,8 @@ export const billing = defineNamespace({
       finalizeConfirm: 'The invoice will be sent to the client and can no longer be edited.',
       markPaid: 'Mark as paid',
       cancel: 'Cancel invoice',
-      cancelConfirm: 'A draft is simply cancelled. An issued invoice is cancelled by a credit note dated today.',
+      cancelConfirm:
+        'A draft is simply cancelled. An issued invoice is cancelled by a credit note dated today.',
       saveDraft: 'Save as draft',
       lockedToQuote:
         'This invoice bills accepted quote {{number}}: its client, lines and tax are fixed, to the cent. You can still change the dates, notes and terms.',
