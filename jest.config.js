@@ -6,6 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/src/test/after-file.ts'],
   // A safety net for a busy machine, well above what any test takes; tests wait on what is shown, not on time.
   testTimeout: 30000,
+  // Half the cores: a second run or a build beside this one still finds memory and processor time.
+  maxWorkers: '50%',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fake-api/**/*.test.ts',

@@ -375,4 +375,39 @@ for (const variant of VARIANTS) {
     },
     { language: variant.lang },
   );
+
+  scenario(
+    `a screen reader names every control of the company's contracts, clients, reviews and schedules (${look})`,
+    async (ctx) => {
+      const { page } = ctx;
+      const failures: string[] = [];
+      await pinLook(ctx, variant);
+      await seedSignedIn(ctx, 'companyAdmin');
+      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+
+      for (const [path, marker] of [
+        ['/company/contracts', '[data-testid="contracts-new"]'],
+        ['/company/contract/ctr-1', '[data-testid="contract-terminate"]'],
+        ['/company/contract/ctr-2', '[data-testid="contract-delete"]'],
+        ['/company/contract/new', '[data-testid="contract-form-value"]'],
+        ['/company/clients', '[data-testid="client-accept-con-jardins-climatech"]'],
+        ['/company/client/con-atlas-climatech', '[data-testid="screen-scroll"]'],
+        ['/company/reviews', '[data-testid="review-respond"]'],
+        ['/company/recurring-invoices', '[data-testid="schedule-rec-hvac"]'],
+        ['/company/recurring-invoice/edit/rec-hvac', '[data-testid="line-1"]'],
+      ] as const) {
+        await open(ctx, path);
+        await settle(page, marker);
+        await expectDocumentLanguage(page, variant.lang);
+        await expectNamed(page, path, failures);
+      }
+      await open(ctx, '/company/reviews');
+      await settle(page, '[data-testid="review-respond"]');
+      await page.getByTestId('review-respond').first().click();
+      await settle(page, '[data-testid="review-response-input"]');
+      await expectNamed(page, 'review reply box', failures);
+      report(failures);
+    },
+    { language: variant.lang },
+  );
 }

@@ -124,10 +124,28 @@ export interface ReserveFundMovementRow {
   created_at: string;
 }
 
+/** A company's invoice schedule; the server issues an invoice from it every period while active. */
+export interface RecurringInvoiceRow {
+  id: number;
+  public_id: string;
+  organization_id: number;
+  syndic_organization_id: number;
+  title: string;
+  description: string | null;
+  frequency: string;
+  tva_rate: number;
+  currency: string;
+  next_run_date: string;
+  end_date: string | null;
+  is_active: boolean;
+  items: InvoiceLineRow[];
+}
+
 /** The money tables, part of the whole `Database`. */
 export interface FinanceTables {
   syndicInvoices: SyndicInvoiceRow[];
   companyInvoices: CompanyInvoiceRow[];
+  recurringInvoices: RecurringInvoiceRow[];
   budgets: BudgetRow[];
   expenses: ExpenseRow[];
   reserveFunds: ReserveFundRow[];

@@ -5,6 +5,7 @@ import type {
   ExpenseRow,
   FinanceTables,
   InvoiceLineRow,
+  RecurringInvoiceRow,
   ReserveFundMovementRow,
   ReserveFundRow,
   SyndicInvoiceRow,
@@ -284,7 +285,7 @@ function budgets(): BudgetRow[] {
     },
     {
       ...base,
-      slug: 'garden',
+      slug: 'roof',
       fiscal_year: year - 1,
       category: 'Espaces verts',
       budgeted_amount: 5000,
@@ -393,6 +394,49 @@ function reserveFunds(): ReserveFundRow[] {
   return seedRows<ReserveFundRow>('fund', entries, idSequence());
 }
 
+/** Schedules: a running one, one paused, and one whose next run has passed without the server's run. */
+function recurringInvoices(): RecurringInvoiceRow[] {
+  const base = {
+    organization_id: COMPANY_ORG,
+    syndic_organization_id: SYNDIC_ORG,
+    description: null,
+    tva_rate: 20,
+    currency: 'MAD',
+    end_date: null,
+    is_active: true,
+  };
+  return seedRows<RecurringInvoiceRow>('rec', [
+    {
+      ...base,
+      slug: 'hvac',
+      title: 'Maintenance mensuelle CVC',
+      description: 'Visite préventive du mois.',
+      frequency: 'monthly',
+      next_run_date: day(12),
+      items: lines(['Visite préventive', 1, 1500], ['Consommables', 2, 45.5]),
+    },
+    {
+      ...base,
+      slug: 'pumps',
+      title: 'Contrôle trimestriel des pompes',
+      frequency: 'quarterly',
+      next_run_date: day(40),
+      end_date: day(400),
+      is_active: false,
+      items: lines(['Contrôle des pompes', 1, 900]),
+    },
+    {
+      ...base,
+      slug: 'roof',
+      title: 'Entretien annuel de la toiture',
+      frequency: 'annual',
+      tva_rate: 10,
+      next_run_date: day(-3),
+      items: lines(['Inspection de la toiture', 1, 2400]),
+    },
+  ]);
+}
+
 function movements(): ReserveFundMovementRow[] {
   const ids = idSequence();
   const move = (
@@ -429,6 +473,7 @@ export function seedFinance(): FinanceTables {
   return {
     syndicInvoices: syndicInvoices(),
     companyInvoices: companyInvoices(),
+    recurringInvoices: recurringInvoices(),
     budgets: budgets(),
     expenses: expenses(),
     reserveFunds: reserveFunds(),

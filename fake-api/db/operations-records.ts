@@ -245,6 +245,8 @@ export interface ContractRow {
   external_provider_id?: number | null;
   terms_and_conditions?: string | null;
   special_clauses?: string | null;
+  /** An older row whose record carries no `is_own`. */
+  sent_without_is_own?: boolean;
 }
 
 /** The tables of this file, part of the whole `Database`. */

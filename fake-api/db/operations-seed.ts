@@ -71,6 +71,18 @@ export function clientOrganizations(): OrganizationRow[] {
       address: '8 rue des Orangers',
       payment_submissions_enabled: true,
     },
+    {
+      id: 11,
+      public_id: 'org-andalous',
+      name: 'Syndic Résidence Al Andalous',
+      type: 'syndic',
+      currency: 'MAD',
+      city: 'Rabat',
+      email: 'contact@andalous.test',
+      phone: '+212537222222',
+      address: '3 avenue Al Andalous',
+      payment_submissions_enabled: true,
+    },
   ];
 }
 
@@ -201,6 +213,7 @@ export function seedOperations(): OperationsTables {
       connection(2, 'con-atlas-hydropro', 1, 2, 'active'),
       connection(3, 'con-atlas-elecnord', 1, 3, 'suspended'),
       connection(4, 'con-jardins-climatech', 10, 1, 'pending'),
+      connection(7, 'con-andalous-climatech', 11, 1, 'pending', { invited_at: at(-2) }),
       // A request the syndic has yet to answer, and a past connection ended with a reason.
       connection(5, 'con-atlas-atlaslift', 1, 4, 'pending', {
         connection_type: 'marketplace',
@@ -539,6 +552,34 @@ export function seedOperations(): OperationsTables {
         created_at: at(-39),
         company_response: 'Merci, nous avons revu notre planning.',
       },
+      {
+        id: 3,
+        public_id: 'rev-3',
+        work_order_id: null,
+        company_id: 1,
+        syndic_organization_id: 1,
+        reviewer_user_id: 1,
+        rating: 3,
+        title: 'Correct',
+        comment: 'Le travail est fait, mais il a fallu relancer deux fois.',
+        is_public: true,
+        created_at: at(-60),
+        company_response: null,
+      },
+      {
+        id: 4,
+        public_id: 'rev-4',
+        work_order_id: null,
+        company_id: 1,
+        syndic_organization_id: 10,
+        reviewer_user_id: 1,
+        rating: 2,
+        title: '',
+        comment: 'Devis arrivé trop tard.',
+        is_public: true,
+        created_at: at(-80),
+        company_response: null,
+      },
     ],
     conversations: [
       { id: 1, organization_id: 1, user_ids: [1, 6], hidden_for: [] },
@@ -862,8 +903,60 @@ export function seedOperations(): OperationsTables {
         external_provider_id: 1,
         special_clauses: 'Intervention sous deux heures, y compris le week-end.',
       },
+      ...moreCompanyContracts(),
     ],
   };
+}
+
+/** The company's contracts in the statuses not seen above, one drawn up by the client, one older row. */
+function moreCompanyContracts(): OperationsTables['contracts'] {
+  const own = (
+    id: number,
+    title: string,
+    status: string,
+    start_date: string,
+    end_date: string,
+    contract_value: number,
+    fields: Partial<OperationsTables['contracts'][number]> = {},
+  ): OperationsTables['contracts'][number] => ({
+    id,
+    public_id: `ctr-${id}`,
+    contract_number: `CTR-${thisYear}-${String(id).padStart(3, '0')}`,
+    organization_id: 2,
+    syndic_organization_id: 1,
+    title,
+    description: null,
+    status,
+    contract_type: 'service_agreement',
+    start_date,
+    end_date,
+    contract_value,
+    currency: 'MAD',
+    payment_terms: 'monthly',
+    auto_renewal: false,
+    created_by_user_id: 3,
+    ...fields,
+  });
+  return [
+    own(6, 'Entretien des ascenseurs', 'expired', `${thisYear - 2}-01-01`, `${thisYear - 1}-01-01`, 9600),
+    own(7, 'Désinfection des gaines', 'cancelled', day(20), day(385), 2400),
+    own(8, 'Surveillance des chaudières', 'suspended', `${thisYear}-01-01`, `${thisYear}-12-31`, 7200),
+    own(9, 'Contrôle des extincteurs', 'draft', day(30), day(395), 0, {
+      contract_type: 'maintenance_contract',
+      payment_terms: 'annual',
+      sent_without_is_own: true,
+    }),
+    own(10, 'Maintenance des climatiseurs du parking', 'draft', day(14), day(379), 5400, {
+      organization_id: 1,
+      contract_number: `CTR-S-${thisYear}-010`,
+      contract_type: 'maintenance_contract',
+      payment_terms: 'quarterly',
+      created_by_user_id: 1,
+      drawn_by: 'syndic',
+      company_id: 1,
+      terms_and_conditions: 'Quatre visites par an.',
+    }),
+  ];
 }
 
 function connection(

@@ -435,7 +435,9 @@ export function quoteRecord(db: Database, row: QuoteRow) {
   };
 }
 
-export function contractRecord(db: Database, row: ContractRow) {
+/** A contract as its company reads it: `is_own` is false for one the client syndic drew up. */
+export function contractRecord(db: Database, row: ContractRow, viewerOrganizationId?: number) {
+  const own = row.drawn_by !== 'syndic' && row.organization_id === viewerOrganizationId;
   return {
     id: row.id,
     public_id: row.public_id,
@@ -443,7 +445,8 @@ export function contractRecord(db: Database, row: ContractRow) {
     title: row.title,
     description: row.description,
     status: row.status,
-    is_own: true,
+    // Rows stored before the server sent the member leave it out.
+    ...(row.sent_without_is_own ? {} : { is_own: viewerOrganizationId === undefined ? true : own }),
     contract_type: row.contract_type,
     start_date: row.start_date,
     end_date: row.end_date,
@@ -451,6 +454,7 @@ export function contractRecord(db: Database, row: ContractRow) {
     currency: row.currency,
     payment_terms: row.payment_terms,
     auto_renewal: row.auto_renewal,
+    terms_and_conditions: row.terms_and_conditions ?? null,
     syndicOrganization: organizationRef(db, row.syndic_organization_id),
     createdBy: person(db, row.created_by_user_id),
   };

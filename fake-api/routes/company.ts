@@ -2,11 +2,14 @@ import type { Context } from 'hono';
 
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
-import type { CompanyRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
-import { bodyRecord, numberOf, optionalText } from '../kit/body';
-import { withRow } from '../kit/collection';
+import type { CompanyRow, ContractRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
+import { bodyRecord, flag, has, numberOf, optionalText, text } from '../kit/body';
+import { holds, withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { notFound, requireFields, validationFailed } from '../kit/errors';
+import { forbidden, notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
+import { checkFields, hasErrors } from '../kit/fields';
+import { text as say } from '../kit/messages';
+import { CONTRACT_TYPES, PAYMENT_TERMS } from '../kit/value-lists';
 import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
 import { quoteLinesOf } from '../kit/quote-lines';
 import {
@@ -277,7 +280,7 @@ function registerPeople(api: ApiRouter): void {
           active_contracts: contracts.filter((x) => x.status === 'active').length,
         },
         work_orders: newestFirst(orders, (w) => w.created_at).map((w) => workOrderRecord(db, w)),
-        contracts: contracts.map((x) => contractRecord(db, x)),
+        contracts: contracts.map((x) => contractRecord(db, x, c.var.organization.id)),
       });
     });
   });
@@ -342,11 +345,63 @@ function registerPeople(api: ApiRouter): void {
   });
 }
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const COMPANY_CONTRACT_FIELDS = {
+  title: { required: true, max: 255 },
+  contract_type: { required: true, oneOf: CONTRACT_TYPES },
+  description: { max: 5000 },
+  start_date: { required: true },
+  end_date: { required: true },
+  contract_value: { required: true },
+  payment_terms: { required: true, oneOf: PAYMENT_TERMS },
+  terms_and_conditions: { max: 10000 },
+} as const;
+
+/** The members a company contract body sets, less the client; field errors when one is wrong. */
+function contractBody(body: Record<string, unknown>): { ok: Partial<ContractRow> } | { errors: FieldErrors } {
+  const errors = checkFields(body, COMPANY_CONTRACT_FIELDS);
+  for (const field of ['start_date', 'end_date']) {
+    const value = optionalText(body, field);
+    if (value && !DAY.test(value)) errors[field] = [say('invalid', { field })];
+  }
+  const start = optionalText(body, 'start_date');
+  const end = optionalText(body, 'end_date');
+  if (!errors.end_date && start && end && end <= start) {
+    errors.end_date = ['The end date must be a date after the start date.'];
+  }
+  const value = numberOf(body, 'contract_value');
+  if (!errors.contract_value && (value === null || value < 0)) {
+    errors.contract_value = [say('invalid', { field: 'contract_value' })];
+  }
+  if (hasErrors(errors)) return { errors };
+  return {
+    ok: {
+      title: text(body, 'title'),
+      contract_type: text(body, 'contract_type'),
+      description: optionalText(body, 'description'),
+      start_date: start ?? '',
+      end_date: end,
+      contract_value: value,
+      payment_terms: text(body, 'payment_terms'),
+      auto_renewal: flag(body, 'auto_renewal'),
+      terms_and_conditions: optionalText(body, 'terms_and_conditions'),
+    },
+  };
+}
+
 function registerQuotesAndContracts(api: ApiRouter): void {
   const quotes = (c: Ctx) => c.var.state.db.quotes.filter((q) => q.organization_id === c.var.organization.id);
   const ownQuote = (c: Ctx) => quotes(c).find((q) => q.public_id === c.req.param('id'));
-  const contracts = (c: Ctx) =>
-    c.var.state.db.contracts.filter((x) => x.organization_id === c.var.organization.id);
+  // The company's own contracts, and those a client syndic drew up with it.
+  const contracts = (c: Ctx) => {
+    const company = companyOf(c);
+    return c.var.state.db.contracts.filter((x) =>
+      x.drawn_by === 'syndic'
+        ? company !== undefined && x.company_id === company.id
+        : x.organization_id === c.var.organization.id,
+    );
+  };
   const ownContract = (c: Ctx) => contracts(c).find((x) => x.public_id === c.req.param('id'));
   const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
   const quoteNumber = (c: Ctx) =>
@@ -444,20 +499,89 @@ function registerQuotesAndContracts(api: ApiRouter): void {
     const rows = contracts(c).filter((x) => !status || x.status === status);
     return page(
       c,
-      newestFirst(rows, (x) => x.start_date).map((x) => contractRecord(db, x)),
+      newestFirst(rows, (x) => x.start_date).map((x) => contractRecord(db, x, c.var.organization.id)),
     );
   });
 
   api.get('/company/contracts/:id', (c) => {
     const row = ownContract(c);
-    return row ? item(c, contractRecord(c.var.state.db, row)) : notFound(c);
+    return row ? item(c, contractRecord(c.var.state.db, row, c.var.organization.id)) : notFound(c);
+  });
+
+  api.post('/company/contracts', (c) => {
+    const { db } = c.var.state;
+    if (!holds(c, 'contracts.create')) return forbidden(c);
+    const body = bodyRecord(c.var.body);
+    const checked = contractBody(body);
+    const errors: FieldErrors = 'errors' in checked ? { ...checked.errors } : {};
+    const client = byPublicId(db.organizations, body.syndic_organization_id);
+    const connected =
+      client !== undefined &&
+      db.connections.some(
+        (x) =>
+          x.syndic_organization_id === client.id &&
+          x.company_id === companyOf(c)?.id &&
+          x.status === 'active',
+      );
+    if (!optionalText(body, 'syndic_organization_id')) {
+      errors.syndic_organization_id = [say('required', { field: 'syndic_organization_id' })];
+    } else if (!connected) {
+      errors.syndic_organization_id = ['The selected client is invalid.'];
+    }
+    if ('errors' in checked || hasErrors(errors)) return validationFailed(c, errors);
+    const id = nextId(db.contracts);
+    const row: ContractRow = {
+      ...(checked.ok as Omit<ContractRow, 'id'>),
+      id,
+      public_id: newPublicId('ctr'),
+      contract_number: `CTR-${new Date().getUTCFullYear()}-${String(id).padStart(3, '0')}`,
+      organization_id: c.var.organization.id,
+      syndic_organization_id: client?.id ?? 0,
+      status: 'draft',
+      currency: c.var.organization.currency ?? 'MAD',
+      created_by_user_id: c.var.user.id,
+      drawn_by: 'company',
+    };
+    db.contracts.push(row);
+    return item(c, contractRecord(db, row, c.var.organization.id), 201);
+  });
+
+  // Only the company's own drafts change; the client of a contract never does.
+  const ownDraft = (c: Ctx, row: ContractRow) =>
+    row.drawn_by !== 'syndic' && row.organization_id === c.var.organization.id && row.status === 'draft';
+
+  api.put('/company/contracts/:id', (c) => {
+    return withRow(c, ownContract(c), (row) => {
+      if (!holds(c, 'contracts.update')) return forbidden(c);
+      if (!ownDraft(c, row)) return refuse(c, 'Only your own draft contract can be edited.');
+      const body = bodyRecord(c.var.body);
+      if (has(body, 'syndic_organization_id')) {
+        return validationFailed(c, {
+          syndic_organization_id: ['The client of a contract cannot be changed.'],
+        });
+      }
+      const checked = contractBody(body);
+      if ('errors' in checked) return validationFailed(c, checked.errors);
+      Object.assign(row, checked.ok);
+      return item(c, contractRecord(c.var.state.db, row, c.var.organization.id));
+    });
+  });
+
+  api.delete('/company/contracts/:id', (c) => {
+    const { db } = c.var.state;
+    return withRow(c, ownContract(c), (row) => {
+      if (!holds(c, 'contracts.delete')) return forbidden(c);
+      if (!ownDraft(c, row)) return refuse(c, 'Only your own draft contract can be deleted.');
+      db.contracts.splice(db.contracts.indexOf(row), 1);
+      return item(c, { deleted: true });
+    });
   });
 
   api.post('/company/contracts/:id/activate', (c) => {
     return withRow(c, ownContract(c), (row) => {
       if (row.status !== 'draft') return refuse(c, 'Only a draft contract can be activated.');
       row.status = 'active';
-      return item(c, contractRecord(c.var.state.db, row));
+      return item(c, contractRecord(c.var.state.db, row, c.var.organization.id));
     });
   });
 
@@ -466,7 +590,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
       if (row.status !== 'active') return refuse(c, 'Only an active contract can be terminated.');
       row.status = 'terminated';
       row.end_date = nowIso().slice(0, 10);
-      return item(c, contractRecord(c.var.state.db, row));
+      return item(c, contractRecord(c.var.state.db, row, c.var.organization.id));
     });
   });
 }

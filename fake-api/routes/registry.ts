@@ -9,6 +9,7 @@ import { registerBenchRoutes } from './bench';
 import { registerBillingRoutes } from './billing';
 import { registerCompanyRoutes } from './company';
 import { registerCompanyProfileRoutes } from './company-profile';
+import { registerCompanyRecurringRoutes } from './company-recurring';
 import { registerCompanyInventoryRoutes } from './company-inventory';
 import { registerCompanyInvoiceRoutes } from './company-invoices';
 import { registerCompanyQuoteRoutes } from './company-quotes';
@@ -46,6 +47,7 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerSyndicDocumentRoutes,
   registerCompanyRoutes,
   registerCompanyProfileRoutes,
+  registerCompanyRecurringRoutes,
   registerNetworkRoutes,
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,

@@ -130,6 +130,7 @@ export { default as Package } from 'lucide-react-native/icons/package';
 export { default as Pin } from 'lucide-react-native/icons/pin';
 export { default as Play } from 'lucide-react-native/icons/play';
 export { default as Repeat } from 'lucide-react-native/icons/repeat';
+export { default as Reply } from 'lucide-react-native/icons/reply';
 export { default as ShoppingCart } from 'lucide-react-native/icons/shopping-cart';
 export { default as Warehouse } from 'lucide-react-native/icons/warehouse';
 export { default as CheckCheck } from 'lucide-react-native/icons/check-check';

@@ -21,6 +21,7 @@ import {
   Row,
   Section,
   Toggle,
+  TourTarget,
   Txt,
   radius,
   space,
@@ -346,25 +347,27 @@ export function VerificationCard({
         ? t('companyProfile.verificationPending')
         : t('companyProfile.verificationHint');
   return (
-    <Card testID="profile-verification">
-      <View style={styles.verification}>
-        <ShieldIcon size={24} strokeWidth={2} color={verified ? colors.success : colors.fg2} />
-        <Txt v="body" style={styles.fill}>
-          {text}
-        </Txt>
-      </View>
-      {line.kind === 'request' ? (
-        <Button
-          testID="request-verification"
-          variant="secondary"
-          loading={requesting}
-          onPress={onRequest}
-          style={styles.verifyButton}
-        >
-          {t('companyProfile.requestVerification')}
-        </Button>
-      ) : null}
-    </Card>
+    <TourTarget id="verification">
+      <Card testID="profile-verification">
+        <View style={styles.verification}>
+          <ShieldIcon size={24} strokeWidth={2} color={verified ? colors.success : colors.fg2} />
+          <Txt v="body" style={styles.fill}>
+            {text}
+          </Txt>
+        </View>
+        {line.kind === 'request' ? (
+          <Button
+            testID="request-verification"
+            variant="secondary"
+            loading={requesting}
+            onPress={onRequest}
+            style={styles.verifyButton}
+          >
+            {t('companyProfile.requestVerification')}
+          </Button>
+        ) : null}
+      </Card>
+    </TourTarget>
   );
 }
 

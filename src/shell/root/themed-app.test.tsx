@@ -10,6 +10,10 @@ import { hardwareBackFake } from '@/test/platform/hardware-back';
 import { WORKSPACE_STAND_INS, renderApp, resetAppState, runFor, signedInAs } from '@/test/app-tree';
 import { mePayload, seedSignedIn, serveRoutes, sessionOfUser } from '@/test/session-fixtures';
 
+import { TOUR_INTRO } from '@/ui/tour';
+
+import { useTourStore } from '../tour/tour-store';
+
 beforeEach(resetAppState);
 
 /** The resident workspace, noting whether the lock was up when it first drew. */
@@ -54,6 +58,20 @@ it('covers the boot screen at a cold start with app lock on, and goes away when 
   await act(async () => answer({ status: 401, body: { message: 'Unauthenticated.' } }));
   expect(await screen.findByTestId('screen-login')).toBeTruthy();
   expect(screen.queryByTestId('biometric-lock')).toBeNull();
+});
+
+it('leaves only the guided tour to accessibility services while it shows', async () => {
+  signedInAs('resident');
+  renderApp();
+  expect(await screen.findByTestId('screen-resident')).toBeTruthy();
+  act(() => useTourStore.getState().begin([{ id: TOUR_INTRO, title: 'Titre', body: 'Texte' }]));
+  await runFor();
+  expect(screen.queryByTestId('screen-resident')).toBeNull();
+  expect(screen.getByTestId('screen-resident', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('tour-overlay')).toBeTruthy();
+  act(() => useTourStore.getState().end());
+  await runFor();
+  expect(screen.getByTestId('screen-resident')).toBeTruthy();
 });
 
 describe('the hardware back button', () => {

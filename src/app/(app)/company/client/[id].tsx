@@ -1,0 +1,1 @@
+export { CompanyClientDetailScreen as default } from '@/features/company/client-detail-screen';

@@ -1,0 +1,1 @@
+export { CompanyClientsScreen as default } from '@/features/company/clients-screen';

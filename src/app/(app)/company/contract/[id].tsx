@@ -1,0 +1,1 @@
+export { CompanyContractDetailScreen as default } from '@/features/billing/contract-detail-screen';

@@ -1,0 +1,1 @@
+export { EditContract as default } from '@/features/billing/contract-form';

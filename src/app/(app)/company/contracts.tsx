@@ -1,0 +1,1 @@
+export { CompanyContractsScreen as default } from '@/features/billing/contracts-screen';

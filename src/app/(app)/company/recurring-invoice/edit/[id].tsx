@@ -1,0 +1,1 @@
+export { EditRecurringInvoice as default } from '@/features/billing/recurring-invoice-form';

@@ -1,0 +1,1 @@
+export { NewRecurringInvoice as default } from '@/features/billing/recurring-invoice-form';

@@ -1,0 +1,1 @@
+export { CompanyRecurringInvoicesScreen as default } from '@/features/billing/recurring-invoices-screen';

@@ -1,0 +1,1 @@
+export { CompanyReviewsScreen as default } from '@/features/company/reviews-screen';

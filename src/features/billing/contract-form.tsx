@@ -1,0 +1,214 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { contractsApi, type Contract } from '@/core/api';
+import { CONTRACT_TYPES, PAYMENT_TERMS } from '@/core/domain';
+import { errorMessage } from '@/core/http';
+import { t, useLanguage } from '@/i18n';
+import {
+  Button,
+  Card,
+  Choice,
+  DateField,
+  Field,
+  Input,
+  DetailUnavailable,
+  Screen,
+  SkeletonDetail,
+  Toggle,
+  Txt,
+  sanitizeDecimalInput,
+  space,
+  useAlert,
+  useAppRouter,
+  useSafeParams,
+} from '@/ui';
+import { useUnsavedChangesGuard } from '@/ui/form';
+import { Coins, FileSignature } from '@/ui/icons';
+
+import { ClientSelect } from './client-select';
+import {
+  CONTRACT_TITLE_MAX,
+  contractBody,
+  contractProblems,
+  contractStart,
+  contractTypeLabel,
+  paymentTermsLabel,
+  type ContractValues,
+} from './contract-rules';
+import { CONTRACT_KEYS, useContract } from './contract-queries';
+
+export interface ContractFormProps {
+  /** The contract edited; absent for a new one. */
+  contract?: Contract;
+}
+
+/** One form for drafting a contract and for editing an own draft. */
+export function ContractForm({ contract }: ContractFormProps) {
+  useLanguage();
+  const router = useAppRouter();
+  const client = useQueryClient();
+  const { alert } = useAlert();
+  const editing = contract !== undefined;
+  const [start] = useState(() => contractStart(contract));
+  const [values, setValues] = useState<ContractValues>(start);
+  const [submitted, setSubmitted] = useState(false);
+  const { leave } = useUnsavedChangesGuard(JSON.stringify(values) !== JSON.stringify(start));
+  const problems = submitted ? contractProblems(values) : {};
+
+  const save = useMutation({
+    mutationFn: () =>
+      contract
+        ? contractsApi.update(contract.public_id, contractBody(values, false))
+        : contractsApi.create(contractBody(values, true)),
+    onSuccess: (answer) => {
+      void client.invalidateQueries({ queryKey: CONTRACT_KEYS.list });
+      void client.invalidateQueries({ queryKey: CONTRACT_KEYS.one });
+      const created = !editing && typeof answer?.public_id === 'string' ? answer.public_id : null;
+      leave(() => (created ? router.replace(`/company/contract/${created}`) : router.back()));
+    },
+    onError: (error) => {
+      void alert({
+        variant: 'error',
+        title: t('common.error'),
+        message: errorMessage(error, t('common.error')),
+      });
+    },
+  });
+
+  const set =
+    <K extends keyof ContractValues>(key: K) =>
+    (next: ContractValues[K]) =>
+      setValues((current) => ({ ...current, [key]: next }));
+
+  const submit = () => {
+    setSubmitted(true);
+    if (save.isPending || Object.keys(contractProblems(values)).length > 0) return;
+    save.mutate();
+  };
+
+  return (
+    <Screen
+      title={editing ? t('billing.contract.edit') : t('billing.contract.new')}
+      subtitle={contract?.contract_number || undefined}
+      keyboard
+      footer={
+        <Button size="lg" testID="contract-form-save" loading={save.isPending} onPress={submit}>
+          {editing ? t('common.save') : t('billing.contract.new')}
+        </Button>
+      }
+    >
+      {editing ? null : (
+        <Field label={t('company.ops.client')} required error={problems.client}>
+          <ClientSelect value={values.client} onChange={set('client')} error={Boolean(problems.client)} />
+        </Field>
+      )}
+      <Field label={t('billing.title')} required error={problems.title}>
+        <Input
+          testID="contract-form-title"
+          value={values.title}
+          onChangeText={set('title')}
+          maxLength={CONTRACT_TITLE_MAX}
+          error={problems.title}
+        />
+      </Field>
+      <Field label={t('billing.contract.type')} required>
+        <Choice
+          value={values.contract_type}
+          onChange={set('contract_type')}
+          options={CONTRACT_TYPES.map((value) => ({ value, label: contractTypeLabel(value) }))}
+        />
+      </Field>
+      <Field label={t('resident.workOrders.form.descriptionLabel')}>
+        <Input
+          testID="contract-form-description"
+          value={values.description}
+          onChangeText={set('description')}
+          multiline
+        />
+      </Field>
+      <Field label={t('billing.contract.startDate')} required>
+        <DateField value={values.start_date} onChange={set('start_date')} />
+      </Field>
+      <Field label={t('billing.contract.endDate')} required error={problems.end_date}>
+        <DateField
+          value={values.end_date}
+          onChange={set('end_date')}
+          min={values.start_date || null}
+          error={Boolean(problems.end_date)}
+        />
+      </Field>
+      <Field label={t('company.contracts.detail.value')} required error={problems.value}>
+        <Input
+          testID="contract-form-value"
+          value={values.value}
+          onChangeText={(text) => set('value')(sanitizeDecimalInput(text))}
+          leadingIcon={Coins}
+          placeholder="0.00"
+          keyboardType="decimal-pad"
+          error={problems.value}
+        />
+      </Field>
+      <Field label={t('company.contracts.detail.paymentTerms')} required>
+        <Choice
+          value={values.payment_terms}
+          onChange={set('payment_terms')}
+          options={PAYMENT_TERMS.map((value) => ({ value, label: paymentTermsLabel(value) }))}
+        />
+      </Field>
+      <Card>
+        <View style={styles.renewal}>
+          <View style={styles.shrink}>
+            <Txt v="label" w={600}>
+              {t('company.contracts.detail.autoRenewal')}
+            </Txt>
+            <Txt v="caption" color="fg3">
+              {t('billing.contract.autoRenewalHint')}
+            </Txt>
+          </View>
+          <Toggle
+            value={values.auto_renewal}
+            onChange={set('auto_renewal')}
+            accessibilityLabel={t('company.contracts.detail.autoRenewal')}
+          />
+        </View>
+      </Card>
+      <Field label={t('billing.terms')}>
+        <Input testID="contract-form-terms" value={values.terms} onChangeText={set('terms')} multiline />
+      </Field>
+    </Screen>
+  );
+}
+
+export function NewContract() {
+  return <ContractForm />;
+}
+
+/** Loads the contract of the route, then edits it; the form never creates one from here. */
+export function EditContract() {
+  useLanguage();
+  const { id } = useSafeParams<{ id: string }>();
+  const query = useContract(id);
+  const contract = query.data;
+  if (contract && id) return <ContractForm key={contract.public_id} contract={contract} />;
+  return (
+    <Screen title={t('billing.contract.edit')}>
+      {query.isLoading ? (
+        <SkeletonDetail />
+      ) : (
+        <DetailUnavailable
+          error={id ? query.error : null}
+          onRetry={() => void query.refetch()}
+          retrying={query.isFetching}
+          notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  renewal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.md },
+  shrink: { flexShrink: 1, gap: space.xxs },
+});

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+
+import type { Contract } from '@/core/api';
+import { CONTRACT_STATUSES } from '@/core/domain';
+import { formatDate } from '@/core/format';
+import { useCan } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
+import { useHasScreen } from '@/shell';
+import { Chips, IconButton, ListScreen, useAppRouter } from '@/ui';
+import { FileSignature, Plus } from '@/ui/icons';
+
+import { contractStatusLabel } from './contract-rules';
+import { useContractPages } from './contract-queries';
+import { MoneyDocCard } from './money-doc-card';
+
+const NEW_CONTRACT = '/company/contract/new';
+
+/** "1 Jan 2027 – 31 Dec 2027", either side left out when absent. */
+export function contractPeriod(contract: Pick<Contract, 'start_date' | 'end_date'>): string {
+  return [contract.start_date, contract.end_date]
+    .map((day) => (day ? formatDate(day) : ''))
+    .filter(Boolean)
+    .join(' – ');
+}
+
+/** The company's contracts, by status chip. */
+export function CompanyContractsScreen() {
+  useLanguage();
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const canCreate = useCan('contracts.create');
+  const [filter, setFilter] = useState('all');
+  const { listProps } = useContractPages(filter);
+
+  return (
+    <ListScreen
+      {...listProps}
+      title={t('company.contracts.title')}
+      subtitle={t('company.contracts.subtitle')}
+      right={
+        canCreate && hasScreen(NEW_CONTRACT) ? (
+          <IconButton
+            testID="contracts-new"
+            icon={Plus}
+            variant="primary"
+            accessibilityLabel={t('billing.contract.new')}
+            onPress={() => router.push(NEW_CONTRACT)}
+          />
+        ) : null
+      }
+      toolbar={
+        <Chips
+          value={filter}
+          onChange={setFilter}
+          options={[
+            { value: 'all', label: t('common.all') },
+            ...CONTRACT_STATUSES.map((status) => ({ value: status, label: contractStatusLabel(status) })),
+          ]}
+        />
+      }
+      keyExtractor={(contract) => contract.public_id}
+      renderItem={(contract) => (
+        <MoneyDocCard
+          number={contract.contract_number}
+          title={contract.title}
+          party={contract.syndicOrganization?.name}
+          meta={contractPeriod(contract)}
+          amount={contract.contract_value}
+          currency={contract.currency}
+          status={contract.status}
+          statusLabel={contractStatusLabel(contract.status)}
+          onPress={() => router.push(`/company/contract/${contract.public_id}`)}
+        />
+      )}
+      empty={{
+        icon: FileSignature,
+        title: t('company.contracts.noContracts'),
+        description: t('company.contracts.noContractsDesc'),
+      }}
+    />
+  );
+}

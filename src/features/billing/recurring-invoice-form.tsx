@@ -1,0 +1,207 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { recurringInvoicesApi, type RecurringInvoice } from '@/core/api';
+import { RECURRING_FREQUENCIES } from '@/core/domain';
+import { businessToday } from '@/core/format';
+import { errorMessage, readAs } from '@/core/http';
+import { t, useLanguage } from '@/i18n';
+import {
+  Button,
+  Choice,
+  DateField,
+  DetailUnavailable,
+  Field,
+  Input,
+  Screen,
+  Section,
+  SkeletonDetail,
+  Txt,
+  useAlert,
+  useAppRouter,
+  useSafeParams,
+} from '@/ui';
+import { useUnsavedChangesGuard } from '@/ui/form';
+import { Repeat } from '@/ui/icons';
+
+import { ClientSelect } from './client-select';
+import { LineItemsEditor } from './line-items-editor';
+import { RECURRING_KEYS } from './recurring-invoices-screen';
+import {
+  RECURRING_TITLE_MAX,
+  frequencyLabel,
+  rateInEffect,
+  recurringBody,
+  recurringProblems,
+  recurringSnapshot,
+  recurringStart,
+  type RecurringValues,
+} from './recurring-rules';
+import { TaxRateChoice } from './tax-rate-choice';
+import { useTaxSettings } from './tax-settings';
+
+export interface RecurringInvoiceFormProps {
+  /** The schedule edited; absent for a new one. */
+  recurring?: RecurringInvoice;
+}
+
+/** One form for setting up a schedule and for editing one. */
+export function RecurringInvoiceForm({ recurring }: RecurringInvoiceFormProps) {
+  useLanguage();
+  const router = useAppRouter();
+  const client = useQueryClient();
+  const { alert } = useAlert();
+  const settings = useTaxSettings();
+  // The form's today stays the day it opened: left open past midnight, it still takes that day.
+  const [today] = useState(() => businessToday());
+  const [start] = useState(() => recurringStart(recurring, today));
+  const [values, setValues] = useState<RecurringValues>(start);
+  const [submitted, setSubmitted] = useState(false);
+  const { leave } = useUnsavedChangesGuard(recurringSnapshot(values) !== recurringSnapshot(start));
+  const problems = submitted ? recurringProblems(values, today) : {};
+  const rate = rateInEffect(values, settings.defaultRate);
+
+  const save = useMutation({
+    mutationFn: () => {
+      const body = recurringBody(values, settings.defaultRate);
+      return recurring
+        ? recurringInvoicesApi.update(recurring.public_id, body)
+        : recurringInvoicesApi.create(body);
+    },
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: RECURRING_KEYS.list });
+      void client.invalidateQueries({ queryKey: RECURRING_KEYS.one });
+      leave(() => router.back());
+    },
+    onError: (error) => {
+      void alert({
+        variant: 'error',
+        title: t('common.error'),
+        message: errorMessage(error, t('common.error')),
+      });
+    },
+  });
+
+  const set =
+    <K extends keyof RecurringValues>(key: K) =>
+    (next: RecurringValues[K]) =>
+      setValues((current) => ({ ...current, [key]: next }));
+
+  const submit = () => {
+    setSubmitted(true);
+    if (save.isPending || Object.keys(recurringProblems(values, today)).length > 0) return;
+    save.mutate();
+  };
+
+  return (
+    <Screen
+      title={recurring ? t('billing.recurring.edit') : t('billing.recurring.new')}
+      keyboard
+      footer={
+        <Button size="lg" testID="recurring-form-save" loading={save.isPending} onPress={submit}>
+          {t('common.save')}
+        </Button>
+      }
+    >
+      <Field label={t('company.ops.client')} required error={problems.client}>
+        <ClientSelect value={values.client} onChange={set('client')} error={Boolean(problems.client)} />
+      </Field>
+      <Field label={t('billing.title')} required error={problems.title}>
+        <Input
+          testID="recurring-form-title"
+          value={values.title}
+          onChangeText={set('title')}
+          maxLength={RECURRING_TITLE_MAX}
+          error={problems.title}
+        />
+      </Field>
+      <Field label={t('resident.workOrders.form.descriptionLabel')}>
+        <Input
+          testID="recurring-form-description"
+          value={values.description}
+          onChangeText={set('description')}
+          multiline
+        />
+      </Field>
+      <Field label={t('billing.recurring.frequency')} required>
+        <Choice
+          value={values.frequency}
+          onChange={set('frequency')}
+          options={RECURRING_FREQUENCIES.map((value) => ({ value, label: frequencyLabel(value) }))}
+        />
+      </Field>
+      <Field label={t('billing.recurring.nextRun')} required error={problems.next_run}>
+        <DateField
+          value={values.next_run}
+          onChange={set('next_run')}
+          min={today}
+          error={Boolean(problems.next_run)}
+        />
+      </Field>
+      <Field
+        label={t('billing.recurring.endDate')}
+        hint={t('billing.recurring.endHint')}
+        error={problems.end_date}
+      >
+        <DateField
+          value={values.end_date}
+          onChange={set('end_date')}
+          min={values.next_run || today}
+          clearable
+          error={Boolean(problems.end_date)}
+        />
+      </Field>
+      <Field label={settings.taxLabel}>
+        <TaxRateChoice
+          value={values.rate === '' ? String(settings.defaultRate) : values.rate}
+          onChange={set('rate')}
+        />
+      </Field>
+      <Section title={t('company.quotes.detail.items')}>
+        <LineItemsEditor
+          items={values.lines}
+          onChange={set('lines')}
+          currency={recurring?.currency || settings.currency}
+          tvaRate={rate}
+          taxLabel={settings.taxLabel}
+        />
+        {problems.lines ? (
+          <Txt v="caption" color="dangerText" accessibilityLiveRegion="polite" aria-live="polite">
+            {problems.lines}
+          </Txt>
+        ) : null}
+      </Section>
+    </Screen>
+  );
+}
+
+export function NewRecurringInvoice() {
+  return <RecurringInvoiceForm />;
+}
+
+/** Loads the schedule of the route, then edits it; the form never creates one from here. */
+export function EditRecurringInvoice() {
+  useLanguage();
+  const { id } = useSafeParams<{ id: string }>();
+  const query = useQuery({
+    queryKey: RECURRING_KEYS.detail(id ?? ''),
+    queryFn: readAs('record', () => recurringInvoicesApi.show(id ?? '')),
+    enabled: Boolean(id),
+  });
+  const recurring = query.data;
+  if (recurring && id) return <RecurringInvoiceForm key={recurring.public_id} recurring={recurring} />;
+  return (
+    <Screen title={t('billing.recurring.edit')}>
+      {query.isLoading ? (
+        <SkeletonDetail />
+      ) : (
+        <DetailUnavailable
+          error={id ? query.error : null}
+          onRetry={() => void query.refetch()}
+          retrying={query.isFetching}
+          notFound={{ icon: Repeat, title: t('billing.recurring.notFound') }}
+        />
+      )}
+    </Screen>
+  );
+}
