@@ -7,7 +7,6 @@ export const BILLING_KEYS = {
   invoice: (...parts: unknown[]) => ['company-invoice', ...parts] as const,
   quotes: (...parts: unknown[]) => ['company-quotes', ...parts] as const,
   quote: (...parts: unknown[]) => ['company-quote', ...parts] as const,
-  contracts: (...parts: unknown[]) => ['company-contracts', ...parts] as const,
 } as const;
 
 /** What an action on one invoice makes stale: it, the list, and the dashboard and earnings. */

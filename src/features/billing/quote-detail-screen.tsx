@@ -32,6 +32,7 @@ import { usePdf } from '@/ui/screen-kit';
 import { CircleAlert, FileSignature, FileText, Pencil, Receipt, Trash, Wrench, type Icon } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
+import { CONTRACT_KEYS } from './contract-queries';
 import { DocLines } from './doc-lines';
 import { useCompanyQuote } from './quote-queries';
 import {
@@ -128,7 +129,7 @@ export function CompanyQuoteDetailScreen() {
       BILLING_KEYS.quotes(),
       BILLING_KEYS.invoices(),
       QUERY_KEYS.companyWorkOrders(),
-      BILLING_KEYS.contracts(),
+      CONTRACT_KEYS.list,
     ],
   );
 

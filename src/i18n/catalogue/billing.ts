@@ -61,10 +61,6 @@ export const billing = defineNamespace({
       autoRenewalHint: 'Renouveler automatiquement à la fin du contrat.',
     },
     downloadPdf: 'Télécharger le PDF',
-    title: 'Titre',
-    errors: {
-      dateOrder: 'Cette date doit venir après la première.',
-    },
     invoiceStatus: {
       draft: 'Brouillon',
       sent: 'Envoyée',
@@ -179,10 +175,6 @@ export const billing = defineNamespace({
       autoRenewalHint: 'Renew automatically when the contract ends.',
     },
     downloadPdf: 'Download PDF',
-    title: 'Title',
-    errors: {
-      dateOrder: 'This date must come after the first one.',
-    },
     invoiceStatus: {
       draft: 'Draft',
       sent: 'Sent',
@@ -297,10 +289,6 @@ export const billing = defineNamespace({
       autoRenewalHint: 'التجديد تلقائيًا عند انتهاء العقد.',
     },
     downloadPdf: 'تنزيل ملف PDF',
-    title: 'العنوان',
-    errors: {
-      dateOrder: 'يجب أن يأتي هذا التاريخ بعد التاريخ الأول.',
-    },
     invoiceStatus: {
       draft: 'مسودة',
       sent: 'مُرسلة',
