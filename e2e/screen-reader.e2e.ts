@@ -286,6 +286,7 @@ for (const variant of VARIANTS) {
         ['/syndic/r/invoices', '[data-testid="resource-search"]'],
         ['/syndic/r/reserve-funds/fund-general', '[data-testid="resource-summary"]'],
         ['/syndic/r/contracts/new', 'input'],
+        ['/syndic/invoice-form/new', 'textarea'],
         ['/syndic/reserve-fund-tx/fund-general?type=withdraw', 'input'],
       ] as const) {
         await open(ctx, path);
@@ -329,6 +330,12 @@ for (const variant of VARIANTS) {
         ['/company/r/items', '[data-testid="resource-search"]'],
         ['/company/r/stock-adjustments/new', 'input'],
         ['/company/r/purchase-orders/po-0102', '[data-testid="resource-action-receive"]'],
+        ['/company/invoices', '[data-testid="list-screen-list"]'],
+        ['/company/invoice/cinv-declared', '[data-testid="invoice-total"]'],
+        ['/company/invoice/new', 'textarea'],
+        ['/company/quotes', '[data-testid="list-screen-list"]'],
+        ['/company/quote/quo-3', '[data-testid="quote-total"]'],
+        ['/company/quote/edit/quo-7', 'textarea'],
       ] as const) {
         await open(ctx, path);
         await settle(page, marker);

@@ -4,6 +4,17 @@ export interface InvoiceLineRow {
   description: string;
   quantity: number;
   unit_price: number;
+  /** A line's own rate (a company invoice billing a quote's lines); else the invoice's. */
+  tva_rate?: number;
+  /** The company's work order the line bills. */
+  work_order_id?: number | null;
+}
+
+/** The credit note the server issues when an issued invoice is cancelled. */
+export interface CreditNoteRow {
+  credit_note_number: string;
+  credit_date: string;
+  reason: string | null;
 }
 
 /** An invoice the syndic issues to a resident or a unit. */
@@ -21,7 +32,8 @@ export interface SyndicInvoiceRow {
   payment_method: string | null;
   payment_reference: string | null;
   currency: string;
-  tva_rate: number;
+  /** None: stored without a rate. */
+  tva_rate: number | null;
   notes: string | null;
   terms_and_conditions: string | null;
   items: InvoiceLineRow[];
@@ -49,6 +61,10 @@ export interface CompanyInvoiceRow {
   currency: string;
   tva_rate: number;
   notes: string | null;
+  terms_and_conditions: string | null;
+  credit_note: CreditNoteRow | null;
+  /** The accepted quote the invoice bills; its client, lines and tax are then fixed. */
+  source_quote_id: number | null;
   items: InvoiceLineRow[];
 }
 

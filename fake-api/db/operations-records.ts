@@ -200,9 +200,23 @@ export interface QuoteRow {
   discount_percentage: number;
   notes: string | null;
   terms: string | null;
-  items: { id: number; description: string; quantity: number; unit_price: number; tva_rate: number }[];
+  items: QuoteLineRow[];
   /** Given by the client syndic when it refuses the quote. */
   rejection_reason?: string | null;
+  /** A converted quote that may still be invoiced. */
+  can_invoice?: boolean;
+}
+
+export interface QuoteLineRow {
+  id: number;
+  description: string;
+  quantity: number;
+  unit_price: number;
+  tva_rate: number;
+  item_type?: string;
+  discount_percentage?: number;
+  unit?: string | null;
+  notes?: string | null;
 }
 
 export interface ContractRow {

@@ -12,20 +12,36 @@ import type {
 import type { ContractRow, QuoteRow } from '../db/operations-records';
 import type { Database } from '../db/records';
 import { byId } from './lookup';
-import { complexRef, companyRef, quoteRecord } from './operation-shapes';
+import { complexRef, companyRef, organizationRef, quoteRecord } from './operation-shapes';
 import { buildingRef, person } from './shapes';
 
 const money = (n: number) => n.toFixed(2);
 
 function lineRecords(lines: readonly InvoiceLineRow[]) {
-  return lines.map((line) => ({ ...line, total_price: money(line.quantity * line.unit_price) }));
+  return lines.map(({ work_order_id: _job, ...line }) => ({
+    ...line,
+    total_price: money(line.quantity * line.unit_price),
+  }));
 }
 
-/** Subtotal, tax and total of the lines at the invoice's rate. */
+/** Subtotal, tax and total of the lines, each at its own rate or else the invoice's. */
 function totals(lines: readonly InvoiceLineRow[], rate: number) {
   const subtotal = lines.reduce((sum, line) => sum + line.quantity * line.unit_price, 0);
-  const tva = (subtotal * rate) / 100;
-  return { subtotal_amount: money(subtotal), tva_amount: money(tva), total_amount: money(subtotal + tva) };
+  const byRate = new Map<number, number>();
+  for (const line of lines) {
+    const r = line.tva_rate ?? rate;
+    byRate.set(r, (byRate.get(r) ?? 0) + (line.quantity * line.unit_price * r) / 100);
+  }
+  const tva = [...byRate.values()].reduce((a, b) => a + b, 0);
+  return {
+    subtotal_amount: money(subtotal),
+    tva_amount: money(tva),
+    total_amount: money(subtotal + tva),
+    // The tax per rate, sent only when the lines carry more than one.
+    ...(byRate.size > 1
+      ? { tax_lines: [...byRate].sort(([a], [b]) => a - b).map(([r, tax]) => ({ rate: r, tax: money(tax) })) }
+      : {}),
+  };
 }
 
 export function syndicInvoiceRecord(db: Database, row: SyndicInvoiceRow) {
@@ -36,7 +52,9 @@ export function syndicInvoiceRecord(db: Database, row: SyndicInvoiceRow) {
     public_id: row.public_id,
     invoice_number: row.invoice_number,
     status: row.status,
-    resident: resident ? { first_name: resident.first_name, last_name: resident.last_name } : null,
+    resident: resident
+      ? { public_id: resident.public_id, first_name: resident.first_name, last_name: resident.last_name }
+      : null,
     syndic_organization: org ? { public_id: org.public_id, name: org.name } : null,
     unit: unit ? { public_id: unit.public_id, unit_number: unit.unit_number } : null,
     invoice_date: row.invoice_date,
@@ -45,9 +63,10 @@ export function syndicInvoiceRecord(db: Database, row: SyndicInvoiceRow) {
     payment_method: row.payment_method,
     payment_reference: row.payment_reference,
     currency: row.currency,
+    tva_rate: row.tva_rate,
     notes: row.notes,
     terms_and_conditions: row.terms_and_conditions,
-    ...totals(row.items, row.tva_rate),
+    ...totals(row.items, row.tva_rate ?? 0),
     items: lineRecords(row.items),
   };
 }
@@ -75,6 +94,27 @@ export function receivedInvoiceRecord(db: Database, row: CompanyInvoiceRow) {
     notes: row.notes,
     ...totals(row.items, row.tva_rate),
     items: lineRecords(row.items),
+  };
+}
+
+/** A company's invoice as the company reads it, with its client, credit note and source quote. */
+export function companyInvoiceRecord(db: Database, row: CompanyInvoiceRow) {
+  const {
+    organization: _issuer,
+    payment_declaration_rejection_note: _note,
+    ...common
+  } = receivedInvoiceRecord(db, row);
+  const quote = byId(db.quotes, row.source_quote_id);
+  return {
+    ...common,
+    syndicOrganization: organizationRef(db, row.syndic_organization_id),
+    terms_and_conditions: row.terms_and_conditions,
+    credit_note: row.credit_note,
+    source_quote: quote ? { public_id: quote.public_id, quote_number: quote.quote_number } : null,
+    items: common.items.map((line, index) => {
+      const job = byId(db.workOrders, row.items[index]?.work_order_id ?? null);
+      return { ...line, work_order: job ? { public_id: job.public_id } : null };
+    }),
   };
 }
 

@@ -29,7 +29,7 @@ export function complexRef(db: Database, id: number | null) {
   return x ? { public_id: x.public_id, name: x.name } : null;
 }
 
-function organizationRef(db: Database, id: number) {
+export function organizationRef(db: Database, id: number) {
   const org = byId(db.organizations, id);
   return org ? { public_id: org.public_id, name: org.name } : null;
 }
@@ -393,13 +393,14 @@ export function employeeRecord(db: Database, row: EmployeeRow) {
   };
 }
 
+/** A line's amount after its own discount. */
+const lineNet = (line: QuoteRow['items'][number]) =>
+  line.quantity * line.unit_price * (1 - (line.discount_percentage ?? 0) / 100);
+
 function amountOf(quote: QuoteRow) {
-  const subtotal = quote.items.reduce((sum, i) => sum + i.quantity * i.unit_price, 0);
-  const discounted = subtotal * (1 - quote.discount_percentage / 100);
-  const tva = quote.items.reduce(
-    (sum, i) => sum + i.quantity * i.unit_price * (1 - quote.discount_percentage / 100) * (i.tva_rate / 100),
-    0,
-  );
+  const h = 1 - quote.discount_percentage / 100;
+  const discounted = quote.items.reduce((sum, i) => sum + lineNet(i) * h, 0);
+  const tva = quote.items.reduce((sum, i) => sum + lineNet(i) * h * (i.tva_rate / 100), 0);
   const money = (n: number) => n.toFixed(2);
   return { subtotal: money(discounted), tva_amount: money(tva), total: money(discounted + tva) };
 }
@@ -418,11 +419,19 @@ export function quoteRecord(db: Database, row: QuoteRow) {
     accepted_at: row.accepted_at,
     currency: row.currency,
     discount_percentage: row.discount_percentage,
-    can_invoice: row.status === 'accepted',
+    can_invoice: row.can_invoice ?? row.status === 'accepted',
+    rejection_reason: row.rejection_reason ?? null,
     notes: row.notes,
     terms: row.terms,
     ...amountOf(row),
-    items: row.items.map((i) => ({ ...i, total: (i.quantity * i.unit_price).toFixed(2) })),
+    items: row.items.map((i) => ({
+      item_type: 'service',
+      discount_percentage: 0,
+      unit: null,
+      notes: null,
+      ...i,
+      total: lineNet(i).toFixed(2),
+    })),
   };
 }
 

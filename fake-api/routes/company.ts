@@ -11,6 +11,7 @@ import { checkFields, hasErrors } from '../kit/fields';
 import { text as say } from '../kit/messages';
 import { CONTRACT_TYPES, PAYMENT_TERMS } from '../kit/value-lists';
 import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
+import { quoteLinesOf } from '../kit/quote-lines';
 import {
   clientRecord,
   contractRecord,
@@ -451,16 +452,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
       discount_percentage: numberOf(body, 'discount_percentage') ?? 0,
       notes: optionalText(body, 'notes'),
       terms: optionalText(body, 'terms'),
-      items: items.map((raw, index) => {
-        const line = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
-        return {
-          id: index + 1,
-          description: optionalText(line, 'description') ?? '',
-          quantity: numberOf(line, 'quantity') ?? 1,
-          unit_price: numberOf(line, 'unit_price') ?? 0,
-          tva_rate: numberOf(line, 'tva_rate') ?? 20,
-        };
-      }),
+      items: quoteLinesOf(body),
     };
     db.quotes.push(row);
     return item(c, quoteRecord(db, row), 201);
@@ -492,6 +484,8 @@ function registerQuotesAndContracts(api: ApiRouter): void {
         quote_date: nowIso().slice(0, 10),
         sent_at: null,
         accepted_at: null,
+        rejection_reason: null,
+        can_invoice: undefined,
         items: row.items.map((i) => ({ ...i })),
       };
       db.quotes.push(copy);

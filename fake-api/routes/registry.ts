@@ -12,6 +12,8 @@ import { registerConnectionRoutes } from './connections';
 import { registerCompanyProfileRoutes } from './company-profile';
 import { registerCompanyRecurringRoutes } from './company-recurring';
 import { registerCompanyInventoryRoutes } from './company-inventory';
+import { registerCompanyInvoiceRoutes } from './company-invoices';
+import { registerCompanyQuoteRoutes } from './company-quotes';
 import { registerCompanyJobRoutes } from './company-jobs';
 import { registerCompanyTeamRoutes } from './company-team';
 import { registerInboxRoutes } from './inbox';
@@ -53,6 +55,8 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
   registerNetworkRoutes,
   registerCompanyTeamRoutes,
   registerCompanyInventoryRoutes,
+  registerCompanyInvoiceRoutes,
+  registerCompanyQuoteRoutes,
   registerCompanyJobRoutes,
   registerMessagingRoutes,
   registerInboxRoutes,

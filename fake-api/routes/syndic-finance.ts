@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
-import type { BudgetRow, ExpenseRow, ReserveFundRow } from '../db/finance-records';
+import type { BudgetRow, ExpenseRow, ReserveFundRow, SyndicInvoiceRow } from '../db/finance-records';
 import type { ContractRow } from '../db/operations-records';
 import type { Database } from '../db/records';
 import { bodyRecord, flag, has, numberOf, optionalText, text } from '../kit/body';
@@ -79,6 +79,66 @@ function dayOf(body: Record<string, unknown>, field: string, errors: FieldErrors
 
 // ---- Issued invoices -----------------------------------------------------------------------
 
+type InvoiceForm = Pick<
+  SyndicInvoiceRow,
+  'resident_id' | 'unit_id' | 'invoice_date' | 'due_date' | 'tva_rate' | 'notes' | 'items'
+>;
+
+/** The invoice form's body: a resident or a unit of the organisation (either suffices), dates, rate, lines. */
+function invoiceFormBody(c: Ctx, body: Record<string, unknown>): Checked<InvoiceForm> {
+  const { db } = c.var.state;
+  const errors: FieldErrors = {};
+  const residentId = optionalText(body, 'resident_public_id');
+  const unitId = optionalText(body, 'unit_public_id');
+  const resident = residentId
+    ? db.residents.find((r) => r.public_id === residentId && r.organization_id === orgId(c))
+    : undefined;
+  const unit = unitId
+    ? db.units.find((u) => u.public_id === unitId && u.organization_id === orgId(c))
+    : undefined;
+  if (residentId && !resident) errors.resident_public_id = [say('selectedInvalid', { field: 'resident' })];
+  if (unitId && !unit) errors.unit_public_id = [say('selectedInvalid', { field: 'unit' })];
+  if (!residentId && !unitId) errors.resident_public_id = [say('required', { field: 'resident' })];
+  const invoiceDate = dayOf(body, 'invoice_date', errors, true);
+  const dueDate = dayOf(body, 'due_date', errors, false);
+  if (invoiceDate && dueDate && dueDate < invoiceDate)
+    errors.due_date = [say('invalid', { field: 'due_date' })];
+  const rate = numberOf(body, 'tva_rate') ?? 0;
+  if (rate < 0 || rate > 100) errors.tva_rate = [say('invalid', { field: 'tva_rate' })];
+  const raw = Array.isArray(body.items) ? body.items : [];
+  if (raw.length === 0) errors.items = [say('required', { field: 'items' })];
+  const items = raw.map((entry, index) => {
+    const line = bodyRecord(entry);
+    const quantity = numberOf(line, 'quantity');
+    const price = numberOf(line, 'unit_price');
+    if (
+      !optionalText(line, 'description') ||
+      quantity === null ||
+      quantity <= 0 ||
+      price === null ||
+      price < 0
+    ) {
+      errors[`items.${index}`] = [say('invalid', { field: 'items' })];
+    }
+    return {
+      id: index + 1,
+      description: text(line, 'description'),
+      quantity: quantity ?? 0,
+      unit_price: price ?? 0,
+    };
+  });
+  if (hasErrors(errors)) return refused(errors);
+  return accepted({
+    resident_id: resident?.id ?? null,
+    unit_id: unit?.id ?? null,
+    invoice_date: invoiceDate ?? today(),
+    due_date: dueDate,
+    tva_rate: rate,
+    notes: optionalText(body, 'notes'),
+    items,
+  });
+}
+
 function registerIssuedInvoices(api: ApiRouter): void {
   const mine = (c: Ctx) => c.var.state.db.syndicInvoices.filter((x) => x.organization_id === orgId(c));
   const OPEN = ['sent', 'viewed', 'overdue'];
@@ -89,7 +149,26 @@ function registerIssuedInvoices(api: ApiRouter): void {
     record: syndicInvoiceRecord,
     search: (row) => [row.invoice_number],
     filters: { status: (row, value) => row.status === value },
-    perms: { delete: 'invoices.delete' },
+    perms: { create: 'invoices.create', update: 'invoices.update', delete: 'invoices.delete' },
+    create: (c, body) => {
+      const checked = invoiceFormBody(c, body);
+      if ('errors' in checked) return checked;
+      const id = nextId(c.var.state.db.syndicInvoices);
+      return accepted({
+        ...checked.ok,
+        invoice_number: `DRAFT-${String(id).padStart(4, '0')}`,
+        status: 'draft',
+        paid_at: null,
+        payment_method: null,
+        payment_reference: null,
+        currency: c.var.organization.currency || 'MAD',
+        terms_and_conditions: null,
+      });
+    },
+    update: (c, row, body) =>
+      row.status === 'draft'
+        ? invoiceFormBody(c, body)
+        : refused({ status: [say('invalid', { field: 'status' })] }),
     remove: true,
   });
   const answer = (c: Ctx, row: Database['syndicInvoices'][number]) =>

@@ -123,6 +123,12 @@ export type FundType = (typeof FUND_TYPES)[number];
 export const SYNDIC_INVOICE_STATUSES = ['draft', 'sent', 'paid', 'overdue', 'cancelled'] as const;
 export const RECEIVED_INVOICE_STATUSES = ['sent', 'viewed', 'paid', 'overdue', 'cancelled'] as const;
 export const RECEIVED_QUOTE_STATUSES = ['sent', 'viewed', 'accepted', 'rejected', 'expired'] as const;
+/** A company invoice's statuses, as its list filters them; labelled under "billing.invoiceStatus". */
+export const COMPANY_INVOICE_STATUSES = ['draft', 'sent', 'viewed', 'paid', 'overdue', 'cancelled'] as const;
+/** How a company invoice is paid; labelled under "resident.payments.method". The first is the default. */
+export const INVOICE_PAYMENT_METHODS = ['bank_transfer', 'check', 'cash', 'credit_card', 'other'] as const;
+/** The quote statuses offered as filters; labelled under "company.quotes.status". */
+export const QUOTE_STATUSES = ['draft', 'sent', 'accepted', 'rejected'] as const;
 export const CONTRACT_STATUSES = ['draft', 'active', 'expired', 'terminated', 'cancelled'] as const;
 export type ContractStatus = (typeof CONTRACT_STATUSES)[number];
 export const EXPENSE_STATUSES = ['pending', 'approved', 'paid', 'rejected'] as const;

@@ -21,6 +21,8 @@ export const finance = defineNamespace({
     invoices: {
       title: 'Factures',
       subtitle: 'Émises aux résidents',
+      new: 'Nouvelle facture',
+      edit: 'Modifier la facture',
       empty: 'Aucune facture',
       emptyDesc: 'Les factures que vous émettez aux résidents apparaissent ici.',
     },
@@ -131,6 +133,8 @@ export const finance = defineNamespace({
     invoices: {
       title: 'Invoices',
       subtitle: 'Issued to residents',
+      new: 'New invoice',
+      edit: 'Edit invoice',
       empty: 'No invoices',
       emptyDesc: 'Invoices you issue to residents appear here.',
     },
@@ -241,6 +245,8 @@ export const finance = defineNamespace({
     invoices: {
       title: 'الفواتير',
       subtitle: 'الصادرة للسكان',
+      new: 'فاتورة جديدة',
+      edit: 'تعديل الفاتورة',
       empty: 'لا توجد فواتير',
       emptyDesc: 'تظهر هنا الفواتير التي تصدرها للسكان.',
     },

@@ -166,11 +166,13 @@ export interface SyndicInvoice extends ItemTotals {
   /** A draft's number begins with "DRAFT-". */
   invoice_number: string;
   status: string;
-  resident?: Person | null;
+  resident?: (Person & { public_id?: string }) | null;
   syndic_organization?: { public_id?: string; name?: string | null } | null;
   unit?: { public_id?: string; unit_number?: string | null } | null;
   invoice_date?: IsoDate | null;
   due_date?: IsoDate | null;
+  /** Percent; a stored invoice may have none. */
+  tva_rate?: number | string | null;
   paid_at?: IsoDateTime | null;
   payment_method?: string | null;
   payment_reference?: string | null;

@@ -1,0 +1,1 @@
+export { CompanyInvoiceDetailScreen as default } from '@/features/billing/invoice-detail-screen';

@@ -1,0 +1,1 @@
+export { EditInvoice as default } from '@/features/billing/invoice-form';

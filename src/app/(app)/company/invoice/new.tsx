@@ -1,0 +1,1 @@
+export { NewInvoice as default } from '@/features/billing/invoice-form';

@@ -1,0 +1,1 @@
+export { CompanyInvoicesScreen as default } from '@/features/billing/invoices-screen';

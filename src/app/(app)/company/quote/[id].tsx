@@ -1,0 +1,1 @@
+export { CompanyQuoteDetailScreen as default } from '@/features/billing/quote-detail-screen';

@@ -1,0 +1,1 @@
+export { EditQuote as default } from '@/features/billing/quote-form';

@@ -1,0 +1,1 @@
+export { NewQuote as default } from '@/features/billing/quote-form';

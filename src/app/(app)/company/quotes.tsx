@@ -1,0 +1,1 @@
+export { CompanyQuotesScreen as default } from '@/features/billing/quotes-screen';

@@ -1,0 +1,1 @@
+export { SyndicInvoiceFormRoute as default } from '@/features/billing/syndic-invoice-form';

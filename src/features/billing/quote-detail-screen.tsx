@@ -1,0 +1,324 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { companyQuotesApi, quotesApi, type ConversionResult, type Quote } from '@/core/api';
+import { formatDate, formatDateTime, formatMoney, readNumber } from '@/core/format';
+import { QUERY_KEYS } from '@/core/query';
+import { useCan } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
+import { useHasScreen } from '@/shell';
+import {
+  Amount,
+  Badge,
+  Button,
+  Card,
+  DetailUnavailable,
+  Group,
+  IconButton,
+  KVList,
+  Notice,
+  Row,
+  Screen,
+  Section,
+  SkeletonDetail,
+  Txt,
+  space,
+  statusTone,
+  useAlert,
+  useAppRouter,
+  useSafeParams,
+} from '@/ui';
+import { usePdf } from '@/ui/screen-kit';
+import { CircleAlert, FileSignature, FileText, Pencil, Receipt, Trash, Wrench, type Icon } from '@/ui/icons';
+
+import { BILLING_KEYS } from './billing-keys';
+import { CONTRACT_KEYS } from './contract-queries';
+import { DocLines } from './doc-lines';
+import { useCompanyQuote } from './quote-queries';
+import {
+  conversionRoute,
+  quoteControls,
+  quotePdfName,
+  quoteStatusLabel,
+  type ConversionKind,
+} from './quote-rules';
+import { useBillingCall } from './use-billing-call';
+
+const CONVERSIONS: Record<
+  ConversionKind,
+  {
+    label:
+      'billing.quote.convert.invoice' | 'billing.quote.convert.workOrder' | 'billing.quote.convert.contract';
+    icon: Icon;
+    run: (id: string) => Promise<ConversionResult>;
+    probe: string;
+  }
+> = {
+  invoice: {
+    label: 'billing.quote.convert.invoice',
+    icon: Receipt,
+    run: quotesApi.toInvoice,
+    probe: '/company/invoice/x',
+  },
+  workOrder: {
+    label: 'billing.quote.convert.workOrder',
+    icon: Wrench,
+    run: quotesApi.toWorkOrder,
+    probe: '/company/work-order/x',
+  },
+  contract: {
+    label: 'billing.quote.convert.contract',
+    icon: FileSignature,
+    run: quotesApi.toContract,
+    probe: '/company/contract/x',
+  },
+};
+
+function QuoteLines({ quote }: { quote: Quote }) {
+  const lines = Array.isArray(quote.items) ? quote.items : [];
+  if (lines.length === 0) return null;
+  const currency = quote.currency || undefined;
+  return (
+    <DocLines
+      title={t('company.quotes.detail.items')}
+      lines={lines.map((line, i) => ({
+        key: String(line.id ?? i),
+        description: line.description ?? '',
+        detail: [readNumber(line.quantity), line.unit || null, '×', formatMoney(line.unit_price, null)]
+          .filter((part) => part !== null)
+          .join(' '),
+        amount: formatMoney(line.total, null),
+      }))}
+      totals={[
+        { label: t('company.quotes.detail.subtotal'), value: formatMoney(quote.subtotal, currency) },
+        { label: t('company.quotes.detail.tva'), value: formatMoney(quote.tva_amount, currency) },
+        { label: t('company.quotes.detail.total'), value: formatMoney(quote.total, currency) },
+      ]}
+    />
+  );
+}
+
+/** One quote: its facts and lines, sending, duplication, deletion, the PDF and its conversions. */
+export function CompanyQuoteDetailScreen() {
+  useLanguage();
+  const router = useAppRouter();
+  const hasScreen = useHasScreen();
+  const { confirm } = useAlert();
+  const { id } = useSafeParams<{ id: string }>();
+  const query = useCompanyQuote(id);
+  const pdf = usePdf();
+  const [pulling, setPulling] = useState(false);
+  const perms = {
+    create: useCan('quotes.create'),
+    update: useCan('quotes.update'),
+    send: useCan('quotes.send'),
+    remove: useCan('quotes.delete'),
+    convert: useCan('quotes.convert'),
+  };
+  const quoteId = id ?? '';
+  const send = useBillingCall(
+    () => companyQuotesApi.send(quoteId),
+    [BILLING_KEYS.quote(quoteId), BILLING_KEYS.quotes()],
+  );
+  const duplicate = useBillingCall(() => companyQuotesApi.duplicate(quoteId), [BILLING_KEYS.quotes()]);
+  const remove = useBillingCall(() => quotesApi.remove(quoteId), [BILLING_KEYS.quotes()]);
+  const convert = useBillingCall(
+    (kind: ConversionKind) => CONVERSIONS[kind].run(quoteId),
+    [
+      BILLING_KEYS.quote(quoteId),
+      BILLING_KEYS.quotes(),
+      BILLING_KEYS.invoices(),
+      QUERY_KEYS.companyWorkOrders(),
+      CONTRACT_KEYS.list,
+    ],
+  );
+
+  const quote = query.data;
+  if (!quote || !id) {
+    return (
+      <Screen title={t('company.quotes.title')}>
+        {query.isLoading ? (
+          <SkeletonDetail />
+        ) : (
+          <DetailUnavailable
+            error={id ? query.error : null}
+            onRetry={() => void query.refetch()}
+            retrying={query.isFetching}
+            notFound={{ icon: FileText, title: t('company.quotes.detail.notFound') }}
+          />
+        )}
+      </Screen>
+    );
+  }
+
+  const controls = quoteControls(quote, perms);
+  // A target whose screen has not landed is not offered.
+  const conversions = controls.conversions.filter((kind) => hasScreen(CONVERSIONS[kind].probe));
+  const currency = quote.currency || undefined;
+
+  const refresh = () => {
+    setPulling(true);
+    void query.refetch().finally(() => setPulling(false));
+  };
+
+  const onConvert = async (kind: ConversionKind) => {
+    if (convert.isPending) return;
+    const title = t(CONVERSIONS[kind].label);
+    const yes = await confirm({
+      title,
+      message: t('billing.quote.convert.confirm'),
+      confirmText: t('common.confirm'),
+      cancelText: t('common.cancel'),
+    });
+    if (!yes) return;
+    convert.mutate(kind, {
+      onSuccess: (result) => {
+        const target = conversionRoute(kind, result);
+        if (target) router.push(target);
+      },
+    });
+  };
+  const onDuplicate = () =>
+    duplicate.mutate(undefined, {
+      onSuccess: (copy) => {
+        if (typeof copy?.public_id === 'string') router.replace(`/company/quote/${copy.public_id}`);
+      },
+    });
+  const onDelete = async () => {
+    const yes = await confirm({
+      title: t('common.deleteConfirm'),
+      confirmText: t('common.a11y.delete'),
+      cancelText: t('common.cancel'),
+      destructive: true,
+    });
+    if (yes) remove.mutate(undefined, { onSuccess: () => router.back() });
+  };
+
+  const footer =
+    controls.send || controls.duplicate ? (
+      <View style={styles.footer}>
+        {controls.send ? (
+          <Button size="lg" loading={send.isPending} onPress={() => send.mutate(undefined)}>
+            {t('company.quotes.send')}
+          </Button>
+        ) : null}
+        {controls.duplicate ? (
+          <Button
+            variant="secondary"
+            size={controls.send ? 'md' : 'lg'}
+            loading={duplicate.isPending}
+            onPress={onDuplicate}
+          >
+            {t('company.quotes.duplicate')}
+          </Button>
+        ) : null}
+      </View>
+    ) : null;
+
+  return (
+    <Screen
+      title={quote.title}
+      subtitle={quote.quote_number}
+      refreshing={pulling}
+      onRefresh={refresh}
+      right={
+        controls.edit ? (
+          <IconButton
+            icon={Pencil}
+            accessibilityLabel={t('common.edit')}
+            onPress={() => router.push(`/company/quote/edit/${quote.public_id}`)}
+          />
+        ) : null
+      }
+      footer={footer}
+    >
+      <Card padding={20} testID="quote-total">
+        <View style={styles.heroTop}>
+          <Txt v="label" color="fg2">
+            {t('company.quotes.detail.total')}
+          </Txt>
+          <Badge tone={statusTone(quote.status)} label={quoteStatusLabel(quote.status)} />
+        </View>
+        <Amount value={quote.total} currency={currency} size="display" style={styles.amount} />
+        {quote.description ? (
+          <Txt v="body" color="fg2" style={styles.description}>
+            {quote.description}
+          </Txt>
+        ) : null}
+      </Card>
+      {quote.status === 'rejected' && quote.rejection_reason?.trim() ? (
+        <Notice icon={CircleAlert} tone="danger" title={t('company.quotes.status.rejected')}>
+          {quote.rejection_reason}
+        </Notice>
+      ) : null}
+      <KVList
+        rows={[
+          [t('company.ops.client'), quote.syndic?.name],
+          [t('billing.quote.date'), quote.quote_date ? formatDate(quote.quote_date, 'medium') : null],
+          [
+            t('company.quotes.detail.validUntil'),
+            quote.valid_until ? formatDate(quote.valid_until, 'medium') : null,
+          ],
+          [t('company.quotes.status.sent'), quote.sent_at ? formatDateTime(quote.sent_at) : null],
+          [t('company.quotes.status.accepted'), quote.accepted_at ? formatDateTime(quote.accepted_at) : null],
+        ]}
+      />
+      <QuoteLines quote={quote} />
+      {conversions.length > 0 ? (
+        <Section
+          title={t('billing.quote.convert.title')}
+          tourId={quote.status === 'accepted' ? 'convert' : undefined}
+        >
+          <Group>
+            {conversions.map((kind) => (
+              <Row
+                key={kind}
+                icon={CONVERSIONS[kind].icon}
+                title={t(CONVERSIONS[kind].label)}
+                chevron
+                onPress={() => void onConvert(kind)}
+              />
+            ))}
+          </Group>
+        </Section>
+      ) : null}
+      <View style={styles.bodyActions}>
+        <Button
+          variant="secondary"
+          leadingIcon={FileText}
+          loading={pdf.loading}
+          onPress={() => void pdf.open(quotesApi.pdfPath(quote.public_id), quotePdfName(quote))}
+        >
+          {t('billing.downloadPdf')}
+        </Button>
+        {controls.remove ? (
+          <Button
+            variant="ghost"
+            leadingIcon={Trash}
+            loading={remove.isPending}
+            onPress={() => void onDelete()}
+          >
+            {t('common.a11y.delete')}
+          </Button>
+        ) : null}
+      </View>
+      {quote.notes?.trim() ? (
+        <Section title={t('resident.payments.detail.notes')}>
+          <Card>
+            <Txt v="body" color="fg2">
+              {quote.notes}
+            </Txt>
+          </Card>
+        </Section>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
+  amount: { marginTop: space.md },
+  description: { marginTop: space.md },
+  footer: { gap: space.sm },
+  bodyActions: { gap: space.sm },
+});
