@@ -13,4 +13,9 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
     'A resident who paid ahead has a balance below 0, shown without its sign: labelled "Balance owed" it read as a debt.',
   'syndic.announcements.publishFailedDraft':
     '"Publish now" whose publish fails after the creation left the form open, so a second press made a second announcement; the alert says the draft is kept and the form gives way to it.',
+  'company.contracts.progress':
+    'The contract’s progress bar had no name, so a screen reader announced an unnamed bar.',
+  'company.reviews.ratingBar':
+    'Each bar of the rating breakdown had no name: a screen reader could not tell which rating or how many reviews it showed.',
+  'company.reviews.total': 'The average stood alone, so nothing said how many reviews it was drawn from.',
 };
