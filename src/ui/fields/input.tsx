@@ -105,6 +105,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         style={[
           {
             flex: 1,
+            // A browser input is 20 characters wide by default: without this it overflows a narrow box,
+            // and in Arabic its text then lies outside the box.
+            minWidth: 0,
             padding: 0,
             // The box draws the focus look; no second ring from the browser, whose own focus outline
             // ignores a zero width.
