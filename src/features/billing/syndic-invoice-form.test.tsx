@@ -119,9 +119,9 @@ describe('the syndic invoice form', () => {
   it('narrows the units to the chosen resident and empties the unit when another resident is chosen', async () => {
     await renderScreen('/syndic/invoice-form/sinv-draft', routes);
     await screen.findByText('Edit invoice', {}, { timeout: 5000 });
-    await act(() => settle(40));
-    expect(screen.getByRole('button', { name: 'Unit: A-11' })).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Resident: Salma Idrissi' }));
+    // The unit and resident lists answer in any order: wait for both names.
+    expect(await screen.findByRole('button', { name: 'Unit: A-11' }, { timeout: 10000 })).toBeTruthy();
+    await press(await screen.findByRole('button', { name: 'Resident: Salma Idrissi' }, { timeout: 10000 }));
     await press(screen.getAllByRole('radio', { name: /Omar Fassi/ }).at(-1)!);
     expect(screen.getByRole('button', { name: 'Unit' })).toBeTruthy();
     // Omar's own units only, their numbers without the building.
