@@ -6,8 +6,6 @@ import { formatDate, formatDateTime, formatMoney, invoiceNumber, readNumber } fr
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import {
-  Amount,
-  Badge,
   Button,
   Card,
   DetailUnavailable,
@@ -20,7 +18,6 @@ import {
   SkeletonDetail,
   Txt,
   space,
-  statusTone,
   useAlert,
   useAppRouter,
   useSafeParams,
@@ -31,7 +28,7 @@ import { Ban, CircleCheck, FileText, Pencil, Receipt, Send, Trash } from '@/ui/i
 import { BILLING_KEYS, invoiceActionStale } from './billing-keys';
 import { useCompanyInvoice } from './invoice-queries';
 import { useBillingCall } from './use-billing-call';
-import { DocLines } from './doc-lines';
+import { DocLines, DocTotalCard } from './doc-lines';
 import {
   declarationText,
   invoiceControls,
@@ -237,15 +234,13 @@ export function CompanyInvoiceDetailScreen() {
       }
       footer={footer}
     >
-      <Card padding={20} testID="invoice-total">
-        <View style={styles.heroTop}>
-          <Txt v="label" color="fg2">
-            {t('company.quotes.detail.total')}
-          </Txt>
-          <Badge tone={statusTone(invoice.status)} label={invoiceStatusLabel(invoice.status)} />
-        </View>
-        <Amount value={invoice.total_amount} currency={currency} size="display" style={styles.amount} />
-      </Card>
+      <DocTotalCard
+        testID="invoice-total"
+        status={invoice.status}
+        statusLabel={invoiceStatusLabel(invoice.status)}
+        total={invoice.total_amount}
+        currency={currency}
+      ></DocTotalCard>
       {isDeclared(invoice) ? (
         <Notice icon={CircleCheck} tone="info" title={t('billing.invoice.paymentDeclaration.tag')}>
           {declarationText(invoice)}
@@ -317,8 +312,6 @@ export function CompanyInvoiceDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
-  amount: { marginTop: space.md },
   footer: { gap: space.sm },
   bodyActions: { gap: space.sm, marginTop: space.sm },
 });

@@ -8,8 +8,6 @@ import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
 import {
-  Amount,
-  Badge,
   Button,
   Card,
   DetailUnavailable,
@@ -23,7 +21,6 @@ import {
   SkeletonDetail,
   Txt,
   space,
-  statusTone,
   useAlert,
   useAppRouter,
   useSafeParams,
@@ -33,7 +30,7 @@ import { CircleAlert, FileSignature, FileText, Pencil, Receipt, Trash, Wrench, t
 
 import { BILLING_KEYS } from './billing-keys';
 import { CONTRACT_KEYS } from './contract-queries';
-import { DocLines } from './doc-lines';
+import { DocLines, DocTotalCard } from './doc-lines';
 import { useCompanyQuote } from './quote-queries';
 import {
   conversionRoute,
@@ -232,20 +229,19 @@ export function CompanyQuoteDetailScreen() {
       }
       footer={footer}
     >
-      <Card padding={20} testID="quote-total">
-        <View style={styles.heroTop}>
-          <Txt v="label" color="fg2">
-            {t('company.quotes.detail.total')}
-          </Txt>
-          <Badge tone={statusTone(quote.status)} label={quoteStatusLabel(quote.status)} />
-        </View>
-        <Amount value={quote.total} currency={currency} size="display" style={styles.amount} />
+      <DocTotalCard
+        testID="quote-total"
+        status={quote.status}
+        statusLabel={quoteStatusLabel(quote.status)}
+        total={quote.total}
+        currency={currency}
+      >
         {quote.description ? (
           <Txt v="body" color="fg2" style={styles.description}>
             {quote.description}
           </Txt>
         ) : null}
-      </Card>
+      </DocTotalCard>
       {quote.status === 'rejected' && quote.rejection_reason?.trim() ? (
         <Notice icon={CircleAlert} tone="danger" title={t('company.quotes.status.rejected')}>
           {quote.rejection_reason}
@@ -316,8 +312,6 @@ export function CompanyQuoteDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
-  amount: { marginTop: space.md },
   description: { marginTop: space.md },
   footer: { gap: space.sm },
   bodyActions: { gap: space.sm },
