@@ -123,8 +123,16 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       config: env.ANDROID_MAPS_API_KEY ? { googleMaps: { apiKey: env.ANDROID_MAPS_API_KEY } } : undefined,
     },
     web: { output: 'single', bundler: 'metro' },
-    // Routes are not loaded apart in the browser: measured, the chunks' waterfall made the start slower.
-    plugins: [['expo-router', { root: gallery ? './e2e/gallery' : './src/app' }], 'expo-secure-store'],
+    plugins: [
+      [
+        'expo-router',
+        // A web release fetches each route's code with its route; the gallery, a test page, stays in one bundle.
+        gallery
+          ? { root: './e2e/gallery' }
+          : { root: './src/app', asyncRoutes: { web: 'production', default: 'development' } },
+      ],
+      'expo-secure-store',
+    ],
     experiments: { typedRoutes: false },
     extra: {
       apiUrl,

@@ -83,22 +83,22 @@ async function loadOnce(browser: Browser, cpu: number, coverage: boolean): Promi
       await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     }
     await page.addInitScript({ content: WATCH_FIELD });
-    const pending: Promise<Load['scripts'][number] | null>[] = [];
-    let fieldShown = false;
-    page.on('response', (response) => {
-      if (fieldShown || response.request().resourceType() !== 'script') return;
-      pending.push(
-        response
-          .body()
-          .then((body) => ({ url: response.url(), bytes: body.length, gzip: gzipSync(body).length }))
-          .catch(() => null),
-      );
-    });
     await page.goto(`${ORIGIN}/`);
     await page.waitForSelector(FIELD, { timeout: 120000 });
-    fieldShown = true;
-    const fieldMs = await page.evaluate(() => (window as unknown as { __fieldAt?: number }).__fieldAt ?? NaN);
-    const scripts = (await Promise.all(pending)).filter((s): s is Load['scripts'][number] => s !== null);
+    // Every script the page asked for before the field showed, by the page's own clock: what the app fetches
+    // once the field is up (the other routes' code, loaded at idle) is not part of the start.
+    const { fieldMs, urls } = await page.evaluate(() => {
+      const at = (window as unknown as { __fieldAt?: number }).__fieldAt ?? NaN;
+      const names = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => entry.name);
+      return { fieldMs: at, urls: [...new Set(names)] };
+    });
+    const scripts = urls.map((url) => {
+      const body = readFileSync(join(WEB_DIR, new URL(url).pathname));
+      return { url, bytes: body.length, gzip: gzipSync(body).length };
+    });
 
     let modulesRun = 0;
     let modulesInBundles = 0;
@@ -107,7 +107,7 @@ async function loadOnce(browser: Browser, cpu: number, coverage: boolean): Promi
         result: { scriptId: string; url: string; functions: CoverageFunction[] }[];
       };
       for (const script of result) {
-        if (!script.url.startsWith(ORIGIN)) continue;
+        if (!urls.includes(script.url)) continue;
         const { scriptSource } = (await cdp
           .send('Debugger.getScriptSource', { scriptId: script.scriptId })
           .catch(() => ({ scriptSource: '' }))) as { scriptSource: string };

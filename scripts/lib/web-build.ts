@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
+import { preloadStartChunks } from './start-chunks';
+
 export const ROOT = join(__dirname, '..', '..');
 
 /** The Expo CLI must not reach outside hosts: this machine and CI have no such network. */
@@ -37,7 +39,10 @@ export function run(command: string, args: string[], env: Record<string, string>
   });
 }
 
-/** Builds the web bundle talking to the given API origin, which also serves the update manifest. */
+/**
+ * Builds the web bundle talking to the given API origin, which also serves the update manifest, and has
+ * index.html fetch the sign-in screen's route chunks beside the entry.
+ */
 export async function exportWeb(options: {
   outDir: string;
   apiOrigin: string;
@@ -52,6 +57,7 @@ export async function exportWeb(options: {
     ...(options.gallery ? { QUELLARO_GALLERY: '1' } : {}),
     ...options.env,
   });
+  preloadStartChunks(options.outDir);
 }
 
 export function freePort(host = '127.0.0.1'): Promise<number> {

@@ -15,6 +15,7 @@ import { FONT_ASSETS } from '@/ui/fonts';
 import { ThemeProvider } from '@/ui/theme/theme-provider';
 
 import { ErrorBoundary } from '../crash/error-boundary';
+import { prefetchRoutesWhenIdle } from '../start/prefetch-routes';
 import { SessionLanguageBridge } from './session-language-bridge';
 import { ThemedApp } from './themed-app';
 import { useFontsSettled } from './use-fonts-settled';
@@ -24,7 +25,9 @@ export function RootLayout() {
   const fontsSettled = useFontsSettled(FONT_ASSETS);
 
   useEffect(() => {
-    if (fontsSettled) hideSplash().catch(() => {});
+    if (!fontsSettled) return undefined;
+    hideSplash().catch(() => {});
+    return prefetchRoutesWhenIdle();
   }, [fontsSettled]);
 
   if (!fontsSettled) return null;

@@ -1,0 +1,4 @@
+/** On Android a release bundle holds every route already: nothing to fetch. */
+export function prefetchRoutesWhenIdle(): () => void {
+  return () => {};
+}

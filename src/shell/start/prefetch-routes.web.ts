@@ -1,0 +1,58 @@
+import { ctx } from 'expo-router/_ctx';
+
+// A few at once: enough to be done soon after the first view, few enough to leave the page responsive.
+const PARALLEL = 3;
+
+type Host = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  navigator?: { onLine?: boolean };
+  addEventListener?: (type: string, listener: () => void, options?: { once: boolean }) => void;
+};
+const host = globalThis as Host;
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (host.requestIdleCallback) host.requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+function online(): Promise<void> {
+  if (host.navigator?.onLine !== false || !host.addEventListener) return Promise.resolve();
+  return new Promise((resolve) => host.addEventListener?.('online', () => resolve(), { once: true }));
+}
+
+/**
+ * Once the first view is up and the page is idle, loads the code of every route, so that a screen opened
+ * later, even without a network, needs nothing fetched. Pauses while offline; returns a stop.
+ */
+export function prefetchRoutesWhenIdle(): () => void {
+  let stopped = false;
+  const keys = [...ctx.keys()];
+  let next = 0;
+  const work = async () => {
+    while (!stopped && next < keys.length) {
+      await online();
+      await idle();
+      if (stopped) return;
+      const key = keys[next];
+      next += 1;
+      try {
+        await ctx(key);
+      } catch {
+        // Cut off by a lost network: again once back. Otherwise left to load when opened.
+        if (host.navigator?.onLine === false) keys.push(key);
+      }
+    }
+  };
+  // Twice idle: the start route has redirected and the first screen has drawn.
+  idle()
+    .then(idle)
+    .then(() => {
+      for (let i = 0; i < PARALLEL; i += 1) void work();
+    })
+    .catch(() => {});
+  return () => {
+    stopped = true;
+  };
+}
