@@ -1,11 +1,17 @@
 // With lazy routes on the web, each route file is a chunk the router fetches only when it renders that route,
-// one level after the other. The chunks the sign-in screen needs are announced in index.html so the browser
+// one level after the other. The chunks the sign-in screen needs are script tags in index.html, so the browser
 // fetches them beside the entry instead of in a chain.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The route files rendered, in this order, from "/" to the sign-in field. */
-export const START_ROUTES = ['./_layout.tsx', './index.tsx', './(auth)/_layout.tsx', './(auth)/login.tsx'];
+/**
+ * The route files the router loads from "/" to the sign-in field: the start route and the sign-in screen,
+ * and every layout, which the router loads at start to build its navigators.
+ */
+export function startRoutes(keys: Iterable<string>): string[] {
+  const layouts = [...keys].filter((key) => /(^|\/)_layout\.[jt]sx?$/.test(key)).sort();
+  return [...layouts, './index.tsx', './(auth)/login.tsx'];
+}
 
 /** The object literal whose opening brace encloses `at`, with its bounds. */
 function enclosingObject(source: string, at: number): string | null {
@@ -67,7 +73,7 @@ export function routeChunks(source: string): Map<string, string> {
 }
 
 /**
- * Adds a preload of the start routes' chunks to the exported index.html. A build without lazy routes has
+ * Adds the start routes' chunks to the exported index.html, before the entry. A build without lazy routes has
  * no route chunks and is left as it is; a build with them whose start chunks cannot all be found fails.
  */
 export function preloadStartChunks(outDir: string): string[] {
@@ -81,7 +87,7 @@ export function preloadStartChunks(outDir: string): string[] {
     if (found.size > chunks.size) chunks = found;
   }
   if (chunks.size === 0) return [];
-  const preload = START_ROUTES.map((route) => {
+  const preload = startRoutes(chunks.keys()).map((route) => {
     const chunk = chunks.get(route);
     if (!chunk || !/^\/_expo\/static\/js\/web\/[\w.()[\]+-]+\.js$/.test(chunk)) {
       throw new Error(`No chunk found for the start route ${route}.`);
@@ -91,8 +97,10 @@ export function preloadStartChunks(outDir: string): string[] {
   });
   const htmlPath = join(outDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const links = preload.map((chunk) => `<link rel="preload" href="${chunk}" as="script" />`).join('');
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>.');
-  writeFileSync(htmlPath, html.replace('</head>', `${links}</head>`));
+  // Run before the entry, in order, so each is defined when the router asks for it: no round trip per level.
+  const entry = /<script src="\/_expo\/static\/js\/web\/entry-[^"]+"/.exec(html);
+  if (!entry) throw new Error('index.html has no entry script.');
+  const tags = preload.map((chunk) => `<script src="${chunk}" defer></script>`).join('');
+  writeFileSync(htmlPath, html.slice(0, entry.index) + tags + html.slice(entry.index));
   return preload;
 }

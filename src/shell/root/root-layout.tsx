@@ -1,6 +1,7 @@
 import './start-up';
 
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -25,9 +26,7 @@ export function RootLayout() {
   const fontsSettled = useFontsSettled(FONT_ASSETS);
 
   useEffect(() => {
-    if (!fontsSettled) return undefined;
-    hideSplash().catch(() => {});
-    return prefetchRoutesWhenIdle();
+    if (fontsSettled) hideSplash().catch(() => {});
   }, [fontsSettled]);
 
   if (!fontsSettled) return null;
@@ -39,6 +38,7 @@ export function RootLayout() {
             <ThemeProvider>
               <AlertProvider>
                 <SessionLanguageBridge />
+                <RoutePrefetch />
                 <ErrorBoundary>
                   <ThemedApp />
                 </ErrorBoundary>
@@ -49,6 +49,13 @@ export function RootLayout() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** The other routes' code, fetched once the start route has handed over to a first screen. */
+function RoutePrefetch() {
+  const pastStart = usePathname() !== '/';
+  useEffect(() => (pastStart ? prefetchRoutesWhenIdle() : undefined), [pastStart]);
+  return null;
 }
 
 const styles = StyleSheet.create({
