@@ -3,12 +3,25 @@
 // median time to the field at normal speed and with the CPU slowed four times. Not a test: it prints figures
 // (and writes e2e/.out/start-benchmark.json) for a person to read.
 //
-//   npm run bench:start [-- --no-build] [-- --runs=5] [-- --no-android] [-- --debug-build]
+//   npm run bench:start [-- --no-build] [-- --runs=5] [-- --no-android] [-- --debug-build] [-- --no-bare]
+//
+// Beside the app it builds the same way, in a temporary folder, a bare expo-router app (a root layout and one
+// route with a text field, on the project's installed packages) and prints its figures and the ratios.
 //
 // The builds are release builds, made as a release build is (see the README); --debug-build leaves out the
 // release settings to compare. The web build is made into dist-bench-start for the origin
 // http://127.0.0.1:$BENCH_PORT (default 8094), so that --no-build can reuse it.
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -19,6 +32,7 @@ import { EXPO_ENV, RELEASE_ENV, ROOT, chromiumArgs, exportWeb, findChromium, run
 
 const PORT = Number(process.env.BENCH_PORT ?? '8094');
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+const BARE_PORT = PORT + 1;
 const WEB_DIR = join(ROOT, 'dist-bench-start');
 const ANDROID_DIR = join(ROOT, 'dist-bench-android');
 const VIEWPORT = { width: 412, height: 915 };
@@ -71,7 +85,12 @@ interface CoverageFunction {
   ranges: { startOffset: number; endOffset: number; count: number }[];
 }
 
-async function loadOnce(browser: Browser, cpu: number, coverage: boolean): Promise<Load> {
+async function loadOnce(
+  browser: Browser,
+  cpu: number,
+  coverage: boolean,
+  site: { origin: string; dir: string },
+): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -83,7 +102,7 @@ async function loadOnce(browser: Browser, cpu: number, coverage: boolean): Promi
       await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     }
     await page.addInitScript({ content: WATCH_FIELD });
-    await page.goto(`${ORIGIN}/`);
+    await page.goto(`${site.origin}/`);
     await page.waitForSelector(FIELD, { timeout: 120000 });
     // Every script the page asked for before the field showed, by the page's own clock: what the app fetches
     // once the field is up (the other routes' code, loaded at idle) is not part of the start.
@@ -96,7 +115,7 @@ async function loadOnce(browser: Browser, cpu: number, coverage: boolean): Promi
       return { fieldMs: at, urls: [...new Set(names)] };
     });
     const scripts = urls.map((url) => {
-      const body = readFileSync(join(WEB_DIR, new URL(url).pathname));
+      const body = readFileSync(join(site.dir, new URL(url).pathname));
       return { url, bytes: body.length, gzip: gzipSync(body).length };
     });
 
@@ -146,31 +165,89 @@ function filesUnder(dir: string, ending: string): string[] {
 
 const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
 
-async function main() {
-  if (!flag('no-build')) {
-    await exportWeb({ outDir: WEB_DIR, apiOrigin: ORIGIN, env: buildEnv });
-    if (!flag('no-android')) {
-      await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR, '--clear'], {
-        ...EXPO_ENV,
-        ...buildEnv,
-      });
-    }
-  }
+// The bare app: what any expo-router app of this SDK costs before its first text field.
+const BARE_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({
+    name: 'bare',
+    version: '1.0.0',
+    private: true,
+    main: 'expo-router/entry',
+  }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'bare',
+      slug: 'bare',
+      scheme: 'bare',
+      web: { output: 'single', bundler: 'metro' },
+      plugins: ['expo-router'],
+    },
+  }),
+  'app/_layout.tsx': [
+    "import { Stack } from 'expo-router';",
+    '',
+    'export default function Layout() {',
+    '  return <Stack screenOptions={{ headerShown: false }} />;',
+    '}',
+    '',
+  ].join('\n'),
+  'app/index.tsx': [
+    "import { TextInput, View } from 'react-native';",
+    '',
+    'export default function Index() {',
+    '  return (',
+    "    <View style={{ flex: 1, justifyContent: 'center', padding: 24 }}>",
+    '      <TextInput testID="login-email" placeholder="E-mail" />',
+    '    </View>',
+    '  );',
+    '}',
+    '',
+  ].join('\n'),
+};
+
+interface Build {
+  webDir: string;
+  androidDir: string;
+}
+
+async function exportAndroid(cwd: string, outDir: string) {
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+    { ...EXPO_ENV, ...buildEnv },
+    cwd,
+  );
+}
+
+async function buildBare(folder: string): Promise<Build> {
+  mkdirSync(join(folder, 'app'), { recursive: true });
+  for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(join(folder, name), text);
+  symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  const build = { webDir: join(folder, 'dist-web'), androidDir: join(folder, 'dist-android') };
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', build.webDir, '--clear'],
+    { ...EXPO_ENV, ...buildEnv },
+    folder,
+  );
+  if (!flag('no-android')) await exportAndroid(folder, build.androidDir);
+  return build;
+}
+
+async function measure(browser: Browser, build: Build, port: number) {
   const bytecode = flag('no-android')
     ? null
-    : filesUnder(join(ANDROID_DIR, '_expo'), '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
-  const webBundles = filesUnder(join(WEB_DIR, '_expo'), '.js');
-
-  const server = await startFakeApi({ port: PORT, staticDir: WEB_DIR });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+    : filesUnder(join(build.androidDir, '_expo'), '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+  const webBundles = filesUnder(join(build.webDir, '_expo'), '.js');
+  const site = { origin: `http://127.0.0.1:${port}`, dir: build.webDir };
+  const server = await startFakeApi({ port, staticDir: build.webDir });
   try {
     // A first load warms the server and the file cache; the modules are counted on it.
-    const first = await loadOnce(browser, 1, true);
+    const first = await loadOnce(browser, 1, true, site);
     const times: Record<string, number[]> = { '1x': [], '4x': [] };
     for (let i = 0; i < RUNS; i += 1) {
-      for (const cpu of [1, 4]) times[`${cpu}x`].push((await loadOnce(browser, cpu, false)).fieldMs);
+      for (const cpu of [1, 4]) times[`${cpu}x`].push((await loadOnce(browser, cpu, false, site)).fieldMs);
     }
-    const figures = {
+    return {
       webScriptsBeforeField: first.scripts.length,
       webKbBeforeField: kb(first.scripts.reduce((sum, s) => sum + s.bytes, 0)),
       webGzipKbBeforeField: kb(first.scripts.reduce((sum, s) => sum + s.gzip, 0)),
@@ -181,15 +258,49 @@ async function main() {
       hermesBytecodeKb: bytecode === null ? null : kb(bytecode),
       medianMsToField1x: Math.round(median(times['1x'])),
       medianMsToField4x: Math.round(median(times['4x'])),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+const ratio = (app: number | null, bare: number | null) =>
+  app === null || bare === null || bare === 0 ? null : Math.round((app / bare) * 100) / 100;
+
+async function main() {
+  const app: Build = { webDir: WEB_DIR, androidDir: ANDROID_DIR };
+  if (!flag('no-build')) {
+    await exportWeb({ outDir: WEB_DIR, apiOrigin: ORIGIN, env: buildEnv });
+    if (!flag('no-android')) await exportAndroid(ROOT, ANDROID_DIR);
+  }
+  const bareFolder = flag('no-bare') ? null : mkdtempSync(join(tmpdir(), 'quellaro-bare-'));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const figures: Record<string, unknown> = {
+      ...(await measure(browser, app, PORT)),
       runs: RUNS,
       release: !flag('debug-build'),
     };
+    if (bareFolder) {
+      const bare = await measure(browser, await buildBare(bareFolder), BARE_PORT);
+      for (const [name, value] of Object.entries(bare)) figures[`bare.${name}`] = value;
+      figures['ratio.webGzipKbBeforeField'] = ratio(
+        figures.webGzipKbBeforeField as number,
+        bare.webGzipKbBeforeField,
+      );
+      figures['ratio.hermesBytecodeKb'] = ratio(
+        figures.hermesBytecodeKb as number | null,
+        bare.hermesBytecodeKb,
+      );
+      figures['ratio.medianMsToField1x'] = ratio(figures.medianMsToField1x as number, bare.medianMsToField1x);
+      figures['ratio.medianMsToField4x'] = ratio(figures.medianMsToField4x as number, bare.medianMsToField4x);
+    }
     mkdirSync(join(ROOT, 'e2e', '.out'), { recursive: true });
     writeFileSync(join(ROOT, 'e2e', '.out', 'start-benchmark.json'), `${JSON.stringify(figures, null, 2)}\n`);
-    for (const [name, value] of Object.entries(figures)) console.log(`${name.padEnd(28)} ${value}`);
+    for (const [name, value] of Object.entries(figures)) console.log(`${name.padEnd(32)} ${value}`);
   } finally {
     await browser.close();
-    await server.close();
+    if (bareFolder) rmSync(bareFolder, { recursive: true, force: true });
   }
 }
 
