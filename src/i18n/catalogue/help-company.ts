@@ -14,7 +14,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Chiffre d’affaires du mois',
-          b: 'La carte sombre donne le chiffre d’affaires du mois avec son évolution en pourcentage, le montant des factures en attente et le taux de réalisation des interventions.',
+          b: 'La carte sombre donne le chiffre d’affaires du mois avec son évolution en pourcentage, le montant des factures en attente et le taux de réalisation des interventions. Le bouton Revenus ouvre le détail de vos revenus.',
         },
         s3: {
           t: 'Raccourcis',
@@ -22,7 +22,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Chiffres clés',
-          b: 'Les tuiles donnent les interventions actives, les clients actifs, les factures en attente et votre note moyenne. Touchez-en une pour ouvrir la liste correspondante.',
+          b: 'Les tuiles donnent les interventions actives, les clients actifs, les factures en attente et votre note moyenne. Touchez Interventions actives, Clients actifs ou Note moyenne pour ouvrir la liste correspondante.',
         },
         s5: {
           t: 'Évolution du chiffre d’affaires',
@@ -34,7 +34,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Meilleurs clients',
-          b: 'Les clients qui vous rapportent le plus, avec leur chiffre d’affaires. Tirez l’écran vers le bas pour actualiser le tableau de bord.',
+          b: 'Les clients qui vous rapportent le plus, avec leur chiffre d’affaires ; Tout voir ouvre vos clients. Tirez l’écran vers le bas pour actualiser le tableau de bord.',
         },
       },
     },
@@ -48,7 +48,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Monthly revenue',
-          b: 'The dark card shows this month’s revenue with its change in percent, the amount of pending invoices and the completion rate of your jobs.',
+          b: 'The dark card shows this month’s revenue with its change in percent, the amount of pending invoices and the completion rate of your jobs. The Earnings button opens the details of your revenue.',
         },
         s3: {
           t: 'Shortcuts',
@@ -56,7 +56,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Key figures',
-          b: 'The tiles give the active work orders, active clients, pending invoices and your average rating. Tap one to open the matching list.',
+          b: 'The tiles give the active work orders, active clients, pending invoices and your average rating. Tap Active work orders, Active clients or Avg rating to open the matching list.',
         },
         s5: {
           t: 'Revenue trend',
@@ -68,7 +68,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Top clients',
-          b: 'The clients that bring you the most revenue. Pull the screen down to refresh the dashboard.',
+          b: 'The clients that bring you the most revenue, with their revenue; View all opens your clients. Pull the screen down to refresh the dashboard.',
         },
       },
     },
@@ -82,7 +82,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'رقم معاملات الشهر',
-          b: 'تعرض البطاقة الداكنة رقم معاملات الشهر مع تطوره بالنسبة المئوية، ومبلغ الفواتير المعلقة، ونسبة إنجاز الأشغال.',
+          b: 'تعرض البطاقة الداكنة رقم معاملات الشهر مع تطوره بالنسبة المئوية، ومبلغ الفواتير المعلقة، ونسبة إنجاز الأشغال. ويفتح زر المداخيل تفاصيل مداخيلك.',
         },
         s3: {
           t: 'الاختصارات',
@@ -90,7 +90,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'الأرقام الرئيسية',
-          b: 'تعرض الخانات أوامر الأشغال النشطة والعملاء النشطين والفواتير المعلقة ومتوسط تقييمك. المس إحداها لفتح القائمة المقابلة.',
+          b: 'تعرض الخانات أوامر الأشغال النشطة والعملاء النشطين والفواتير المعلقة ومتوسط تقييمك. المس أوامر الأشغال النشطة أو العملاء النشطون أو متوسط التقييم لفتح القائمة المقابلة.',
         },
         s5: {
           t: 'تطور رقم المعاملات',
@@ -102,7 +102,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'أهم العملاء',
-          b: 'العملاء الذين يحققون لك أكبر رقم معاملات. اسحب الشاشة إلى الأسفل لتحديث لوحة القيادة.',
+          b: 'العملاء الذين يحققون لك أكبر رقم معاملات، مع رقم معاملات كل منهم، ويفتح زر عرض الكل قائمة عملائك. اسحب الشاشة إلى الأسفل لتحديث لوحة القيادة.',
         },
       },
     },
@@ -208,7 +208,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Recherchez une intervention ou filtrez par Nouvelle, Assignée, En cours, À valider ou Terminée. Chaque carte montre le titre, le statut, la priorité, l’immeuble, le technicien et la date prévue.',
+          b: 'Recherchez une intervention ou filtrez par Nouvelles, Assignées, En cours, À valider ou Terminées. Chaque carte montre le titre, le statut, la priorité, l’immeuble, le technicien et la date prévue.',
         },
         s2: {
           t: 'Créer une intervention',
@@ -216,7 +216,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Assigner un technicien',
-          b: 'Dans le détail, la section Assigné à indique le technicien ; Assigner ouvre la liste de vos employés actifs pour en choisir un.',
+          b: 'Dans le détail, la section Assignée à indique le technicien ; Assigner ouvre la liste de vos employés actifs pour en choisir un.',
         },
         s4: {
           t: 'Pointer',
@@ -224,7 +224,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Changer le statut',
-          b: 'Changer le statut propose les étapes possibles : Assignée, En cours, En pause, À valider ou Terminée. Pour terminer, ajoutez des notes d’achèvement et le coût réel ; le syndic valide ensuite le travail.',
+          b: 'Changer le statut propose les étapes possibles : Assignée, En cours, En pause, À valider ou Terminée. Pour terminer, ajoutez les notes de fin et le coût réel ; le syndic valide ensuite le travail.',
         },
         s6: {
           t: 'Photos, matériel et temps',
@@ -232,7 +232,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Refuser, commenter, historique',
-          b: 'Une intervention nouvelle ou assignée, pas encore commencée, peut être refusée avec un motif. Les commentaires restent ouverts, et l’historique retrace chaque changement de statut.',
+          b: 'Une intervention nouvelle ou assignée, pas encore commencée, peut être refusée avec Refuser l’intervention et un motif. Les commentaires restent ouverts, et l’historique retrace chaque changement de statut.',
         },
       },
     },
@@ -266,7 +266,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Declining, comments, history',
-          b: 'A new or assigned job that has not started can be declined with a reason. Comments stay open, and the history traces every status change.',
+          b: 'A new or assigned job that has not started can be declined with Decline work order and a reason. Comments stay open, and the history traces every status change.',
         },
       },
     },
@@ -276,7 +276,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'ابحث عن شغل أو صفِّ حسب جديد أو مُسنَد أو قيد الإنجاز أو في انتظار الموافقة أو مكتمل. وتعرض كل بطاقة العنوان والحالة والأولوية والعمارة والتقني والتاريخ المبرمج.',
+          b: 'ابحث عن شغل أو صفِّ حسب جديدة أو مسندة أو قيد الإنجاز أو في انتظار الموافقة أو مكتملة. وتعرض كل بطاقة العنوان والحالة والأولوية والعمارة والتقني والتاريخ المبرمج.',
         },
         s2: {
           t: 'إنشاء شغل',
@@ -284,11 +284,11 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'إسناد تقني',
-          b: 'في التفاصيل، يبيّن قسم مسند إلى التقني المكلَّف، ويفتح زر الإسناد قائمة موظفيك النشطين لاختيار أحدهم.',
+          b: 'في التفاصيل، يبيّن قسم مسند إلى التقني المكلَّف، ويفتح زر إسناد قائمة موظفيك النشطين لاختيار أحدهم.',
         },
         s4: {
           t: 'تسجيل الحضور',
-          b: 'يشغّل زر تسجيل الدخول مؤقت التقني المكلَّف، ويوقفه زر تسجيل الخروج. ويذكّر شريط بساعة البدء ما دام المؤقت يعمل.',
+          b: 'يشغّل زر تسجيل الحضور مؤقت التقني المكلَّف، ويوقفه زر تسجيل الانصراف. ويذكّر شريط بساعة البدء ما دام المؤقت يعمل.',
         },
         s5: {
           t: 'تغيير الحالة',
@@ -300,7 +300,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'الرفض والتعليقات والسجل',
-          b: 'يمكن رفض الشغل الجديد أو المسند الذي لم يبدأ بعد مع ذكر سبب. وتبقى التعليقات مفتوحة، ويتتبع السجل كل تغيير في الحالة.',
+          b: 'يمكن رفض الشغل الجديد أو المسند الذي لم يبدأ بعد بزر رفض التدخل مع ذكر السبب. وتبقى التعليقات مفتوحة، ويتتبع السجل كل تغيير في الحالة.',
         },
       },
     },
@@ -398,7 +398,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Verrouillage et notifications',
-          b: 'Le verrouillage biométrique demande l’empreinte ou le visage à l’ouverture. Notifications règle, par catégorie, la façon dont vous êtes prévenu. Centre d’aide ouvre ces guides.',
+          b: 'Le verrouillage biométrique demande l’empreinte ou le visage à l’ouverture. Notifications règle, par catégorie, la façon dont vous êtes prévenu. Aide et assistance ouvre ces guides.',
         },
         s6: {
           t: 'Se déconnecter',
@@ -428,7 +428,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Lock and notifications',
-          b: 'Biometric lock asks for your fingerprint or face when the app opens. Notifications sets how you are alerted, per category. Help centre opens these guides.',
+          b: 'Biometric lock asks for your fingerprint or face when the app opens. Notifications sets how you are alerted, per category. Help & Support opens these guides.',
         },
         s6: {
           t: 'Signing out',
@@ -458,7 +458,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'القفل والإشعارات',
-          b: 'يطلب القفل البيومتري البصمة أو الوجه عند فتح التطبيق. ويضبط سطر الإشعارات طريقة تنبيهك لكل فئة، ويفتح مركز المساعدة هذه الأدلة.',
+          b: 'يطلب القفل البيومتري البصمة أو الوجه عند فتح التطبيق. ويضبط سطر الإشعارات طريقة تنبيهك لكل فئة، ويفتح سطر المساعدة والدعم هذه الأدلة.',
         },
         s6: {
           t: 'تسجيل الخروج',
@@ -852,19 +852,19 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Rédiger un devis',
-          b: 'Le bouton plus ouvre le formulaire : client, titre, description, date du devis, date de validité, taux de TVA, lignes, notes et conditions. Le total se calcule à mesure ; Enregistrer en brouillon le garde sans l’envoyer.',
+          b: 'Le bouton plus ouvre le formulaire : client, titre, description, date du devis, date de validité, taux de TVA, lignes, notes et conditions. Le total se calcule à mesure ; Enregistrer le brouillon le garde sans l’envoyer.',
         },
         s3: {
           t: 'Les lignes',
-          b: 'Chaque ligne a un type, une description, une quantité, une unité et un prix unitaire. Changer le taux de TVA l’applique à toutes les lignes.',
+          b: 'Chaque ligne a un type (Service, Main-d’œuvre, Matériel, Autre), une description, une quantité et un prix unitaire ; Ajouter une ligne en ajoute une autre. Changer le taux de TVA l’applique à toutes les lignes.',
         },
         s4: {
           t: 'Envoyer au client',
-          b: 'Un brouillon se modifie, se supprime ou s’envoie avec Envoyer au client. Le syndic l’accepte ou le rejette de son côté ; un rejet affiche son motif.',
+          b: 'Un brouillon se modifie, se supprime ou s’envoie avec Envoyer au client. Le syndic l’accepte ou le refuse de son côté ; un refus affiche son motif.',
         },
         s5: {
           t: 'Convertir',
-          b: 'Un devis accepté peut être converti en facture, en intervention ou en contrat ; le nouveau document s’ouvre aussitôt.',
+          b: 'Sous Convertir ce devis, un devis accepté offre Créer une facture, Créer un ordre de travail et Créer un contrat ; après confirmation, le nouveau document s’ouvre aussitôt.',
         },
         s6: {
           t: 'PDF et duplication',
@@ -872,7 +872,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Le détail',
-          b: 'Le détail donne le total, le client, les dates, les lignes avec le sous-total, la TVA et le total, et les notes.',
+          b: 'Le détail donne le total, le client, les dates, les articles avec le sous-total, la TVA et le total, puis les notes et les conditions générales.',
         },
       },
     },
@@ -887,11 +887,11 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Writing a quote',
-          b: 'The plus button opens the form: client, title, description, quote date, valid-until date, VAT rate, lines, notes and terms. The total updates as you type; Save as draft keeps it without sending.',
+          b: 'The plus button opens the form: client, title, description, quote date, Valid until date, TVA rate, lines, notes and terms and conditions. The total updates as you type; Save as draft keeps it without sending.',
         },
         s3: {
           t: 'The lines',
-          b: 'Each line has a type, a description, a quantity, a unit and a unit price. Changing the VAT rate applies it to every line.',
+          b: 'Each line has a type (Service, Labour, Material, Other), a description, a quantity and a unit price; Add a line adds another. Changing the TVA rate applies it to every line.',
         },
         s4: {
           t: 'Send to client',
@@ -899,7 +899,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Converting',
-          b: 'An accepted quote can be converted into an invoice, a work order or a contract; the new document opens at once.',
+          b: 'Under Convert this quote, an accepted quote offers Create an invoice, Create a work order and Create a contract; once you confirm, the new document opens at once.',
         },
         s6: {
           t: 'PDF and duplicating',
@@ -907,7 +907,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'The details',
-          b: 'The details show the total, the client, the dates, the lines with the subtotal, VAT and total, and the notes.',
+          b: 'The details show the total, the client, the dates, the items with the subtotal, TVA and total, then the notes and the terms and conditions.',
         },
       },
     },
@@ -921,27 +921,27 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'تحرير عرض',
-          b: 'يفتح زر الإضافة الاستمارة: العميل والعنوان والوصف وتاريخ العرض وتاريخ الصلاحية ونسبة الضريبة على القيمة المضافة والأسطر والملاحظات والشروط. ويُحسب المجموع أثناء الكتابة، ويحفظه زر الحفظ كمسودة دون إرساله.',
+          b: 'يفتح زر الإضافة الاستمارة: العميل والعنوان والوصف وتاريخ العرض وتاريخ الصلاحية ونسبة الضريبة على القيمة المضافة والأسطر والملاحظات والشروط. ويُحسب المجموع أثناء الكتابة، ويحفظه زر حفظ كمسودة دون إرساله.',
         },
         s3: {
           t: 'الأسطر',
-          b: 'لكل سطر نوع ووصف وكمية ووحدة وثمن الوحدة. وتغيير نسبة الضريبة يطبقها على جميع الأسطر.',
+          b: 'لكل سطر نوع (خدمة أو يد عاملة أو مواد أو غير ذلك) ووصف وكمية وثمن الوحدة، ويضيف زر إضافة سطر سطرًا آخر. وتغيير نسبة الضريبة يطبقها على جميع الأسطر.',
         },
         s4: {
           t: 'الإرسال إلى العميل',
-          b: 'تُعدَّل المسودة أو تُحذف أو تُرسل بزر الإرسال إلى العميل. ويقبلها السنديك أو يرفضها من جهته، ويظهر سبب الرفض عند رفضها.',
+          b: 'تُعدَّل المسودة أو تُحذف أو تُرسل بزر إرسال إلى العميل. ويقبلها السنديك أو يرفضها من جهته، ويظهر سبب الرفض عند رفضها.',
         },
         s5: {
           t: 'التحويل',
-          b: 'يمكن تحويل العرض المقبول إلى فاتورة أو أمر أشغال أو عقد، ويُفتح المستند الجديد فورًا.',
+          b: 'تحت تحويل عرض السعر هذا، يتيح العرض المقبول إنشاء فاتورة أو إنشاء أمر عمل أو إنشاء عقد، وبعد التأكيد يُفتح المستند الجديد فورًا.',
         },
         s6: {
           t: 'ملف PDF والنسخ',
-          b: 'يتيح زر تحميل PDF مشاركة العرض من الهاتف، وينشئ زر النسخ عرضًا جديدًا انطلاقًا من هذا العرض.',
+          b: 'يتيح زر تنزيل ملف PDF مشاركة العرض من الهاتف، وينشئ زر نسخ عرضًا جديدًا انطلاقًا من هذا العرض.',
         },
         s7: {
           t: 'التفاصيل',
-          b: 'تعرض التفاصيل المجموع والعميل والتواريخ والأسطر مع المجموع الجزئي والضريبة والمجموع، والملاحظات.',
+          b: 'تعرض التفاصيل المجموع والعميل والتواريخ والبنود مع المجموع الفرعي والضريبة على القيمة المضافة والمجموع، ثم الملاحظات والشروط والأحكام.',
         },
       },
     },
@@ -958,7 +958,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Créer une facture',
-          b: 'Choisissez le client, la date de facture et l’échéance, le taux de TVA et les lignes, puis Enregistrer en brouillon. Une facture issue d’un devis garde les lignes du devis.',
+          b: 'Choisissez le client, la date de facture et l’échéance, le taux de TVA et les lignes, puis Enregistrer le brouillon. Une facture issue d’un devis garde les lignes du devis.',
         },
         s3: {
           t: 'Finaliser et envoyer',
@@ -966,7 +966,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Paiement déclaré',
-          b: 'Quand le client déclare avoir payé, un bandeau indique la date et la référence. Confirmer la réception clôt la facture ; Rejeter demande un motif.',
+          b: 'Quand le client déclare avoir payé, un bandeau indique la date et la référence. Confirmer la réception clôt la facture ; Refuser demande un motif.',
         },
         s5: {
           t: 'Marquer comme payée',
@@ -974,7 +974,7 @@ export const COMPANY_GUIDES = {
         },
         s6: {
           t: 'PDF, annulation et suppression',
-          b: 'Télécharger le PDF partage la facture. Annuler la facture supprime simplement un brouillon ; une facture émise est annulée par un avoir. Un brouillon peut aussi être supprimé.',
+          b: 'Télécharger le PDF partage la facture. Annuler la facture annule simplement un brouillon ; une facture émise est annulée par un avoir, avec sa date et son motif. Supprimer efface un brouillon après confirmation.',
         },
       },
     },
@@ -1004,7 +1004,7 @@ export const COMPANY_GUIDES = {
         },
         s6: {
           t: 'PDF, cancelling and deleting',
-          b: 'Download PDF shares the invoice. Cancel invoice simply cancels a draft; an issued invoice is cancelled by a credit note. A draft can also be deleted.',
+          b: 'Download PDF shares the invoice. Cancel invoice simply cancels a draft; an issued invoice is cancelled by a credit note, with its date and reason. Delete removes a draft after a confirmation.',
         },
       },
     },
@@ -1018,23 +1018,23 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'إنشاء فاتورة',
-          b: 'اختر العميل وتاريخ الفاتورة وأجل الأداء ونسبة الضريبة والأسطر، ثم احفظها كمسودة. والفاتورة الناتجة عن عرض أسعار تحتفظ بأسطر العرض.',
+          b: 'اختر الزبون وتاريخ الفاتورة وتاريخ الاستحقاق ونسبة الضريبة والأسطر، ثم المس حفظ كمسودة. والفاتورة الناتجة عن عرض أسعار تحتفظ بأسطر العرض.',
         },
         s3: {
           t: 'الإنهاء والإرسال',
-          b: 'يرسل زر الإنهاء والإرسال المسودة إلى العميل، ولا يمكن تعديل الفاتورة بعد ذلك.',
+          b: 'يرسل زر إنهاء وإرسال المسودة إلى العميل بعد التأكيد، ولا يمكن تعديل الفاتورة بعد ذلك.',
         },
         s4: {
           t: 'التصريح بالأداء',
-          b: 'عندما يصرّح العميل بأنه أدى المبلغ، يظهر شريط بالتاريخ والمرجع. ويغلق زر تأكيد التوصل الفاتورة، ويتطلب الرفض ذكر سبب.',
+          b: 'عندما يصرّح العميل بأنه أدى المبلغ، يظهر شريط بالتاريخ والمرجع. ويغلق زر تأكيد الاستلام الفاتورة، ويطلب زر رفض ذكر السبب.',
         },
         s5: {
           t: 'التسجيل كمؤداة',
-          b: 'عند التوصل بالأداء بطريقة أخرى، يطلب زر التسجيل كمؤداة طريقة الأداء ومرجعًا.',
+          b: 'عند التوصل بالأداء بطريقة أخرى، يطلب زر تحديد كمدفوعة طريقة الأداء ورقم المرجع.',
         },
         s6: {
           t: 'ملف PDF والإلغاء والحذف',
-          b: 'يتيح زر تحميل PDF مشاركة الفاتورة. ويلغي زر إلغاء الفاتورة المسودة ببساطة، أما الفاتورة الصادرة فتُلغى بإشعار دائن. ويمكن أيضًا حذف المسودة.',
+          b: 'يتيح زر تنزيل ملف PDF مشاركة الفاتورة. ويلغي زر إلغاء الفاتورة المسودة ببساطة، أما الفاتورة الصادرة فتُلغى بإشعار دائن يحمل تاريخه وسببه. ويمحو زر حذف المسودة بعد التأكيد.',
         },
       },
     },
@@ -1047,15 +1047,15 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque modèle montre son titre, le client, le montant, la fréquence et la date de la prochaine facture, ou En pause.',
+          b: 'Chaque facture récurrente montre son titre, le client, le montant, la fréquence et la Prochaine facture, ou En pause.',
         },
         s2: {
           t: 'Créer un modèle',
-          b: 'Le formulaire demande le client, le titre, la description, la fréquence, la date de la prochaine facture, une date de fin facultative, le taux de TVA et les lignes.',
+          b: 'Le bouton plus ouvre Nouvelle facture récurrente : client, titre, description, fréquence, date de la prochaine facture, date de fin facultative, taux de TVA et lignes.',
         },
         s3: {
           t: 'Mettre en pause',
-          b: 'L’interrupteur Active de chaque carte suspend ou reprend la facturation automatique.',
+          b: 'L’interrupteur Active de chaque carte met en pause ou reprend la facturation automatique ; la carte affiche alors En pause.',
         },
         s4: {
           t: 'Date de fin',
@@ -1063,7 +1063,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Modifier',
-          b: 'Le crayon de chaque carte rouvre le modèle pour changer ses lignes, ses dates ou sa fréquence.',
+          b: 'Le crayon de chaque carte rouvre la facture récurrente pour changer ses lignes, ses dates ou sa fréquence ; la corbeille la supprime après confirmation.',
         },
       },
     },
@@ -1073,15 +1073,15 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'The list',
-          b: 'Each schedule shows its title, client, amount, frequency and the date of the next invoice, or Paused.',
+          b: 'Each recurring invoice shows its title, client, amount, frequency and Next invoice date, or Paused.',
         },
         s2: {
           t: 'Creating a schedule',
-          b: 'The form asks for the client, title, description, frequency, next invoice date, an optional end date, the VAT rate and the lines.',
+          b: 'The plus button opens New recurring invoice: client, title, description, frequency, next invoice date, an optional end date, the TVA rate and the lines.',
         },
         s3: {
           t: 'Pausing',
-          b: 'Each card’s Active switch pauses or resumes the automatic invoicing.',
+          b: 'Each card’s Active switch pauses or resumes the automatic invoicing; the card then shows Paused.',
         },
         s4: {
           t: 'End date',
@@ -1089,7 +1089,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Editing',
-          b: 'Each card’s pencil reopens the schedule to change its lines, dates or frequency.',
+          b: 'Each card’s pencil reopens the recurring invoice to change its lines, dates or frequency; the trash icon deletes it after a confirmation.',
         },
       },
     },
@@ -1099,23 +1099,23 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل نموذج عنوانه والعميل والمبلغ والوتيرة وتاريخ الفاتورة القادمة، أو عبارة متوقفة مؤقتًا.',
+          b: 'تعرض كل فاتورة دورية عنوانها والزبون والمبلغ والتكرار وتاريخ الفاتورة التالية، أو عبارة متوقفة مؤقتًا.',
         },
         s2: {
           t: 'إنشاء نموذج',
-          b: 'تطلب الاستمارة العميل والعنوان والوصف والوتيرة وتاريخ الفاتورة القادمة وتاريخ انتهاء اختياريًا ونسبة الضريبة والأسطر.',
+          b: 'يفتح زر الإضافة فاتورة دورية جديدة: الزبون والعنوان والوصف والتكرار وتاريخ الفاتورة التالية وتاريخ انتهاء اختياري ونسبة الضريبة والأسطر.',
         },
         s3: {
           t: 'الإيقاف المؤقت',
-          b: 'يوقف مفتاح نشط في كل بطاقة الفوترة التلقائية أو يستأنفها.',
+          b: 'يوقف مفتاح نشطة في كل بطاقة الفوترة التلقائية مؤقتًا أو يستأنفها، فتعرض البطاقة حينها متوقفة مؤقتًا.',
         },
         s4: {
           t: 'تاريخ الانتهاء',
-          b: 'بدون تاريخ انتهاء، تستمر الفوترة إلى أن توقفها.',
+          b: 'بدون تاريخ انتهاء، تستمر الفوترة إلى أن توقفها مؤقتًا.',
         },
         s5: {
           t: 'التعديل',
-          b: 'يعيد قلم كل بطاقة فتح النموذج لتغيير أسطره أو تواريخه أو وتيرته.',
+          b: 'يعيد قلم كل بطاقة فتح الفاتورة الدورية لتغيير أسطرها أو تواريخها أو تكرارها، وتحذفها أيقونة سلة المهملات بعد التأكيد.',
         },
       },
     },

@@ -130,7 +130,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'Réglages',
-          b: 'Choisissez le thème et la langue, activez le verrouillage biométrique et réglez vos notifications. Centre d’aide ouvre ces guides.',
+          b: 'Choisissez le thème et la langue, activez le verrouillage biométrique et réglez vos notifications. Aide et assistance ouvre ces guides.',
         },
         s6: {
           t: 'Se déconnecter',
@@ -160,7 +160,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'Settings',
-          b: 'Choose the theme and language, turn on the biometric lock and set your notifications. Help centre opens these guides.',
+          b: 'Choose the theme and language, turn on the biometric lock and set your notifications. Help & Support opens these guides.',
         },
         s6: {
           t: 'Signing out',
@@ -190,7 +190,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'الإعدادات',
-          b: 'اختر المظهر واللغة، وفعّل القفل البيومتري، واضبط إشعاراتك. ويفتح مركز المساعدة هذه الأدلة.',
+          b: 'اختر المظهر واللغة، وفعّل القفل البيومتري، واضبط إشعاراتك. ويفتح سطر المساعدة والدعم هذه الأدلة.',
         },
         s6: {
           t: 'تسجيل الخروج',

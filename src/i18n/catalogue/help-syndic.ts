@@ -1604,7 +1604,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'Verrouillage et notifications',
-          b: 'Le verrouillage biométrique demande l’empreinte ou le visage à l’ouverture. Notifications règle, par catégorie, la façon dont vous êtes prévenu. Centre d’aide ouvre ces guides.',
+          b: 'Le verrouillage biométrique demande l’empreinte ou le visage à l’ouverture. Notifications règle, par catégorie, la façon dont vous êtes prévenu. Aide et assistance ouvre ces guides.',
         },
         s7: {
           t: 'Déconnexion et suppression',
@@ -1638,7 +1638,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'Lock and notifications',
-          b: 'Biometric lock asks for your fingerprint or face when the app opens. Notifications sets how you are alerted, per category. Help centre opens these guides.',
+          b: 'Biometric lock asks for your fingerprint or face when the app opens. Notifications sets how you are alerted, per category. Help & Support opens these guides.',
         },
         s7: {
           t: 'Signing out and deleting',
@@ -1672,7 +1672,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'القفل والإشعارات',
-          b: 'يطلب القفل البيومتري البصمة أو الوجه عند فتح التطبيق. ويضبط سطر الإشعارات طريقة تنبيهك لكل فئة، ويفتح مركز المساعدة هذه الأدلة.',
+          b: 'يطلب القفل البيومتري البصمة أو الوجه عند فتح التطبيق. ويضبط سطر الإشعارات طريقة تنبيهك لكل فئة، ويفتح سطر المساعدة والدعم هذه الأدلة.',
         },
         s7: {
           t: 'تسجيل الخروج والحذف',
