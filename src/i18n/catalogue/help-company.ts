@@ -296,7 +296,7 @@ export const COMPANY_GUIDES = {
         },
         s6: {
           t: 'الصور والمواد والوقت',
-          b: 'أضف صورًا قبل العمل وأثناءه وبعده، وسجّل المواد المستعملة من مخازنك، واطّلع على الوقت الذي سجّله كل تقني.',
+          b: 'أضف صورًا قبل العمل وأثناءه وبعده، وسجّل المواد المستعملة من مستودعاتك، واطّلع على الوقت الذي سجّله كل تقني.',
         },
         s7: {
           t: 'الرفض والتعليقات والسجل',
@@ -535,11 +535,11 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'الطلبات المنتظرة',
-          b: 'عندما يطلب سنديك العمل معك، تقترح بطاقته زرَّي القبول والرفض، حسب دورك.',
+          b: 'عندما يطلب سنديك العمل معك، تقترح بطاقته زرَّي قبول ورفض، حسب دورك.',
         },
         s4: {
           t: 'تفاصيل العميل',
-          b: 'تعرض التفاصيل رقم المعاملات الإجمالي وعدد أوامر الأشغال والمنجز منها والعقود السارية.',
+          b: 'تعرض التفاصيل إجمالي الإيرادات وعدد أوامر العمل والمكتمل منها والعقود السارية.',
         },
         s5: {
           t: 'الأشغال والعقود',
@@ -556,7 +556,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque employé montre son nom, son poste, son rôle et s’il est actif. Recherchez un employé par son nom.',
+          b: 'Chaque employé montre son nom, son poste et son téléphone, son rôle, ou Inactif, et le nombre de ses interventions en cours. Recherchez un employé par son nom.',
         },
         s2: {
           t: 'Ajouter un employé',
@@ -564,15 +564,15 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Performance',
-          b: 'Dans le détail, la section Performance donne les interventions réalisées, celles du mois, les interventions en cours et le taux de ponctualité.',
+          b: 'Dans le détail, la section Performance donne les interventions terminées, celles terminées ce mois-ci, les interventions en cours et la part réalisée dans les délais.',
         },
         s4: {
           t: 'Horaires de la semaine',
-          b: 'La ligne Horaires hebdomadaires ouvre les jours et heures de travail : activez chaque jour travaillé et indiquez l’heure de début et de fin, puis enregistrez.',
+          b: 'Dans la section Disponibilité, la ligne Horaires de la semaine ouvre les jours et heures de travail : activez chaque jour travaillé et indiquez l’heure de début et de fin, puis enregistrez.',
         },
         s5: {
           t: 'Congés',
-          b: 'La section Congés liste les absences avec leurs dates et leur statut. Ajouter enregistre un congé ; une demande en attente s’approuve ou se refuse.',
+          b: 'La section Congés liste les absences avec leurs dates et leur statut. Ajouter enregistre un congé ; une demande en attente s’accepte avec Approuver ou se refuse avec Rejeter.',
         },
         s6: {
           t: 'Interventions récentes',
@@ -586,7 +586,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'The list',
-          b: 'Each employee shows their name, job title, role and whether they are active. Search for an employee by name.',
+          b: 'Each employee shows their name, job title and phone, their role, or Inactive, and the number of their active jobs. Search for an employee by name.',
         },
         s2: {
           t: 'Adding an employee',
@@ -594,15 +594,15 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Performance',
-          b: 'In the details, the Performance section gives the jobs done, those this month, the active jobs and the on-time rate.',
+          b: 'In the details, the Performance section gives the jobs done, those done this month, the active jobs and the share done on time.',
         },
         s4: {
           t: 'Weekly hours',
-          b: 'The Weekly hours row opens the working days and hours: switch on each working day, enter the start and end time, then save.',
+          b: 'In the Availability section, the Weekly hours row opens the working days and hours: switch on each working day, enter the start and end time, then save.',
         },
         s5: {
           t: 'Time off',
-          b: 'The Time off section lists absences with their dates and status. Add records a time off; a pending request can be approved or refused.',
+          b: 'The Time off section lists absences with their dates and status. Add records a time off; a pending request is accepted with Approve or refused with Reject.',
         },
         s6: {
           t: 'Recent jobs',
@@ -616,27 +616,27 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل موظف اسمه ومنصبه ودوره وما إذا كان نشطًا. ابحث عن موظف باسمه.',
+          b: 'يعرض كل موظف اسمه ومنصبه وهاتفه ودوره، أو عبارة غير نشط، وعدد تدخلاته الجارية. ابحث عن موظف باسمه.',
         },
         s2: {
           t: 'إضافة موظف',
-          b: 'تطلب الاستمارة الاسم واللقب والدور (تقني أو مشرف أو مسؤول أو مدير نظام أو عامل ميداني أو آخر)، ثم المنصب والهاتف والبريد الإلكتروني ورقم البطاقة الوطنية وتاريخ التوظيف والملاحظات.',
+          b: 'تطلب الاستمارة الاسم الشخصي والاسم العائلي والدور (تقني أو مشرف أو مسؤول أو مدير أو عامل ميداني أو أخرى)، ثم المنصب والهاتف والبريد الإلكتروني ورقم البطاقة الوطنية وتاريخ التوظيف والملاحظات.',
         },
         s3: {
           t: 'الأداء',
-          b: 'في التفاصيل، يعرض قسم الأداء الأشغال المنجزة وأشغال هذا الشهر والأشغال الجارية ونسبة الالتزام بالمواعيد.',
+          b: 'في التفاصيل، يعرض قسم الأداء التدخلات المنجزة والمنجزة هذا الشهر والتدخلات الجارية ونسبة ما أُنجز في الآجال.',
         },
         s4: {
           t: 'ساعات العمل الأسبوعية',
-          b: 'يفتح سطر ساعات العمل الأسبوعية أيام العمل وساعاته: فعّل كل يوم عمل وأدخل ساعة البدء والانتهاء، ثم احفظ.',
+          b: 'في قسم التوفر، يفتح سطر ساعات الأسبوع أيام العمل وساعاته: فعّل كل يوم عمل وأدخل ساعة البدء والانتهاء، ثم احفظ.',
         },
         s5: {
           t: 'العطل',
-          b: 'يعرض قسم العطل الغيابات بتواريخها وحالتها. ويسجّل زر الإضافة عطلة، ويمكن قبول الطلب المنتظر أو رفضه.',
+          b: 'يعرض قسم العطل الغيابات بتواريخها وحالتها. ويسجّل زر إضافة عطلة، ويُقبل الطلب المنتظر بزر موافقة أو يُرفض بزر رفض.',
         },
         s6: {
           t: 'الأشغال الأخيرة',
-          b: 'يعرض أسفل التفاصيل آخر أشغال الموظف، فالمس أحدها لفتحه.',
+          b: 'يعرض قسم التدخلات الأخيرة أسفل التفاصيل آخر أشغال الموظف، فالمس أحدها لفتحه.',
         },
       },
     },
@@ -713,15 +713,15 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'المخزون',
-      overview: 'موادك ومخازنك وكميات المخزون ومشترياتك من المورّدين.',
+      overview: 'موادك ومستودعاتك وكميات المخزون ومشترياتك من المورّدين.',
       sections: {
         s1: {
           t: 'الأرقام',
-          b: 'تعرض خانتان عدد المواد والمواد ذات المخزون المنخفض مع النافدة منها. وتبيّن بطاقة قيمة المخزون وعدد الوحدات الموزعة على مخازنك.',
+          b: 'تعرض خانتان عدد المواد والمواد ذات المخزون المنخفض مع النافدة منها. وتبيّن بطاقة قيمة المخزون وعدد الوحدات الموزعة على مستودعاتك.',
         },
         s2: {
           t: 'الوحدات',
-          b: 'تفتح الأسطر المخزون حسب المادة والمخزن، والمواد، والمخازن، وتسويات المخزون، وأوامر الشراء.',
+          b: 'تفتح الأسطر المخزون حسب المادة والمستودع، والمواد، والمستودعات، وتسويات المخزون، وطلبات الشراء.',
         },
         s3: {
           t: 'مخزون منخفض',
@@ -729,15 +729,15 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'آخر الحركات',
-          b: 'تعرض آخر الحركات كل إدخال أو إخراج مع المادة والمخزن والكمية.',
+          b: 'تعرض آخر الحركات كل إدخال أو إخراج مع المادة والمستودع والكمية.',
         },
         s5: {
           t: 'مستويات المخزون',
-          b: 'في شاشة المخزون، يعرض عرض المستويات كمية كل مادة في كل مخزن، وتصفّي الأزرار حسب المخزن. ويظهر المستوى البالغ حده الأدنى بالبرتقالي.',
+          b: 'في شاشة المخزون، يعرض عرض المستويات كمية كل مادة في كل مستودع، وتصفّي الأزرار حسب المستودع. ويظهر المستوى البالغ حده الأدنى بالبرتقالي.',
         },
         s6: {
           t: 'تسوية المخزون',
-          b: 'المس مستوى لتسوية المخزون: اختر إدخال مخزون أو إخراج مخزون، وأدخل الكمية وملاحظة، ثم أكّد.',
+          b: 'المس مستوى لتسوية المخزون: اختر إدخال إلى المخزون أو إخراج من المخزون، وأدخل الكمية وملاحظة، ثم أكّد.',
         },
         s7: {
           t: 'الحركات',
@@ -758,19 +758,19 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Créer un contrat',
-          b: 'Le bouton plus ouvre le formulaire : client, titre, type de contrat, description, dates de début et de fin, valeur, modalités de paiement, renouvellement automatique et conditions.',
+          b: 'Le bouton plus ouvre le formulaire : client, titre, type de contrat, description, dates de début et de fin, valeur du contrat, conditions de paiement, renouvellement automatique et conditions générales.',
         },
         s3: {
           t: 'Le détail',
-          b: 'Le détail donne la valeur du contrat, le client, le type de service, la période, les modalités de paiement, le renouvellement et les conditions générales.',
+          b: 'Le détail donne la valeur du contrat, le client, le type de service, la période, les conditions de paiement, le renouvellement automatique et les conditions générales.',
         },
         s4: {
           t: 'Attente d’acceptation',
-          b: 'Un contrat que vous créez reste en brouillon jusqu’à ce que le syndic l’accepte de son côté ; tant qu’il est en brouillon, vous pouvez le modifier ou le supprimer.',
+          b: 'Un contrat que vous créez reste en brouillon, marqué En attente de l’acceptation du syndic, jusqu’à ce que le syndic l’accepte de son côté ; tant qu’il est en brouillon, vous pouvez le modifier ou le supprimer.',
         },
         s5: {
           t: 'Contrat actif',
-          b: 'Une fois actif, une barre montre l’avancement entre la date de début et la date de fin.',
+          b: 'Une fois actif, la barre Avancement du contrat montre où il en est entre la date de début et la date de fin.',
         },
         s6: {
           t: 'Résilier',
@@ -788,7 +788,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Creating a contract',
-          b: 'The plus button opens the form: client, title, contract type, description, start and end dates, value, payment terms, auto renewal and terms.',
+          b: 'The plus button opens the form: client, title, contract type, description, start and end dates, contract value, payment terms, auto renewal and terms and conditions.',
         },
         s3: {
           t: 'The details',
@@ -796,11 +796,11 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Awaiting acceptance',
-          b: 'A contract you create stays a draft until the syndic accepts it on their side; while it is a draft you can edit or delete it.',
+          b: 'A contract you create stays a draft, marked Waiting for the syndic to accept, until the syndic accepts it on their side; while it is a draft you can edit or delete it.',
         },
         s5: {
           t: 'Active contract',
-          b: 'Once active, a bar shows how far along it is between the start date and the end date.',
+          b: 'Once active, the Contract progress bar shows how far along it is between the start date and the end date.',
         },
         s6: {
           t: 'Terminating',
@@ -814,27 +814,27 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل عقد رقمه وعنوانه والعميل ومدته وقيمته وحالته. صفِّ حسب مسودة أو ساري أو منتهٍ أو مفسوخ أو ملغى.',
+          b: 'يعرض كل عقد رقمه وعنوانه والعميل ومدته وقيمته وحالته. صفِّ حسب مسودة أو ساري أو منتهي أو مفسوخ أو ملغى.',
         },
         s2: {
           t: 'إنشاء عقد',
-          b: 'يفتح زر الإضافة الاستمارة: العميل والعنوان ونوع العقد والوصف وتاريخا البدء والانتهاء والقيمة وكيفية الأداء والتجديد التلقائي والشروط.',
+          b: 'يفتح زر الإضافة الاستمارة: الزبون والعنوان ونوع العقد والوصف وتاريخ البدء وتاريخ الانتهاء وقيمة العقد وشروط الأداء والتجديد التلقائي والشروط والأحكام.',
         },
         s3: {
           t: 'التفاصيل',
-          b: 'تعرض التفاصيل قيمة العقد والعميل ونوع الخدمة والمدة وكيفية الأداء والتجديد والشروط العامة.',
+          b: 'تعرض التفاصيل قيمة العقد والزبون ونوع الخدمة والمدة وشروط الأداء والتجديد التلقائي والشروط والأحكام.',
         },
         s4: {
           t: 'في انتظار القبول',
-          b: 'يبقى العقد الذي تنشئه مسودة إلى أن يقبله السنديك من جهته، وما دام مسودة يمكنك تعديله أو حذفه.',
+          b: 'يبقى العقد الذي تنشئه مسودة، مع عبارة في انتظار موافقة السنديك، إلى أن يقبله السنديك من جهته، وما دام مسودة يمكنك تعديله أو حذفه.',
         },
         s5: {
           t: 'العقد الساري',
-          b: 'بعد سريان العقد، يبيّن شريط مدى تقدمه بين تاريخ البدء وتاريخ الانتهاء.',
+          b: 'بعد سريان العقد، يبيّن شريط تقدّم العقد مدى تقدمه بين تاريخ البدء وتاريخ الانتهاء.',
         },
         s6: {
           t: 'الفسخ',
-          b: 'ينهي زر الفسخ العقد الساري بعد التأكيد، وهذا الإجراء نهائي.',
+          b: 'ينهي زر فسخ العقد الساري بعد التأكيد، وهذا الإجراء نهائي.',
         },
       },
     },
@@ -848,7 +848,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque devis montre son numéro, son titre, le client, sa date de validité, son montant et son statut. Filtrez par Brouillon, Envoyé, Accepté ou Rejeté.',
+          b: 'Chaque devis montre son numéro, son titre, le client, sa date de validité, son montant et son statut. Filtrez par Brouillon, Envoyé, Accepté ou Refusé.',
         },
         s2: {
           t: 'Rédiger un devis',
@@ -917,7 +917,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل عرض رقمه وعنوانه والعميل وتاريخ صلاحيته ومبلغه وحالته. صفِّ حسب مسودة أو مرسل أو مقبول أو مرفوض.',
+          b: 'يعرض كل عرض رقمه وعنوانه والعميل وتاريخ صلاحيته ومبلغه وحالته. صفِّ حسب مسودة أو مُرسل أو مقبول أو مرفوض.',
         },
         s2: {
           t: 'تحرير عرض',
@@ -954,7 +954,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque facture montre son numéro, ou Brouillon, le client, l’échéance, le montant et son statut. Filtrez par Brouillon, Envoyée, Vue, Payée, En retard ou Annulée ; l’icône en haut ouvre les factures récurrentes.',
+          b: 'Chaque facture montre son numéro, ou Brouillon, le client, l’échéance, le montant et son statut. Filtrez par Brouillon, Envoyée, Consultée, Payée, En retard ou Annulée ; l’icône en haut ouvre les factures récurrentes.',
         },
         s2: {
           t: 'Créer une facture',
@@ -1014,7 +1014,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل فاتورة رقمها أو عبارة مسودة، والعميل وأجل الأداء والمبلغ والحالة. صفِّ حسب مسودة أو مرسلة أو مُطّلع عليها أو مؤداة أو متأخرة أو ملغاة، وتفتح الأيقونة في الأعلى الفواتير الدورية.',
+          b: 'تعرض كل فاتورة رقمها أو عبارة مسودة، والعميل وأجل الأداء والمبلغ والحالة. صفِّ حسب مسودة أو مُرسلة أو تمت مشاهدتها أو مدفوعة أو متأخرة أو ملغاة، وتفتح الأيقونة في الأعلى الفواتير الدورية.',
         },
         s2: {
           t: 'إنشاء فاتورة',
@@ -1879,7 +1879,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'المخزون',
-          b: 'تتتبع النظرة العامة على المخزون والمواد والمخازن وأوامر الشراء منتجاتك وأماكن تخزينها ومشترياتك.',
+          b: 'تتتبع نظرة عامة على المخزون والمواد والمستودعات وطلبات الشراء منتجاتك وأماكن تخزينها ومشترياتك.',
         },
         s4: {
           t: 'الشبكة والملف',
