@@ -1140,7 +1140,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Chiffres clés',
-          b: 'En bas, les factures en attente et leur montant, les interventions terminées du mois et les autres indicateurs fournis par le serveur.',
+          b: 'En bas, quatre chiffres : Factures en attente avec leur montant, Taux de réalisation, Clients actifs et Terminée, le nombre d’interventions terminées ce mois-ci.',
         },
       },
     },
@@ -1162,7 +1162,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Key figures',
-          b: 'At the bottom, the pending invoices and their amount, the jobs completed this month and the other figures the server provides.',
+          b: 'At the bottom, four figures: Pending invoices with their amount, Completion rate, Active clients and Completed, the number of jobs completed this month.',
         },
       },
     },
@@ -1180,11 +1180,11 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'أقدمية الفواتير',
-          b: 'يوزع الشريط المبالغ غير المؤداة: غير حالّة، ومن 1 إلى 30 يومًا، ومن 31 إلى 60 يومًا، ومن 61 إلى 90 يومًا، وأكثر من 90 يومًا، مع حصة كل منها من المجموع.',
+          b: 'يوزع الشريط المبالغ غير المؤداة: غير متأخرة، ومن 1 إلى 30 يومًا، ومن 31 إلى 60 يومًا، ومن 61 إلى 90 يومًا، وأكثر من 90 يومًا، مع حصة كل منها من المجموع.',
         },
         s4: {
           t: 'الأرقام الرئيسية',
-          b: 'في الأسفل، الفواتير المعلقة ومبلغها، والأشغال المنجزة هذا الشهر، وسائر المؤشرات التي يقدمها الخادم.',
+          b: 'في الأسفل أربعة أرقام: الفواتير المعلقة ومبلغها، ونسبة الإنجاز، والعملاء النشطون، ومكتمل أي عدد الأشغال المكتملة هذا الشهر.',
         },
       },
     },
@@ -1205,7 +1205,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Opérations',
-          b: 'Les interventions terminées et actives, le taux de ponctualité, les interventions par mois, la durée moyenne par catégorie et le classement des employés.',
+          b: 'Les interventions terminées et en cours, la part Dans les délais, les interventions par mois, la durée moyenne par catégorie et les interventions terminées par employé.',
         },
         s4: {
           t: 'Croissance',
@@ -1227,7 +1227,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Operations',
-          b: 'Completed and active work orders, the on-time rate, work orders by month, average time per category and the ranking of employees.',
+          b: 'Completed and active work orders, the On time share, work orders by month, average time per category and the jobs completed per employee.',
         },
         s4: {
           t: 'Growth',
@@ -1245,15 +1245,15 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'رقم المعاملات',
-          b: 'رقم المعاملات الإجمالي والمبالغ غير المحصلة والمنحنى الشهري، ثم رقم المعاملات حسب العميل والفواتير غير المؤداة حسب أقدميتها ورقم المعاملات حسب الخدمة.',
+          b: 'رقم المعاملات الإجمالي والمستحقات والمنحنى الشهري، ثم رقم المعاملات حسب الزبون والفواتير غير المؤداة حسب أقدميتها ورقم المعاملات حسب الخدمة.',
         },
         s3: {
           t: 'العمليات',
-          b: 'أوامر الأشغال المنجزة والنشطة ونسبة الالتزام بالمواعيد والأشغال شهريًا ومتوسط المدة حسب الفئة وترتيب الموظفين.',
+          b: 'التدخلات المنجزة والجارية ونسبة ما أُنجز في الآجال والتدخلات حسب الشهر ومتوسط المدة حسب الفئة والتدخلات المنجزة لكل موظف.',
         },
         s4: {
           t: 'النمو',
-          b: 'عدد العملاء والعملاء النشطون ونسبة الاحتفاظ بهم والعقود السارية والتي تقترب نهايتها ومتوسط تقييمك والعملاء الجدد شهريًا.',
+          b: 'عدد الزبناء والزبناء النشطون ونسبة الوفاء والعقود السارية والعقود القريبة من الانتهاء ومتوسط تقييمك والزبناء الجدد حسب الشهر.',
         },
       },
     },
@@ -1270,7 +1270,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Les rapports',
-          b: 'Chiffre d’affaires, Ancienneté des créances, Interventions, Productivité des employés, Déclaration de TVA, Relevés clients et Chiffre d’affaires par service. Sous chaque titre figure l’année choisie, ou À ce jour.',
+          b: 'Chiffre d’affaires, Créances par ancienneté, Interventions, Productivité des employés, Déclaration de TVA, Relevés des clients et Chiffre d’affaires par service. Sous chaque titre figure l’année choisie, ou À ce jour.',
         },
         s3: {
           t: 'Télécharger',
@@ -1314,7 +1314,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'التقارير',
-          b: 'رقم المعاملات، وأقدمية الديون، وأوامر الأشغال، وإنتاجية الموظفين، والتصريح بالضريبة على القيمة المضافة، وكشوف حسابات العملاء، ورقم المعاملات حسب الخدمة. وتحت كل عنوان السنة المختارة أو عبارة إلى اليوم.',
+          b: 'رقم المعاملات، والديون حسب الأقدمية، والتدخلات، وإنتاجية الموظفين، والتصريح بالضريبة على القيمة المضافة، وكشوفات الزبناء، ورقم المعاملات حسب الخدمة. وتحت كل عنوان السنة المختارة أو عبارة إلى اليوم.',
         },
         s3: {
           t: 'التحميل',
@@ -1347,7 +1347,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Votre propre fiche',
-          b: 'Les syndics vous trouvent ici. Soignez votre profil de société et activez Visible sur la place de marché pour apparaître dans l’annuaire.',
+          b: 'Les syndics vous trouvent ici. Soignez votre profil de société et activez Visible sur la marketplace pour apparaître dans l’annuaire.',
         },
       },
     },
@@ -1391,7 +1391,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'بطاقتك أنت',
-          b: 'تجدك السنديكات هنا. اعتنِ بملف شركتك وفعّل خيار الظهور في السوق لتظهر في الدليل.',
+          b: 'تجدك السنديكات هنا. اعتنِ بملف شركتك وفعّل مفتاح ظاهرة في السوق لتظهر في الدليل.',
         },
       },
     },
@@ -1405,31 +1405,31 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'Identité',
-          b: 'En haut, votre logo et votre image de couverture, votre nom commercial, le badge Vérifié ou Non vérifié et votre note moyenne. Le crayon ouvre la modification du profil.',
+          b: 'En haut, votre logo et votre image de couverture, votre nom commercial, le badge Vérifiée ou Non vérifiée et votre note moyenne. Le crayon ouvre la modification du profil.',
         },
         s2: {
           t: 'Premiers pas',
-          b: 'Tant que la configuration n’est pas terminée, une liste d’étapes indique ce qu’il reste à faire, avec le nombre d’étapes accomplies.',
+          b: 'Tant que la configuration n’est pas terminée, la liste Premiers pas indique les étapes qu’il reste à faire, avec le nombre d’étapes accomplies ; Marquer la configuration comme terminée la referme.',
         },
         s3: {
           t: 'Détails',
-          b: 'Raison sociale, ICE, téléphone, e-mail, site web, adresse, effectif et description, tels qu’ils apparaissent aux syndics.',
+          b: 'Raison sociale, ICE, téléphone, e-mail, site web, adresse, employés et description, tels qu’ils apparaissent aux syndics.',
         },
         s4: {
-          t: 'Visible sur la place de marché',
-          b: 'L’interrupteur Visible sur la place de marché vous fait apparaître dans l’annuaire, où les syndics peuvent vous trouver et demander une connexion.',
+          t: 'Visible sur la marketplace',
+          b: 'Dans la section Marketplace, l’interrupteur Visible sur la marketplace vous fait apparaître dans l’annuaire, où les syndics peuvent vous trouver et demander une connexion.',
         },
         s5: {
           t: 'Images',
-          b: 'Remplacez le logo, jusqu’à 2 Mo, ou l’image de couverture, jusqu’à 5 Mo, depuis l’appareil photo ou la galerie.',
+          b: 'Dans Images, Remplacer change le logo, jusqu’à 2 Mo, ou l’image de couverture, jusqu’à 5 Mo, depuis l’appareil photo ou la galerie.',
         },
         s6: {
           t: 'Zones et certifications',
-          b: 'Ajoutez les villes et régions où vous intervenez, et vos certifications avec leur organisme et leur date d’expiration.',
+          b: 'Sous Zones d’intervention et Certifications, Ajouter enregistre les villes et régions où vous intervenez, et vos certifications avec leur organisme et leur date d’expiration.',
         },
         s7: {
           t: 'Vérification',
-          b: 'Demandez la vérification de votre société ; le badge Vérifié s’affiche une fois la demande acceptée, avec sa date.',
+          b: 'Demander la vérification envoie votre demande, qui reste en cours d’examen ; le badge Vérifiée s’affiche une fois la demande acceptée, avec sa date.',
         },
       },
     },
@@ -1443,27 +1443,27 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Getting started',
-          b: 'Until set-up is finished, a list of steps shows what is left to do, with the number of steps done.',
+          b: 'Until set-up is finished, the Getting started list shows the steps left to do, with the number of steps done; Mark setup as done closes it.',
         },
         s3: {
           t: 'Details',
-          b: 'Legal name, ICE, phone, e-mail, website, address, staff and description, as syndics see them.',
+          b: 'Legal name, ICE, phone, email, website, address, employees and description, as syndics see them.',
         },
         s4: {
           t: 'Listed in the marketplace',
-          b: 'The Listed in the marketplace switch shows you in the directory, where syndics can find you and ask to connect.',
+          b: 'In the Marketplace section, the Listed in the marketplace switch shows you in the directory, where syndics can find you and ask to connect.',
         },
         s5: {
           t: 'Images',
-          b: 'Replace the logo, up to 2 MB, or the cover image, up to 5 MB, from the camera or your photos.',
+          b: 'Under Images, Replace changes the logo, up to 2 MB, or the cover image, up to 5 MB, from the camera or your photos.',
         },
         s6: {
           t: 'Areas and certifications',
-          b: 'Add the cities and regions you work in, and your certifications with their issuer and expiry date.',
+          b: 'Under Service areas and Certifications, Add records the cities and regions you work in, and your certifications with their issuer and expiry date.',
         },
         s7: {
           t: 'Verification',
-          b: 'Ask for your company to be verified; the Verified badge shows once the request is accepted, with its date.',
+          b: 'Request verification sends your request, which stays under review; the Verified badge shows once the request is accepted, with its date.',
         },
       },
     },
@@ -1473,19 +1473,19 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'الهوية',
-          b: 'في الأعلى شعارك وصورة الغلاف واسمك التجاري وشارة موثَّقة أو غير موثَّقة ومتوسط تقييمك. ويفتح القلم تعديل الملف.',
+          b: 'في الأعلى شعارك وصورة الغلاف واسمك التجاري وشارة موثقة أو غير موثّقة ومتوسط تقييمك. ويفتح القلم تعديل الملف.',
         },
         s2: {
           t: 'البداية',
-          b: 'ما دام الإعداد غير مكتمل، تبيّن قائمة خطوات ما تبقى إنجازه مع عدد الخطوات المنجزة.',
+          b: 'ما دام الإعداد غير مكتمل، تبيّن قائمة البداية الخطوات المتبقية مع عدد الخطوات المنجزة، ويغلقها زر تحديد الإعداد كمكتمل.',
         },
         s3: {
           t: 'التفاصيل',
-          b: 'الاسم القانوني ورقم التعريف الموحد ICE والهاتف والبريد الإلكتروني والموقع الإلكتروني والعنوان وعدد المستخدمين والوصف، كما تراها السنديكات.',
+          b: 'الاسم القانوني ورقم التعريف الموحد ICE والهاتف والبريد الإلكتروني والموقع الإلكتروني والعنوان وعدد الموظفين والوصف، كما تراها السنديكات.',
         },
         s4: {
-          t: 'الظهور في السوق',
-          b: 'يجعلك مفتاح الظهور في السوق تظهر في الدليل، حيث يمكن للسنديكات العثور عليك وطلب الارتباط بك.',
+          t: 'ظاهرة في السوق',
+          b: 'في قسم السوق، يجعلك مفتاح ظاهرة في السوق تظهر في الدليل، حيث يمكن للسنديكات العثور عليك وطلب الارتباط بك.',
         },
         s5: {
           t: 'الصور',
@@ -1493,11 +1493,11 @@ export const COMPANY_GUIDES = {
         },
         s6: {
           t: 'المناطق والشهادات',
-          b: 'أضف المدن والجهات التي تشتغل فيها، وشهاداتك مع الجهة المانحة وتاريخ انتهاء الصلاحية.',
+          b: 'في قسمي مناطق التدخل والشهادات، يسجّل زر إضافة المدن والجهات التي تشتغل فيها، وشهاداتك مع الجهة المانحة وتاريخ انتهاء الصلاحية.',
         },
         s7: {
           t: 'التوثيق',
-          b: 'اطلب توثيق شركتك، وتظهر شارة موثَّقة مع تاريخها بعد قبول الطلب.',
+          b: 'يرسل زر طلب التوثيق طلبك الذي يبقى قيد المراجعة، وتظهر شارة موثقة مع تاريخها بعد قبول الطلب.',
         },
       },
     },
@@ -1554,7 +1554,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'الرد',
-          b: 'يفتح زر الرد خانة نص تحت الرأي، ثم يظهر ردك تحت عبارة لقد رددت. رد واحد لكل رأي.',
+          b: 'يفتح زر رد خانة نص تحت الرأي، ثم يظهر ردك تحت عبارة لقد رددت. رد واحد لكل رأي.',
         },
       },
     },
