@@ -1575,11 +1575,11 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Inviter un syndic',
-          b: 'Depuis Connexions avec les syndics, Inviter un syndic envoie un e-mail avec un lien : nom du syndic, adresse e-mail et message facultatif.',
+          b: 'Depuis Connexions avec les syndics, Inviter un syndic demande le nom du syndic, son e-mail et un message facultatif ; Envoyer l’invitation lui adresse un e-mail avec un lien.',
         },
         s4: {
           t: 'Gérer une connexion',
-          b: 'Dans Connexions avec les syndics, une demande en attente s’accepte, une connexion active se suspend, se réactive ou se termine avec un motif facultatif.',
+          b: 'Dans Connexions avec les syndics, une demande en attente s’accepte avec Accepter ; une connexion active se suspend avec Suspendre, se réactive avec Réactiver ou se termine avec Mettre fin à la connexion et un motif facultatif.',
         },
         s5: {
           t: 'Lier un de mes syndics',
@@ -1601,11 +1601,11 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Inviting a syndic',
-          b: 'From Syndic connections, Invite a syndic sends an e-mail with a link: the syndic’s name, e-mail address and an optional message.',
+          b: 'From Syndic connections, Invite a syndic asks for the syndic’s name, email and an optional message; Send invitation e-mails them a link.',
         },
         s4: {
           t: 'Managing a connection',
-          b: 'In Syndic connections, a pending request can be accepted, and an active connection suspended, reactivated or ended with an optional reason.',
+          b: 'In Syndic connections, a pending request is accepted with Accept; an active connection is paused with Suspend, resumed with Reactivate or ended with End the connection and an optional reason.',
         },
         s5: {
           t: 'Link one of my syndics',
@@ -1627,15 +1627,15 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'دعوة سنديك',
-          b: 'من الارتباطات مع السنديكات، يرسل زر دعوة سنديك رسالة إلكترونية تتضمن رابطًا: اسم السنديك وبريده الإلكتروني ورسالة اختيارية.',
+          b: 'من الارتباطات مع السنديكات، يطلب زر دعوة سنديك اسم السنديك وبريده الإلكتروني ورسالة اختيارية، ثم يرسل له زر إرسال الدعوة بريدًا إلكترونيًا يتضمن رابطًا.',
         },
         s4: {
           t: 'تدبير الارتباط',
-          b: 'في الارتباطات مع السنديكات، يُقبل الطلب المنتظر، ويمكن إيقاف الارتباط النشط أو إعادة تفعيله أو إنهاؤه مع سبب اختياري.',
+          b: 'في الارتباطات مع السنديكات، يُقبل الطلب المنتظر بزر قبول، ويُوقف الارتباط النشط بزر إيقاف مؤقت، ويُستأنف بزر إعادة التفعيل، أو يُنهى بزر إنهاء الارتباط مع سبب اختياري.',
         },
         s5: {
           t: 'ربط أحد السنديكات التابعة لي',
-          b: 'إذا كنت تملك أيضًا سنديكًا على Quellaro، يربطه هذا الخيار بشركتك دون دعوة: المس زر الربط بجانب اسمه.',
+          b: 'إذا كنت تملك أيضًا سنديكًا على Quellaro، يربطه هذا الخيار بشركتك دون دعوة: المس زر ربط بجانب اسمه.',
         },
       },
     },
@@ -1732,8 +1732,8 @@ export const COMPANY_GUIDES = {
           b: 'Chaque notification montre une icône selon son sujet, son titre, son message et son heure. Une notification non lue est en gras, avec un point de couleur.',
         },
         s2: {
-          t: 'Tous ou non lues',
-          b: 'Le sélecteur en haut bascule entre toutes les notifications et celles que vous n’avez pas encore lues.',
+          t: 'Tout ou Non lues',
+          b: 'Le sélecteur Tout / Non lues, en haut, bascule entre toutes les notifications et celles que vous n’avez pas encore lues.',
         },
         s3: {
           t: 'Ouvrir une notification',
@@ -1741,7 +1741,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Tout marquer comme lu',
-          b: 'L’icône double coche, en haut, marque toutes les notifications comme lues d’un seul geste.',
+          b: 'L’icône double coche, Tout marquer comme lu, en haut, marque toutes les notifications comme lues d’un seul geste.',
         },
         s5: {
           t: 'Supprimer',
@@ -1759,7 +1759,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'All or unread',
-          b: 'The switch at the top moves between all notifications and those you have not read yet.',
+          b: 'The All / Unread switch at the top moves between all notifications and those you have not read yet.',
         },
         s3: {
           t: 'Opening a notification',
@@ -1767,7 +1767,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Mark all read',
-          b: 'The double check icon at the top marks every notification as read in one go.',
+          b: 'The double check icon at the top, Mark all read, marks every notification as read in one go.',
         },
         s5: {
           t: 'Deleting',
@@ -1785,15 +1785,15 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'الكل أو غير المقروءة',
-          b: 'يتيح المبدّل في الأعلى التنقل بين كل الإشعارات وتلك التي لم تقرأها بعد.',
+          b: 'يتيح المبدّل الكل / غير المقروءة في الأعلى التنقل بين كل الإشعارات وتلك التي لم تقرأها بعد.',
         },
         s3: {
           t: 'فتح إشعار',
           b: 'المس إشعارًا لاعتباره مقروءًا وفتح الشاشة التي يتعلق بها، كشغل أو فاتورة.',
         },
         s4: {
-          t: 'اعتبار الكل مقروءًا',
-          b: 'تجعل أيقونة العلامتين في الأعلى جميع الإشعارات مقروءة دفعة واحدة.',
+          t: 'تعليم الكل كمقروء',
+          b: 'تجعل أيقونة العلامتين في الأعلى، تعليم الكل كمقروء، جميع الإشعارات مقروءة دفعة واحدة.',
         },
         s5: {
           t: 'الحذف',
@@ -1904,11 +1904,11 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'Les membres',
-          b: 'Chaque membre montre son nom, son e-mail et son rôle ; un badge Invité signale une invitation pas encore acceptée, un autre un accès suspendu.',
+          b: 'Chaque membre montre son nom, son e-mail et son rôle ; un badge Invité signale une invitation pas encore acceptée, un badge Suspendu un accès suspendu.',
         },
         s2: {
           t: 'Inviter un membre',
-          b: 'Le propriétaire de l’organisation voit le bouton plus : saisissez l’adresse e-mail et choisissez un rôle. La personne reçoit un e-mail pour rejoindre l’organisation.',
+          b: 'Le propriétaire de l’organisation voit le bouton plus, Inviter un membre : saisissez l’adresse e-mail, choisissez un rôle et touchez Envoyer l’invitation. La personne reçoit un e-mail pour rejoindre l’organisation.',
         },
         s3: {
           t: 'Changer un rôle',
@@ -1926,11 +1926,11 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'Members',
-          b: 'Each member shows their name, e-mail and role; an Invited badge marks an invitation not yet accepted, another marks suspended access.',
+          b: 'Each member shows their name, e-mail and role; an Invited badge marks an invitation not yet accepted, a Suspended badge marks suspended access.',
         },
         s2: {
           t: 'Inviting a member',
-          b: 'The organization’s owner sees the plus button: enter the e-mail address and choose a role. The person receives an e-mail to join the organization.',
+          b: 'The organization’s owner sees the plus button, Invite a member: enter the email address, choose a role and tap Send invitation. The person receives an e-mail to join the organization.',
         },
         s3: {
           t: 'Changing a role',
@@ -1948,11 +1948,11 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'الأعضاء',
-          b: 'يعرض كل عضو اسمه وبريده الإلكتروني ودوره، وتدل شارة مدعو على دعوة لم تُقبل بعد، وشارة أخرى على وصول موقوف.',
+          b: 'يعرض كل عضو اسمه وبريده الإلكتروني ودوره، وتدل شارة مدعو على دعوة لم تُقبل بعد، وشارة معلّق على وصول موقوف.',
         },
         s2: {
           t: 'دعوة عضو',
-          b: 'يرى مالك المؤسسة زر الإضافة: أدخل البريد الإلكتروني واختر دورًا، فيتلقى الشخص رسالة إلكترونية للانضمام إلى المؤسسة.',
+          b: 'يرى مالك المؤسسة زر الإضافة، دعوة عضو: أدخل البريد الإلكتروني واختر دورًا ثم المس إرسال الدعوة، فيتلقى الشخص رسالة إلكترونية للانضمام إلى المؤسسة.',
         },
         s3: {
           t: 'تغيير الدور',
@@ -1960,7 +1960,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'الوصول والإزالة',
-          b: 'في البطاقة نفسها: يرسل زر إعادة تعيين كلمة المرور رسالة إلى العضو، ويوقف زر إيقاف الوصول دخوله (ويعيده زر استعادة الوصول)، ويحذفه زر الإزالة من المؤسسة بعد التأكيد.',
+          b: 'في البطاقة نفسها: يرسل زر إعادة تعيين كلمة المرور رسالة إلى العضو، ويوقف زر تعليق الوصول دخوله (ويعيده زر استعادة الوصول)، ويحذفه زر إزالة من المؤسسة بعد التأكيد.',
         },
       },
     },
@@ -1973,11 +1973,11 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'Vos demandes',
-          b: 'Chaque demande montre son numéro, son statut, son sujet, sa catégorie, sa priorité, sa date et le nombre de réponses. Touchez-la pour lire la conversation.',
+          b: 'Chaque demande montre son numéro, son statut, son objet, sa catégorie, sa priorité, sa date et le nombre de réponses. Touchez-la pour lire la conversation.',
         },
         s2: {
           t: 'Nouvelle demande',
-          b: 'Le bouton plus ouvre le formulaire : sujet, catégorie (Technique, Facturation, Idée de fonctionnalité, Bug, Général, Autre), priorité et description de votre demande.',
+          b: 'Le bouton plus ouvre Nouvelle demande : objet, catégorie (Technique, Facturation, Idée d’amélioration, Bogue, Général, Autre), priorité et description de votre demande, puis Envoyer la demande.',
         },
         s3: {
           t: 'La conversation',
@@ -1995,7 +1995,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'New request',
-          b: 'The plus button opens the form: subject, category (Technical, Billing, Feature idea, Bug, General, Other), priority and a description of your request.',
+          b: 'The plus button opens New request: subject, category (Technical, Billing, Feature idea, Bug, General, Other), priority and a description of your request, then Send request.',
         },
         s3: {
           t: 'The conversation',
@@ -2013,7 +2013,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'طلب جديد',
-          b: 'يفتح زر الإضافة الاستمارة: الموضوع والفئة (تقني، فوترة، فكرة ميزة، خلل، عام، أخرى) والأولوية ووصف طلبك.',
+          b: 'يفتح زر الإضافة طلب جديد: الموضوع والفئة (تقني، الفوترة، فكرة تحسين، خلل، عام، أخرى) والأولوية ووصف طلبك، ثم إرسال الطلب.',
         },
         s3: {
           t: 'المحادثة',

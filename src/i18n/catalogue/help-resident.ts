@@ -268,8 +268,8 @@ export const RESIDENT_GUIDES = {
           b: 'Chaque notification montre une icône selon son sujet, son titre, son message et son heure. Une notification non lue est en gras, avec un point de couleur.',
         },
         s2: {
-          t: 'Tous ou non lues',
-          b: 'Le sélecteur en haut bascule entre toutes les notifications et les non lues.',
+          t: 'Tout ou Non lues',
+          b: 'Le sélecteur Tout / Non lues, en haut, bascule entre toutes les notifications et les non lues.',
         },
         s3: {
           t: 'Ouvrir une notification',
@@ -277,7 +277,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Tout marquer comme lu',
-          b: 'L’icône double coche, en haut, marque toutes les notifications comme lues.',
+          b: 'L’icône double coche, Tout marquer comme lu, en haut, marque toutes les notifications comme lues.',
         },
         s5: {
           t: 'Supprimer',
@@ -295,7 +295,7 @@ export const RESIDENT_GUIDES = {
         },
         s2: {
           t: 'All or unread',
-          b: 'The switch at the top moves between all notifications and the unread ones.',
+          b: 'The All / Unread switch at the top moves between all notifications and the unread ones.',
         },
         s3: {
           t: 'Opening a notification',
@@ -303,7 +303,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Mark all read',
-          b: 'The double check icon at the top marks every notification as read.',
+          b: 'The double check icon at the top, Mark all read, marks every notification as read.',
         },
         s5: {
           t: 'Deleting',
@@ -321,7 +321,7 @@ export const RESIDENT_GUIDES = {
         },
         s2: {
           t: 'الكل أو غير المقروءة',
-          b: 'يتيح المبدّل في الأعلى التنقل بين كل الإشعارات وغير المقروءة منها.',
+          b: 'يتيح المبدّل الكل / غير المقروءة في الأعلى التنقل بين كل الإشعارات وغير المقروءة منها.',
         },
         s3: {
           t: 'فتح إشعار',
@@ -329,7 +329,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'تعليم الكل كمقروء',
-          b: 'تجعل أيقونة العلامتين في الأعلى جميع الإشعارات مقروءة.',
+          b: 'تجعل أيقونة العلامتين في الأعلى، تعليم الكل كمقروء، جميع الإشعارات مقروءة.',
         },
         s5: {
           t: 'الحذف',

@@ -1505,8 +1505,8 @@ export const SYNDIC_GUIDES = {
           b: 'Chaque notification montre une icône selon son sujet, son titre, son message et son heure. Une notification non lue est en gras, avec un point de couleur.',
         },
         s2: {
-          t: 'Tous ou non lues',
-          b: 'Le sélecteur en haut bascule entre toutes les notifications et celles que vous n’avez pas encore lues.',
+          t: 'Tout ou Non lues',
+          b: 'Le sélecteur Tout / Non lues, en haut, bascule entre toutes les notifications et celles que vous n’avez pas encore lues.',
         },
         s3: {
           t: 'Ouvrir une notification',
@@ -1514,7 +1514,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Tout marquer comme lu',
-          b: 'L’icône double coche, en haut à droite, marque toutes les notifications comme lues d’un seul geste.',
+          b: 'L’icône double coche, Tout marquer comme lu, en haut, marque toutes les notifications comme lues d’un seul geste.',
         },
         s5: {
           t: 'Supprimer',
@@ -1532,7 +1532,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'All or unread',
-          b: 'The switch at the top moves between all notifications and those you have not read yet.',
+          b: 'The All / Unread switch at the top moves between all notifications and those you have not read yet.',
         },
         s3: {
           t: 'Opening a notification',
@@ -1540,7 +1540,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Mark all read',
-          b: 'The double check icon at the top marks every notification as read in one go.',
+          b: 'The double check icon at the top, Mark all read, marks every notification as read in one go.',
         },
         s5: {
           t: 'Deleting',
@@ -1558,15 +1558,15 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'الكل أو غير المقروءة',
-          b: 'يتيح المبدّل في الأعلى التنقل بين كل الإشعارات وتلك التي لم تقرأها بعد.',
+          b: 'يتيح المبدّل الكل / غير المقروءة في الأعلى التنقل بين كل الإشعارات وتلك التي لم تقرأها بعد.',
         },
         s3: {
           t: 'فتح إشعار',
           b: 'المس إشعارًا لاعتباره مقروءًا وفتح الشاشة التي يتعلق بها، كأداء أو أمر أشغال.',
         },
         s4: {
-          t: 'اعتبار الكل مقروءًا',
-          b: 'تجعل أيقونة العلامتين في الأعلى جميع الإشعارات مقروءة دفعة واحدة.',
+          t: 'تعليم الكل كمقروء',
+          b: 'تجعل أيقونة العلامتين في الأعلى، تعليم الكل كمقروء، جميع الإشعارات مقروءة دفعة واحدة.',
         },
         s5: {
           t: 'الحذف',
@@ -1689,11 +1689,11 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'Les membres',
-          b: 'Chaque membre montre son nom, son e-mail et son rôle ; un badge Invité signale une invitation pas encore acceptée, un autre un accès suspendu.',
+          b: 'Chaque membre montre son nom, son e-mail et son rôle ; un badge Invité signale une invitation pas encore acceptée, un badge Suspendu un accès suspendu.',
         },
         s2: {
           t: 'Inviter un membre',
-          b: 'Le propriétaire de l’organisation voit le bouton plus : saisissez l’adresse e-mail et choisissez un rôle. La personne reçoit un e-mail pour rejoindre l’organisation.',
+          b: 'Le propriétaire de l’organisation voit le bouton plus, Inviter un membre : saisissez l’adresse e-mail, choisissez un rôle et touchez Envoyer l’invitation. La personne reçoit un e-mail pour rejoindre l’organisation.',
         },
         s3: {
           t: 'Changer un rôle',
@@ -1711,11 +1711,11 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'Members',
-          b: 'Each member shows their name, e-mail and role; an Invited badge marks an invitation not yet accepted, another marks suspended access.',
+          b: 'Each member shows their name, e-mail and role; an Invited badge marks an invitation not yet accepted, a Suspended badge marks suspended access.',
         },
         s2: {
           t: 'Inviting a member',
-          b: 'The organization’s owner sees the plus button: enter the e-mail address and choose a role. The person receives an e-mail to join the organization.',
+          b: 'The organization’s owner sees the plus button, Invite a member: enter the email address, choose a role and tap Send invitation. The person receives an e-mail to join the organization.',
         },
         s3: {
           t: 'Changing a role',
@@ -1733,11 +1733,11 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'الأعضاء',
-          b: 'يعرض كل عضو اسمه وبريده الإلكتروني ودوره، وتدل شارة مدعو على دعوة لم تُقبل بعد، وشارة أخرى على وصول موقوف.',
+          b: 'يعرض كل عضو اسمه وبريده الإلكتروني ودوره، وتدل شارة مدعو على دعوة لم تُقبل بعد، وشارة معلّق على وصول موقوف.',
         },
         s2: {
           t: 'دعوة عضو',
-          b: 'يرى مالك المؤسسة زر الإضافة: أدخل البريد الإلكتروني واختر دورًا، فيتلقى الشخص رسالة إلكترونية للانضمام إلى المؤسسة.',
+          b: 'يرى مالك المؤسسة زر الإضافة، دعوة عضو: أدخل البريد الإلكتروني واختر دورًا ثم المس إرسال الدعوة، فيتلقى الشخص رسالة إلكترونية للانضمام إلى المؤسسة.',
         },
         s3: {
           t: 'تغيير الدور',
@@ -1745,7 +1745,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'الوصول والإزالة',
-          b: 'في البطاقة نفسها: يرسل زر إعادة تعيين كلمة المرور رسالة إلى العضو، ويوقف زر إيقاف الوصول دخوله (ويعيده زر استعادة الوصول)، ويحذفه زر الإزالة من المؤسسة بعد التأكيد.',
+          b: 'في البطاقة نفسها: يرسل زر إعادة تعيين كلمة المرور رسالة إلى العضو، ويوقف زر تعليق الوصول دخوله (ويعيده زر استعادة الوصول)، ويحذفه زر إزالة من المؤسسة بعد التأكيد.',
         },
       },
     },
@@ -1758,11 +1758,11 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'Vos demandes',
-          b: 'Chaque demande montre son numéro, son statut, son sujet, sa catégorie, sa priorité, sa date et le nombre de réponses. Touchez-la pour lire la conversation.',
+          b: 'Chaque demande montre son numéro, son statut, son objet, sa catégorie, sa priorité, sa date et le nombre de réponses. Touchez-la pour lire la conversation.',
         },
         s2: {
           t: 'Nouvelle demande',
-          b: 'Le bouton plus ouvre le formulaire : sujet, catégorie (Technique, Facturation, Idée de fonctionnalité, Bug, Général, Autre), priorité et description de votre demande.',
+          b: 'Le bouton plus ouvre Nouvelle demande : objet, catégorie (Technique, Facturation, Idée d’amélioration, Bogue, Général, Autre), priorité et description de votre demande, puis Envoyer la demande.',
         },
         s3: {
           t: 'La conversation',
@@ -1780,7 +1780,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'New request',
-          b: 'The plus button opens the form: subject, category (Technical, Billing, Feature idea, Bug, General, Other), priority and a description of your request.',
+          b: 'The plus button opens New request: subject, category (Technical, Billing, Feature idea, Bug, General, Other), priority and a description of your request, then Send request.',
         },
         s3: {
           t: 'The conversation',
@@ -1798,7 +1798,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'طلب جديد',
-          b: 'يفتح زر الإضافة الاستمارة: الموضوع والفئة (تقني، فوترة، فكرة ميزة، خلل، عام، أخرى) والأولوية ووصف طلبك.',
+          b: 'يفتح زر الإضافة طلب جديد: الموضوع والفئة (تقني، الفوترة، فكرة تحسين، خلل، عام، أخرى) والأولوية ووصف طلبك، ثم إرسال الطلب.',
         },
         s3: {
           t: 'المحادثة',
