@@ -767,7 +767,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Lire une annonce',
-          b: 'Touchez une annonce pour lire tout le message, avec son type, sa date de publication et l’immeuble concerné.',
+          b: 'Touchez une annonce pour lire tout le message, avec son type, sa date de publication, l’immeuble concerné et son auteur (Publié par).',
         },
         s5: {
           t: 'Sur l’accueil',
@@ -797,7 +797,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Reading an announcement',
-          b: 'Tap an announcement to read the whole message, with its type, publication date and the building concerned.',
+          b: 'Tap an announcement to read the whole message, with its type, publication date, the building concerned and who posted it.',
         },
         s5: {
           t: 'On the home',
@@ -827,7 +827,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'قراءة إعلان',
-          b: 'المس إعلانًا لقراءة الرسالة كاملة مع نوعه وتاريخ نشره والعمارة المعنية.',
+          b: 'المس إعلانًا لقراءة الرسالة كاملة مع نوعه وتاريخ نشره والعمارة المعنية وناشره.',
         },
         s5: {
           t: 'في الرئيسية',
@@ -966,11 +966,11 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Le profil',
-          b: 'Touchez une entreprise pour voir sa note, ses interventions réalisées, sa présentation et tous ses services.',
+          b: 'Touchez une entreprise pour voir sa note, ses interventions réalisées, sa présentation (À propos) et tous ses services.',
         },
         s5: {
           t: 'Coordonnées',
-          b: 'Le profil donne l’effectif, l’année de création et l’adresse ; la ligne Site web ouvre son site dans le navigateur.',
+          b: 'Le profil donne le nombre d’employés, l’année de création (Fondée en) et l’adresse ; la ligne Site web ouvre son site dans le navigateur.',
         },
         s6: {
           t: 'Certifications et avis',
@@ -1004,7 +1004,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'Contact details',
-          b: 'The profile gives the staff, founding year and address; the Website row opens its site in the browser.',
+          b: 'The profile gives the number of employees, the year it was founded and the address; the Website row opens its site in the browser.',
         },
         s6: {
           t: 'Certifications and reviews',
@@ -1034,11 +1034,11 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'الملف',
-          b: 'المس شركة لعرض تقييمها والأشغال التي أنجزتها وتعريفها وجميع خدماتها.',
+          b: 'المس شركة لعرض تقييمها والتدخلات المنجزة ونبذة عنها وجميع خدماتها.',
         },
         s5: {
           t: 'معلومات الاتصال',
-          b: 'يبيّن الملف عدد المستخدمين وسنة التأسيس والعنوان، ويفتح سطر الموقع الإلكتروني موقعها في المتصفح.',
+          b: 'يبيّن الملف عدد الموظفين وسنة التأسيس والعنوان، ويفتح سطر الموقع الإلكتروني موقعها في المتصفح.',
         },
         s6: {
           t: 'الشهادات والآراء',
