@@ -394,7 +394,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque réclamation montre son titre, son numéro, sa priorité, son statut, l’immeuble et le lot, le résident et la date. Les filtres Nouvelle, Prise en compte, En cours et Résolue réduisent la liste ; les réclamations rejetées restent sous Tous.',
+          b: 'Chaque réclamation montre son titre, son numéro, sa priorité, son statut, l’immeuble et le lot, le résident et la date. Les filtres Nouvelles, Prises en compte, En cours et Résolues réduisent la liste ; les réclamations rejetées restent sous Toutes.',
         },
         s2: {
           t: 'Saisir une réclamation',
@@ -462,7 +462,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل شكاية عنوانها ورقمها وأولويتها وحالتها والعمارة والوحدة والساكن والتاريخ. وتضيّق عوامل التصفية جديدة ومستلمة وقيد المعالجة ومحلولة القائمة، أما الشكايات المرفوضة فتبقى ضمن الكل.',
+          b: 'تعرض كل شكاية عنوانها ورقمها وأولويتها وحالتها والعمارة والوحدة والساكن والتاريخ. وتضيّق عوامل التصفية جديدة ومؤكَّد استلامها وقيد المعالجة ومحلولة القائمة، أما الشكايات المرفوضة فتبقى ضمن الكل.',
         },
         s2: {
           t: 'تسجيل شكاية',
@@ -604,7 +604,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque intervention montre sa priorité, son statut, son titre, l’immeuble, l’entreprise et la date prévue. Les filtres Nouvelle, Assignée, En cours, À valider et Terminée réduisent la liste.',
+          b: 'Chaque intervention montre sa priorité, son statut, son titre, l’immeuble, l’entreprise et la date prévue. Les filtres Nouvelles, Assignées, En cours, À valider et Terminées réduisent la liste.',
         },
         s2: {
           t: 'Créer une intervention',
@@ -672,7 +672,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل أمر أشغال أولويته وحالته وعنوانه والعمارة والشركة والتاريخ المبرمج. وتضيّق عوامل التصفية جديد ومُسنَد وقيد الإنجاز وفي انتظار الموافقة ومكتمل القائمة.',
+          b: 'يعرض كل أمر أشغال أولويته وحالته وعنوانه والعمارة والشركة والتاريخ المبرمج. وتضيّق عوامل التصفية جديدة ومسندة وقيد الإنجاز وفي انتظار الموافقة ومكتملة القائمة.',
         },
         s2: {
           t: 'إنشاء أمر أشغال',
@@ -992,7 +992,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'Les rapports',
-          b: 'Encaissement des paiements, Charges impayées, Charges communes, Comptes annuels, Synthèse des interventions, Dépenses, Budget et réalisé, Relevés des résidents. Sous chaque titre figure l’année choisie, ou À ce jour pour un rapport qui couvre toute la période.',
+          b: 'Recouvrement des paiements, Charges impayées, Charges communes, Comptes annuels, Synthèse des interventions, Dépenses, Budget et réalisé, Relevés des résidents. Sous chaque titre figure l’année choisie, ou À ce jour pour un rapport qui couvre toute la période.',
         },
         s3: {
           t: 'Télécharger',
@@ -1036,7 +1036,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'التقارير',
-          b: 'تحصيل الأداءات، والتكاليف غير المؤداة، والتكاليف المشتركة، والحسابات السنوية، وملخص أوامر الأشغال، والمصاريف، والميزانية مقابل المنجز، وكشوف حسابات السكان. وتحت كل عنوان السنة المختارة، أو عبارة إلى اليوم لتقرير يشمل الفترة كلها.',
+          b: 'تحصيل الأداءات، والتكاليف غير المؤداة، والتكاليف المشتركة، والحسابات السنوية، وملخص التدخلات، والمصاريف، والميزانية والمنجز، وكشوفات السكان. وتحت كل عنوان السنة المختارة، أو عبارة إلى اليوم لتقرير يشمل الفترة كلها.',
         },
         s3: {
           t: 'التحميل',
@@ -1109,7 +1109,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'التبويبات',
-          b: 'تفتح أزرار المالية والعمليات والرضا وأوامر الأشغال لوحة أرقام لكل منها. ويحتفظ كل تبويب بآخر أرقامه، فاسحب الشاشة إلى الأسفل لتحديثها.',
+          b: 'تفتح أزرار المالية والعمليات والرضا والتدخلات لوحة أرقام لكل منها. ويحتفظ كل تبويب بآخر أرقامه، فاسحب الشاشة إلى الأسفل لتحديثها.',
         },
         s2: {
           t: 'المالية',
@@ -1124,8 +1124,8 @@ export const SYNDIC_GUIDES = {
           b: 'عدد الشكايات ونسبة حلها ومدته ومتوسط تقييم الشركات، مع منحنياتها الشهرية وتوزيع الشكايات حسب الأولوية.',
         },
         s5: {
-          t: 'أوامر الأشغال',
-          b: 'الشكايات والمهام وأوامر الأشغال النشطة والتكلفة الإجمالية والمتوسطة، ثم أوامر الأشغال حسب الفئة وحسب شركة الخدمات. وعند عدم كفاية البيانات يعرض التبويب عبارة لا توجد بيانات كافية بعد.',
+          t: 'التدخلات',
+          b: 'الشكايات والمهام والتدخلات الجارية والتكلفة الإجمالية ومتوسط التكلفة، ثم التدخلات حسب الفئة وحسب شركة الخدمات. وعند عدم كفاية البيانات يعرض التبويب عبارة لا توجد بيانات كافية بعد.',
         },
       },
     },
@@ -2208,7 +2208,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Les actions',
-          b: 'Finaliser et envoyer émet un brouillon, qui ne peut plus être modifié. Une facture ouverte peut être marquée comme payée avec une référence, ou faire l’objet d’un rappel. Dupliquer crée une copie ; Annuler la facture est définitif.',
+          b: 'Finaliser et envoyer émet un brouillon, qui ne peut plus être modifié. Une facture ouverte peut être marquée comme payée avec une référence, ou recevoir Envoyer une relance. Dupliquer crée une copie ; Annuler la facture est définitif.',
         },
       },
     },
@@ -2230,7 +2230,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Actions',
-          b: 'Finalize and send issues a draft, which can then no longer be edited. An open invoice can be marked as paid with a reference, or get a reminder. Duplicate makes a copy; Cancel invoice is final.',
+          b: 'Finalize and send issues a draft, which can then no longer be edited. An open invoice can be marked as paid with a reference, or get Send a reminder. Duplicate makes a copy; Cancel invoice is final.',
         },
       },
     },
@@ -2248,11 +2248,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'التفاصيل',
-          b: 'تعرض التفاصيل المجموع والساكن والوحدة والتواريخ والأداء المتوصل به، ثم كل سطر مع المجموع الجزئي والضريبة والمجموع.',
+          b: 'تعرض التفاصيل المجموع والساكن والوحدة والتواريخ والأداء المتوصل به، ثم كل سطر مع المجموع الفرعي والضريبة والمجموع.',
         },
         s4: {
           t: 'الإجراءات',
-          b: 'يصدر زر الإنهاء والإرسال المسودة فلا يمكن تعديلها بعد ذلك. ويمكن تسجيل الفاتورة المفتوحة كمؤداة مع مرجع، أو إرسال تذكير بشأنها. وينشئ زر النسخ نسخة منها، أما إلغاء الفاتورة فنهائي.',
+          b: 'يصدر زر إتمام وإرسال المسودة فلا يمكن تعديلها بعد ذلك. ويمكن تحديد الفاتورة المفتوحة كمدفوعة مع مرجع، أو إرسال تذكير بشأنها. وينشئ زر نسخ نسخة منها، أما إلغاء الفاتورة فنهائي.',
         },
       },
     },
@@ -2329,8 +2329,8 @@ export const SYNDIC_GUIDES = {
           b: 'Le détail donne la description, l’entreprise, la date du devis et sa validité, les lignes avec le sous-total, la TVA et le total, ainsi que les notes et conditions.',
         },
         s3: {
-          t: 'Accepter ou rejeter',
-          b: 'Tant que le devis est reçu ou vu, Accepter le devis prévient l’entreprise après confirmation ; Rejeter le devis demande un motif, qui lui est transmis.',
+          t: 'Accepter ou refuser',
+          b: 'Tant que le devis est reçu ou vu, Accepter le devis prévient l’entreprise après confirmation ; Refuser le devis demande un motif, qui lui est transmis.',
         },
       },
     },
