@@ -473,20 +473,20 @@ export const SYNDIC_GUIDES = {
           b: 'تعرض التفاصيل الحالة والأولوية والوصف ومن بلّغ عن المشكلة مع هاتفه وبريده الإلكتروني، والعمارة والوحدة والمكان والتاريخ والمهمة المرتبطة.',
         },
         s4: {
-          t: 'الاستلام',
-          b: 'تُستلم الشكاية الجديدة أولًا بزر الاستلام، فيعلم الساكن أن طلبه قد اطُّلع عليه.',
+          t: 'تأكيد الاستلام',
+          b: 'يُؤكَّد أولًا استلام الشكاية الجديدة بزر تأكيد الاستلام، فيعلم الساكن أن طلبه قد اطُّلع عليه.',
         },
         s5: {
           t: 'التحويل إلى مهمة',
-          b: 'عندما يتطلب الأمر تدخلًا، ينشئ زر التحويل إلى مهمة مهمةً داخلية بالعنوان والوصف والفئة والأولوية، ويبقى عليك اختيار المكلَّف بها وأجلها.',
+          b: 'عندما يتطلب الأمر تدخلًا، ينشئ زر تحويل إلى مهمة مهمةً داخلية بالعنوان والوصف والفئة والأولوية، ويبقى عليك اختيار المكلَّف بها وأجلها.',
         },
         s6: {
           t: 'الحل أو الرفض',
-          b: 'يقبل زر وضع علامة محلولة ملاحظات حل اختيارية، أما الرفض فيتطلب ملاحظة. ويرى الساكن الحالة الجديدة في تذكرته.',
+          b: 'يقبل زر تحديد كمحلولة ملاحظات حل اختيارية، أما زر رفض فيتطلب ملاحظة. ويرى الساكن الحالة الجديدة في تذكرته.',
         },
         s7: {
           t: 'التعليقات والتدبير',
-          b: 'يتيح زر إضافة تعليق مراسلة الساكن في تذكرته. ولا يمكن التعديل إلا ما دامت الشكاية جديدة أو مستلمة، ويطلب الحذف تأكيدًا.',
+          b: 'يتيح زر إضافة تعليق مراسلة الساكن في تذكرته. ولا يمكن التعديل إلا ما دامت الشكاية جديدة أو مؤكَّدًا استلامها، ويطلب الحذف تأكيدًا.',
         },
       },
     },
@@ -511,7 +511,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Faire avancer une tâche',
-          b: 'En bas de l’écran : Commencer la tâche, puis Marquer comme bloquée ou Marquer comme terminée, avec des notes d’achèvement facultatives. Annuler la tâche demande une confirmation.',
+          b: 'En bas de l’écran : Démarrer la tâche, puis Marquer comme bloquée ou Marquer comme terminée, avec des notes de fin facultatives. Annuler la tâche demande une confirmation.',
         },
         s5: {
           t: 'Le détail',
@@ -579,7 +579,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'تقدّم المهمة',
-          b: 'في أسفل الشاشة: بدء المهمة، ثم وضع علامة متوقفة أو وضع علامة مكتملة مع ملاحظات إنجاز اختيارية. ويطلب إلغاء المهمة تأكيدًا.',
+          b: 'في أسفل الشاشة: بدء المهمة، ثم تحديد كمتوقفة أو تحديد كمنجزة مع ملاحظات إنجاز اختيارية. ويطلب إلغاء المهمة تأكيدًا.',
         },
         s5: {
           t: 'التفاصيل',
@@ -591,7 +591,7 @@ export const SYNDIC_GUIDES = {
         },
         s7: {
           t: 'التحويل إلى أمر أشغال',
-          b: 'عندما يجب إسناد العمل إلى شركة خارجية، يفتح زر التحويل إلى أمر أشغال استمارة أمر الأشغال معبأة من المهمة. وبعد ذلك يقودك زر فتح أمر الأشغال إليه من المهمة.',
+          b: 'عندما يجب إسناد العمل إلى شركة خارجية، يفتح زر تحويل إلى أمر أشغال استمارة أمر الأشغال معبأة من المهمة. وبعد ذلك يقودك زر فتح أمر الأشغال إليه من المهمة.',
         },
       },
     },
@@ -684,7 +684,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'تتبع الأشغال',
-          b: 'تتولى الشركة بنفسها تقدّم أمر الأشغال. أما مع مقدم خدمة خارجي فأنت من يستعمل زر البدء ثم الإنهاء. ويبقى الإلغاء ممكنًا بعد التأكيد ما دام الأمر غير مغلق.',
+          b: 'تتولى الشركة بنفسها تقدّم أمر الأشغال. أما مع مقدم خدمة خارجي فأنت من يستعمل زر بدء ثم زر إنهاء. ويبقى الإلغاء ممكنًا بعد التأكيد ما دام الأمر غير مغلق.',
         },
         s5: {
           t: 'الموافقة أو الرفض',
@@ -692,7 +692,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'الصور والتعليقات',
-          b: 'أضف صور قبل وأثناء وبعد والمشكلة والإنجاز، في حدود 5 ميغابايت لكل صورة، ما دام أمر الأشغال مفتوحًا. وتبقى سلسلة التعليقات مفتوحة للتواصل مع الشركة.',
+          b: 'أضف صورًا من نوع قبل أو أثناء أو بعد أو مشكلة أو عند الإنجاز، في حدود 5 ميغابايت لكل صورة، ما دام أمر الأشغال مفتوحًا. وتبقى سلسلة التعليقات مفتوحة للتواصل مع الشركة.',
         },
         s7: {
           t: 'تقييم الشركة',
@@ -801,8 +801,8 @@ export const SYNDIC_GUIDES = {
       overview: 'La trésorerie de votre organisation et l’accès à chaque module financier.',
       sections: {
         s1: {
-          t: 'Solde d’exploitation',
-          b: 'La carte sombre affiche le solde d’exploitation, précédé d’un signe moins s’il est négatif, et en dessous le montant placé en réserve. Tous les montants sont dans la devise de votre organisation.',
+          t: 'Solde de fonctionnement',
+          b: 'La carte sombre affiche le solde de fonctionnement, précédé d’un signe moins s’il est négatif, et en dessous le montant placé en réserve. Tous les montants sont dans la devise de votre organisation.',
         },
         s2: {
           t: 'Chiffres',
@@ -822,7 +822,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'Déclarer le paiement d’une facture reçue',
-          b: 'Depuis le détail d’une facture reçue, Déclarer un paiement indique que vous l’avez réglée : date, mode de paiement et référence facultative. L’action n’est proposée que tant qu’aucun paiement n’a été déclaré.',
+          b: 'Depuis le détail d’une facture reçue, Déclarer le paiement indique que vous l’avez réglée : date, mode de paiement et référence facultative. L’action n’est proposée que tant qu’aucun paiement n’a été déclaré.',
         },
       },
     },
@@ -1147,11 +1147,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Tenir la réunion',
-          b: 'Dans le détail, le bas de l’écran propose Démarrer la réunion, Reporter et Annuler, puis Terminer la réunion une fois commencée. La carte du quorum compare les tantièmes présents au quorum requis.',
+          b: 'Dans le détail, le bas de l’écran propose Ouvrir la séance, Reporter et Annuler, puis Clore la séance une fois la réunion commencée. La carte du quorum compare les tantièmes présents au quorum requis.',
         },
         s4: {
           t: 'Présences',
-          b: 'Enregistrer les présences ouvre la liste des résidents : choisissez pour chacun Présent, Représenté, Absent ou Excusé. Pendant la réunion, touchez un résident absent pour le pointer présent.',
+          b: 'Saisir les présences ouvre la liste des résidents : choisissez pour chacun Présent, Représenté, Absent ou Excusé. Pendant la réunion, touchez un résident absent pour le pointer présent.',
         },
         s5: {
           t: 'Résolutions',
@@ -1159,7 +1159,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'Résultats des votes',
-          b: 'Sous chaque résolution en attente, Enregistrer les résultats permet de saisir les voix pour, contre et les abstentions. Le serveur en déduit si la résolution est adoptée.',
+          b: 'Sous chaque résolution en attente, Saisir les résultats permet de saisir les voix pour, contre et les abstentions. Le serveur en déduit si la résolution est adoptée.',
         },
         s7: {
           t: 'Procès-verbal',
@@ -1207,7 +1207,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'في الأعلى ثلاثة عدّادات: مبرمجة وجارية ومكتملة. ويعرض كل جمع عام تاريخه وحالته ونوعه وعنوانه وساعته ومكانه وعدد الحاضرين والنصاب.',
+          b: 'في الأعلى ثلاثة عدّادات: مبرمج وجارٍ ومنتهٍ. ويعرض كل جمع عام تاريخه وحالته ونوعه وعنوانه وساعته ومكانه وعدد الحاضرين والنصاب.',
         },
         s2: {
           t: 'برمجة جمع عام',
@@ -1215,7 +1215,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'عقد الاجتماع',
-          b: 'في التفاصيل، يقترح أسفل الشاشة بدء الاجتماع والتأجيل والإلغاء، ثم إنهاء الاجتماع بعد بدئه. وتقارن بطاقة النصاب بين الحصص الحاضرة والنصاب المطلوب.',
+          b: 'في التفاصيل، يقترح أسفل الشاشة أزرار بدء الاجتماع وتأجيل وإلغاء، ثم إنهاء الاجتماع بعد بدئه. وتقارن بطاقة النصاب بين الحصص الحاضرة والنصاب المطلوب.',
         },
         s4: {
           t: 'الحضور',
@@ -2272,8 +2272,8 @@ export const SYNDIC_GUIDES = {
           b: 'Le détail reprend l’entreprise, les dates, la référence du paiement et la date de déclaration, puis les lignes de la facture avec le sous-total, la TVA et le total.',
         },
         s3: {
-          t: 'Déclarer un paiement',
-          b: 'Après avoir payé l’entreprise, touchez Déclarer un paiement et indiquez la date, le mode de paiement et une référence. L’entreprise confirme ensuite la réception ; l’action disparaît une fois le paiement déclaré.',
+          t: 'Déclarer le paiement',
+          b: 'Après avoir payé l’entreprise, touchez Déclarer le paiement et indiquez la date, le mode de paiement et une référence. L’entreprise confirme ensuite la réception ; l’action disparaît une fois le paiement déclaré.',
         },
       },
     },
