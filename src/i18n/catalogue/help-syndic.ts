@@ -202,7 +202,7 @@ export const SYNDIC_GUIDES = {
 
   announcements: guide({
     fr: {
-      title: 'Actualités',
+      title: 'Annonces',
       overview: 'Les annonces de votre équipe aux résidents, du brouillon à l’archive.',
       sections: {
         s1: {
@@ -211,15 +211,15 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'Filtrer',
-          b: 'Le sélecteur Tous, Publiée et Brouillon trie les annonces déjà chargées ; faites défiler pour charger les suivantes.',
+          b: 'Le sélecteur Tout, Publiée et Brouillon trie les annonces déjà chargées ; faites défiler pour charger les suivantes.',
         },
         s3: {
           t: 'Rédiger une annonce',
-          b: 'Le bouton plus ouvre le formulaire : titre, message, type (Général, Maintenance, Urgence, Événement, Rappel, Autre), priorité, public visé et Épingler en haut.',
+          b: 'Le bouton plus ouvre le formulaire : titre, message, type (Général, Maintenance, Urgence, Événement, Rappel, Autre), priorité, destinataires et Épingler en haut.',
         },
         s4: {
-          t: 'Choisir le public',
-          b: 'Tous les résidents est le choix par défaut. Immeuble précis ou Résidence précise fait apparaître la liste où choisir le lieu ; Membres de l’équipe réserve l’annonce à vos collaborateurs. Le public ne peut plus changer après la création.',
+          t: 'Choisir les destinataires',
+          b: 'Tous les résidents est le choix par défaut. Un immeuble ou Une résidence fait apparaître la liste où choisir le lieu ; Membres de l’équipe réserve l’annonce à vos collaborateurs. Les destinataires ne peuvent plus changer après la création.',
         },
         s5: {
           t: 'Publier ou garder en brouillon',
@@ -262,7 +262,7 @@ export const SYNDIC_GUIDES = {
       },
     },
     ar: {
-      title: 'الأخبار',
+      title: 'الإعلانات',
       overview: 'إعلانات فريقك للسكان، من المسودة إلى الأرشيف.',
       sections: {
         s1: {
@@ -275,15 +275,15 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'كتابة إعلان',
-          b: 'يفتح زر الإضافة الاستمارة: العنوان والرسالة والنوع (عام، صيانة، طارئ، مناسبة، تذكير، أخرى) والأولوية والفئة المستهدفة وخيار التثبيت في الأعلى.',
+          b: 'يفتح زر الإضافة الاستمارة: العنوان والرسالة والنوع (عام، صيانة، طارئ، حدث، تذكير، أخرى) والأولوية والجمهور وخيار تثبيت في الأعلى.',
         },
         s4: {
-          t: 'اختيار الفئة المستهدفة',
-          b: 'جميع السكان هو الاختيار الافتراضي. ويُظهر اختيار عمارة محددة أو مجمّع محدد قائمة لاختيار المكان، ويقصر اختيار أعضاء الفريق الإعلان على معاونيك. ولا يمكن تغيير الفئة المستهدفة بعد الإنشاء.',
+          t: 'اختيار الجمهور',
+          b: 'جميع السكان هو الاختيار الافتراضي. ويُظهر اختيار عمارة محددة أو مجمع محدد قائمة لاختيار المكان، ويقصر اختيار أعضاء الفريق الإعلان على معاونيك. ولا يمكن تغيير الجمهور بعد الإنشاء.',
         },
         s5: {
           t: 'النشر أو الحفظ كمسودة',
-          b: 'يرسل زر النشر الآن الإعلان فورًا، ويحفظه زر المسودة دون عرضه. ومن التفاصيل، ينشر زر النشر المسودة، ويسحب زر الأرشفة إعلانًا منشورًا.',
+          b: 'يرسل زر انشر الآن الإعلان فورًا، ويحفظه زر مسودة دون عرضه. ومن التفاصيل، ينشر زر نشر المسودة، ويسحب زر أرشفة إعلانًا منشورًا.',
         },
         s6: {
           t: 'التعديل أو الحذف',
@@ -914,8 +914,8 @@ export const SYNDIC_GUIDES = {
           b: 'Chaque catégorie qui contient des documents apparaît avec leur nombre ; touchez-la pour voir seulement ses documents.',
         },
         s6: {
-          t: 'Ajouter un document',
-          b: 'Le bouton Ajouter un document, en bas de l’écran, ouvre le formulaire d’envoi d’un fichier. Il n’apparaît que si votre rôle permet d’ajouter des documents.',
+          t: 'Importer un document',
+          b: 'Le bouton Importer un document, en bas de l’écran, ouvre le formulaire d’envoi d’un fichier. Il n’apparaît que si votre rôle permet d’ajouter des documents.',
         },
       },
     },
@@ -974,8 +974,8 @@ export const SYNDIC_GUIDES = {
           b: 'تظهر كل فئة تضم وثائق مع عددها، فالمسها لعرض وثائقها فقط.',
         },
         s6: {
-          t: 'إضافة وثيقة',
-          b: 'يفتح زر إضافة وثيقة في أسفل الشاشة استمارة إرسال ملف. ولا يظهر إلا إذا كان دورك يسمح بإضافة الوثائق.',
+          t: 'رفع وثيقة',
+          b: 'يفتح زر رفع وثيقة في أسفل الشاشة استمارة إرسال ملف. ولا يظهر إلا إذا كان دورك يسمح بإضافة الوثائق.',
         },
       },
     },
@@ -2183,7 +2183,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'الوصول إلى التطبيق',
-          b: 'يرسل زر الدعوة إلى تطبيق السكان دعوة إلى البريد الإلكتروني للساكن. ويوقف زر تعطيل الساكن وصوله، ويعيده زر إعادة تفعيله.',
+          b: 'يرسل زر دعوة إلى تطبيق السكان دعوة إلى البريد الإلكتروني للساكن. ويوقف زر تعطيل الساكن وصوله، ويعيده زر إعادة تفعيل الساكن.',
         },
       },
     },
