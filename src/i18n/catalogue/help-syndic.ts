@@ -2460,7 +2460,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Approuver et clôturer',
-          b: 'Une ligne en brouillon peut être modifiée, supprimée ou approuvée. Une ligne approuvée ou en cours peut être clôturée après confirmation ; elle passe alors en lecture seule.',
+          b: 'Une ligne en brouillon peut être modifiée, supprimée ou approuvée. Une ligne approuvée ou en cours se clôture avec Clôturer le budget, après confirmation ; elle passe alors en lecture seule.',
         },
       },
     },
@@ -2482,7 +2482,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Approve and close',
-          b: 'A draft line can be edited, deleted or approved. An approved or in-progress line can be closed after a confirmation; it then becomes read-only.',
+          b: 'A draft line can be edited, deleted or approved. An approved or in-progress line is closed with Close budget, after a confirmation; it then becomes read-only.',
         },
       },
     },
@@ -2504,7 +2504,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'الموافقة والإغلاق',
-          b: 'يمكن تعديل البند وهو في حالة مسودة أو حذفه أو الموافقة عليه. أما البند الموافق عليه أو الجاري فيمكن إغلاقه بعد التأكيد، فيصبح للاطلاع فقط.',
+          b: 'يمكن تعديل البند وهو في حالة مسودة أو حذفه أو الموافقة عليه. أما البند الموافق عليه أو الجاري فيُقفَل بزر إقفال الميزانية بعد التأكيد، فيصبح للاطلاع فقط.',
         },
       },
     },
@@ -2594,11 +2594,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Déposer ou retirer',
-          b: 'Dans le détail d’un fonds, la section Mouvements de fonds propose Dépôt et Retrait. Le formulaire demande le montant, une description, la date et une référence facultative ; le solde et la trésorerie sont mis à jour.',
+          b: 'Dans le détail d’un fonds, la section Mouvements d’argent propose Dépôt et Retrait. Le formulaire demande le montant, une description, la date et une référence facultative ; le solde et la trésorerie sont mis à jour.',
         },
         s4: {
-          t: 'Transactions',
-          b: 'La liste des transactions montre chaque mouvement avec sa date et son auteur : en vert avec un plus pour une entrée, en orange avec un moins pour une sortie.',
+          t: 'Opérations',
+          b: 'La liste Opérations montre chaque mouvement avec sa date et son auteur : en vert avec un plus pour une entrée, en orange avec un moins pour une sortie.',
         },
         s5: {
           t: 'Supprimer un fonds',
@@ -2646,11 +2646,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'الإيداع أو السحب',
-          b: 'في تفاصيل الصندوق، يقترح قسم تحريك الأموال الإيداع والسحب. وتطلب الاستمارة المبلغ ووصفًا والتاريخ ومرجعًا اختياريًا، ثم يُحدَّث الرصيد والخزينة.',
+          b: 'في تفاصيل الصندوق، يقترح قسم تحريك الأموال زرَّي إيداع وسحب. وتطلب الاستمارة المبلغ ووصفًا والتاريخ ومرجعًا اختياريًا، ثم يُحدَّث الرصيد والخزينة.',
         },
         s4: {
-          t: 'المعاملات',
-          b: 'تعرض قائمة المعاملات كل حركة بتاريخها وصاحبها: بالأخضر مع علامة زائد للمبالغ الداخلة، وبالبرتقالي مع علامة ناقص للمبالغ الخارجة.',
+          t: 'العمليات',
+          b: 'تعرض قائمة العمليات كل حركة بتاريخها وصاحبها: بالأخضر مع علامة زائد للمبالغ الداخلة، وبالبرتقالي مع علامة ناقص للمبالغ الخارجة.',
         },
         s5: {
           t: 'حذف صندوق',
