@@ -2265,7 +2265,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque facture montre son numéro, l’entreprise qui l’a émise, la date, l’échéance et le montant. Filtrez par Envoyée, Vue, Payée, En retard ou Annulée ; un badge Paiement déclaré signale une facture que vous avez réglée.',
+          b: 'Chaque facture montre son numéro, l’entreprise qui l’a émise, la date, l’échéance et le montant. Filtrez par Envoyée, Consultée, Payée, En retard ou Annulée ; un badge Paiement déclaré signale une facture que vous avez réglée.',
         },
         s2: {
           t: 'Le détail',
@@ -2301,7 +2301,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل فاتورة رقمها والشركة التي أصدرتها والتاريخ وأجل الأداء والمبلغ. صفِّ حسب مرسلة أو مُطّلع عليها أو مؤداة أو متأخرة أو ملغاة، وتدل شارة تم التصريح بالأداء على فاتورة أديتها.',
+          b: 'تعرض كل فاتورة رقمها والشركة التي أصدرتها والتاريخ وأجل الأداء والمبلغ. صفِّ حسب مُرسلة أو تم الاطلاع عليها أو مؤدّاة أو متأخرة أو ملغاة، وتدل شارة تم التصريح بالأداء على فاتورة أديتها.',
         },
         s2: {
           t: 'التفاصيل',
@@ -2322,7 +2322,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque devis montre son numéro, son titre, l’entreprise, sa date de validité, le montant et son statut. Filtrez par Reçu, Vu, Accepté, Rejeté ou Expiré.',
+          b: 'Chaque devis montre son numéro, son titre, l’entreprise, sa date de validité, le montant et son statut. Filtrez par Reçu, Consulté, Accepté, Refusé ou Expiré.',
         },
         s2: {
           t: 'Le détail',
@@ -2330,7 +2330,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Accepter ou refuser',
-          b: 'Tant que le devis est reçu ou vu, Accepter le devis prévient l’entreprise après confirmation ; Refuser le devis demande un motif, qui lui est transmis.',
+          b: 'Tant que le devis est reçu ou consulté, Accepter le devis prévient l’entreprise après confirmation ; Refuser le devis demande un motif, qui lui est transmis.',
         },
       },
     },
@@ -2358,7 +2358,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل عرض رقمه وعنوانه والشركة وتاريخ صلاحيته والمبلغ والحالة. صفِّ حسب مستلم أو مُطّلع عليه أو مقبول أو مرفوض أو منتهي الصلاحية.',
+          b: 'يعرض كل عرض رقمه وعنوانه والشركة وتاريخ صلاحيته والمبلغ والحالة. صفِّ حسب مُستلَم أو تم الاطلاع عليه أو مقبول أو مرفوض أو منتهي الصلاحية.',
         },
         s2: {
           t: 'التفاصيل',
@@ -2383,15 +2383,15 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'Créer un contrat',
-          b: 'Le formulaire demande l’entreprise ou le prestataire, le titre, le type (Contrat de service, Maintenance, Ponctuel, Récurrent, Autre) et la date de début, puis en option la date de fin, la valeur, les modalités de paiement, le renouvellement automatique et les conditions.',
+          b: 'Le formulaire demande l’entreprise ou le prestataire, le titre, le type (Contrat de service, Maintenance, Ponctuel, Récurrent, Autre) et la date de début, puis en option la date de fin, la valeur du contrat, les conditions de paiement, le renouvellement automatique et les conditions générales.',
         },
         s3: {
           t: 'Le détail',
-          b: 'Le détail donne la valeur, le type, la description, le prestataire, les dates, les modalités de paiement, le renouvellement et les clauses du contrat.',
+          b: 'Le détail donne la valeur, le type, la description, le prestataire, les dates, les conditions de paiement, le renouvellement automatique, les conditions générales et les clauses particulières.',
         },
         s4: {
           t: 'Cycle du contrat',
-          b: 'Un brouillon que vous avez rédigé s’active ou s’annule ; un brouillon reçu d’une entreprise s’accepte ou se refuse. Un contrat actif peut être résilié avec un motif facultatif. Modifier n’est possible que pour vos propres contrats.',
+          b: 'Un brouillon que vous avez rédigé s’active avec Activer ou s’annule avec Annuler le contrat ; un brouillon reçu d’une entreprise s’accepte avec Accepter ou se refuse avec Décliner. Un contrat actif se résilie avec Résilier et un motif facultatif. Modifier n’est possible que pour vos propres contrats.',
         },
       },
     },
@@ -2409,11 +2409,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'The details',
-          b: 'The details show the value, the type, the description, the party, the dates, the payment terms, the renewal and the contract’s clauses.',
+          b: 'The details show the value, the type, the description, the party, the dates, the payment terms, the auto renewal, the terms and conditions and the special clauses.',
         },
         s4: {
           t: 'Contract life',
-          b: 'A draft you wrote can be activated or cancelled; a draft received from a company can be accepted or declined. An active contract can be terminated with an optional reason. Only your own contracts can be edited.',
+          b: 'A draft you wrote is activated with Activate or cancelled with Cancel contract; a draft received from a company is accepted with Accept or declined with Decline. An active contract is ended with Terminate and an optional reason. Only your own contracts can be edited.',
         },
       },
     },
@@ -2423,19 +2423,19 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل عقد رقمه وعنوانه والطرف الآخر وتواريخه وقيمته وحالته. ابحث عن عقد أو صفِّ حسب مسودة أو ساري أو منتهٍ أو مفسوخ أو ملغى.',
+          b: 'يعرض كل عقد رقمه وعنوانه والطرف الآخر وتواريخه وقيمته وحالته. ابحث عن عقد أو صفِّ حسب مسودة أو ساري أو منتهي أو مفسوخ أو ملغى.',
         },
         s2: {
           t: 'إنشاء عقد',
-          b: 'تطلب الاستمارة الشركة أو مقدم الخدمة والعنوان والنوع (عقد خدمات أو صيانة أو لمرة واحدة أو متكرر أو آخر) وتاريخ البدء، ثم اختياريًا تاريخ الانتهاء والقيمة وكيفية الأداء والتجديد التلقائي والشروط.',
+          b: 'تطلب الاستمارة الشركة أو مقدم الخدمة والعنوان والنوع (اتفاقية خدمة أو صيانة أو لمرة واحدة أو متكرر أو أخرى) وتاريخ البدء، ثم اختياريًا تاريخ الانتهاء وقيمة العقد وشروط الأداء والتجديد التلقائي والشروط والأحكام.',
         },
         s3: {
           t: 'التفاصيل',
-          b: 'تعرض التفاصيل القيمة والنوع والوصف والطرف الآخر والتواريخ وكيفية الأداء والتجديد وبنود العقد.',
+          b: 'تعرض التفاصيل القيمة والنوع والوصف والطرف الآخر والتواريخ وشروط الأداء والتجديد التلقائي والشروط والأحكام والبنود الخاصة.',
         },
         s4: {
           t: 'مسار العقد',
-          b: 'تُفعَّل المسودة التي حررتها أو تُلغى، أما المسودة الواردة من شركة فتُقبل أو تُرفض. ويمكن فسخ العقد الساري مع سبب اختياري. ولا يمكن تعديل إلا عقودك الخاصة.',
+          b: 'تُفعَّل المسودة التي حررتها بزر تفعيل أو تُلغى بزر إلغاء العقد، أما المسودة الواردة من شركة فتُقبل بزر قبول أو تُرفض بزر رفض. ويُفسخ العقد الساري بزر فسخ مع سبب اختياري. ولا يمكن تعديل إلا عقودك الخاصة.',
         },
       },
     },
