@@ -309,7 +309,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Entreprises de services',
-          b: 'Retrouvez les entreprises avec lesquelles vous travaillez, vos prestataires externes, la place de marché, les invitations envoyées et vos avis. Lier une de mes sociétés relie deux organisations dont vous êtes propriétaire.',
+          b: 'Retrouvez les entreprises avec lesquelles vous travaillez, vos prestataires externes, la place de marché, les invitations envoyées et vos avis. Lier une de mes entreprises relie deux organisations dont vous êtes propriétaire.',
         },
         s4: {
           t: 'Documents et opérations',
@@ -1253,7 +1253,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Le profil',
-          b: 'Touchez une entreprise pour voir sa note, ses interventions réalisées, sa présentation, ses services, ses effectifs, son année de création, son adresse et son site web.',
+          b: 'Touchez une entreprise pour voir sa note, ses interventions réalisées, sa présentation, ses services, ses employés, son année de création, son adresse et son site web.',
         },
         s4: {
           t: 'Certifications et avis',
@@ -1279,7 +1279,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'The profile',
-          b: 'Tap a company to see its rating, completed jobs, description, services, staff, founding year, address and website.',
+          b: 'Tap a company to see its rating, completed jobs, description, services, employees, founding year, address and website.',
         },
         s4: {
           t: 'Certifications and reviews',
@@ -1305,15 +1305,15 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'الملف',
-          b: 'المس شركة لعرض تقييمها والأشغال التي أنجزتها وتعريفها وخدماتها وعدد مستخدميها وسنة تأسيسها وعنوانها وموقعها الإلكتروني.',
+          b: 'المس شركة لعرض تقييمها والأشغال التي أنجزتها ونبذة عنها وخدماتها وعدد موظفيها وسنة تأسيسها وعنوانها وموقعها الإلكتروني.',
         },
         s4: {
           t: 'الشهادات والآراء',
           b: 'في أسفل الملف تظهر شهاداتها مع الجهة المانحة وتاريخ انتهاء الصلاحية، ثم الآراء التي تركتها السنديكات.',
         },
         s5: {
-          t: 'طلب الارتباط',
-          b: 'يرسل زر طلب الارتباط في أسفل الملف طلبك إلى الشركة. وبعد قبوله تظهر ضمن شركات الخدمات لديك ويمكنها تلقي أوامر الأشغال منك.',
+          t: 'طلب ربط',
+          b: 'يرسل زر طلب ربط في أسفل الملف طلبك إلى الشركة. وبعد قبوله تظهر ضمن شركات الخدمات لديك ويمكنها تلقي أوامر الأشغال منك.',
         },
       },
     },
@@ -1342,8 +1342,8 @@ export const SYNDIC_GUIDES = {
           b: 'Quand l’entreprise accepte, la connexion apparaît dans vos entreprises de services ; vous pouvez alors lui confier des interventions.',
         },
         s5: {
-          t: 'Lier une de mes sociétés',
-          b: 'Si vous possédez aussi une entreprise de services sur Quellaro, Lier une de mes sociétés la connecte à votre syndic sans invitation : touchez Lier à côté de son nom.',
+          t: 'Lier une de mes entreprises',
+          b: 'Si vous possédez aussi une entreprise de services sur Quellaro, Lier une de mes entreprises la connecte à votre syndic sans invitation : touchez Lier à côté de son nom.',
         },
       },
     },
@@ -1395,7 +1395,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'ربط إحدى شركاتي',
-          b: 'إذا كنت تملك أيضًا شركة خدمات على Quellaro، يربطها زر ربط إحدى شركاتي بالسنديك دون دعوة: المس زر الربط بجانب اسمها.',
+          b: 'إذا كنت تملك أيضًا شركة خدمات على Quellaro، يربطها زر ربط إحدى شركاتي بالسنديك دون دعوة: المس زر ربط بجانب اسمها.',
         },
       },
     },
