@@ -1872,7 +1872,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque résidence montre son nom, sa ville, son nombre d’immeubles et de lots, et son statut : Active, Inactive ou En construction. La barre de recherche retrouve une résidence par son nom.',
+          b: 'Chaque résidence montre son nom, sa ville, son nombre d’immeubles et de lots, et son statut : Actif, Inactif ou En construction. La barre de recherche retrouve une résidence par son nom.',
         },
         s2: {
           t: 'Créer une résidence',
@@ -1969,7 +1969,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'Étages',
-          b: 'Ajouter, dans la section Étages, crée d’un coup les étages numérotés, avec un rez-de-chaussée si vous le souhaitez. Un étage sans lot peut être supprimé.',
+          b: 'Ajouter, dans la section Étages, puis Générer les étages crée d’un coup les étages numérotés, avec un rez-de-chaussée ou un sous-sol si vous le souhaitez. Un étage sans lot peut être supprimé.',
         },
         s6: {
           t: 'Photo',
@@ -1999,7 +1999,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'Floors',
-          b: 'Add, in the Floors section, creates the numbered floors in one go, with a ground floor if you wish. A floor without units can be deleted.',
+          b: 'Add, in the Floors section, then Generate floors creates the numbered floors in one go, with a ground floor or a basement if you wish. A floor without units can be deleted.',
         },
         s6: {
           t: 'Photo',
@@ -2013,7 +2013,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل عمارة اسمها ومجمّعها ومدينتها وعدد وحداتها وحالتها: نشطة أو غير نشطة أو قيد الصيانة. ابحث عن عمارة باسمها.',
+          b: 'تعرض كل عمارة اسمها ومجمّعها ومدينتها وعدد وحداتها وحالتها: نشط أو غير نشط أو في طور الصيانة. ابحث عن عمارة باسمها.',
         },
         s2: {
           t: 'إضافة عمارة',
@@ -2029,7 +2029,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'الطوابق',
-          b: 'ينشئ زر الإضافة في قسم الطوابق الطوابق المرقّمة دفعة واحدة، مع طابق أرضي إذا أردت. ويمكن حذف الطابق الذي لا يضم أي وحدة.',
+          b: 'ينشئ زر إضافة في قسم الطوابق ثم زر إنشاء الطوابق الطوابقَ المرقّمة دفعة واحدة، مع طابق أرضي أو طابق سفلي إذا أردت. ويمكن حذف الطابق الذي لا يضم أي وحدة.',
         },
         s6: {
           t: 'الصورة',
@@ -2517,7 +2517,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque dépense montre sa date, sa description, sa catégorie, le fournisseur, l’immeuble, le montant et son statut. Recherchez par texte ou filtrez par statut : En attente, Approuvée, Payée ou Rejetée.',
+          b: 'Chaque dépense montre sa date, sa description, sa catégorie, le fournisseur, l’immeuble, le montant et son statut. Recherchez par texte ou filtrez par statut : En attente, Approuvée, Payée ou Refusée.',
         },
         s2: {
           t: 'Enregistrer une dépense',
@@ -2561,7 +2561,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل نفقة تاريخها ووصفها وفئتها والمورّد والعمارة والمبلغ والحالة. ابحث بالنص أو صفِّ القائمة حسب الحالة: قيد الانتظار أو مقبولة أو مؤداة أو مرفوضة.',
+          b: 'تعرض كل نفقة تاريخها ووصفها وفئتها والمورّد والعمارة والمبلغ والحالة. ابحث بالنص أو صفِّ القائمة حسب الحالة: في الانتظار أو مصادق عليها أو مؤدّاة أو مرفوضة.',
         },
         s2: {
           t: 'تسجيل نفقة',
