@@ -309,7 +309,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Entreprises de services',
-          b: 'Retrouvez les entreprises avec lesquelles vous travaillez, vos prestataires externes, la place de marché, les invitations envoyées et vos avis. Lier une de mes entreprises relie deux organisations dont vous êtes propriétaire.',
+          b: 'Entreprises de services, Prestataires externes, Services (l’annuaire des entreprises), Invitations envoyées et Avis ouvrent vos relations avec les entreprises. Lier une de mes entreprises relie deux organisations dont vous êtes propriétaire.',
         },
         s4: {
           t: 'Documents et opérations',
@@ -339,7 +339,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Service companies',
-          b: 'Find the companies you work with, your external providers, the marketplace, the invitations you sent and your reviews. Link one of my companies connects two organizations you own.',
+          b: 'Service companies, External providers, Services (the directory of companies), Sent invitations and Reviews open your dealings with companies. Link one of my companies connects two organizations you own.',
         },
         s4: {
           t: 'Documents and operations',
@@ -369,7 +369,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'شركات الخدمات',
-          b: 'تجد هنا الشركات التي تتعامل معها ومقدمي الخدمات الخارجيين والسوق والدعوات المرسلة وتقييماتك. ويربط سطر ربط إحدى شركاتي بين مؤسستين تملكهما.',
+          b: 'تفتح أسطر شركات الخدمات والمزوّدون الخارجيون والخدمات (دليل الشركات) والدعوات المرسلة والتقييمات علاقاتك مع الشركات. ويربط سطر ربط إحدى شركاتي بين مؤسستين تملكهما.',
         },
         s4: {
           t: 'الوثائق والعمليات',
