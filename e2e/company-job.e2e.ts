@@ -2,29 +2,12 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
-
-async function pin(
-  ctx: Pick<ScenarioContext, 'context'>,
-  language: 'fr' | 'ar' | 'en',
-  theme: 'light' | 'dark',
-) {
-  await ctx.context.addInitScript(
-    ([lng, mode]) => {
-      if (localStorage.getItem('@quellaro-v3/installed')) return;
-      localStorage.setItem('@quellaro-v3/locale', lng);
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-    },
-    [language, theme],
-  );
-}
 
 /** A small JPEG for the photo picker. */
 function photoFile(name: string) {
@@ -48,7 +31,7 @@ scenario(
   'company job: the admin assigns, clocks in, starts, adds a photo and a material, clocks out and completes a job',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'companyAdmin');
     await open(ctx, '/company/work-order/wo-1');
     await shown(page, 'Révision de la climatisation du hall').waitFor({ timeout: 20000 });
@@ -122,7 +105,7 @@ scenario(
   'company job: the admin declines a new job and it leaves the list',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'companyAdmin');
     await open(ctx, '/company/work-orders');
     await text(page, 'Purge du réseau de chauffage').click({ timeout: 20000 });
@@ -142,19 +125,7 @@ scenario(
 
 /** The admin's profile language on the server, which the app follows once signed in. */
 async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar' | 'en') {
-  const { email, password } = DEMO_ACCOUNTS.companyAdmin;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
+  await pinProfileLanguage(ctx, 'companyAdmin', language);
 }
 
 scenario(
@@ -172,7 +143,7 @@ scenario(
       const page = await context.newPage();
       page.on('pageerror', (e) => ctx.errors.push(e.message));
       const sub = { ...ctx, context, page };
-      await pin(sub, language, theme);
+      await pinFirstLook(sub, language, theme);
       await seedSignedIn(sub, 'companyAdmin');
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
@@ -203,7 +174,7 @@ scenario(
   'company job form: the admin creates a job, lands on it, edits it, and is asked before losing changes',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'companyAdmin');
     await open(ctx, '/company/work-orders');
     await page.getByTestId('company-work-orders-new').click({ timeout: 20000 });
@@ -284,7 +255,7 @@ scenario(
       const page = await context.newPage();
       page.on('pageerror', (e) => ctx.errors.push(e.message));
       const sub = { ...ctx, context, page };
-      await pin(sub, language, theme);
+      await pinFirstLook(sub, language, theme);
       await seedSignedIn(sub, 'companyAdmin');
       const texts = TRANSLATIONS[language];
       const shot = async (name: string) => {

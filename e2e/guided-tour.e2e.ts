@@ -3,9 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'tour');
 
@@ -19,33 +18,9 @@ function tourText(ctx: ScenarioContext, path: string): string {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function pinLook(ctx: ScenarioContext, theme: string, lang: string) {
-  await ctx.context.addInitScript(
-    ([mode, locale]) => {
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('@quellaro-v3/locale', locale);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-      localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-    },
-    [theme, lang],
-  );
-}
-
 /** The language the syndic's profile holds, which the app takes at sign-in. */
 async function setLanguage(ctx: ScenarioContext, language: string) {
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-tour' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
+  await pinProfileLanguage(ctx, 'syndic', language);
 }
 
 /** The counter the card shows, as the catalogue writes it. */
@@ -179,13 +154,6 @@ scenario(
   },
   { language: 'fr' },
 );
-
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
 
 for (const [theme, lang] of LOOKS) {
   scenario(

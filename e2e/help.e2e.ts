@@ -3,9 +3,17 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import {
+  expect,
+  LOOKS,
+  lookShot,
+  open,
+  pinLook,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+} from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'help');
 
@@ -26,31 +34,7 @@ const WALKS: readonly { account: Account; portal: Portal; search: string; slug: 
 ];
 
 async function setLanguage(ctx: ScenarioContext, account: Account, language: string) {
-  const { email, password } = DEMO_ACCOUNTS[account];
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-help' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
-async function pinLook(ctx: ScenarioContext, theme: string, lang: string) {
-  await ctx.context.addInitScript(
-    ([mode, locale]) => {
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('@quellaro-v3/locale', locale);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-      localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-    },
-    [theme, lang],
-  );
+  await pinProfileLanguage(ctx, account, language);
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -104,13 +88,6 @@ for (const walk of WALKS) {
   );
 }
 
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `the help centre, a search and a long guide look finished (${theme}, ${lang})`,
@@ -120,8 +97,7 @@ for (const [theme, lang] of LOOKS) {
       await pinLook(ctx, theme, lang);
       await setLanguage(ctx, 'syndic', lang);
       await seedSignedIn(ctx, 'syndic');
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      const shot = lookShot(page, SHOTS, theme, lang);
 
       await open(ctx, '/syndic/help');
       await page.getByTestId('help-search').waitFor({ timeout: 20000 });
