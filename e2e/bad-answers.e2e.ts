@@ -16,11 +16,6 @@ async function paymentPosts(ctx: ScenarioContext): Promise<Logged[]> {
   return data.filter((r) => r.path.startsWith('/syndic/payments'));
 }
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 const VARIANTS = [
   ['light', 'fr', '<!doctype html><html><body><h1>Portail Wi-Fi</h1></body></html>', 'text/html'],
   ['dark', 'ar', '{"data": {"public_id": "pay-01', 'application/json'],
@@ -33,7 +28,7 @@ for (const [theme, lang, rawBody, contentType] of VARIANTS) {
     mkdirSync(SHOTS, { recursive: true });
     await pinLook(ctx, theme, lang);
     await seedSignedIn(ctx, 'syndic');
-    await setProfileLanguage(ctx, lang);
+    await pinProfileLanguage(ctx, 'syndic', lang);
     await ctx.control('faults', {
       body: {
         method: 'GET',

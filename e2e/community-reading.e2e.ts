@@ -115,10 +115,6 @@ async function drawn(page: Page, value: string) {
   );
 }
 
-async function profileLanguage(ctx: ScenarioContext, account: 'resident' | 'syndic', language: 'fr' | 'ar') {
-  await pinProfileLanguage(ctx, account, language);
-}
-
 scenario(
   'community reading: announcements, documents and the hub in light and dark, French and Arabic',
   async (ctx) => {
@@ -130,7 +126,7 @@ scenario(
     ] as const) {
       const texts = TRANSLATIONS[language];
       for (const account of ['resident', 'syndic'] as const) {
-        await profileLanguage(ctx, account, language);
+        await pinProfileLanguage(ctx, account, language);
         const browser = ctx.context.browser() as Browser;
         const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
         const page = await context.newPage();

@@ -169,10 +169,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function setLanguage(ctx: ScenarioContext, account: 'companyAdmin' | 'syndic', language: string) {
-  await pinProfileLanguage(ctx, account, language);
-}
-
 type Texts = typeof fr;
 const COMPANY_SHOTS: readonly [name: string, path: string, ready: (t: Texts) => string][] = [
   ['list', '/company/invoices', (t) => t.billing.invoice.subtitle],
@@ -199,7 +195,7 @@ for (const [theme, lang] of LOOKS) {
       const shot = lookShot(page, SHOTS, theme, lang);
       await pinLook(ctx, theme, lang);
       const t = TRANSLATIONS[lang];
-      await setLanguage(ctx, 'companyAdmin', lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', lang);
       await seedSignedIn(ctx, 'companyAdmin');
       for (const [name, path, ready] of COMPANY_SHOTS) {
         await open(ctx, path);
@@ -232,7 +228,7 @@ for (const [theme, lang] of LOOKS) {
       mkdirSync(SHOTS, { recursive: true });
       await pinLook(ctx, theme, lang);
       const t = TRANSLATIONS[lang];
-      await setLanguage(ctx, 'syndic', lang);
+      await pinProfileLanguage(ctx, 'syndic', lang);
       await seedSignedIn(ctx, 'syndic');
       await open(ctx, '/syndic/invoice-form/sinv-draft');
       await shown(page, t.billing.addLine).waitFor({ timeout: 20000 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -123,11 +123,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The admin's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar' | 'en') {
-  await pinProfileLanguage(ctx, 'companyAdmin', language);
-}
-
 scenario(
   'company job: the job screen and its sheets look finished',
   async (ctx) => {
@@ -137,7 +132,7 @@ scenario(
       ['en', 'dark'],
       ['ar', 'light'],
     ] as const) {
-      await profileLanguage(ctx, language);
+      await pinProfileLanguage(ctx, 'companyAdmin', language);
       const browser = ctx.context.browser() as Browser;
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();
@@ -249,7 +244,7 @@ scenario(
       ['fr', 'dark'],
       ['ar', 'light'],
     ] as const) {
-      await profileLanguage(ctx, language);
+      await pinProfileLanguage(ctx, 'companyAdmin', language);
       const browser = ctx.context.browser() as Browser;
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();

@@ -114,10 +114,6 @@ async function fetchOnboarding(ctx: ScenarioContext): Promise<{ onboarding_compl
   return ((await res.json()) as { data: { onboarding_completed?: boolean } }).data;
 }
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'companyAdmin', language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `company profile: the profile and its forms look finished (${theme}, ${lang})`,
@@ -129,7 +125,7 @@ for (const [theme, lang] of LOOKS) {
         await untilStill(page);
       };
       await pinLook(ctx, theme, lang);
-      await setLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', lang);
       await seedSignedIn(ctx, 'companyAdmin');
       await open(ctx, '/company/company-profile');
       await page.getByTestId('profile-identity').waitFor({ timeout: 20000 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
+import { expect, open, pinFirstLook, scenario } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -81,11 +81,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The admin's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar' | 'en') {
-  await pinProfileLanguage(ctx, 'companyAdmin', language);
-}
-
 /** Waits until the view is drawn at full opacity, past the screen's entrance fade. */
 async function drawn(page: Page, value: string) {
   const target = page.getByText(value, { exact: true }).first();
@@ -112,7 +107,7 @@ scenario(
       ['en', 'dark'],
       ['ar', 'light'],
     ] as const) {
-      await profileLanguage(ctx, language);
+      await pinProfileLanguage(ctx, 'companyAdmin', language);
       const browser = ctx.context.browser() as Browser;
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();

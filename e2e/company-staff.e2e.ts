@@ -141,11 +141,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The admin's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar' | 'en') {
-  await pinProfileLanguage(ctx, 'companyAdmin', language);
-}
-
 scenario(
   'company stock and hours: the overview, stock, week and leave form look finished',
   async (ctx) => {
@@ -155,7 +150,7 @@ scenario(
       ['en', 'dark'],
       ['ar', 'light'],
     ] as const) {
-      await profileLanguage(ctx, language);
+      await pinProfileLanguage(ctx, 'companyAdmin', language);
       const browser = ctx.context.browser() as Browser;
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();

@@ -197,10 +197,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'companyAdmin', language);
-}
-
 const PAGES: readonly [name: string, path: string, ready: string][] = [
   ['contracts', '/company/contracts', 'list-screen-list'],
   ['contract-active', '/company/contract/ctr-1', 'contract-progress'],
@@ -220,7 +216,7 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
       await pinLook(ctx, theme, lang);
-      await setLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', lang);
       await seedSignedIn(ctx, 'companyAdmin');
       for (const [name, path, ready] of PAGES) {
         await open(ctx, path);

@@ -125,10 +125,6 @@ async function drawn(page: Page, value: string) {
   );
 }
 
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 scenario(
   'syndic documents: the list, detail and upload form in light and dark, French and Arabic',
   async (ctx) => {
@@ -138,7 +134,7 @@ scenario(
       ['ar', 'light'],
       ['fr', 'dark'],
     ] as const) {
-      await profileLanguage(ctx, language);
+      await pinProfileLanguage(ctx, 'syndic', language);
       const browser = ctx.context.browser() as Browser;
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();

@@ -3,16 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import {
-  expect,
-  LOOKS,
-  lookShot,
-  open,
-  pinLook,
-  scenario,
-  type ScenarioContext,
-  untilStill,
-} from './harness';
+import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -46,10 +37,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'companyAdmin', language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `earnings: the earnings screen looks finished (${theme}, ${lang})`,
@@ -57,7 +44,7 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
       await pinLook(ctx, theme, lang);
-      await setLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', lang);
       await seedSignedIn(ctx, 'companyAdmin');
       await open(ctx, '/company/earnings');
       await page

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -152,11 +152,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The syndic's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 /** The finance screens as a finished phone shows them, in each language and theme. */
 const SHOTS: readonly [name: string, path: string, waitFor: (t: typeof fr) => string][] = [
   ['invoices', '/syndic/r/invoices', () => 'Salma Idrissi'],
@@ -183,7 +178,7 @@ scenario(
       ['ar', 'light'],
       ['fr', 'dark'],
     ] as const) {
-      await profileLanguage(ctx, language);
+      await pinProfileLanguage(ctx, 'syndic', language);
       const browser = ctx.context.browser() as Browser;
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();

@@ -18,11 +18,6 @@ function tourText(ctx: ScenarioContext, path: string): string {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-/** The language the syndic's profile holds, which the app takes at sign-in. */
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 /** The counter the card shows, as the catalogue writes it. */
 function counter(ctx: ScenarioContext, current: number, total: number): string {
   return tourText(ctx, 'ui.counter')
@@ -60,7 +55,7 @@ async function startFromProfile(ctx: ScenarioContext, row: 'title' | 'lastOpened
 
 /** A fresh page on the profile tab, so that the tour offers the dashboard. */
 async function profileBeforeAnyVisit(ctx: ScenarioContext) {
-  await setLanguage(ctx, ctx.language);
+  await pinProfileLanguage(ctx, 'syndic', ctx.language);
   await seedSignedIn(ctx, 'syndic');
   await open(ctx, '/syndic/profile');
   await ctx.page.getByText(tourText(ctx, 'menu.home'), { exact: true }).waitFor({ timeout: 20000 });
@@ -69,7 +64,7 @@ async function profileBeforeAnyVisit(ctx: ScenarioContext) {
 /** Opens a resource list, backs out to the dashboard and opens the profile tab: the list is the last opened. */
 async function profileAfterList(ctx: ScenarioContext, resource: string) {
   const { page } = ctx;
-  await setLanguage(ctx, ctx.language);
+  await pinProfileLanguage(ctx, 'syndic', ctx.language);
   await seedSignedIn(ctx, 'syndic');
   await open(ctx, `/syndic/r/${resource}`);
   await page.getByTestId('header-back').first().waitFor({ timeout: 20000 });

@@ -3,16 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  expect,
-  LOOKS,
-  lookShot,
-  open,
-  pinLook,
-  scenario,
-  type ScenarioContext,
-  untilStill,
-} from './harness';
+import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'help');
@@ -33,10 +24,6 @@ const WALKS: readonly { account: Account; portal: Portal; search: string; slug: 
   { account: 'companyAdmin', portal: 'company', search: '', slug: '', screen: '' },
 ];
 
-async function setLanguage(ctx: ScenarioContext, account: Account, language: string) {
-  await pinProfileLanguage(ctx, account, language);
-}
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 for (const walk of WALKS) {
@@ -45,7 +32,7 @@ for (const walk of WALKS) {
     async (ctx) => {
       const { page } = ctx;
       const { help, resident } = ctx.texts;
-      await setLanguage(ctx, walk.account, 'en');
+      await pinProfileLanguage(ctx, walk.account, 'en');
       await seedSignedIn(ctx, walk.account);
       await open(ctx, `/${walk.portal}/profile`);
       const row = page.getByText(resident.help.title, { exact: true }).first();
@@ -95,7 +82,7 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       const { help } = ctx.texts;
       await pinLook(ctx, theme, lang);
-      await setLanguage(ctx, 'syndic', lang);
+      await pinProfileLanguage(ctx, 'syndic', lang);
       await seedSignedIn(ctx, 'syndic');
       const shot = lookShot(page, SHOTS, theme, lang);
 
@@ -137,7 +124,7 @@ for (const [theme, lang] of LOOKS) {
         const { page } = ctx;
         const { help } = ctx.texts;
         await pinLook(ctx, theme, lang);
-        await setLanguage(ctx, account, lang);
+        await pinProfileLanguage(ctx, account, lang);
         await seedSignedIn(ctx, account);
         mkdirSync(SHOTS, { recursive: true });
         const shot = (name: string) =>

@@ -87,10 +87,6 @@ for (const account of ['syndic', 'companyAdmin'] as const) {
   );
 }
 
-async function setLanguage(ctx: ScenarioContext, account: Account, language: string) {
-  await pinProfileLanguage(ctx, account, language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `insights: the analytics tabs and the reports look finished (${theme}, ${lang})`,
@@ -104,7 +100,7 @@ for (const [theme, lang] of LOOKS) {
       await pinLook(ctx, theme, lang);
       const texts = TRANSLATIONS[lang];
       for (const account of ['companyAdmin', 'syndic'] as const) {
-        await setLanguage(ctx, account, lang);
+        await pinProfileLanguage(ctx, account, lang);
       }
       await seedSignedIn(ctx, 'companyAdmin');
       await open(ctx, '/company/analytics');
@@ -144,7 +140,7 @@ for (const [theme, lang] of LOOKS) {
       };
       await pinLook(ctx, theme, lang);
       const texts = TRANSLATIONS[lang];
-      await setLanguage(ctx, 'syndic', lang);
+      await pinProfileLanguage(ctx, 'syndic', lang);
       await seedSignedIn(ctx, 'syndic');
       await open(ctx, '/syndic/analytics');
       await visible(page, texts.insights.collectedThisYear).waitFor({ timeout: 20000 });

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { expect, LOOKS, open, pinLook, scenario } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'marketplace');
@@ -42,10 +42,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `marketplace: the directory and a company profile look finished (${theme}, ${lang})`,
@@ -58,7 +54,7 @@ for (const [theme, lang] of LOOKS) {
         await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`), fullPage: true });
       };
       await pinLook(ctx, theme, lang);
-      await setLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'syndic', lang);
       await seedSignedIn(ctx, 'syndic');
       await open(ctx, '/syndic/marketplace');
       await page.getByTestId('company-cmp-froidplus').waitFor({ timeout: 20000 });

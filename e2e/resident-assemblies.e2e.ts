@@ -35,18 +35,13 @@ scenario('the resident opens the assemblies from the home and answers "Will atte
   expect(JSON.stringify(sent[0].body) === '{"attendance_type":"present"}', 'the answer is "present"');
 });
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'resident', language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(`the resident assemblies look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
     const shot = lookShot(page, SHOTS, theme, lang);
     await pinLook(ctx, theme, lang);
     await seedSignedIn(ctx, 'resident');
-    await setProfileLanguage(ctx, lang);
+    await pinProfileLanguage(ctx, 'resident', lang);
     await open(ctx, '/resident');
     await page.getByText(TITLE).first().click({ timeout: 20000 });
     await page.getByTestId('assembly-asm-0001').waitFor({ timeout: 15000 });

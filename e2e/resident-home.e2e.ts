@@ -79,11 +79,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'resident', language);
-}
-
 async function scrollToEnd(page: Page) {
   await page.mouse.move(206, 500);
   await page.mouse.wheel(0, 4000);
@@ -98,7 +93,7 @@ for (const [theme, lang] of LOOKS) {
       mkdirSync(SHOTS, { recursive: true });
       await pinLook(ctx, theme, lang);
       await seedSignedIn(ctx, 'resident');
-      await setProfileLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'resident', lang);
       await open(ctx, '/resident');
       await homeSettled(page);
       await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });

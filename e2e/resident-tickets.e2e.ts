@@ -122,10 +122,6 @@ scenario('a company member reads the same inbox from the home bell and marks it 
   );
 });
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'resident', language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `tickets, a ticket's thread, the new-ticket form and the inbox look finished (${theme}, ${lang})`,
@@ -133,7 +129,7 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
       await pinLook(ctx, theme, lang);
-      await setLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'resident', lang);
       await seedSignedIn(ctx, 'resident');
       await open(ctx, '/resident/work-orders');
       await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 20000 });

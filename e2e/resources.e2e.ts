@@ -81,11 +81,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The syndic's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 /** Waits until the view is drawn at full opacity, past the screen's entrance fade. */
 async function drawn(page: Page, value: string) {
   const target = page.getByText(value, { exact: true }).first();
@@ -124,7 +119,7 @@ scenario(
       ['ar', 'light'],
       ['fr', 'dark'],
     ] as const) {
-      await profileLanguage(ctx, language);
+      await pinProfileLanguage(ctx, 'syndic', language);
       const { page, context } = await phone(ctx, language, theme);
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { expect, open, pinLook, scenario } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 // What a screen reader is handed: Chromium's accessibility tree, which follows the same properties the
@@ -108,15 +108,6 @@ const VARIANTS: readonly Variant[] = [
   { theme: 'dark', lang: 'ar' },
 ];
 
-/** The profile's language wins over the device's once signed in. */
-async function setProfileLanguage(
-  ctx: ScenarioContext,
-  account: 'resident' | 'syndic' | 'companyAdmin',
-  lang: string,
-) {
-  await pinProfileLanguage(ctx, account, lang);
-}
-
 /** A screen once shown and settled: its marker is on the page and no request is under way. */
 async function settle(page: Page, marker: string) {
   await page.locator(marker).first().waitFor({ timeout: 15000 });
@@ -203,7 +194,7 @@ for (const variant of VARIANTS) {
       const failures: string[] = [];
       await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'resident');
-      await setProfileLanguage(ctx, 'resident', variant.lang);
+      await pinProfileLanguage(ctx, 'resident', variant.lang);
 
       await open(ctx, '/resident');
       await settle(page, '[data-testid="unit-chip"]');
@@ -241,7 +232,7 @@ for (const variant of VARIANTS) {
       const failures: string[] = [];
       await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'syndic');
-      await setProfileLanguage(ctx, 'syndic', variant.lang);
+      await pinProfileLanguage(ctx, 'syndic', variant.lang);
 
       for (const [path, marker] of [
         ['/syndic', '[data-testid="syndic-dashboard"]'],
@@ -286,7 +277,7 @@ for (const variant of VARIANTS) {
       const failures: string[] = [];
       await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'companyAdmin');
-      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', variant.lang);
 
       await open(ctx, '/company/work-order/wo-3');
       await settle(page, '[data-testid="job-clock"]');
@@ -328,7 +319,7 @@ for (const variant of VARIANTS) {
       const failures: string[] = [];
       await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'companyAdmin');
-      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', variant.lang);
 
       for (const [path, marker] of [
         ['/company/company-profile', '[data-testid="profile-identity"]'],
@@ -363,7 +354,7 @@ for (const variant of VARIANTS) {
       const failures: string[] = [];
       await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'companyAdmin');
-      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', variant.lang);
 
       for (const [path, marker] of [
         ['/company/contracts', '[data-testid="contracts-new"]'],
@@ -398,7 +389,7 @@ for (const variant of VARIANTS) {
       const failures: string[] = [];
       await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'syndic');
-      await setProfileLanguage(ctx, 'syndic', variant.lang);
+      await pinProfileLanguage(ctx, 'syndic', variant.lang);
 
       for (const [path, marker] of [
         ['/syndic/messages', '[data-testid^="conversation-usr-"]'],

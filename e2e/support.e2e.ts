@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { expect, LOOKS, open, pinLook, scenario } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'support');
@@ -34,10 +34,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(`support requests and the activity log look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
@@ -48,7 +44,7 @@ for (const [theme, lang] of LOOKS) {
       await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
     };
     await pinLook(ctx, theme, lang);
-    await setLanguage(ctx, lang);
+    await pinProfileLanguage(ctx, 'syndic', lang);
     await seedSignedIn(ctx, 'syndic');
     const t = TRANSLATIONS[lang];
 

@@ -146,11 +146,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(`the syndic's announcement screens look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
@@ -162,7 +157,7 @@ for (const [theme, lang] of LOOKS) {
     };
     await pinLook(ctx, theme, lang);
     await seedSignedIn(ctx, 'syndic');
-    await setProfileLanguage(ctx, lang);
+    await pinProfileLanguage(ctx, 'syndic', lang);
 
     await open(ctx, '/syndic/announcements');
     await page.getByTestId('announcement-ann-0001').waitFor({ timeout: 20000 });

@@ -119,11 +119,6 @@ scenario(
   },
 );
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(`the syndic's meeting screen looks finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
@@ -138,7 +133,7 @@ for (const [theme, lang] of LOOKS) {
     };
     await pinLook(ctx, theme, lang);
     await seedSignedIn(ctx, 'syndic');
-    await setProfileLanguage(ctx, lang);
+    await pinProfileLanguage(ctx, 'syndic', lang);
 
     await open(ctx, '/syndic/assembly/asm-0104');
     await page.getByTestId('assembly-start').waitFor({ timeout: 20000 });

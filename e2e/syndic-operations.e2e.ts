@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { open, pinFirstLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { open, pinFirstLook, scenario, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -81,11 +81,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The syndic's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 /** The operations screens as a finished phone shows them, in each language and theme. */
 const SHOTS: readonly [name: string, path: string, waitFor: (t: typeof fr) => string][] = [
   ['tasks', '/syndic/tasks', () => 'Suivi du thermostat A-12'],
@@ -106,7 +101,7 @@ scenario(
       ['ar', 'light'],
       ['fr', 'dark'],
     ] as const) {
-      await profileLanguage(ctx, language);
+      await pinProfileLanguage(ctx, 'syndic', language);
       const browser = ctx.context.browser() as Browser;
       const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
       const page = await context.newPage();

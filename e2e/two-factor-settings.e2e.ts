@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, lookShot, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { expect, LOOKS, lookShot, open, pinLook, scenario } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'two-factor');
@@ -89,18 +89,13 @@ scenario('the syndic turns two-factor on, signs in with a recovery code and turn
   }
 });
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  await pinProfileLanguage(ctx, 'syndic', language);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(`every two-factor step looks finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
     const shot = lookShot(page, SHOTS, theme, lang);
     await pinLook(ctx, theme, lang);
     await seedSignedIn(ctx, 'syndic');
-    await setProfileLanguage(ctx, lang);
+    await pinProfileLanguage(ctx, 'syndic', lang);
     await open(ctx, '/');
     await page.getByTestId('tab-profile').click({ timeout: 20000 });
     await page.getByRole('button', { name: ROW }).waitFor({ timeout: 15000 });
