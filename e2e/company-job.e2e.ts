@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -132,14 +132,8 @@ scenario(
       ['en', 'dark'],
       ['ar', 'light'],
     ] as const) {
-      await pinProfileLanguage(ctx, 'companyAdmin', language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      const sub = { ...ctx, context, page };
-      await pinFirstLook(sub, language, theme);
-      await seedSignedIn(sub, 'companyAdmin');
+      const sub = await lookWindow(ctx, 'companyAdmin', language, theme);
+      const { context, page } = sub;
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `company-job-${name}-${theme}-${language}.png`) });
@@ -244,14 +238,8 @@ scenario(
       ['fr', 'dark'],
       ['ar', 'light'],
     ] as const) {
-      await pinProfileLanguage(ctx, 'companyAdmin', language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      const sub = { ...ctx, context, page };
-      await pinFirstLook(sub, language, theme);
-      await seedSignedIn(sub, 'companyAdmin');
+      const sub = await lookWindow(ctx, 'companyAdmin', language, theme);
+      const { context, page } = sub;
       const texts = TRANSLATIONS[language];
       const shot = async (name: string) => {
         await untilStill(page);

@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -134,14 +134,8 @@ scenario(
       ['ar', 'light'],
       ['fr', 'dark'],
     ] as const) {
-      await pinProfileLanguage(ctx, 'syndic', language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      const sub = { ...ctx, context, page };
-      await pinFirstLook(sub, language, theme);
-      await seedSignedIn(sub, 'syndic');
+      const sub = await lookWindow(ctx, 'syndic', language, theme);
+      const { context, page } = sub;
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `documents-${name}-${theme}-${language}.png`) });

@@ -1,6 +1,8 @@
+import type { Browser } from 'playwright-core';
+
 import { DEMO_ACCOUNTS } from '../fake-api/server';
 
-import type { ScenarioContext } from './harness';
+import { pinFirstLook, type Language, type ScenarioContext } from './harness';
 
 type Account = keyof typeof DEMO_ACCOUNTS;
 
@@ -54,4 +56,26 @@ export async function seedSignedIn(ctx: ScenarioContext, account: Account): Prom
     },
     [token],
   );
+}
+
+/**
+ * A browser window of its own for one look: the account's profile speaks `language`, the look is pinned before
+ * the first start and the account is signed in; its page errors count as the scenario's. The caller closes
+ * `context`.
+ */
+export async function lookWindow(
+  ctx: ScenarioContext,
+  account: Account,
+  language: Language,
+  theme: 'light' | 'dark',
+): Promise<ScenarioContext> {
+  await pinProfileLanguage(ctx, account, language);
+  const browser = ctx.context.browser() as Browser;
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => ctx.errors.push(e.message));
+  const sub = { ...ctx, context, page };
+  await pinFirstLook(sub, language, theme);
+  await seedSignedIn(sub, account);
+  return sub;
 }
