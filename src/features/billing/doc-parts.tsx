@@ -10,6 +10,7 @@ import {
   Badge,
   Button,
   Card,
+  Chips,
   DateField,
   DetailUnavailable,
   Field,
@@ -116,6 +117,30 @@ export function DocPdfButton({ path, fileName }: { path: string; fileName: strin
     >
       {t('billing.downloadPdf')}
     </Button>
+  );
+}
+
+/** The status chips over a list of documents: "All", then each status by its label. */
+export function StatusChips({
+  value,
+  onChange,
+  statuses,
+  label,
+}: {
+  value: string;
+  onChange: (status: string) => void;
+  statuses: readonly string[];
+  label: (status: string) => string;
+}) {
+  return (
+    <Chips
+      value={value}
+      onChange={onChange}
+      options={[
+        { value: 'all', label: t('common.all') },
+        ...statuses.map((status) => ({ value: status, label: label(status) })),
+      ]}
+    />
   );
 }
 
