@@ -100,11 +100,18 @@ const ROUTE_BARRELS = {
   message: "Import the screen's own module, not the barrel (npm run routes:bind rewrites route files).",
 };
 
+// System screens the app opens pause the app lock: they are reached only through core's files module.
+const SYSTEM_SCREENS = {
+  group: ['@/platform/share-sheet', '@/platform/image-picker', '@/platform/document-picker'],
+  message: 'Open pickers and share sheets through @/core/files, which pauses the app lock.',
+};
+
 // zod's full build brings its method-chain layer into the start bundle, which the forms do not need.
 const FULL_ZOD = { regex: '^zod(/v4)?$', message: "Import 'zod/mini'." };
 
 function importRules(layer) {
   const patterns = [nativePattern(ALLOWED_NATIVE[layer]), TEST_HELPERS, FULL_ZOD];
+  if (layer !== 'core') patterns.push(SYSTEM_SCREENS);
   // A route file may import its screen's own module, which keeps the start path small.
   if (layer !== 'app') patterns.push(FEATURE_INTERNALS);
   else patterns.push(ROUTE_BARRELS);

@@ -17,4 +17,11 @@ export {
   withoutAppLock,
 } from './app-lock-pause';
 export { safeFileName } from './safe-file-name';
+export {
+  isShareAvailable,
+  shareLocalFile,
+  shareMessage,
+  type ShareFileOptions,
+  type ShareTextResult,
+} from './share-sheet';
 export { clearSharedFiles, downloadAndShare, downloadToSharedFiles, sharedFilesDir } from './shared-files';

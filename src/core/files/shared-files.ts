@@ -6,10 +6,8 @@ import {
   downloadFile,
   ensureDirectory,
 } from '@/platform/files';
-import { isShareAvailable, shareFile } from '@/platform/share-sheet';
-
-import { withoutAppLock } from './app-lock-pause';
 import { safeFileName } from './safe-file-name';
+import { isShareAvailable, shareLocalFile } from './share-sheet';
 
 const SHARED_FILES = 'shared-files';
 
@@ -54,5 +52,5 @@ export async function downloadAndShare(
 ): Promise<void> {
   const target = await downloadToSharedFiles(path, fileName);
   if (!(await isShareAvailable())) return;
-  await withoutAppLock(() => shareFile(target, { mimeType, title: safeFileName(fileName) }));
+  await shareLocalFile(target, { mimeType, title: safeFileName(fileName) });
 }

@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { confirm2fa, disable2fa, get2faStatus, setup2fa, type TwoFactorStatus } from '@/core/auth';
 import { copySensitive } from '@/core/clipboard';
-import { withoutAppLock } from '@/core/files';
+import { shareMessage } from '@/core/files';
 import { errorMessage, isHttpFailure, serverMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { shareText } from '@/platform/share-sheet';
 import {
   Button,
   Card,
@@ -358,7 +357,7 @@ export function TwoFactorSettingsScreen() {
   };
   // Android's sheet cannot tell a share from a dismissal: only a sure "shared" counts as saved.
   const shareCodes = () => {
-    withoutAppLock(() => shareText(joinedCodes)).then(
+    shareMessage(joinedCodes).then(
       (result) => {
         if (result === 'shared' && open.current) setCodesSaved(true);
       },

@@ -98,7 +98,12 @@ export function ContractForm({ contract }: ContractFormProps) {
         </Button>
       }
     >
-      {editing ? null : (
+      {editing ? (
+        // The client of a saved contract cannot change, but one loaded without it still blocks the save.
+        problems.client ? (
+          <Field label={t('company.ops.client')} required error={problems.client} />
+        ) : null
+      ) : (
         <Field label={t('company.ops.client')} required error={problems.client}>
           <ClientSelect value={values.client} onChange={set('client')} error={Boolean(problems.client)} />
         </Field>

@@ -105,12 +105,24 @@ describe('the contract form', () => {
   it('updates an own draft without the client, and no client field shows', async () => {
     await renderScreen('/company/contract/edit/ctr-2', ROUTES);
     await screen.findByText('Edit contract');
-    expect(screen.queryByText('Client')).toBeNull();
+    expect(screen.queryByText(/^Client/)).toBeNull();
     fireEvent.changeText(screen.getByTestId('contract-form-value'), '0');
     await press(screen.getByTestId('contract-form-save'));
     const [sent] = await fake.requests({ method: 'PUT', path: '/company/contracts/ctr-2' });
     expect(sent?.body).not.toHaveProperty('syndic_organization_id');
     expect(sent?.body).toMatchObject({ contract_value: 0, title: 'Astreinte plomberie' });
+  });
+
+  it('shows why a contract loaded without its client cannot be saved, and sends nothing', async () => {
+    const draft = fake.server.state.db.contracts.find((row) => row.public_id === 'ctr-2');
+    if (draft) draft.syndic_organization_id = 0;
+    await renderScreen('/company/contract/edit/ctr-2', ROUTES);
+    await screen.findByText('Edit contract');
+    expect(screen.queryByText('This field is required.')).toBeNull();
+    await press(screen.getByTestId('contract-form-save'));
+    expect(screen.getByText(/^Client/)).toBeTruthy();
+    expect(screen.getByText('This field is required.')).toBeTruthy();
+    expect(await fake.requests({ method: 'PUT' })).toEqual([]);
   });
 
   it('marks an empty value and sends nothing', async () => {

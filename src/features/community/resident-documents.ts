@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { residentDocumentsApi, type Document } from '@/core/api';
-import { withoutAppLock, downloadToSharedFiles } from '@/core/files';
+import { downloadToSharedFiles, isShareAvailable, shareLocalFile } from '@/core/files';
 import { localizedName } from '@/core/format';
 import { readAs } from '@/core/http';
 import { t } from '@/i18n';
-import { isShareAvailable, shareFile } from '@/platform/share-sheet';
 import { usePagedList } from '@/ui';
 
 export const RESIDENT_DOCUMENTS_PAGE_SIZE = 100;
@@ -77,5 +76,5 @@ export async function downloadAndShareDocument(
   const target = await downloadToSharedFiles(residentDocumentsApi.downloadPath(id), fileName || 'document');
   if (!(await isShareAvailable())) return;
   // The file alone: no type and no title.
-  await withoutAppLock(() => shareFile(target));
+  await shareLocalFile(target);
 }

@@ -312,15 +312,21 @@ describe('the profile form', () => {
 });
 
 describe('the certification form', () => {
-  it('sends the six fields trimmed, a type of spaces as null', async () => {
+  it('refuses a type of spaces, then sends the six fields trimmed, the blank ones as null', async () => {
     await open('/company/certification-new', 'Ajouter une certification');
     fireEvent.changeText(screen.getByLabelText(/^Nom/), ' Qualibat ');
     fireEvent.changeText(screen.getByLabelText(/^Type/), '   ');
     await press(screen.getByText('Enregistrer'));
+    expect(screen.getByText('Ce champ est requis.')).toBeTruthy();
+    expect(await fake.requests({ method: 'POST', path: '/company/profile/certifications' })).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText(/^Type/), ' ISO 9001 ');
+    fireEvent.changeText(screen.getByLabelText(/^Délivrée par/), '  ');
+    await press(screen.getByText('Enregistrer'));
     const [sent] = await fake.requests({ method: 'POST', path: '/company/profile/certifications' });
     expect(sent?.body).toEqual({
       certification_name: 'Qualibat',
-      certification_type: null,
+      certification_type: 'ISO 9001',
       issuing_authority: null,
       certificate_number: null,
       issue_date: null,

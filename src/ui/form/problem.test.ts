@@ -13,6 +13,17 @@ describe('problem', () => {
   it.each<[string, FieldSpec, FormValue | undefined, string | null]>([
     ['an empty required text', field('text', { required: true }), '', 'auth.errors.required'],
     ['an empty optional text', field('text'), '', null],
+    ['a required text of spaces', field('text', { required: true }), '   ', 'auth.errors.required'],
+    [
+      'a required note of tabs and line breaks',
+      field('multiline', { required: true }),
+      ' \t\n ',
+      'auth.errors.required',
+    ],
+    ['a required e-mail of spaces', field('email', { required: true }), '  ', 'auth.errors.required'],
+    ['a required number of spaces', field('int', { required: true }), ' ', 'auth.errors.required'],
+    ['a required text with spaces around a word', field('text', { required: true }), '  Bloc A ', null],
+    ['an optional text of spaces', field('text'), '   ', null],
     ['a missing required file', field('file', { required: true }), null, 'auth.errors.required'],
     ['a toggle left false', field('toggle', { required: true }), false, null],
     [

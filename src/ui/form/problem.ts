@@ -8,7 +8,10 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The check of one value: a dictionary key, or null when the value is acceptable. */
 export function problem(field: FieldSpec, value: FormValue | undefined): TranslationKey | null {
-  if (value === '' || value == null) return field.required ? 'auth.errors.required' : null;
+  // A required text of only spaces is as empty as no text: the server refuses it.
+  const blank = value == null || (typeof value === 'string' && value.trim() === '');
+  if (blank && field.required) return 'auth.errors.required';
+  if (value === '' || value == null) return null;
   if (typeof value !== 'string') return null;
   if (field.type === 'email') {
     return EMAIL.test(value.trim()) ? null : 'auth.errors.invalidEmail';

@@ -64,6 +64,22 @@ describe('SchemaForm', () => {
     expect(screen.queryByText('Ce champ est requis.')).toBeNull();
   });
 
+  it('refuses a required text of only spaces and sends the word typed after it unchanged', async () => {
+    const onSubmit = jest.fn(async () => ({}));
+    await renderForm({ onSubmit });
+    type('Ex. A12', '   ');
+    await save();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('Ce champ est requis.')).toBeTruthy();
+
+    type('Ex. A12', ' A12 ');
+    await save();
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ unit_number: ' A12 ' }),
+      expect.anything(),
+    );
+  });
+
   it('saves past a required field that is hidden, handing over every value', async () => {
     const onSubmit = jest.fn(async () => ({ public_id: 'u1' }));
     await renderForm({ onSubmit, initial: { parking_spot: 'P7' } });

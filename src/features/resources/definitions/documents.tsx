@@ -8,13 +8,13 @@ import {
   type DocumentCategory,
   type DocumentShareSummary,
 } from '@/core/api';
+import { shareMessage } from '@/core/files';
 import { formatBytes } from '@/core/format';
 import { errorMessage } from '@/core/http';
 import { categoryLabel, useDocumentCategories, useSyndicLookups } from '@/core/lookups';
 import { has, useAuthStore } from '@/core/session';
 import { t, useLanguage, type Locale } from '@/i18n';
 import { DEFAULT_WEB_URL, appConfig } from '@/platform/app-config';
-import { shareText } from '@/platform/share-sheet';
 import {
   Button,
   Card,
@@ -183,8 +183,8 @@ export function DocumentExtra({ record, refresh }: ResourceExtraProps<Document>)
   const send = async (token: string) => {
     setSharing(true);
     try {
-      // Opened without the app-lock pause, and whatever the sheet says is left alone.
-      await shareText(`${record.title}\n${publicShareLink(appConfig.webUrl, language, token)}`);
+      // Whatever the sheet says is left alone.
+      await shareMessage(`${record.title}\n${publicShareLink(appConfig.webUrl, language, token)}`);
     } catch {
       // A sheet that failed to open leaves nothing to undo.
     } finally {
