@@ -22,7 +22,7 @@ const WALKS: readonly { account: Account; portal: Portal; search: string; slug: 
     slug: 'payments',
     screen: '/resident/payments',
   },
-  { account: 'companyAdmin', portal: 'company', search: '', slug: '', screen: '' },
+  { account: 'companyAdmin', portal: 'company', search: 'quote', slug: 'quotes', screen: '/company/quotes' },
 ];
 
 async function setLanguage(ctx: ScenarioContext, account: Account, language: string) {
@@ -149,14 +149,17 @@ for (const [theme, lang] of LOOKS) {
 }
 
 const LONG_GUIDES = [
-  { account: 'companyAdmin', portal: 'company', slug: 'quotes' },
-  { account: 'resident', portal: 'resident', slug: 'workOrders' },
+  { account: 'companyAdmin', portal: 'company', slug: 'quotes', looks: LOOKS },
+  { account: 'resident', portal: 'resident', slug: 'workOrders', looks: LOOKS },
+  { account: 'syndic', portal: 'syndic', slug: 'assemblies', looks: [LOOKS[0], LOOKS[3]] },
+  { account: 'companyAdmin', portal: 'company', slug: 'workOrders', looks: [LOOKS[0], LOOKS[3]] },
+  { account: 'resident', portal: 'resident', slug: 'payments', looks: [LOOKS[0], LOOKS[3]] },
 ] as const;
 
-for (const [theme, lang] of LOOKS) {
-  for (const { account, portal, slug } of LONG_GUIDES) {
+for (const { account, portal, slug, looks } of LONG_GUIDES) {
+  for (const [theme, lang] of looks) {
     scenario(
-      `a long ${portal} guide looks finished (${theme}, ${lang})`,
+      `a long ${portal} guide (${slug}) looks finished (${theme}, ${lang})`,
       async (ctx) => {
         const { page } = ctx;
         const { help } = ctx.texts;
@@ -165,7 +168,7 @@ for (const [theme, lang] of LOOKS) {
         await seedSignedIn(ctx, account);
         mkdirSync(SHOTS, { recursive: true });
         const shot = (name: string) =>
-          page.screenshot({ path: join(SHOTS, `${portal}-${name}-${theme}-${lang}.png`) });
+          page.screenshot({ path: join(SHOTS, `${portal}-${slug}-${name}-${theme}-${lang}.png`) });
 
         await open(ctx, `/${portal}/help/${slug}`);
         await page.getByText(help.center.onThisScreen, { exact: true }).waitFor({ timeout: 20000 });
@@ -179,4 +182,52 @@ for (const [theme, lang] of LOOKS) {
       { language: lang },
     );
   }
+}
+
+/** Guides whose screen sits in the resource engine, the organisation pages or a stack page. */
+const OPENED: readonly {
+  account: Account;
+  portal: Portal;
+  guides: readonly (readonly [string, string])[];
+}[] = [
+  {
+    account: 'syndic',
+    portal: 'syndic',
+    guides: [
+      ['budgets', '/syndic/r/budgets'],
+      ['activityLog', '/org/activity'],
+      ['connections', '/syndic/connections-sent'],
+    ],
+  },
+  {
+    account: 'companyAdmin',
+    portal: 'company',
+    guides: [
+      ['employees', '/company/r/employees'],
+      ['team', '/org/team'],
+      ['recurringInvoices', '/company/recurring-invoices'],
+    ],
+  },
+  {
+    account: 'resident',
+    portal: 'resident',
+    guides: [
+      ['notificationSettings', '/resident/settings/notifications'],
+      ['myUnit', '/resident/my-unit'],
+    ],
+  },
+];
+
+for (const { account, portal, guides } of OPENED) {
+  scenario(`the ${portal} guides open the screens they explain`, async (ctx) => {
+    const { page } = ctx;
+    await setLanguage(ctx, account, 'en');
+    await seedSignedIn(ctx, account);
+    for (const [slug, href] of guides) {
+      await open(ctx, `/${portal}/help/${slug}`);
+      await page.getByTestId('help-open-screen').click({ timeout: 20000 });
+      await page.waitForURL((url) => url.pathname === href, { timeout: 15000 });
+      expect(pathOf(page) === href, `${portal}/${slug} opened ${page.url()}`);
+    }
+  });
 }

@@ -217,7 +217,7 @@ describe('rows of screens not in the build', () => {
   it('hides two-factor, notification and help rows until their screens land', async () => {
     await open('/resident/profile');
     expect(screen.queryByText('Notifications')).toBeNull();
-    expect(screen.queryByText("Centre d'aide")).toBeNull();
+    expect(screen.queryByText('Aide et assistance')).toBeNull();
     expect(screen.getByText('Informations personnelles')).toBeTruthy();
   });
 

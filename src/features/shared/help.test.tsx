@@ -4,7 +4,7 @@ import { resetPlatformFakes } from '@/test/platform';
 import { linkingFake } from '@/test/platform/linking';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { answersAt } from '@/shell/routes/use-has-screen';
+import { hasScreenAt } from '@/shell/routes/use-has-screen';
 import { ArrowLeft, ArrowRight } from '@/ui/icons';
 
 import { ROUTE_TABLE } from '../../../scripts/route-table';
@@ -76,7 +76,7 @@ describe('help registry', () => {
     for (const portal of PORTALS) {
       for (const article of portalArticles(portal)) {
         const href = article.screenHref ?? '';
-        expect([href, screens.some((s) => answersAt(s, href))]).toEqual([href, true]);
+        expect([href, hasScreenAt(screens, href)]).toEqual([href, true]);
       }
     }
   });

@@ -422,7 +422,7 @@ export const company = defineNamespace({
     },
     quotes: {
       title: 'Quotes',
-      subtitle: 'Devis sent to your clients',
+      subtitle: 'Quotes sent to your clients',
       detail: {
         validUntil: 'Valid until',
         subtotal: 'Subtotal',

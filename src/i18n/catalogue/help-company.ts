@@ -14,7 +14,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Chiffre d’affaires du mois',
-          b: 'La carte sombre donne le chiffre d’affaires du mois avec son évolution en pourcentage, le montant des factures en attente et le taux de réalisation des interventions.',
+          b: 'La carte sombre donne le chiffre d’affaires du mois avec son évolution en pourcentage, le montant des factures en attente et le taux de réalisation des interventions. Le bouton Revenus ouvre le détail de vos revenus.',
         },
         s3: {
           t: 'Raccourcis',
@@ -22,7 +22,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Chiffres clés',
-          b: 'Les tuiles donnent les interventions actives, les clients actifs, les factures en attente et votre note moyenne. Touchez-en une pour ouvrir la liste correspondante.',
+          b: 'Les tuiles donnent les interventions actives, les clients actifs, les factures en attente et votre note moyenne. Touchez Interventions actives, Clients actifs ou Note moyenne pour ouvrir la liste correspondante.',
         },
         s5: {
           t: 'Évolution du chiffre d’affaires',
@@ -34,7 +34,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Meilleurs clients',
-          b: 'Les clients qui vous rapportent le plus, avec leur chiffre d’affaires. Tirez l’écran vers le bas pour actualiser le tableau de bord.',
+          b: 'Les clients qui vous rapportent le plus, avec leur chiffre d’affaires ; Tout voir ouvre vos clients. Tirez l’écran vers le bas pour actualiser le tableau de bord.',
         },
       },
     },
@@ -48,7 +48,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Monthly revenue',
-          b: 'The dark card shows this month’s revenue with its change in percent, the amount of pending invoices and the completion rate of your jobs.',
+          b: 'The dark card shows this month’s revenue with its change in percent, the amount of pending invoices and the completion rate of your jobs. The Earnings button opens the details of your revenue.',
         },
         s3: {
           t: 'Shortcuts',
@@ -56,7 +56,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Key figures',
-          b: 'The tiles give the active work orders, active clients, pending invoices and your average rating. Tap one to open the matching list.',
+          b: 'The tiles give the active work orders, active clients, pending invoices and your average rating. Tap Active work orders, Active clients or Avg rating to open the matching list.',
         },
         s5: {
           t: 'Revenue trend',
@@ -68,7 +68,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Top clients',
-          b: 'The clients that bring you the most revenue. Pull the screen down to refresh the dashboard.',
+          b: 'The clients that bring you the most revenue, with their revenue; View all opens your clients. Pull the screen down to refresh the dashboard.',
         },
       },
     },
@@ -82,7 +82,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'رقم معاملات الشهر',
-          b: 'تعرض البطاقة الداكنة رقم معاملات الشهر مع تطوره بالنسبة المئوية، ومبلغ الفواتير المعلقة، ونسبة إنجاز الأشغال.',
+          b: 'تعرض البطاقة الداكنة رقم معاملات الشهر مع تطوره بالنسبة المئوية، ومبلغ الفواتير المعلقة، ونسبة إنجاز الأشغال. ويفتح زر المداخيل تفاصيل مداخيلك.',
         },
         s3: {
           t: 'الاختصارات',
@@ -90,7 +90,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'الأرقام الرئيسية',
-          b: 'تعرض الخانات أوامر الأشغال النشطة والعملاء النشطين والفواتير المعلقة ومتوسط تقييمك. المس إحداها لفتح القائمة المقابلة.',
+          b: 'تعرض الخانات أوامر الأشغال النشطة والعملاء النشطين والفواتير المعلقة ومتوسط تقييمك. المس أوامر الأشغال النشطة أو العملاء النشطون أو متوسط التقييم لفتح القائمة المقابلة.',
         },
         s5: {
           t: 'تطور رقم المعاملات',
@@ -102,7 +102,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'أهم العملاء',
-          b: 'العملاء الذين يحققون لك أكبر رقم معاملات. اسحب الشاشة إلى الأسفل لتحديث لوحة القيادة.',
+          b: 'العملاء الذين يحققون لك أكبر رقم معاملات، مع رقم معاملات كل منهم، ويفتح زر عرض الكل قائمة عملائك. اسحب الشاشة إلى الأسفل لتحديث لوحة القيادة.',
         },
       },
     },
@@ -208,7 +208,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Recherchez une intervention ou filtrez par Nouvelle, Assignée, En cours, À valider ou Terminée. Chaque carte montre le titre, le statut, la priorité, l’immeuble, le technicien et la date prévue.',
+          b: 'Recherchez une intervention ou filtrez par Nouvelles, Assignées, En cours, À valider ou Terminées. Chaque carte montre le titre, le statut, la priorité, l’immeuble, le technicien et la date prévue.',
         },
         s2: {
           t: 'Créer une intervention',
@@ -216,7 +216,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Assigner un technicien',
-          b: 'Dans le détail, la section Assigné à indique le technicien ; Assigner ouvre la liste de vos employés actifs pour en choisir un.',
+          b: 'Dans le détail, la section Assignée à indique le technicien ; Assigner ouvre la liste de vos employés actifs pour en choisir un.',
         },
         s4: {
           t: 'Pointer',
@@ -224,7 +224,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Changer le statut',
-          b: 'Changer le statut propose les étapes possibles : Assignée, En cours, En pause, À valider ou Terminée. Pour terminer, ajoutez des notes d’achèvement et le coût réel ; le syndic valide ensuite le travail.',
+          b: 'Changer le statut propose les étapes possibles : Assignée, En cours, En pause, À valider ou Terminée. Pour terminer, ajoutez les notes de fin et le coût réel ; le syndic valide ensuite le travail.',
         },
         s6: {
           t: 'Photos, matériel et temps',
@@ -232,7 +232,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Refuser, commenter, historique',
-          b: 'Une intervention nouvelle ou assignée, pas encore commencée, peut être refusée avec un motif. Les commentaires restent ouverts, et l’historique retrace chaque changement de statut.',
+          b: 'Une intervention nouvelle ou assignée, pas encore commencée, peut être refusée avec Refuser l’intervention et un motif. Les commentaires restent ouverts, et l’historique retrace chaque changement de statut.',
         },
       },
     },
@@ -266,7 +266,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Declining, comments, history',
-          b: 'A new or assigned job that has not started can be declined with a reason. Comments stay open, and the history traces every status change.',
+          b: 'A new or assigned job that has not started can be declined with Decline work order and a reason. Comments stay open, and the history traces every status change.',
         },
       },
     },
@@ -276,7 +276,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'ابحث عن شغل أو صفِّ حسب جديد أو مُسنَد أو قيد الإنجاز أو في انتظار الموافقة أو مكتمل. وتعرض كل بطاقة العنوان والحالة والأولوية والعمارة والتقني والتاريخ المبرمج.',
+          b: 'ابحث عن شغل أو صفِّ حسب جديدة أو مسندة أو قيد الإنجاز أو في انتظار الموافقة أو مكتملة. وتعرض كل بطاقة العنوان والحالة والأولوية والعمارة والتقني والتاريخ المبرمج.',
         },
         s2: {
           t: 'إنشاء شغل',
@@ -284,23 +284,23 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'إسناد تقني',
-          b: 'في التفاصيل، يبيّن قسم مسند إلى التقني المكلَّف، ويفتح زر الإسناد قائمة موظفيك النشطين لاختيار أحدهم.',
+          b: 'في التفاصيل، يبيّن قسم مسند إلى التقني المكلَّف، ويفتح زر إسناد قائمة موظفيك النشطين لاختيار أحدهم.',
         },
         s4: {
           t: 'تسجيل الحضور',
-          b: 'يشغّل زر تسجيل الدخول مؤقت التقني المكلَّف، ويوقفه زر تسجيل الخروج. ويذكّر شريط بساعة البدء ما دام المؤقت يعمل.',
+          b: 'يشغّل زر تسجيل الحضور مؤقت التقني المكلَّف، ويوقفه زر تسجيل الانصراف. ويذكّر شريط بساعة البدء ما دام المؤقت يعمل.',
         },
         s5: {
           t: 'تغيير الحالة',
-          b: 'يقترح زر تغيير الحالة الخطوات الممكنة: مُسنَد أو قيد الإنجاز أو معلّق أو في انتظار الموافقة أو مكتمل. وعند الإنهاء أضف ملاحظات الإنجاز والتكلفة الفعلية، ثم يوافق السانديك على العمل.',
+          b: 'يقترح زر تغيير الحالة الخطوات الممكنة: مُسنَد أو قيد الإنجاز أو معلّق أو في انتظار الموافقة أو مكتمل. وعند الإنهاء أضف ملاحظات الإنجاز والتكلفة الفعلية، ثم يوافق السنديك على العمل.',
         },
         s6: {
           t: 'الصور والمواد والوقت',
-          b: 'أضف صورًا قبل العمل وأثناءه وبعده، وسجّل المواد المستعملة من مخازنك، واطّلع على الوقت الذي سجّله كل تقني.',
+          b: 'أضف صورًا قبل العمل وأثناءه وبعده، وسجّل المواد المستعملة من مستودعاتك، واطّلع على الوقت الذي سجّله كل تقني.',
         },
         s7: {
           t: 'الرفض والتعليقات والسجل',
-          b: 'يمكن رفض الشغل الجديد أو المسند الذي لم يبدأ بعد مع ذكر سبب. وتبقى التعليقات مفتوحة، ويتتبع السجل كل تغيير في الحالة.',
+          b: 'يمكن رفض الشغل الجديد أو المسند الذي لم يبدأ بعد بزر رفض التدخل مع ذكر السبب. وتبقى التعليقات مفتوحة، ويتتبع السجل كل تغيير في الحالة.',
         },
       },
     },
@@ -398,7 +398,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Verrouillage et notifications',
-          b: 'Le verrouillage biométrique demande l’empreinte ou le visage à l’ouverture. Notifications règle, par catégorie, la façon dont vous êtes prévenu. Centre d’aide ouvre ces guides.',
+          b: 'Le verrouillage biométrique demande l’empreinte ou le visage à l’ouverture. Notifications règle, par catégorie, la façon dont vous êtes prévenu. Aide et assistance ouvre ces guides.',
         },
         s6: {
           t: 'Se déconnecter',
@@ -428,7 +428,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Lock and notifications',
-          b: 'Biometric lock asks for your fingerprint or face when the app opens. Notifications sets how you are alerted, per category. Help centre opens these guides.',
+          b: 'Biometric lock asks for your fingerprint or face when the app opens. Notifications sets how you are alerted, per category. Help & Support opens these guides.',
         },
         s6: {
           t: 'Signing out',
@@ -458,7 +458,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'القفل والإشعارات',
-          b: 'يطلب القفل البيومتري البصمة أو الوجه عند فتح التطبيق. ويضبط سطر الإشعارات طريقة تنبيهك لكل فئة، ويفتح مركز المساعدة هذه الأدلة.',
+          b: 'يطلب القفل البيومتري البصمة أو الوجه عند فتح التطبيق. ويضبط سطر الإشعارات طريقة تنبيهك لكل فئة، ويفتح سطر المساعدة والدعم هذه الأدلة.',
         },
         s6: {
           t: 'تسجيل الخروج',
@@ -523,7 +523,7 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'العملاء',
-      overview: 'السانديكات التي تتعامل معها وطلباتها ورقم المعاملات المحقق معها.',
+      overview: 'السنديكات التي تتعامل معها وطلباتها ورقم المعاملات المحقق معها.',
       sections: {
         s1: {
           t: 'الأرقام',
@@ -531,15 +531,15 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'القائمة',
-          b: 'يعرض كل عميل اسم السانديك وعدد أوامر الأشغال ورقم المعاملات المحقق معه وحالة العلاقة.',
+          b: 'يعرض كل عميل اسم السنديك وعدد أوامر الأشغال ورقم المعاملات المحقق معه وحالة العلاقة.',
         },
         s3: {
           t: 'الطلبات المنتظرة',
-          b: 'عندما يطلب سانديك العمل معك، تقترح بطاقته زرَّي القبول والرفض، حسب دورك.',
+          b: 'عندما يطلب سنديك العمل معك، تقترح بطاقته زرَّي قبول ورفض، حسب دورك.',
         },
         s4: {
           t: 'تفاصيل العميل',
-          b: 'تعرض التفاصيل رقم المعاملات الإجمالي وعدد أوامر الأشغال والمنجز منها والعقود السارية.',
+          b: 'تعرض التفاصيل إجمالي الإيرادات وعدد أوامر العمل والمكتمل منها والعقود السارية.',
         },
         s5: {
           t: 'الأشغال والعقود',
@@ -556,7 +556,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque employé montre son nom, son poste, son rôle et s’il est actif. Recherchez un employé par son nom.',
+          b: 'Chaque employé montre son nom, son poste et son téléphone, son rôle, ou Inactif, et le nombre de ses interventions en cours. Recherchez un employé par son nom.',
         },
         s2: {
           t: 'Ajouter un employé',
@@ -564,15 +564,15 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Performance',
-          b: 'Dans le détail, la section Performance donne les interventions réalisées, celles du mois, les interventions en cours et le taux de ponctualité.',
+          b: 'Dans le détail, la section Performance donne les interventions terminées, celles terminées ce mois-ci, les interventions en cours et la part réalisée dans les délais.',
         },
         s4: {
           t: 'Horaires de la semaine',
-          b: 'La ligne Horaires hebdomadaires ouvre les jours et heures de travail : activez chaque jour travaillé et indiquez l’heure de début et de fin, puis enregistrez.',
+          b: 'Dans la section Disponibilité, la ligne Horaires de la semaine ouvre les jours et heures de travail : activez chaque jour travaillé et indiquez l’heure de début et de fin, puis enregistrez.',
         },
         s5: {
           t: 'Congés',
-          b: 'La section Congés liste les absences avec leurs dates et leur statut. Ajouter enregistre un congé ; une demande en attente s’approuve ou se refuse.',
+          b: 'La section Congés liste les absences avec leurs dates et leur statut. Ajouter enregistre un congé ; une demande en attente s’accepte avec Approuver ou se refuse avec Rejeter.',
         },
         s6: {
           t: 'Interventions récentes',
@@ -586,7 +586,7 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'The list',
-          b: 'Each employee shows their name, job title, role and whether they are active. Search for an employee by name.',
+          b: 'Each employee shows their name, job title and phone, their role, or Inactive, and the number of their active jobs. Search for an employee by name.',
         },
         s2: {
           t: 'Adding an employee',
@@ -594,15 +594,15 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Performance',
-          b: 'In the details, the Performance section gives the jobs done, those this month, the active jobs and the on-time rate.',
+          b: 'In the details, the Performance section gives the jobs done, those done this month, the active jobs and the share done on time.',
         },
         s4: {
           t: 'Weekly hours',
-          b: 'The Weekly hours row opens the working days and hours: switch on each working day, enter the start and end time, then save.',
+          b: 'In the Availability section, the Weekly hours row opens the working days and hours: switch on each working day, enter the start and end time, then save.',
         },
         s5: {
           t: 'Time off',
-          b: 'The Time off section lists absences with their dates and status. Add records a time off; a pending request can be approved or refused.',
+          b: 'The Time off section lists absences with their dates and status. Add records a time off; a pending request is accepted with Approve or refused with Reject.',
         },
         s6: {
           t: 'Recent jobs',
@@ -616,27 +616,27 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل موظف اسمه ومنصبه ودوره وما إذا كان نشطًا. ابحث عن موظف باسمه.',
+          b: 'يعرض كل موظف اسمه ومنصبه وهاتفه ودوره، أو عبارة غير نشط، وعدد تدخلاته الجارية. ابحث عن موظف باسمه.',
         },
         s2: {
           t: 'إضافة موظف',
-          b: 'تطلب الاستمارة الاسم واللقب والدور (تقني أو مشرف أو مسؤول أو مدير نظام أو عامل ميداني أو آخر)، ثم المنصب والهاتف والبريد الإلكتروني ورقم البطاقة الوطنية وتاريخ التوظيف والملاحظات.',
+          b: 'تطلب الاستمارة الاسم الشخصي والاسم العائلي والدور (تقني أو مشرف أو مسؤول أو مدير أو عامل ميداني أو أخرى)، ثم المنصب والهاتف والبريد الإلكتروني ورقم البطاقة الوطنية وتاريخ التوظيف والملاحظات.',
         },
         s3: {
           t: 'الأداء',
-          b: 'في التفاصيل، يعرض قسم الأداء الأشغال المنجزة وأشغال هذا الشهر والأشغال الجارية ونسبة الالتزام بالمواعيد.',
+          b: 'في التفاصيل، يعرض قسم الأداء التدخلات المنجزة والمنجزة هذا الشهر والتدخلات الجارية ونسبة ما أُنجز في الآجال.',
         },
         s4: {
           t: 'ساعات العمل الأسبوعية',
-          b: 'يفتح سطر ساعات العمل الأسبوعية أيام العمل وساعاته: فعّل كل يوم عمل وأدخل ساعة البدء والانتهاء، ثم احفظ.',
+          b: 'في قسم التوفر، يفتح سطر ساعات الأسبوع أيام العمل وساعاته: فعّل كل يوم عمل وأدخل ساعة البدء والانتهاء، ثم احفظ.',
         },
         s5: {
           t: 'العطل',
-          b: 'يعرض قسم العطل الغيابات بتواريخها وحالتها. ويسجّل زر الإضافة عطلة، ويمكن قبول الطلب المنتظر أو رفضه.',
+          b: 'يعرض قسم العطل الغيابات بتواريخها وحالتها. ويسجّل زر إضافة عطلة، ويُقبل الطلب المنتظر بزر موافقة أو يُرفض بزر رفض.',
         },
         s6: {
           t: 'الأشغال الأخيرة',
-          b: 'يعرض أسفل التفاصيل آخر أشغال الموظف، فالمس أحدها لفتحه.',
+          b: 'يعرض قسم التدخلات الأخيرة أسفل التفاصيل آخر أشغال الموظف، فالمس أحدها لفتحه.',
         },
       },
     },
@@ -713,15 +713,15 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'المخزون',
-      overview: 'موادك ومخازنك وكميات المخزون ومشترياتك من المورّدين.',
+      overview: 'موادك ومستودعاتك وكميات المخزون ومشترياتك من المورّدين.',
       sections: {
         s1: {
           t: 'الأرقام',
-          b: 'تعرض خانتان عدد المواد والمواد ذات المخزون المنخفض مع النافدة منها. وتبيّن بطاقة قيمة المخزون وعدد الوحدات الموزعة على مخازنك.',
+          b: 'تعرض خانتان عدد المواد والمواد ذات المخزون المنخفض مع النافدة منها. وتبيّن بطاقة قيمة المخزون وعدد الوحدات الموزعة على مستودعاتك.',
         },
         s2: {
           t: 'الوحدات',
-          b: 'تفتح الأسطر المخزون حسب المادة والمخزن، والمواد، والمخازن، وتسويات المخزون، وأوامر الشراء.',
+          b: 'تفتح الأسطر المخزون حسب المادة والمستودع، والمواد، والمستودعات، وتسويات المخزون، وطلبات الشراء.',
         },
         s3: {
           t: 'مخزون منخفض',
@@ -729,15 +729,15 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'آخر الحركات',
-          b: 'تعرض آخر الحركات كل إدخال أو إخراج مع المادة والمخزن والكمية.',
+          b: 'تعرض آخر الحركات كل إدخال أو إخراج مع المادة والمستودع والكمية.',
         },
         s5: {
           t: 'مستويات المخزون',
-          b: 'في شاشة المخزون، يعرض عرض المستويات كمية كل مادة في كل مخزن، وتصفّي الأزرار حسب المخزن. ويظهر المستوى البالغ حده الأدنى بالبرتقالي.',
+          b: 'في شاشة المخزون، يعرض عرض المستويات كمية كل مادة في كل مستودع، وتصفّي الأزرار حسب المستودع. ويظهر المستوى البالغ حده الأدنى بالبرتقالي.',
         },
         s6: {
           t: 'تسوية المخزون',
-          b: 'المس مستوى لتسوية المخزون: اختر إدخال مخزون أو إخراج مخزون، وأدخل الكمية وملاحظة، ثم أكّد.',
+          b: 'المس مستوى لتسوية المخزون: اختر إدخال إلى المخزون أو إخراج من المخزون، وأدخل الكمية وملاحظة، ثم أكّد.',
         },
         s7: {
           t: 'الحركات',
@@ -758,19 +758,19 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Créer un contrat',
-          b: 'Le bouton plus ouvre le formulaire : client, titre, type de contrat, description, dates de début et de fin, valeur, modalités de paiement, renouvellement automatique et conditions.',
+          b: 'Le bouton plus ouvre le formulaire : client, titre, type de contrat, description, dates de début et de fin, valeur du contrat, conditions de paiement, renouvellement automatique et conditions générales.',
         },
         s3: {
           t: 'Le détail',
-          b: 'Le détail donne la valeur du contrat, le client, le type de service, la période, les modalités de paiement, le renouvellement et les conditions générales.',
+          b: 'Le détail donne la valeur du contrat, le client, le type de service, la période, les conditions de paiement, le renouvellement automatique et les conditions générales.',
         },
         s4: {
           t: 'Attente d’acceptation',
-          b: 'Un contrat que vous créez reste en brouillon jusqu’à ce que le syndic l’accepte de son côté ; tant qu’il est en brouillon, vous pouvez le modifier ou le supprimer.',
+          b: 'Un contrat que vous créez reste en brouillon, marqué En attente de l’acceptation du syndic, jusqu’à ce que le syndic l’accepte de son côté ; tant qu’il est en brouillon, vous pouvez le modifier ou le supprimer.',
         },
         s5: {
           t: 'Contrat actif',
-          b: 'Une fois actif, une barre montre l’avancement entre la date de début et la date de fin.',
+          b: 'Une fois actif, la barre Avancement du contrat montre où il en est entre la date de début et la date de fin.',
         },
         s6: {
           t: 'Résilier',
@@ -788,7 +788,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Creating a contract',
-          b: 'The plus button opens the form: client, title, contract type, description, start and end dates, value, payment terms, auto renewal and terms.',
+          b: 'The plus button opens the form: client, title, contract type, description, start and end dates, contract value, payment terms, auto renewal and terms and conditions.',
         },
         s3: {
           t: 'The details',
@@ -796,11 +796,11 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Awaiting acceptance',
-          b: 'A contract you create stays a draft until the syndic accepts it on their side; while it is a draft you can edit or delete it.',
+          b: 'A contract you create stays a draft, marked Waiting for the syndic to accept, until the syndic accepts it on their side; while it is a draft you can edit or delete it.',
         },
         s5: {
           t: 'Active contract',
-          b: 'Once active, a bar shows how far along it is between the start date and the end date.',
+          b: 'Once active, the Contract progress bar shows how far along it is between the start date and the end date.',
         },
         s6: {
           t: 'Terminating',
@@ -810,31 +810,31 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'العقود',
-      overview: 'عقود الخدمات والصيانة التي تربطك بعملائك من السانديكات.',
+      overview: 'عقود الخدمات والصيانة التي تربطك بعملائك من السنديكات.',
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل عقد رقمه وعنوانه والعميل ومدته وقيمته وحالته. صفِّ حسب مسودة أو ساري أو منتهٍ أو مفسوخ أو ملغى.',
+          b: 'يعرض كل عقد رقمه وعنوانه والعميل ومدته وقيمته وحالته. صفِّ حسب مسودة أو ساري أو منتهي أو مفسوخ أو ملغى.',
         },
         s2: {
           t: 'إنشاء عقد',
-          b: 'يفتح زر الإضافة الاستمارة: العميل والعنوان ونوع العقد والوصف وتاريخا البدء والانتهاء والقيمة وكيفية الأداء والتجديد التلقائي والشروط.',
+          b: 'يفتح زر الإضافة الاستمارة: الزبون والعنوان ونوع العقد والوصف وتاريخ البدء وتاريخ الانتهاء وقيمة العقد وشروط الأداء والتجديد التلقائي والشروط والأحكام.',
         },
         s3: {
           t: 'التفاصيل',
-          b: 'تعرض التفاصيل قيمة العقد والعميل ونوع الخدمة والمدة وكيفية الأداء والتجديد والشروط العامة.',
+          b: 'تعرض التفاصيل قيمة العقد والزبون ونوع الخدمة والمدة وشروط الأداء والتجديد التلقائي والشروط والأحكام.',
         },
         s4: {
           t: 'في انتظار القبول',
-          b: 'يبقى العقد الذي تنشئه مسودة إلى أن يقبله السانديك من جهته، وما دام مسودة يمكنك تعديله أو حذفه.',
+          b: 'يبقى العقد الذي تنشئه مسودة، مع عبارة في انتظار موافقة السنديك، إلى أن يقبله السنديك من جهته، وما دام مسودة يمكنك تعديله أو حذفه.',
         },
         s5: {
           t: 'العقد الساري',
-          b: 'بعد سريان العقد، يبيّن شريط مدى تقدمه بين تاريخ البدء وتاريخ الانتهاء.',
+          b: 'بعد سريان العقد، يبيّن شريط تقدّم العقد مدى تقدمه بين تاريخ البدء وتاريخ الانتهاء.',
         },
         s6: {
           t: 'الفسخ',
-          b: 'ينهي زر الفسخ العقد الساري بعد التأكيد، وهذا الإجراء نهائي.',
+          b: 'ينهي زر فسخ العقد الساري بعد التأكيد، وهذا الإجراء نهائي.',
         },
       },
     },
@@ -848,23 +848,23 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque devis montre son numéro, son titre, le client, sa date de validité, son montant et son statut. Filtrez par Brouillon, Envoyé, Accepté ou Rejeté.',
+          b: 'Chaque devis montre son numéro, son titre, le client, sa date de validité, son montant et son statut. Filtrez par Brouillon, Envoyé, Accepté ou Refusé.',
         },
         s2: {
           t: 'Rédiger un devis',
-          b: 'Le bouton plus ouvre le formulaire : client, titre, description, date du devis, date de validité, taux de TVA, lignes, notes et conditions. Le total se calcule à mesure ; Enregistrer en brouillon le garde sans l’envoyer.',
+          b: 'Le bouton plus ouvre le formulaire : client, titre, description, date du devis, date de validité, taux de TVA, lignes, notes et conditions. Le total se calcule à mesure ; Enregistrer le brouillon le garde sans l’envoyer.',
         },
         s3: {
           t: 'Les lignes',
-          b: 'Chaque ligne a un type, une description, une quantité, une unité et un prix unitaire. Changer le taux de TVA l’applique à toutes les lignes.',
+          b: 'Chaque ligne a un type (Service, Main-d’œuvre, Matériel, Autre), une description, une quantité et un prix unitaire ; Ajouter une ligne en ajoute une autre. Changer le taux de TVA l’applique à toutes les lignes.',
         },
         s4: {
           t: 'Envoyer au client',
-          b: 'Un brouillon se modifie, se supprime ou s’envoie avec Envoyer au client. Le syndic l’accepte ou le rejette de son côté ; un rejet affiche son motif.',
+          b: 'Un brouillon se modifie, se supprime ou s’envoie avec Envoyer au client. Le syndic l’accepte ou le refuse de son côté ; un refus affiche son motif.',
         },
         s5: {
           t: 'Convertir',
-          b: 'Un devis accepté peut être converti en facture, en intervention ou en contrat ; le nouveau document s’ouvre aussitôt.',
+          b: 'Sous Convertir ce devis, un devis accepté offre Créer une facture, Créer un ordre de travail et Créer un contrat ; après confirmation, le nouveau document s’ouvre aussitôt.',
         },
         s6: {
           t: 'PDF et duplication',
@@ -872,7 +872,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'Le détail',
-          b: 'Le détail donne le total, le client, les dates, les lignes avec le sous-total, la TVA et le total, et les notes.',
+          b: 'Le détail donne le total, le client, les dates, les articles avec le sous-total, la TVA et le total, puis les notes et les conditions générales.',
         },
       },
     },
@@ -887,11 +887,11 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Writing a quote',
-          b: 'The plus button opens the form: client, title, description, quote date, valid-until date, VAT rate, lines, notes and terms. The total updates as you type; Save as draft keeps it without sending.',
+          b: 'The plus button opens the form: client, title, description, quote date, Valid until date, TVA rate, lines, notes and terms and conditions. The total updates as you type; Save as draft keeps it without sending.',
         },
         s3: {
           t: 'The lines',
-          b: 'Each line has a type, a description, a quantity, a unit and a unit price. Changing the VAT rate applies it to every line.',
+          b: 'Each line has a type (Service, Labour, Material, Other), a description, a quantity and a unit price; Add a line adds another. Changing the TVA rate applies it to every line.',
         },
         s4: {
           t: 'Send to client',
@@ -899,7 +899,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Converting',
-          b: 'An accepted quote can be converted into an invoice, a work order or a contract; the new document opens at once.',
+          b: 'Under Convert this quote, an accepted quote offers Create an invoice, Create a work order and Create a contract; once you confirm, the new document opens at once.',
         },
         s6: {
           t: 'PDF and duplicating',
@@ -907,7 +907,7 @@ export const COMPANY_GUIDES = {
         },
         s7: {
           t: 'The details',
-          b: 'The details show the total, the client, the dates, the lines with the subtotal, VAT and total, and the notes.',
+          b: 'The details show the total, the client, the dates, the items with the subtotal, TVA and total, then the notes and the terms and conditions.',
         },
       },
     },
@@ -917,31 +917,31 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل عرض رقمه وعنوانه والعميل وتاريخ صلاحيته ومبلغه وحالته. صفِّ حسب مسودة أو مرسل أو مقبول أو مرفوض.',
+          b: 'يعرض كل عرض رقمه وعنوانه والعميل وتاريخ صلاحيته ومبلغه وحالته. صفِّ حسب مسودة أو مُرسل أو مقبول أو مرفوض.',
         },
         s2: {
           t: 'تحرير عرض',
-          b: 'يفتح زر الإضافة الاستمارة: العميل والعنوان والوصف وتاريخ العرض وتاريخ الصلاحية ونسبة الضريبة على القيمة المضافة والأسطر والملاحظات والشروط. ويُحسب المجموع أثناء الكتابة، ويحفظه زر الحفظ كمسودة دون إرساله.',
+          b: 'يفتح زر الإضافة الاستمارة: العميل والعنوان والوصف وتاريخ العرض وتاريخ الصلاحية ونسبة الضريبة على القيمة المضافة والأسطر والملاحظات والشروط. ويُحسب المجموع أثناء الكتابة، ويحفظه زر حفظ كمسودة دون إرساله.',
         },
         s3: {
           t: 'الأسطر',
-          b: 'لكل سطر نوع ووصف وكمية ووحدة وثمن الوحدة. وتغيير نسبة الضريبة يطبقها على جميع الأسطر.',
+          b: 'لكل سطر نوع (خدمة أو يد عاملة أو مواد أو غير ذلك) ووصف وكمية وثمن الوحدة، ويضيف زر إضافة سطر سطرًا آخر. وتغيير نسبة الضريبة يطبقها على جميع الأسطر.',
         },
         s4: {
           t: 'الإرسال إلى العميل',
-          b: 'تُعدَّل المسودة أو تُحذف أو تُرسل بزر الإرسال إلى العميل. ويقبلها السانديك أو يرفضها من جهته، ويظهر سبب الرفض عند رفضها.',
+          b: 'تُعدَّل المسودة أو تُحذف أو تُرسل بزر إرسال إلى العميل. ويقبلها السنديك أو يرفضها من جهته، ويظهر سبب الرفض عند رفضها.',
         },
         s5: {
           t: 'التحويل',
-          b: 'يمكن تحويل العرض المقبول إلى فاتورة أو أمر أشغال أو عقد، ويُفتح المستند الجديد فورًا.',
+          b: 'تحت تحويل عرض السعر هذا، يتيح العرض المقبول إنشاء فاتورة أو إنشاء أمر عمل أو إنشاء عقد، وبعد التأكيد يُفتح المستند الجديد فورًا.',
         },
         s6: {
           t: 'ملف PDF والنسخ',
-          b: 'يتيح زر تحميل PDF مشاركة العرض من الهاتف، وينشئ زر النسخ عرضًا جديدًا انطلاقًا من هذا العرض.',
+          b: 'يتيح زر تنزيل ملف PDF مشاركة العرض من الهاتف، وينشئ زر نسخ عرضًا جديدًا انطلاقًا من هذا العرض.',
         },
         s7: {
           t: 'التفاصيل',
-          b: 'تعرض التفاصيل المجموع والعميل والتواريخ والأسطر مع المجموع الجزئي والضريبة والمجموع، والملاحظات.',
+          b: 'تعرض التفاصيل المجموع والعميل والتواريخ والبنود مع المجموع الفرعي والضريبة على القيمة المضافة والمجموع، ثم الملاحظات والشروط والأحكام.',
         },
       },
     },
@@ -954,11 +954,11 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque facture montre son numéro, ou Brouillon, le client, l’échéance, le montant et son statut. Filtrez par Brouillon, Envoyée, Vue, Payée, En retard ou Annulée ; l’icône en haut ouvre les factures récurrentes.',
+          b: 'Chaque facture montre son numéro, ou Brouillon, le client, l’échéance, le montant et son statut. Filtrez par Brouillon, Envoyée, Consultée, Payée, En retard ou Annulée ; l’icône en haut ouvre les factures récurrentes.',
         },
         s2: {
           t: 'Créer une facture',
-          b: 'Choisissez le client, la date de facture et l’échéance, le taux de TVA et les lignes, puis Enregistrer en brouillon. Une facture issue d’un devis garde les lignes du devis.',
+          b: 'Choisissez le client, la date de facture et l’échéance, le taux de TVA et les lignes, puis Enregistrer le brouillon. Une facture issue d’un devis garde les lignes du devis.',
         },
         s3: {
           t: 'Finaliser et envoyer',
@@ -966,7 +966,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Paiement déclaré',
-          b: 'Quand le client déclare avoir payé, un bandeau indique la date et la référence. Confirmer la réception clôt la facture ; Rejeter demande un motif.',
+          b: 'Quand le client déclare avoir payé, un bandeau indique la date et la référence. Confirmer la réception clôt la facture ; Refuser demande un motif.',
         },
         s5: {
           t: 'Marquer comme payée',
@@ -974,7 +974,7 @@ export const COMPANY_GUIDES = {
         },
         s6: {
           t: 'PDF, annulation et suppression',
-          b: 'Télécharger le PDF partage la facture. Annuler la facture supprime simplement un brouillon ; une facture émise est annulée par un avoir. Un brouillon peut aussi être supprimé.',
+          b: 'Télécharger le PDF partage la facture. Annuler la facture annule simplement un brouillon ; une facture émise est annulée par un avoir, avec sa date et son motif. Supprimer efface un brouillon après confirmation.',
         },
       },
     },
@@ -1004,7 +1004,7 @@ export const COMPANY_GUIDES = {
         },
         s6: {
           t: 'PDF, cancelling and deleting',
-          b: 'Download PDF shares the invoice. Cancel invoice simply cancels a draft; an issued invoice is cancelled by a credit note. A draft can also be deleted.',
+          b: 'Download PDF shares the invoice. Cancel invoice simply cancels a draft; an issued invoice is cancelled by a credit note, with its date and reason. Delete removes a draft after a confirmation.',
         },
       },
     },
@@ -1014,27 +1014,27 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل فاتورة رقمها أو عبارة مسودة، والعميل وأجل الأداء والمبلغ والحالة. صفِّ حسب مسودة أو مرسلة أو مُطّلع عليها أو مؤداة أو متأخرة أو ملغاة، وتفتح الأيقونة في الأعلى الفواتير الدورية.',
+          b: 'تعرض كل فاتورة رقمها أو عبارة مسودة، والعميل وأجل الأداء والمبلغ والحالة. صفِّ حسب مسودة أو مُرسلة أو تمت مشاهدتها أو مدفوعة أو متأخرة أو ملغاة، وتفتح الأيقونة في الأعلى الفواتير الدورية.',
         },
         s2: {
           t: 'إنشاء فاتورة',
-          b: 'اختر العميل وتاريخ الفاتورة وأجل الأداء ونسبة الضريبة والأسطر، ثم احفظها كمسودة. والفاتورة الناتجة عن عرض أسعار تحتفظ بأسطر العرض.',
+          b: 'اختر الزبون وتاريخ الفاتورة وتاريخ الاستحقاق ونسبة الضريبة والأسطر، ثم المس حفظ كمسودة. والفاتورة الناتجة عن عرض أسعار تحتفظ بأسطر العرض.',
         },
         s3: {
           t: 'الإنهاء والإرسال',
-          b: 'يرسل زر الإنهاء والإرسال المسودة إلى العميل، ولا يمكن تعديل الفاتورة بعد ذلك.',
+          b: 'يرسل زر إنهاء وإرسال المسودة إلى العميل بعد التأكيد، ولا يمكن تعديل الفاتورة بعد ذلك.',
         },
         s4: {
           t: 'التصريح بالأداء',
-          b: 'عندما يصرّح العميل بأنه أدى المبلغ، يظهر شريط بالتاريخ والمرجع. ويغلق زر تأكيد التوصل الفاتورة، ويتطلب الرفض ذكر سبب.',
+          b: 'عندما يصرّح العميل بأنه أدى المبلغ، يظهر شريط بالتاريخ والمرجع. ويغلق زر تأكيد الاستلام الفاتورة، ويطلب زر رفض ذكر السبب.',
         },
         s5: {
           t: 'التسجيل كمؤداة',
-          b: 'عند التوصل بالأداء بطريقة أخرى، يطلب زر التسجيل كمؤداة طريقة الأداء ومرجعًا.',
+          b: 'عند التوصل بالأداء بطريقة أخرى، يطلب زر تحديد كمدفوعة طريقة الأداء ورقم المرجع.',
         },
         s6: {
           t: 'ملف PDF والإلغاء والحذف',
-          b: 'يتيح زر تحميل PDF مشاركة الفاتورة. ويلغي زر إلغاء الفاتورة المسودة ببساطة، أما الفاتورة الصادرة فتُلغى بإشعار دائن. ويمكن أيضًا حذف المسودة.',
+          b: 'يتيح زر تنزيل ملف PDF مشاركة الفاتورة. ويلغي زر إلغاء الفاتورة المسودة ببساطة، أما الفاتورة الصادرة فتُلغى بإشعار دائن يحمل تاريخه وسببه. ويمحو زر حذف المسودة بعد التأكيد.',
         },
       },
     },
@@ -1047,15 +1047,15 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque modèle montre son titre, le client, le montant, la fréquence et la date de la prochaine facture, ou En pause.',
+          b: 'Chaque facture récurrente montre son titre, le client, le montant, la fréquence et la Prochaine facture, ou En pause.',
         },
         s2: {
           t: 'Créer un modèle',
-          b: 'Le formulaire demande le client, le titre, la description, la fréquence, la date de la prochaine facture, une date de fin facultative, le taux de TVA et les lignes.',
+          b: 'Le bouton plus ouvre Nouvelle facture récurrente : client, titre, description, fréquence, date de la prochaine facture, date de fin facultative, taux de TVA et lignes.',
         },
         s3: {
           t: 'Mettre en pause',
-          b: 'L’interrupteur Active de chaque carte suspend ou reprend la facturation automatique.',
+          b: 'L’interrupteur Active de chaque carte met en pause ou reprend la facturation automatique ; la carte affiche alors En pause.',
         },
         s4: {
           t: 'Date de fin',
@@ -1063,7 +1063,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Modifier',
-          b: 'Le crayon de chaque carte rouvre le modèle pour changer ses lignes, ses dates ou sa fréquence.',
+          b: 'Le crayon de chaque carte rouvre la facture récurrente pour changer ses lignes, ses dates ou sa fréquence ; la corbeille la supprime après confirmation.',
         },
       },
     },
@@ -1073,15 +1073,15 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'The list',
-          b: 'Each schedule shows its title, client, amount, frequency and the date of the next invoice, or Paused.',
+          b: 'Each recurring invoice shows its title, client, amount, frequency and Next invoice date, or Paused.',
         },
         s2: {
           t: 'Creating a schedule',
-          b: 'The form asks for the client, title, description, frequency, next invoice date, an optional end date, the VAT rate and the lines.',
+          b: 'The plus button opens New recurring invoice: client, title, description, frequency, next invoice date, an optional end date, the TVA rate and the lines.',
         },
         s3: {
           t: 'Pausing',
-          b: 'Each card’s Active switch pauses or resumes the automatic invoicing.',
+          b: 'Each card’s Active switch pauses or resumes the automatic invoicing; the card then shows Paused.',
         },
         s4: {
           t: 'End date',
@@ -1089,7 +1089,7 @@ export const COMPANY_GUIDES = {
         },
         s5: {
           t: 'Editing',
-          b: 'Each card’s pencil reopens the schedule to change its lines, dates or frequency.',
+          b: 'Each card’s pencil reopens the recurring invoice to change its lines, dates or frequency; the trash icon deletes it after a confirmation.',
         },
       },
     },
@@ -1099,23 +1099,23 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل نموذج عنوانه والعميل والمبلغ والوتيرة وتاريخ الفاتورة القادمة، أو عبارة متوقفة مؤقتًا.',
+          b: 'تعرض كل فاتورة دورية عنوانها والزبون والمبلغ والتكرار وتاريخ الفاتورة التالية، أو عبارة متوقفة مؤقتًا.',
         },
         s2: {
           t: 'إنشاء نموذج',
-          b: 'تطلب الاستمارة العميل والعنوان والوصف والوتيرة وتاريخ الفاتورة القادمة وتاريخ انتهاء اختياريًا ونسبة الضريبة والأسطر.',
+          b: 'يفتح زر الإضافة فاتورة دورية جديدة: الزبون والعنوان والوصف والتكرار وتاريخ الفاتورة التالية وتاريخ انتهاء اختياري ونسبة الضريبة والأسطر.',
         },
         s3: {
           t: 'الإيقاف المؤقت',
-          b: 'يوقف مفتاح نشط في كل بطاقة الفوترة التلقائية أو يستأنفها.',
+          b: 'يوقف مفتاح نشطة في كل بطاقة الفوترة التلقائية مؤقتًا أو يستأنفها، فتعرض البطاقة حينها متوقفة مؤقتًا.',
         },
         s4: {
           t: 'تاريخ الانتهاء',
-          b: 'بدون تاريخ انتهاء، تستمر الفوترة إلى أن توقفها.',
+          b: 'بدون تاريخ انتهاء، تستمر الفوترة إلى أن توقفها مؤقتًا.',
         },
         s5: {
           t: 'التعديل',
-          b: 'يعيد قلم كل بطاقة فتح النموذج لتغيير أسطره أو تواريخه أو وتيرته.',
+          b: 'يعيد قلم كل بطاقة فتح الفاتورة الدورية لتغيير أسطرها أو تواريخها أو تكرارها، وتحذفها أيقونة سلة المهملات بعد التأكيد.',
         },
       },
     },
@@ -1140,7 +1140,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Chiffres clés',
-          b: 'En bas, les factures en attente et leur montant, les interventions terminées du mois et les autres indicateurs fournis par le serveur.',
+          b: 'En bas, quatre chiffres : Factures en attente avec leur montant, Taux de réalisation, Clients actifs et Terminée, le nombre d’interventions terminées ce mois-ci.',
         },
       },
     },
@@ -1162,7 +1162,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Key figures',
-          b: 'At the bottom, the pending invoices and their amount, the jobs completed this month and the other figures the server provides.',
+          b: 'At the bottom, four figures: Pending invoices with their amount, Completion rate, Active clients and Completed, the number of jobs completed this month.',
         },
       },
     },
@@ -1180,11 +1180,11 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'أقدمية الفواتير',
-          b: 'يوزع الشريط المبالغ غير المؤداة: غير حالّة، ومن 1 إلى 30 يومًا، ومن 31 إلى 60 يومًا، ومن 61 إلى 90 يومًا، وأكثر من 90 يومًا، مع حصة كل منها من المجموع.',
+          b: 'يوزع الشريط المبالغ غير المؤداة: غير متأخرة، ومن 1 إلى 30 يومًا، ومن 31 إلى 60 يومًا، ومن 61 إلى 90 يومًا، وأكثر من 90 يومًا، مع حصة كل منها من المجموع.',
         },
         s4: {
           t: 'الأرقام الرئيسية',
-          b: 'في الأسفل، الفواتير المعلقة ومبلغها، والأشغال المنجزة هذا الشهر، وسائر المؤشرات التي يقدمها الخادم.',
+          b: 'في الأسفل أربعة أرقام: الفواتير المعلقة ومبلغها، ونسبة الإنجاز، والعملاء النشطون، ومكتمل أي عدد الأشغال المكتملة هذا الشهر.',
         },
       },
     },
@@ -1205,7 +1205,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Opérations',
-          b: 'Les interventions terminées et actives, le taux de ponctualité, les interventions par mois, la durée moyenne par catégorie et le classement des employés.',
+          b: 'Les interventions terminées et en cours, la part Dans les délais, les interventions par mois, la durée moyenne par catégorie et les interventions terminées par employé.',
         },
         s4: {
           t: 'Croissance',
@@ -1227,7 +1227,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Operations',
-          b: 'Completed and active work orders, the on-time rate, work orders by month, average time per category and the ranking of employees.',
+          b: 'Completed and active work orders, the On time share, work orders by month, average time per category and the jobs completed per employee.',
         },
         s4: {
           t: 'Growth',
@@ -1245,15 +1245,15 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'رقم المعاملات',
-          b: 'رقم المعاملات الإجمالي والمبالغ غير المحصلة والمنحنى الشهري، ثم رقم المعاملات حسب العميل والفواتير غير المؤداة حسب أقدميتها ورقم المعاملات حسب الخدمة.',
+          b: 'رقم المعاملات الإجمالي والمستحقات والمنحنى الشهري، ثم رقم المعاملات حسب الزبون والفواتير غير المؤداة حسب أقدميتها ورقم المعاملات حسب الخدمة.',
         },
         s3: {
           t: 'العمليات',
-          b: 'أوامر الأشغال المنجزة والنشطة ونسبة الالتزام بالمواعيد والأشغال شهريًا ومتوسط المدة حسب الفئة وترتيب الموظفين.',
+          b: 'التدخلات المنجزة والجارية ونسبة ما أُنجز في الآجال والتدخلات حسب الشهر ومتوسط المدة حسب الفئة والتدخلات المنجزة لكل موظف.',
         },
         s4: {
           t: 'النمو',
-          b: 'عدد العملاء والعملاء النشطون ونسبة الاحتفاظ بهم والعقود السارية والتي تقترب نهايتها ومتوسط تقييمك والعملاء الجدد شهريًا.',
+          b: 'عدد الزبناء والزبناء النشطون ونسبة الوفاء والعقود السارية والعقود القريبة من الانتهاء ومتوسط تقييمك والزبناء الجدد حسب الشهر.',
         },
       },
     },
@@ -1270,7 +1270,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Les rapports',
-          b: 'Chiffre d’affaires, Ancienneté des créances, Interventions, Productivité des employés, Déclaration de TVA, Relevés clients et Chiffre d’affaires par service. Sous chaque titre figure l’année choisie, ou À ce jour.',
+          b: 'Chiffre d’affaires, Créances par ancienneté, Interventions, Productivité des employés, Déclaration de TVA, Relevés des clients et Chiffre d’affaires par service. Sous chaque titre figure l’année choisie, ou À ce jour.',
         },
         s3: {
           t: 'Télécharger',
@@ -1314,7 +1314,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'التقارير',
-          b: 'رقم المعاملات، وأقدمية الديون، وأوامر الأشغال، وإنتاجية الموظفين، والتصريح بالضريبة على القيمة المضافة، وكشوف حسابات العملاء، ورقم المعاملات حسب الخدمة. وتحت كل عنوان السنة المختارة أو عبارة إلى اليوم.',
+          b: 'رقم المعاملات، والديون حسب الأقدمية، والتدخلات، وإنتاجية الموظفين، والتصريح بالضريبة على القيمة المضافة، وكشوفات الزبناء، ورقم المعاملات حسب الخدمة. وتحت كل عنوان السنة المختارة أو عبارة إلى اليوم.',
         },
         s3: {
           t: 'التحميل',
@@ -1347,7 +1347,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Votre propre fiche',
-          b: 'Les syndics vous trouvent ici. Soignez votre profil de société et activez Visible sur la place de marché pour apparaître dans l’annuaire.',
+          b: 'Les syndics vous trouvent ici. Soignez votre profil de société et activez Visible sur la marketplace pour apparaître dans l’annuaire.',
         },
       },
     },
@@ -1375,7 +1375,7 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'الخدمات',
-      overview: 'دليل شركات الخدمات كما تراه السانديكات.',
+      overview: 'دليل شركات الخدمات كما تراه السنديكات.',
       sections: {
         s1: {
           t: 'البحث',
@@ -1391,7 +1391,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'بطاقتك أنت',
-          b: 'تجدك السانديكات هنا. اعتنِ بملف شركتك وفعّل خيار الظهور في السوق لتظهر في الدليل.',
+          b: 'تجدك السنديكات هنا. اعتنِ بملف شركتك وفعّل مفتاح ظاهرة في السوق لتظهر في الدليل.',
         },
       },
     },
@@ -1405,31 +1405,31 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'Identité',
-          b: 'En haut, votre logo et votre image de couverture, votre nom commercial, le badge Vérifié ou Non vérifié et votre note moyenne. Le crayon ouvre la modification du profil.',
+          b: 'En haut, votre logo et votre image de couverture, votre nom commercial, le badge Vérifiée ou Non vérifiée et votre note moyenne. Le crayon ouvre la modification du profil.',
         },
         s2: {
           t: 'Premiers pas',
-          b: 'Tant que la configuration n’est pas terminée, une liste d’étapes indique ce qu’il reste à faire, avec le nombre d’étapes accomplies.',
+          b: 'Tant que la configuration n’est pas terminée, la liste Premiers pas indique les étapes qu’il reste à faire, avec le nombre d’étapes accomplies ; Marquer la configuration comme terminée la referme.',
         },
         s3: {
           t: 'Détails',
-          b: 'Raison sociale, ICE, téléphone, e-mail, site web, adresse, effectif et description, tels qu’ils apparaissent aux syndics.',
+          b: 'Raison sociale, ICE, téléphone, e-mail, site web, adresse, employés et description, tels qu’ils apparaissent aux syndics.',
         },
         s4: {
-          t: 'Visible sur la place de marché',
-          b: 'L’interrupteur Visible sur la place de marché vous fait apparaître dans l’annuaire, où les syndics peuvent vous trouver et demander une connexion.',
+          t: 'Visible sur la marketplace',
+          b: 'Dans la section Marketplace, l’interrupteur Visible sur la marketplace vous fait apparaître dans l’annuaire, où les syndics peuvent vous trouver et demander une connexion.',
         },
         s5: {
           t: 'Images',
-          b: 'Remplacez le logo, jusqu’à 2 Mo, ou l’image de couverture, jusqu’à 5 Mo, depuis l’appareil photo ou la galerie.',
+          b: 'Dans Images, Remplacer change le logo, jusqu’à 2 Mo, ou l’image de couverture, jusqu’à 5 Mo, depuis l’appareil photo ou la galerie.',
         },
         s6: {
           t: 'Zones et certifications',
-          b: 'Ajoutez les villes et régions où vous intervenez, et vos certifications avec leur organisme et leur date d’expiration.',
+          b: 'Sous Zones d’intervention et Certifications, Ajouter enregistre les villes et régions où vous intervenez, et vos certifications avec leur organisme et leur date d’expiration.',
         },
         s7: {
           t: 'Vérification',
-          b: 'Demandez la vérification de votre société ; le badge Vérifié s’affiche une fois la demande acceptée, avec sa date.',
+          b: 'Demander la vérification envoie votre demande, qui reste en cours d’examen ; le badge Vérifiée s’affiche une fois la demande acceptée, avec sa date.',
         },
       },
     },
@@ -1443,49 +1443,49 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'Getting started',
-          b: 'Until set-up is finished, a list of steps shows what is left to do, with the number of steps done.',
+          b: 'Until set-up is finished, the Getting started list shows the steps left to do, with the number of steps done; Mark setup as done closes it.',
         },
         s3: {
           t: 'Details',
-          b: 'Legal name, ICE, phone, e-mail, website, address, staff and description, as syndics see them.',
+          b: 'Legal name, ICE, phone, email, website, address, employees and description, as syndics see them.',
         },
         s4: {
           t: 'Listed in the marketplace',
-          b: 'The Listed in the marketplace switch shows you in the directory, where syndics can find you and ask to connect.',
+          b: 'In the Marketplace section, the Listed in the marketplace switch shows you in the directory, where syndics can find you and ask to connect.',
         },
         s5: {
           t: 'Images',
-          b: 'Replace the logo, up to 2 MB, or the cover image, up to 5 MB, from the camera or your photos.',
+          b: 'Under Images, Replace changes the logo, up to 2 MB, or the cover image, up to 5 MB, from the camera or your photos.',
         },
         s6: {
           t: 'Areas and certifications',
-          b: 'Add the cities and regions you work in, and your certifications with their issuer and expiry date.',
+          b: 'Under Service areas and Certifications, Add records the cities and regions you work in, and your certifications with their issuer and expiry date.',
         },
         s7: {
           t: 'Verification',
-          b: 'Ask for your company to be verified; the Verified badge shows once the request is accepted, with its date.',
+          b: 'Request verification sends your request, which stays under review; the Verified badge shows once the request is accepted, with its date.',
         },
       },
     },
     ar: {
       title: 'ملف الشركة',
-      overview: 'ما تراه السانديكات عنك: الهوية ومعلومات الاتصال ومناطق التدخل والشهادات.',
+      overview: 'ما تراه السنديكات عنك: الهوية ومعلومات الاتصال ومناطق التدخل والشهادات.',
       sections: {
         s1: {
           t: 'الهوية',
-          b: 'في الأعلى شعارك وصورة الغلاف واسمك التجاري وشارة موثَّقة أو غير موثَّقة ومتوسط تقييمك. ويفتح القلم تعديل الملف.',
+          b: 'في الأعلى شعارك وصورة الغلاف واسمك التجاري وشارة موثقة أو غير موثّقة ومتوسط تقييمك. ويفتح القلم تعديل الملف.',
         },
         s2: {
           t: 'البداية',
-          b: 'ما دام الإعداد غير مكتمل، تبيّن قائمة خطوات ما تبقى إنجازه مع عدد الخطوات المنجزة.',
+          b: 'ما دام الإعداد غير مكتمل، تبيّن قائمة البداية الخطوات المتبقية مع عدد الخطوات المنجزة، ويغلقها زر تحديد الإعداد كمكتمل.',
         },
         s3: {
           t: 'التفاصيل',
-          b: 'الاسم القانوني ورقم التعريف الموحد ICE والهاتف والبريد الإلكتروني والموقع الإلكتروني والعنوان وعدد المستخدمين والوصف، كما تراها السانديكات.',
+          b: 'الاسم القانوني ورقم التعريف الموحد ICE والهاتف والبريد الإلكتروني والموقع الإلكتروني والعنوان وعدد الموظفين والوصف، كما تراها السنديكات.',
         },
         s4: {
-          t: 'الظهور في السوق',
-          b: 'يجعلك مفتاح الظهور في السوق تظهر في الدليل، حيث يمكن للسانديكات العثور عليك وطلب الارتباط بك.',
+          t: 'ظاهرة في السوق',
+          b: 'في قسم السوق، يجعلك مفتاح ظاهرة في السوق تظهر في الدليل، حيث يمكن للسنديكات العثور عليك وطلب الارتباط بك.',
         },
         s5: {
           t: 'الصور',
@@ -1493,11 +1493,11 @@ export const COMPANY_GUIDES = {
         },
         s6: {
           t: 'المناطق والشهادات',
-          b: 'أضف المدن والجهات التي تشتغل فيها، وشهاداتك مع الجهة المانحة وتاريخ انتهاء الصلاحية.',
+          b: 'في قسمي مناطق التدخل والشهادات، يسجّل زر إضافة المدن والجهات التي تشتغل فيها، وشهاداتك مع الجهة المانحة وتاريخ انتهاء الصلاحية.',
         },
         s7: {
           t: 'التوثيق',
-          b: 'اطلب توثيق شركتك، وتظهر شارة موثَّقة مع تاريخها بعد قبول الطلب.',
+          b: 'يرسل زر طلب التوثيق طلبك الذي يبقى قيد المراجعة، وتظهر شارة موثقة مع تاريخها بعد قبول الطلب.',
         },
       },
     },
@@ -1542,7 +1542,7 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'التقييمات',
-      overview: 'آراء عملائك من السانديكات وردودك عليها.',
+      overview: 'آراء عملائك من السنديكات وردودك عليها.',
       sections: {
         s1: {
           t: 'تقييمك',
@@ -1550,11 +1550,11 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'الآراء',
-          b: 'يعرض كل رأي صاحبه والسانديك والتاريخ والنجوم والعنوان والتعليق.',
+          b: 'يعرض كل رأي صاحبه والسنديك والتاريخ والنجوم والعنوان والتعليق.',
         },
         s3: {
           t: 'الرد',
-          b: 'يفتح زر الرد خانة نص تحت الرأي، ثم يظهر ردك تحت عبارة لقد رددت. رد واحد لكل رأي.',
+          b: 'يفتح زر رد خانة نص تحت الرأي، ثم يظهر ردك تحت عبارة لقد رددت. رد واحد لكل رأي.',
         },
       },
     },
@@ -1575,11 +1575,11 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Inviter un syndic',
-          b: 'Depuis Connexions avec les syndics, Inviter un syndic envoie un e-mail avec un lien : nom du syndic, adresse e-mail et message facultatif.',
+          b: 'Depuis Connexions avec les syndics, Inviter un syndic demande le nom du syndic, son e-mail et un message facultatif ; Envoyer l’invitation lui adresse un e-mail avec un lien.',
         },
         s4: {
           t: 'Gérer une connexion',
-          b: 'Dans Connexions avec les syndics, une demande en attente s’accepte, une connexion active se suspend, se réactive ou se termine avec un motif facultatif.',
+          b: 'Dans Connexions avec les syndics, une demande en attente s’accepte avec Accepter ; une connexion active se suspend avec Suspendre, se réactive avec Réactiver ou se termine avec Mettre fin à la connexion et un motif facultatif.',
         },
         s5: {
           t: 'Lier un de mes syndics',
@@ -1601,11 +1601,11 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'Inviting a syndic',
-          b: 'From Syndic connections, Invite a syndic sends an e-mail with a link: the syndic’s name, e-mail address and an optional message.',
+          b: 'From Syndic connections, Invite a syndic asks for the syndic’s name, email and an optional message; Send invitation e-mails them a link.',
         },
         s4: {
           t: 'Managing a connection',
-          b: 'In Syndic connections, a pending request can be accepted, and an active connection suspended, reactivated or ended with an optional reason.',
+          b: 'In Syndic connections, a pending request is accepted with Accept; an active connection is paused with Suspend, resumed with Reactivate or ended with End the connection and an optional reason.',
         },
         s5: {
           t: 'Link one of my syndics',
@@ -1615,27 +1615,27 @@ export const COMPANY_GUIDES = {
     },
     ar: {
       title: 'الارتباطات مع السنديكات',
-      overview: 'الدعوات المرسلة إلى السانديكات وعلاقات العمل معها.',
+      overview: 'الدعوات المرسلة إلى السنديكات وعلاقات العمل معها.',
       sections: {
         s1: {
           t: 'الدعوات المرسلة',
-          b: 'تعرض كل دعوة اسم السانديك المدعو وبريده الإلكتروني وتاريخ الإرسال وحالتها: قيد الانتظار أو مقبولة أو منتهية الصلاحية أو ملغاة أو مرفوضة.',
+          b: 'تعرض كل دعوة اسم السنديك المدعو وبريده الإلكتروني وتاريخ الإرسال وحالتها: قيد الانتظار أو مقبولة أو منتهية الصلاحية أو ملغاة أو مرفوضة.',
         },
         s2: {
           t: 'إلغاء دعوة',
           b: 'تبيّن الدعوة قيد الانتظار تاريخ انتهاء صلاحيتها، ويسحبها زر إلغاء الدعوة بعد التأكيد.',
         },
         s3: {
-          t: 'دعوة سانديك',
-          b: 'من الارتباطات مع السنديكات، يرسل زر دعوة سانديك رسالة إلكترونية تتضمن رابطًا: اسم السانديك وبريده الإلكتروني ورسالة اختيارية.',
+          t: 'دعوة سنديك',
+          b: 'من الارتباطات مع السنديكات، يطلب زر دعوة سنديك اسم السنديك وبريده الإلكتروني ورسالة اختيارية، ثم يرسل له زر إرسال الدعوة بريدًا إلكترونيًا يتضمن رابطًا.',
         },
         s4: {
           t: 'تدبير الارتباط',
-          b: 'في الارتباطات مع السنديكات، يُقبل الطلب المنتظر، ويمكن إيقاف الارتباط النشط أو إعادة تفعيله أو إنهاؤه مع سبب اختياري.',
+          b: 'في الارتباطات مع السنديكات، يُقبل الطلب المنتظر بزر قبول، ويُوقف الارتباط النشط بزر إيقاف مؤقت، ويُستأنف بزر إعادة التفعيل، أو يُنهى بزر إنهاء الارتباط مع سبب اختياري.',
         },
         s5: {
           t: 'ربط أحد السنديكات التابعة لي',
-          b: 'إذا كنت تملك أيضًا سانديكًا على Quellaro، يربطه هذا الخيار بشركتك دون دعوة: المس زر الربط بجانب اسمه.',
+          b: 'إذا كنت تملك أيضًا سنديكًا على Quellaro، يربطه هذا الخيار بشركتك دون دعوة: المس زر ربط بجانب اسمه.',
         },
       },
     },
@@ -1732,8 +1732,8 @@ export const COMPANY_GUIDES = {
           b: 'Chaque notification montre une icône selon son sujet, son titre, son message et son heure. Une notification non lue est en gras, avec un point de couleur.',
         },
         s2: {
-          t: 'Tous ou non lues',
-          b: 'Le sélecteur en haut bascule entre toutes les notifications et celles que vous n’avez pas encore lues.',
+          t: 'Tout ou Non lues',
+          b: 'Le sélecteur Tout / Non lues, en haut, bascule entre toutes les notifications et celles que vous n’avez pas encore lues.',
         },
         s3: {
           t: 'Ouvrir une notification',
@@ -1741,7 +1741,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Tout marquer comme lu',
-          b: 'L’icône double coche, en haut, marque toutes les notifications comme lues d’un seul geste.',
+          b: 'L’icône double coche, Tout marquer comme lu, en haut, marque toutes les notifications comme lues d’un seul geste.',
         },
         s5: {
           t: 'Supprimer',
@@ -1759,7 +1759,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'All or unread',
-          b: 'The switch at the top moves between all notifications and those you have not read yet.',
+          b: 'The All / Unread switch at the top moves between all notifications and those you have not read yet.',
         },
         s3: {
           t: 'Opening a notification',
@@ -1767,7 +1767,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'Mark all read',
-          b: 'The double check icon at the top marks every notification as read in one go.',
+          b: 'The double check icon at the top, Mark all read, marks every notification as read in one go.',
         },
         s5: {
           t: 'Deleting',
@@ -1785,15 +1785,15 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'الكل أو غير المقروءة',
-          b: 'يتيح المبدّل في الأعلى التنقل بين كل الإشعارات وتلك التي لم تقرأها بعد.',
+          b: 'يتيح المبدّل الكل / غير المقروءة في الأعلى التنقل بين كل الإشعارات وتلك التي لم تقرأها بعد.',
         },
         s3: {
           t: 'فتح إشعار',
           b: 'المس إشعارًا لاعتباره مقروءًا وفتح الشاشة التي يتعلق بها، كشغل أو فاتورة.',
         },
         s4: {
-          t: 'اعتبار الكل مقروءًا',
-          b: 'تجعل أيقونة العلامتين في الأعلى جميع الإشعارات مقروءة دفعة واحدة.',
+          t: 'تعليم الكل كمقروء',
+          b: 'تجعل أيقونة العلامتين في الأعلى، تعليم الكل كمقروء، جميع الإشعارات مقروءة دفعة واحدة.',
         },
         s5: {
           t: 'الحذف',
@@ -1879,7 +1879,7 @@ export const COMPANY_GUIDES = {
         },
         s3: {
           t: 'المخزون',
-          b: 'تتتبع النظرة العامة على المخزون والمواد والمخازن وأوامر الشراء منتجاتك وأماكن تخزينها ومشترياتك.',
+          b: 'تتتبع نظرة عامة على المخزون والمواد والمستودعات وطلبات الشراء منتجاتك وأماكن تخزينها ومشترياتك.',
         },
         s4: {
           t: 'الشبكة والملف',
@@ -1904,11 +1904,11 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'Les membres',
-          b: 'Chaque membre montre son nom, son e-mail et son rôle ; un badge Invité signale une invitation pas encore acceptée, un autre un accès suspendu.',
+          b: 'Chaque membre montre son nom, son e-mail et son rôle ; un badge Invité signale une invitation pas encore acceptée, un badge Suspendu un accès suspendu.',
         },
         s2: {
           t: 'Inviter un membre',
-          b: 'Le propriétaire de l’organisation voit le bouton plus : saisissez l’adresse e-mail et choisissez un rôle. La personne reçoit un e-mail pour rejoindre l’organisation.',
+          b: 'Le propriétaire de l’organisation voit le bouton plus, Inviter un membre : saisissez l’adresse e-mail, choisissez un rôle et touchez Envoyer l’invitation. La personne reçoit un e-mail pour rejoindre l’organisation.',
         },
         s3: {
           t: 'Changer un rôle',
@@ -1926,11 +1926,11 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'Members',
-          b: 'Each member shows their name, e-mail and role; an Invited badge marks an invitation not yet accepted, another marks suspended access.',
+          b: 'Each member shows their name, e-mail and role; an Invited badge marks an invitation not yet accepted, a Suspended badge marks suspended access.',
         },
         s2: {
           t: 'Inviting a member',
-          b: 'The organization’s owner sees the plus button: enter the e-mail address and choose a role. The person receives an e-mail to join the organization.',
+          b: 'The organization’s owner sees the plus button, Invite a member: enter the email address, choose a role and tap Send invitation. The person receives an e-mail to join the organization.',
         },
         s3: {
           t: 'Changing a role',
@@ -1948,11 +1948,11 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'الأعضاء',
-          b: 'يعرض كل عضو اسمه وبريده الإلكتروني ودوره، وتدل شارة مدعو على دعوة لم تُقبل بعد، وشارة أخرى على وصول موقوف.',
+          b: 'يعرض كل عضو اسمه وبريده الإلكتروني ودوره، وتدل شارة مدعو على دعوة لم تُقبل بعد، وشارة معلّق على وصول موقوف.',
         },
         s2: {
           t: 'دعوة عضو',
-          b: 'يرى مالك المؤسسة زر الإضافة: أدخل البريد الإلكتروني واختر دورًا، فيتلقى الشخص رسالة إلكترونية للانضمام إلى المؤسسة.',
+          b: 'يرى مالك المؤسسة زر الإضافة، دعوة عضو: أدخل البريد الإلكتروني واختر دورًا ثم المس إرسال الدعوة، فيتلقى الشخص رسالة إلكترونية للانضمام إلى المؤسسة.',
         },
         s3: {
           t: 'تغيير الدور',
@@ -1960,7 +1960,7 @@ export const COMPANY_GUIDES = {
         },
         s4: {
           t: 'الوصول والإزالة',
-          b: 'في البطاقة نفسها: يرسل زر إعادة تعيين كلمة المرور رسالة إلى العضو، ويوقف زر إيقاف الوصول دخوله (ويعيده زر استعادة الوصول)، ويحذفه زر الإزالة من المؤسسة بعد التأكيد.',
+          b: 'في البطاقة نفسها: يرسل زر إعادة تعيين كلمة المرور رسالة إلى العضو، ويوقف زر تعليق الوصول دخوله (ويعيده زر استعادة الوصول)، ويحذفه زر إزالة من المؤسسة بعد التأكيد.',
         },
       },
     },
@@ -1973,11 +1973,11 @@ export const COMPANY_GUIDES = {
       sections: {
         s1: {
           t: 'Vos demandes',
-          b: 'Chaque demande montre son numéro, son statut, son sujet, sa catégorie, sa priorité, sa date et le nombre de réponses. Touchez-la pour lire la conversation.',
+          b: 'Chaque demande montre son numéro, son statut, son objet, sa catégorie, sa priorité, sa date et le nombre de réponses. Touchez-la pour lire la conversation.',
         },
         s2: {
           t: 'Nouvelle demande',
-          b: 'Le bouton plus ouvre le formulaire : sujet, catégorie (Technique, Facturation, Idée de fonctionnalité, Bug, Général, Autre), priorité et description de votre demande.',
+          b: 'Le bouton plus ouvre Nouvelle demande : objet, catégorie (Technique, Facturation, Idée d’amélioration, Bogue, Général, Autre), priorité et description de votre demande, puis Envoyer la demande.',
         },
         s3: {
           t: 'La conversation',
@@ -1995,7 +1995,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'New request',
-          b: 'The plus button opens the form: subject, category (Technical, Billing, Feature idea, Bug, General, Other), priority and a description of your request.',
+          b: 'The plus button opens New request: subject, category (Technical, Billing, Feature idea, Bug, General, Other), priority and a description of your request, then Send request.',
         },
         s3: {
           t: 'The conversation',
@@ -2013,7 +2013,7 @@ export const COMPANY_GUIDES = {
         },
         s2: {
           t: 'طلب جديد',
-          b: 'يفتح زر الإضافة الاستمارة: الموضوع والفئة (تقني، فوترة، فكرة ميزة، خلل، عام، أخرى) والأولوية ووصف طلبك.',
+          b: 'يفتح زر الإضافة طلب جديد: الموضوع والفئة (تقني، الفوترة، فكرة تحسين، خلل، عام، أخرى) والأولوية ووصف طلبك، ثم إرسال الطلب.',
         },
         s3: {
           t: 'المحادثة',

@@ -13,7 +13,7 @@ export const RESIDENT_GUIDES = {
         },
         s2: {
           t: 'Solde',
-          b: 'La carte sombre montre votre solde, le montant dû ou payé d’avance, et la charge mensuelle. La pastille du logement ouvre Mon logement, ou permet de changer de logement si vous en avez plusieurs.',
+          b: 'La carte sombre montre votre solde, s’il est dû, d’avance ou À jour, et la Charge mensuelle. Le bouton Payer maintenant, ou Voir les paiements quand rien n’est dû, ouvre l’onglet Paiements. La pastille du logement ouvre Mon logement, ou permet de changer de logement si vous en avez plusieurs.',
         },
         s3: {
           t: 'Raccourcis',
@@ -21,19 +21,19 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Chiffres',
-          b: 'Deux tuiles donnent vos tickets ouverts et les nouveaux documents ; touchez-en une pour ouvrir la liste.',
+          b: 'Deux tuiles, Tickets ouverts et Nouveaux docs, donnent vos tickets ouverts et les nouveaux documents ; touchez-en une pour ouvrir la liste.',
         },
         s5: {
           t: 'Paiements',
-          b: 'Vos derniers paiements avec leur montant et leur statut ; Voir tout ouvre l’onglet Paiements.',
+          b: 'Vos derniers paiements avec leur montant et leur statut ; touchez-en un pour l’ouvrir, ou Tout voir pour l’onglet Paiements.',
         },
         s6: {
           t: 'Mes tickets',
-          b: 'Vos derniers tickets avec leur numéro, leur date et leur statut ; touchez-en un pour suivre son traitement.',
+          b: 'Vos derniers tickets avec leur numéro, leur date et leur statut ; touchez-en un pour suivre son traitement, ou Tout voir pour l’onglet Mes tickets.',
         },
         s7: {
           t: 'Dernières annonces',
-          b: 'Les annonces récentes du syndic ; touchez-en une pour la lire. Tirez l’écran vers le bas pour actualiser l’accueil.',
+          b: 'Les annonces récentes du syndic ; touchez-en une pour la lire, ou Tout voir pour la liste des annonces. Tirez l’écran vers le bas pour actualiser l’accueil.',
         },
       },
     },
@@ -47,7 +47,7 @@ export const RESIDENT_GUIDES = {
         },
         s2: {
           t: 'Balance',
-          b: 'The dark card shows your balance, the amount owed or paid ahead, and the monthly charge. The unit pill opens My Unit, or switches unit if you have several.',
+          b: 'The dark card shows your balance, whether it is owed, ahead or Up to date, and the Monthly fee. The Pay now button, or View payments when nothing is owed, opens the Payments tab. The unit pill opens My Unit, or switches unit if you have several.',
         },
         s3: {
           t: 'Shortcuts',
@@ -55,19 +55,19 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Figures',
-          b: 'Two tiles give your open tickets and new documents; tap one to open the list.',
+          b: 'Two tiles, Open tickets and New docs, give your open tickets and new documents; tap one to open the list.',
         },
         s5: {
           t: 'Payments',
-          b: 'Your latest payments with their amount and status; View all opens the Payments tab.',
+          b: 'Your latest payments with their amount and status; tap one to open it, or View all for the Payments tab.',
         },
         s6: {
           t: 'My Tickets',
-          b: 'Your latest tickets with their number, date and status; tap one to follow how it is handled.',
+          b: 'Your latest tickets with their number, date and status; tap one to follow how it is handled, or View all for the My Tickets tab.',
         },
         s7: {
           t: 'Latest announcements',
-          b: 'The syndic’s recent announcements; tap one to read it. Pull the screen down to refresh the home.',
+          b: 'The syndic’s recent announcements; tap one to read it, or View all for the list of announcements. Pull the screen down to refresh the home.',
         },
       },
     },
@@ -81,7 +81,7 @@ export const RESIDENT_GUIDES = {
         },
         s2: {
           t: 'الرصيد',
-          b: 'تعرض البطاقة الداكنة رصيدك والمبلغ المستحق أو المؤدى مسبقًا والواجب الشهري. ويفتح زر الوحدة شاشة وحدتي، أو يتيح تغيير الوحدة إذا كانت لديك عدة وحدات.',
+          b: 'تعرض البطاقة الداكنة رصيدك، مستحقًا أو مدفوعًا مسبقًا أو لا متأخرات، والواجب الشهري. ويفتح زر أدِّ الآن، أو عرض الأداءات إن لم يكن عليك شيء، تبويب الأداءات. ويفتح زر الوحدة شاشة وحدتي، أو يتيح تغيير الوحدة إذا كانت لديك عدة وحدات.',
         },
         s3: {
           t: 'الاختصارات',
@@ -89,19 +89,19 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'الأرقام',
-          b: 'تعرض خانتان تذاكرك المفتوحة والوثائق الجديدة، فالمس إحداهما لفتح القائمة.',
+          b: 'تعرض خانتا التذاكر المفتوحة ووثائق جديدة تذاكرك المفتوحة والوثائق الجديدة، فالمس إحداهما لفتح القائمة.',
         },
         s5: {
           t: 'الأداءات',
-          b: 'آخر أداءاتك بمبلغها وحالتها، ويفتح زر عرض الكل تبويب الأداءات.',
+          b: 'آخر أداءاتك بمبلغها وحالتها، فالمس أحدها لفتحه، أو عرض الكل لفتح تبويب الأداءات.',
         },
         s6: {
           t: 'تذاكري',
-          b: 'آخر تذاكرك برقمها وتاريخها وحالتها، فالمس إحداها لتتبع معالجتها.',
+          b: 'آخر تذاكرك برقمها وتاريخها وحالتها، فالمس إحداها لتتبع معالجتها، أو عرض الكل لفتح تبويب تذاكري.',
         },
         s7: {
           t: 'آخر الإعلانات',
-          b: 'إعلانات السانديك الأخيرة، فالمس أحدها لقراءته. واسحب الشاشة إلى الأسفل لتحديث الرئيسية.',
+          b: 'إعلانات السنديك الأخيرة، فالمس أحدها لقراءته، أو عرض الكل لقائمة الإعلانات. واسحب الشاشة إلى الأسفل لتحديث الرئيسية.',
         },
       },
     },
@@ -126,11 +126,11 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Sécurité',
-          b: 'Activez la vérification en deux étapes, déconnectez-vous de tous les appareils, ou supprimez votre compte après vérification du mot de passe.',
+          b: 'Activez la vérification en deux étapes, déconnectez-vous de tous les appareils, ou supprimez votre compte avec Supprimer mon compte, après vérification du mot de passe. Si un syndic a fermé son compte, la section Résidences fermées propose Télécharger le relevé tant qu’il est disponible.',
         },
         s5: {
           t: 'Réglages',
-          b: 'Choisissez le thème et la langue, activez le verrouillage biométrique et réglez vos notifications. Centre d’aide ouvre ces guides.',
+          b: 'Choisissez le thème et la langue, activez le verrouillage biométrique et réglez vos notifications. Aide et assistance ouvre ces guides.',
         },
         s6: {
           t: 'Se déconnecter',
@@ -156,11 +156,11 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Security',
-          b: 'Turn on two-factor authentication, sign out of all devices, or delete your account after checking your password.',
+          b: 'Turn on two-factor authentication, sign out of all devices, or delete your account with Delete my account, after checking your password. If a syndic has closed its account, the Closed residences section offers Download the statement while it is available.',
         },
         s5: {
           t: 'Settings',
-          b: 'Choose the theme and language, turn on the biometric lock and set your notifications. Help centre opens these guides.',
+          b: 'Choose the theme and language, turn on the biometric lock and set your notifications. Help & Support opens these guides.',
         },
         s6: {
           t: 'Signing out',
@@ -182,15 +182,15 @@ export const RESIDENT_GUIDES = {
         },
         s3: {
           t: 'جهة الاتصال في حالات الطوارئ',
-          b: 'أدخل اسم وهاتف الشخص الذي يُتصل به عند الطوارئ، ويمكن للسانديك التواصل معه.',
+          b: 'أدخل اسم وهاتف الشخص الذي يُتصل به عند الطوارئ، ويمكن للسنديك التواصل معه.',
         },
         s4: {
           t: 'الأمان',
-          b: 'فعّل التحقق بخطوتين، أو سجّل الخروج من جميع الأجهزة، أو احذف حسابك بعد التحقق من كلمة المرور.',
+          b: 'فعّل التحقق بخطوتين، أو سجّل الخروج من جميع الأجهزة، أو احذف حسابك بزر حذف حسابي بعد التحقق من كلمة المرور. وإذا أغلق سنديك حسابه، يتيح قسم إقامات مغلقة زر تنزيل الكشف ما دام متاحًا.',
         },
         s5: {
           t: 'الإعدادات',
-          b: 'اختر المظهر واللغة، وفعّل القفل البيومتري، واضبط إشعاراتك. ويفتح مركز المساعدة هذه الأدلة.',
+          b: 'اختر المظهر واللغة، وفعّل القفل البيومتري، واضبط إشعاراتك. ويفتح سطر المساعدة والدعم هذه الأدلة.',
         },
         s6: {
           t: 'تسجيل الخروج',
@@ -208,7 +208,7 @@ export const RESIDENT_GUIDES = {
       sections: {
         s1: {
           t: 'Canaux par catégorie',
-          b: 'Pour chaque catégorie, activez ou coupez les canaux Dans l’application, Push (téléphone) et E-mail, puis enregistrez.',
+          b: 'Pour chaque catégorie, activez ou coupez les canaux Dans l’application, Push (téléphone) et E-mail, puis touchez Enregistrer les préférences.',
         },
         s2: {
           t: 'Ne pas déranger',
@@ -226,7 +226,7 @@ export const RESIDENT_GUIDES = {
       sections: {
         s1: {
           t: 'Channels per category',
-          b: 'For each category, turn the In-app, Push (phone) and Email channels on or off, then save.',
+          b: 'For each category, turn the In-app, Push (phone) and Email channels on or off, then tap Save preferences.',
         },
         s2: {
           t: 'Do not disturb',
@@ -244,7 +244,7 @@ export const RESIDENT_GUIDES = {
       sections: {
         s1: {
           t: 'القنوات حسب الفئة',
-          b: 'لكل فئة، فعّل أو أوقف قنوات داخل التطبيق والإشعار على الهاتف والبريد الإلكتروني، ثم احفظ.',
+          b: 'لكل فئة، فعّل أو أوقف قنوات داخل التطبيق وإشعار على الهاتف والبريد الإلكتروني، ثم المس حفظ التفضيلات.',
         },
         s2: {
           t: 'عدم الإزعاج',
@@ -268,8 +268,8 @@ export const RESIDENT_GUIDES = {
           b: 'Chaque notification montre une icône selon son sujet, son titre, son message et son heure. Une notification non lue est en gras, avec un point de couleur.',
         },
         s2: {
-          t: 'Tous ou non lues',
-          b: 'Le sélecteur en haut bascule entre toutes les notifications et les non lues.',
+          t: 'Tout ou Non lues',
+          b: 'Le sélecteur Tout / Non lues, en haut, bascule entre toutes les notifications et les non lues.',
         },
         s3: {
           t: 'Ouvrir une notification',
@@ -277,7 +277,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Tout marquer comme lu',
-          b: 'L’icône double coche, en haut, marque toutes les notifications comme lues.',
+          b: 'L’icône double coche, Tout marquer comme lu, en haut, marque toutes les notifications comme lues.',
         },
         s5: {
           t: 'Supprimer',
@@ -295,7 +295,7 @@ export const RESIDENT_GUIDES = {
         },
         s2: {
           t: 'All or unread',
-          b: 'The switch at the top moves between all notifications and the unread ones.',
+          b: 'The All / Unread switch at the top moves between all notifications and the unread ones.',
         },
         s3: {
           t: 'Opening a notification',
@@ -303,7 +303,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Mark all read',
-          b: 'The double check icon at the top marks every notification as read.',
+          b: 'The double check icon at the top, Mark all read, marks every notification as read.',
         },
         s5: {
           t: 'Deleting',
@@ -321,7 +321,7 @@ export const RESIDENT_GUIDES = {
         },
         s2: {
           t: 'الكل أو غير المقروءة',
-          b: 'يتيح المبدّل في الأعلى التنقل بين كل الإشعارات وغير المقروءة منها.',
+          b: 'يتيح المبدّل الكل / غير المقروءة في الأعلى التنقل بين كل الإشعارات وغير المقروءة منها.',
         },
         s3: {
           t: 'فتح إشعار',
@@ -329,7 +329,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'تعليم الكل كمقروء',
-          b: 'تجعل أيقونة العلامتين في الأعلى جميع الإشعارات مقروءة.',
+          b: 'تجعل أيقونة العلامتين في الأعلى، تعليم الكل كمقروء، جميع الإشعارات مقروءة.',
         },
         s5: {
           t: 'الحذف',
@@ -362,7 +362,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'Détails de la résidence',
-          b: 'Votre relation au logement, propriétaire, locataire ou occupant, votre date d’emménagement et, pour un locataire, le début et la fin du bail.',
+          b: 'Votre relation au logement, propriétaire, locataire ou occupant, votre date d’emménagement et, pour un locataire, le début et la fin du bail et le loyer mensuel.',
         },
         s6: {
           t: 'Sans logement',
@@ -392,7 +392,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'Residency details',
-          b: 'Your relationship to the unit, owner, tenant or occupant, your move-in date and, for a tenant, the lease start and end.',
+          b: 'Your relationship to the unit, owner, tenant or occupant, your move-in date and, for a tenant, the lease start and end and the monthly rent.',
         },
         s6: {
           t: 'No unit',
@@ -402,7 +402,7 @@ export const RESIDENT_GUIDES = {
     },
     ar: {
       title: 'وحدتي',
-      overview: 'وحدتك وعمارتها ووضعك كمالك أو مكترٍ.',
+      overview: 'وحدتك وعمارتها ووضعك كمالك أو مستأجر.',
       sections: {
         s1: {
           t: 'الوحدة المعروضة',
@@ -422,11 +422,11 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'تفاصيل السكن',
-          b: 'علاقتك بالوحدة، مالك أو مستأجر أو ساكن، وتاريخ الانتقال إليها، وبالنسبة للمستأجر بداية عقد الكراء ونهايته.',
+          b: 'علاقتك بالوحدة، مالك أو مستأجر أو ساكن، وتاريخ الانتقال إليها، وبالنسبة للمستأجر بداية عقد الكراء ونهايته والكراء الشهري.',
         },
         s6: {
           t: 'بدون وحدة',
-          b: 'إذا لم تكن أي وحدة مرتبطة بحسابك، تخبرك الشاشة بذلك، فاطلب من السانديك ربطك بوحدتك.',
+          b: 'إذا لم تكن أي وحدة مرتبطة بحسابك، تخبرك الشاشة بذلك، فاطلب من السنديك ربطك بوحدتك.',
         },
       },
     },
@@ -443,11 +443,11 @@ export const RESIDENT_GUIDES = {
         },
         s2: {
           t: 'Filtrer',
-          b: 'Les filtres Nouveaux, Pris en compte, En examen, Résolus et Refusés réduisent la liste ; Tous montre aussi les tickets clôturés.',
+          b: 'Les filtres Nouveaux, Pris en compte, En examen, Résolus et Refusés réduisent la liste ; Tout montre aussi les tickets clôturés.',
         },
         s3: {
           t: 'Signaler un problème',
-          b: 'Le bouton plus ouvre le formulaire : catégorie, titre du problème, description détaillée, priorité et emplacement facultatif, par exemple la cuisine ou le couloir du 3e étage. Envoyer le ticket le transmet au syndic.',
+          b: 'Le bouton plus, Nouveau ticket, ouvre Signaler un problème : catégorie, titre du problème, description détaillée, priorité et emplacement facultatif, par exemple la cuisine ou le couloir du 3e étage. Envoyer le ticket le transmet au syndic.',
         },
         s4: {
           t: 'Le suivi',
@@ -455,7 +455,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'Le détail',
-          b: 'Le détail reprend la description, la catégorie, l’immeuble, le logement, l’emplacement, la date de création et, une fois traité, la date et les notes de résolution.',
+          b: 'Le détail reprend la description, la catégorie, l’immeuble, le logement, l’emplacement, la date de création, la tâche liée s’il y en a une et, une fois traité, la date et les notes de résolution.',
         },
         s6: {
           t: 'Commentaires',
@@ -481,7 +481,7 @@ export const RESIDENT_GUIDES = {
         },
         s3: {
           t: 'Reporting an issue',
-          b: 'The plus button opens the form: category, issue title, detailed description, priority and an optional location, such as the kitchen or the 3rd floor hallway. Submit ticket sends it to the syndic.',
+          b: 'The plus button, New ticket, opens Report an issue: category, issue title, detailed description, priority and an optional location, such as the kitchen or the 3rd floor hallway. Submit ticket sends it to the syndic.',
         },
         s4: {
           t: 'Follow-up',
@@ -489,7 +489,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'The details',
-          b: 'The details show the description, category, building, unit, location, creation date and, once handled, the resolution date and notes.',
+          b: 'The details show the description, category, building, unit, location, creation date, the linked task if there is one and, once handled, the resolution date and notes.',
         },
         s6: {
           t: 'Comments',
@@ -503,7 +503,7 @@ export const RESIDENT_GUIDES = {
     },
     ar: {
       title: 'تذاكري',
-      overview: 'الإبلاغ عن مشكلة في عمارتك وتتبع معالجتها من طرف السانديك.',
+      overview: 'الإبلاغ عن مشكلة في عمارتك وتتبع معالجتها من طرف السنديك.',
       sections: {
         s1: {
           t: 'القائمة',
@@ -515,19 +515,19 @@ export const RESIDENT_GUIDES = {
         },
         s3: {
           t: 'الإبلاغ عن مشكلة',
-          b: 'يفتح زر الإضافة الاستمارة: الفئة وعنوان المشكلة ووصف مفصل والأولوية ومكان اختياري، مثل المطبخ أو ممر الطابق 3. ويرسلها زر إرسال التذكرة إلى السانديك.',
+          b: 'يفتح زر الإضافة، تذكرة جديدة، استمارة الإبلاغ عن مشكلة: الفئة وعنوان المشكلة ووصف مفصل والأولوية ومكان اختياري، مثل المطبخ أو ممر الطابق 3. ويرسلها زر إرسال التذكرة إلى السنديك.',
         },
         s4: {
           t: 'التتبع',
-          b: 'تتغير الحالة مع تقدم السانديك: تم الاطلاع عند رؤيتها، ثم قيد الدراسة وقيد التنفيذ عند بدء الأشغال، ثم تم الحل أو مرفوضة في النهاية.',
+          b: 'تتغير الحالة مع تقدم السنديك: تم الاطلاع عند رؤيتها، ثم قيد الدراسة وقيد التنفيذ عند بدء الأشغال، ثم تم الحل أو مرفوضة في النهاية.',
         },
         s5: {
           t: 'التفاصيل',
-          b: 'تعرض التفاصيل الوصف والفئة والعمارة والوحدة والمكان وتاريخ الإنشاء، وبعد المعالجة تاريخ الحل وملاحظاته.',
+          b: 'تعرض التفاصيل الوصف والفئة والعمارة والوحدة والمكان وتاريخ الإنشاء والمهمة المرتبطة إن وُجدت، وبعد المعالجة تاريخ الحل وملاحظات الحل.',
         },
         s6: {
           t: 'التعليقات',
-          b: 'تواصل مع السانديك في أسفل التذكرة: اكتب تعليقًا وأرسله، وتظهر ردوده في السلسلة نفسها.',
+          b: 'تواصل مع السنديك في أسفل التذكرة: اكتب تعليقًا وأرسله، وتظهر ردوده في السلسلة نفسها.',
         },
         s7: {
           t: 'في الرئيسية',
@@ -544,7 +544,7 @@ export const RESIDENT_GUIDES = {
       sections: {
         s1: {
           t: 'Solde',
-          b: 'La carte Solde indique ce que vous devez, ce que vous avez payé d’avance, ou À jour quand tout est réglé. Si vous avez plusieurs logements, la pastille en haut montre celui qui est affiché ; touchez-la pour en changer.',
+          b: 'La carte Solde indique ce que vous devez, ce que vous avez payé d’avance, ou À jour quand tout est réglé, avec la Charge mensuelle et le total Payé dans l’année. Si vous avez plusieurs logements, la pastille en haut montre celui qui est affiché ; touchez-la pour en changer.',
         },
         s2: {
           t: 'Échéancier',
@@ -552,15 +552,15 @@ export const RESIDENT_GUIDES = {
         },
         s3: {
           t: 'Historique',
-          b: 'Sous l’échéancier, vos paiements sont listés avec leur type, leur date, leur statut et leur montant. Les filtres Tous, Approuvés, En attente et Rejetés réduisent la liste.',
+          b: 'Sous l’échéancier, vos paiements sont listés avec leur type, leur date, leur statut et leur montant. Les filtres Tout, Approuvés, En attente et Rejetés réduisent la liste.',
         },
         s4: {
           t: 'Déclarer un paiement',
-          b: 'Vous avez payé par virement, chèque, espèces ou carte ? Touchez le bouton plus, choisissez le logement, saisissez le montant, le type et le mode de paiement, puis une référence et des notes si besoin.',
+          b: 'Vous avez payé par virement, chèque, espèces ou carte ? Touchez Soumettre un paiement sur la carte Solde, ou le bouton plus, choisissez le logement, saisissez le montant, le type et le mode de paiement, puis une référence et des notes si besoin.',
         },
         s5: {
           t: 'Joindre un justificatif',
-          b: 'Ajoutez une photo ou un PDF de votre preuve de paiement, jusqu’à 5 Mo. Vous pouvez prendre une photo, choisir une image ou choisir un fichier.',
+          b: 'Ajoutez une photo ou un PDF de votre preuve de paiement, jusqu’à 5 Mo. Sous Justificatif (facultatif), Joindre un fichier permet de prendre une photo, de choisir une image ou un fichier.',
         },
         s6: {
           t: 'Sans réseau',
@@ -578,7 +578,7 @@ export const RESIDENT_GUIDES = {
       sections: {
         s1: {
           t: 'Balance',
-          b: 'The Balance card shows what you owe, what you have paid ahead, or Up to date when everything is settled. If you have several units, the pill at the top shows the one displayed; tap it to switch.',
+          b: 'The Balance card shows what you owe, what you have paid ahead, or Up to date when everything is settled, with the Monthly fee and the total Paid in the year. If you have several units, the pill at the top shows the one displayed; tap it to switch.',
         },
         s2: {
           t: 'Payment schedule',
@@ -590,11 +590,11 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Declaring a payment',
-          b: 'Paid by bank transfer, check, cash or card? Tap the plus button, choose the unit, enter the amount, the payment type and the payment method, then a reference number and notes if needed.',
+          b: 'Paid by bank transfer, check, cash or card? Tap Submit payment on the Balance card, or the plus button, choose the unit, enter the amount, the payment type and the payment method, then a reference number and notes if needed.',
         },
         s5: {
           t: 'Attaching a receipt',
-          b: 'Add a photo or a PDF of your proof of payment, up to 5 MB. You can take a photo, choose from your photos or choose a file.',
+          b: 'Add a photo or a PDF of your proof of payment, up to 5 MB. Under Receipt (optional), Attach a file lets you take a photo, choose from your photos or choose a file.',
         },
         s6: {
           t: 'Without a connection',
@@ -608,11 +608,11 @@ export const RESIDENT_GUIDES = {
     },
     ar: {
       title: 'الأداءات',
-      overview: 'رصيدك وجدول أداءات السنة وطريقة التصريح بأداءاتك للسانديك.',
+      overview: 'رصيدك وجدول أداءات السنة وطريقة التصريح بأداءاتك للسنديك.',
       sections: {
         s1: {
           t: 'الرصيد',
-          b: 'تبيّن بطاقة الرصيد المبلغ المستحق عليك، أو ما أديته مسبقًا، أو عبارة لا متأخرات عندما يكون كل شيء مسوّى. وإذا كانت لديك عدة وحدات، يعرض الزر في الأعلى الوحدة المعروضة، فالمسه لتغييرها.',
+          b: 'تبيّن بطاقة الرصيد المبلغ المستحق عليك، أو ما أديته مسبقًا، أو عبارة لا متأخرات عندما يكون كل شيء مسوّى، مع الواجب الشهري ومجموع المؤدى في السنة. وإذا كانت لديك عدة وحدات، يعرض الزر في الأعلى الوحدة المعروضة، فالمسه لتغييرها.',
         },
         s2: {
           t: 'جدول الأداءات',
@@ -624,11 +624,11 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'التصريح بأداء',
-          b: 'أديت بتحويل بنكي أو بشيك أو نقدًا أو ببطاقة؟ المس زر الإضافة، واختر الوحدة، وأدخل المبلغ ونوع الأداء وطريقته، ثم رقم المرجع والملاحظات عند الحاجة.',
+          b: 'أديت بتحويل بنكي أو بشيك أو نقدًا أو ببطاقة؟ المس زر التصريح بأداء في بطاقة الرصيد أو زر الإضافة، واختر الوحدة، وأدخل المبلغ ونوع الأداء وطريقته، ثم رقم المرجع والملاحظات عند الحاجة.',
         },
         s5: {
           t: 'إرفاق وصل',
-          b: 'أضف صورة أو ملف PDF لإثبات الأداء، في حدود 5 ميغابايت. يمكنك التقاط صورة أو اختيار صورة من معرض الصور أو اختيار ملف.',
+          b: 'أضف صورة أو ملف PDF لإثبات الأداء، في حدود 5 ميغابايت. تحت وصل الأداء (اختياري)، يتيح زر إرفاق ملف التقاط صورة أو اختيار صورة من معرض الصور أو اختيار ملف.',
         },
         s6: {
           t: 'دون اتصال',
@@ -636,7 +636,7 @@ export const RESIDENT_GUIDES = {
         },
         s7: {
           t: 'تتبع القرار',
-          b: 'يراجع السانديك كل تصريح. المس أداءً لعرض تفاصيله: تصبح حالته مقبولًا أو مرفوضًا، ويظهر عند الرفض السبب الذي قدمه السانديك.',
+          b: 'يراجع السنديك كل تصريح. المس أداءً لعرض تفاصيله: تصبح حالته مقبولًا أو مرفوضًا، ويظهر عند الرفض السبب الذي قدمه السنديك.',
         },
       },
     },
@@ -666,7 +666,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'Informations',
-          b: 'Le détail indique la description, la catégorie, la version, le numéro du document, l’immeuble, le logement et ses dates.',
+          b: 'Le détail indique la description, la catégorie, la version, le numéro du document, l’immeuble, le lot et ses dates.',
         },
         s6: {
           t: 'Télécharger',
@@ -714,7 +714,7 @@ export const RESIDENT_GUIDES = {
     },
     ar: {
       title: 'الوثائق',
-      overview: 'الوثائق التي يشاركها معك السانديك: النظام الداخلي والمحاضر والعقود وغيرها.',
+      overview: 'الوثائق التي يشاركها معك السنديك: النظام الداخلي والمحاضر والعقود وغيرها.',
       sections: {
         s1: {
           t: 'القائمة',
@@ -734,15 +734,15 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'المعلومات',
-          b: 'تبيّن التفاصيل الوصف والفئة والإصدار ورقم الوثيقة والعمارة والوحدة والتواريخ.',
+          b: 'تبيّن التفاصيل الوصف والفئة والإصدار ورقم الوثيقة والعمارة والشقة والتواريخ.',
         },
         s6: {
-          t: 'التحميل',
-          b: 'يحفظ زر التحميل الملف ويفتح قائمة المشاركة في الهاتف لفتحه أو الاحتفاظ به أو إرساله.',
+          t: 'التنزيل',
+          b: 'يحفظ زر تنزيل الملف ويفتح قائمة المشاركة في الهاتف لفتحه أو الاحتفاظ به أو إرساله.',
         },
         s7: {
           t: 'الوثائق الجديدة',
-          b: 'تنبهك خانة وثائق جديدة في الرئيسية إلى الوثائق التي شاركها السانديك مؤخرًا.',
+          b: 'تنبهك خانة وثائق جديدة في الرئيسية إلى الوثائق التي شاركها السنديك مؤخرًا.',
         },
       },
     },
@@ -767,7 +767,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Lire une annonce',
-          b: 'Touchez une annonce pour lire tout le message, avec son type, sa date de publication et l’immeuble concerné.',
+          b: 'Touchez une annonce pour lire tout le message, avec son type, sa date de publication, l’immeuble concerné et son auteur (Publié par).',
         },
         s5: {
           t: 'Sur l’accueil',
@@ -797,7 +797,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Reading an announcement',
-          b: 'Tap an announcement to read the whole message, with its type, publication date and the building concerned.',
+          b: 'Tap an announcement to read the whole message, with its type, publication date, the building concerned and who posted it.',
         },
         s5: {
           t: 'On the home',
@@ -811,7 +811,7 @@ export const RESIDENT_GUIDES = {
     },
     ar: {
       title: 'الإعلانات',
-      overview: 'أخبار عمارتك كما ينشرها السانديك.',
+      overview: 'أخبار عمارتك كما ينشرها السنديك.',
       sections: {
         s1: {
           t: 'الأخبار',
@@ -827,7 +827,7 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'قراءة إعلان',
-          b: 'المس إعلانًا لقراءة الرسالة كاملة مع نوعه وتاريخ نشره والعمارة المعنية.',
+          b: 'المس إعلانًا لقراءة الرسالة كاملة مع نوعه وتاريخ نشره والعمارة المعنية وناشره.',
         },
         s5: {
           t: 'في الرئيسية',
@@ -966,11 +966,11 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'Le profil',
-          b: 'Touchez une entreprise pour voir sa note, ses interventions réalisées, sa présentation et tous ses services.',
+          b: 'Touchez une entreprise pour voir sa note, ses interventions réalisées, sa présentation (À propos) et tous ses services.',
         },
         s5: {
           t: 'Coordonnées',
-          b: 'Le profil donne l’effectif, l’année de création et l’adresse ; la ligne Site web ouvre son site dans le navigateur.',
+          b: 'Le profil donne le nombre d’employés, l’année de création (Fondée en) et l’adresse ; la ligne Site web ouvre son site dans le navigateur.',
         },
         s6: {
           t: 'Certifications et avis',
@@ -1004,7 +1004,7 @@ export const RESIDENT_GUIDES = {
         },
         s5: {
           t: 'Contact details',
-          b: 'The profile gives the staff, founding year and address; the Website row opens its site in the browser.',
+          b: 'The profile gives the number of employees, the year it was founded and the address; the Website row opens its site in the browser.',
         },
         s6: {
           t: 'Certifications and reviews',
@@ -1034,15 +1034,15 @@ export const RESIDENT_GUIDES = {
         },
         s4: {
           t: 'الملف',
-          b: 'المس شركة لعرض تقييمها والأشغال التي أنجزتها وتعريفها وجميع خدماتها.',
+          b: 'المس شركة لعرض تقييمها والتدخلات المنجزة ونبذة عنها وجميع خدماتها.',
         },
         s5: {
           t: 'معلومات الاتصال',
-          b: 'يبيّن الملف عدد المستخدمين وسنة التأسيس والعنوان، ويفتح سطر الموقع الإلكتروني موقعها في المتصفح.',
+          b: 'يبيّن الملف عدد الموظفين وسنة التأسيس والعنوان، ويفتح سطر الموقع الإلكتروني موقعها في المتصفح.',
         },
         s6: {
           t: 'الشهادات والآراء',
-          b: 'في الأسفل تظهر شهاداتها والآراء التي تركتها السانديكات، مع تقييمهم وتعليقهم.',
+          b: 'في الأسفل تظهر شهاداتها والآراء التي تركتها السنديكات، مع تقييمهم وتعليقهم.',
         },
         s7: {
           t: 'من الرئيسية',

@@ -202,7 +202,7 @@ export const SYNDIC_GUIDES = {
 
   announcements: guide({
     fr: {
-      title: 'Actualités',
+      title: 'Annonces',
       overview: 'Les annonces de votre équipe aux résidents, du brouillon à l’archive.',
       sections: {
         s1: {
@@ -211,15 +211,15 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'Filtrer',
-          b: 'Le sélecteur Tous, Publiée et Brouillon trie les annonces déjà chargées ; faites défiler pour charger les suivantes.',
+          b: 'Le sélecteur Tout, Publiée et Brouillon trie les annonces déjà chargées ; faites défiler pour charger les suivantes.',
         },
         s3: {
           t: 'Rédiger une annonce',
-          b: 'Le bouton plus ouvre le formulaire : titre, message, type (Général, Maintenance, Urgence, Événement, Rappel, Autre), priorité, public visé et Épingler en haut.',
+          b: 'Le bouton plus ouvre le formulaire : titre, message, type (Général, Maintenance, Urgence, Événement, Rappel, Autre), priorité, destinataires et Épingler en haut.',
         },
         s4: {
-          t: 'Choisir le public',
-          b: 'Tous les résidents est le choix par défaut. Immeuble précis ou Résidence précise fait apparaître la liste où choisir le lieu ; Membres de l’équipe réserve l’annonce à vos collaborateurs. Le public ne peut plus changer après la création.',
+          t: 'Choisir les destinataires',
+          b: 'Tous les résidents est le choix par défaut. Un immeuble ou Une résidence fait apparaître la liste où choisir le lieu ; Membres de l’équipe réserve l’annonce à vos collaborateurs. Les destinataires ne peuvent plus changer après la création.',
         },
         s5: {
           t: 'Publier ou garder en brouillon',
@@ -262,7 +262,7 @@ export const SYNDIC_GUIDES = {
       },
     },
     ar: {
-      title: 'الأخبار',
+      title: 'الإعلانات',
       overview: 'إعلانات فريقك للسكان، من المسودة إلى الأرشيف.',
       sections: {
         s1: {
@@ -275,15 +275,15 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'كتابة إعلان',
-          b: 'يفتح زر الإضافة الاستمارة: العنوان والرسالة والنوع (عام، صيانة، طارئ، مناسبة، تذكير، أخرى) والأولوية والفئة المستهدفة وخيار التثبيت في الأعلى.',
+          b: 'يفتح زر الإضافة الاستمارة: العنوان والرسالة والنوع (عام، صيانة، طارئ، حدث، تذكير، أخرى) والأولوية والجمهور وخيار تثبيت في الأعلى.',
         },
         s4: {
-          t: 'اختيار الفئة المستهدفة',
-          b: 'جميع السكان هو الاختيار الافتراضي. ويُظهر اختيار عمارة محددة أو مجمّع محدد قائمة لاختيار المكان، ويقصر اختيار أعضاء الفريق الإعلان على معاونيك. ولا يمكن تغيير الفئة المستهدفة بعد الإنشاء.',
+          t: 'اختيار الجمهور',
+          b: 'جميع السكان هو الاختيار الافتراضي. ويُظهر اختيار عمارة محددة أو مجمع محدد قائمة لاختيار المكان، ويقصر اختيار أعضاء الفريق الإعلان على معاونيك. ولا يمكن تغيير الجمهور بعد الإنشاء.',
         },
         s5: {
           t: 'النشر أو الحفظ كمسودة',
-          b: 'يرسل زر النشر الآن الإعلان فورًا، ويحفظه زر المسودة دون عرضه. ومن التفاصيل، ينشر زر النشر المسودة، ويسحب زر الأرشفة إعلانًا منشورًا.',
+          b: 'يرسل زر انشر الآن الإعلان فورًا، ويحفظه زر مسودة دون عرضه. ومن التفاصيل، ينشر زر نشر المسودة، ويسحب زر أرشفة إعلانًا منشورًا.',
         },
         s6: {
           t: 'التعديل أو الحذف',
@@ -309,7 +309,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Entreprises de services',
-          b: 'Retrouvez les entreprises avec lesquelles vous travaillez, vos prestataires externes, la place de marché, les invitations envoyées et vos avis. Lier une de mes sociétés relie deux organisations dont vous êtes propriétaire.',
+          b: 'Entreprises de services, Prestataires externes, Services (l’annuaire des entreprises), Invitations envoyées et Avis ouvrent vos relations avec les entreprises. Lier une de mes entreprises relie deux organisations dont vous êtes propriétaire.',
         },
         s4: {
           t: 'Documents et opérations',
@@ -339,7 +339,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Service companies',
-          b: 'Find the companies you work with, your external providers, the marketplace, the invitations you sent and your reviews. Link one of my companies connects two organizations you own.',
+          b: 'Service companies, External providers, Services (the directory of companies), Sent invitations and Reviews open your dealings with companies. Link one of my companies connects two organizations you own.',
         },
         s4: {
           t: 'Documents and operations',
@@ -369,7 +369,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'شركات الخدمات',
-          b: 'تجد هنا الشركات التي تتعامل معها ومقدمي الخدمات الخارجيين والسوق والدعوات المرسلة وتقييماتك. ويربط سطر ربط إحدى شركاتي بين مؤسستين تملكهما.',
+          b: 'تفتح أسطر شركات الخدمات والمزوّدون الخارجيون والخدمات (دليل الشركات) والدعوات المرسلة والتقييمات علاقاتك مع الشركات. ويربط سطر ربط إحدى شركاتي بين مؤسستين تملكهما.',
         },
         s4: {
           t: 'الوثائق والعمليات',
@@ -394,7 +394,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque réclamation montre son titre, son numéro, sa priorité, son statut, l’immeuble et le lot, le résident et la date. Les filtres Nouvelle, Prise en compte, En cours et Résolue réduisent la liste ; les réclamations rejetées restent sous Tous.',
+          b: 'Chaque réclamation montre son titre, son numéro, sa priorité, son statut, l’immeuble et le lot, le résident et la date. Les filtres Nouvelles, Prises en compte, En cours et Résolues réduisent la liste ; les réclamations rejetées restent sous Toutes.',
         },
         s2: {
           t: 'Saisir une réclamation',
@@ -462,7 +462,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل شكاية عنوانها ورقمها وأولويتها وحالتها والعمارة والوحدة والساكن والتاريخ. وتضيّق عوامل التصفية جديدة ومستلمة وقيد المعالجة ومحلولة القائمة، أما الشكايات المرفوضة فتبقى ضمن الكل.',
+          b: 'تعرض كل شكاية عنوانها ورقمها وأولويتها وحالتها والعمارة والوحدة والساكن والتاريخ. وتضيّق عوامل التصفية جديدة ومؤكَّد استلامها وقيد المعالجة ومحلولة القائمة، أما الشكايات المرفوضة فتبقى ضمن الكل.',
         },
         s2: {
           t: 'تسجيل شكاية',
@@ -473,20 +473,20 @@ export const SYNDIC_GUIDES = {
           b: 'تعرض التفاصيل الحالة والأولوية والوصف ومن بلّغ عن المشكلة مع هاتفه وبريده الإلكتروني، والعمارة والوحدة والمكان والتاريخ والمهمة المرتبطة.',
         },
         s4: {
-          t: 'الاستلام',
-          b: 'تُستلم الشكاية الجديدة أولًا بزر الاستلام، فيعلم الساكن أن طلبه قد اطُّلع عليه.',
+          t: 'تأكيد الاستلام',
+          b: 'يُؤكَّد أولًا استلام الشكاية الجديدة بزر تأكيد الاستلام، فيعلم الساكن أن طلبه قد اطُّلع عليه.',
         },
         s5: {
           t: 'التحويل إلى مهمة',
-          b: 'عندما يتطلب الأمر تدخلًا، ينشئ زر التحويل إلى مهمة مهمةً داخلية بالعنوان والوصف والفئة والأولوية، ويبقى عليك اختيار المكلَّف بها وأجلها.',
+          b: 'عندما يتطلب الأمر تدخلًا، ينشئ زر تحويل إلى مهمة مهمةً داخلية بالعنوان والوصف والفئة والأولوية، ويبقى عليك اختيار المكلَّف بها وأجلها.',
         },
         s6: {
           t: 'الحل أو الرفض',
-          b: 'يقبل زر وضع علامة محلولة ملاحظات حل اختيارية، أما الرفض فيتطلب ملاحظة. ويرى الساكن الحالة الجديدة في تذكرته.',
+          b: 'يقبل زر تحديد كمحلولة ملاحظات حل اختيارية، أما زر رفض فيتطلب ملاحظة. ويرى الساكن الحالة الجديدة في تذكرته.',
         },
         s7: {
           t: 'التعليقات والتدبير',
-          b: 'يتيح زر إضافة تعليق مراسلة الساكن في تذكرته. ولا يمكن التعديل إلا ما دامت الشكاية جديدة أو مستلمة، ويطلب الحذف تأكيدًا.',
+          b: 'يتيح زر إضافة تعليق مراسلة الساكن في تذكرته. ولا يمكن التعديل إلا ما دامت الشكاية جديدة أو مؤكَّدًا استلامها، ويطلب الحذف تأكيدًا.',
         },
       },
     },
@@ -511,7 +511,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Faire avancer une tâche',
-          b: 'En bas de l’écran : Commencer la tâche, puis Marquer comme bloquée ou Marquer comme terminée, avec des notes d’achèvement facultatives. Annuler la tâche demande une confirmation.',
+          b: 'En bas de l’écran : Démarrer la tâche, puis Marquer comme bloquée ou Marquer comme terminée, avec des notes de fin facultatives. Annuler la tâche demande une confirmation.',
         },
         s5: {
           t: 'Le détail',
@@ -567,7 +567,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'العدّادات وعوامل التصفية',
-          b: 'تحت العنوان، يبيّن الملخص عدد المهام المفتوحة والمتأخرة. وتضيّق عوامل التصفية جديدة وقيد الإنجاز ومتوقفة ومكتملة وملغاة القائمة.',
+          b: 'تحت العنوان، يبيّن الملخص عدد المهام المفتوحة والمتأخرة. وتضيّق عوامل التصفية جديدة وقيد الإنجاز ومتوقفة ومنجزة وملغاة القائمة.',
         },
         s2: {
           t: 'القائمة',
@@ -579,7 +579,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'تقدّم المهمة',
-          b: 'في أسفل الشاشة: بدء المهمة، ثم وضع علامة متوقفة أو وضع علامة مكتملة مع ملاحظات إنجاز اختيارية. ويطلب إلغاء المهمة تأكيدًا.',
+          b: 'في أسفل الشاشة: بدء المهمة، ثم تحديد كمتوقفة أو تحديد كمنجزة مع ملاحظات إنجاز اختيارية. ويطلب إلغاء المهمة تأكيدًا.',
         },
         s5: {
           t: 'التفاصيل',
@@ -591,7 +591,7 @@ export const SYNDIC_GUIDES = {
         },
         s7: {
           t: 'التحويل إلى أمر أشغال',
-          b: 'عندما يجب إسناد العمل إلى شركة خارجية، يفتح زر التحويل إلى أمر أشغال استمارة أمر الأشغال معبأة من المهمة. وبعد ذلك يقودك زر فتح أمر الأشغال إليه من المهمة.',
+          b: 'عندما يجب إسناد العمل إلى شركة خارجية، يفتح زر تحويل إلى أمر أشغال استمارة أمر الأشغال معبأة من المهمة. وبعد ذلك يقودك زر فتح أمر الأشغال إليه من المهمة.',
         },
       },
     },
@@ -604,7 +604,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque intervention montre sa priorité, son statut, son titre, l’immeuble, l’entreprise et la date prévue. Les filtres Nouvelle, Assignée, En cours, À valider et Terminée réduisent la liste.',
+          b: 'Chaque intervention montre sa priorité, son statut, son titre, l’immeuble, l’entreprise et la date prévue. Les filtres Nouvelles, Assignées, En cours, À valider et Terminées réduisent la liste.',
         },
         s2: {
           t: 'Créer une intervention',
@@ -672,7 +672,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل أمر أشغال أولويته وحالته وعنوانه والعمارة والشركة والتاريخ المبرمج. وتضيّق عوامل التصفية جديد ومُسنَد وقيد الإنجاز وفي انتظار الموافقة ومكتمل القائمة.',
+          b: 'يعرض كل أمر أشغال أولويته وحالته وعنوانه والعمارة والشركة والتاريخ المبرمج. وتضيّق عوامل التصفية جديدة ومسندة وقيد الإنجاز وفي انتظار الموافقة ومكتملة القائمة.',
         },
         s2: {
           t: 'إنشاء أمر أشغال',
@@ -684,7 +684,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'تتبع الأشغال',
-          b: 'تتولى الشركة بنفسها تقدّم أمر الأشغال. أما مع مقدم خدمة خارجي فأنت من يستعمل زر البدء ثم الإنهاء. ويبقى الإلغاء ممكنًا بعد التأكيد ما دام الأمر غير مغلق.',
+          b: 'تتولى الشركة بنفسها تقدّم أمر الأشغال. أما مع مقدم خدمة خارجي فأنت من يستعمل زر بدء ثم زر إنهاء. ويبقى الإلغاء ممكنًا بعد التأكيد ما دام الأمر غير مغلق.',
         },
         s5: {
           t: 'الموافقة أو الرفض',
@@ -692,7 +692,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'الصور والتعليقات',
-          b: 'أضف صور قبل وأثناء وبعد والمشكلة والإنجاز، في حدود 5 ميغابايت لكل صورة، ما دام أمر الأشغال مفتوحًا. وتبقى سلسلة التعليقات مفتوحة للتواصل مع الشركة.',
+          b: 'أضف صورًا من نوع قبل أو أثناء أو بعد أو مشكلة أو عند الإنجاز، في حدود 5 ميغابايت لكل صورة، ما دام أمر الأشغال مفتوحًا. وتبقى سلسلة التعليقات مفتوحة للتواصل مع الشركة.',
         },
         s7: {
           t: 'تقييم الشركة',
@@ -801,8 +801,8 @@ export const SYNDIC_GUIDES = {
       overview: 'La trésorerie de votre organisation et l’accès à chaque module financier.',
       sections: {
         s1: {
-          t: 'Solde d’exploitation',
-          b: 'La carte sombre affiche le solde d’exploitation, précédé d’un signe moins s’il est négatif, et en dessous le montant placé en réserve. Tous les montants sont dans la devise de votre organisation.',
+          t: 'Solde de fonctionnement',
+          b: 'La carte sombre affiche le solde de fonctionnement, précédé d’un signe moins s’il est négatif, et en dessous le montant placé en réserve. Tous les montants sont dans la devise de votre organisation.',
         },
         s2: {
           t: 'Chiffres',
@@ -822,7 +822,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'Déclarer le paiement d’une facture reçue',
-          b: 'Depuis le détail d’une facture reçue, Déclarer un paiement indique que vous l’avez réglée : date, mode de paiement et référence facultative. L’action n’est proposée que tant qu’aucun paiement n’a été déclaré.',
+          b: 'Depuis le détail d’une facture reçue, Déclarer le paiement indique que vous l’avez réglée : date, mode de paiement et référence facultative. L’action n’est proposée que tant qu’aucun paiement n’a été déclaré.',
         },
       },
     },
@@ -914,8 +914,8 @@ export const SYNDIC_GUIDES = {
           b: 'Chaque catégorie qui contient des documents apparaît avec leur nombre ; touchez-la pour voir seulement ses documents.',
         },
         s6: {
-          t: 'Ajouter un document',
-          b: 'Le bouton Ajouter un document, en bas de l’écran, ouvre le formulaire d’envoi d’un fichier. Il n’apparaît que si votre rôle permet d’ajouter des documents.',
+          t: 'Importer un document',
+          b: 'Le bouton Importer un document, en bas de l’écran, ouvre le formulaire d’envoi d’un fichier. Il n’apparaît que si votre rôle permet d’ajouter des documents.',
         },
       },
     },
@@ -974,8 +974,8 @@ export const SYNDIC_GUIDES = {
           b: 'تظهر كل فئة تضم وثائق مع عددها، فالمسها لعرض وثائقها فقط.',
         },
         s6: {
-          t: 'إضافة وثيقة',
-          b: 'يفتح زر إضافة وثيقة في أسفل الشاشة استمارة إرسال ملف. ولا يظهر إلا إذا كان دورك يسمح بإضافة الوثائق.',
+          t: 'رفع وثيقة',
+          b: 'يفتح زر رفع وثيقة في أسفل الشاشة استمارة إرسال ملف. ولا يظهر إلا إذا كان دورك يسمح بإضافة الوثائق.',
         },
       },
     },
@@ -992,7 +992,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'Les rapports',
-          b: 'Encaissement des paiements, Charges impayées, Charges communes, Comptes annuels, Synthèse des interventions, Dépenses, Budget et réalisé, Relevés des résidents. Sous chaque titre figure l’année choisie, ou À ce jour pour un rapport qui couvre toute la période.',
+          b: 'Recouvrement des paiements, Charges impayées, Charges communes, Comptes annuels, Synthèse des interventions, Dépenses, Budget et réalisé, Relevés des résidents. Sous chaque titre figure l’année choisie, ou À ce jour pour un rapport qui couvre toute la période.',
         },
         s3: {
           t: 'Télécharger',
@@ -1036,7 +1036,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'التقارير',
-          b: 'تحصيل الأداءات، والتكاليف غير المؤداة، والتكاليف المشتركة، والحسابات السنوية، وملخص أوامر الأشغال، والمصاريف، والميزانية مقابل المنجز، وكشوف حسابات السكان. وتحت كل عنوان السنة المختارة، أو عبارة إلى اليوم لتقرير يشمل الفترة كلها.',
+          b: 'تحصيل الأداءات، والتكاليف غير المؤداة، والتكاليف المشتركة، والحسابات السنوية، وملخص التدخلات، والمصاريف، والميزانية والمنجز، وكشوفات السكان. وتحت كل عنوان السنة المختارة، أو عبارة إلى اليوم لتقرير يشمل الفترة كلها.',
         },
         s3: {
           t: 'التحميل',
@@ -1109,7 +1109,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'التبويبات',
-          b: 'تفتح أزرار المالية والعمليات والرضا وأوامر الأشغال لوحة أرقام لكل منها. ويحتفظ كل تبويب بآخر أرقامه، فاسحب الشاشة إلى الأسفل لتحديثها.',
+          b: 'تفتح أزرار المالية والعمليات والرضا والتدخلات لوحة أرقام لكل منها. ويحتفظ كل تبويب بآخر أرقامه، فاسحب الشاشة إلى الأسفل لتحديثها.',
         },
         s2: {
           t: 'المالية',
@@ -1124,8 +1124,8 @@ export const SYNDIC_GUIDES = {
           b: 'عدد الشكايات ونسبة حلها ومدته ومتوسط تقييم الشركات، مع منحنياتها الشهرية وتوزيع الشكايات حسب الأولوية.',
         },
         s5: {
-          t: 'أوامر الأشغال',
-          b: 'الشكايات والمهام وأوامر الأشغال النشطة والتكلفة الإجمالية والمتوسطة، ثم أوامر الأشغال حسب الفئة وحسب شركة الخدمات. وعند عدم كفاية البيانات يعرض التبويب عبارة لا توجد بيانات كافية بعد.',
+          t: 'التدخلات',
+          b: 'الشكايات والمهام والتدخلات الجارية والتكلفة الإجمالية ومتوسط التكلفة، ثم التدخلات حسب الفئة وحسب شركة الخدمات. وعند عدم كفاية البيانات يعرض التبويب عبارة لا توجد بيانات كافية بعد.',
         },
       },
     },
@@ -1147,11 +1147,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Tenir la réunion',
-          b: 'Dans le détail, le bas de l’écran propose Démarrer la réunion, Reporter et Annuler, puis Terminer la réunion une fois commencée. La carte du quorum compare les tantièmes présents au quorum requis.',
+          b: 'Dans le détail, le bas de l’écran propose Ouvrir la séance, Reporter et Annuler, puis Clore la séance une fois la réunion commencée. La carte du quorum compare les tantièmes présents au quorum requis.',
         },
         s4: {
           t: 'Présences',
-          b: 'Enregistrer les présences ouvre la liste des résidents : choisissez pour chacun Présent, Représenté, Absent ou Excusé. Pendant la réunion, touchez un résident absent pour le pointer présent.',
+          b: 'Saisir les présences ouvre la liste des résidents : choisissez pour chacun Présent, Représenté, Absent ou Excusé. Pendant la réunion, touchez un résident absent pour le pointer présent.',
         },
         s5: {
           t: 'Résolutions',
@@ -1159,7 +1159,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'Résultats des votes',
-          b: 'Sous chaque résolution en attente, Enregistrer les résultats permet de saisir les voix pour, contre et les abstentions. Le serveur en déduit si la résolution est adoptée.',
+          b: 'Sous chaque résolution en attente, Saisir les résultats permet de saisir les voix pour, contre et les abstentions. Le serveur en déduit si la résolution est adoptée.',
         },
         s7: {
           t: 'Procès-verbal',
@@ -1207,7 +1207,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'في الأعلى ثلاثة عدّادات: مبرمجة وجارية ومكتملة. ويعرض كل جمع عام تاريخه وحالته ونوعه وعنوانه وساعته ومكانه وعدد الحاضرين والنصاب.',
+          b: 'في الأعلى ثلاثة عدّادات: مبرمج وجارٍ ومنتهٍ. ويعرض كل جمع عام تاريخه وحالته ونوعه وعنوانه وساعته ومكانه وعدد الحاضرين والنصاب.',
         },
         s2: {
           t: 'برمجة جمع عام',
@@ -1215,7 +1215,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'عقد الاجتماع',
-          b: 'في التفاصيل، يقترح أسفل الشاشة بدء الاجتماع والتأجيل والإلغاء، ثم إنهاء الاجتماع بعد بدئه. وتقارن بطاقة النصاب بين الحصص الحاضرة والنصاب المطلوب.',
+          b: 'في التفاصيل، يقترح أسفل الشاشة أزرار بدء الاجتماع وتأجيل وإلغاء، ثم إنهاء الاجتماع بعد بدئه. وتقارن بطاقة النصاب بين الحصص الحاضرة والنصاب المطلوب.',
         },
         s4: {
           t: 'الحضور',
@@ -1253,7 +1253,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Le profil',
-          b: 'Touchez une entreprise pour voir sa note, ses interventions réalisées, sa présentation, ses services, ses effectifs, son année de création, son adresse et son site web.',
+          b: 'Touchez une entreprise pour voir sa note, ses interventions réalisées, sa présentation, ses services, ses employés, son année de création, son adresse et son site web.',
         },
         s4: {
           t: 'Certifications et avis',
@@ -1279,7 +1279,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'The profile',
-          b: 'Tap a company to see its rating, completed jobs, description, services, staff, founding year, address and website.',
+          b: 'Tap a company to see its rating, completed jobs, description, services, employees, founding year, address and website.',
         },
         s4: {
           t: 'Certifications and reviews',
@@ -1305,15 +1305,15 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'الملف',
-          b: 'المس شركة لعرض تقييمها والأشغال التي أنجزتها وتعريفها وخدماتها وعدد مستخدميها وسنة تأسيسها وعنوانها وموقعها الإلكتروني.',
+          b: 'المس شركة لعرض تقييمها والأشغال التي أنجزتها ونبذة عنها وخدماتها وعدد موظفيها وسنة تأسيسها وعنوانها وموقعها الإلكتروني.',
         },
         s4: {
           t: 'الشهادات والآراء',
-          b: 'في أسفل الملف تظهر شهاداتها مع الجهة المانحة وتاريخ انتهاء الصلاحية، ثم الآراء التي تركتها السانديكات.',
+          b: 'في أسفل الملف تظهر شهاداتها مع الجهة المانحة وتاريخ انتهاء الصلاحية، ثم الآراء التي تركتها السنديكات.',
         },
         s5: {
-          t: 'طلب الارتباط',
-          b: 'يرسل زر طلب الارتباط في أسفل الملف طلبك إلى الشركة. وبعد قبوله تظهر ضمن شركات الخدمات لديك ويمكنها تلقي أوامر الأشغال منك.',
+          t: 'طلب ربط',
+          b: 'يرسل زر طلب ربط في أسفل الملف طلبك إلى الشركة. وبعد قبوله تظهر ضمن شركات الخدمات لديك ويمكنها تلقي أوامر الأشغال منك.',
         },
       },
     },
@@ -1342,8 +1342,8 @@ export const SYNDIC_GUIDES = {
           b: 'Quand l’entreprise accepte, la connexion apparaît dans vos entreprises de services ; vous pouvez alors lui confier des interventions.',
         },
         s5: {
-          t: 'Lier une de mes sociétés',
-          b: 'Si vous possédez aussi une entreprise de services sur Quellaro, Lier une de mes sociétés la connecte à votre syndic sans invitation : touchez Lier à côté de son nom.',
+          t: 'Lier une de mes entreprises',
+          b: 'Si vous possédez aussi une entreprise de services sur Quellaro, Lier une de mes entreprises la connecte à votre syndic sans invitation : touchez Lier à côté de son nom.',
         },
       },
     },
@@ -1395,7 +1395,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'ربط إحدى شركاتي',
-          b: 'إذا كنت تملك أيضًا شركة خدمات على Quellaro، يربطها زر ربط إحدى شركاتي بالسانديك دون دعوة: المس زر الربط بجانب اسمها.',
+          b: 'إذا كنت تملك أيضًا شركة خدمات على Quellaro، يربطها زر ربط إحدى شركاتي بالسنديك دون دعوة: المس زر ربط بجانب اسمها.',
         },
       },
     },
@@ -1505,8 +1505,8 @@ export const SYNDIC_GUIDES = {
           b: 'Chaque notification montre une icône selon son sujet, son titre, son message et son heure. Une notification non lue est en gras, avec un point de couleur.',
         },
         s2: {
-          t: 'Tous ou non lues',
-          b: 'Le sélecteur en haut bascule entre toutes les notifications et celles que vous n’avez pas encore lues.',
+          t: 'Tout ou Non lues',
+          b: 'Le sélecteur Tout / Non lues, en haut, bascule entre toutes les notifications et celles que vous n’avez pas encore lues.',
         },
         s3: {
           t: 'Ouvrir une notification',
@@ -1514,7 +1514,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Tout marquer comme lu',
-          b: 'L’icône double coche, en haut à droite, marque toutes les notifications comme lues d’un seul geste.',
+          b: 'L’icône double coche, Tout marquer comme lu, en haut, marque toutes les notifications comme lues d’un seul geste.',
         },
         s5: {
           t: 'Supprimer',
@@ -1532,7 +1532,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'All or unread',
-          b: 'The switch at the top moves between all notifications and those you have not read yet.',
+          b: 'The All / Unread switch at the top moves between all notifications and those you have not read yet.',
         },
         s3: {
           t: 'Opening a notification',
@@ -1540,7 +1540,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Mark all read',
-          b: 'The double check icon at the top marks every notification as read in one go.',
+          b: 'The double check icon at the top, Mark all read, marks every notification as read in one go.',
         },
         s5: {
           t: 'Deleting',
@@ -1558,15 +1558,15 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'الكل أو غير المقروءة',
-          b: 'يتيح المبدّل في الأعلى التنقل بين كل الإشعارات وتلك التي لم تقرأها بعد.',
+          b: 'يتيح المبدّل الكل / غير المقروءة في الأعلى التنقل بين كل الإشعارات وتلك التي لم تقرأها بعد.',
         },
         s3: {
           t: 'فتح إشعار',
           b: 'المس إشعارًا لاعتباره مقروءًا وفتح الشاشة التي يتعلق بها، كأداء أو أمر أشغال.',
         },
         s4: {
-          t: 'اعتبار الكل مقروءًا',
-          b: 'تجعل أيقونة العلامتين في الأعلى جميع الإشعارات مقروءة دفعة واحدة.',
+          t: 'تعليم الكل كمقروء',
+          b: 'تجعل أيقونة العلامتين في الأعلى، تعليم الكل كمقروء، جميع الإشعارات مقروءة دفعة واحدة.',
         },
         s5: {
           t: 'الحذف',
@@ -1604,7 +1604,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'Verrouillage et notifications',
-          b: 'Le verrouillage biométrique demande l’empreinte ou le visage à l’ouverture. Notifications règle, par catégorie, la façon dont vous êtes prévenu. Centre d’aide ouvre ces guides.',
+          b: 'Le verrouillage biométrique demande l’empreinte ou le visage à l’ouverture. Notifications règle, par catégorie, la façon dont vous êtes prévenu. Aide et assistance ouvre ces guides.',
         },
         s7: {
           t: 'Déconnexion et suppression',
@@ -1638,7 +1638,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'Lock and notifications',
-          b: 'Biometric lock asks for your fingerprint or face when the app opens. Notifications sets how you are alerted, per category. Help centre opens these guides.',
+          b: 'Biometric lock asks for your fingerprint or face when the app opens. Notifications sets how you are alerted, per category. Help & Support opens these guides.',
         },
         s7: {
           t: 'Signing out and deleting',
@@ -1672,7 +1672,7 @@ export const SYNDIC_GUIDES = {
         },
         s6: {
           t: 'القفل والإشعارات',
-          b: 'يطلب القفل البيومتري البصمة أو الوجه عند فتح التطبيق. ويضبط سطر الإشعارات طريقة تنبيهك لكل فئة، ويفتح مركز المساعدة هذه الأدلة.',
+          b: 'يطلب القفل البيومتري البصمة أو الوجه عند فتح التطبيق. ويضبط سطر الإشعارات طريقة تنبيهك لكل فئة، ويفتح سطر المساعدة والدعم هذه الأدلة.',
         },
         s7: {
           t: 'تسجيل الخروج والحذف',
@@ -1689,11 +1689,11 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'Les membres',
-          b: 'Chaque membre montre son nom, son e-mail et son rôle ; un badge Invité signale une invitation pas encore acceptée, un autre un accès suspendu.',
+          b: 'Chaque membre montre son nom, son e-mail et son rôle ; un badge Invité signale une invitation pas encore acceptée, un badge Suspendu un accès suspendu.',
         },
         s2: {
           t: 'Inviter un membre',
-          b: 'Le propriétaire de l’organisation voit le bouton plus : saisissez l’adresse e-mail et choisissez un rôle. La personne reçoit un e-mail pour rejoindre l’organisation.',
+          b: 'Le propriétaire de l’organisation voit le bouton plus, Inviter un membre : saisissez l’adresse e-mail, choisissez un rôle et touchez Envoyer l’invitation. La personne reçoit un e-mail pour rejoindre l’organisation.',
         },
         s3: {
           t: 'Changer un rôle',
@@ -1711,11 +1711,11 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'Members',
-          b: 'Each member shows their name, e-mail and role; an Invited badge marks an invitation not yet accepted, another marks suspended access.',
+          b: 'Each member shows their name, e-mail and role; an Invited badge marks an invitation not yet accepted, a Suspended badge marks suspended access.',
         },
         s2: {
           t: 'Inviting a member',
-          b: 'The organization’s owner sees the plus button: enter the e-mail address and choose a role. The person receives an e-mail to join the organization.',
+          b: 'The organization’s owner sees the plus button, Invite a member: enter the email address, choose a role and tap Send invitation. The person receives an e-mail to join the organization.',
         },
         s3: {
           t: 'Changing a role',
@@ -1733,11 +1733,11 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'الأعضاء',
-          b: 'يعرض كل عضو اسمه وبريده الإلكتروني ودوره، وتدل شارة مدعو على دعوة لم تُقبل بعد، وشارة أخرى على وصول موقوف.',
+          b: 'يعرض كل عضو اسمه وبريده الإلكتروني ودوره، وتدل شارة مدعو على دعوة لم تُقبل بعد، وشارة معلّق على وصول موقوف.',
         },
         s2: {
           t: 'دعوة عضو',
-          b: 'يرى مالك المؤسسة زر الإضافة: أدخل البريد الإلكتروني واختر دورًا، فيتلقى الشخص رسالة إلكترونية للانضمام إلى المؤسسة.',
+          b: 'يرى مالك المؤسسة زر الإضافة، دعوة عضو: أدخل البريد الإلكتروني واختر دورًا ثم المس إرسال الدعوة، فيتلقى الشخص رسالة إلكترونية للانضمام إلى المؤسسة.',
         },
         s3: {
           t: 'تغيير الدور',
@@ -1745,7 +1745,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'الوصول والإزالة',
-          b: 'في البطاقة نفسها: يرسل زر إعادة تعيين كلمة المرور رسالة إلى العضو، ويوقف زر إيقاف الوصول دخوله (ويعيده زر استعادة الوصول)، ويحذفه زر الإزالة من المؤسسة بعد التأكيد.',
+          b: 'في البطاقة نفسها: يرسل زر إعادة تعيين كلمة المرور رسالة إلى العضو، ويوقف زر تعليق الوصول دخوله (ويعيده زر استعادة الوصول)، ويحذفه زر إزالة من المؤسسة بعد التأكيد.',
         },
       },
     },
@@ -1758,11 +1758,11 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'Vos demandes',
-          b: 'Chaque demande montre son numéro, son statut, son sujet, sa catégorie, sa priorité, sa date et le nombre de réponses. Touchez-la pour lire la conversation.',
+          b: 'Chaque demande montre son numéro, son statut, son objet, sa catégorie, sa priorité, sa date et le nombre de réponses. Touchez-la pour lire la conversation.',
         },
         s2: {
           t: 'Nouvelle demande',
-          b: 'Le bouton plus ouvre le formulaire : sujet, catégorie (Technique, Facturation, Idée de fonctionnalité, Bug, Général, Autre), priorité et description de votre demande.',
+          b: 'Le bouton plus ouvre Nouvelle demande : objet, catégorie (Technique, Facturation, Idée d’amélioration, Bogue, Général, Autre), priorité et description de votre demande, puis Envoyer la demande.',
         },
         s3: {
           t: 'La conversation',
@@ -1780,7 +1780,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'New request',
-          b: 'The plus button opens the form: subject, category (Technical, Billing, Feature idea, Bug, General, Other), priority and a description of your request.',
+          b: 'The plus button opens New request: subject, category (Technical, Billing, Feature idea, Bug, General, Other), priority and a description of your request, then Send request.',
         },
         s3: {
           t: 'The conversation',
@@ -1798,7 +1798,7 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'طلب جديد',
-          b: 'يفتح زر الإضافة الاستمارة: الموضوع والفئة (تقني، فوترة، فكرة ميزة، خلل، عام، أخرى) والأولوية ووصف طلبك.',
+          b: 'يفتح زر الإضافة طلب جديد: الموضوع والفئة (تقني، الفوترة، فكرة تحسين، خلل، عام، أخرى) والأولوية ووصف طلبك، ثم إرسال الطلب.',
         },
         s3: {
           t: 'المحادثة',
@@ -1872,7 +1872,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque résidence montre son nom, sa ville, son nombre d’immeubles et de lots, et son statut : Active, Inactive ou En construction. La barre de recherche retrouve une résidence par son nom.',
+          b: 'Chaque résidence montre son nom, sa ville, son nombre d’immeubles et de lots, et son statut : Actif, Inactif ou En construction. La barre de recherche retrouve une résidence par son nom.',
         },
         s2: {
           t: 'Créer une résidence',
@@ -1969,7 +1969,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'Étages',
-          b: 'Ajouter, dans la section Étages, crée d’un coup les étages numérotés, avec un rez-de-chaussée si vous le souhaitez. Un étage sans lot peut être supprimé.',
+          b: 'Ajouter, dans la section Étages, puis Générer les étages crée d’un coup les étages numérotés, avec un rez-de-chaussée ou un sous-sol si vous le souhaitez. Un étage sans lot peut être supprimé.',
         },
         s6: {
           t: 'Photo',
@@ -1999,7 +1999,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'Floors',
-          b: 'Add, in the Floors section, creates the numbered floors in one go, with a ground floor if you wish. A floor without units can be deleted.',
+          b: 'Add, in the Floors section, then Generate floors creates the numbered floors in one go, with a ground floor or a basement if you wish. A floor without units can be deleted.',
         },
         s6: {
           t: 'Photo',
@@ -2013,7 +2013,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل عمارة اسمها ومجمّعها ومدينتها وعدد وحداتها وحالتها: نشطة أو غير نشطة أو قيد الصيانة. ابحث عن عمارة باسمها.',
+          b: 'تعرض كل عمارة اسمها ومجمّعها ومدينتها وعدد وحداتها وحالتها: نشط أو غير نشط أو في طور الصيانة. ابحث عن عمارة باسمها.',
         },
         s2: {
           t: 'إضافة عمارة',
@@ -2029,7 +2029,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'الطوابق',
-          b: 'ينشئ زر الإضافة في قسم الطوابق الطوابق المرقّمة دفعة واحدة، مع طابق أرضي إذا أردت. ويمكن حذف الطابق الذي لا يضم أي وحدة.',
+          b: 'ينشئ زر إضافة في قسم الطوابق ثم زر إنشاء الطوابق الطوابقَ المرقّمة دفعة واحدة، مع طابق أرضي أو طابق سفلي إذا أردت. ويمكن حذف الطابق الذي لا يضم أي وحدة.',
         },
         s6: {
           t: 'الصورة',
@@ -2090,7 +2090,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل وحدة رقمها وعمارتها وطابقها ونوعها ومساحتها وحالتها وواجبها الشهري. ابحث عن وحدة أو صفِّ حسب الحالة: مشغولة أو شاغرة أو قيد التجديد أو مبيعة.',
+          b: 'تعرض كل وحدة رقمها وعمارتها وطابقها ونوعها ومساحتها وحالتها وواجبها الشهري. ابحث عن وحدة أو صفِّ حسب الحالة: مشغولة أو شاغرة أو في طور التجديد أو مبيعة.',
         },
         s2: {
           t: 'إضافة وحدة',
@@ -2102,7 +2102,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'سكان الوحدة',
-          b: 'يعرض قسم السكان الأشخاص المرتبطين بالوحدة مع صفتهم: مالك أو مكترٍ أو شاغل. وإذا كان دورك لا يسمح برؤيتهم، تخبرك الشاشة بذلك.',
+          b: 'يعرض قسم السكان الأشخاص المرتبطين بالوحدة مع صفتهم: مالك أو مكترٍ أو قاطن. وإذا كان دورك لا يسمح برؤيتهم، تخبرك الشاشة بذلك.',
         },
       },
     },
@@ -2115,7 +2115,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque résident montre son nom, son type (Propriétaire, Locataire ou les deux) et ses coordonnées. Recherchez un résident par son nom.',
+          b: 'Chaque résident montre son nom, son type (Propriétaire, Locataire, ou Propriétaire et locataire) et ses coordonnées. Recherchez un résident par son nom.',
         },
         s2: {
           t: 'Ajouter un résident',
@@ -2167,7 +2167,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل ساكن اسمه وصفته (مالك أو مكترٍ أو الاثنان معًا) ومعلومات الاتصال به. ابحث عن ساكن باسمه.',
+          b: 'يعرض كل ساكن اسمه وصفته (مالك أو مكترٍ أو مالك ومكترٍ) ومعلومات الاتصال به. ابحث عن ساكن باسمه.',
         },
         s2: {
           t: 'إضافة ساكن',
@@ -2175,7 +2175,7 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'ربط وحدة',
-          b: 'في قسم الوحدات، يربط زر الإضافة وحدة بالساكن: مالك مع تاريخ الشراء، أو مكترٍ أو شاغل مع بداية الكراء والكراء الشهري ومبلغ الضمان، إضافة إلى تاريخ الدخول وكونها السكن الرئيسي.',
+          b: 'في قسم الوحدات، يربط زر الإضافة وحدة بالساكن: مالك مع تاريخ الشراء، أو مكترٍ أو قاطن مع بداية الكراء والكراء الشهري ومبلغ الضمان، إضافة إلى تاريخ الدخول وكونها السكن الرئيسي.',
         },
         s4: {
           t: 'الرصيد والمغادرة',
@@ -2183,7 +2183,7 @@ export const SYNDIC_GUIDES = {
         },
         s5: {
           t: 'الوصول إلى التطبيق',
-          b: 'يرسل زر الدعوة إلى تطبيق السكان دعوة إلى البريد الإلكتروني للساكن. ويوقف زر تعطيل الساكن وصوله، ويعيده زر إعادة تفعيله.',
+          b: 'يرسل زر دعوة إلى تطبيق السكان دعوة إلى البريد الإلكتروني للساكن. ويوقف زر تعطيل الساكن وصوله، ويعيده زر إعادة تفعيل الساكن.',
         },
       },
     },
@@ -2208,7 +2208,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Les actions',
-          b: 'Finaliser et envoyer émet un brouillon, qui ne peut plus être modifié. Une facture ouverte peut être marquée comme payée avec une référence, ou faire l’objet d’un rappel. Dupliquer crée une copie ; Annuler la facture est définitif.',
+          b: 'Finaliser et envoyer émet un brouillon, qui ne peut plus être modifié. Une facture ouverte peut être marquée comme payée avec une référence, ou recevoir Envoyer une relance. Dupliquer crée une copie ; Annuler la facture est définitif.',
         },
       },
     },
@@ -2230,7 +2230,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Actions',
-          b: 'Finalize and send issues a draft, which can then no longer be edited. An open invoice can be marked as paid with a reference, or get a reminder. Duplicate makes a copy; Cancel invoice is final.',
+          b: 'Finalize and send issues a draft, which can then no longer be edited. An open invoice can be marked as paid with a reference, or get Send a reminder. Duplicate makes a copy; Cancel invoice is final.',
         },
       },
     },
@@ -2248,11 +2248,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'التفاصيل',
-          b: 'تعرض التفاصيل المجموع والساكن والوحدة والتواريخ والأداء المتوصل به، ثم كل سطر مع المجموع الجزئي والضريبة والمجموع.',
+          b: 'تعرض التفاصيل المجموع والساكن والوحدة والتواريخ والأداء المتوصل به، ثم كل سطر مع المجموع الفرعي والضريبة والمجموع.',
         },
         s4: {
           t: 'الإجراءات',
-          b: 'يصدر زر الإنهاء والإرسال المسودة فلا يمكن تعديلها بعد ذلك. ويمكن تسجيل الفاتورة المفتوحة كمؤداة مع مرجع، أو إرسال تذكير بشأنها. وينشئ زر النسخ نسخة منها، أما إلغاء الفاتورة فنهائي.',
+          b: 'يصدر زر إتمام وإرسال المسودة فلا يمكن تعديلها بعد ذلك. ويمكن تحديد الفاتورة المفتوحة كمدفوعة مع مرجع، أو إرسال تذكير بشأنها. وينشئ زر نسخ نسخة منها، أما إلغاء الفاتورة فنهائي.',
         },
       },
     },
@@ -2265,15 +2265,15 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque facture montre son numéro, l’entreprise qui l’a émise, la date, l’échéance et le montant. Filtrez par Envoyée, Vue, Payée, En retard ou Annulée ; un badge Paiement déclaré signale une facture que vous avez réglée.',
+          b: 'Chaque facture montre son numéro, l’entreprise qui l’a émise, la date, l’échéance et le montant. Filtrez par Envoyée, Consultée, Payée, En retard ou Annulée ; un badge Paiement déclaré signale une facture que vous avez réglée.',
         },
         s2: {
           t: 'Le détail',
           b: 'Le détail reprend l’entreprise, les dates, la référence du paiement et la date de déclaration, puis les lignes de la facture avec le sous-total, la TVA et le total.',
         },
         s3: {
-          t: 'Déclarer un paiement',
-          b: 'Après avoir payé l’entreprise, touchez Déclarer un paiement et indiquez la date, le mode de paiement et une référence. L’entreprise confirme ensuite la réception ; l’action disparaît une fois le paiement déclaré.',
+          t: 'Déclarer le paiement',
+          b: 'Après avoir payé l’entreprise, touchez Déclarer le paiement et indiquez la date, le mode de paiement et une référence. L’entreprise confirme ensuite la réception ; l’action disparaît une fois le paiement déclaré.',
         },
       },
     },
@@ -2301,7 +2301,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل فاتورة رقمها والشركة التي أصدرتها والتاريخ وأجل الأداء والمبلغ. صفِّ حسب مرسلة أو مُطّلع عليها أو مؤداة أو متأخرة أو ملغاة، وتدل شارة تم التصريح بالأداء على فاتورة أديتها.',
+          b: 'تعرض كل فاتورة رقمها والشركة التي أصدرتها والتاريخ وأجل الأداء والمبلغ. صفِّ حسب مُرسلة أو تم الاطلاع عليها أو مؤدّاة أو متأخرة أو ملغاة، وتدل شارة تم التصريح بالأداء على فاتورة أديتها.',
         },
         s2: {
           t: 'التفاصيل',
@@ -2322,15 +2322,15 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque devis montre son numéro, son titre, l’entreprise, sa date de validité, le montant et son statut. Filtrez par Reçu, Vu, Accepté, Rejeté ou Expiré.',
+          b: 'Chaque devis montre son numéro, son titre, l’entreprise, sa date de validité, le montant et son statut. Filtrez par Reçu, Consulté, Accepté, Refusé ou Expiré.',
         },
         s2: {
           t: 'Le détail',
           b: 'Le détail donne la description, l’entreprise, la date du devis et sa validité, les lignes avec le sous-total, la TVA et le total, ainsi que les notes et conditions.',
         },
         s3: {
-          t: 'Accepter ou rejeter',
-          b: 'Tant que le devis est reçu ou vu, Accepter le devis prévient l’entreprise après confirmation ; Rejeter le devis demande un motif, qui lui est transmis.',
+          t: 'Accepter ou refuser',
+          b: 'Tant que le devis est reçu ou consulté, Accepter le devis prévient l’entreprise après confirmation ; Refuser le devis demande un motif, qui lui est transmis.',
         },
       },
     },
@@ -2358,7 +2358,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل عرض رقمه وعنوانه والشركة وتاريخ صلاحيته والمبلغ والحالة. صفِّ حسب مستلم أو مُطّلع عليه أو مقبول أو مرفوض أو منتهي الصلاحية.',
+          b: 'يعرض كل عرض رقمه وعنوانه والشركة وتاريخ صلاحيته والمبلغ والحالة. صفِّ حسب مُستلَم أو تم الاطلاع عليه أو مقبول أو مرفوض أو منتهي الصلاحية.',
         },
         s2: {
           t: 'التفاصيل',
@@ -2383,15 +2383,15 @@ export const SYNDIC_GUIDES = {
         },
         s2: {
           t: 'Créer un contrat',
-          b: 'Le formulaire demande l’entreprise ou le prestataire, le titre, le type (Contrat de service, Maintenance, Ponctuel, Récurrent, Autre) et la date de début, puis en option la date de fin, la valeur, les modalités de paiement, le renouvellement automatique et les conditions.',
+          b: 'Le formulaire demande l’entreprise ou le prestataire, le titre, le type (Contrat de service, Maintenance, Ponctuel, Récurrent, Autre) et la date de début, puis en option la date de fin, la valeur du contrat, les conditions de paiement, le renouvellement automatique et les conditions générales.',
         },
         s3: {
           t: 'Le détail',
-          b: 'Le détail donne la valeur, le type, la description, le prestataire, les dates, les modalités de paiement, le renouvellement et les clauses du contrat.',
+          b: 'Le détail donne la valeur, le type, la description, le prestataire, les dates, les conditions de paiement, le renouvellement automatique, les conditions générales et les clauses particulières.',
         },
         s4: {
           t: 'Cycle du contrat',
-          b: 'Un brouillon que vous avez rédigé s’active ou s’annule ; un brouillon reçu d’une entreprise s’accepte ou se refuse. Un contrat actif peut être résilié avec un motif facultatif. Modifier n’est possible que pour vos propres contrats.',
+          b: 'Un brouillon que vous avez rédigé s’active avec Activer ou s’annule avec Annuler le contrat ; un brouillon reçu d’une entreprise s’accepte avec Accepter ou se refuse avec Décliner. Un contrat actif se résilie avec Résilier et un motif facultatif. Modifier n’est possible que pour vos propres contrats.',
         },
       },
     },
@@ -2409,11 +2409,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'The details',
-          b: 'The details show the value, the type, the description, the party, the dates, the payment terms, the renewal and the contract’s clauses.',
+          b: 'The details show the value, the type, the description, the party, the dates, the payment terms, the auto renewal, the terms and conditions and the special clauses.',
         },
         s4: {
           t: 'Contract life',
-          b: 'A draft you wrote can be activated or cancelled; a draft received from a company can be accepted or declined. An active contract can be terminated with an optional reason. Only your own contracts can be edited.',
+          b: 'A draft you wrote is activated with Activate or cancelled with Cancel contract; a draft received from a company is accepted with Accept or declined with Decline. An active contract is ended with Terminate and an optional reason. Only your own contracts can be edited.',
         },
       },
     },
@@ -2423,19 +2423,19 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'يعرض كل عقد رقمه وعنوانه والطرف الآخر وتواريخه وقيمته وحالته. ابحث عن عقد أو صفِّ حسب مسودة أو ساري أو منتهٍ أو مفسوخ أو ملغى.',
+          b: 'يعرض كل عقد رقمه وعنوانه والطرف الآخر وتواريخه وقيمته وحالته. ابحث عن عقد أو صفِّ حسب مسودة أو ساري أو منتهي أو مفسوخ أو ملغى.',
         },
         s2: {
           t: 'إنشاء عقد',
-          b: 'تطلب الاستمارة الشركة أو مقدم الخدمة والعنوان والنوع (عقد خدمات أو صيانة أو لمرة واحدة أو متكرر أو آخر) وتاريخ البدء، ثم اختياريًا تاريخ الانتهاء والقيمة وكيفية الأداء والتجديد التلقائي والشروط.',
+          b: 'تطلب الاستمارة الشركة أو مقدم الخدمة والعنوان والنوع (اتفاقية خدمة أو صيانة أو لمرة واحدة أو متكرر أو أخرى) وتاريخ البدء، ثم اختياريًا تاريخ الانتهاء وقيمة العقد وشروط الأداء والتجديد التلقائي والشروط والأحكام.',
         },
         s3: {
           t: 'التفاصيل',
-          b: 'تعرض التفاصيل القيمة والنوع والوصف والطرف الآخر والتواريخ وكيفية الأداء والتجديد وبنود العقد.',
+          b: 'تعرض التفاصيل القيمة والنوع والوصف والطرف الآخر والتواريخ وشروط الأداء والتجديد التلقائي والشروط والأحكام والبنود الخاصة.',
         },
         s4: {
           t: 'مسار العقد',
-          b: 'تُفعَّل المسودة التي حررتها أو تُلغى، أما المسودة الواردة من شركة فتُقبل أو تُرفض. ويمكن فسخ العقد الساري مع سبب اختياري. ولا يمكن تعديل إلا عقودك الخاصة.',
+          b: 'تُفعَّل المسودة التي حررتها بزر تفعيل أو تُلغى بزر إلغاء العقد، أما المسودة الواردة من شركة فتُقبل بزر قبول أو تُرفض بزر رفض. ويُفسخ العقد الساري بزر فسخ مع سبب اختياري. ولا يمكن تعديل إلا عقودك الخاصة.',
         },
       },
     },
@@ -2460,7 +2460,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Approuver et clôturer',
-          b: 'Une ligne en brouillon peut être modifiée, supprimée ou approuvée. Une ligne approuvée ou en cours peut être clôturée après confirmation ; elle passe alors en lecture seule.',
+          b: 'Une ligne en brouillon peut être modifiée, supprimée ou approuvée. Une ligne approuvée ou en cours se clôture avec Clôturer le budget, après confirmation ; elle passe alors en lecture seule.',
         },
       },
     },
@@ -2482,7 +2482,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'Approve and close',
-          b: 'A draft line can be edited, deleted or approved. An approved or in-progress line can be closed after a confirmation; it then becomes read-only.',
+          b: 'A draft line can be edited, deleted or approved. An approved or in-progress line is closed with Close budget, after a confirmation; it then becomes read-only.',
         },
       },
     },
@@ -2504,7 +2504,7 @@ export const SYNDIC_GUIDES = {
         },
         s4: {
           t: 'الموافقة والإغلاق',
-          b: 'يمكن تعديل البند وهو في حالة مسودة أو حذفه أو الموافقة عليه. أما البند الموافق عليه أو الجاري فيمكن إغلاقه بعد التأكيد، فيصبح للاطلاع فقط.',
+          b: 'يمكن تعديل البند وهو في حالة مسودة أو حذفه أو الموافقة عليه. أما البند الموافق عليه أو الجاري فيُقفَل بزر إقفال الميزانية بعد التأكيد، فيصبح للاطلاع فقط.',
         },
       },
     },
@@ -2517,7 +2517,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'La liste',
-          b: 'Chaque dépense montre sa date, sa description, sa catégorie, le fournisseur, l’immeuble, le montant et son statut. Recherchez par texte ou filtrez par statut : En attente, Approuvée, Payée ou Rejetée.',
+          b: 'Chaque dépense montre sa date, sa description, sa catégorie, le fournisseur, l’immeuble, le montant et son statut. Recherchez par texte ou filtrez par statut : En attente, Approuvée, Payée ou Refusée.',
         },
         s2: {
           t: 'Enregistrer une dépense',
@@ -2561,7 +2561,7 @@ export const SYNDIC_GUIDES = {
       sections: {
         s1: {
           t: 'القائمة',
-          b: 'تعرض كل نفقة تاريخها ووصفها وفئتها والمورّد والعمارة والمبلغ والحالة. ابحث بالنص أو صفِّ القائمة حسب الحالة: قيد الانتظار أو مقبولة أو مؤداة أو مرفوضة.',
+          b: 'تعرض كل نفقة تاريخها ووصفها وفئتها والمورّد والعمارة والمبلغ والحالة. ابحث بالنص أو صفِّ القائمة حسب الحالة: في الانتظار أو مصادق عليها أو مؤدّاة أو مرفوضة.',
         },
         s2: {
           t: 'تسجيل نفقة',
@@ -2594,11 +2594,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'Déposer ou retirer',
-          b: 'Dans le détail d’un fonds, la section Mouvements de fonds propose Dépôt et Retrait. Le formulaire demande le montant, une description, la date et une référence facultative ; le solde et la trésorerie sont mis à jour.',
+          b: 'Dans le détail d’un fonds, la section Mouvements d’argent propose Dépôt et Retrait. Le formulaire demande le montant, une description, la date et une référence facultative ; le solde et la trésorerie sont mis à jour.',
         },
         s4: {
-          t: 'Transactions',
-          b: 'La liste des transactions montre chaque mouvement avec sa date et son auteur : en vert avec un plus pour une entrée, en orange avec un moins pour une sortie.',
+          t: 'Opérations',
+          b: 'La liste Opérations montre chaque mouvement avec sa date et son auteur : en vert avec un plus pour une entrée, en orange avec un moins pour une sortie.',
         },
         s5: {
           t: 'Supprimer un fonds',
@@ -2646,11 +2646,11 @@ export const SYNDIC_GUIDES = {
         },
         s3: {
           t: 'الإيداع أو السحب',
-          b: 'في تفاصيل الصندوق، يقترح قسم تحريك الأموال الإيداع والسحب. وتطلب الاستمارة المبلغ ووصفًا والتاريخ ومرجعًا اختياريًا، ثم يُحدَّث الرصيد والخزينة.',
+          b: 'في تفاصيل الصندوق، يقترح قسم تحريك الأموال زرَّي إيداع وسحب. وتطلب الاستمارة المبلغ ووصفًا والتاريخ ومرجعًا اختياريًا، ثم يُحدَّث الرصيد والخزينة.',
         },
         s4: {
-          t: 'المعاملات',
-          b: 'تعرض قائمة المعاملات كل حركة بتاريخها وصاحبها: بالأخضر مع علامة زائد للمبالغ الداخلة، وبالبرتقالي مع علامة ناقص للمبالغ الخارجة.',
+          t: 'العمليات',
+          b: 'تعرض قائمة العمليات كل حركة بتاريخها وصاحبها: بالأخضر مع علامة زائد للمبالغ الداخلة، وبالبرتقالي مع علامة ناقص للمبالغ الخارجة.',
         },
         s5: {
           t: 'حذف صندوق',

@@ -333,7 +333,7 @@ export const resident = defineNamespace({
       },
     },
     help: {
-      title: "Centre d'aide",
+      title: 'Aide et assistance',
     },
     marketplace: {
       verified: 'Vérifiée',
@@ -685,7 +685,7 @@ export const resident = defineNamespace({
       },
     },
     help: {
-      title: 'Help centre',
+      title: 'Help & Support',
     },
     marketplace: {
       verified: 'Verified',
@@ -806,7 +806,7 @@ export const resident = defineNamespace({
       payNow: 'أدِّ الآن',
       viewPayments: 'عرض الأداءات',
       paidThisYear: 'المؤدى في {{year}}',
-      submissionsDisabled: 'التصريح بالأداءات معطّل حاليًا من طرف السانديك. تواصل معه لتسجيل أداء.',
+      submissionsDisabled: 'التصريح بالأداءات معطّل حاليًا من طرف السنديك. تواصل معه لتسجيل أداء.',
       noPayments: 'لا توجد أداءات',
       noPaymentsDesc: 'سيظهر هنا سجل أداءاتك.',
       filters: {
@@ -822,7 +822,7 @@ export const resident = defineNamespace({
         other: 'أخرى',
       },
       type: {
-        syndic_fee: 'واجبات السانديك',
+        syndic_fee: 'واجبات السنديك',
         special_assessment: 'مساهمة استثنائية',
         late_fee: 'غرامة تأخير',
         other: 'أخرى',
@@ -844,7 +844,7 @@ export const resident = defineNamespace({
       submit: {
         success: 'تم إرسال الأداء للمراجعة',
         title: 'التصريح بأداء',
-        info: 'سيراجع السانديك أداءك قبل قبوله.',
+        info: 'سيراجع السنديك أداءك قبل قبوله.',
         unit: 'الوحدة',
         amount: 'المبلغ',
         type: 'نوع الأداء',
@@ -852,7 +852,7 @@ export const resident = defineNamespace({
         reference: 'رقم المرجع (اختياري)',
         referencePlaceholder: 'مثال: CHQ-001',
         notes: 'ملاحظات (اختياري)',
-        notesPlaceholder: 'ملاحظات اختيارية للسانديك…',
+        notesPlaceholder: 'ملاحظات اختيارية للسنديك…',
         tooLong: '{{max}} حرفًا كحد أقصى.',
         queuedOffline: 'أنت غير متصل. سيُرسَل الأداء تلقائيًا فور عودة الاتصال.',
         submit: 'إرسال الأداء',
@@ -1035,7 +1035,7 @@ export const resident = defineNamespace({
       },
     },
     help: {
-      title: 'مركز المساعدة',
+      title: 'المساعدة والدعم',
     },
     marketplace: {
       verified: 'موثقة',
