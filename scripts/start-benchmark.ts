@@ -150,7 +150,7 @@ async function main() {
   if (!flag('no-build')) {
     await exportWeb({ outDir: WEB_DIR, apiOrigin: ORIGIN, env: buildEnv });
     if (!flag('no-android')) {
-      await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR, '--clear'], {
+      await run('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', ANDROID_DIR, '--clear'], {
         ...EXPO_ENV,
         ...buildEnv,
       });
