@@ -150,10 +150,14 @@ async function main() {
   if (!flag('no-build')) {
     await exportWeb({ outDir: WEB_DIR, apiOrigin: ORIGIN, env: buildEnv });
     if (!flag('no-android')) {
-      await run('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', ANDROID_DIR, '--clear'], {
-        ...EXPO_ENV,
-        ...buildEnv,
-      });
+      await run(
+        'npx',
+        ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', ANDROID_DIR, '--clear'],
+        {
+          ...EXPO_ENV,
+          ...buildEnv,
+        },
+      );
     }
   }
   const bytecode = flag('no-android')
