@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'account-settings');
@@ -201,13 +201,6 @@ scenario(
   { language: 'fr' },
 );
 
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
 async function setLanguage(ctx: ScenarioContext, email: string, password: string, language: string) {
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
   const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
@@ -229,15 +222,7 @@ async function looks(
   lang: string,
   account: 'resident' | 'formerResident',
 ) {
-  await ctx.context.addInitScript(
-    ([mode, locale]) => {
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('@quellaro-v3/locale', locale);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-      localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-    },
-    [theme, lang],
-  );
+  await pinLook(ctx, theme, lang);
   const { email, password } = DEMO_ACCOUNTS[account];
   await setLanguage(ctx, email, password, lang);
   await seedSignedIn(ctx, account);

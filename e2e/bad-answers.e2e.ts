@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'bad-answers');
 const PAYMENT = 'pay-0102';
@@ -17,24 +16,6 @@ async function paymentPosts(ctx: ScenarioContext): Promise<Logged[]> {
   return data.filter((r) => r.path.startsWith('/syndic/payments'));
 }
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ email, password, device_name: 'e2e' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...json, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-  expect(res.ok, `the profile language could not be set (status ${res.status})`);
-}
-
 const VARIANTS = [
   ['light', 'fr', '<!doctype html><html><body><h1>Portail Wi-Fi</h1></body></html>', 'text/html'],
   ['dark', 'ar', '{"data": {"public_id": "pay-01', 'application/json'],
@@ -45,17 +26,9 @@ for (const [theme, lang, rawBody, contentType] of VARIANTS) {
   scenario(`a bad answer is a failure with a retry, never data (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
     mkdirSync(SHOTS, { recursive: true });
-    await ctx.context.addInitScript(
-      ([mode, locale]) => {
-        localStorage.setItem('@quellaro-v3/theme-mode', mode);
-        localStorage.setItem('@quellaro-v3/locale', locale);
-        localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-        localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-      },
-      [theme, lang],
-    );
+    await pinLook(ctx, theme, lang);
     await seedSignedIn(ctx, 'syndic');
-    await setProfileLanguage(ctx, lang);
+    await pinProfileLanguage(ctx, 'syndic', lang);
     await ctx.control('faults', {
       body: {
         method: 'GET',

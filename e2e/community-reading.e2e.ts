@@ -2,29 +2,11 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const OUT = join(__dirname, '.out');
-
-/** Pins the interface language and theme before the app's first start in this browser. */
-async function pin(
-  ctx: Pick<ScenarioContext, 'context'>,
-  language: 'fr' | 'ar' | 'en',
-  theme: 'light' | 'dark',
-) {
-  await ctx.context.addInitScript(
-    ([lng, mode]) => {
-      if (localStorage.getItem('@quellaro-v3/installed')) return;
-      localStorage.setItem('@quellaro-v3/locale', lng);
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-    },
-    [language, theme],
-  );
-}
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -42,7 +24,7 @@ scenario(
   async (ctx) => {
     const { page } = ctx;
     const fr = TRANSLATIONS.fr;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'resident');
     await open(ctx, '/resident/announcements');
     await text(page, 'Objets trouvés dans le hall').waitFor({ timeout: 20000 });
@@ -69,7 +51,7 @@ scenario(
   async (ctx) => {
     const { page } = ctx;
     const fr = TRANSLATIONS.fr;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'resident');
     await open(ctx, '/resident/documents');
     await text(page, 'Règlement de copropriété').waitFor({ timeout: 20000 });
@@ -99,7 +81,7 @@ scenario(
   async (ctx) => {
     const { page } = ctx;
     const fr = TRANSLATIONS.fr;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'syndic');
     await open(ctx, '/syndic/manage');
     await page
@@ -133,22 +115,6 @@ async function drawn(page: Page, value: string) {
   );
 }
 
-async function profileLanguage(ctx: ScenarioContext, account: 'resident' | 'syndic', language: 'fr' | 'ar') {
-  const { email, password } = DEMO_ACCOUNTS[account];
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 scenario(
   'community reading: announcements, documents and the hub in light and dark, French and Arabic',
   async (ctx) => {
@@ -160,13 +126,13 @@ scenario(
     ] as const) {
       const texts = TRANSLATIONS[language];
       for (const account of ['resident', 'syndic'] as const) {
-        await profileLanguage(ctx, account, language);
+        await pinProfileLanguage(ctx, account, language);
         const browser = ctx.context.browser() as Browser;
         const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
         const page = await context.newPage();
         page.on('pageerror', (e) => ctx.errors.push(e.message));
         const sub = { ...ctx, context, page };
-        await pin(sub, language, theme);
+        await pinFirstLook(sub, language, theme);
         await seedSignedIn(sub, account);
         const shot = (name: string) =>
           page.screenshot({ path: join(OUT, `community-${name}-${theme}-${language}.png`) });

@@ -3,10 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, lookShot, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'invoices');
@@ -170,22 +169,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function setLanguage(ctx: ScenarioContext, account: 'companyAdmin' | 'syndic', language: string) {
-  const { email, password } = DEMO_ACCOUNTS[account];
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 type Texts = typeof fr;
 const COMPANY_SHOTS: readonly [name: string, path: string, ready: (t: Texts) => string][] = [
   ['list', '/company/invoices', (t) => t.billing.invoice.subtitle],
@@ -208,20 +191,11 @@ for (const [theme, lang] of LOOKS) {
   scenario(
     `invoices: the invoice screens look finished (${theme}, ${lang})`,
     async (ctx) => {
-      const { page, context } = ctx;
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-      await context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
+      const { page } = ctx;
+      const shot = lookShot(page, SHOTS, theme, lang);
+      await pinLook(ctx, theme, lang);
       const t = TRANSLATIONS[lang];
-      await setLanguage(ctx, 'companyAdmin', lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', lang);
       await seedSignedIn(ctx, 'companyAdmin');
       for (const [name, path, ready] of COMPANY_SHOTS) {
         await open(ctx, path);
@@ -250,19 +224,11 @@ for (const [theme, lang] of LOOKS) {
   scenario(
     `invoices: the syndic invoice form looks finished (${theme}, ${lang})`,
     async (ctx) => {
-      const { page, context } = ctx;
+      const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
-      await context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
+      await pinLook(ctx, theme, lang);
       const t = TRANSLATIONS[lang];
-      await setLanguage(ctx, 'syndic', lang);
+      await pinProfileLanguage(ctx, 'syndic', lang);
       await seedSignedIn(ctx, 'syndic');
       await open(ctx, '/syndic/invoice-form/sinv-draft');
       await shown(page, t.billing.addLine).waitFor({ timeout: 20000 });

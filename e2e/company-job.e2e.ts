@@ -1,30 +1,13 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
+import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
-
-async function pin(
-  ctx: Pick<ScenarioContext, 'context'>,
-  language: 'fr' | 'ar' | 'en',
-  theme: 'light' | 'dark',
-) {
-  await ctx.context.addInitScript(
-    ([lng, mode]) => {
-      if (localStorage.getItem('@quellaro-v3/installed')) return;
-      localStorage.setItem('@quellaro-v3/locale', lng);
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-    },
-    [language, theme],
-  );
-}
 
 /** A small JPEG for the photo picker. */
 function photoFile(name: string) {
@@ -48,7 +31,7 @@ scenario(
   'company job: the admin assigns, clocks in, starts, adds a photo and a material, clocks out and completes a job',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'companyAdmin');
     await open(ctx, '/company/work-order/wo-1');
     await shown(page, 'Révision de la climatisation du hall').waitFor({ timeout: 20000 });
@@ -122,7 +105,7 @@ scenario(
   'company job: the admin declines a new job and it leaves the list',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'companyAdmin');
     await open(ctx, '/company/work-orders');
     await text(page, 'Purge du réseau de chauffage').click({ timeout: 20000 });
@@ -140,23 +123,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The admin's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar' | 'en') {
-  const { email, password } = DEMO_ACCOUNTS.companyAdmin;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 scenario(
   'company job: the job screen and its sheets look finished',
   async (ctx) => {
@@ -166,14 +132,8 @@ scenario(
       ['en', 'dark'],
       ['ar', 'light'],
     ] as const) {
-      await profileLanguage(ctx, language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      const sub = { ...ctx, context, page };
-      await pin(sub, language, theme);
-      await seedSignedIn(sub, 'companyAdmin');
+      const sub = await lookWindow(ctx, 'companyAdmin', language, theme);
+      const { context, page } = sub;
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `company-job-${name}-${theme}-${language}.png`) });
@@ -203,7 +163,7 @@ scenario(
   'company job form: the admin creates a job, lands on it, edits it, and is asked before losing changes',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'companyAdmin');
     await open(ctx, '/company/work-orders');
     await page.getByTestId('company-work-orders-new').click({ timeout: 20000 });
@@ -278,14 +238,8 @@ scenario(
       ['fr', 'dark'],
       ['ar', 'light'],
     ] as const) {
-      await profileLanguage(ctx, language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      const sub = { ...ctx, context, page };
-      await pin(sub, language, theme);
-      await seedSignedIn(sub, 'companyAdmin');
+      const sub = await lookWindow(ctx, 'companyAdmin', language, theme);
+      const { context, page } = sub;
       const texts = TRANSLATIONS[language];
       const shot = async (name: string) => {
         await untilStill(page);

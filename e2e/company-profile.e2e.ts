@@ -1,12 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import {
+  expect,
+  LOOKS,
+  lookShot,
+  open,
+  pinLook,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+} from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'company-profile');
@@ -106,50 +114,18 @@ async function fetchOnboarding(ctx: ScenarioContext): Promise<{ onboarding_compl
   return ((await res.json()) as { data: { onboarding_completed?: boolean } }).data;
 }
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  const { email, password } = DEMO_ACCOUNTS.companyAdmin;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `company profile: the profile and its forms look finished (${theme}, ${lang})`,
     async (ctx) => {
-      const { page, context } = ctx;
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      const { page } = ctx;
+      const shot = lookShot(page, SHOTS, theme, lang);
       const settle = async () => {
         await page.waitForLoadState('networkidle');
         await untilStill(page);
       };
-      await context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
-      await setLanguage(ctx, lang);
+      await pinLook(ctx, theme, lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', lang);
       await seedSignedIn(ctx, 'companyAdmin');
       await open(ctx, '/company/company-profile');
       await page.getByTestId('profile-identity').waitFor({ timeout: 20000 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
+import { expect, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -136,17 +136,9 @@ for (const [theme, lang] of [
   scenario(
     `quotes: the quote screens look finished (${theme}, ${lang})`,
     async (ctx) => {
-      const { page, context } = ctx;
+      const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
-      await context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
+      await pinLook(ctx, theme, lang);
       const t = TRANSLATIONS[lang];
       await setLanguage(ctx, lang);
       await seedSignedIn(ctx, 'companyAdmin');

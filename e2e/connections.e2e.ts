@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, pinLook, scenario } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'connections');
 const fr = TRANSLATIONS.fr;
@@ -29,50 +28,19 @@ scenario(
   { language: 'fr' },
 );
 
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `connections: the invite form, sent invitations and link screen look finished (${theme}, ${lang})`,
     async (ctx) => {
-      const { page, context } = ctx;
+      const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
       const shot = async (name: string) => {
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
       };
-      await context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
-      await setLanguage(ctx, lang);
+      await pinLook(ctx, theme, lang);
+      await pinProfileLanguage(ctx, 'syndic', lang);
       await seedSignedIn(ctx, 'syndic');
       const t = TRANSLATIONS[lang];
       await open(ctx, '/syndic/connections-sent');

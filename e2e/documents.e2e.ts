@@ -1,31 +1,13 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
+import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
-
-/** Pins the interface language and theme before the app's first start in this browser. */
-async function pin(
-  ctx: Pick<ScenarioContext, 'context'>,
-  language: 'fr' | 'ar' | 'en',
-  theme: 'light' | 'dark',
-) {
-  await ctx.context.addInitScript(
-    ([lng, mode]) => {
-      if (localStorage.getItem('@quellaro-v3/installed')) return;
-      localStorage.setItem('@quellaro-v3/locale', lng);
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-    },
-    [language, theme],
-  );
-}
 
 /** A browser share dialog that keeps what it was given, as a phone's sheet would take it. */
 async function recordShares(ctx: Pick<ScenarioContext, 'context'>) {
@@ -58,7 +40,7 @@ scenario(
   'syndic documents: a PDF uploaded into a category, a link shared and revoked, archived and restored',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await recordShares(ctx);
     await seedSignedIn(ctx, 'syndic');
     await open(ctx, '/syndic/r/documents?category_id=dcat-finance');
@@ -143,22 +125,6 @@ async function drawn(page: Page, value: string) {
   );
 }
 
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 scenario(
   'syndic documents: the list, detail and upload form in light and dark, French and Arabic',
   async (ctx) => {
@@ -168,14 +134,8 @@ scenario(
       ['ar', 'light'],
       ['fr', 'dark'],
     ] as const) {
-      await profileLanguage(ctx, language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      const sub = { ...ctx, context, page };
-      await pin(sub, language, theme);
-      await seedSignedIn(sub, 'syndic');
+      const sub = await lookWindow(ctx, 'syndic', language, theme);
+      const { context, page } = sub;
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `documents-${name}-${theme}-${language}.png`) });

@@ -1,27 +1,13 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
+import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
-
-/** Pins the interface language and theme before the app's first start in this browser. */
-async function pin(ctx: Pick<ScenarioContext, 'context'>, language: 'fr' | 'ar', theme: 'light' | 'dark') {
-  await ctx.context.addInitScript(
-    ([lng, mode]) => {
-      if (localStorage.getItem('@quellaro-v3/installed')) return;
-      localStorage.setItem('@quellaro-v3/locale', lng);
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-    },
-    [language, theme],
-  );
-}
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const action = (page: Page, key: string) => page.getByTestId(`resource-action-${key}`);
@@ -52,7 +38,7 @@ scenario(
   'the syndic issues, settles and answers money documents, and moves a reserve fund',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'syndic');
 
     // A draft invoice is finalized, then marked paid with a reference.
@@ -123,7 +109,7 @@ scenario(
   'the syndic declares a received invoice paid, and a reserve deposit moves the treasury',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'syndic');
 
     await open(ctx, '/syndic/r/received-invoices/cinv-hvac');
@@ -166,23 +152,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The syndic's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 /** The finance screens as a finished phone shows them, in each language and theme. */
 const SHOTS: readonly [name: string, path: string, waitFor: (t: typeof fr) => string][] = [
   ['invoices', '/syndic/r/invoices', () => 'Salma Idrissi'],
@@ -209,14 +178,8 @@ scenario(
       ['ar', 'light'],
       ['fr', 'dark'],
     ] as const) {
-      await profileLanguage(ctx, language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      const sub = { ...ctx, context, page };
-      await pin(sub, language, theme);
-      await seedSignedIn(sub, 'syndic');
+      const sub = await lookWindow(ctx, 'syndic', language, theme);
+      const { context, page } = sub;
       for (const [name, path, waitFor] of SHOTS) {
         await page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
         const shot = (suffix = '') =>

@@ -3,9 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'tour');
 
@@ -18,35 +17,6 @@ function tourText(ctx: ScenarioContext, path: string): string {
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function pinLook(ctx: ScenarioContext, theme: string, lang: string) {
-  await ctx.context.addInitScript(
-    ([mode, locale]) => {
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('@quellaro-v3/locale', locale);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-      localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-    },
-    [theme, lang],
-  );
-}
-
-/** The language the syndic's profile holds, which the app takes at sign-in. */
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-tour' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
 
 /** The counter the card shows, as the catalogue writes it. */
 function counter(ctx: ScenarioContext, current: number, total: number): string {
@@ -85,7 +55,7 @@ async function startFromProfile(ctx: ScenarioContext, row: 'title' | 'lastOpened
 
 /** A fresh page on the profile tab, so that the tour offers the dashboard. */
 async function profileBeforeAnyVisit(ctx: ScenarioContext) {
-  await setLanguage(ctx, ctx.language);
+  await pinProfileLanguage(ctx, 'syndic', ctx.language);
   await seedSignedIn(ctx, 'syndic');
   await open(ctx, '/syndic/profile');
   await ctx.page.getByText(tourText(ctx, 'menu.home'), { exact: true }).waitFor({ timeout: 20000 });
@@ -94,7 +64,7 @@ async function profileBeforeAnyVisit(ctx: ScenarioContext) {
 /** Opens a resource list, backs out to the dashboard and opens the profile tab: the list is the last opened. */
 async function profileAfterList(ctx: ScenarioContext, resource: string) {
   const { page } = ctx;
-  await setLanguage(ctx, ctx.language);
+  await pinProfileLanguage(ctx, 'syndic', ctx.language);
   await seedSignedIn(ctx, 'syndic');
   await open(ctx, `/syndic/r/${resource}`);
   await page.getByTestId('header-back').first().waitFor({ timeout: 20000 });
@@ -179,13 +149,6 @@ scenario(
   },
   { language: 'fr' },
 );
-
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
 
 for (const [theme, lang] of LOOKS) {
   scenario(

@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
@@ -111,4 +114,53 @@ export async function staysAt(page: Page, path: string): Promise<void> {
     now === path && visited.every((p) => p === path),
     `expected to stay at ${path}, went through ${[...visited, now].join(' → ')}`,
   );
+}
+
+/** Pins the theme, the language and its layout direction on every load of the page. */
+export async function pinLook(
+  ctx: Pick<ScenarioContext, 'context'>,
+  theme: string,
+  lang: string,
+): Promise<void> {
+  await ctx.context.addInitScript(
+    ([mode, locale]) => {
+      localStorage.setItem('@quellaro-v3/theme-mode', mode);
+      localStorage.setItem('@quellaro-v3/locale', locale);
+      localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
+      localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
+    },
+    [theme, lang],
+  );
+}
+
+/** Pins the interface language and theme before the app's first start in this browser; later choices stand. */
+export async function pinFirstLook(
+  ctx: Pick<ScenarioContext, 'context'>,
+  language: Language,
+  theme: 'light' | 'dark',
+): Promise<void> {
+  await ctx.context.addInitScript(
+    ([lng, mode]) => {
+      if (localStorage.getItem('@quellaro-v3/installed')) return;
+      localStorage.setItem('@quellaro-v3/locale', lng);
+      localStorage.setItem('@quellaro-v3/theme-mode', mode);
+      // The mirrored layout the app would otherwise reload for.
+      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
+    },
+    [language, theme],
+  );
+}
+
+/** The themes and languages a screen's looks are checked in. */
+export const LOOKS = [
+  ['light', 'fr'],
+  ['dark', 'fr'],
+  ['light', 'ar'],
+  ['dark', 'ar'],
+] as const;
+
+/** Screenshots of one look: `shot(name)` saves the page as "{name}-{theme}-{lang}.png" in `dir`. */
+export function lookShot(page: Page, dir: string, theme: string, lang: string) {
+  mkdirSync(dir, { recursive: true });
+  return (name: string) => page.screenshot({ path: join(dir, `${name}-${theme}-${lang}.png`) });
 }

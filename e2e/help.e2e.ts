@@ -3,9 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'help');
 
@@ -25,34 +24,6 @@ const WALKS: readonly { account: Account; portal: Portal; search: string; slug: 
   { account: 'companyAdmin', portal: 'company', search: 'quote', slug: 'quotes', screen: '/company/quotes' },
 ];
 
-async function setLanguage(ctx: ScenarioContext, account: Account, language: string) {
-  const { email, password } = DEMO_ACCOUNTS[account];
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-help' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
-async function pinLook(ctx: ScenarioContext, theme: string, lang: string) {
-  await ctx.context.addInitScript(
-    ([mode, locale]) => {
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('@quellaro-v3/locale', locale);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-      localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-    },
-    [theme, lang],
-  );
-}
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 for (const walk of WALKS) {
@@ -61,7 +32,7 @@ for (const walk of WALKS) {
     async (ctx) => {
       const { page } = ctx;
       const { help, resident } = ctx.texts;
-      await setLanguage(ctx, walk.account, 'en');
+      await pinProfileLanguage(ctx, walk.account, 'en');
       await seedSignedIn(ctx, walk.account);
       await open(ctx, `/${walk.portal}/profile`);
       const row = page.getByText(resident.help.title, { exact: true }).first();
@@ -104,13 +75,6 @@ for (const walk of WALKS) {
   );
 }
 
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `the help centre, a search and a long guide look finished (${theme}, ${lang})`,
@@ -118,10 +82,9 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       const { help } = ctx.texts;
       await pinLook(ctx, theme, lang);
-      await setLanguage(ctx, 'syndic', lang);
+      await pinProfileLanguage(ctx, 'syndic', lang);
       await seedSignedIn(ctx, 'syndic');
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      const shot = lookShot(page, SHOTS, theme, lang);
 
       await open(ctx, '/syndic/help');
       await page.getByTestId('help-search').waitFor({ timeout: 20000 });
@@ -164,7 +127,7 @@ for (const { account, portal, slug, looks } of LONG_GUIDES) {
         const { page } = ctx;
         const { help } = ctx.texts;
         await pinLook(ctx, theme, lang);
-        await setLanguage(ctx, account, lang);
+        await pinProfileLanguage(ctx, account, lang);
         await seedSignedIn(ctx, account);
         mkdirSync(SHOTS, { recursive: true });
         const shot = (name: string) =>
@@ -221,7 +184,7 @@ const OPENED: readonly {
 for (const { account, portal, guides } of OPENED) {
   scenario(`the ${portal} guides open the screens they explain`, async (ctx) => {
     const { page } = ctx;
-    await setLanguage(ctx, account, 'en');
+    await pinProfileLanguage(ctx, account, 'en');
     await seedSignedIn(ctx, account);
     for (const [slug, href] of guides) {
       await open(ctx, `/${portal}/help/${slug}`);

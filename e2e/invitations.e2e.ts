@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_TOKENS, totpCode } from '../fake-api/server';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
 
 const SHOTS = join(__dirname, '.out', 'invitations');
 
@@ -95,28 +95,13 @@ scenario('a used invitation shows the invalid view and leads back to sign-in', a
   await waitForPath(page, '/login');
 });
 
-const VARIANTS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
-for (const [theme, lang] of VARIANTS) {
+for (const [theme, lang] of LOOKS) {
   scenario(
     `the get-access and invitation screens look finished (${theme}, ${lang})`,
     async (ctx) => {
       const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
-      await ctx.context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
+      await pinLook(ctx, theme, lang);
       const shot = (name: string) =>
         page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`), fullPage: true });
       const settled = () => untilStill(page);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'messages-organization');
@@ -130,13 +130,6 @@ scenario(
   { language: 'fr' },
 );
 
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
 async function setLanguage(ctx: ScenarioContext, language: string) {
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
   const { email, password } = DEMO_ACCOUNTS.syndic;
@@ -155,22 +148,14 @@ async function setLanguage(ctx: ScenarioContext, language: string) {
 
 for (const [theme, lang] of LOOKS) {
   scenario(`messages, team and organisation screens look finished (${theme}, ${lang})`, async (ctx) => {
-    const { page, context } = ctx;
+    const { page } = ctx;
     mkdirSync(SHOTS, { recursive: true });
     const shot = async (name: string) => {
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(300);
       await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
     };
-    await context.addInitScript(
-      ([mode, locale]) => {
-        localStorage.setItem('@quellaro-v3/theme-mode', mode);
-        localStorage.setItem('@quellaro-v3/locale', locale);
-        localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-        localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-      },
-      [theme, lang],
-    );
+    await pinLook(ctx, theme, lang);
     await setLanguage(ctx, lang);
     await seedSignedIn(ctx, 'syndic');
     const t = TRANSLATIONS[lang];

@@ -4,28 +4,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
-
-/** Pins the interface language and theme before the app's first start in this browser. */
-async function pin(
-  ctx: Pick<ScenarioContext, 'context'>,
-  language: 'fr' | 'ar' | 'en',
-  theme: 'light' | 'dark',
-) {
-  await ctx.context.addInitScript(
-    ([lng, mode]) => {
-      if (localStorage.getItem('@quellaro-v3/installed')) return;
-      localStorage.setItem('@quellaro-v3/locale', lng);
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-    },
-    [language, theme],
-  );
-}
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const action = (page: Page, key: string) => page.getByTestId(`resource-action-${key}`);
@@ -45,7 +28,7 @@ scenario(
   'the syndic accepts a company, suspends, reactivates and ends the connection, then reviews a company',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'syndic');
     await open(ctx, '/syndic/manage');
     await page
@@ -112,7 +95,7 @@ scenario(
   'the company accepts a pending syndic from its connections',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'companyAdmin');
     await open(ctx, '/company/r/connections');
     await text(page, "Syndic Les Jardins d'Anfa").click({ timeout: 20000 });
@@ -152,7 +135,7 @@ async function phone(
   const page = await context.newPage();
   page.on('pageerror', (e) => ctx.errors.push(e.message));
   const sub = { ...ctx, context, page };
-  await pin(sub, language, theme);
+  await pinFirstLook(sub, language, theme);
   await seedSignedIn(sub, account);
   return { page, context };
 }

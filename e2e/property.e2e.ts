@@ -1,27 +1,13 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
+import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out', 'property');
-
-/** Pins the interface language and theme before the app's first start in this browser. */
-async function pin(ctx: Pick<ScenarioContext, 'context'>, language: 'fr' | 'ar', theme: 'light' | 'dark') {
-  await ctx.context.addInitScript(
-    ([lng, mode]) => {
-      if (localStorage.getItem('@quellaro-v3/installed')) return;
-      localStorage.setItem('@quellaro-v3/locale', lng);
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-    },
-    [language, theme],
-  );
-}
 
 /** A small JPEG for the photo picker. */
 function photoFile(name: string) {
@@ -59,7 +45,7 @@ scenario(
   'property: the syndic registers a complex, a building with floors and a photo, a unit, and a tenant who moves out',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'syndic');
     await open(ctx, '/syndic/manage');
     await shown(page, fr.property.complexes.title).click({ timeout: 20000 });
@@ -154,23 +140,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** The syndic's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 scenario(
   'property: the lists, details, sheets and the unit link form in light and dark, French and Arabic',
   async (ctx) => {
@@ -180,14 +149,8 @@ scenario(
       ['ar', 'light'],
       ['fr', 'dark'],
     ] as const) {
-      await profileLanguage(ctx, language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      const sub = { ...ctx, context, page };
-      await pin(sub, language, theme);
-      await seedSignedIn(sub, 'syndic');
+      const sub = await lookWindow(ctx, 'syndic', language, theme);
+      const { context, page } = sub;
       const texts = TRANSLATIONS[language];
       const shot = async (name: string) => {
         await untilStill(page);

@@ -1,10 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, LOOKS, lookShot, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'assemblies');
 
@@ -37,47 +35,13 @@ scenario('the resident opens the assemblies from the home and answers "Will atte
   expect(JSON.stringify(sent[0].body) === '{"attendance_type":"present"}', 'the answer is "present"');
 });
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ email, password, device_name: 'e2e' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...json, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-  expect(res.ok, `the profile language could not be set (status ${res.status})`);
-}
-
-const VARIANTS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
-for (const [theme, lang] of VARIANTS) {
+for (const [theme, lang] of LOOKS) {
   scenario(`the resident assemblies look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
-    mkdirSync(SHOTS, { recursive: true });
-    const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-    await ctx.context.addInitScript(
-      ([mode, locale]) => {
-        localStorage.setItem('@quellaro-v3/theme-mode', mode);
-        localStorage.setItem('@quellaro-v3/locale', locale);
-        localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-        localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-      },
-      [theme, lang],
-    );
+    const shot = lookShot(page, SHOTS, theme, lang);
+    await pinLook(ctx, theme, lang);
     await seedSignedIn(ctx, 'resident');
-    await setProfileLanguage(ctx, lang);
+    await pinProfileLanguage(ctx, 'resident', lang);
     await open(ctx, '/resident');
     await page.getByText(TITLE).first().click({ timeout: 20000 });
     await page.getByTestId('assembly-asm-0001').waitFor({ timeout: 15000 });

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident');
 
@@ -79,55 +79,21 @@ scenario(
   { language: 'fr' },
 );
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ email, password, device_name: 'e2e' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...json, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-  expect(res.ok, `the profile language could not be set (status ${res.status})`);
-}
-
 async function scrollToEnd(page: Page) {
   await page.mouse.move(206, 500);
   await page.mouse.wheel(0, 4000);
   await untilStill(page);
 }
 
-const VARIANTS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
-for (const [theme, lang] of VARIANTS) {
+for (const [theme, lang] of LOOKS) {
   scenario(
     `the resident home and My Unit look finished (${theme}, ${lang})`,
     async (ctx) => {
       const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
-      await ctx.context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          // The layout direction of the language, as the app leaves it after its own restart.
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
+      await pinLook(ctx, theme, lang);
       await seedSignedIn(ctx, 'resident');
-      await setProfileLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'resident', lang);
       await open(ctx, '/resident');
       await homeSettled(page);
       await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });

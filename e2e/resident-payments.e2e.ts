@@ -1,10 +1,19 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
-import { expect, open, scenario, untilStill, type ScenarioContext, type Texts } from './harness';
+import {
+  expect,
+  LOOKS,
+  lookShot,
+  open,
+  pinLook,
+  scenario,
+  type ScenarioContext,
+  type Texts,
+  untilStill,
+} from './harness';
 import { seedSignedIn } from './session-seed';
 
 const SUBMIT_PATH = '/resident/payments/submit';
@@ -237,30 +246,14 @@ async function setProfileLanguage(ctx: ScenarioContext, language: string) {
   });
 }
 
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `the payments tab, the declaration sheet and a payment look finished (${theme}, ${lang})`,
     async (ctx) => {
       const { page, context } = ctx;
       const text = shown(ctx.texts);
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-      await context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
+      const shot = lookShot(page, SHOTS, theme, lang);
+      await pinLook(ctx, theme, lang);
       await seedSignedIn(ctx, 'resident');
       await setProfileLanguage(ctx, lang);
       await open(ctx, '/resident/payments');

@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, LOOKS, lookShot, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident-tickets');
 
@@ -123,46 +122,14 @@ scenario('a company member reads the same inbox from the home bell and marks it 
   );
 });
 
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `tickets, a ticket's thread, the new-ticket form and the inbox look finished (${theme}, ${lang})`,
     async (ctx) => {
-      const { page, context } = ctx;
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-      await context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
-      await setLanguage(ctx, lang);
+      const { page } = ctx;
+      const shot = lookShot(page, SHOTS, theme, lang);
+      await pinLook(ctx, theme, lang);
+      await pinProfileLanguage(ctx, 'resident', lang);
       await seedSignedIn(ctx, 'resident');
       await open(ctx, '/resident/work-orders');
       await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 20000 });

@@ -2,32 +2,13 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
 const PROVIDERS = '/syndic/r/external-providers';
-
-/** Pins the interface language and theme before the app's first start in this browser. */
-async function pin(
-  ctx: Pick<ScenarioContext, 'context'>,
-  language: 'fr' | 'ar' | 'en',
-  theme: 'light' | 'dark',
-) {
-  await ctx.context.addInitScript(
-    ([lng, mode]) => {
-      if (localStorage.getItem('@quellaro-v3/installed')) return;
-      localStorage.setItem('@quellaro-v3/locale', lng);
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      // The mirrored layout the app would otherwise reload for.
-      localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-    },
-    [language, theme],
-  );
-}
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -35,7 +16,7 @@ scenario(
   'the syndic searches, adds, edits and deletes an outside provider from the hub',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'syndic');
     await open(ctx, '/syndic/manage');
     await text(page, fr.externalProviders.title).click({ timeout: 20000 });
@@ -79,7 +60,7 @@ scenario(
   'a refused providers list shows no access and no "+", and an unknown resource is not found',
   async (ctx) => {
     const { page } = ctx;
-    await pin(ctx, 'fr', 'light');
+    await pinFirstLook(ctx, 'fr', 'light');
     await seedSignedIn(ctx, 'syndic');
     await ctx.control('faults', {
       method: 'POST',
@@ -99,23 +80,6 @@ scenario(
   },
   { language: 'fr' },
 );
-
-/** The syndic's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, language: 'fr' | 'ar') {
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
 
 /** Waits until the view is drawn at full opacity, past the screen's entrance fade. */
 async function drawn(page: Page, value: string) {
@@ -141,7 +105,7 @@ async function phone(ctx: ScenarioContext, language: 'fr' | 'ar', theme: 'light'
   const page = await context.newPage();
   page.on('pageerror', (e) => ctx.errors.push(e.message));
   const sub = { ...ctx, context, page };
-  await pin(sub, language, theme);
+  await pinFirstLook(sub, language, theme);
   await seedSignedIn(sub, 'syndic');
   return { page, context };
 }
@@ -155,7 +119,7 @@ scenario(
       ['ar', 'light'],
       ['fr', 'dark'],
     ] as const) {
-      await profileLanguage(ctx, language);
+      await pinProfileLanguage(ctx, 'syndic', language);
       const { page, context } = await phone(ctx, language, theme);
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>

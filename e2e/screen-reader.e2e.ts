@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinLook, scenario } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 // What a screen reader is handed: Chromium's accessibility tree, which follows the same properties the
 // views give Android. Every control in it must have a name.
@@ -108,40 +108,6 @@ const VARIANTS: readonly Variant[] = [
   { theme: 'dark', lang: 'ar' },
 ];
 
-async function pinLook(ctx: ScenarioContext, { theme, lang }: Variant) {
-  await ctx.context.addInitScript(
-    ([mode, locale]) => {
-      localStorage.setItem('@quellaro-v3/theme-mode', mode);
-      localStorage.setItem('@quellaro-v3/locale', locale);
-      localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-      localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-    },
-    [theme, lang],
-  );
-}
-
-/** The profile's language wins over the device's once signed in. */
-async function setProfileLanguage(
-  ctx: ScenarioContext,
-  account: 'resident' | 'syndic' | 'companyAdmin',
-  lang: string,
-) {
-  const { email, password } = DEMO_ACCOUNTS[account];
-  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ email, password, device_name: 'e2e' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...json, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language: lang }),
-  });
-  expect(res.ok, `the profile language could not be set (status ${res.status})`);
-}
-
 /** A screen once shown and settled: its marker is on the page and no request is under way. */
 async function settle(page: Page, marker: string) {
   await page.locator(marker).first().waitFor({ timeout: 15000 });
@@ -185,7 +151,7 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant);
+      await pinLook(ctx, variant.theme, variant.lang);
       await open(ctx, '/login');
       await settle(page, '[data-testid="login-email"]');
       await expectDocumentLanguage(page, variant.lang);
@@ -226,9 +192,9 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant);
+      await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'resident');
-      await setProfileLanguage(ctx, 'resident', variant.lang);
+      await pinProfileLanguage(ctx, 'resident', variant.lang);
 
       await open(ctx, '/resident');
       await settle(page, '[data-testid="unit-chip"]');
@@ -264,9 +230,9 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant);
+      await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'syndic');
-      await setProfileLanguage(ctx, 'syndic', variant.lang);
+      await pinProfileLanguage(ctx, 'syndic', variant.lang);
 
       for (const [path, marker] of [
         ['/syndic', '[data-testid="syndic-dashboard"]'],
@@ -309,9 +275,9 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant);
+      await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'companyAdmin');
-      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', variant.lang);
 
       await open(ctx, '/company/work-order/wo-3');
       await settle(page, '[data-testid="job-clock"]');
@@ -351,9 +317,9 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant);
+      await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'companyAdmin');
-      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', variant.lang);
 
       for (const [path, marker] of [
         ['/company/company-profile', '[data-testid="profile-identity"]'],
@@ -386,9 +352,9 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant);
+      await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'companyAdmin');
-      await setProfileLanguage(ctx, 'companyAdmin', variant.lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', variant.lang);
 
       for (const [path, marker] of [
         ['/company/contracts', '[data-testid="contracts-new"]'],
@@ -421,9 +387,9 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant);
+      await pinLook(ctx, variant.theme, variant.lang);
       await seedSignedIn(ctx, 'syndic');
-      await setProfileLanguage(ctx, 'syndic', variant.lang);
+      await pinProfileLanguage(ctx, 'syndic', variant.lang);
 
       for (const [path, marker] of [
         ['/syndic/messages', '[data-testid^="conversation-usr-"]'],

@@ -3,10 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'syndic-announcements');
 // The syndic and the resident of the seed both read the app in French.
@@ -147,32 +146,7 @@ scenario(
   { language: 'fr' },
 );
 
-/** The profile's language wins over the device's at sign-in: set it as the shots need it. */
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ email, password, device_name: 'e2e' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...json, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-  expect(res.ok, `the profile language could not be set (status ${res.status})`);
-}
-
-const VARIANTS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
-for (const [theme, lang] of VARIANTS) {
+for (const [theme, lang] of LOOKS) {
   scenario(`the syndic's announcement screens look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
     const texts = TRANSLATIONS[lang];
@@ -181,17 +155,9 @@ for (const [theme, lang] of VARIANTS) {
       await page.waitForTimeout(300);
       await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
     };
-    await ctx.context.addInitScript(
-      ([mode, locale]) => {
-        localStorage.setItem('@quellaro-v3/theme-mode', mode);
-        localStorage.setItem('@quellaro-v3/locale', locale);
-        localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-        localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-      },
-      [theme, lang],
-    );
+    await pinLook(ctx, theme, lang);
     await seedSignedIn(ctx, 'syndic');
-    await setProfileLanguage(ctx, lang);
+    await pinProfileLanguage(ctx, 'syndic', lang);
 
     await open(ctx, '/syndic/announcements');
     await page.getByTestId('announcement-ann-0001').waitFor({ timeout: 20000 });

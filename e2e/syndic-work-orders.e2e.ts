@@ -1,11 +1,19 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, untilStill, type ScenarioContext } from './harness';
+import {
+  expect,
+  LOOKS,
+  lookShot,
+  open,
+  pinLook,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+} from './harness';
 import { seedSignedIn } from './session-seed';
 
 // The syndic of the seed reads the app in French.
@@ -214,33 +222,17 @@ async function setSyndicLanguage(ctx: ScenarioContext, language: string) {
   });
 }
 
-const LOOKS = [
-  ['light', 'fr'],
-  ['dark', 'fr'],
-  ['light', 'ar'],
-  ['dark', 'ar'],
-] as const;
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `work orders: the list, detail, photo sheet, review and form look finished (${theme}, ${lang})`,
     async (ctx) => {
-      const { page, context } = ctx;
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
+      const { page } = ctx;
+      const shot = lookShot(page, SHOTS, theme, lang);
       const settle = async () => {
         await page.waitForLoadState('networkidle');
         await untilStill(page);
       };
-      await context.addInitScript(
-        ([mode, locale]) => {
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('@quellaro-v3/locale', locale);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', String(locale === 'ar'));
-          localStorage.setItem('quellaro-v3.web.allow-rtl', String(locale === 'ar'));
-        },
-        [theme, lang],
-      );
+      await pinLook(ctx, theme, lang);
       await setSyndicLanguage(ctx, lang);
       await openAt(ctx, '/syndic/work-orders');
       await page.getByTestId('work-orders-new').waitFor({ timeout: 20000 });

@@ -212,7 +212,7 @@ interface Build {
 async function exportAndroid(cwd: string, outDir: string) {
   await run(
     'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outDir, '--clear'],
     { ...EXPO_ENV, ...buildEnv },
     cwd,
   );

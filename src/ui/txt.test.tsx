@@ -7,7 +7,8 @@ import { renderWithProviders, setTestLanguage } from '@/test/render-with-provide
 import { fontFamily } from './fonts';
 import { palette } from './palette';
 import { toneColors } from './tones';
-import { Txt } from './txt';
+import { textEnd, textStart } from './text-start';
+import { Txt, txtStyle } from './txt';
 import { TYPE_SCALE, TEXT_VARIANTS } from './type-scale';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -70,6 +71,26 @@ describe('Txt', () => {
       </Txt>,
     );
     expect(screen.getByRole('header', { name: 'long' }).props.numberOfLines).toBe(2);
+  });
+});
+
+describe('alignment in a mirrored interface', () => {
+  // The browser lays a Latin text out left to right, so it must be told where Arabic starts; Android aligns
+  // each paragraph to the layout by itself, and an explicit "right" there already means the far side.
+  it.each([
+    ['Arabic in the browser', true, true, 'right', 'left'],
+    ['French in the browser', false, true, undefined, 'right'],
+    ['Arabic on Android', true, false, undefined, 'right'],
+    ['French on Android', false, false, undefined, 'right'],
+  ] as const)('%s', (_case, arabic, web, start, end) => {
+    expect(textStart(arabic, web)).toBe(start);
+    expect(textEnd(arabic, web)).toBe(end);
+  });
+
+  it('starts a text at the right when told, and a centred text stays centred', () => {
+    expect(txtStyle(palette.light, true, {}, 'right').textAlign).toBe('right');
+    expect(txtStyle(palette.light, true, { center: true }, 'right').textAlign).toBe('center');
+    expect(txtStyle(palette.light, false, {}, undefined)).not.toHaveProperty('textAlign');
   });
 });
 

@@ -3,6 +3,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { faceName } from './fonts';
 import { useIsArabic } from './is-arabic';
 import { resolveColor, type ColorToken, type Palette } from './palette';
+import { textStart } from './text-start';
 import { useColors } from './theme';
 import { TYPE_SCALE, type FontWeight, type TextVariant } from './type-scale';
 
@@ -26,8 +27,13 @@ interface TxtLook {
   tabular?: boolean;
 }
 
-/** The computed style of a text: scale row, language face and metrics, colour. */
-export function txtStyle(colors: Palette, arabic: boolean, look: TxtLook = {}): TextStyle {
+/** The computed style of a text: scale row, language face and metrics, alignment, colour. */
+export function txtStyle(
+  colors: Palette,
+  arabic: boolean,
+  look: TxtLook = {},
+  start: TextStyle['textAlign'] = textStart(arabic),
+): TextStyle {
   const row = TYPE_SCALE[look.v ?? 'body'];
   const style: TextStyle = {
     fontFamily: faceName(look.w ?? row.weight, arabic),
@@ -38,6 +44,7 @@ export function txtStyle(colors: Palette, arabic: boolean, look: TxtLook = {}): 
   };
   if (look.v === 'over') style.textTransform = 'uppercase';
   if (look.center) style.textAlign = 'center';
+  else if (start) style.textAlign = start;
   if (look.tabular) style.fontVariant = ['tabular-nums'];
   return style;
 }

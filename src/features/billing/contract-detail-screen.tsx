@@ -12,14 +12,12 @@ import {
   Badge,
   Button,
   Card,
-  DetailUnavailable,
   IconButton,
   KVList,
   Notice,
   Progress,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   space,
   statusTone,
@@ -37,6 +35,7 @@ import {
   paymentTermsLabel,
 } from './contract-rules';
 import { CONTRACT_KEYS, useContract, useContractWrite } from './contract-queries';
+import { DocUnloaded, usePullRefresh } from './doc-parts';
 import { contractPeriod } from './contracts-screen';
 
 function ValueCard({ contract, now }: { contract: Contract; now: number }) {
@@ -110,8 +109,8 @@ export function CompanyContractDetailScreen() {
   const { id } = useSafeParams<{ id: string }>();
   // The progress bar keeps the instant the screen first showed, through refreshes.
   const [now] = useState(() => Date.now());
-  const [pulling, setPulling] = useState(false);
   const query = useContract(id);
+  const { pulling, refresh } = usePullRefresh(query);
   const mayUpdate = useCan('contracts.update');
   const mayDelete = useCan('contracts.delete');
   const contractId = id ?? '';
@@ -134,18 +133,13 @@ export function CompanyContractDetailScreen() {
   const contract = query.data;
   if (!contract || !id) {
     return (
-      <Screen title={t('company.contracts.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
-          />
-        )}
-      </Screen>
+      <DocUnloaded
+        title={t('company.contracts.title')}
+        id={id}
+        query={query}
+        icon={FileSignature}
+        notFoundTitle={t('company.contracts.detail.notFound')}
+      />
     );
   }
 
@@ -194,10 +188,7 @@ export function CompanyContractDetailScreen() {
       title={contract.title}
       subtitle={contract.contract_number}
       refreshing={pulling}
-      onRefresh={() => {
-        setPulling(true);
-        void query.refetch().finally(() => setPulling(false));
-      }}
+      onRefresh={refresh}
       right={
         actions.edit && hasScreen(editHref) ? (
           <IconButton

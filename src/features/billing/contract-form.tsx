@@ -13,9 +13,7 @@ import {
   DateField,
   Field,
   Input,
-  DetailUnavailable,
   Screen,
-  SkeletonDetail,
   Toggle,
   Txt,
   sanitizeDecimalInput,
@@ -38,6 +36,7 @@ import {
   type ContractValues,
 } from './contract-rules';
 import { CONTRACT_KEYS, useContract } from './contract-queries';
+import { DocUnloaded } from './doc-parts';
 
 export interface ContractFormProps {
   /** The contract edited; absent for a new one. */
@@ -198,18 +197,13 @@ export function EditContract() {
   const contract = query.data;
   if (contract && id) return <ContractForm key={contract.public_id} contract={contract} />;
   return (
-    <Screen title={t('billing.contract.edit')}>
-      {query.isLoading ? (
-        <SkeletonDetail />
-      ) : (
-        <DetailUnavailable
-          error={id ? query.error : null}
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
-        />
-      )}
-    </Screen>
+    <DocUnloaded
+      title={t('billing.contract.edit')}
+      id={id}
+      query={query}
+      icon={FileSignature}
+      notFoundTitle={t('company.contracts.detail.notFound')}
+    />
   );
 }
 

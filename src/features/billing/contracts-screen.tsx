@@ -6,9 +6,10 @@ import { formatDate } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
-import { Chips, IconButton, ListScreen, useAppRouter } from '@/ui';
+import { IconButton, ListScreen, useAppRouter } from '@/ui';
 import { FileSignature, Plus } from '@/ui/icons';
 
+import { StatusChips } from './doc-parts';
 import { contractStatusLabel } from './contract-rules';
 import { useContractPages } from './contract-queries';
 import { MoneyDocCard } from './money-doc-card';
@@ -49,13 +50,11 @@ export function CompanyContractsScreen() {
         ) : null
       }
       toolbar={
-        <Chips
+        <StatusChips
           value={filter}
           onChange={setFilter}
-          options={[
-            { value: 'all', label: t('common.all') },
-            ...CONTRACT_STATUSES.map((status) => ({ value: status, label: contractStatusLabel(status) })),
-          ]}
+          statuses={CONTRACT_STATUSES}
+          label={contractStatusLabel}
         />
       }
       keyExtractor={(contract) => contract.public_id}

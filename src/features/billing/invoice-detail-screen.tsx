@@ -7,28 +7,31 @@ import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
-  Card,
-  DetailUnavailable,
   IconButton,
   KVList,
   Notice,
   ReasonSheet,
   Screen,
-  Section,
-  SkeletonDetail,
-  Txt,
   space,
   useAlert,
   useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { usePdf } from '@/ui/screen-kit';
-import { Ban, CircleCheck, FileText, Pencil, Receipt, Send, Trash } from '@/ui/icons';
+import { Ban, CircleCheck, Pencil, Receipt, Send } from '@/ui/icons';
 
 import { BILLING_KEYS, invoiceActionStale } from './billing-keys';
 import { useCompanyInvoice } from './invoice-queries';
 import { useBillingCall } from './use-billing-call';
-import { DocLines, DocTotalCard } from './doc-lines';
+import {
+  DocDeleteButton,
+  DocLines,
+  DocPdfButton,
+  DocText,
+  DocTotalCard,
+  DocUnloaded,
+  useDocDelete,
+  usePullRefresh,
+} from './doc-parts';
 import {
   declarationText,
   invoiceControls,
@@ -76,19 +79,6 @@ function InvoiceLines({ invoice }: { invoice: Invoice }) {
   );
 }
 
-function TextSection({ title, text, tourId }: { title: string; text?: string | null; tourId?: string }) {
-  if (!text?.trim()) return null;
-  return (
-    <Section title={title} tourId={tourId}>
-      <Card>
-        <Txt v="body" color="fg2">
-          {text}
-        </Txt>
-      </Card>
-    </Section>
-  );
-}
-
 /** One invoice of the company with every action of its life: finalize, payment, PDF, cancel, delete. */
 export function CompanyInvoiceDetailScreen() {
   useLanguage();
@@ -96,8 +86,7 @@ export function CompanyInvoiceDetailScreen() {
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyInvoice(id);
-  const pdf = usePdf();
-  const [pulling, setPulling] = useState(false);
+  const { pulling, refresh } = usePullRefresh(query);
   const [payingOpen, setPayingOpen] = useState(false);
   const [rejecting, setRejecting] = useState(false);
   const paidDraft = useMarkPaidDraft();
@@ -117,34 +106,24 @@ export function CompanyInvoiceDetailScreen() {
     stale,
   );
   const cancel = useBillingCall(() => invoicesApi.cancel(invoiceId), stale);
-  const remove = useBillingCall(() => invoicesApi.remove(invoiceId), [BILLING_KEYS.invoices()]);
+  const remove = useDocDelete(() => invoicesApi.remove(invoiceId), [BILLING_KEYS.invoices()]);
 
   const invoice = query.data;
   if (!invoice || !id) {
     return (
-      <Screen title={t('billing.invoice.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: Receipt, title: t('billing.invoice.notFound') }}
-          />
-        )}
-      </Screen>
+      <DocUnloaded
+        title={t('billing.invoice.title')}
+        id={id}
+        query={query}
+        icon={Receipt}
+        notFoundTitle={t('billing.invoice.notFound')}
+      />
     );
   }
 
   const controls = invoiceControls(invoice, perms);
   const currency = invoice.currency || undefined;
   const client = invoiceClient(invoice)?.name;
-
-  const refresh = () => {
-    setPulling(true);
-    void query.refetch().finally(() => setPulling(false));
-  };
 
   const ask = async (title: string, message: string, confirmText: string, destructive = false) =>
     confirm({ title, message, confirmText, cancelText: t('common.cancel'), destructive });
@@ -168,15 +147,6 @@ export function CompanyInvoiceDetailScreen() {
       destructive: true,
     });
     if (yes) cancel.mutate(undefined);
-  };
-  const onDelete = async () => {
-    const yes = await confirm({
-      title: t('common.deleteConfirm'),
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
-    if (yes) remove.mutate(undefined, { onSuccess: () => router.back() });
   };
 
   const footer = (
@@ -206,14 +176,7 @@ export function CompanyInvoiceDetailScreen() {
           {t('billing.invoice.markPaid')}
         </Button>
       ) : null}
-      <Button
-        variant="secondary"
-        leadingIcon={FileText}
-        loading={pdf.loading}
-        onPress={() => void pdf.open(invoicesApi.pdfPath(invoice.public_id), invoicePdfName(invoice))}
-      >
-        {t('billing.downloadPdf')}
-      </Button>
+      <DocPdfButton path={invoicesApi.pdfPath(invoice.public_id)} fileName={invoicePdfName(invoice)} />
     </View>
   );
 
@@ -240,7 +203,7 @@ export function CompanyInvoiceDetailScreen() {
         statusLabel={invoiceStatusLabel(invoice.status)}
         total={invoice.total_amount}
         currency={currency}
-      ></DocTotalCard>
+      />
       {isDeclared(invoice) ? (
         <Notice icon={CircleCheck} tone="info" title={t('billing.invoice.paymentDeclaration.tag')}>
           {declarationText(invoice)}
@@ -263,8 +226,8 @@ export function CompanyInvoiceDetailScreen() {
         ]}
       />
       <InvoiceLines invoice={invoice} />
-      <TextSection title={t('resident.payments.detail.notes')} text={invoice.notes} />
-      <TextSection title={t('billing.terms')} text={invoice.terms_and_conditions} tourId="terms" />
+      <DocText title={t('resident.payments.detail.notes')} text={invoice.notes} />
+      <DocText title={t('billing.terms')} text={invoice.terms_and_conditions} tourId="terms" />
       {controls.cancel || controls.remove ? (
         <View style={styles.bodyActions}>
           {controls.cancel ? (
@@ -277,16 +240,7 @@ export function CompanyInvoiceDetailScreen() {
               {t('billing.invoice.cancel')}
             </Button>
           ) : null}
-          {controls.remove ? (
-            <Button
-              variant="ghost"
-              leadingIcon={Trash}
-              loading={remove.isPending}
-              onPress={() => void onDelete()}
-            >
-              {t('common.a11y.delete')}
-            </Button>
-          ) : null}
+          {controls.remove ? <DocDeleteButton remove={remove} /> : null}
         </View>
       ) : null}
       <MarkPaidSheet

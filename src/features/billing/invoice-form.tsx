@@ -1,33 +1,16 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { invoicesApi, type Invoice } from '@/core/api';
 import { formatMoney, invoiceNumber } from '@/core/format';
-import { errorMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import {
-  Button,
-  Card,
-  DateField,
-  DetailUnavailable,
-  Divider,
-  Field,
-  Input,
-  Screen,
-  Section,
-  SkeletonDetail,
-  Txt,
-  space,
-  useAlert,
-  useAppRouter,
-  useSafeParams,
-} from '@/ui';
+import { Button, Card, Divider, Field, Screen, Section, Txt, space, useSafeParams } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
 import { Receipt } from '@/ui/icons';
 
 import { ClientSelect } from './client-select';
 import { INVOICE_SAVE_STALE } from './billing-keys';
+import { DocDateFields, DocLineFields, DocNoteFields, DocUnloaded, useDocSave } from './doc-parts';
 import { useCompanyInvoice } from './invoice-queries';
 import {
   datesInOrder,
@@ -37,8 +20,7 @@ import {
   type InvoiceFormValues,
 } from './invoice-rules';
 import { isLineValid, rateText } from './line-items';
-import { LineItemsEditor, TotalRow } from './line-items-editor';
-import { TaxRateChoice } from './tax-rate-choice';
+import { TotalRow } from './line-items-editor';
 import { useTaxSettings } from './tax-settings';
 
 /** The stored lines and totals of an invoice billing a quote: shown, never edited. */
@@ -70,9 +52,6 @@ function LockedLines({ invoice, taxLabel }: { invoice: Invoice; taxLabel: string
 /** Creates a draft invoice, or edits one; an invoice billing a quote keeps the quote's client, lines and tax. */
 export function InvoiceForm({ invoice }: { invoice?: Invoice }) {
   useLanguage();
-  const router = useAppRouter();
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
   const tax = useTaxSettings();
   const [values, setValues] = useState<InvoiceFormValues>(() => invoiceStartValues(invoice));
   const [submitted, setSubmitted] = useState(false);
@@ -86,10 +65,14 @@ export function InvoiceForm({ invoice }: { invoice?: Invoice }) {
   const set = <K extends keyof InvoiceFormValues>(key: K, value: InvoiceFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
 
-  const save = useMutation({
-    mutationFn: (body: object) =>
-      invoice ? invoicesApi.update(invoice.public_id, body) : invoicesApi.create(body),
-  });
+  const save = useDocSave(
+    (body) => (invoice ? invoicesApi.update(invoice.public_id, body) : invoicesApi.create(body)),
+    {
+      stale: INVOICE_SAVE_STALE,
+      createdHref: editing ? null : (created) => `/company/invoice/${created}`,
+      leave,
+    },
+  );
 
   const clientMissing = !locked && values.client === '';
   const datesWrong = !datesInOrder(values.invoiceDate, values.dueDate);
@@ -97,20 +80,8 @@ export function InvoiceForm({ invoice }: { invoice?: Invoice }) {
 
   const submit = () => {
     setSubmitted(true);
-    if (!valid || save.isPending) return;
-    save.mutate(invoiceBody(values, Number(rate), locked), {
-      onSuccess: (saved) => {
-        for (const queryKey of INVOICE_SAVE_STALE) void queryClient.invalidateQueries({ queryKey });
-        const created = !editing && typeof saved?.public_id === 'string' ? saved.public_id : null;
-        leave(() => (created ? router.replace(`/company/invoice/${created}`) : router.back()));
-      },
-      onError: (error) =>
-        void alert({
-          variant: 'error',
-          title: t('common.error'),
-          message: errorMessage(error, t('common.error')),
-        }),
-    });
+    if (!valid || save.pending) return;
+    save.run(invoiceBody(values, Number(rate), locked));
   };
 
   const number = invoice ? invoiceNumber(invoice.invoice_number) : '';
@@ -120,7 +91,7 @@ export function InvoiceForm({ invoice }: { invoice?: Invoice }) {
       subtitle={number || undefined}
       keyboard
       footer={
-        <Button size="lg" loading={save.isPending} onPress={submit}>
+        <Button size="lg" loading={save.pending} onPress={submit}>
           {editing ? t('common.save') : t('billing.invoice.saveDraft')}
         </Button>
       }
@@ -144,45 +115,37 @@ export function InvoiceForm({ invoice }: { invoice?: Invoice }) {
           />
         </Field>
       )}
-      <Field label={t('billing.invoice.date')} required>
-        <DateField value={values.invoiceDate} onChange={(day) => set('invoiceDate', day)} />
-      </Field>
-      <Field
-        label={t('company.ops.dueDate')}
-        required
-        error={submitted && datesWrong ? 'billing.errors.dateOrder' : null}
-      >
-        <DateField
-          value={values.dueDate}
-          onChange={(day) => set('dueDate', day)}
-          min={values.invoiceDate || null}
-          error={submitted && datesWrong}
-        />
-      </Field>
+      <DocDateFields
+        start={{
+          label: t('billing.invoice.date'),
+          value: values.invoiceDate,
+          onChange: (day) => set('invoiceDate', day),
+        }}
+        end={{
+          label: t('company.ops.dueDate'),
+          value: values.dueDate,
+          onChange: (day) => set('dueDate', day),
+        }}
+        wrongOrder={submitted && datesWrong}
+      />
       {locked && invoice ? (
         <LockedLines invoice={invoice} taxLabel={tax.taxLabel} />
       ) : (
-        <>
-          <Field label={tax.taxLabel}>
-            <TaxRateChoice value={rate} onChange={(next) => set('rate', next)} />
-          </Field>
-          <Section title={t('company.quotes.detail.items')}>
-            <LineItemsEditor
-              items={values.lines}
-              onChange={(lines) => set('lines', lines)}
-              currency={invoice?.currency || tax.currency}
-              tvaRate={Number(rate)}
-              taxLabel={tax.taxLabel}
-            />
-          </Section>
-        </>
+        <DocLineFields
+          rate={rate}
+          onRate={(next) => set('rate', next)}
+          items={values.lines}
+          onChange={(lines) => set('lines', lines)}
+          currency={invoice?.currency || tax.currency}
+          taxLabel={tax.taxLabel}
+        />
       )}
-      <Field label={t('resident.payments.detail.notes')}>
-        <Input multiline value={values.notes} onChangeText={(text) => set('notes', text)} />
-      </Field>
-      <Field label={t('billing.terms')}>
-        <Input multiline value={values.terms} onChangeText={(text) => set('terms', text)} />
-      </Field>
+      <DocNoteFields
+        notes={values.notes}
+        terms={values.terms}
+        onNotes={(text) => set('notes', text)}
+        onTerms={(text) => set('terms', text)}
+      />
     </Screen>
   );
 }
@@ -199,18 +162,13 @@ export function EditInvoice() {
   const invoice = query.data;
   if (!invoice || !id) {
     return (
-      <Screen title={t('billing.invoice.edit')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: Receipt, title: t('billing.invoice.notFound') }}
-          />
-        )}
-      </Screen>
+      <DocUnloaded
+        title={t('billing.invoice.edit')}
+        id={id}
+        query={query}
+        icon={Receipt}
+        notFoundTitle={t('billing.invoice.notFound')}
+      />
     );
   }
   return <InvoiceForm key={invoice.public_id} invoice={invoice} />;

@@ -7,9 +7,10 @@ import { formatDate, invoiceNumber } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
-import { Chips, IconButton, ListScreen, space, useAppRouter, usePagedList } from '@/ui';
+import { IconButton, ListScreen, space, useAppRouter, usePagedList } from '@/ui';
 import { Plus, Receipt, Repeat } from '@/ui/icons';
 
+import { StatusChips } from './doc-parts';
 import { BILLING_KEYS } from './billing-keys';
 import { invoiceStatusLabel } from './invoice-rules';
 import { MoneyDocCard } from './money-doc-card';
@@ -70,16 +71,11 @@ export function CompanyInvoicesScreen() {
         </View>
       }
       toolbar={
-        <Chips
+        <StatusChips
           value={filter}
           onChange={setFilter}
-          options={[
-            { value: 'all', label: t('common.all') },
-            ...COMPANY_INVOICE_STATUSES.map((status) => ({
-              value: status,
-              label: invoiceStatusLabel(status),
-            })),
-          ]}
+          statuses={COMPANY_INVOICE_STATUSES}
+          label={invoiceStatusLabel}
         />
       }
       keyExtractor={(invoice) => invoice.public_id}

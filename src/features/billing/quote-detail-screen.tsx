@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { companyQuotesApi, quotesApi, type ConversionResult, type Quote } from '@/core/api';
@@ -9,8 +8,6 @@ import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
 import {
   Button,
-  Card,
-  DetailUnavailable,
   Group,
   IconButton,
   KVList,
@@ -18,19 +15,26 @@ import {
   Row,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   space,
   useAlert,
   useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { usePdf } from '@/ui/screen-kit';
-import { CircleAlert, FileSignature, FileText, Pencil, Receipt, Trash, Wrench, type Icon } from '@/ui/icons';
+import { CircleAlert, FileSignature, FileText, Pencil, Receipt, Wrench, type Icon } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
 import { CONTRACT_KEYS } from './contract-queries';
-import { DocLines, DocTotalCard } from './doc-lines';
+import {
+  DocDeleteButton,
+  DocLines,
+  DocPdfButton,
+  DocText,
+  DocTotalCard,
+  DocUnloaded,
+  useDocDelete,
+  usePullRefresh,
+} from './doc-parts';
 import { useCompanyQuote } from './quote-queries';
 import {
   conversionRoute,
@@ -103,8 +107,7 @@ export function CompanyQuoteDetailScreen() {
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyQuote(id);
-  const pdf = usePdf();
-  const [pulling, setPulling] = useState(false);
+  const { pulling, refresh } = usePullRefresh(query);
   const perms = {
     create: useCan('quotes.create'),
     update: useCan('quotes.update'),
@@ -118,7 +121,7 @@ export function CompanyQuoteDetailScreen() {
     [BILLING_KEYS.quote(quoteId), BILLING_KEYS.quotes()],
   );
   const duplicate = useBillingCall(() => companyQuotesApi.duplicate(quoteId), [BILLING_KEYS.quotes()]);
-  const remove = useBillingCall(() => quotesApi.remove(quoteId), [BILLING_KEYS.quotes()]);
+  const remove = useDocDelete(() => quotesApi.remove(quoteId), [BILLING_KEYS.quotes()]);
   const convert = useBillingCall(
     (kind: ConversionKind) => CONVERSIONS[kind].run(quoteId),
     [
@@ -133,18 +136,13 @@ export function CompanyQuoteDetailScreen() {
   const quote = query.data;
   if (!quote || !id) {
     return (
-      <Screen title={t('company.quotes.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: FileText, title: t('company.quotes.detail.notFound') }}
-          />
-        )}
-      </Screen>
+      <DocUnloaded
+        title={t('company.quotes.title')}
+        id={id}
+        query={query}
+        icon={FileText}
+        notFoundTitle={t('company.quotes.detail.notFound')}
+      />
     );
   }
 
@@ -152,11 +150,6 @@ export function CompanyQuoteDetailScreen() {
   // A target whose screen has not landed is not offered.
   const conversions = controls.conversions.filter((kind) => hasScreen(CONVERSIONS[kind].probe));
   const currency = quote.currency || undefined;
-
-  const refresh = () => {
-    setPulling(true);
-    void query.refetch().finally(() => setPulling(false));
-  };
 
   const onConvert = async (kind: ConversionKind) => {
     if (convert.isPending) return;
@@ -181,15 +174,6 @@ export function CompanyQuoteDetailScreen() {
         if (typeof copy?.public_id === 'string') router.replace(`/company/quote/${copy.public_id}`);
       },
     });
-  const onDelete = async () => {
-    const yes = await confirm({
-      title: t('common.deleteConfirm'),
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
-    if (yes) remove.mutate(undefined, { onSuccess: () => router.back() });
-  };
 
   const footer =
     controls.send || controls.duplicate ? (
@@ -279,34 +263,10 @@ export function CompanyQuoteDetailScreen() {
         </Section>
       ) : null}
       <View style={styles.bodyActions}>
-        <Button
-          variant="secondary"
-          leadingIcon={FileText}
-          loading={pdf.loading}
-          onPress={() => void pdf.open(quotesApi.pdfPath(quote.public_id), quotePdfName(quote))}
-        >
-          {t('billing.downloadPdf')}
-        </Button>
-        {controls.remove ? (
-          <Button
-            variant="ghost"
-            leadingIcon={Trash}
-            loading={remove.isPending}
-            onPress={() => void onDelete()}
-          >
-            {t('common.a11y.delete')}
-          </Button>
-        ) : null}
+        <DocPdfButton path={quotesApi.pdfPath(quote.public_id)} fileName={quotePdfName(quote)} />
+        {controls.remove ? <DocDeleteButton remove={remove} /> : null}
       </View>
-      {quote.notes?.trim() ? (
-        <Section title={t('resident.payments.detail.notes')}>
-          <Card>
-            <Txt v="body" color="fg2">
-              {quote.notes}
-            </Txt>
-          </Card>
-        </Section>
-      ) : null}
+      <DocText title={t('resident.payments.detail.notes')} text={quote.notes} />
     </Screen>
   );
 }

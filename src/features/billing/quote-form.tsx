@@ -1,34 +1,19 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { quotesApi, type Quote } from '@/core/api';
 import { readNumber } from '@/core/format';
-import { errorMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import {
-  Button,
-  DateField,
-  DetailUnavailable,
-  Field,
-  Input,
-  Screen,
-  Section,
-  SkeletonDetail,
-  useAlert,
-  useAppRouter,
-  useSafeParams,
-} from '@/ui';
+import { Button, Field, Input, Screen, useSafeParams } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
 import { FileText } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
 import { ClientSelect } from './client-select';
+import { DocDateFields, DocLineFields, DocNoteFields, DocUnloaded, useDocSave } from './doc-parts';
 import { datesInOrder } from './invoice-rules';
 import { isLineValid, rateText } from './line-items';
-import { LineItemsEditor } from './line-items-editor';
 import { useCompanyQuote } from './quote-queries';
 import { quoteBody, quoteStartValues, withChosenRate, type QuoteFormValues } from './quote-rules';
-import { TaxRateChoice } from './tax-rate-choice';
 import { useTaxSettings } from './tax-settings';
 
 const TITLE_MAX = 255;
@@ -37,9 +22,6 @@ const SAVE_STALE = [BILLING_KEYS.quotes(), BILLING_KEYS.quote()];
 /** Writes a new quote as a draft, or edits one; lines carry types, and loaded lines keep their own rates. */
 export function QuoteForm({ quote }: { quote?: Quote }) {
   useLanguage();
-  const router = useAppRouter();
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
   const tax = useTaxSettings();
   const [values, setValues] = useState<QuoteFormValues>(() => quoteStartValues(quote));
   const [submitted, setSubmitted] = useState(false);
@@ -50,9 +32,14 @@ export function QuoteForm({ quote }: { quote?: Quote }) {
   const set = <K extends keyof QuoteFormValues>(key: K, value: QuoteFormValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
 
-  const save = useMutation({
-    mutationFn: (body: object) => (quote ? quotesApi.update(quote.public_id, body) : quotesApi.create(body)),
-  });
+  const save = useDocSave(
+    (body) => (quote ? quotesApi.update(quote.public_id, body) : quotesApi.create(body)),
+    {
+      stale: SAVE_STALE,
+      createdHref: editing ? null : (created) => `/company/quote/${created}`,
+      leave,
+    },
+  );
 
   const clientMissing = values.client === '';
   const titleMissing = values.title.trim() === '';
@@ -61,20 +48,8 @@ export function QuoteForm({ quote }: { quote?: Quote }) {
 
   const submit = () => {
     setSubmitted(true);
-    if (!valid || save.isPending) return;
-    save.mutate(quoteBody(values, Number(rate)), {
-      onSuccess: (saved) => {
-        for (const queryKey of SAVE_STALE) void queryClient.invalidateQueries({ queryKey });
-        const created = !editing && typeof saved?.public_id === 'string' ? saved.public_id : null;
-        leave(() => (created ? router.replace(`/company/quote/${created}`) : router.back()));
-      },
-      onError: (error) =>
-        void alert({
-          variant: 'error',
-          title: t('common.error'),
-          message: errorMessage(error, t('common.error')),
-        }),
-    });
+    if (!valid || save.pending) return;
+    save.run(quoteBody(values, Number(rate)));
   };
 
   const required = (missing: boolean) => (submitted && missing ? 'auth.errors.required' : null);
@@ -84,7 +59,7 @@ export function QuoteForm({ quote }: { quote?: Quote }) {
       subtitle={quote?.quote_number || undefined}
       keyboard
       footer={
-        <Button size="lg" loading={save.isPending} onPress={submit}>
+        <Button size="lg" loading={save.pending} onPress={submit}>
           {editing ? t('common.save') : t('billing.quote.saveDraft')}
         </Button>
       }
@@ -107,44 +82,35 @@ export function QuoteForm({ quote }: { quote?: Quote }) {
       <Field label={t('resident.workOrders.form.descriptionLabel')}>
         <Input multiline value={values.description} onChangeText={(text) => set('description', text)} />
       </Field>
-      <Field label={t('billing.quote.date')} required>
-        <DateField value={values.quoteDate} onChange={(day) => set('quoteDate', day)} />
-      </Field>
-      <Field
-        label={t('company.quotes.detail.validUntil')}
-        required
-        error={submitted && datesWrong ? 'billing.errors.dateOrder' : null}
-      >
-        <DateField
-          value={values.validUntil}
-          onChange={(day) => set('validUntil', day)}
-          min={values.quoteDate || null}
-          error={submitted && datesWrong}
-        />
-      </Field>
-      <Field label={tax.taxLabel}>
-        <TaxRateChoice
-          value={rate}
-          onChange={(next) => setValues((current) => withChosenRate(current, next))}
-        />
-      </Field>
-      <Section title={t('company.quotes.detail.items')}>
-        <LineItemsEditor
-          items={values.lines}
-          onChange={(lines) => set('lines', lines)}
-          withType
-          currency={quote?.currency || tax.currency}
-          tvaRate={Number(rate)}
-          taxLabel={tax.taxLabel}
-          headerDiscount={quote ? readNumber(quote.discount_percentage) : 0}
-        />
-      </Section>
-      <Field label={t('resident.payments.detail.notes')}>
-        <Input multiline value={values.notes} onChangeText={(text) => set('notes', text)} />
-      </Field>
-      <Field label={t('billing.terms')}>
-        <Input multiline value={values.terms} onChangeText={(text) => set('terms', text)} />
-      </Field>
+      <DocDateFields
+        start={{
+          label: t('billing.quote.date'),
+          value: values.quoteDate,
+          onChange: (day) => set('quoteDate', day),
+        }}
+        end={{
+          label: t('company.quotes.detail.validUntil'),
+          value: values.validUntil,
+          onChange: (day) => set('validUntil', day),
+        }}
+        wrongOrder={submitted && datesWrong}
+      />
+      <DocLineFields
+        rate={rate}
+        onRate={(next) => setValues((current) => withChosenRate(current, next))}
+        items={values.lines}
+        onChange={(lines) => set('lines', lines)}
+        withType
+        currency={quote?.currency || tax.currency}
+        taxLabel={tax.taxLabel}
+        headerDiscount={quote ? readNumber(quote.discount_percentage) : 0}
+      />
+      <DocNoteFields
+        notes={values.notes}
+        terms={values.terms}
+        onNotes={(text) => set('notes', text)}
+        onTerms={(text) => set('terms', text)}
+      />
     </Screen>
   );
 }
@@ -161,18 +127,13 @@ export function EditQuote() {
   const quote = query.data;
   if (!quote || !id) {
     return (
-      <Screen title={t('billing.quote.edit')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: FileText, title: t('company.quotes.detail.notFound') }}
-          />
-        )}
-      </Screen>
+      <DocUnloaded
+        title={t('billing.quote.edit')}
+        id={id}
+        query={query}
+        icon={FileText}
+        notFoundTitle={t('company.quotes.detail.notFound')}
+      />
     );
   }
   return <QuoteForm key={quote.public_id} quote={quote} />;

@@ -5,9 +5,10 @@ import { QUOTE_STATUSES } from '@/core/domain';
 import { formatDate } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { Chips, IconButton, ListScreen, useAppRouter, usePagedList } from '@/ui';
+import { IconButton, ListScreen, useAppRouter, usePagedList } from '@/ui';
 import { FileText, Plus } from '@/ui/icons';
 
+import { StatusChips } from './doc-parts';
 import { BILLING_KEYS } from './billing-keys';
 import { MoneyDocCard } from './money-doc-card';
 import { quoteStatusLabel } from './quote-rules';
@@ -40,14 +41,7 @@ export function CompanyQuotesScreen() {
         ) : null
       }
       toolbar={
-        <Chips
-          value={filter}
-          onChange={setFilter}
-          options={[
-            { value: 'all', label: t('common.all') },
-            ...QUOTE_STATUSES.map((status) => ({ value: status, label: quoteStatusLabel(status) })),
-          ]}
-        />
+        <StatusChips value={filter} onChange={setFilter} statuses={QUOTE_STATUSES} label={quoteStatusLabel} />
       }
       keyExtractor={(quote) => quote.public_id}
       renderItem={(quote) => (

@@ -10,12 +10,10 @@ import {
   Button,
   Choice,
   DateField,
-  DetailUnavailable,
   Field,
   Input,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   useAlert,
   useAppRouter,
@@ -25,6 +23,7 @@ import { useUnsavedChangesGuard } from '@/ui/form';
 import { Repeat } from '@/ui/icons';
 
 import { ClientSelect } from './client-select';
+import { DocUnloaded } from './doc-parts';
 import { LineItemsEditor } from './line-items-editor';
 import { RECURRING_KEYS } from './recurring-invoices-screen';
 import {
@@ -191,17 +190,12 @@ export function EditRecurringInvoice() {
   const recurring = query.data;
   if (recurring && id) return <RecurringInvoiceForm key={recurring.public_id} recurring={recurring} />;
   return (
-    <Screen title={t('billing.recurring.edit')}>
-      {query.isLoading ? (
-        <SkeletonDetail />
-      ) : (
-        <DetailUnavailable
-          error={id ? query.error : null}
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          notFound={{ icon: Repeat, title: t('billing.recurring.notFound') }}
-        />
-      )}
-    </Screen>
+    <DocUnloaded
+      title={t('billing.recurring.edit')}
+      id={id}
+      query={query}
+      icon={Repeat}
+      notFoundTitle={t('billing.recurring.notFound')}
+    />
   );
 }

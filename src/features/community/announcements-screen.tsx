@@ -4,21 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { Announcement } from '@/core/api';
 import { formatDate } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import {
-  Badge,
-  Card,
-  Chips,
-  IconTile,
-  ListScreen,
-  TourTarget,
-  Txt,
-  space,
-  useAppRouter,
-  useColors,
-} from '@/ui';
-import { Megaphone, Pin } from '@/ui/icons';
+import { Badge, Chips, ListScreen, TourTarget, Txt, space, useAppRouter } from '@/ui';
+import { Megaphone } from '@/ui/icons';
 
-import { announcementExcerpt, announcementVisual } from './announcement-visuals';
+import { AnnouncementCard } from './announcement-card';
 import {
   RESIDENT_ANNOUNCEMENT_FILTERS,
   announcementDate,
@@ -30,9 +19,13 @@ import {
 
 export const RESIDENT_ANNOUNCEMENT_ROUTE = '/resident/announcement';
 
-function AnnouncementCard({ announcement, onPress }: { announcement: Announcement; onPress: () => void }) {
-  const colors = useColors();
-  const visual = announcementVisual(announcement.announcement_type);
+function ResidentAnnouncementCard({
+  announcement,
+  onPress,
+}: {
+  announcement: Announcement;
+  onPress: () => void;
+}) {
   const mark = priorityMark(announcement.priority);
   const line = [
     announcementTypeLabel(announcement.announcement_type),
@@ -41,36 +34,14 @@ function AnnouncementCard({ announcement, onPress }: { announcement: Announcemen
     .filter(Boolean)
     .join(' · ');
   return (
-    <Card
-      testID={`announcement-${announcement.public_id}`}
-      onPress={onPress}
-      accessibilityLabel={announcement.title}
-    >
-      <View style={styles.row}>
-        <IconTile icon={visual.icon} tone={visual.tone} />
-        <View style={styles.column}>
-          <View style={styles.titleRow}>
-            {announcement.is_pinned ? (
-              <View testID="announcement-pin" style={styles.pin}>
-                <Pin size={14} strokeWidth={2.2} color={colors.fg2} />
-              </View>
-            ) : null}
-            <Txt v="title" w={600} numberOfLines={2} style={styles.title}>
-              {announcement.title}
-            </Txt>
-          </View>
-          <Txt v="sub" color="fg2" numberOfLines={2}>
-            {announcementExcerpt(announcement.content)}
-          </Txt>
-          <View style={styles.bottom}>
-            <Txt v="caption" color="fg3">
-              {line}
-            </Txt>
-            {mark ? <Badge tone="danger" label={mark} /> : null}
-          </View>
-        </View>
+    <AnnouncementCard announcement={announcement} onPress={onPress}>
+      <View style={styles.bottom}>
+        <Txt v="caption" color="fg3">
+          {line}
+        </Txt>
+        {mark ? <Badge tone="danger" label={mark} /> : null}
       </View>
-    </Card>
+    </AnnouncementCard>
   );
 }
 
@@ -82,7 +53,7 @@ export function AnnouncementsScreen() {
   const { listProps } = useResidentAnnouncements(filter);
   const renderItem = useCallback(
     (announcement: Announcement) => (
-      <AnnouncementCard
+      <ResidentAnnouncementCard
         announcement={announcement}
         onPress={() => router.push(`${RESIDENT_ANNOUNCEMENT_ROUTE}/${announcement.public_id}`)}
       />
@@ -118,11 +89,6 @@ export function AnnouncementsScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
-  column: { flex: 1, gap: space.xs, alignItems: 'flex-start' },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xs, alignSelf: 'stretch' },
-  pin: { paddingTop: 4 },
-  title: { flexShrink: 1 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

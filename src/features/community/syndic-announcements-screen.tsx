@@ -5,22 +5,10 @@ import type { Announcement } from '@/core/api';
 import { formatDate } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import {
-  Badge,
-  Button,
-  Card,
-  IconButton,
-  IconTile,
-  ListScreen,
-  Segmented,
-  Txt,
-  space,
-  useAppRouter,
-  useColors,
-} from '@/ui';
-import { Megaphone, Pin, Plus } from '@/ui/icons';
+import { Badge, Button, IconButton, ListScreen, Segmented, Txt, space, useAppRouter } from '@/ui';
+import { Megaphone, Plus } from '@/ui/icons';
 
-import { announcementExcerpt, announcementVisual } from './announcement-visuals';
+import { AnnouncementCard } from './announcement-card';
 import { announcementDate } from './resident-announcements';
 import { useSyndicAnnouncements } from './syndic-announcement-queries';
 import {
@@ -36,8 +24,6 @@ export const SYNDIC_ANNOUNCEMENT_ROUTE = '/syndic/announcement';
 export const CREATE_ANNOUNCEMENT_ROUTE = '/syndic/announcements/create';
 
 function AnnouncementRow({ announcement, onPress }: { announcement: Announcement; onPress: () => void }) {
-  const colors = useColors();
-  const visual = announcementVisual(announcement.announcement_type);
   const badge = stateBadge(announcementState(announcement));
   const line = [
     syndicAnnouncementTypeLabel(announcement.announcement_type),
@@ -46,36 +32,14 @@ function AnnouncementRow({ announcement, onPress }: { announcement: Announcement
     .filter(Boolean)
     .join(' · ');
   return (
-    <Card
-      testID={`announcement-${announcement.public_id}`}
-      onPress={onPress}
-      accessibilityLabel={announcement.title}
-    >
-      <View style={styles.row}>
-        <IconTile icon={visual.icon} tone={visual.tone} />
-        <View style={styles.column}>
-          <View style={styles.titleRow}>
-            {announcement.is_pinned ? (
-              <View testID="announcement-pin" style={styles.pin}>
-                <Pin size={14} strokeWidth={2.2} color={colors.fg2} />
-              </View>
-            ) : null}
-            <Txt v="title" w={600} numberOfLines={2} style={styles.title}>
-              {announcement.title}
-            </Txt>
-          </View>
-          <Txt v="sub" color="fg2" numberOfLines={2}>
-            {announcementExcerpt(announcement.content)}
-          </Txt>
-          <View style={styles.bottom}>
-            <Txt v="caption" color="fg3" numberOfLines={1} style={styles.line}>
-              {line}
-            </Txt>
-            <Badge tone={badge.tone} label={badge.label} />
-          </View>
-        </View>
+    <AnnouncementCard announcement={announcement} onPress={onPress}>
+      <View style={styles.bottom}>
+        <Txt v="caption" color="fg3" numberOfLines={1} style={styles.line}>
+          {line}
+        </Txt>
+        <Badge tone={badge.tone} label={badge.label} />
       </View>
-    </Card>
+    </AnnouncementCard>
   );
 }
 
@@ -141,11 +105,6 @@ export function SyndicAnnouncementsScreen() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
-  column: { flex: 1, gap: space.xs, alignItems: 'flex-start' },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xs, alignSelf: 'stretch' },
-  pin: { paddingTop: 4 },
-  title: { flexShrink: 1 },
   bottom: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -74,10 +74,19 @@ function optionText(group: 'paymentMethod' | 'priority' | 'category', value: unk
 /** "Label value", the form of each part of a hint. */
 const hintPart = (label: TranslationKey, value: string) => `${t(label)} ${value}`;
 
-const tile = (label: TranslationKey, format: ValueFormat, value: unknown): KpiTile => ({
-  label: t(label),
-  value: formatValue(format, value),
-});
+/** A tab's figures, one `[label, format, value]` a tile; `extra` tiles come after them as they are. */
+function kpis(
+  tiles: readonly (readonly [TranslationKey, ValueFormat, unknown])[],
+  ...extra: KpiTile[]
+): InsightBlock {
+  return {
+    kind: 'kpis',
+    tiles: [
+      ...tiles.map(([label, format, value]) => ({ label: t(label), value: formatValue(format, value) })),
+      ...extra,
+    ],
+  };
+}
 
 function trend(
   title: TranslationKey,
@@ -92,73 +101,67 @@ function trend(
   };
 }
 
-function bars(title: TranslationKey, rows: BarRow[]): InsightBlock {
-  return { kind: 'bars', title: t(title), rows };
+/** A bar whose length is its amount, shown in `format`. */
+function bar(label: string, format: ValueFormat, amount: unknown, hint?: string): BarRow {
+  return { label, value: formatValue(format, amount), size: readNumber(amount), hint };
+}
+
+/** Bars over the rows of a list member, each made by `of`. */
+function bars(title: TranslationKey, list: unknown, of: (row: Payload) => BarRow): InsightBlock {
+  return { kind: 'bars', title: t(title), rows: rowsOf(list).map(of) };
 }
 
 /** Bars over an object of name to count, in its member order. */
 function countBars(title: TranslationKey, counts: unknown, label: (name: string) => string): InsightBlock {
-  return bars(
-    title,
-    Object.entries(recordOf(counts)).map(([name, count]) => ({
-      label: label(name),
-      value: formatValue('count', count),
-      size: readNumber(count),
-    })),
-  );
+  return {
+    kind: 'bars',
+    title: t(title),
+    rows: Object.entries(recordOf(counts)).map(([name, count]) => bar(label(name), 'count', count)),
+  };
 }
+
+const nameOf = (value: unknown) => textOf(value) || NO_NAME;
 
 function syndicFinancial(p: Payload): InsightBlock[] {
   return [
-    {
-      kind: 'kpis',
-      tiles: [
-        tile('insights.collectedThisYear', 'money', p.total_current_year),
-        tile('insights.collectedLastYear', 'money', p.total_last_year),
-        tile('insights.yoyChange', 'percent', p.yoy_change),
-      ],
-    },
+    kpis([
+      ['insights.collectedThisYear', 'money', p.total_current_year],
+      ['insights.collectedLastYear', 'money', p.total_last_year],
+      ['insights.yoyChange', 'percent', p.yoy_change],
+    ]),
     trend('insights.revenueByMonth', rowsOf(p.yoy_revenue), [
       { key: 'current_year', label: t('insights.thisYear') },
       { key: 'last_year', label: t('insights.lastYear') },
     ]),
-    bars(
-      'insights.byBuilding',
-      rowsOf(p.building_financials).map((row) => ({
-        label: textOf(row.name) || NO_NAME,
-        value: formatValue('money', row.net),
-        size: readNumber(row.net),
-        hint: [
+    bars('insights.byBuilding', p.building_financials, (row) =>
+      bar(
+        nameOf(row.name),
+        'money',
+        row.net,
+        [
           hintPart('insights.revenue', formatValue('compact', row.revenue)),
           hintPart('insights.expenses', formatValue('compact', row.expenses)),
         ].join(' · '),
-      })),
+      ),
     ),
-    bars(
-      'insights.byPaymentMethod',
-      rowsOf(p.payment_methods).map((row) => {
-        const amount = either(row, 'total', 'amount');
-        return {
-          label: optionText('paymentMethod', either(row, 'payment_method', 'method')),
-          value: formatValue('money', amount),
-          size: readNumber(amount),
-        };
-      }),
+    bars('insights.byPaymentMethod', p.payment_methods, (row) =>
+      bar(
+        optionText('paymentMethod', either(row, 'payment_method', 'method')),
+        'money',
+        either(row, 'total', 'amount'),
+      ),
     ),
   ];
 }
 
 function syndicOperations(p: Payload): InsightBlock[] {
   return [
-    {
-      kind: 'kpis',
-      tiles: [
-        tile('insights.workOrders', 'count', p.total_work_orders),
-        tile('insights.completed', 'count', p.completed_work_orders),
-        tile('insights.completionRate', 'percent', p.completion_rate),
-        tile('insights.avgResponse', 'hours', p.avg_response_time),
-      ],
-    },
+    kpis([
+      ['insights.workOrders', 'count', p.total_work_orders],
+      ['insights.completed', 'count', p.completed_work_orders],
+      ['insights.completionRate', 'percent', p.completion_rate],
+      ['insights.avgResponse', 'hours', p.avg_response_time],
+    ]),
     trend('insights.workOrdersByMonth', rowsOf(p.seasonal_patterns), [
       { key: 'total', label: t('insights.workOrders') },
       { key: 'urgent', label: t('opts.priority.urgent'), danger: true },
@@ -167,29 +170,20 @@ function syndicOperations(p: Payload): InsightBlock[] {
       { key: 'avg_completion', label: t('insights.avgCompletion') },
       { key: 'avg_response', label: t('insights.avgResponse') },
     ]),
-    bars(
-      'insights.byCategory',
-      rowsOf(p.category_breakdown).map((row) => ({
-        label: optionText('category', row.category),
-        value: formatValue('count', row.count),
-        size: readNumber(row.count),
-        hint: formatValue('money', row.total_cost),
-      })),
+    bars('insights.byCategory', p.category_breakdown, (row) =>
+      bar(optionText('category', row.category), 'count', row.count, formatValue('money', row.total_cost)),
     ),
   ];
 }
 
 function syndicSatisfaction(p: Payload): InsightBlock[] {
   return [
-    {
-      kind: 'kpis',
-      tiles: [
-        tile('insights.reclamations', 'count', p.total_reclamations),
-        tile('insights.resolutionRate', 'percent', p.resolution_rate),
-        tile('insights.avgResolution', 'hours', p.avg_resolution_time),
-        tile('insights.avgRating', 'rating', p.overall_avg_rating),
-      ],
-    },
+    kpis([
+      ['insights.reclamations', 'count', p.total_reclamations],
+      ['insights.resolutionRate', 'percent', p.resolution_rate],
+      ['insights.avgResolution', 'hours', p.avg_resolution_time],
+      ['insights.avgRating', 'rating', p.overall_avg_rating],
+    ]),
     trend('insights.ratingsOverTime', rowsOf(p.company_ratings), [
       { key: 'avg_rating', label: t('insights.avgRating') },
     ]),
@@ -203,76 +197,48 @@ function syndicSatisfaction(p: Payload): InsightBlock[] {
 
 function syndicTrends(p: Payload): InsightBlock[] {
   const overview = recordOf(p.overview);
-  const reclamations = recordOf(overview.reclamations);
-  const tasks = recordOf(overview.tasks);
   const orders = recordOf(overview.work_orders);
-  const resolution = recordOf(p.resolution);
   return [
-    {
-      kind: 'kpis',
-      tiles: [
-        tile('insights.reclamations', 'count', reclamations.total),
-        tile('insights.tasks', 'count', tasks.total),
-        tile('insights.activeWorkOrders', 'count', orders.active),
-        tile('insights.totalCost', 'money', orders.total_cost),
-        tile('insights.avgCost', 'money', orders.avg_cost),
-        tile('insights.avgCompletion', 'hours', resolution.avg_work_order_completion_hours),
-      ],
-    },
+    kpis([
+      ['insights.reclamations', 'count', recordOf(overview.reclamations).total],
+      ['insights.tasks', 'count', recordOf(overview.tasks).total],
+      ['insights.activeWorkOrders', 'count', orders.active],
+      ['insights.totalCost', 'money', orders.total_cost],
+      ['insights.avgCost', 'money', orders.avg_cost],
+      ['insights.avgCompletion', 'hours', recordOf(p.resolution).avg_work_order_completion_hours],
+    ]),
     countBars('insights.byCategory', recordOf(p.categories).work_orders, (name) =>
       optionText('category', name),
     ),
-    bars(
-      'insights.byCompany',
-      rowsOf(p.companies).map((row) => ({
-        label: textOf(recordOf(row.company).company_name) || NO_NAME,
-        value: formatValue('count', row.total_orders),
-        size: readNumber(row.total_orders),
-        hint: [
+    bars('insights.byCompany', p.companies, (row) =>
+      bar(
+        nameOf(recordOf(row.company).company_name),
+        'count',
+        row.total_orders,
+        [
           hintPart('insights.completionRate', formatValue('percent', row.completion_rate)),
           hintPart('insights.avgCost', formatValue('compact', row.avg_cost)),
         ].join(' · '),
-      })),
+      ),
     ),
   ];
 }
 
 function companyRevenue(p: Payload): InsightBlock[] {
   return [
-    {
-      kind: 'kpis',
-      tiles: [
-        tile('insights.totalRevenue', 'money', p.total_revenue),
-        tile('insights.outstanding', 'money', p.total_outstanding),
-      ],
-    },
+    kpis([
+      ['insights.totalRevenue', 'money', p.total_revenue],
+      ['insights.outstanding', 'money', p.total_outstanding],
+    ]),
     trend('insights.revenueByMonth', rowsOf(p.revenue_over_time), [
       { key: 'revenue', label: t('insights.revenue') },
     ]),
-    bars(
-      'insights.byClient',
-      rowsOf(p.revenue_by_client).map((row) => ({
-        label: textOf(row.client) || NO_NAME,
-        value: formatValue('money', row.revenue),
-        size: readNumber(row.revenue),
-      })),
+    bars('insights.byClient', p.revenue_by_client, (row) => bar(nameOf(row.client), 'money', row.revenue)),
+    bars('insights.receivables', p.outstanding_receivables, (row) =>
+      bar(nameOf(row.aging), 'money', row.amount, t('insights.nInvoices', { count: readNumber(row.count) })),
     ),
-    bars(
-      'insights.receivables',
-      rowsOf(p.outstanding_receivables).map((row) => ({
-        label: textOf(row.aging) || NO_NAME,
-        value: formatValue('money', row.amount),
-        size: readNumber(row.amount),
-        hint: t('insights.nInvoices', { count: readNumber(row.count) }),
-      })),
-    ),
-    bars(
-      'insights.byService',
-      rowsOf(p.revenue_by_service_type).map((row) => ({
-        label: textOf(row.service_type) || textOf(row.name) || NO_NAME,
-        value: formatValue('money', row.revenue),
-        size: readNumber(row.revenue),
-      })),
+    bars('insights.byService', p.revenue_by_service_type, (row) =>
+      bar(textOf(row.service_type) || nameOf(row.name), 'money', row.revenue),
     ),
   ];
 }
@@ -283,69 +249,50 @@ function companyOperations(p: Payload): InsightBlock[] {
     count: either(row, 'count', 'total'),
   }));
   return [
-    {
-      kind: 'kpis',
-      tiles: [
-        tile('insights.completed', 'count', p.total_completed),
-        tile('insights.activeWorkOrders', 'count', p.total_active),
-        tile('insights.onTimeRate', 'percent', p.on_time_rate),
-      ],
-    },
+    kpis([
+      ['insights.completed', 'count', p.total_completed],
+      ['insights.activeWorkOrders', 'count', p.total_active],
+      ['insights.onTimeRate', 'percent', p.on_time_rate],
+    ]),
     trend('insights.workOrdersByMonth', perMonth, [{ key: 'count', label: t('insights.workOrders') }]),
-    bars(
-      'insights.byCategory',
-      rowsOf(p.avg_completion_by_category).map((row) => {
-        const hours = either(row, 'avg_hours', 'avg_completion_hours');
-        return {
-          label: optionText('category', row.category),
-          value: formatValue('hours', hours),
-          size: readNumber(hours),
-          hint: row.count === undefined || row.count === null ? undefined : textOf(row.count),
-        };
-      }),
+    bars('insights.byCategory', p.avg_completion_by_category, (row) =>
+      bar(
+        optionText('category', row.category),
+        'hours',
+        either(row, 'avg_hours', 'avg_completion_hours'),
+        row.count === undefined || row.count === null ? undefined : textOf(row.count),
+      ),
     ),
-    bars(
-      'insights.employeeRanking',
-      rowsOf(p.employee_ranking).map((row) => ({
-        label: textOf(row.name) || NO_NAME,
-        value: formatValue('count', row.total_completed),
-        size: readNumber(row.total_completed),
-        hint: [
-          textOf(row.job_title),
-          hintPart('insights.onTimeRate', formatValue('percent', row.on_time_rate)),
-        ]
+    bars('insights.employeeRanking', p.employee_ranking, (row) =>
+      bar(
+        nameOf(row.name),
+        'count',
+        row.total_completed,
+        [textOf(row.job_title), hintPart('insights.onTimeRate', formatValue('percent', row.on_time_rate))]
           .filter((part) => part !== '')
           .join(' · '),
-      })),
+      ),
     ),
   ];
 }
 
 function companyGrowth(p: Payload): InsightBlock[] {
   return [
-    {
-      kind: 'kpis',
-      tiles: [
-        tile('insights.clients', 'count', p.total_clients),
-        tile('insights.activeClients', 'count', p.active_clients),
-        tile('insights.retention', 'percent', p.retention_rate),
-        tile('insights.activeContracts', 'count', p.active_contracts),
-        tile('insights.expiringContracts', 'count', p.expiring_contracts),
-        {
-          label: t('insights.avgRating'),
-          value: `${formatValue('rating', p.marketplace_rating)} (${formatValue('count', p.total_reviews)})`,
-        },
+    kpis(
+      [
+        ['insights.clients', 'count', p.total_clients],
+        ['insights.activeClients', 'count', p.active_clients],
+        ['insights.retention', 'percent', p.retention_rate],
+        ['insights.activeContracts', 'count', p.active_contracts],
+        ['insights.expiringContracts', 'count', p.expiring_contracts],
       ],
-    },
-    bars(
-      'insights.newClients',
-      rowsOf(p.new_clients_per_month).map((row) => ({
-        // The month as it comes, not shortened.
-        label: textOf(row.month) || NO_NAME,
-        value: formatValue('count', row.count),
-        size: readNumber(row.count),
-      })),
+      {
+        label: t('insights.avgRating'),
+        value: `${formatValue('rating', p.marketplace_rating)} (${formatValue('count', p.total_reviews)})`,
+      },
     ),
+    // The month as it comes, not shortened.
+    bars('insights.newClients', p.new_clients_per_month, (row) => bar(nameOf(row.month), 'count', row.count)),
   ];
 }
 

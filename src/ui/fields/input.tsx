@@ -14,6 +14,7 @@ import {
 import { faceName } from '../fonts';
 import type { Icon } from '../icons';
 import { useIsArabic } from '../is-arabic';
+import { textStart } from '../text-start';
 import { radius } from '../radius';
 import { useColors } from '../theme';
 import { targetPadding } from '../touch-target';
@@ -114,6 +115,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
             outlineWidth: 0,
             ...WEB_NO_OUTLINE,
             fontFamily: faceName(400, arabic),
+            textAlign: textStart(arabic),
             fontSize: 15,
             color: colors.fg,
             minHeight: multiline ? 86 : undefined,

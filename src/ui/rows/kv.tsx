@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Group } from '../blocks';
+import { useIsArabic } from '../is-arabic';
 import type { ColorToken } from '../palette';
+import { textEnd } from '../text-start';
 import { Txt } from '../txt';
 
 export interface KVProps {
@@ -17,13 +19,21 @@ export interface KVProps {
 /** One label-and-value line of a detail page; an empty value shows "—". */
 export function KV({ label, value, valueColor = 'fg', children }: KVProps) {
   const text = value == null || value === '' ? '—' : String(value);
+  const arabic = useIsArabic();
   return (
     <View style={styles.row}>
       <Txt v="label" w={400} color="fg2">
         {label}
       </Txt>
       {children ?? (
-        <Txt v="label" w={600} color={valueColor} tabular numberOfLines={2} style={styles.value}>
+        <Txt
+          v="label"
+          w={600}
+          color={valueColor}
+          tabular
+          numberOfLines={2}
+          style={[styles.value, { textAlign: textEnd(arabic) }]}
+        >
           {text}
         </Txt>
       )}
@@ -62,5 +72,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  value: { flexShrink: 1, textAlign: 'right' },
+  value: { flexShrink: 1 },
 });

@@ -3,7 +3,6 @@ import { useMemo, type ReactElement } from 'react';
 import type { Reclamation } from '@/core/api';
 import {
   DEFAULT_PRIORITY,
-  PRIORITIES,
   RECLAMATION_CATEGORIES,
   VALUE_LISTS,
   categoryOrDefault,
@@ -23,6 +22,7 @@ import {
   type FormValues,
 } from '@/ui';
 
+import { subjectFields } from '../subject-fields';
 import { RECLAMATION_SAVE_STALE, SYNDIC_KEYS } from '../syndic-query-keys';
 import { TaskForm } from '../tasks/task-form';
 import { checkedReclamation } from './reclamation-queries';
@@ -85,28 +85,7 @@ function useReclamationFields(): FieldSpec[] {
         options: (values) => lookups.residentOptionsFor(values),
         loading: lookups.loading.residents,
       },
-      { name: 'title', label: t('fields.title'), type: 'text', required: true, maxLength: 255 },
-      {
-        name: 'description',
-        label: t('fields.description'),
-        type: 'multiline',
-        required: true,
-        maxLength: 5000,
-      },
-      {
-        name: 'category',
-        label: t('fields.category'),
-        type: 'choice',
-        required: true,
-        options: options('category', RECLAMATION_CATEGORIES),
-      },
-      {
-        name: 'priority',
-        label: t('fields.priority'),
-        type: 'choice',
-        required: true,
-        options: options('priority', PRIORITIES),
-      },
+      ...subjectFields(options, RECLAMATION_CATEGORIES),
       { name: 'location_details', label: t('fields.location'), type: 'text', maxLength: 500 },
     ],
     // `options` is made anew for each language, so the labels follow it too.

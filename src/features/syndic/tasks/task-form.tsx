@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import type { Reclamation } from '@/core/api';
 import {
   DEFAULT_PRIORITY,
-  PRIORITIES,
   TASK_CATEGORIES,
   VALUE_LISTS,
   categoryOrDefault,
@@ -29,6 +28,7 @@ import {
   type FormValues,
 } from '@/ui';
 
+import { subjectFields } from '../subject-fields';
 import { SYNDIC_KEYS, TASK_SAVE_STALE } from '../syndic-query-keys';
 import { checkedTask } from './task-queries';
 
@@ -98,28 +98,7 @@ function useTaskFields(converting: boolean, firstDay: string | undefined): Field
             options: (values) => lookups.unitOptionsFor(values),
             loading: lookups.loading.units,
           },
-      { name: 'title', label: t('fields.title'), type: 'text', required: true, maxLength: 255 },
-      {
-        name: 'description',
-        label: t('fields.description'),
-        type: 'multiline',
-        required: true,
-        maxLength: 5000,
-      },
-      {
-        name: 'category',
-        label: t('fields.category'),
-        type: 'choice',
-        required: true,
-        options: options('category', TASK_CATEGORIES),
-      },
-      {
-        name: 'priority',
-        label: t('fields.priority'),
-        type: 'choice',
-        required: true,
-        options: options('priority', PRIORITIES),
-      },
+      ...subjectFields(options, TASK_CATEGORIES),
       {
         name: 'assigned_to_user_id',
         label: t('fields.assignee'),

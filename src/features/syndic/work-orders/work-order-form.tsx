@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import type { WorkOrder } from '@/core/api';
 import {
-  PRIORITIES,
   WORK_ORDER_CATEGORIES,
   convertedWorkOrderId,
   tasksApi,
@@ -20,6 +19,7 @@ import {
   useSafeParams,
   type FieldSpec,
 } from '@/ui';
+import { subjectFields } from '../subject-fields';
 import { Building, Clock, Coins } from '@/ui/icons';
 
 import { SYNDIC_KEYS, WORK_ORDER_SAVE_STALE } from '../syndic-query-keys';
@@ -72,28 +72,7 @@ function useWorkOrderFields({ converting, firstDay }: FieldsOptions): FieldSpec[
             options: (values) => lookups.unitOptionsFor(values),
             loading: lookups.loading.units,
           },
-      { name: 'title', label: t('fields.title'), type: 'text', required: true, maxLength: 255 },
-      {
-        name: 'description',
-        label: t('fields.description'),
-        type: 'multiline',
-        required: true,
-        maxLength: 5000,
-      },
-      {
-        name: 'category',
-        label: t('fields.category'),
-        type: 'choice',
-        required: true,
-        options: options('category', WORK_ORDER_CATEGORIES),
-      },
-      {
-        name: 'priority',
-        label: t('fields.priority'),
-        type: 'choice',
-        required: true,
-        options: options('priority', PRIORITIES),
-      },
+      ...subjectFields(options, WORK_ORDER_CATEGORIES),
       { name: 'scheduled_date', label: t('fields.scheduledDate'), type: 'date', min: firstDay },
       { name: 'due_date', label: t('fields.dueDate'), type: 'date', min: firstDay },
       {
