@@ -1,7 +1,9 @@
 // `expo export --platform web` with the given arguments, then the sign-in screen's route chunks added to
-// index.html beside the entry (see scripts/lib/start-chunks.ts).
+// index.html beside the entry (see scripts/lib/start-chunks.ts), and the shared code the start does not reach
+// moved out of the start (scripts/lib/split-shared.ts).
 import { resolve } from 'node:path';
 
+import { splitSharedChunk } from './lib/split-shared';
 import { preloadStartChunks } from './lib/start-chunks';
 import { ROOT, run } from './lib/web-build';
 
@@ -11,6 +13,7 @@ async function main() {
   const at = args.findIndex((a) => a === '--output-dir' || a.startsWith('--output-dir='));
   const outDir = at < 0 ? 'dist' : args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
   preloadStartChunks(resolve(ROOT, outDir));
+  splitSharedChunk(resolve(ROOT, outDir));
 }
 
 main().catch((error: unknown) => {

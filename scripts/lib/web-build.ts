@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
+import { splitSharedChunk } from './split-shared';
 import { preloadStartChunks } from './start-chunks';
 
 export const ROOT = join(__dirname, '..', '..');
@@ -46,7 +47,8 @@ export function run(
 
 /**
  * Builds the web bundle talking to the given API origin, which also serves the update manifest, and has
- * index.html fetch the sign-in screen's route chunks beside the entry.
+ * index.html fetch the sign-in screen's route chunks beside the entry; the shared code the start does not reach
+ * moves out of the start (see scripts/lib/split-shared.ts).
  */
 export async function exportWeb(options: {
   outDir: string;
@@ -63,6 +65,7 @@ export async function exportWeb(options: {
     ...options.env,
   });
   preloadStartChunks(options.outDir);
+  splitSharedChunk(options.outDir);
 }
 
 export function freePort(host = '127.0.0.1'): Promise<number> {

@@ -1,8 +1,8 @@
 import './start-up';
 
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { usePathname } from 'expo-router';
-import { useEffect } from 'react';
+import { useSegments } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { FONT_ASSETS } from '@/ui/fonts';
 import { ThemeProvider } from '@/ui/theme/theme-provider';
 
 import { ErrorBoundary } from '../crash/error-boundary';
+import { workspaceOfSegments } from '../routes/start-route';
 import { prefetchRoutesWhenIdle } from '../start/prefetch-routes';
 import { SessionLanguageBridge } from './session-language-bridge';
 import { ThemedApp } from './themed-app';
@@ -51,10 +52,12 @@ export function RootLayout() {
   );
 }
 
-/** The other routes' code, fetched once the start route has handed over to a first screen. */
+/** The workspace's routes' code, fetched once one of its screens is up; the shared pages keep it going. */
 function RoutePrefetch() {
-  const pastStart = usePathname() !== '/';
-  useEffect(() => (pastStart ? prefetchRoutesWhenIdle() : undefined), [pastStart]);
+  const current = workspaceOfSegments(useSegments());
+  const [workspace, setWorkspace] = useState<string | null>(null);
+  if (current && current !== workspace) setWorkspace(current);
+  useEffect(() => (workspace ? prefetchRoutesWhenIdle(workspace) : undefined), [workspace]);
   return null;
 }
 

@@ -13,6 +13,16 @@ export const WORKSPACE_OF_ROLE: Readonly<Record<Role, string>> = {
   admin: ADMIN_WEB_ONLY_ROUTE,
 };
 
+/** The folders of the signed-in area that are a workspace, such as "syndic". */
+export const WORKSPACE_FOLDERS: readonly string[] = [...new Set(Object.values(WORKSPACE_OF_ROLE))]
+  .filter((route) => route !== ADMIN_WEB_ONLY_ROUTE)
+  .map((route) => route.slice(1));
+
+/** The workspace a route's segments stand in, or null outside one (signed out, the shared pages). */
+export function workspaceOfSegments(segments: readonly string[]): string | null {
+  return segments[0] === '(app)' && WORKSPACE_FOLDERS.includes(segments[1]) ? segments[1] : null;
+}
+
 function isRole(value: unknown): value is Role {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(WORKSPACE_OF_ROLE, value);
 }

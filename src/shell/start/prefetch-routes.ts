@@ -1,4 +1,4 @@
 /** On Android a release bundle holds every route already: nothing to fetch. */
-export function prefetchRoutesWhenIdle(): () => void {
+export function prefetchRoutesWhenIdle(_workspace: string): () => void {
   return () => {};
 }

@@ -1,9 +1,17 @@
-import { prefetchRoutesWhenIdle } from './prefetch-routes.web';
+import { prefetchRoutesWhenIdle, routesOfWorkspace } from './prefetch-routes.web';
 
 const mockLoaded: string[] = [];
 let mockFailWhile: (() => boolean) | null = null;
 jest.mock('expo-router/_ctx', () => {
-  const keys = ['./a.tsx', './b.tsx', './c.tsx', './d.tsx', './e.tsx'];
+  const keys = [
+    './(app)/syndic/a.tsx',
+    './(app)/syndic/b.tsx',
+    './(app)/org/c.tsx',
+    './(app)/syndic/d/[id].tsx',
+    './(app)/e.tsx',
+    './(app)/company/f.tsx',
+    './(auth)/login.tsx',
+  ];
   const ctx = (key: string) => {
     if (mockFailWhile?.()) return Promise.reject(new Error('offline'));
     mockLoaded.push(key);
@@ -16,6 +24,49 @@ jest.mock('expo-router/_ctx', () => {
 type Host = { navigator?: { onLine?: boolean }; addEventListener?: unknown };
 const host = globalThis as unknown as Host;
 const saved = { navigator: host.navigator, addEventListener: host.addEventListener };
+
+const SYNDIC_ROUTES = [
+  './(app)/e.tsx',
+  './(app)/org/c.tsx',
+  './(app)/syndic/a.tsx',
+  './(app)/syndic/b.tsx',
+  './(app)/syndic/d/[id].tsx',
+];
+
+describe('the routes a workspace can open', () => {
+  const keys = [
+    './index.tsx',
+    './(auth)/login.tsx',
+    './(app)/_layout.tsx',
+    './(app)/org/team.tsx',
+    './(app)/organizations/index.tsx',
+    './(app)/syndic/r/[key].tsx',
+    './(app)/company/profile.tsx',
+    './(app)/resident/(tabs)/home.tsx',
+  ];
+  it.each([
+    [
+      'syndic',
+      [
+        './(app)/_layout.tsx',
+        './(app)/org/team.tsx',
+        './(app)/organizations/index.tsx',
+        './(app)/syndic/r/[key].tsx',
+      ],
+    ],
+    [
+      'resident',
+      [
+        './(app)/_layout.tsx',
+        './(app)/org/team.tsx',
+        './(app)/organizations/index.tsx',
+        './(app)/resident/(tabs)/home.tsx',
+      ],
+    ],
+  ])('%s: its own and the shared ones, nothing signed out or of another workspace', (workspace, expected) => {
+    expect(routesOfWorkspace(keys, workspace)).toEqual(expected);
+  });
+});
 
 describe('loading every route at idle', () => {
   let online = true;
@@ -46,13 +97,13 @@ describe('loading every route at idle', () => {
   });
 
   it('loads each route once', async () => {
-    prefetchRoutesWhenIdle();
+    prefetchRoutesWhenIdle('syndic');
     await jest.runAllTimersAsync();
-    expect([...mockLoaded].sort()).toEqual(['./a.tsx', './b.tsx', './c.tsx', './d.tsx', './e.tsx']);
+    expect([...mockLoaded].sort()).toEqual(SYNDIC_ROUTES);
   });
 
   it('stops when asked', async () => {
-    const stop = prefetchRoutesWhenIdle();
+    const stop = prefetchRoutesWhenIdle('syndic');
     stop();
     await jest.runAllTimersAsync();
     expect(mockLoaded).toEqual([]);
@@ -66,7 +117,7 @@ describe('loading every route at idle', () => {
       dropped = true;
       return !online;
     };
-    prefetchRoutesWhenIdle();
+    prefetchRoutesWhenIdle('syndic');
     await jest.runAllTimersAsync();
     expect(mockLoaded).toEqual([]);
     expect(onOnline.length).toBeGreaterThan(0);
@@ -74,6 +125,6 @@ describe('loading every route at idle', () => {
     online = true;
     onOnline.splice(0).forEach((listener) => listener());
     await jest.runAllTimersAsync();
-    expect([...mockLoaded].sort()).toEqual(['./a.tsx', './b.tsx', './c.tsx', './d.tsx', './e.tsx']);
+    expect([...mockLoaded].sort()).toEqual(SYNDIC_ROUTES);
   });
 });

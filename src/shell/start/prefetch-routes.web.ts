@@ -1,5 +1,7 @@
 import { ctx } from 'expo-router/_ctx';
 
+import { WORKSPACE_FOLDERS } from '../routes/start-route';
+
 // A few at once: enough to be done soon after the first view, few enough to leave the page responsive.
 const PARALLEL = 3;
 
@@ -22,13 +24,24 @@ function online(): Promise<void> {
   return new Promise((resolve) => host.addEventListener?.('online', () => resolve(), { once: true }));
 }
 
+const SIGNED_IN = './(app)/';
+
+/** The signed-in routes a workspace can open: its own and the shared ones, not the other workspaces'. */
+export function routesOfWorkspace(keys: readonly string[], workspace: string): string[] {
+  return keys.filter((key) => {
+    if (!key.startsWith(SIGNED_IN)) return false;
+    const folder = key.slice(SIGNED_IN.length).split('/')[0];
+    return folder === workspace || !WORKSPACE_FOLDERS.includes(folder);
+  });
+}
+
 /**
- * Once the first view is up and the page is idle, loads the code of every route, so that a screen opened
- * later, even without a network, needs nothing fetched. Pauses while offline; returns a stop.
+ * Once a workspace's first view is up and the page is idle, loads the code of the routes it can open, so that
+ * a screen opened later, even without a network, needs nothing fetched. Pauses while offline; returns a stop.
  */
-export function prefetchRoutesWhenIdle(): () => void {
+export function prefetchRoutesWhenIdle(workspace: string): () => void {
   let stopped = false;
-  const keys = [...ctx.keys()];
+  const keys = routesOfWorkspace([...ctx.keys()], workspace);
   let next = 0;
   const work = async () => {
     while (!stopped && next < keys.length) {
