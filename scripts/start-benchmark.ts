@@ -255,6 +255,10 @@ async function measure(browser: Browser, build: Build, port: number) {
       webGzipKbWholeBuild: kb(webBundles.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0)),
       modulesRunBeforeField: first.modulesRun,
       modulesInFetchedScripts: first.modulesInBundles,
+      modulesInBuild: webBundles.reduce(
+        (sum, file) => sum + moduleFactoryOffsets(readFileSync(file, 'utf8')).count,
+        0,
+      ),
       hermesBytecodeKb: bytecode === null ? null : kb(bytecode),
       medianMsToField1x: Math.round(median(times['1x'])),
       medianMsToField4x: Math.round(median(times['4x'])),

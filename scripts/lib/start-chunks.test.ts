@@ -16,7 +16,12 @@ const ROUTES: [string, string][] = [
 // The shape the bundler gives a lazy route context: a getter per key, then the module's dependency map.
 function contextModule(routes: [string, string][]): string {
   const getters = routes
-    .map(([key], i) => `"${key}":{enumerable:!0,get:()=>r(d[1])(d[${i + 2}],d.paths)}`)
+    // The minifier writes some getters as methods with a body.
+    .map(([key], i) =>
+      i === 0
+        ? `"${key}":{enumerable:!0,get(){var t;return t=r(d[1])(d[${i + 2}],d.paths),r(d[1]),t}}`
+        : `"${key}":{enumerable:!0,get:()=>r(d[1])(d[${i + 2}],d.paths)}`,
+    )
     .join(',');
   const ids = Object.fromEntries(routes.map((_, i) => [String(i + 2), 700 + i]));
   const paths = Object.fromEntries(routes.map(([, chunk], i) => [String(700 + i), chunk]));

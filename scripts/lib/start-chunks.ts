@@ -47,7 +47,8 @@ function enclosingObject(source: string, at: number): string | null {
  */
 export function routeChunks(source: string): Map<string, string> {
   const found = new Map<string, string>();
-  const getter = /"(\.\/[^"]+\.[jt]sx?)":\{[^{}]*?\(\s*([\w$]+)\[(\d+)\]\s*,\s*\2\.paths\s*\)/g;
+  // The getter may be an arrow or a method with a body; it holds no string, so the next key ends the search.
+  const getter = /"(\.\/[^"]+\.[jt]sx?)":\{[^"]*?\(\s*([\w$]+)\[(\d+)\]\s*,\s*\2\.paths\s*\)/g;
   const entries: { key: string; index: string; at: number }[] = [];
   for (let match = getter.exec(source); match; match = getter.exec(source)) {
     entries.push({ key: match[1], index: match[3], at: match.index });
@@ -80,13 +81,19 @@ export function preloadStartChunks(outDir: string): string[] {
   const scriptsDir = join(outDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(scriptsDir)) return [];
   let chunks = new Map<string, string>();
+  let context = '';
   for (const name of readdirSync(scriptsDir).filter((n) => n.endsWith('.js'))) {
     const source = readFileSync(join(scriptsDir, name), 'utf8');
     if (!source.includes('.paths')) continue;
     const found = routeChunks(source);
-    if (found.size > chunks.size) chunks = found;
+    if (found.size > chunks.size) [chunks, context] = [found, source];
   }
   if (chunks.size === 0) return [];
+  // A getter of a shape not read here would leave its route, maybe a layout, to load in a chain.
+  const missed = [...context.matchAll(/"(\.\/[^"]+\.[jt]sx?)":\{enumerable/g)]
+    .map((m) => m[1])
+    .filter((key) => !chunks.has(key));
+  if (missed.length > 0) throw new Error(`No chunk found for the routes ${missed.join(', ')}.`);
   const preload = startRoutes(chunks.keys()).map((route) => {
     const chunk = chunks.get(route);
     if (!chunk || !/^\/_expo\/static\/js\/web\/[\w.()[\]+-]+\.js$/.test(chunk)) {
