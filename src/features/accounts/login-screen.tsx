@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -15,7 +14,7 @@ import { Button, MIN_TARGET, TYPE_SCALE, Txt, space, targetPadding, useAlert } f
 import { EmailField, PasswordField } from './auth-fields';
 import { AuthScreen } from './auth-screen';
 import { AFTER_SIGN_IN_ROUTE, routeAfterAuth } from './route-after-auth';
-import { signInSchema, type SignInRequest, type SignInValues } from './sign-in-rules';
+import { signInResolver, type SignInRequest, type SignInValues } from './sign-in-rules';
 
 export const TWO_FACTOR_ROUTE = '/(auth)/two-factor';
 const FORGOT_PASSWORD_ROUTE = '/(auth)/forgot-password';
@@ -44,7 +43,7 @@ export function LoginScreen() {
     handleSubmit,
     formState: { isSubmitting },
   } = useForm<SignInValues, unknown, SignInRequest>({
-    resolver: zodResolver(signInSchema),
+    resolver: signInResolver,
     defaultValues: { email: '', password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
