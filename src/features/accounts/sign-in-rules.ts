@@ -31,6 +31,9 @@ export const signInResolver: Resolver<SignInValues, unknown, SignInRequest> = (v
   if (password.length < PASSWORD_MIN_LENGTH) {
     errors.password = { type: 'minLength', message: 'auth.errors.passwordMin' };
   }
-  if (errors.email || errors.password) return { values: {}, errors };
+  if (errors.email || errors.password) {
+    const none: Record<string, never> = {};
+    return { values: none, errors };
+  }
   return { values: { email, password }, errors: {} };
 };
