@@ -1,4 +1,5 @@
-import { get, listPage, type QueryParams } from '@/core/http';
+import { get, listPage } from '@/core/http/request-functions';
+import { type QueryParams } from '@/core/http/clean-params';
 
 import type { MarketplaceCompany, ServiceType } from './records';
 

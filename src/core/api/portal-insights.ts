@@ -1,4 +1,4 @@
-import { get } from '@/core/http';
+import { get } from '@/core/http/request-functions';
 
 export type InsightsScope = 'company' | 'syndic';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/values';
+import { isRecord } from '@/core/values/is-record';
 
 import { malformedAnswer } from './answer-kind';
 import { api } from './client';

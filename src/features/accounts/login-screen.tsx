@@ -3,13 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { deleteAccountWebUrl } from '@/core/auth';
-import { serverMessage } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { currentLanguage, t, useLanguage } from '@/i18n';
+import { deleteAccountWebUrl } from '@/core/auth/delete-account';
+import { serverMessage } from '@/core/http/error-message';
+import { useAuthStore } from '@/core/session/use-auth-store';
+import { currentLanguage } from '@/i18n/instance';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
-import { Button, MIN_TARGET, TYPE_SCALE, Txt, space, targetPadding, useAlert } from '@/ui';
+import { Button } from '@/ui/button';
+import { MIN_TARGET, targetPadding } from '@/ui/touch-target';
+import { TYPE_SCALE } from '@/ui/type-scale';
+import { Txt } from '@/ui/txt';
+import { space } from '@/ui/space';
+import { useAlert } from '@/ui/alert/alert-provider';
 
 import { EmailField, PasswordField } from './auth-fields';
 import { AuthScreen } from './auth-screen';

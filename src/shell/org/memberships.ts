@@ -1,5 +1,6 @@
-import type { Organization, PortalType } from '@/core/auth';
-import type { TranslationKey } from '@/i18n';
+import type { Organization } from '@/core/auth/session';
+import type { PortalType } from '@/core/auth/roles';
+import type { TranslationKey } from '@/i18n/catalogue';
 import { Briefcase, House, Shield, type Icon } from '@/ui/icons';
 
 /** The switcher's groups, in the order they are listed. */

@@ -4,8 +4,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useBiometricStore } from '@/core/app-lock';
-import { useModalOpen, useTheme } from '@/ui';
+import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
+import { useModalOpen } from '@/ui/scaffold/modal-layer';
+import { useTheme } from '@/ui/theme/theme-provider';
 
 import { BiometricLockScreen } from '../app-lock/biometric-lock-screen';
 import { useAppLock } from '../app-lock/use-app-lock';

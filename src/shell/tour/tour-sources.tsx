@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { measureInView, type TourAnchor, type WindowRect } from '@/ui/tour';
+import { measureInView } from '@/ui/tour/measure';
+import { type TourAnchor, type WindowRect } from '@/ui/tour/tour-types';
 
 import { LIVE_SOURCES, LIVE_TRANSLATOR, type StepSources, type Translator } from './build-steps';
 

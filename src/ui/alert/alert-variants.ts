@@ -1,4 +1,4 @@
-import type { AlertVariant } from '@/core/dialogs';
+import type { AlertVariant } from '@/core/dialogs/alert-types';
 
 import { CircleCheck, CircleHelp, CircleX, Info, TriangleAlert, type Icon } from '../icons';
 import type { Tone } from '../tones';

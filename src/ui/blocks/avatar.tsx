@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { initials } from '@/core/format';
+import { initials } from '@/core/format/names';
 
 import { useColors } from '../theme';
 import { toneColors, type Tone } from '../tones';

@@ -1,4 +1,5 @@
-import { t, useLanguage } from '@/i18n';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 
 import { IconButton } from '../icon-button';
 import { Monitor, Moon, Sun, type Icon } from '../icons';

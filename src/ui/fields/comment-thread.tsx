@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { formatDate, fullName, type Person } from '@/core/format';
+import { formatDate } from '@/core/format/format-date';
+import { fullName, type Person } from '@/core/format/names';
 
 import { Avatar, Card } from '../blocks';
 import { MessageCircle } from '../icons';
 import { EmptyState } from '../load-state';
 import { Txt } from '../txt';
-import { useLanguage } from '@/i18n';
+import { useLanguage } from '@/i18n/use-language';
 
 /** One comment as the thread shows it; callers map their server records into this shape. */
 export interface ThreadComment {

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { t, useLanguage } from '@/i18n';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 
 import { IconButton } from '../icon-button';
 import { ArrowUp } from '../icons';

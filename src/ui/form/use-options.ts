@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
-import { optionLabel, type Locale, type OptionGroup } from '@/i18n';
+import { optionLabel, type OptionGroup } from '@/i18n/option-groups';
+import { type Locale } from '@/i18n/locale';
 
 import type { ChoiceOption } from '../choice-option';
-import { useLanguage } from '@/i18n';
+import { useLanguage } from '@/i18n/use-language';
 
 type OptionsOf = (group: OptionGroup, values: readonly string[]) => ChoiceOption[];
 type LabelOf = (group: OptionGroup, value: string | null | undefined) => string | undefined;

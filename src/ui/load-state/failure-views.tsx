@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t, useLanguage } from '@/i18n';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 
 import { Card, Notice } from '../blocks';
 import { Button } from '../button';

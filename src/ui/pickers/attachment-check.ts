@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/files';
+import type { PickedFile } from '@/core/files/picked-file';
 
 export type AttachmentRefusal = 'tooLarge' | 'unsupportedType';
 

@@ -1,4 +1,5 @@
-import { capitalize, intlLocale } from '@/core/format';
+import { capitalize } from '@/core/format/names';
+import { intlLocale } from '@/core/format/locale';
 
 import { pad2 } from './date-value';
 

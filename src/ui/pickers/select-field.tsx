@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { t, useLanguage } from '@/i18n';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 
 import { Group } from '../blocks';
 import type { ChoiceOption } from '../choice-option';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { downloadAndShare } from '@/core/files';
-import { t } from '@/i18n';
+import { downloadAndShare } from '@/core/files/shared-files';
+import { t } from '@/i18n/translate';
 
 import { useAlert } from '../alert';
 

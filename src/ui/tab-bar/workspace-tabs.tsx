@@ -1,6 +1,8 @@
 import { Tabs } from 'expo-router';
 
-import { t, useLanguage, type TranslationKey } from '@/i18n';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
+import { type TranslationKey } from '@/i18n/catalogue';
 
 import type { Icon } from '../icons';
 import { TabBar, type TabNavigation } from './tab-bar';

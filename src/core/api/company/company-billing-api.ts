@@ -1,4 +1,5 @@
-import { del, get, listPage, post, put, type QueryParams } from '@/core/http';
+import { del, get, listPage, post, put } from '@/core/http/request-functions';
+import { type QueryParams } from '@/core/http/clean-params';
 
 import type {
   ConversionResult,

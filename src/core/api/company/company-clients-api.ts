@@ -1,4 +1,6 @@
-import { api, listAll, type QueryParams } from '@/core/http';
+import { api } from '@/core/http/client';
+import { listAll } from '@/core/http/request-functions';
+import { type QueryParams } from '@/core/http/clean-params';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { CompanyClient, CompanyClientDetail, CompanyClientStats } from './records';

@@ -1,4 +1,5 @@
-import { listAll, post, type QueryParams } from '@/core/http';
+import { listAll, post } from '@/core/http/request-functions';
+import { type QueryParams } from '@/core/http/clean-params';
 
 import type { InventoryItem, PurchaseOrder, Warehouse } from '../records';
 

@@ -1,5 +1,6 @@
-import { toFormData, type PickedFile } from '@/core/files';
-import { del, get, post, put, upload } from '@/core/http';
+import { toFormData } from '@/core/files/form-data';
+import { type PickedFile } from '@/core/files/picked-file';
+import { del, get, post, put, upload } from '@/core/http/request-functions';
 
 import type {
   Certification,

@@ -1,4 +1,4 @@
-import { api } from '@/core/http';
+import { api } from '@/core/http/client';
 
 import { query, unwrap } from '../envelope';
 import type { ResidentDashboardStats } from '../records';

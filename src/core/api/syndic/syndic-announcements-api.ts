@@ -1,4 +1,5 @@
-import { api, listAll } from '@/core/http';
+import { api } from '@/core/http/client';
+import { listAll } from '@/core/http/request-functions';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Announcement, Building, Complex } from '../records';

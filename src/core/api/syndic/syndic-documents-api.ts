@@ -1,4 +1,5 @@
-import { api, listAll } from '@/core/http';
+import { api } from '@/core/http/client';
+import { listAll } from '@/core/http/request-functions';
 
 import { unwrap } from '../envelope';
 import type { DocumentCategory, DocumentStorageStats, ExpiringDocument } from '../records';
