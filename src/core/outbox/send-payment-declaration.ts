@@ -1,4 +1,4 @@
-import { residentPaymentsApi } from '@/core/api';
+import { residentPaymentsApi } from '@/core/api/resident/resident-payments-api';
 import { type PaymentDeclaration } from '@/core/api/records/payment';
 import { fileExists, whenFilesReady } from '@/platform/files';
 

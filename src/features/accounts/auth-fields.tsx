@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 
 import { Field } from '@/ui/fields/field';
 import { Input, type InputProps } from '@/ui/fields/input';
-import { Eye, EyeOff, Lock, Mail } from '@/ui/icons';
+import { Eye, EyeOff, Lock, Mail } from '@/ui/start-icons';
 
 import { authEntryStyle } from './auth-screen';
 

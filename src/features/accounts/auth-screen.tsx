@@ -16,8 +16,8 @@ import { useColors } from '@/ui/theme/theme-provider';
 import { EnterFade } from '@/ui/scaffold/enter-fade';
 import { useInsets } from '@/ui/scaffold/use-insets';
 import { useIsArabic } from '@/ui/is-arabic';
-import { type Icon } from '@/ui/icons';
-import { ArrowLeft, ArrowRight } from '@/ui/icons';
+import { type Icon } from '@/ui/start-icons';
+import { ArrowLeft, ArrowRight } from '@/ui/start-icons';
 
 /** The widest the column of a signed-out screen grows, on tablets and in the browser. */
 export const AUTH_COLUMN_MAX = 440;

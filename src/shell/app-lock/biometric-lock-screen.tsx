@@ -7,7 +7,7 @@ import { useLanguage } from '@/i18n/use-language';
 import { currentAppState, subscribeAppState } from '@/platform/app-state';
 import { Button } from '@/ui/button';
 import { FullScreenNotice } from '@/ui/scaffold/full-screen-notice';
-import { Fingerprint } from '@/ui/icons';
+import { Fingerprint } from '@/ui/start-icons';
 
 import { authenticate } from './biometric-auth';
 

@@ -5,7 +5,7 @@ import { useLanguage } from '@/i18n/use-language';
 import { reloadApp } from '@/i18n/runtime/reload-app';
 import { Button } from '@/ui/button';
 import { FullScreenNotice } from '@/ui/scaffold/full-screen-notice';
-import { TriangleAlert } from '@/ui/icons';
+import { TriangleAlert } from '@/ui/start-icons';
 
 import { reportError } from './crash-reporting';
 

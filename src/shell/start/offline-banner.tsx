@@ -8,7 +8,7 @@ import { Txt } from '@/ui/txt';
 import { radius } from '@/ui/radius';
 import { space } from '@/ui/space';
 import { useColors } from '@/ui/theme/theme-provider';
-import { WifiOff } from '@/ui/icons';
+import { WifiOff } from '@/ui/start-icons';
 
 import { useIsOnline } from './use-is-online';
 

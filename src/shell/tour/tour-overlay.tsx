@@ -10,7 +10,7 @@ import { space } from '@/ui/space';
 import { touchMargin } from '@/ui/touch-target';
 import { useColors } from '@/ui/theme/theme-provider';
 import { useInsets } from '@/ui/scaffold/use-insets';
-import { ArrowLeft, ArrowRight } from '@/ui/icons';
+import { ArrowLeft, ArrowRight } from '@/ui/start-icons';
 import { TOUR_INTRO, type WindowRect } from '@/ui/tour/tour-types';
 
 import { TOUR } from './tour-constants';

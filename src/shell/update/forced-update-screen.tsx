@@ -3,7 +3,7 @@ import { useLanguage } from '@/i18n/use-language';
 import { openUrl } from '@/platform/linking';
 import { Button } from '@/ui/button';
 import { FullScreenNotice } from '@/ui/scaffold/full-screen-notice';
-import { Download } from '@/ui/icons';
+import { Download } from '@/ui/start-icons';
 
 import type { UpdateInfo } from './evaluate-update';
 

@@ -17,7 +17,7 @@ import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
 import { t } from '@/i18n/translate';
 
 import { IconButton } from '../icon-button';
-import { X } from '../icons';
+import { X } from '../start-icons';
 import { radius } from '../radius';
 import { space } from '../space';
 import { useColors } from '../theme';
