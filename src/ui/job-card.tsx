@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatDateTime } from '@/core/format/format-date';
+import { formatDateTime } from '@/core/format';
 
 import { Badge, Card } from './blocks';
 import { Building, CalendarClock, User, type Icon } from './icons';

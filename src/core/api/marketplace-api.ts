@@ -1,5 +1,4 @@
-import { get, listPage } from '@/core/http/request-functions';
-import { type QueryParams } from '@/core/http/clean-params';
+import { get, listPage, type QueryParams } from '@/core/http';
 
 import type { MarketplaceCompany, ServiceType } from './records';
 

@@ -1,4 +1,4 @@
-import { api } from '@/core/http/client';
+import { api } from '@/core/http';
 
 import type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
 import { query, unwrap, unwrapPaginated } from './envelope';

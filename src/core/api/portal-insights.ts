@@ -1,4 +1,4 @@
-import { get } from '@/core/http/request-functions';
+import { get } from '@/core/http';
 
 export type InsightsScope = 'company' | 'syndic';
 

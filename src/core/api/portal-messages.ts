@@ -1,4 +1,4 @@
-import { api } from '@/core/http/client';
+import { api } from '@/core/http';
 
 import type { MessagesApi } from './contracts';
 import { unwrap, unwrapPaginated } from './envelope';

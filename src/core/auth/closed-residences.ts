@@ -1,6 +1,6 @@
-import { api } from '@/core/http/client';
-import { isRecord } from '@/core/values/is-record';
-import type { IsoDateTime } from '@/core/api/records/values';
+import { api } from '@/core/http';
+import { isRecord } from '@/core/values';
+import type { IsoDateTime } from '@/core/api/records';
 
 /** A former residence whose syndic closed its account; its statement stays downloadable for a while. */
 export interface ClosedResidence {

@@ -1,4 +1,4 @@
-import { t } from '@/i18n/translate';
+import { t } from '@/i18n';
 
 /** An invoice number, or the draft label for a number the server has not issued yet. */
 export function invoiceNumber(number: string | null | undefined): string {

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/values/is-record';
+import { isRecord } from '@/core/values';
 
 import { malformedAnswer } from './answer-kind';
 import { api } from './client';

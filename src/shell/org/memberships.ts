@@ -1,6 +1,5 @@
-import type { Organization } from '@/core/auth/session';
-import type { PortalType } from '@/core/auth/roles';
-import type { TranslationKey } from '@/i18n/catalogue';
+import type { Organization, PortalType } from '@/core/auth';
+import type { TranslationKey } from '@/i18n';
 import { Briefcase, House, Shield, type Icon } from '@/ui/icons';
 
 /** The switcher's groups, in the order they are listed. */

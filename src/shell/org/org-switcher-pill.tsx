@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAuthStore } from '@/core/session/use-auth-store';
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
-import { Group } from '@/ui/blocks/group';
-import { Row } from '@/ui/rows/row';
+import { useAuthStore } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
+import { Group, Row } from '@/ui';
 import { Building } from '@/ui/icons';
 
 import { PORTAL_LABELS, portalOf } from './memberships';

@@ -2,22 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { Organization } from '@/core/auth/session';
-import { serverMessage } from '@/core/http/error-message';
-import { SECOND } from '@/core/query/lifetimes';
-import { useAuthStore } from '@/core/session/use-auth-store';
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
-import { Avatar } from '@/ui/blocks/avatar';
-import { Button } from '@/ui/button';
-import { Group } from '@/ui/blocks/group';
-import { Row } from '@/ui/rows/row';
-import { Sheet } from '@/ui/scaffold/sheet';
-import { Txt } from '@/ui/txt';
-import { space } from '@/ui/space';
-import { useAlert } from '@/ui/alert/alert-provider';
-import { useAppRouter } from '@/ui/scaffold/use-app-router';
-import { useColors } from '@/ui/theme/theme-provider';
+import type { Organization } from '@/core/auth';
+import { serverMessage } from '@/core/http';
+import { SECOND } from '@/core/query';
+import { useAuthStore } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
+import { Avatar, Button, Group, Row, Sheet, Txt, space, useAlert, useAppRouter, useColors } from '@/ui';
 import { Plus } from '@/ui/icons';
 
 import { useHasScreen } from '../routes/use-has-screen';

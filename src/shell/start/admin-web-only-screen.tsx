@@ -1,11 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { useAuthStore } from '@/core/session/use-auth-store';
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
-import { Button } from '@/ui/button';
-import { FullScreenNotice } from '@/ui/scaffold/full-screen-notice';
+import { useAuthStore } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
+import { Button, FullScreenNotice } from '@/ui';
 import { MonitorSmartphone } from '@/ui/icons';
 
 import { SIGN_IN_ROUTE } from '../routes/start-route';

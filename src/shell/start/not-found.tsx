@@ -2,12 +2,9 @@ import { Redirect, usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuthStore } from '@/core/session/use-auth-store';
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
-import { Button } from '@/ui/button';
-import { DetailUnavailable } from '@/ui/load-state/failure-views';
-import { useColors } from '@/ui/theme/theme-provider';
+import { useAuthStore } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
+import { Button, DetailUnavailable, useColors } from '@/ui';
 import { LogOut } from '@/ui/icons';
 
 import { isStartTarget } from '../routes/start-route';

@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 
-import { errorMessage } from '@/core/http/error-message';
-import { allOutboxEntries } from '@/core/outbox/outbox';
-import { useAuthStore } from '@/core/session/use-auth-store';
-import { t } from '@/i18n/translate';
-import { type TranslationKey } from '@/i18n/catalogue';
-import { useAlert } from '@/ui/alert/alert-provider';
-import { useAppRouter } from '@/ui/scaffold/use-app-router';
+import { errorMessage } from '@/core/http';
+import { allOutboxEntries } from '@/core/outbox';
+import { useAuthStore } from '@/core/session';
+import { t, type TranslationKey } from '@/i18n';
+import { useAlert, useAppRouter } from '@/ui';
 
 import { SIGN_IN_ROUTE } from '../routes/start-route';
 

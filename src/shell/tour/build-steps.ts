@@ -1,8 +1,6 @@
-import { keyExists, translate } from '@/i18n/translate';
+import { keyExists, translate } from '@/i18n';
 import { textDirection } from '@/platform/text-direction';
-import { TOUR_INTRO, type TourAnchor, type WindowRect } from '@/ui/tour/tour-types';
-import { focusedEntries } from '@/ui/tour/tour-registry';
-import { measureView } from '@/ui/tour/measure';
+import { TOUR_INTRO, focusedEntries, measureView, type TourAnchor, type WindowRect } from '@/ui/tour';
 
 import { TOUR } from './tour-constants';
 import { introKey, stepBodyKey, stepTitleKey, type TourPage } from './tour-routes';

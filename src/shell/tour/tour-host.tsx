@@ -3,12 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
-import { useAuthStore } from '@/core/session/use-auth-store';
-import { currentLanguage } from '@/i18n/instance';
-import { loadNamespace } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
-import { TOUR_INTRO } from '@/ui/tour/tour-types';
+import { useBiometricStore } from '@/core/app-lock';
+import { useAuthStore } from '@/core/session';
+import { currentLanguage, loadNamespace, useLanguage } from '@/i18n';
+import { TOUR_INTRO } from '@/ui/tour';
 
 import { buildSteps } from './build-steps';
 import { TOUR } from './tour-constants';

@@ -1,4 +1,4 @@
-import type { WindowRect } from '@/ui/tour/tour-types';
+import type { WindowRect } from '@/ui/tour';
 
 import { TOUR } from './tour-constants';
 

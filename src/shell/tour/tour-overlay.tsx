@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { translate } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { translate, useLanguage } from '@/i18n';
 import { onHardwareBack } from '@/platform/hardware-back';
-import { Button } from '@/ui/button';
-import { Txt } from '@/ui/txt';
-import { space } from '@/ui/space';
-import { touchMargin } from '@/ui/touch-target';
-import { useColors } from '@/ui/theme/theme-provider';
-import { useInsets } from '@/ui/scaffold/use-insets';
-import { ArrowLeft, ArrowRight } from '@/ui/start-icons';
-import { TOUR_INTRO, type WindowRect } from '@/ui/tour/tour-types';
+import { Button, Txt, space, touchMargin, useColors, useInsets } from '@/ui';
+import { ArrowLeft, ArrowRight } from '@/ui/icons';
+import { TOUR_INTRO, type WindowRect } from '@/ui/tour';
 
 import { TOUR } from './tour-constants';
 import { cardTop, panesAround, spotlightOf, stepAfter, type Size } from './tour-layout';

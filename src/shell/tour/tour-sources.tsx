@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { measureInView } from '@/ui/tour/measure';
-import { type TourAnchor, type WindowRect } from '@/ui/tour/tour-types';
+import { measureInView, type TourAnchor, type WindowRect } from '@/ui/tour';
 
 import { LIVE_SOURCES, LIVE_TRANSLATOR, type StepSources, type Translator } from './build-steps';
 

@@ -1,9 +1,7 @@
 import { usePathname } from 'expo-router';
 
-import { keyExists, translate } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
-import { useNamespaceTexts } from '@/i18n/use-namespace-texts';
-import { useAppRouter } from '@/ui/scaffold/use-app-router';
+import { keyExists, translate, useLanguage, useNamespaceTexts } from '@/i18n';
+import { useAppRouter } from '@/ui';
 import { Compass, History, type Icon } from '@/ui/icons';
 
 import { useTourStore, type TourVisit } from './tour-store';

@@ -6,11 +6,10 @@ import {
   residentNotificationsApi,
   syndicMessagesApi,
   syndicNotificationsApi,
+  type UnreadCount,
 } from '@/core/api';
-import { type UnreadCount } from '@/core/api/records/notification';
-import { readAs } from '@/core/http/answer-kind';
-import { KEY_MARKERS, QUERY_KEYS } from '@/core/query/query-keys';
-import { MINUTE, SECOND } from '@/core/query/lifetimes';
+import { readAs } from '@/core/http';
+import { KEY_MARKERS, MINUTE, QUERY_KEYS, SECOND } from '@/core/query';
 
 import { useScreenFocused } from './use-screen-focused';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { initials } from '@/core/format/names';
+import { initials } from '@/core/format';
 
 import { useColors } from '../theme';
 import { toneColors, type Tone } from '../tones';

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, G, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { formatCompact } from '@/core/format/format-counts';
+import { formatCompact } from '@/core/format';
 
 import { useColors } from '../theme';
 import { Txt } from '../txt';

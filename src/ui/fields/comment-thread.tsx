@@ -1,13 +1,12 @@
 import { View } from 'react-native';
 
-import { formatDate } from '@/core/format/format-date';
-import { fullName, type Person } from '@/core/format/names';
+import { formatDate, fullName, type Person } from '@/core/format';
 
 import { Avatar, Card } from '../blocks';
 import { MessageCircle } from '../icons';
 import { EmptyState } from '../load-state';
 import { Txt } from '../txt';
-import { useLanguage } from '@/i18n/use-language';
+import { useLanguage } from '@/i18n';
 
 /** One comment as the thread shows it; callers map their server records into this shape. */
 export interface ThreadComment {

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { t, useLanguage } from '@/i18n';
 
 import { IconButton } from '../icon-button';
 import { ArrowUp } from '../icons';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/files/picked-file';
+import type { PickedFile } from '@/core/files';
 
 import type { ChoiceOption } from '../choice-option';
 import type { Icon } from '../icons';

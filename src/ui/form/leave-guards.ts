@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 import { usePreventRemove } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { t } from '@/i18n/translate';
+import { t } from '@/i18n';
 
 import { useAlert } from '../alert';
 

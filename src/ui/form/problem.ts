@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/i18n/catalogue';
+import type { TranslationKey } from '@/i18n';
 
 import type { FieldSpec, FormValue } from './form-fields';
 import { parseDecimal } from './parse-decimal';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { businessToday } from '@/core/format/business-day';
+import { businessToday } from '@/core/format';
 
 import { useAppRouter } from '../scaffold';
 

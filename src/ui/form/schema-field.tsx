@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { PickedFile } from '@/core/files/picked-file';
+import type { PickedFile } from '@/core/files';
 
 import { Card } from '../blocks';
 import { Choice } from '../controls/choice';

@@ -3,9 +3,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { errorMessage } from '@/core/http/error-message';
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { errorMessage } from '@/core/http';
+import { t, useLanguage } from '@/i18n';
 
 import { useAlert } from '../alert';
 import { Button } from '../button';

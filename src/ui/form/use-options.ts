@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { optionLabel, type OptionGroup } from '@/i18n/option-groups';
-import { type Locale } from '@/i18n/locale';
+import { optionLabel, type Locale, type OptionGroup } from '@/i18n';
 
 import type { ChoiceOption } from '../choice-option';
-import { useLanguage } from '@/i18n/use-language';
+import { useLanguage } from '@/i18n';
 
 type OptionsOf = (group: OptionGroup, values: readonly string[]) => ChoiceOption[];
 type LabelOf = (group: OptionGroup, value: string | null | undefined) => string | undefined;

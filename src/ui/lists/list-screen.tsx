@@ -2,8 +2,7 @@ import { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { t, useLanguage } from '@/i18n';
 
 import { Button } from '../button';
 import { blockedOrFailed, EmptyState, SkeletonRows, type EmptyStateProps } from '../load-state';

@@ -1,7 +1,7 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
-import { readAs } from '@/core/http/answer-kind';
+import { readAs } from '@/core/http';
 
 import { DetailUnavailable, SkeletonDetail } from '../load-state';
 import { Screen } from '../scaffold';

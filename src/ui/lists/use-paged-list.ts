@@ -6,10 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { checkAnswer } from '@/core/http/answer-kind';
-import { listPage } from '@/core/http/request-functions';
-import { type PageMeta } from '@/core/http/envelopes';
-import { type QueryParams } from '@/core/http/clean-params';
+import { checkAnswer, listPage, type PageMeta, type QueryParams } from '@/core/http';
 
 /** A page as a list's fetch function gives it; without `meta` it is the last one. */
 export interface ListPage<T> {

@@ -1,6 +1,5 @@
-import { failureStatus } from '@/core/http/server-error';
-import { serverMessage } from '@/core/http/error-message';
-import type { TranslationKey } from '@/i18n/catalogue';
+import { failureStatus, serverMessage } from '@/core/http';
+import type { TranslationKey } from '@/i18n';
 
 /** A translation function as the views hand it in. */
 export type Translate = (key: TranslationKey) => string;

@@ -1,8 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { t, useLanguage } from '@/i18n';
 
 import { Card, Notice } from '../blocks';
 import { Button } from '../button';

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/files/picked-file';
+import type { PickedFile } from '@/core/files';
 
 export type AttachmentRefusal = 'tooLarge' | 'unsupportedType';
 

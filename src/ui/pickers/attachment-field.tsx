@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { PickPermissionError, type PickedFile } from '@/core/files/picked-file';
-import { pickDocument, pickImage, takePhoto } from '@/core/files/pickers';
-import { formatBytes } from '@/core/format/format-counts';
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { PickPermissionError, pickDocument, pickImage, takePhoto, type PickedFile } from '@/core/files';
+import { formatBytes } from '@/core/format';
+import { t, useLanguage } from '@/i18n';
 
 import { useAlert } from '../alert';
 import { Group } from '../blocks';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { t, useLanguage } from '@/i18n';
 
 import { Button } from '../button';
 import { IconButton } from '../icon-button';

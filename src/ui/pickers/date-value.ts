@@ -1,4 +1,4 @@
-import { formatDate } from '@/core/format/format-date';
+import { formatDate } from '@/core/format';
 
 /** A date field's value read into its parts; the hour and minute are 9 and 0 when it holds no time. */
 export interface DateParts {

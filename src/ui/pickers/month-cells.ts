@@ -1,5 +1,4 @@
-import { capitalize } from '@/core/format/names';
-import { intlLocale } from '@/core/format/locale';
+import { capitalize, intlLocale } from '@/core/format';
 
 import { pad2 } from './date-value';
 

@@ -1,8 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { formatDate } from '@/core/format/format-date';
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { formatDate } from '@/core/format';
+import { t, useLanguage } from '@/i18n';
 
 import { IconButton } from '../icon-button';
 import { ChevronLeft, ChevronRight } from '../icons';

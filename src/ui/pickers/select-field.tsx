@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { t, useLanguage } from '@/i18n';
 
 import { Group } from '../blocks';
 import type { ChoiceOption } from '../choice-option';

@@ -1,10 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ABSENT_AMOUNT, isAbsentAmount, moneyParts, orgCurrency } from '@/core/format/format-money';
+import { ABSENT_AMOUNT, isAbsentAmount, moneyParts, orgCurrency } from '@/core/format';
 
 import type { ColorToken } from '../palette';
 import { Txt } from '../txt';
-import { useLanguage } from '@/i18n/use-language';
+import { useLanguage } from '@/i18n';
 
 export type AmountSize = 'display' | 'h1' | 'h2' | 'h3';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n/translate';
+import { t } from '@/i18n';
 
 import { IconButton } from '../icon-button';
 import { ArrowLeft, ArrowRight } from '../icons';

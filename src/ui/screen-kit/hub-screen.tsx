@@ -1,9 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { has } from '@/core/session/permissions';
-import { useAuthStore } from '@/core/session/use-auth-store';
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { has, useAuthStore } from '@/core/session';
+import { t, useLanguage } from '@/i18n';
 
 import { Group, Section } from '../blocks';
 import { Row } from '../rows';

@@ -1,5 +1,5 @@
-import type { Permission } from '@/core/session/permissions';
-import type { TranslationKey } from '@/i18n/catalogue';
+import type { Permission } from '@/core/session';
+import type { TranslationKey } from '@/i18n';
 
 import type { Icon } from '../icons';
 

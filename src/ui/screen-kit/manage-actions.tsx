@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { errorMessage } from '@/core/http/error-message';
-import { t } from '@/i18n/translate';
-import { useLanguage } from '@/i18n/use-language';
+import { errorMessage } from '@/core/http';
+import { t, useLanguage } from '@/i18n';
 
 import { useAlert } from '../alert';
 import { Group, Section } from '../blocks';

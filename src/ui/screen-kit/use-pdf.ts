@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { downloadAndShare } from '@/core/files/shared-files';
-import { t } from '@/i18n/translate';
+import { downloadAndShare } from '@/core/files';
+import { t } from '@/i18n';
 
 import { useAlert } from '../alert';
 

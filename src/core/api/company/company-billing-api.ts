@@ -1,5 +1,4 @@
-import { del, get, listPage, post, put } from '@/core/http/request-functions';
-import { type QueryParams } from '@/core/http/clean-params';
+import { del, get, listPage, post, put, type QueryParams } from '@/core/http';
 
 import type {
   ConversionResult,

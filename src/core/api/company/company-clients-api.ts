@@ -1,6 +1,4 @@
-import { api } from '@/core/http/client';
-import { listAll } from '@/core/http/request-functions';
-import { type QueryParams } from '@/core/http/clean-params';
+import { api, listAll, type QueryParams } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { CompanyClient, CompanyClientDetail, CompanyClientStats } from './records';

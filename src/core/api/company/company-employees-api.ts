@@ -1,6 +1,4 @@
-import { api } from '@/core/http/client';
-import { del, get, listAll, patch, post, put } from '@/core/http/request-functions';
-import { type QueryParams } from '@/core/http/clean-params';
+import { api, del, get, listAll, patch, post, put, type QueryParams } from '@/core/http';
 
 import { query, unwrapPaginated } from '../envelope';
 import type { Employee, TimeOff } from '../records';

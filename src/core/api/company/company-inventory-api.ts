@@ -1,5 +1,4 @@
-import { listAll, post } from '@/core/http/request-functions';
-import { type QueryParams } from '@/core/http/clean-params';
+import { listAll, post, type QueryParams } from '@/core/http';
 
 import type { InventoryItem, PurchaseOrder, Warehouse } from '../records';
 

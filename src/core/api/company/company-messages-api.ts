@@ -1,4 +1,4 @@
-import { api } from '@/core/http/client';
+import { api } from '@/core/http';
 
 import { portalMessagesApi } from '../portal-messages';
 

@@ -1,6 +1,5 @@
-import { toFormData } from '@/core/files/form-data';
-import { type PickedFile } from '@/core/files/picked-file';
-import { del, get, post, put, upload } from '@/core/http/request-functions';
+import { toFormData, type PickedFile } from '@/core/files';
+import { del, get, post, put, upload } from '@/core/http';
 
 import type {
   Certification,

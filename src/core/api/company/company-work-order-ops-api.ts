@@ -1,7 +1,5 @@
-import { toFormData } from '@/core/files/form-data';
-import { type PickedFile } from '@/core/files/picked-file';
-import { api } from '@/core/http/client';
-import { get, post, put, upload } from '@/core/http/request-functions';
+import { toFormData, type PickedFile } from '@/core/files';
+import { api, get, post, put, upload } from '@/core/http';
 
 import type { Comment, Material, TimeEntry, WorkOrder, WorkOrderPhoto } from '../records';
 

@@ -1,4 +1,4 @@
-import type { Person } from '@/core/format/names';
+import type { Person } from '@/core/format';
 
 import type { IsoDateTime } from './values';
 

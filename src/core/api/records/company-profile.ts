@@ -1,4 +1,4 @@
-import type { TranslatedName } from '@/core/format/names';
+import type { TranslatedName } from '@/core/format';
 
 import type { IsoDate, IsoDateTime } from './values';
 

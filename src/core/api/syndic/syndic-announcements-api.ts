@@ -1,5 +1,4 @@
-import { api } from '@/core/http/client';
-import { listAll } from '@/core/http/request-functions';
+import { api, listAll } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Announcement, Building, Complex } from '../records';

@@ -1,5 +1,4 @@
-import { api } from '@/core/http/client';
-import { listAll } from '@/core/http/request-functions';
+import { api, listAll } from '@/core/http';
 
 import { unwrap } from '../envelope';
 import type { DocumentCategory, DocumentStorageStats, ExpiringDocument } from '../records';

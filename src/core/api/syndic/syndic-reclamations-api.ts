@@ -1,4 +1,4 @@
-import { api } from '@/core/http/client';
+import { api } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Reclamation } from '../records';
