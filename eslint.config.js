@@ -180,8 +180,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...routeSelectors] },
   },
   {
-    // What runs before the first screen: route files, layouts and the root's start-up.
-    files: ['src/app/' + SOURCE, 'src/**/*-layout.tsx', 'src/shell/root/start-up.ts'],
+    // What runs before the first screen: route files, layouts, the root's modules and the sign-in screen's.
+    files: [
+      'src/app/' + SOURCE,
+      'src/**/*-layout.tsx',
+      'src/shell/root/' + SOURCE,
+      'src/features/accounts/{login-screen,auth-screen,auth-fields,sign-in-rules,route-after-auth}.{ts,tsx}',
+    ],
     ignores: TESTS,
     plugins: { start: { rules: { 'no-barrels': noStartBarrels } } },
     rules: { 'start/no-barrels': 'error' },

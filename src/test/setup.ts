@@ -19,6 +19,13 @@ global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').
 // The bundle's language modules are written at build time; tests read the catalogue itself.
 jest.mock('@/i18n/texts', () => jest.requireActual('@/test/texts'));
 
+// Jest runs no dynamic import: a view the app fetches apart comes from a promise of its module, still lazily.
+jest.mock('@/shell/tour/lazy-tour-host', () => {
+  const { lazy } = jest.requireActual<typeof import('react')>('react');
+  const { TourHost } = jest.requireActual<typeof import('@/shell/tour/tour-host')>('@/shell/tour/tour-host');
+  return { LazyTourHost: lazy(async () => ({ default: TourHost })) };
+});
+
 // Components and core code translate through the real catalogue, every language in place from the start
 // (the namespaces kept apart come when a screen asks, as in the app), in French unless a test switches.
 for (const locale of LOCALES) registerTexts(locale, 'core', TRANSLATIONS[locale]);

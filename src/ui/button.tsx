@@ -1,10 +1,10 @@
 import { ActivityIndicator, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Icon } from './icons';
+import type { Icon } from './start-icons';
 import type { ColorToken } from './palette';
 import { PressableScale, type PressableScaleProps } from './pressable-scale';
 import { radius } from './radius';
-import { useColors } from './theme';
+import { useColors } from './theme/theme-provider';
 import { Txt } from './txt';
 import type { TextVariant } from './type-scale';
 

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Icon } from './icons';
+import type { Icon } from './start-icons';
 import type { ColorToken } from './palette';
 import { PressableScale, type PressableScaleProps } from './pressable-scale';
 import { useColors } from './theme';

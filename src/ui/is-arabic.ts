@@ -1,4 +1,5 @@
-import { currentLanguage, useLanguage } from '@/i18n';
+import { currentLanguage } from '@/i18n/instance';
+import { useLanguage } from '@/i18n/use-language';
 
 /** True exactly while the interface language is Arabic. */
 export function isArabic(): boolean {

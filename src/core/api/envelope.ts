@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import type { PageMeta } from '@/core/http';
-import { isRecord } from '@/core/values';
+import type { PageMeta } from '@/core/http/envelopes';
+import { isRecord } from '@/core/values/is-record';
 
 /** A page as the portal objects give it: the body's rows and its `meta`, unchanged. */
 export interface Paginated<T> {

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { lockFlagStorage } from '@/core/storage';
+import { lockFlagStorage } from '@/core/storage/lock-flag-storage';
 import { asyncStorage } from '@/platform/async-storage';
 
 export const BIOMETRIC_PROMPTED_KEY = '@quellaro-v3/biometric-prompted';

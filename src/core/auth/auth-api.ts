@@ -1,4 +1,4 @@
-import { api } from '@/core/http';
+import { api } from '@/core/http/client';
 import { asyncStorage } from '@/platform/async-storage';
 
 import { AUTH_STORAGE_KEYS } from './device-keys';

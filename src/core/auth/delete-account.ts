@@ -1,5 +1,6 @@
-import { api, isHttpFailure } from '@/core/http';
-import { isRecord } from '@/core/values';
+import { api } from '@/core/http/client';
+import { isHttpFailure } from '@/core/http/server-error';
+import { isRecord } from '@/core/values/is-record';
 import { DEFAULT_WEB_URL } from '@/platform/app-config';
 
 /** The word the deletion sheet asks the user to type, and that the deletion sends. */

@@ -1,5 +1,5 @@
-import { api } from '@/core/http';
-import { isRecord } from '@/core/values';
+import { api } from '@/core/http/client';
+import { isRecord } from '@/core/values/is-record';
 
 import type { PortalType } from './roles';
 import {

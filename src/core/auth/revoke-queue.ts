@@ -1,5 +1,7 @@
-import { api, failureStatus } from '@/core/http';
-import { pendingRevokeStorage, tokenStorage } from '@/core/storage';
+import { api } from '@/core/http/client';
+import { failureStatus } from '@/core/http/server-error';
+import { pendingRevokeStorage } from '@/core/storage/pending-revoke-storage';
+import { tokenStorage } from '@/core/storage/token-storage';
 import { asyncStorage } from '@/platform/async-storage';
 
 import { AUTH_STORAGE_KEYS } from './device-keys';

@@ -1,5 +1,5 @@
-import { malformedAnswer } from '@/core/http';
-import { isRecord } from '@/core/values';
+import { malformedAnswer } from '@/core/http/answer-kind';
+import { isRecord } from '@/core/values/is-record';
 
 import { readPortalMemory, type PortalMemory } from './portal-memory';
 import { roleForOrganization, type PortalType, type Role, type RoleSlug } from './roles';

@@ -1,4 +1,5 @@
-import { api, isRequestInProgress, trackTokenRotation } from '@/core/http';
+import { api, trackTokenRotation } from '@/core/http/client';
+import { isRequestInProgress } from '@/core/http/server-error';
 import { asyncStorage } from '@/platform/async-storage';
 
 import { AUTH_STORAGE_KEYS } from './device-keys';

@@ -1,10 +1,12 @@
 import type { Mutation, QueryClient } from '@tanstack/react-query';
 
-import type { PaymentDeclaration } from '@/core/api';
-import { showAlertImperative, type AlertOptions } from '@/core/dialogs';
-import { formatDate, formatMoney } from '@/core/format';
-import { SUBMIT_PAYMENT_KEY } from '@/core/query';
-import { t } from '@/i18n';
+import type { PaymentDeclaration } from '@/core/api/records/payment';
+import { showAlertImperative } from '@/core/dialogs/alert-queue';
+import { type AlertOptions } from '@/core/dialogs/alert-types';
+import { formatDate } from '@/core/format/format-date';
+import { formatMoney } from '@/core/format/format-money';
+import { SUBMIT_PAYMENT_KEY } from '@/core/query/query-keys';
+import { t } from '@/i18n/translate';
 
 /** One run's outcome as the user is told it: sent, or the text of its failure. */
 export interface DeclarationOutcome {

@@ -1,16 +1,12 @@
 import type { MutationFunctionContext } from '@tanstack/react-query';
 
-import type { PaymentDeclaration } from '@/core/api';
-import { SERVER_ERROR_CODES, failureStatus } from '@/core/http';
-import {
-  addToOutbox,
-  dropKeptReceipt,
-  outboxEntry,
-  removeFromOutbox,
-  sendPaymentDeclaration,
-} from '@/core/outbox';
-import { QUERY_KEYS } from '@/core/query';
-import { useAuthStore } from '@/core/session';
+import type { PaymentDeclaration } from '@/core/api/records/payment';
+import { SERVER_ERROR_CODES, failureStatus } from '@/core/http/server-error';
+import { addToOutbox, outboxEntry, removeFromOutbox } from '@/core/outbox/outbox';
+import { dropKeptReceipt } from '@/core/outbox/kept-receipts';
+import { sendPaymentDeclaration } from '@/core/outbox/send-payment-declaration';
+import { QUERY_KEYS } from '@/core/query/query-keys';
+import { useAuthStore } from '@/core/session/use-auth-store';
 
 import { tellOutcome } from './declaration-report';
 import { failureText, isFinalAnswer } from './final-answer';

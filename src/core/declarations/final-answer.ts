@@ -1,6 +1,7 @@
-import { SERVER_ERROR_CODES, failureStatus, isRequestInProgress, serverMessage } from '@/core/http';
-import { isReceiptMissing } from '@/core/outbox';
-import { t } from '@/i18n';
+import { SERVER_ERROR_CODES, failureStatus, isRequestInProgress } from '@/core/http/server-error';
+import { serverMessage } from '@/core/http/error-message';
+import { isReceiptMissing } from '@/core/outbox/receipt-missing-error';
+import { t } from '@/i18n/translate';
 
 // Answers after which the same request may well succeed later: the server did not refuse it.
 const PASSING_STATUSES: ReadonlySet<number> = new Set([

@@ -1,7 +1,9 @@
 import type { Mutation, MutationOptions, QueryClient } from '@tanstack/react-query';
 
-import type { PaymentDeclaration } from '@/core/api';
-import { SUBMIT_PAYMENT_KEY, queryClient, retryMutation } from '@/core/query';
+import type { PaymentDeclaration } from '@/core/api/records/payment';
+import { SUBMIT_PAYMENT_KEY } from '@/core/query/query-keys';
+import { queryClient } from '@/core/query/query-client';
+import { retryMutation } from '@/core/query/retry-rules';
 
 import { showOutcomesWhenQuiet } from './declaration-report';
 import {

@@ -1,8 +1,10 @@
 import type { Mutation, QueryClient } from '@tanstack/react-query';
 
-import type { PaymentDeclaration } from '@/core/api';
-import { outboxFor, sameBody, type OutboxEntry } from '@/core/outbox';
-import { SUBMIT_PAYMENT_KEY, queryClient } from '@/core/query';
+import type { PaymentDeclaration } from '@/core/api/records/payment';
+import { outboxFor } from '@/core/outbox/outbox';
+import { sameBody, type OutboxEntry } from '@/core/outbox/outbox-entry';
+import { SUBMIT_PAYMENT_KEY } from '@/core/query/query-keys';
+import { queryClient } from '@/core/query/query-client';
 
 import type { DeclarationMutationContext } from './declaration-steps';
 

@@ -1,4 +1,5 @@
-import { API_BASE_URL, authHeaders, isUnsafeApiPath } from '@/core/http';
+import { API_BASE_URL, authHeaders } from '@/core/http/client';
+import { isUnsafeApiPath } from '@/core/http/unsafe-path';
 import {
   cacheDirectory,
   deleteDirectory,

@@ -1,4 +1,5 @@
-import { currentLanguage, type Locale } from '@/i18n';
+import { currentLanguage } from '@/i18n/instance';
+import { type Locale } from '@/i18n/locale';
 
 /** The interface language, French when none is chosen yet. */
 export function interfaceLanguage(): Locale {

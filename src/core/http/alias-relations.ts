@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/values';
+import { isRecord } from '@/core/values/is-record';
 
 const MAX_DEPTH = 8;
 

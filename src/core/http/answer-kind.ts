@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { isRecord } from '@/core/values';
+import { isRecord } from '@/core/values/is-record';
 
 /**
  * The kind of answer a read expects. Every read declares one, so that a bad answer never becomes data:

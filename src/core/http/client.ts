@@ -6,8 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { tokenStorage } from '@/core/storage';
-import { currentLanguage } from '@/i18n';
+import { tokenStorage } from '@/core/storage/token-storage';
+import { currentLanguage } from '@/i18n/instance';
 import { appConfig } from '@/platform/app-config';
 
 import { aliasRelations } from './alias-relations';

@@ -1,5 +1,5 @@
-import { isRecord } from '@/core/values';
-import { t } from '@/i18n';
+import { isRecord } from '@/core/values/is-record';
+import { t } from '@/i18n/translate';
 
 import { isMalformedAnswer } from './answer-kind';
 import { failureStatus, isHttpFailure, isNetworkFailure, isTimeoutFailure } from './server-error';

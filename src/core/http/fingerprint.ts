@@ -2,7 +2,7 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import { fingerprintSecret } from '@/core/storage';
+import { fingerprintSecret } from '@/core/storage/fingerprint-secret';
 
 /** Two-lane FNV-1a over UTF-16 code units: 16 lower-case hexadecimal characters. */
 export function fnv1a(text: string): string {

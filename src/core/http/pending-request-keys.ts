@@ -1,4 +1,5 @@
-import { LOCAL_STORES, openPendingRequestKeysStore, randomKey } from '@/core/storage';
+import { LOCAL_STORES, openPendingRequestKeysStore } from '@/core/storage/local-stores';
+import { randomKey } from '@/core/storage/random-key';
 
 /** The idempotency key of one request fingerprint. */
 export interface PendingRequestKey {

@@ -1,6 +1,6 @@
-import type { PaymentDeclaration } from '@/core/api';
-import { safeFileName } from '@/core/files';
-import { fnv1a } from '@/core/http';
+import type { PaymentDeclaration } from '@/core/api/records/payment';
+import { safeFileName } from '@/core/files/safe-file-name';
+import { fnv1a } from '@/core/http/fingerprint';
 import {
   copyFile,
   deleteDirectory,

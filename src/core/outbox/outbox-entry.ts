@@ -1,6 +1,6 @@
-import type { PaymentDeclaration } from '@/core/api';
-import type { PickedFile } from '@/core/files';
-import { randomKey } from '@/core/storage';
+import type { PaymentDeclaration } from '@/core/api/records/payment';
+import type { PickedFile } from '@/core/files/picked-file';
+import { randomKey } from '@/core/storage/random-key';
 
 /** One queued declaration: who declared it, for which organisation, and since when. */
 export interface OutboxEntry {

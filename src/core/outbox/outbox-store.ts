@@ -1,4 +1,4 @@
-import { LOCAL_STORES, openOutboxStore } from '@/core/storage';
+import { LOCAL_STORES, openOutboxStore } from '@/core/storage/local-stores';
 
 import { drawIdempotencyKey, type OutboxEntry } from './outbox-entry';
 

@@ -1,5 +1,5 @@
-import type { PaymentDeclaration } from '@/core/api';
-import { randomKey } from '@/core/storage';
+import type { PaymentDeclaration } from '@/core/api/records/payment';
+import { randomKey } from '@/core/storage/random-key';
 
 import { drawIdempotencyKey, sameBody, storedDeclaration, type OutboxEntry } from './outbox-entry';
 import { readEntries, writeEntries } from './outbox-store';

@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { t } from '@/i18n/translate';
 
 /**
  * A queued declaration whose kept receipt is no longer on the phone. Named "Error" so that the

@@ -1,4 +1,5 @@
-import { residentPaymentsApi, type PaymentDeclaration } from '@/core/api';
+import { residentPaymentsApi } from '@/core/api/resident/resident-payments-api';
+import { type PaymentDeclaration } from '@/core/api/records/payment';
 import { fileExists, whenFilesReady } from '@/platform/files';
 
 import { currentKeptAddress, isKeptAddress } from './kept-receipts';

@@ -2,7 +2,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { defaultShouldDehydrateQuery, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
-import { LOCAL_STORES, openQueryCacheStore } from '@/core/storage';
+import { LOCAL_STORES, openQueryCacheStore } from '@/core/storage/local-stores';
 import { appConfig } from '@/platform/app-config';
 
 import { CACHE_MAX_AGE } from './lifetimes';

@@ -1,4 +1,4 @@
-import { failureStatus, isNetworkFailure } from '@/core/http';
+import { failureStatus, isNetworkFailure } from '@/core/http/server-error';
 
 /** A query is tried at most three times in all. */
 export const MAX_QUERY_RETRIES = 2;

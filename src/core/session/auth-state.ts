@@ -1,4 +1,4 @@
-import type { Organization, Session, User } from '@/core/auth';
+import type { Organization, Session, User } from '@/core/auth/session';
 
 export const AUTH_STATUSES = ['idle', 'loading', 'authenticated', 'unauthenticated'] as const;
 export type AuthStatus = (typeof AUTH_STATUSES)[number];

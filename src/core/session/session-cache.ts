@@ -1,6 +1,8 @@
-import type { Session } from '@/core/auth';
-import { LOCAL_STORES, lockFlagStorage, openSessionStore, tokenStorage } from '@/core/storage';
-import { isRecord } from '@/core/values';
+import type { Session } from '@/core/auth/session';
+import { LOCAL_STORES, openSessionStore } from '@/core/storage/local-stores';
+import { lockFlagStorage } from '@/core/storage/lock-flag-storage';
+import { tokenStorage } from '@/core/storage/token-storage';
+import { isRecord } from '@/core/values/is-record';
 import { asyncStorage } from '@/platform/async-storage';
 
 import { sessionOf } from './auth-state';

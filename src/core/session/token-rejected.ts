@@ -1,4 +1,4 @@
-import { isHttpFailure, SERVER_ERROR_CODES } from '@/core/http';
+import { isHttpFailure, SERVER_ERROR_CODES } from '@/core/http/server-error';
 
 /** The server refused the token: a 401, or a 403 whose body says `success` false. */
 export function isTokenRejected(error: unknown): boolean {

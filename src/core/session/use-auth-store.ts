@@ -1,34 +1,29 @@
 import { create } from 'zustand';
 
-import { useBiometricStore } from '@/core/app-lock';
+import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
+import { discardToken, logout as queueSignOut, revokePendingSignOut } from '@/core/auth/revoke-queue';
+import { forgetPortal, rememberPortal } from '@/core/auth/portal-memory';
 import {
-  discardToken,
-  forgetPortal,
   forgetPushToken,
-  forgetTokenIssued,
   login as requestLogin,
-  logout as queueSignOut,
   logoutAll as requestLogoutAll,
-  markTokenIssued,
   me,
-  organizationsApi,
   register as requestRegister,
-  rememberPortal,
-  revokePendingSignOut,
-  roleForOrganization,
-  rotateTokenIfDue,
   verifyTwoFactorChallenge,
-  type LoginResponse,
-  type Organization,
-  type Session,
-  type User,
-} from '@/core/auth';
-import { clearSharedFiles } from '@/core/files';
-import { setCurrencyResolver } from '@/core/format';
-import { clearPendingRequests, setOrganizationResolver, setUnauthorizedHandler } from '@/core/http';
-import { clearKeptReceipts, clearOutbox } from '@/core/outbox';
-import { queryClient } from '@/core/query';
-import { deleteUnencryptedSessionStores, tokenStorage } from '@/core/storage';
+} from '@/core/auth/auth-api';
+import { forgetTokenIssued, markTokenIssued, rotateTokenIfDue } from '@/core/auth/token-rotation';
+import { organizationsApi } from '@/core/auth/organizations-api';
+import { roleForOrganization } from '@/core/auth/roles';
+import { type LoginResponse, type Organization, type Session, type User } from '@/core/auth/session';
+import { clearSharedFiles } from '@/core/files/shared-files';
+import { setCurrencyResolver } from '@/core/format/format-money';
+import { clearPendingRequests } from '@/core/http/pending-request-keys';
+import { setOrganizationResolver, setUnauthorizedHandler } from '@/core/http/client';
+import { clearKeptReceipts } from '@/core/outbox/kept-receipts';
+import { clearOutbox } from '@/core/outbox/outbox';
+import { queryClient } from '@/core/query/query-client';
+import { deleteUnencryptedSessionStores } from '@/core/storage/local-stores';
+import { tokenStorage } from '@/core/storage/token-storage';
 
 import { EMPTY_SESSION, sessionOf, type AuthState } from './auth-state';
 import { cacheSession, forgetLeftoversOfPreviousInstall, sessionCache } from './session-cache';

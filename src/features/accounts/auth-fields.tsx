@@ -2,8 +2,9 @@ import type { Ref } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import { Field, Input, type InputProps } from '@/ui';
-import { Eye, EyeOff, Lock, Mail } from '@/ui/icons';
+import { Field } from '@/ui/fields/field';
+import { Input, type InputProps } from '@/ui/fields/input';
+import { Eye, EyeOff, Lock, Mail } from '@/ui/start-icons';
 
 import { authEntryStyle } from './auth-screen';
 

@@ -1,25 +1,23 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { t, useLanguage } from '@/i18n';
-import {
-  IconButton,
-  LanguageSwitcher,
-  TYPE_SCALE,
-  ThemeToggle,
-  Txt,
-  Wordmark,
-  space,
-  toneColors,
-  useAppRouter,
-  useColors,
-  EnterFade,
-  useInsets,
-  useIsArabic,
-  type Icon,
-  type Tone,
-} from '@/ui';
-import { ArrowLeft, ArrowRight } from '@/ui/icons';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
+import { IconButton } from '@/ui/icon-button';
+import { LanguageSwitcher } from '@/ui/controls/language-switcher';
+import { TYPE_SCALE } from '@/ui/type-scale';
+import { ThemeToggle } from '@/ui/controls/theme-toggle';
+import { Txt } from '@/ui/txt';
+import { Wordmark } from '@/ui/wordmark';
+import { space } from '@/ui/space';
+import { toneColors, type Tone } from '@/ui/tones';
+import { useAppRouter } from '@/ui/scaffold/use-app-router';
+import { useColors } from '@/ui/theme/theme-provider';
+import { EnterFade } from '@/ui/scaffold/enter-fade';
+import { useInsets } from '@/ui/scaffold/use-insets';
+import { useIsArabic } from '@/ui/is-arabic';
+import { type Icon } from '@/ui/start-icons';
+import { ArrowLeft, ArrowRight } from '@/ui/start-icons';
 
 /** The widest the column of a signed-out screen grows, on tablets and in the browser. */
 export const AUTH_COLUMN_MAX = 440;

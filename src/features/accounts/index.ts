@@ -4,7 +4,7 @@ export { LoginScreen, TWO_FACTOR_ROUTE } from './login-screen';
 export { routeAfterAuth, AFTER_SIGN_IN_ROUTE, ENABLE_BIOMETRIC_ROUTE } from './route-after-auth';
 export { TwoFactorScreen } from './two-factor-screen';
 export { EnableBiometricScreen } from './enable-biometric-screen';
-export { PASSWORD_MIN_LENGTH, signInSchema } from './sign-in-rules';
+export { PASSWORD_MIN_LENGTH } from './sign-in-rules';
 export { ForgotPasswordScreen, LOGIN_ROUTE, RESET_PASSWORD_ROUTE } from './forgot-password-screen';
 export { ResetPasswordScreen } from './reset-password-screen';
 export { VerifyEmailScreen } from './verify-email-screen';

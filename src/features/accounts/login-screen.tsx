@@ -1,21 +1,27 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { deleteAccountWebUrl } from '@/core/auth';
-import { serverMessage } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { currentLanguage, t, useLanguage } from '@/i18n';
+import { deleteAccountWebUrl } from '@/core/auth/delete-account';
+import { serverMessage } from '@/core/http/error-message';
+import { useAuthStore } from '@/core/session/use-auth-store';
+import { currentLanguage } from '@/i18n/instance';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
-import { Button, MIN_TARGET, TYPE_SCALE, Txt, space, targetPadding, useAlert } from '@/ui';
+import { Button } from '@/ui/button';
+import { MIN_TARGET, targetPadding } from '@/ui/touch-target';
+import { TYPE_SCALE } from '@/ui/type-scale';
+import { Txt } from '@/ui/txt';
+import { space } from '@/ui/space';
+import { useAlert } from '@/ui/alert/alert-provider';
 
 import { EmailField, PasswordField } from './auth-fields';
 import { AuthScreen } from './auth-screen';
 import { AFTER_SIGN_IN_ROUTE, routeAfterAuth } from './route-after-auth';
-import { signInSchema, type SignInRequest, type SignInValues } from './sign-in-rules';
+import { signInResolver, type SignInRequest, type SignInValues } from './sign-in-rules';
 
 export const TWO_FACTOR_ROUTE = '/(auth)/two-factor';
 const FORGOT_PASSWORD_ROUTE = '/(auth)/forgot-password';
@@ -44,7 +50,7 @@ export function LoginScreen() {
     handleSubmit,
     formState: { isSubmitting },
   } = useForm<SignInValues, unknown, SignInRequest>({
-    resolver: zodResolver(signInSchema),
+    resolver: signInResolver,
     defaultValues: { email: '', password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,8 +1,11 @@
 import { z } from 'zod/mini';
 
-import { PASSWORD_MIN_LENGTH } from './sign-in-rules';
+import { EMAIL_PATTERN, PASSWORD_MIN_LENGTH } from './sign-in-rules';
 
-const email = z.pipe(z.string().check(z.trim()), z.email({ error: 'auth.errors.invalidEmail' }));
+const email = z.pipe(
+  z.string().check(z.trim()),
+  z.email({ pattern: EMAIL_PATTERN, error: 'auth.errors.invalidEmail' }),
+);
 
 // Only the plain Latin letters and digits count: an accented capital is no capital here.
 const hasKinds = (value: string) => /[A-Z]/.test(value) && /[a-z]/.test(value) && /[0-9]/.test(value);

@@ -1,5 +1,5 @@
-import { useBiometricStore } from '@/core/app-lock';
-import { getBiometricSupport } from '@/shell';
+import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
+import { getBiometricSupport } from '@/shell/app-lock/biometric-auth';
 
 export const ENABLE_BIOMETRIC_ROUTE = '/(auth)/enable-biometric';
 /** The start route: it opens the workspace of the signed-in user's role. */

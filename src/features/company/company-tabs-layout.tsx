@@ -1,5 +1,5 @@
 import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar/workspace-tabs';
-import { Briefcase, Calendar, LayoutGrid, MapIcon, User } from '@/ui/icons';
+import { Briefcase, Calendar, LayoutGrid, MapIcon, User } from '@/ui/start-icons';
 
 /** The company's tabs, in their order on the bar. */
 export const COMPANY_TABS: readonly WorkspaceTab[] = [

@@ -1,5 +1,5 @@
 import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar/workspace-tabs';
-import { CreditCard, FileText, House, User, Wrench } from '@/ui/icons';
+import { CreditCard, FileText, House, User, Wrench } from '@/ui/start-icons';
 
 /** The resident's tabs. */
 export const RESIDENT_TABS: readonly WorkspaceTab[] = [

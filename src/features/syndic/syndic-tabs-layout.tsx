@@ -1,5 +1,5 @@
 import { WorkspaceTabs, type WorkspaceTab } from '@/ui/tab-bar/workspace-tabs';
-import { CircleCheck, LayoutGrid, Megaphone, User } from '@/ui/icons';
+import { CircleCheck, LayoutGrid, Megaphone, User } from '@/ui/start-icons';
 
 /** The syndic's tabs, in the bar's order. */
 export const SYNDIC_TABS: readonly WorkspaceTab[] = [

@@ -1,4 +1,4 @@
-import { showAlertImperative } from '@/core/dialogs';
+import { showAlertImperative } from '@/core/dialogs/alert-queue';
 
 import type { Locale } from '../locale';
 import { t } from '../translate';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { updateLanguage as updateProfileLanguage } from '@/core/auth';
-import { useAuthStore } from '@/core/session';
+import { updateLanguage as updateProfileLanguage } from '@/core/auth/auth-api';
+import { useAuthStore } from '@/core/session/use-auth-store';
 
 import { registerLocaleRemoteSync, syncLocaleWithProfile, type LocaleRemoteSync } from './locale-runtime';
 import { useI18n } from './i18n-provider';

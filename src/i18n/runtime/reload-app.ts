@@ -1,4 +1,4 @@
-import { showAlertImperative } from '@/core/dialogs';
+import { showAlertImperative } from '@/core/dialogs/alert-queue';
 import { requestAppReload } from '@/platform/text-direction';
 
 import { t } from '../translate';

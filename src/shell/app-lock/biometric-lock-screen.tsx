@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useBiometricStore } from '@/core/app-lock';
-import { useAuthStore } from '@/core/session';
-import { t, useLanguage } from '@/i18n';
+import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
+import { useAuthStore } from '@/core/session/use-auth-store';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 import { currentAppState, subscribeAppState } from '@/platform/app-state';
-import { Button, FullScreenNotice } from '@/ui';
-import { Fingerprint } from '@/ui/icons';
+import { Button } from '@/ui/button';
+import { FullScreenNotice } from '@/ui/scaffold/full-screen-notice';
+import { Fingerprint } from '@/ui/start-icons';
 
 import { authenticate } from './biometric-auth';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useBiometricStore } from '@/core/app-lock';
-import { appLockPaused } from '@/core/files';
-import { useAuthStore } from '@/core/session';
+import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
+import { appLockPaused } from '@/core/files/app-lock-pause';
+import { useAuthStore } from '@/core/session/use-auth-store';
 import { currentAppState, subscribeAppState } from '@/platform/app-state';
 import { allowScreenCapture, preventScreenCapture } from '@/platform/screen-capture';
 

@@ -1,9 +1,11 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { t, useLanguage } from '@/i18n';
-import { reloadApp } from '@/i18n/runtime';
-import { Button, FullScreenNotice } from '@/ui';
-import { TriangleAlert } from '@/ui/icons';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
+import { reloadApp } from '@/i18n/runtime/reload-app';
+import { Button } from '@/ui/button';
+import { FullScreenNotice } from '@/ui/scaffold/full-screen-notice';
+import { TriangleAlert } from '@/ui/start-icons';
 
 import { reportError } from './crash-reporting';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/values';
+import { isRecord } from '@/core/values/is-record';
 import type { CrashBreadcrumb, CrashEvent } from '@/platform/crash-reporting';
 
 // Applied in this order: a bearer header value may itself hold an API token.

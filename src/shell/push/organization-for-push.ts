@@ -1,4 +1,4 @@
-import type { Organization } from '@/core/auth';
+import type { Organization } from '@/core/auth/session';
 
 export interface PushSessionState {
   currentOrganization: Organization | null;

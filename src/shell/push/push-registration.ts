@@ -1,6 +1,6 @@
-import { updatePushToken } from '@/core/auth';
-import { showAlertImperative } from '@/core/dialogs';
-import { t } from '@/i18n';
+import { updatePushToken } from '@/core/auth/auth-api';
+import { showAlertImperative } from '@/core/dialogs/alert-queue';
+import { t } from '@/i18n/translate';
 import { appConfig } from '@/platform/app-config';
 import { asyncStorage } from '@/platform/async-storage';
 import {

@@ -1,8 +1,9 @@
 import { useRouter, useSitemap } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { isNotificationsKey, queryClient } from '@/core/query';
-import { useAuthStore } from '@/core/session';
+import { isNotificationsKey } from '@/core/query/query-keys';
+import { queryClient } from '@/core/query/query-client';
+import { useAuthStore } from '@/core/session/use-auth-store';
 import { subscribeAppState } from '@/platform/app-state';
 import {
   lastTappedPush,

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { updateLanguage } from '@/core/auth';
-import { useAuthStore } from '@/core/session';
-import { I18nAuthBridge } from '@/i18n/runtime';
-import type { Locale } from '@/i18n';
+import { updateLanguage } from '@/core/auth/auth-api';
+import { useAuthStore } from '@/core/session/use-auth-store';
+import { I18nAuthBridge } from '@/i18n/runtime/i18n-auth-bridge';
+import type { Locale } from '@/i18n/locale';
 
 /** Binds the language bridge to the session store: the user while signed in, and the profile update. */
 export function SessionLanguageBridge() {

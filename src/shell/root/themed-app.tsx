@@ -1,16 +1,17 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useBiometricStore } from '@/core/app-lock';
-import { useModalOpen, useTheme } from '@/ui';
+import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
+import { useModalOpen } from '@/ui/scaffold/modal-layer';
+import { useTheme } from '@/ui/theme/theme-provider';
 
 import { BiometricLockScreen } from '../app-lock/biometric-lock-screen';
 import { useAppLock } from '../app-lock/use-app-lock';
 import { OfflineBanner } from '../start/offline-banner';
-import { TourHost } from '../tour/tour-host';
+import { LazyTourHost } from '../tour/lazy-tour-host';
 import { useTourStore } from '../tour/tour-store';
 import { ForcedUpdateScreen } from '../update/forced-update-screen';
 import { useAppUpdate } from '../update/use-app-update';
@@ -56,7 +57,10 @@ export function ThemedApp() {
           </Stack>
         </SafeAreaProvider>
       </View>
-      <TourHost />
+      {/* The tour's host loads after the first view; only its store is read before. */}
+      <Suspense fallback={null}>
+        <LazyTourHost />
+      </Suspense>
       {locked ? (
         <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
           <BiometricLockScreen />

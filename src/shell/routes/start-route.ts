@@ -1,4 +1,4 @@
-import type { Role } from '@/core/auth';
+import type { Role } from '@/core/auth/roles';
 
 /** Where signed-out users go; the gates use the group's name in the address. */
 export const SIGN_IN_ROUTE = '/(auth)/login';

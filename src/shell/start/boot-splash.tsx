@@ -2,8 +2,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { t, useLanguage } from '@/i18n';
-import { LOGO_ASPECT, LogoMark, Txt, space } from '@/ui';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
+import { LOGO_ASPECT, LogoMark } from '@/ui/logo-mark';
+import { Txt } from '@/ui/txt';
+import { space } from '@/ui/space';
 
 import { BOOT_BG, BOOT_GLOW, BOOT_GRADIENT, BOOT_METRICS, BOOT_TEXT } from './boot-palette';
 

@@ -2,9 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Animated, FadeInUp, FadeOutUp } from '@/platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t, useLanguage } from '@/i18n';
-import { Txt, radius, space, useColors } from '@/ui';
-import { WifiOff } from '@/ui/icons';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
+import { Txt } from '@/ui/txt';
+import { radius } from '@/ui/radius';
+import { space } from '@/ui/space';
+import { useColors } from '@/ui/theme/theme-provider';
+import { WifiOff } from '@/ui/start-icons';
 
 import { useIsOnline } from './use-is-online';
 

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useAuthStore } from '@/core/session';
+import { useAuthStore } from '@/core/session/use-auth-store';
 
 import { BootSplash } from './boot-splash';
 import { startRouteFor } from '../routes/start-route';

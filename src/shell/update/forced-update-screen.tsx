@@ -1,7 +1,9 @@
-import { t, useLanguage } from '@/i18n';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 import { openUrl } from '@/platform/linking';
-import { Button, FullScreenNotice } from '@/ui';
-import { Download } from '@/ui/icons';
+import { Button } from '@/ui/button';
+import { FullScreenNotice } from '@/ui/scaffold/full-screen-notice';
+import { Download } from '@/ui/start-icons';
 
 import type { UpdateInfo } from './evaluate-update';
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { create } from 'zustand';
 
-import { i18n, t } from '@/i18n';
+import { i18n } from '@/i18n/instance';
+import { t } from '@/i18n/translate';
 import { subscribeAppState } from '@/platform/app-state';
 import { asyncStorage } from '@/platform/async-storage';
 import { openUrl } from '@/platform/linking';
-import { useAlert } from '@/ui';
+import { useAlert } from '@/ui/alert/alert-provider';
 
 import { checkForUpdate } from './check-for-update';
 import type { UpdateInfo } from './evaluate-update';

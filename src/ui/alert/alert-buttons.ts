@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from '@/core/dialogs';
+import type { AlertButton, AlertOptions } from '@/core/dialogs/alert-types';
 
 import type { ButtonVariant } from '../button';
 

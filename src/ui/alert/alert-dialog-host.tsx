@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/motion';
 
-import type { AlertButton, AlertOptions } from '@/core/dialogs';
+import type { AlertButton, AlertOptions } from '@/core/dialogs/alert-types';
 
 import { Button } from '../button';
 import { radius } from '../radius';

@@ -9,14 +9,11 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useBiometricStore } from '@/core/app-lock';
-import {
-  registerAlertHandler,
-  type AlertButton,
-  type AlertOptions,
-  type ConfirmOptions,
-} from '@/core/dialogs';
-import { t, useLanguage } from '@/i18n';
+import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
+import { registerAlertHandler } from '@/core/dialogs/alert-queue';
+import { type AlertButton, type AlertOptions, type ConfirmOptions } from '@/core/dialogs/alert-types';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 
 import { AlertDialogHost } from './alert-dialog-host';
 import { mayDismiss } from './alert-buttons';

@@ -1,6 +1,6 @@
-import type { AlertVariant } from '@/core/dialogs';
+import type { AlertVariant } from '@/core/dialogs/alert-types';
 
-import { CircleCheck, CircleHelp, CircleX, Info, TriangleAlert, type Icon } from '../icons';
+import { CircleCheck, CircleHelp, CircleX, Info, TriangleAlert, type Icon } from '../start-icons';
 import type { Tone } from '../tones';
 
 /** The tone and icon of each dialog variant. */

@@ -1,7 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { optionLabel, type Locale } from '@/i18n';
-import { confirmLocaleChange, useI18n } from '@/i18n/runtime';
+import { optionLabel } from '@/i18n/option-groups';
+import { type Locale } from '@/i18n/locale';
+import { confirmLocaleChange } from '@/i18n/runtime/confirm-locale-change';
+import { useI18n } from '@/i18n/runtime/i18n-provider';
 
 import { radius } from '../radius';
 import { useColors } from '../theme';

@@ -1,7 +1,8 @@
-import { t, useLanguage } from '@/i18n';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 
 import { IconButton } from '../icon-button';
-import { Monitor, Moon, Sun, type Icon } from '../icons';
+import { Monitor, Moon, Sun, type Icon } from '../start-icons';
 import { useTheme, type ThemeMode } from '../theme';
 
 const NEXT_MODE: Record<ThemeMode, ThemeMode> = { light: 'dark', dark: 'system', system: 'light' };

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { keyExists, translate, useLanguage } from '@/i18n';
+import { keyExists, translate } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
 
 import { Txt } from '../txt';
 import { FieldNameContext, fieldName } from './field-name';

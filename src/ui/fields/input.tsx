@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { faceName } from '../fonts';
-import type { Icon } from '../icons';
+import type { Icon } from '../start-icons';
 import { useIsArabic } from '../is-arabic';
 import { textStart } from '../text-start';
 import { radius } from '../radius';

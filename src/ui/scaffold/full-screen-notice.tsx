@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Icon } from '../icons';
+import type { Icon } from '../start-icons';
 import { space } from '../space';
 import { useColors } from '../theme';
 import { toneColors, type Tone } from '../tones';

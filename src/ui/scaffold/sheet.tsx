@@ -13,11 +13,11 @@ import {
 import { Animated, Easing, useAnimatedStyle, useSharedValue, withTiming } from '@/platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBiometricStore } from '@/core/app-lock';
-import { t } from '@/i18n';
+import { useBiometricStore } from '@/core/app-lock/use-biometric-store';
+import { t } from '@/i18n/translate';
 
 import { IconButton } from '../icon-button';
-import { X } from '../icons';
+import { X } from '../start-icons';
 import { radius } from '../radius';
 import { space } from '../space';
 import { useColors } from '../theme';

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Animated, useAnimatedStyle, useSharedValue, withSpring } from '@/platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Icon } from '../icons';
+import type { Icon } from '../start-icons';
 import { lightImpact } from '../light-impact';
-import { useColors } from '../theme';
-import { TourTarget } from '../tour';
+import { useColors } from '../theme/theme-provider';
+import { TourTarget } from '../tour/tour-target';
 import { Txt } from '../txt';
 import { tabEntries, type TabDescriptors, type TabEntry, type TabState } from './tab-entries';
 

@@ -1,4 +1,4 @@
-import type { Icon } from '../icons';
+import type { Icon } from '../start-icons';
 
 export interface TabRoute {
   key: string;

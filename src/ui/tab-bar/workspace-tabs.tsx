@@ -1,8 +1,10 @@
 import { Tabs } from 'expo-router';
 
-import { t, useLanguage, type TranslationKey } from '@/i18n';
+import { t } from '@/i18n/translate';
+import { useLanguage } from '@/i18n/use-language';
+import { type TranslationKey } from '@/i18n/catalogue';
 
-import type { Icon } from '../icons';
+import type { Icon } from '../start-icons';
 import { TabBar, type TabNavigation } from './tab-bar';
 import type { TabDescriptors, TabState } from './tab-entries';
 import { TAB_SCREEN_OPTIONS } from './tab-screen-options';

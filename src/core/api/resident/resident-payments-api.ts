@@ -1,5 +1,5 @@
-import { toFormData } from '@/core/files';
-import { api } from '@/core/http';
+import { toFormData } from '@/core/files/form-data';
+import { api } from '@/core/http/client';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Payment, PaymentDeclaration, PaymentSummary, SubmissionsSetting } from '../records';
