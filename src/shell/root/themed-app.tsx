@@ -1,4 +1,4 @@
-import { Stack, useSegments } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,8 +33,6 @@ export function ThemedApp() {
 
   const modalOpen = useModalOpen();
   const touring = useTourStore((s) => s.steps !== null);
-  // Tours run over the workspaces' screens: the host's code is not fetched while signed out.
-  const inWorkspace = useSegments()[0] === '(app)';
   const blocked = locked || forced;
   useExitOnBack(blocked);
   // A sheet, a dialog or the guided tour over the screens leaves only itself to the reader.
@@ -59,12 +57,10 @@ export function ThemedApp() {
           </Stack>
         </SafeAreaProvider>
       </View>
-      {/* The tour's host loads with the first workspace screen; only its store is read before. */}
-      {inWorkspace ? (
-        <Suspense fallback={null}>
-          <LazyTourHost />
-        </Suspense>
-      ) : null}
+      {/* The tour's host loads after the first view; only its store is read before. */}
+      <Suspense fallback={null}>
+        <LazyTourHost />
+      </Suspense>
       {locked ? (
         <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
           <BiometricLockScreen />

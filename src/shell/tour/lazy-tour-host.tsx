@@ -1,7 +1,30 @@
-import { lazy } from 'react';
+import { lazy, useEffect, useState } from 'react';
+
+const TourHost = lazy(() => import('./tour-host').then(({ TourHost: Host }) => ({ default: Host })));
+
+type IdleHost = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+// Soon enough for the first screen's visit to be recorded, late enough to leave the first view alone.
+const IDLE_TIMEOUT_MS = 1000;
 
 /**
- * The guided tour's host, fetched apart from the start path: a tour is asked for from a workspace screen,
- * so the host comes with the first workspace screen. It records the address shown when it mounts.
+ * The guided tour's host, fetched apart from the start path once the first view is up and the app is idle:
+ * a tour is asked for from a workspace screen. It records the address shown when it mounts. Suspends while
+ * its code loads.
  */
-export const LazyTourHost = lazy(() => import('./tour-host').then(({ TourHost }) => ({ default: TourHost })));
+export function LazyTourHost() {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    const host = globalThis as IdleHost;
+    if (host.requestIdleCallback) {
+      const id = host.requestIdleCallback(() => setIdle(true), { timeout: IDLE_TIMEOUT_MS });
+      return () => host.cancelIdleCallback?.(id);
+    }
+    const timer = setTimeout(() => setIdle(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return idle ? <TourHost /> : null;
+}
