@@ -1,12 +1,12 @@
 import { ctx } from 'expo-router/_ctx';
 
 import { WORKSPACE_FOLDERS } from '../routes/start-route';
+import { whenIdle } from './when-idle';
 
 // A few at once: enough to be done soon after the first view, few enough to leave the page responsive.
 const PARALLEL = 3;
 
 type Host = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
   navigator?: { onLine?: boolean };
   addEventListener?: (type: string, listener: () => void, options?: { once: boolean }) => void;
 };
@@ -14,8 +14,7 @@ const host = globalThis as Host;
 
 function idle(): Promise<void> {
   return new Promise((resolve) => {
-    if (host.requestIdleCallback) host.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
+    whenIdle(resolve, 2000);
   });
 }
 
@@ -58,7 +57,7 @@ export function prefetchRoutesWhenIdle(workspace: string): () => void {
       }
     }
   };
-  // Twice idle: the start route has redirected and the first screen has drawn.
+  // Twice idle: the workspace's first screen has drawn and sent its first reads.
   idle()
     .then(idle)
     .then(() => {

@@ -1,11 +1,8 @@
 import { lazy, useEffect, useState } from 'react';
 
-const TourHost = lazy(() => import('./tour-host').then(({ TourHost: Host }) => ({ default: Host })));
+import { whenIdle } from '../start/when-idle';
 
-type IdleHost = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
+const TourHost = lazy(() => import('./tour-host').then(({ TourHost: Host }) => ({ default: Host })));
 
 // Soon enough for the first screen's visit to be recorded, late enough to leave the first view alone.
 const IDLE_TIMEOUT_MS = 1000;
@@ -17,14 +14,6 @@ const IDLE_TIMEOUT_MS = 1000;
  */
 export function LazyTourHost() {
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    const host = globalThis as IdleHost;
-    if (host.requestIdleCallback) {
-      const id = host.requestIdleCallback(() => setIdle(true), { timeout: IDLE_TIMEOUT_MS });
-      return () => host.cancelIdleCallback?.(id);
-    }
-    const timer = setTimeout(() => setIdle(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => setIdle(true), IDLE_TIMEOUT_MS), []);
   return idle ? <TourHost /> : null;
 }
