@@ -6,12 +6,14 @@
 //   npm run bench:start [-- --no-build] [-- --runs=5] [-- --no-android] [-- --debug-build] [-- --no-bare]
 //
 // Beside the app it builds the same way, in a temporary folder, a bare expo-router app (a root layout and one
-// route with a text field, on the project's installed packages) and prints its figures and the ratios.
+// route with a text field, on the project's installed packages) and prints its figures and the ratios; and the
+// same bare app with the start scripts' compile hint the app's build adds (bareHinted, ratioToHinted).
 //
 // The builds are release builds, made as a release build is (see the README); --debug-build leaves out the
 // release settings to compare. The web build is made into dist-bench-start for the origin
 // http://127.0.0.1:$BENCH_PORT (default 8094), so that --no-build can reuse it.
 import {
+  cpSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -28,6 +30,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startFakeApi } from '../fake-api/server';
+import { hintStartScripts } from './lib/compile-hints';
 import { EXPO_ENV, RELEASE_ENV, ROOT, chromiumArgs, exportWeb, findChromium, run } from './lib/web-build';
 
 const PORT = Number(process.env.BENCH_PORT ?? '8094');
@@ -286,7 +289,8 @@ async function main() {
       release: !flag('debug-build'),
     };
     if (bareFolder) {
-      const bare = await measure(browser, await buildBare(bareFolder), BARE_PORT);
+      const bareBuild = await buildBare(bareFolder);
+      const bare = await measure(browser, bareBuild, BARE_PORT);
       for (const [name, value] of Object.entries(bare)) figures[`bare.${name}`] = value;
       figures['ratio.webGzipKbBeforeField'] = ratio(
         figures.webGzipKbBeforeField as number,
@@ -298,6 +302,22 @@ async function main() {
       );
       figures['ratio.medianMsToField1x'] = ratio(figures.medianMsToField1x as number, bare.medianMsToField1x);
       figures['ratio.medianMsToField4x'] = ratio(figures.medianMsToField4x as number, bare.medianMsToField4x);
+      // The app's start scripts carry a compile hint that a bare app does not: the same app with it, to compare
+      // like with like.
+      const hintedWeb = join(bareFolder, 'dist-web-hinted');
+      cpSync(bareBuild.webDir, hintedWeb, { recursive: true });
+      hintStartScripts(hintedWeb);
+      const hinted = await measure(browser, { ...bareBuild, webDir: hintedWeb }, BARE_PORT + 1);
+      figures['bareHinted.medianMsToField1x'] = hinted.medianMsToField1x;
+      figures['bareHinted.medianMsToField4x'] = hinted.medianMsToField4x;
+      figures['ratioToHinted.medianMsToField1x'] = ratio(
+        figures.medianMsToField1x as number,
+        hinted.medianMsToField1x,
+      );
+      figures['ratioToHinted.medianMsToField4x'] = ratio(
+        figures.medianMsToField4x as number,
+        hinted.medianMsToField4x,
+      );
     }
     mkdirSync(join(ROOT, 'e2e', '.out'), { recursive: true });
     writeFileSync(join(ROOT, 'e2e', '.out', 'start-benchmark.json'), `${JSON.stringify(figures, null, 2)}\n`);

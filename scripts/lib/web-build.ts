@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
+import { hintStartScripts } from './compile-hints';
 import { splitSharedChunk } from './split-shared';
 import { preloadStartChunks } from './start-chunks';
 
@@ -46,10 +47,17 @@ export function run(
 }
 
 /**
- * Builds the web bundle talking to the given API origin, which also serves the update manifest, and has
- * index.html fetch the sign-in screen's route chunks beside the entry; the shared code the start does not reach
- * moves out of the start (see scripts/lib/split-shared.ts).
+ * What follows `expo export` for the web: index.html fetches the sign-in screen's route chunks beside the entry
+ * (scripts/lib/start-chunks.ts), the shared code the start does not reach moves out of the start
+ * (scripts/lib/split-shared.ts), and the start scripts ask to be compiled whole (scripts/lib/compile-hints.ts).
  */
+export function finishWebExport(outDir: string) {
+  preloadStartChunks(outDir);
+  splitSharedChunk(outDir);
+  hintStartScripts(outDir);
+}
+
+/** Builds the web bundle talking to the given API origin, which also serves the update manifest. */
 export async function exportWeb(options: {
   outDir: string;
   apiOrigin: string;
@@ -64,8 +72,7 @@ export async function exportWeb(options: {
     ...(options.gallery ? { QUELLARO_GALLERY: '1' } : {}),
     ...options.env,
   });
-  preloadStartChunks(options.outDir);
-  splitSharedChunk(options.outDir);
+  finishWebExport(options.outDir);
 }
 
 export function freePort(host = '127.0.0.1'): Promise<number> {

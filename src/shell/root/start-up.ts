@@ -4,7 +4,9 @@ import 'react-native-gesture-handler';
 import '@/core/query/query-client';
 import { registerDeclarationDefaults } from '@/core/declarations/register-declaration-defaults';
 import { useAuthStore } from '@/core/session/use-auth-store';
+import { loadFontFaces } from '@/platform/fonts';
 import { holdSplash } from '@/platform/splash-screen';
+import { FONT_ASSETS } from '@/ui/fonts';
 
 import { initCrashReporting, setReportedUser } from '../crash/crash-reporting';
 
@@ -19,3 +21,7 @@ useAuthStore.subscribe((state, previous) => {
 });
 
 holdSplash().catch(() => {});
+
+// The faces are fetched while the rest of the start runs, not once the root layout first renders; the layout
+// still waits for its own load of them, which finds them loading or loaded.
+loadFontFaces(FONT_ASSETS).catch(() => {});
