@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { persistOptions } from '@/core/query/persistence';
 import { queryClient } from '@/core/query/query-client';
+import { useAuthStore } from '@/core/session/use-auth-store';
 import { I18nProvider } from '@/i18n/runtime/i18n-provider';
 import { hideSplash } from '@/platform/splash-screen';
 import { AlertProvider } from '@/ui/alert/alert-provider';
@@ -25,6 +26,14 @@ import { useFontsSettled } from './use-fonts-settled';
 /** The root of the route tree: the native splash until the fonts settle, then the providers. */
 export function RootLayout() {
   const fontsSettled = useFontsSettled(FONT_ASSETS);
+
+  // The stored session is read while the fonts load, so the start route can open its target at once.
+  useEffect(() => {
+    useAuthStore
+      .getState()
+      .hydrate()
+      .catch(() => {});
+  }, []);
 
   useEffect(() => {
     if (fontsSettled) hideSplash().catch(() => {});

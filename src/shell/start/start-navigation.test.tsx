@@ -218,6 +218,16 @@ describe('the root layout', () => {
     expect(splashScreenFake.hidden).toBe(true);
   });
 
+  it('reads the stored session while the fonts load, so the start route goes straight to its target', async () => {
+    fontsFake.hold = true;
+    const router = renderApp();
+    await waitFor(() => expect(useAuthStore.getState().status).toBe('unauthenticated'));
+    expect(screen.queryByTestId('app-ready')).toBeNull();
+    await act(async () => fontsFake.release());
+    expect(await screen.findByTestId('screen-login')).toBeTruthy();
+    await expectSettledAt(router, '/login');
+  });
+
   it('starts even when the fonts cannot be loaded', async () => {
     fontsFake.failing = true;
     renderApp();
