@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { INDEX_REQUEST, writeLazyIndex } = require('./scripts/metro/react-native-web-index');
 const { textsFile, watchTexts, writeTexts } = require('./scripts/metro/texts');
 
 const config = getDefaultConfig(__dirname);
@@ -20,7 +21,13 @@ const zodLocales = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 writeTexts();
 if (!process.env.CI) watchTexts();
 
+// On the web, react-native-web's index requires each of its modules only once the app reads that name.
+const lazyReactNativeWeb = writeLazyIndex();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && INDEX_REQUEST.test(moduleName)) {
+    return { type: 'sourceFile', filePath: lazyReactNativeWeb };
+  }
   const texts = textsFile(moduleName);
   if (texts) return { type: 'sourceFile', filePath: texts };
   if (ZOD_LOCALES.test(moduleName) && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
