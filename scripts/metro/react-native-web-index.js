@@ -6,6 +6,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { writeIfChanged } = require('./write-if-changed');
+
 const ROOT = path.join(__dirname, '..', '..');
 const OUT = path.join(ROOT, 'node_modules', '.cache', 'quellaro-react-native-web', 'index.js');
 
@@ -51,13 +53,7 @@ function writeLazyIndex() {
   );
   const content = lazyIndexSource(source);
   fs.mkdirSync(path.dirname(OUT), { recursive: true });
-  let current = null;
-  try {
-    current = fs.readFileSync(OUT, 'utf8');
-  } catch {
-    // Not written yet.
-  }
-  if (current !== content) fs.writeFileSync(OUT, content);
+  writeIfChanged(OUT, content);
   return OUT;
 }
 

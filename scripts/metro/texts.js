@@ -5,6 +5,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { writeIfChanged } = require('./write-if-changed');
+
 const ROOT = path.join(__dirname, '..', '..');
 const CATALOGUE = path.join(ROOT, 'src', 'i18n', 'catalogue');
 const OUT = path.join(ROOT, 'node_modules', '.cache', 'quellaro-texts');
@@ -14,15 +16,6 @@ function readCatalogue() {
   const { TRANSLATIONS } = tsxRequire(path.join(CATALOGUE, 'index.ts'), __filename);
   const { LAZY_NAMESPACES } = tsxRequire(path.join(CATALOGUE, 'lazy-namespaces.ts'), __filename);
   return { TRANSLATIONS, LAZY_NAMESPACES };
-}
-
-function writeIfChanged(file, content) {
-  try {
-    if (fs.readFileSync(file, 'utf8') === content) return;
-  } catch {
-    // Not written yet.
-  }
-  fs.writeFileSync(file, content);
 }
 
 /** The modules' file names and contents: each language without the namespaces kept apart, and each of those. */
