@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, type Control } from 'react-hook-form';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { deleteAccountWebUrl } from '@/core/auth/delete-account';
@@ -39,12 +39,9 @@ function openAccountDeletion() {
 
 /** The front door: e-mail and password, then the second factor or the start route. */
 export function LoginScreen() {
-  useLanguage();
   const router = useRouter();
   const { alert } = useAlert();
-  const password = useRef<TextInput>(null);
   const sending = useRef(false);
-  const [shown, setShown] = useState(false);
   const {
     control,
     handleSubmit,
@@ -71,27 +68,43 @@ export function LoginScreen() {
     };
   }, [router]);
 
-  const signIn = async ({ email, password: secret }: SignInRequest) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const signedIn = await useAuthStore.getState().login(email, secret);
-      if (signedIn) await routeAfterAuth(router);
-      else router.push(TWO_FACTOR_ROUTE);
-    } catch (error) {
-      void alert({
-        variant: 'error',
-        title: t('auth.login.failedTitle'),
-        message: serverMessage(error) ?? t('auth.login.failedBody'),
-      });
-    } finally {
-      sending.current = false;
-    }
-  };
-  const submit = () => {
+  const submit = useCallback(() => {
+    const signIn = async ({ email, password: secret }: SignInRequest) => {
+      if (sending.current) return;
+      sending.current = true;
+      try {
+        const signedIn = await useAuthStore.getState().login(email, secret);
+        if (signedIn) await routeAfterAuth(router);
+        else router.push(TWO_FACTOR_ROUTE);
+      } catch (error) {
+        void alert({
+          variant: 'error',
+          title: t('auth.login.failedTitle'),
+          message: serverMessage(error) ?? t('auth.login.failedBody'),
+        });
+      } finally {
+        sending.current = false;
+      }
+    };
     void handleSubmit(signIn)();
-  };
+  }, [alert, handleSubmit, router]);
 
+  return <SignInView control={control} submitting={isSubmitting} onSubmit={submit} />;
+}
+
+interface SignInViewProps {
+  control: Control<SignInValues, unknown, SignInRequest>;
+  submitting: boolean;
+  onSubmit: () => void;
+}
+
+// react-hook-form draws its screen once more as soon as the form is ready. The view is kept apart and
+// memoised, so that pass stops at its unchanged props instead of redrawing the whole screen before it is shown.
+const SignInView = memo(function SignInView({ control, submitting, onSubmit }: SignInViewProps) {
+  useLanguage();
+  const router = useRouter();
+  const password = useRef<TextInput>(null);
+  const [shown, setShown] = useState(false);
   return (
     <AuthScreen title={t('auth.login.title')} subtitle={t('auth.login.subtitle')}>
       <View style={styles.form}>
@@ -114,7 +127,7 @@ export function LoginScreen() {
           shown={shown}
           onToggleShown={() => setShown((on) => !on)}
           returnKeyType="go"
-          onSubmitEditing={submit}
+          onSubmitEditing={onSubmit}
         />
         <Pressable
           testID="login-forgot-password"
@@ -127,7 +140,7 @@ export function LoginScreen() {
             {t('auth.login.forgotPassword')}
           </Txt>
         </Pressable>
-        <Button testID="login-submit" size="lg" loading={isSubmitting} onPress={submit} style={styles.submit}>
+        <Button testID="login-submit" size="lg" loading={submitting} onPress={onSubmit} style={styles.submit}>
           {t('auth.login.submit')}
         </Button>
       </View>
@@ -159,7 +172,7 @@ export function LoginScreen() {
       </Pressable>
     </AuthScreen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   form: { gap: space.lg },
