@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { INDEX_REQUEST, writeLazyIndex } = require('./scripts/metro/react-native-web-index');
+const { writeRouterConfigCache } = require('./scripts/metro/router-config-cache');
 const { textsFile, watchTexts, writeTexts } = require('./scripts/metro/texts');
 
 const config = getDefaultConfig(__dirname);
@@ -24,6 +25,9 @@ if (!process.env.CI) watchTexts();
 // On the web, react-native-web's index requires each of its modules only once the app reads that name.
 const lazyReactNativeWeb = writeLazyIndex();
 
+// The router keeps its route table between the paths it reads while the current screen stays the same.
+const routerState = writeRouterConfigCache();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && INDEX_REQUEST.test(moduleName)) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
@@ -33,7 +37,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(moduleName) && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath === routerState.source) {
+    return { type: 'sourceFile', filePath: routerState.cached };
+  }
+  return resolution;
 };
 
 module.exports = config;
