@@ -2,7 +2,7 @@
 // expo-router turns a path into navigation state by first rebuilding its whole route table: every route's
 // pattern, regular expression and rank. It switched off the upstream cache of that table because the rank
 // follows the current screen's segments. With this app's 160-odd routes a rebuild is ~12 ms at a slow
-// phone's speed, and the start reads three paths with the same table. The build reads the router's module
+// phone's speed, and the start reads four paths with one table. The build reads the router's module
 // as a copy that keeps the table while both the route config and the current segments stay the same.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -45,4 +45,4 @@ function writeRouterConfigCache() {
   return files;
 }
 
-module.exports = { cachedSource, routerStateFiles, writeRouterConfigCache };
+module.exports = { cachedSource, writeRouterConfigCache };
