@@ -1,4 +1,4 @@
-import './start-up';
+import { START_FACES } from './start-up';
 
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { useSegments } from 'expo-router';
@@ -11,6 +11,7 @@ import { persistOptions } from '@/core/query/persistence';
 import { queryClient } from '@/core/query/query-client';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { I18nProvider } from '@/i18n/runtime/i18n-provider';
+import { loadFontFaces } from '@/platform/fonts';
 import { hideSplash } from '@/platform/splash-screen';
 import { AlertProvider } from '@/ui/alert/alert-provider';
 import { FONT_ASSETS } from '@/ui/fonts';
@@ -19,13 +20,14 @@ import { ThemeProvider } from '@/ui/theme/theme-provider';
 import { ErrorBoundary } from '../crash/error-boundary';
 import { workspaceOfSegments } from '../routes/start-route';
 import { prefetchRoutesWhenIdle } from '../start/prefetch-routes';
+import { whenIdle } from '../start/when-idle';
 import { SessionLanguageBridge } from './session-language-bridge';
 import { ThemedApp } from './themed-app';
 import { useFontsSettled } from './use-fonts-settled';
 
-/** The root of the route tree: the native splash until the fonts settle, then the providers. */
+/** The root of the route tree: the native splash until the first view's fonts settle, then the providers. */
 export function RootLayout() {
-  const fontsSettled = useFontsSettled(FONT_ASSETS);
+  const fontsSettled = useFontsSettled(START_FACES);
 
   // The stored session is read while the fonts load, so the start route can open its target at once.
   useEffect(() => {
@@ -36,7 +38,12 @@ export function RootLayout() {
   }, []);
 
   useEffect(() => {
-    if (fontsSettled) hideSplash().catch(() => {});
+    if (!fontsSettled) return undefined;
+    hideSplash().catch(() => {});
+    // The other script's faces, for texts in it and a change of language, once the first view is up.
+    return whenIdle(() => {
+      loadFontFaces(FONT_ASSETS).catch(() => {});
+    }, FACES_AFTER_START_MS);
   }, [fontsSettled]);
 
   if (!fontsSettled) return null;
@@ -69,6 +76,8 @@ function RoutePrefetch() {
   useEffect(() => (workspace ? prefetchRoutesWhenIdle(workspace) : undefined), [workspace]);
   return null;
 }
+
+const FACES_AFTER_START_MS = 3000;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
