@@ -5,7 +5,6 @@ import { useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { persistOptions } from '@/core/query/persistence';
 import { queryClient } from '@/core/query/query-client';
@@ -49,21 +48,19 @@ export function RootLayout() {
   if (!fontsSettled) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-          <I18nProvider>
-            <ThemeProvider>
-              <AlertProvider>
-                <SessionLanguageBridge />
-                <RoutePrefetch />
-                <ErrorBoundary>
-                  <ThemedApp />
-                </ErrorBoundary>
-              </AlertProvider>
-            </ThemeProvider>
-          </I18nProvider>
-        </PersistQueryClientProvider>
-      </SafeAreaProvider>
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <I18nProvider>
+          <ThemeProvider>
+            <AlertProvider>
+              <SessionLanguageBridge />
+              <RoutePrefetch />
+              <ErrorBoundary>
+                <ThemedApp />
+              </ErrorBoundary>
+            </AlertProvider>
+          </ThemeProvider>
+        </I18nProvider>
+      </PersistQueryClientProvider>
     </GestureHandlerRootView>
   );
 }
