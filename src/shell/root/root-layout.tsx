@@ -13,7 +13,8 @@ import { I18nProvider } from '@/i18n/runtime/i18n-provider';
 import { loadFontFaces } from '@/platform/fonts';
 import { hideSplash } from '@/platform/splash-screen';
 import { AlertProvider } from '@/ui/alert/alert-provider';
-import { FONT_ASSETS } from '@/ui/fonts';
+import { FONT_ASSETS, facesOf } from '@/ui/fonts';
+import { useIsArabic } from '@/ui/is-arabic';
 import { ThemeProvider } from '@/ui/theme/theme-provider';
 
 import { ErrorBoundary } from '../crash/error-boundary';
@@ -53,6 +54,7 @@ export function RootLayout() {
           <ThemeProvider>
             <AlertProvider>
               <SessionLanguageBridge />
+              <ShownLanguageFaces />
               <RoutePrefetch />
               <ErrorBoundary>
                 <ThemedApp />
@@ -63,6 +65,15 @@ export function RootLayout() {
       </PersistQueryClientProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** The faces of the language shown, at once when it changes to the other script before those have come. */
+function ShownLanguageFaces() {
+  const arabic = useIsArabic();
+  useEffect(() => {
+    loadFontFaces(facesOf(arabic)).catch(() => {});
+  }, [arabic]);
+  return null;
 }
 
 /** The workspace's routes' code, fetched once one of its screens is up; the shared pages keep it going. */
