@@ -10,27 +10,17 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { isArabic } from './is-arabic';
 import type { FontWeight } from './type-scale';
 
-const INTER_FACES = {
+/** The eight faces the root layout loads; each face name carries its weight. */
+export const FONT_ASSETS = {
   'Inter-400': Inter_400Regular,
   'Inter-500': Inter_500Medium,
   'Inter-600': Inter_600SemiBold,
   'Inter-700': Inter_700Bold,
-} as const;
-
-const PLEX_FACES = {
   'Plex-400': IBMPlexSansArabic_400Regular,
   'Plex-500': IBMPlexSansArabic_500Medium,
   'Plex-600': IBMPlexSansArabic_600SemiBold,
   'Plex-700': IBMPlexSansArabic_700Bold,
 } as const;
-
-/** The eight faces of the app; each face name carries its weight. */
-export const FONT_ASSETS = { ...INTER_FACES, ...PLEX_FACES } as const;
-
-/** The four faces the texts of a language are drawn in: the Arabic script's, or the Latin one's. */
-export function facesOf(arabic: boolean): typeof INTER_FACES | typeof PLEX_FACES {
-  return arabic ? PLEX_FACES : INTER_FACES;
-}
 
 export type FontFace = keyof typeof FONT_ASSETS;
 

@@ -10,7 +10,6 @@ jest.mock('@/ui', () => ({}));
 jest.mock('react-native-gesture-handler', () => ({}));
 
 type Loaded = {
-  startFaces: string[];
   crash: typeof CrashFake;
   splash: typeof SplashFake;
   store: typeof AuthStore;
@@ -18,9 +17,7 @@ type Loaded = {
 };
 
 /** Loads the app's start-up afresh, as a new process would, with the given build settings. */
-function startProcess(
-  settings: { build?: Partial<AppConfig>; splashFails?: boolean; deviceLanguages?: string[] } = {},
-): Loaded {
+function startProcess(settings: { build?: Partial<AppConfig>; splashFails?: boolean } = {}): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     const { appConfig } = jest.requireMock<{ appConfig: AppConfig }>('@/platform/app-config');
@@ -29,13 +26,8 @@ function startProcess(
       '@/platform/splash-screen',
     ).splashScreenFake;
     splash.failing = settings.splashFails ?? false;
-    const { deviceLocalesFake } = jest.requireMock<{ deviceLocalesFake: { languages: string[] } }>(
-      '@/platform/device-locales',
-    );
-    deviceLocalesFake.languages = settings.deviceLanguages ?? ['fr-FR'];
-    const startUp = jest.requireActual<{ START_FACES: Record<string, unknown> }>('./start-up');
+    jest.requireActual('./start-up');
     loaded = {
-      startFaces: Object.keys(startUp.START_FACES),
       crash: jest.requireMock<{ crashReportingFake: typeof CrashFake }>('@/platform/crash-reporting')
         .crashReportingFake,
       splash,
@@ -53,15 +45,6 @@ describe('start-up', () => {
   it('holds the native splash, and goes on when that fails', () => {
     expect(startProcess().splash.held).toBe(true);
     expect(() => startProcess({ splashFails: true })).not.toThrow();
-  });
-
-  it.each([
-    [['fr-FR'], 'Inter'],
-    [['en-GB', 'ar-MA'], 'Inter'],
-    [['ar-MA'], 'Plex'],
-  ])('lets the first view wait only for the faces of its language (device %j: %s)', (languages, family) => {
-    const { startFaces } = startProcess({ deviceLanguages: languages });
-    expect(startFaces).toEqual([400, 500, 600, 700].map((weight) => `${family}-${weight}`));
   });
 
   it('starts no crash client without a DSN', () => {

@@ -4,10 +4,9 @@ import 'react-native-gesture-handler';
 import '@/core/query/query-client';
 import { registerDeclarationDefaults } from '@/core/declarations/register-declaration-defaults';
 import { useAuthStore } from '@/core/session/use-auth-store';
-import { initialLocale } from '@/i18n/runtime/initial-locale';
 import { loadFontFaces } from '@/platform/fonts';
 import { holdSplash } from '@/platform/splash-screen';
-import { facesOf } from '@/ui/fonts';
+import { FONT_ASSETS } from '@/ui/fonts';
 
 import { initCrashReporting, setReportedUser } from '../crash/crash-reporting';
 
@@ -23,12 +22,6 @@ useAuthStore.subscribe((state, previous) => {
 
 holdSplash().catch(() => {});
 
-/**
- * The faces of the language the first view opens in: the only ones it waits for. The other script's faces
- * follow once that view is up (see the root layout).
- */
-export const START_FACES = facesOf(initialLocale() === 'ar');
-
 // The faces are fetched while the rest of the start runs, not once the root layout first renders; the layout
 // still waits for its own load of them, which finds them loading or loaded.
-loadFontFaces(START_FACES).catch(() => {});
+loadFontFaces(FONT_ASSETS).catch(() => {});

@@ -4,9 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import type { Role } from '@/core/auth';
 import { addToOutbox, outboxFor } from '@/core/outbox';
 import { useAuthStore } from '@/core/session';
-import { i18n } from '@/i18n/instance';
 import { fontsFake } from '@/test/platform/fonts';
-import { FONT_ASSETS } from '@/ui/fonts';
 import { splashScreenFake } from '@/test/platform/splash-screen';
 import { networkStateFake } from '@/test/platform';
 import { WORKSPACE_STAND_INS, renderApp, resetAppState, runFor, signedInAs, standIn } from '@/test/app-tree';
@@ -218,34 +216,6 @@ describe('the root layout', () => {
     await act(async () => fontsFake.release());
     expect(await screen.findByTestId('app-ready')).toBeTruthy();
     expect(splashScreenFake.hidden).toBe(true);
-  });
-
-  it("waits for the faces of the first view's language only, and loads the others once that view is up", async () => {
-    fontsFake.hold = true;
-    renderApp();
-    await runFor();
-    expect(fontsFake.requests.length).toBeGreaterThan(0);
-    for (const faces of fontsFake.requests)
-      expect(faces).toEqual(['Inter-400', 'Inter-500', 'Inter-600', 'Inter-700']);
-    await act(async () => fontsFake.release());
-    expect(await screen.findByTestId('screen-login')).toBeTruthy();
-    await waitFor(() => expect(fontsFake.requests.at(-1)).toEqual(Object.keys(FONT_ASSETS)));
-  });
-
-  it('loads the faces of a language that comes in another script at once, before the idle load', async () => {
-    renderApp();
-    expect(await screen.findByTestId('screen-login')).toBeTruthy();
-    fontsFake.requests = [];
-    try {
-      await act(async () => {
-        await i18n.changeLanguage('ar');
-      });
-      expect(fontsFake.requests).toEqual([['Plex-400', 'Plex-500', 'Plex-600', 'Plex-700']]);
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('fr');
-      });
-    }
   });
 
   it('reads the stored session while the fonts load, so the start route goes straight to its target', async () => {

@@ -5,8 +5,6 @@ export const fontsFake = {
   failing: false,
   hold: false,
   loaded: [] as string[],
-  /** The faces of each load asked for, in order. */
-  requests: [] as string[][],
   waiting: [] as (() => void)[],
   /** Ends every load that is waiting. */
   release() {
@@ -16,13 +14,11 @@ export const fontsFake = {
     this.failing = false;
     this.hold = false;
     this.loaded = [];
-    this.requests = [];
     this.waiting = [];
   },
 };
 
 export async function loadFontFaces(faces: Record<string, FontFaceSource>): Promise<void> {
-  fontsFake.requests.push(Object.keys(faces));
   if (fontsFake.hold) await new Promise<void>((done) => fontsFake.waiting.push(done));
   if (fontsFake.failing) throw new Error('font could not be loaded');
   fontsFake.loaded.push(...Object.keys(faces));
