@@ -1,6 +1,7 @@
 // The browser's face set and faces, as far as the loader uses them.
 class FakeFace {
   static failing = new Set<string>();
+  static hanging = new Set<string>();
   static made: FakeFace[] = [];
   constructor(
     readonly family: string,
@@ -9,6 +10,7 @@ class FakeFace {
     FakeFace.made.push(this);
   }
   load(): Promise<FakeFace> {
+    if (FakeFace.hanging.has(this.family)) return new Promise(() => {});
     return FakeFace.failing.has(this.family) ? Promise.reject(new Error('network')) : Promise.resolve(this);
   }
 }
@@ -27,6 +29,7 @@ function freshLoader(): Loader {
 
 beforeEach(() => {
   FakeFace.failing.clear();
+  FakeFace.hanging.clear();
   FakeFace.made = [];
   pageFaces.clear();
   Object.assign(globalThis, { FontFace: FakeFace, document: { fonts: pageFaces } });
@@ -66,6 +69,26 @@ describe('loadFontFaces on the web', () => {
     await loadFontFaces({ 'Inter-400': '/assets/Inter_400.ttf', 'Plex-400': '/assets/Plex_400.ttf' });
     expect(FakeFace.made.map((face) => face.family)).toEqual(['Inter-400', 'Plex-400', 'Plex-400']);
     expect([...pageFaces].map((face) => face.family)).toEqual(['Inter-400', 'Plex-400']);
+  });
+
+  it('fails once a face has not come in time, so the start goes on with the system face', async () => {
+    jest.useFakeTimers();
+    try {
+      const { loadFontFaces, FACE_LOAD_TIMEOUT_MS } = freshLoader();
+      FakeFace.hanging.add('Plex-400');
+      const load = loadFontFaces({
+        'Inter-400': '/assets/Inter_400.ttf',
+        'Plex-400': '/assets/Plex_400.ttf',
+      });
+      const settled = jest.fn();
+      load.then(settled, settled);
+      await jest.advanceTimersByTimeAsync(FACE_LOAD_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(load).rejects.toThrow('Plex-400');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails for a face without a file, adding nothing', async () => {

@@ -7,6 +7,10 @@ export type FontFaceSource = FontSource;
 type FaceSet = { add(face: FontFace): void; delete(face: FontFace): boolean };
 const pageFaces = (): FaceSet => document.fonts as unknown as FaceSet;
 
+// A face whose file never comes must not hold the start for good: after this long the call fails (and the
+// app goes on with the system's face), while the face itself may still arrive and apply.
+export const FACE_LOAD_TIMEOUT_MS = 12000;
+
 // One load per face for the life of the page; a failed one is forgotten, so that a later call tries again.
 const loads = new Map<string, Promise<void>>();
 
@@ -40,7 +44,28 @@ function loadFace(family: string, source: FontFaceSource): Promise<void> {
   return load;
 }
 
-/** Loads named font faces; rejects when any of them cannot be loaded. */
+function withinTimeout(load: Promise<void>, family: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The font face ${family} did not load in time.`)),
+      FACE_LOAD_TIMEOUT_MS,
+    );
+    load.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Loads named font faces; rejects when any of them cannot be loaded, or not in time. */
 export async function loadFontFaces(faces: Record<string, FontFaceSource>): Promise<void> {
-  await Promise.all(Object.entries(faces).map(([family, source]) => loadFace(family, source)));
+  await Promise.all(
+    Object.entries(faces).map(([family, source]) => withinTimeout(loadFace(family, source), family)),
+  );
 }
