@@ -45,22 +45,14 @@ function loadFace(family: string, source: FontFaceSource): Promise<void> {
 }
 
 function withinTimeout(load: Promise<void>, family: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
       () => reject(new Error(`The font face ${family} did not load in time.`)),
       FACE_LOAD_TIMEOUT_MS,
     );
-    load.then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
   });
+  return Promise.race([load, late]).finally(() => clearTimeout(timer));
 }
 
 /** Loads named font faces; rejects when any of them cannot be loaded, or not in time. */
