@@ -7,7 +7,8 @@
 //
 // Beside the app it builds the same way, in a temporary folder, a bare expo-router app (a root layout and one
 // route with a text field, on the project's installed packages) and prints its figures and the ratios; and the
-// same bare app with the start scripts' compile hint the app's build adds (bareHinted, ratioToHinted).
+// same bare app with the steps the app's build takes on its start scripts, the entry cut into pieces and the
+// compile hint (bareHinted, ratioToHinted).
 //
 // The builds are release builds, made as a release build is (see the README); --debug-build leaves out the
 // release settings to compare. The web build is made into dist-bench-start for the origin
@@ -30,8 +31,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startFakeApi } from '../fake-api/server';
-import { hintStartScripts } from './lib/compile-hints';
-import { EXPO_ENV, RELEASE_ENV, ROOT, chromiumArgs, exportWeb, findChromium, run } from './lib/web-build';
+import {
+  EXPO_ENV,
+  RELEASE_ENV,
+  ROOT,
+  chromiumArgs,
+  exportWeb,
+  findChromium,
+  prepareStartScripts,
+  run,
+} from './lib/web-build';
 
 const PORT = Number(process.env.BENCH_PORT ?? '8094');
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -302,11 +311,11 @@ async function main() {
       );
       figures['ratio.medianMsToField1x'] = ratio(figures.medianMsToField1x as number, bare.medianMsToField1x);
       figures['ratio.medianMsToField4x'] = ratio(figures.medianMsToField4x as number, bare.medianMsToField4x);
-      // The app's start scripts carry a compile hint that a bare app does not: the same app with it, to compare
-      // like with like.
+      // The app's build cuts its entry into pieces and marks its start scripts to be compiled whole, which a
+      // bare app's does not: the same bare app with those steps, to compare like with like.
       const hintedWeb = join(bareFolder, 'dist-web-hinted');
       cpSync(bareBuild.webDir, hintedWeb, { recursive: true });
-      hintStartScripts(hintedWeb);
+      prepareStartScripts(hintedWeb);
       const hinted = await measure(browser, { ...bareBuild, webDir: hintedWeb }, BARE_PORT + 1);
       figures['bareHinted.medianMsToField1x'] = hinted.medianMsToField1x;
       figures['bareHinted.medianMsToField4x'] = hinted.medianMsToField4x;

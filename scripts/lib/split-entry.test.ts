@@ -1,0 +1,140 @@
+import { mkdtempSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { SourceMap } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { entryCuts, sliceMappings, splitEntryScript } from './split-entry';
+
+const WEB = '/_expo/static/js/web';
+const def = (id: number, deps: number[] = []) =>
+  `__d(function(g,r,i,a,m,e,d){m.exports=${deps.map((_, n) => `r(d[${n}])+`).join('')}${id}},${id},[${deps}]);`;
+
+// A runtime and polyfill first, as an entry built without a separate runtime file has them, then the
+// definitions, then the call that starts the app.
+const PRELUDE =
+  '(function(g){var f={};g.__d=function(fn,id){f[id]=fn};g.__r=function(id){var m={exports:0};f[id](g,g.__r,0,0,m,0,[]);return m.exports}})(globalThis);';
+const ENTRY = [PRELUDE, def(1), def(2), def(3), def(4), def(5), def(6), 'out.push(__r(6));', ''].join('\n');
+const pieceSize = Math.ceil(ENTRY.length / 3);
+
+describe('cutting the entry into pieces', () => {
+  const piecesOf = (source: string, cuts: number[]) =>
+    [0, ...cuts, source.length]
+      .slice(0, -1)
+      .map((at, k, all) => source.slice(at, all[k + 1] ?? source.length));
+
+  it('cuts only between two definitions that start lines, and the pieces are the entry again', () => {
+    const cuts = entryCuts(ENTRY, pieceSize);
+    expect(cuts).toHaveLength(2);
+    const pieces = piecesOf(ENTRY, cuts);
+    expect(pieces.join('')).toBe(ENTRY);
+    for (const piece of pieces.slice(1)) expect(piece.startsWith('__d(')).toBe(true);
+    expect(pieces[0].startsWith(PRELUDE)).toBe(true);
+    expect(pieces[pieces.length - 1]).toContain('out.push(__r(6));');
+  });
+
+  it.each([
+    ['small enough to stay whole', ENTRY, ENTRY.length],
+    ['with a directive, which holds for its own file only', `"use strict";\n${ENTRY}`, pieceSize],
+    ['with a function that the other pieces would not see hoisted', `${ENTRY}function late(){}\n`, pieceSize],
+    ['with its definitions on one line', ENTRY.replace(/;\n__d/g, ';__d'), pieceSize],
+  ])('leaves an entry %s as it is', (_, source, size) => {
+    expect(entryCuts(source, size)).toEqual([]);
+  });
+});
+
+describe('the slice of a source map', () => {
+  // Three generated lines, one segment each, from lines 4, 10 (column 5) and 17 of the second source.
+  const MAPPINGS = ['CAIA', 'AAMK', 'IAOL'].join(';');
+  const mapOf = (mappings: string) =>
+    new SourceMap({
+      version: 3,
+      file: 'x.js',
+      sources: ['src/z.ts', 'src/a.ts'],
+      sourcesContent: [],
+      sourceRoot: '',
+      names: [],
+      mappings,
+    });
+  const full = mapOf(MAPPINGS);
+
+  it.each([
+    [0, 1],
+    [1, 3],
+    [2, 3],
+  ])('keeps lines %i to %i pointing at the same code', (from, to) => {
+    const sliced = mapOf(sliceMappings(MAPPINGS, from, to));
+    for (let line = from; line < to; line += 1) {
+      const column = [1, 0, 4][line];
+      const { generatedLine, ...origin } = full.findEntry(line, column) as { generatedLine: number };
+      expect(generatedLine).toBe(line);
+      expect(sliced.findEntry(line - from, column)).toEqual({ ...origin, generatedLine: line - from });
+    }
+  });
+});
+
+describe('splitting the exported entry', () => {
+  let dir: string;
+  const entry = `${ENTRY}//# sourceMappingURL=${WEB}/entry-0a1b.js.map\n`;
+  const size = Math.ceil(entry.length / 3);
+  const html = () => readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = () => [...html().matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'split-entry-'));
+    mkdirSync(join(dir, WEB), { recursive: true });
+    writeFileSync(
+      join(dir, 'index.html'),
+      ['login-2.js', 'entry-0a1b.js'].map((n) => `<script src="${WEB}/${n}" defer></script>`).join(''),
+    );
+    writeFileSync(join(dir, WEB, 'login-2.js'), `${def(20)}\n`);
+    writeFileSync(join(dir, WEB, 'entry-0a1b.js'), entry);
+    // Line n of the entry comes from line n of src/app.ts.
+    const mappings = ENTRY.split('\n')
+      .map((_, n) => (n === 0 ? 'AAAA' : 'AACA'))
+      .join(';');
+    writeFileSync(
+      join(dir, WEB, 'entry-0a1b.js.map'),
+      JSON.stringify({ version: 3, sources: ['src/app.ts'], names: [], mappings, debugId: 'build-1' }),
+    );
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('loads the pieces before the entry, in order, and they start the app as the entry did', () => {
+    const pieces = splitEntryScript(dir, size);
+    expect(pieces).toHaveLength(2);
+    expect(scripts()).toEqual([`${WEB}/login-2.js`, ...pieces, `${WEB}/entry-0a1b.js`]);
+    const out: number[] = [];
+    const context = { out, globalThis: undefined as unknown };
+    context.globalThis = context;
+    for (const path of scripts().slice(1)) runInNewContext(readFileSync(join(dir, path), 'utf8'), context);
+    expect(out).toEqual([6]);
+  });
+
+  it("gives each piece its slice of the map; the build's id stays with the entry", () => {
+    const pieces = splitEntryScript(dir, size);
+    let line = 0;
+    for (const path of [...pieces, `${WEB}/entry-0a1b.js`]) {
+      const code = readFileSync(join(dir, path), 'utf8');
+      expect(code).toContain(`//# sourceMappingURL=${path}.map`);
+      const payload = JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8'));
+      expect(payload.debugId).toBe(path.endsWith('entry-0a1b.js') ? 'build-1' : undefined);
+      const map = new SourceMap(payload);
+      const lines = code.split('\n').filter((text) => text && !text.startsWith('//#'));
+      lines.forEach((_, n) => expect(map.findEntry(n, 0)).toMatchObject({ originalLine: line + n }));
+      line += lines.length;
+    }
+    expect(line).toBe(ENTRY.split('\n').length - 1);
+  });
+
+  it('changes nothing when run again or when there is no entry to cut', () => {
+    splitEntryScript(dir, size);
+    const files = readdirSync(join(dir, WEB)).sort();
+    const before = html();
+    expect(splitEntryScript(dir, size)).toEqual([]);
+    expect(html()).toBe(before);
+    expect(readdirSync(join(dir, WEB)).sort()).toEqual(files);
+    rmSync(join(dir, 'index.html'));
+    expect(splitEntryScript(dir, size)).toEqual([]);
+  });
+});

@@ -1,0 +1,179 @@
+// Chromium compiles each script on a background thread while it downloads, and the page runs nothing until the
+// last start script is compiled. With the start scripts compiled whole (compile-hints.ts), the entry, by far
+// the largest of them, held the first view for as long as its one compile took. Cut into pieces of about the
+// same size, it compiles on several threads at once. Deferred scripts run in document order, so the pieces
+// register the same module definitions in the same order before the entry's last piece starts the app.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { parse } from '@babel/parser';
+
+/** About how large each piece of the entry may be. */
+export const ENTRY_PIECE_BYTES = 300_000;
+
+type Statement = {
+  type: string;
+  start?: number | null;
+  expression?: { type: string; callee?: { name?: string } };
+};
+
+const isDefinition = (s: Statement) =>
+  s.type === 'ExpressionStatement' &&
+  s.expression?.type === 'CallExpression' &&
+  s.expression.callee?.name === '__d';
+
+/**
+ * Where to cut `source` into pieces of at most about `pieceBytes`: only between two module definitions that
+ * each stand at the start of a line, so every piece is whole statements and no code but definitions moves to
+ * another file. A script with a directive or a top-level declaration (which another piece could need hoisted)
+ * is left whole.
+ */
+export function entryCuts(source: string, pieceBytes = ENTRY_PIECE_BYTES): number[] {
+  const pieces = Math.ceil(source.length / pieceBytes);
+  if (pieces < 2) return [];
+  const program = parse(source, { sourceType: 'script' }).program as unknown as {
+    body: Statement[];
+    directives: unknown[];
+  };
+  if (program.directives.length > 0) return [];
+  if (program.body.some((s) => /Declaration$/.test(s.type) && s.type !== 'VariableDeclaration')) return [];
+  const candidates: number[] = [];
+  program.body.forEach((s, i) => {
+    const start = s.start ?? 0;
+    if (i > 0 && isDefinition(s) && isDefinition(program.body[i - 1]) && source[start - 1] === '\n') {
+      candidates.push(start);
+    }
+  });
+  const cuts: number[] = [];
+  for (let k = 1; k < pieces; k += 1) {
+    const at = candidates.find((c) => c >= (source.length * k) / pieces && c > (cuts[cuts.length - 1] ?? 0));
+    if (at !== undefined) cuts.push(at);
+  }
+  return cuts;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeSegment(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    if (digit < 0) throw new Error(`A source map with the character ${char} in its mappings.`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeValue(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    out += BASE64[digit];
+  } while (rest > 0);
+  return out;
+}
+
+/**
+ * The mappings of generated lines `from` (included) to `to` (excluded), as their own map: the fields that the
+ * format counts from the previous segment are counted again from the slice's first segment.
+ */
+export function sliceMappings(mappings: string, from: number, to: number): string {
+  const state = [0, 0, 0, 0];
+  const lines = mappings.split(';').map((line) =>
+    line
+      ? line.split(',').map((segment) => {
+          const [column, ...rest] = decodeSegment(segment);
+          return [column, ...rest.map((delta, i) => (state[i] += delta))];
+        })
+      : [],
+  );
+  const out = [0, 0, 0, 0];
+  return lines
+    .slice(from, to)
+    .map((segments) => {
+      let previousColumn = 0;
+      return segments
+        .map(([column, ...fields]) => {
+          let text = encodeValue(column - previousColumn);
+          previousColumn = column;
+          fields.forEach((field, i) => {
+            text += encodeValue(field - out[i]);
+            out[i] = field;
+          });
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+const lineOf = (source: string, offset: number) => source.slice(0, offset).split('\n').length - 1;
+
+/**
+ * Cuts the entry script of index.html in `outDir` into pieces that load before it, in order, each with its
+ * slice of the source map when there is one. Returns the pieces' paths (none when the entry stays whole).
+ */
+export function splitEntryScript(outDir: string, pieceBytes = ENTRY_PIECE_BYTES): string[] {
+  const htmlPath = join(outDir, 'index.html');
+  if (!existsSync(htmlPath)) return [];
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = /<script src="(\/_expo\/static\/js\/web\/)(entry-[0-9a-f]+)\.js"/.exec(html);
+  if (!tag) return [];
+  const [, dir, name] = tag;
+  const entryFile = join(outDir, dir, `${name}.js`);
+  const source = readFileSync(entryFile, 'utf8');
+  const cuts = entryCuts(source, pieceBytes);
+  if (cuts.length === 0) return [];
+
+  const mapFile = `${entryFile}.map`;
+  const map = existsSync(mapFile)
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: unknown; debugId?: unknown })
+    : null;
+  if (map && typeof map.mappings !== 'string') throw new Error('A source map without mappings.');
+  const bounds = [0, ...cuts, source.length];
+  const lines = bounds.map((offset) => lineOf(source, offset));
+  const last = bounds.length - 2;
+  const paths: string[] = [];
+  for (let k = 0; k <= last; k += 1) {
+    const code = source.slice(bounds[k], bounds[k + 1]);
+    const mapOf = (file: string) => {
+      if (!map) return null;
+      const { debugId, ...rest } = map;
+      const to = k === last ? Infinity : lines[k + 1];
+      const own = { ...rest, file, mappings: sliceMappings(map.mappings as string, lines[k], to) };
+      // The build's id for the file stays with the entry's own name.
+      return JSON.stringify(k === last && debugId !== undefined ? { ...own, debugId } : own);
+    };
+    if (k === last) {
+      writeFileSync(entryFile, code);
+      const own = mapOf(`${name}.js`);
+      if (own) writeFileSync(mapFile, own);
+      break;
+    }
+    // A piece ends where a line ends: the next one starts a line.
+    const pieceName = `${name}-${k + 1}-${createHash('md5').update(code).digest('hex').slice(0, 8)}.js`;
+    const own = mapOf(pieceName);
+    writeFileSync(
+      join(outDir, dir, pieceName),
+      own ? `${code}//# sourceMappingURL=${dir}${pieceName}.map\n` : code,
+    );
+    if (own) writeFileSync(join(outDir, dir, `${pieceName}.map`), own);
+    paths.push(`${dir}${pieceName}`);
+  }
+  const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
+  writeFileSync(htmlPath, html.slice(0, tag.index) + tags + html.slice(tag.index));
+  return paths;
+}
