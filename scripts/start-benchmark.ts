@@ -7,8 +7,8 @@
 //
 // Beside the app it builds the same way, in a temporary folder, a bare expo-router app (a root layout and one
 // route with a text field, on the project's installed packages) and prints its figures and the ratios; and the
-// same bare app with the steps the app's build takes on its start scripts, the entry cut into pieces and the
-// compile hint (bareHinted, ratioToHinted).
+// same bare app with the steps the app's build takes on its start scripts, the large ones cut into pieces and
+// the compile hint (bareHinted, ratioToHinted).
 //
 // The builds are release builds, made as a release build is (see the README); --debug-build leaves out the
 // release settings to compare. The web build is made into dist-bench-start for the origin
@@ -311,7 +311,7 @@ async function main() {
       );
       figures['ratio.medianMsToField1x'] = ratio(figures.medianMsToField1x as number, bare.medianMsToField1x);
       figures['ratio.medianMsToField4x'] = ratio(figures.medianMsToField4x as number, bare.medianMsToField4x);
-      // The app's build cuts its entry into pieces and marks its start scripts to be compiled whole, which a
+      // The app's build cuts its large start scripts into pieces and marks them to be compiled whole, which a
       // bare app's does not: the same bare app with those steps, to compare like with like.
       const hintedWeb = join(bareFolder, 'dist-web-hinted');
       cpSync(bareBuild.webDir, hintedWeb, { recursive: true });

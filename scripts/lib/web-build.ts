@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 import { hintStartScripts } from './compile-hints';
-import { splitEntryScript } from './split-entry';
+import { splitStartScripts } from './split-start-scripts';
 import { splitSharedChunk } from './split-shared';
 import { preloadStartChunks } from './start-chunks';
 
@@ -50,8 +50,9 @@ export function run(
 /**
  * What follows `expo export` for the web: index.html fetches the sign-in screen's route chunks beside the entry
  * (scripts/lib/start-chunks.ts), the shared code the start does not reach moves out of the start
- * (scripts/lib/split-shared.ts), the entry is cut into pieces that compile side by side
- * (scripts/lib/split-entry.ts), and the start scripts ask to be compiled whole (scripts/lib/compile-hints.ts).
+ * (scripts/lib/split-shared.ts), the large start scripts are cut into pieces that compile side by side
+ * (scripts/lib/split-start-scripts.ts), and the start scripts ask to be compiled whole
+ * (scripts/lib/compile-hints.ts).
  */
 export function finishWebExport(outDir: string) {
   preloadStartChunks(outDir);
@@ -61,7 +62,7 @@ export function finishWebExport(outDir: string) {
 
 /** The steps any app's start scripts can take, whatever its code: the benchmark's bare app takes them too. */
 export function prepareStartScripts(outDir: string) {
-  splitEntryScript(outDir);
+  splitStartScripts(outDir);
   hintStartScripts(outDir);
 }
 

@@ -1,16 +1,16 @@
 // Chromium compiles each script on a background thread while it downloads, and the page runs nothing until the
 // last start script is compiled. With the start scripts compiled whole (compile-hints.ts), the entry, by far
 // the largest of them, held the first view for as long as its one compile took. Cut into pieces of about the
-// same size, it compiles on several threads at once. Deferred scripts run in document order, so the pieces
-// register the same module definitions in the same order before the entry's last piece starts the app.
+// same size, a script compiles on several threads at once. Deferred scripts run in document order, so the
+// pieces register the same module definitions in the same order before the entry's last piece starts the app.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-/** About how large each piece of the entry may be. */
-export const ENTRY_PIECE_BYTES = 300_000;
+/** About how large each piece of a start script is. */
+export const START_PIECE_BYTES = 300_000;
 
 type Statement = {
   type: string;
@@ -24,13 +24,14 @@ const isDefinition = (s: Statement) =>
   s.expression.callee?.name === '__d';
 
 /**
- * Where to cut `source` into pieces of at most about `pieceBytes`: only between two module definitions that
- * each stand at the start of a line, so every piece is whole statements and no code but definitions moves to
- * another file. A script with a directive or a top-level declaration (which another piece could need hoisted)
- * is left whole.
+ * Where to cut `source` into pieces of about `pieceBytes`: only between two module definitions that each stand
+ * at the start of a line, so every piece is whole statements, run in the order they stood. A script with a
+ * directive (which holds for its own file only) or a top-level function or class declaration (which another
+ * piece could need hoisted) is left whole.
  */
-export function entryCuts(source: string, pieceBytes = ENTRY_PIECE_BYTES): number[] {
-  const pieces = Math.ceil(source.length / pieceBytes);
+export function scriptCuts(source: string, pieceBytes = START_PIECE_BYTES): number[] {
+  // About as many pieces as the size asks; a piece a little over the size is left whole when run again.
+  const pieces = Math.round(source.length / pieceBytes);
   if (pieces < 2) return [];
   const program = parse(source, { sourceType: 'script' }).program as unknown as {
     body: Statement[];
@@ -123,22 +124,16 @@ export function sliceMappings(mappings: string, from: number, to: number): strin
 const lineOf = (source: string, offset: number) => source.slice(0, offset).split('\n').length - 1;
 
 /**
- * Cuts the entry script of index.html in `outDir` into pieces that load before it, in order, each with its
- * slice of the source map when there is one. Returns the pieces' paths (none when the entry stays whole).
+ * Cuts a script into pieces that hold the same code in the same order, each with its slice of the source map
+ * when there is one; the last piece keeps the script's name. Returns the other pieces' paths, in order.
  */
-export function splitEntryScript(outDir: string, pieceBytes = ENTRY_PIECE_BYTES): string[] {
-  const htmlPath = join(outDir, 'index.html');
-  if (!existsSync(htmlPath)) return [];
-  const html = readFileSync(htmlPath, 'utf8');
-  const tag = /<script src="(\/_expo\/static\/js\/web\/)(entry-[0-9a-f]+)\.js"/.exec(html);
-  if (!tag) return [];
-  const [, dir, name] = tag;
-  const entryFile = join(outDir, dir, `${name}.js`);
-  const source = readFileSync(entryFile, 'utf8');
-  const cuts = entryCuts(source, pieceBytes);
+function splitScript(outDir: string, dir: string, name: string, pieceBytes: number): string[] {
+  const file = join(outDir, dir, `${name}.js`);
+  const source = readFileSync(file, 'utf8');
+  const cuts = scriptCuts(source, pieceBytes);
   if (cuts.length === 0) return [];
 
-  const mapFile = `${entryFile}.map`;
+  const mapFile = `${file}.map`;
   const map = existsSync(mapFile)
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: unknown; debugId?: unknown })
     : null;
@@ -149,16 +144,16 @@ export function splitEntryScript(outDir: string, pieceBytes = ENTRY_PIECE_BYTES)
   const paths: string[] = [];
   for (let k = 0; k <= last; k += 1) {
     const code = source.slice(bounds[k], bounds[k + 1]);
-    const mapOf = (file: string) => {
+    const mapOf = (own: string) => {
       if (!map) return null;
       const { debugId, ...rest } = map;
       const to = k === last ? Infinity : lines[k + 1];
-      const own = { ...rest, file, mappings: sliceMappings(map.mappings as string, lines[k], to) };
-      // The build's id for the file stays with the entry's own name.
-      return JSON.stringify(k === last && debugId !== undefined ? { ...own, debugId } : own);
+      const sliced = { ...rest, file: own, mappings: sliceMappings(map.mappings as string, lines[k], to) };
+      // The build's id for the file stays with the script's own name.
+      return JSON.stringify(k === last && debugId !== undefined ? { ...sliced, debugId } : sliced);
     };
     if (k === last) {
-      writeFileSync(entryFile, code);
+      writeFileSync(file, code);
       const own = mapOf(`${name}.js`);
       if (own) writeFileSync(mapFile, own);
       break;
@@ -173,7 +168,29 @@ export function splitEntryScript(outDir: string, pieceBytes = ENTRY_PIECE_BYTES)
     if (own) writeFileSync(join(outDir, dir, `${pieceName}.map`), own);
     paths.push(`${dir}${pieceName}`);
   }
-  const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
-  writeFileSync(htmlPath, html.slice(0, tag.index) + tags + html.slice(tag.index));
   return paths;
+}
+
+/**
+ * Cuts each script index.html in `outDir` loads at start that is larger than `pieceBytes` into pieces loaded
+ * just before it, in order. Returns the pieces' paths (none when every script stays whole).
+ */
+export function splitStartScripts(outDir: string, pieceBytes = START_PIECE_BYTES): string[] {
+  const htmlPath = join(outDir, 'index.html');
+  if (!existsSync(htmlPath)) return [];
+  let html = readFileSync(htmlPath, 'utf8');
+  const all: string[] = [];
+  const tags = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/)([\w.()[\]+-]+)\.js"/g)];
+  for (const [tag, dir, name] of tags) {
+    const paths = splitScript(outDir, dir, name, pieceBytes);
+    if (paths.length === 0) continue;
+    const at = html.indexOf(tag);
+    html =
+      html.slice(0, at) +
+      paths.map((path) => `<script src="${path}" defer></script>`).join('') +
+      html.slice(at);
+    all.push(...paths);
+  }
+  if (all.length > 0) writeFileSync(htmlPath, html);
+  return all;
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { entryCuts, sliceMappings, splitEntryScript } from './split-entry';
+import { scriptCuts, sliceMappings, splitStartScripts } from './split-start-scripts';
 
 const WEB = '/_expo/static/js/web';
 const def = (id: number, deps: number[] = []) =>
@@ -13,18 +13,20 @@ const def = (id: number, deps: number[] = []) =>
 // A runtime and polyfill first, as an entry built without a separate runtime file has them, then the
 // definitions, then the call that starts the app.
 const PRELUDE =
-  '(function(g){var f={};g.__d=function(fn,id){f[id]=fn};g.__r=function(id){var m={exports:0};f[id](g,g.__r,0,0,m,0,[]);return m.exports}})(globalThis);';
-const ENTRY = [PRELUDE, def(1), def(2), def(3), def(4), def(5), def(6), 'out.push(__r(6));', ''].join('\n');
+  '(function(g){var f=g.__f=g.__f||{};g.__d=function(fn,id,deps){f[id]=[fn,deps]};g.__r=function(id){var m={exports:0};f[id][0](g,g.__r,0,0,m,0,f[id][1]);return m.exports}})(globalThis);';
+const ENTRY = [PRELUDE, def(1), def(2), def(3), def(4), def(5), def(6, [12]), 'out.push(__r(6));', ''].join(
+  '\n',
+);
 const pieceSize = Math.ceil(ENTRY.length / 3);
 
-describe('cutting the entry into pieces', () => {
+describe('cutting a script into pieces', () => {
   const piecesOf = (source: string, cuts: number[]) =>
     [0, ...cuts, source.length]
       .slice(0, -1)
       .map((at, k, all) => source.slice(at, all[k + 1] ?? source.length));
 
   it('cuts only between two definitions that start lines, and the pieces are the entry again', () => {
-    const cuts = entryCuts(ENTRY, pieceSize);
+    const cuts = scriptCuts(ENTRY, pieceSize);
     expect(cuts).toHaveLength(2);
     const pieces = piecesOf(ENTRY, cuts);
     expect(pieces.join('')).toBe(ENTRY);
@@ -39,7 +41,7 @@ describe('cutting the entry into pieces', () => {
     ['with a function that the other pieces would not see hoisted', `${ENTRY}function late(){}\n`, pieceSize],
     ['with its definitions on one line', ENTRY.replace(/;\n__d/g, ';__d'), pieceSize],
   ])('leaves an entry %s as it is', (_, source, size) => {
-    expect(entryCuts(source, size)).toEqual([]);
+    expect(scriptCuts(source, size)).toEqual([]);
   });
 });
 
@@ -73,10 +75,12 @@ describe('the slice of a source map', () => {
   });
 });
 
-describe('splitting the exported entry', () => {
+describe('splitting the start scripts of an export', () => {
   let dir: string;
   const entry = `${ENTRY}//# sourceMappingURL=${WEB}/entry-0a1b.js.map\n`;
   const size = Math.ceil(entry.length / 3);
+  // Only definitions, as Expo's shared file holds, and large enough to be cut too.
+  const common = [10, 11, 12, 13, 14, 15, 16].map((id) => def(id)).join('\n') + '\n';
   const html = () => readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = () => [...html().matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
 
@@ -85,8 +89,12 @@ describe('splitting the exported entry', () => {
     mkdirSync(join(dir, WEB), { recursive: true });
     writeFileSync(
       join(dir, 'index.html'),
-      ['login-2.js', 'entry-0a1b.js'].map((n) => `<script src="${WEB}/${n}" defer></script>`).join(''),
+      ['runtime-0.js', '__common-ab.js', 'login-2.js', 'entry-0a1b.js']
+        .map((n) => `<script src="${WEB}/${n}" defer></script>`)
+        .join(''),
     );
+    writeFileSync(join(dir, WEB, 'runtime-0.js'), PRELUDE);
+    writeFileSync(join(dir, WEB, '__common-ab.js'), common);
     writeFileSync(join(dir, WEB, 'login-2.js'), `${def(20)}\n`);
     writeFileSync(join(dir, WEB, 'entry-0a1b.js'), entry);
     // Line n of the entry comes from line n of src/app.ts.
@@ -100,19 +108,30 @@ describe('splitting the exported entry', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('loads the pieces before the entry, in order, and they start the app as the entry did', () => {
-    const pieces = splitEntryScript(dir, size);
-    expect(pieces).toHaveLength(2);
-    expect(scripts()).toEqual([`${WEB}/login-2.js`, ...pieces, `${WEB}/entry-0a1b.js`]);
+  it('loads the pieces of each large script just before it, in order, and the app starts as it did', () => {
+    const pieces = splitStartScripts(dir, size);
+    const ofCommon = pieces.filter((path) => path.includes('/__common-ab-'));
+    const ofEntry = pieces.filter((path) => path.includes('/entry-0a1b-'));
+    expect(ofCommon).toHaveLength(1);
+    expect(ofEntry).toHaveLength(2);
+    expect(scripts()).toEqual([
+      `${WEB}/runtime-0.js`,
+      ...ofCommon,
+      `${WEB}/__common-ab.js`,
+      `${WEB}/login-2.js`,
+      ...ofEntry,
+      `${WEB}/entry-0a1b.js`,
+    ]);
     const out: number[] = [];
     const context = { out, globalThis: undefined as unknown };
     context.globalThis = context;
-    for (const path of scripts().slice(1)) runInNewContext(readFileSync(join(dir, path), 'utf8'), context);
-    expect(out).toEqual([6]);
+    for (const path of scripts()) runInNewContext(readFileSync(join(dir, path), 'utf8'), context);
+    // Module 6 of the entry adds module 12 of the shared file to its own id.
+    expect(out).toEqual([18]);
   });
 
   it("gives each piece its slice of the map; the build's id stays with the entry", () => {
-    const pieces = splitEntryScript(dir, size);
+    const pieces = splitStartScripts(dir, size).filter((path) => path.includes('/entry-0a1b-'));
     let line = 0;
     for (const path of [...pieces, `${WEB}/entry-0a1b.js`]) {
       const code = readFileSync(join(dir, path), 'utf8');
@@ -127,14 +146,14 @@ describe('splitting the exported entry', () => {
     expect(line).toBe(ENTRY.split('\n').length - 1);
   });
 
-  it('changes nothing when run again or when there is no entry to cut', () => {
-    splitEntryScript(dir, size);
+  it('changes nothing when run again or without an index.html', () => {
+    splitStartScripts(dir, size);
     const files = readdirSync(join(dir, WEB)).sort();
     const before = html();
-    expect(splitEntryScript(dir, size)).toEqual([]);
+    expect(splitStartScripts(dir, size)).toEqual([]);
     expect(html()).toBe(before);
     expect(readdirSync(join(dir, WEB)).sort()).toEqual(files);
     rmSync(join(dir, 'index.html'));
-    expect(splitEntryScript(dir, size)).toEqual([]);
+    expect(splitStartScripts(dir, size)).toEqual([]);
   });
 });
