@@ -8,7 +8,7 @@
 // Beside the app it builds the same way, in a temporary folder, a bare expo-router app (a root layout and one
 // route with a text field, on the project's installed packages) and prints its figures and the ratios; and the
 // same bare app with the steps the app's build takes on its start scripts, the large ones cut into pieces and
-// the compile hint (bareHinted, ratioToHinted).
+// the compile hint (bareSameSteps, ratioToSameSteps).
 //
 // The builds are release builds, made as a release build is (see the README); --debug-build leaves out the
 // release settings to compare. The web build is made into dist-bench-start for the origin
@@ -313,19 +313,19 @@ async function main() {
       figures['ratio.medianMsToField4x'] = ratio(figures.medianMsToField4x as number, bare.medianMsToField4x);
       // The app's build cuts its large start scripts into pieces and marks them to be compiled whole, which a
       // bare app's does not: the same bare app with those steps, to compare like with like.
-      const hintedWeb = join(bareFolder, 'dist-web-hinted');
-      cpSync(bareBuild.webDir, hintedWeb, { recursive: true });
-      prepareStartScripts(hintedWeb);
-      const hinted = await measure(browser, { ...bareBuild, webDir: hintedWeb }, BARE_PORT + 1);
-      figures['bareHinted.medianMsToField1x'] = hinted.medianMsToField1x;
-      figures['bareHinted.medianMsToField4x'] = hinted.medianMsToField4x;
-      figures['ratioToHinted.medianMsToField1x'] = ratio(
+      const sameStepsWeb = join(bareFolder, 'dist-web-same-steps');
+      cpSync(bareBuild.webDir, sameStepsWeb, { recursive: true });
+      prepareStartScripts(sameStepsWeb);
+      const sameSteps = await measure(browser, { ...bareBuild, webDir: sameStepsWeb }, BARE_PORT + 1);
+      figures['bareSameSteps.medianMsToField1x'] = sameSteps.medianMsToField1x;
+      figures['bareSameSteps.medianMsToField4x'] = sameSteps.medianMsToField4x;
+      figures['ratioToSameSteps.medianMsToField1x'] = ratio(
         figures.medianMsToField1x as number,
-        hinted.medianMsToField1x,
+        sameSteps.medianMsToField1x,
       );
-      figures['ratioToHinted.medianMsToField4x'] = ratio(
+      figures['ratioToSameSteps.medianMsToField4x'] = ratio(
         figures.medianMsToField4x as number,
-        hinted.medianMsToField4x,
+        sameSteps.medianMsToField4x,
       );
     }
     mkdirSync(join(ROOT, 'e2e', '.out'), { recursive: true });
