@@ -144,36 +144,32 @@ function splitScript(outDir: string, dir: string, name: string, pieceBytes: numb
   const paths: string[] = [];
   for (let k = 0; k <= last; k += 1) {
     const code = source.slice(bounds[k], bounds[k + 1]);
-    const mapOf = (own: string) => {
-      if (!map) return null;
+    // A piece ends where a line ends (the next one starts a line); the last keeps the script's name, its
+    // comment naming its map and the build's id for the file.
+    const own =
+      k === last
+        ? `${name}.js`
+        : `${name}-${k + 1}-${createHash('md5').update(code).digest('hex').slice(0, 8)}.js`;
+    const ownFile = join(outDir, dir, own);
+    if (map) {
       const { debugId, ...rest } = map;
       const to = k === last ? Infinity : lines[k + 1];
       const sliced = { ...rest, file: own, mappings: sliceMappings(map.mappings as string, lines[k], to) };
-      // The build's id for the file stays with the script's own name.
-      return JSON.stringify(k === last && debugId !== undefined ? { ...sliced, debugId } : sliced);
-    };
-    if (k === last) {
-      writeFileSync(file, code);
-      const own = mapOf(`${name}.js`);
-      if (own) writeFileSync(mapFile, own);
-      break;
+      writeFileSync(
+        `${ownFile}.map`,
+        JSON.stringify(k === last && debugId !== undefined ? { ...sliced, debugId } : sliced),
+      );
     }
-    // A piece ends where a line ends: the next one starts a line.
-    const pieceName = `${name}-${k + 1}-${createHash('md5').update(code).digest('hex').slice(0, 8)}.js`;
-    const own = mapOf(pieceName);
-    writeFileSync(
-      join(outDir, dir, pieceName),
-      own ? `${code}//# sourceMappingURL=${dir}${pieceName}.map\n` : code,
-    );
-    if (own) writeFileSync(join(outDir, dir, `${pieceName}.map`), own);
-    paths.push(`${dir}${pieceName}`);
+    writeFileSync(ownFile, map && k < last ? `${code}//# sourceMappingURL=${dir}${own}.map\n` : code);
+    if (k < last) paths.push(`${dir}${own}`);
   }
   return paths;
 }
 
 /**
- * Cuts each script index.html in `outDir` loads at start that is larger than `pieceBytes` into pieces loaded
- * just before it, in order. Returns the pieces' paths (none when every script stays whole).
+ * Cuts each script index.html in `outDir` loads at start that is large enough for two or more pieces of about
+ * `pieceBytes` into pieces loaded just before it, in order. Returns the pieces' paths (none when every script
+ * stays whole).
  */
 export function splitStartScripts(outDir: string, pieceBytes = START_PIECE_BYTES): string[] {
   const htmlPath = join(outDir, 'index.html');
