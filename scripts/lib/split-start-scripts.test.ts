@@ -73,6 +73,33 @@ describe('the slice of a source map', () => {
       expect(sliced.findEntry(line - from, column)).toEqual({ ...origin, generatedLine: line - from });
     }
   });
+
+  // Minified code maps many segments to a line, each counted from the one before it on that line.
+  const SEVERAL = ['CAIA,GAAE', 'AAMK,IAAC,EAEA', 'IAOL'].join(';');
+  const columns = [[1, 4], [0, 4, 6], [4]];
+  const fullSeveral = mapOf(SEVERAL);
+
+  it.each([
+    [0, 1],
+    [1, 2],
+    [1, 3],
+  ])('keeps every segment of lines %i to %i pointing at the same code', (from, to) => {
+    const sliced = mapOf(sliceMappings(SEVERAL, from, to));
+    for (let line = from; line < to; line += 1) {
+      for (const column of columns[line]) {
+        const { generatedLine, generatedColumn, ...origin } = fullSeveral.findEntry(line, column) as {
+          generatedLine: number;
+          generatedColumn: number;
+        };
+        expect([generatedLine, generatedColumn]).toEqual([line, column]);
+        expect(sliced.findEntry(line - from, column)).toEqual({
+          ...origin,
+          generatedLine: line - from,
+          generatedColumn: column,
+        });
+      }
+    }
+  });
 });
 
 describe('splitting the start scripts of an export', () => {

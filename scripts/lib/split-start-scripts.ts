@@ -8,6 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { parse } from '@babel/parser';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 /** About how large each piece of a start script is. */
 export const START_PIECE_BYTES = 300_000;
@@ -54,71 +55,10 @@ export function scriptCuts(source: string, pieceBytes = START_PIECE_BYTES): numb
   return cuts;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64.indexOf(char);
-    if (digit < 0) throw new Error(`A source map with the character ${char} in its mappings.`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value: number): string {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
-/**
- * The mappings of generated lines `from` (included) to `to` (excluded), as their own map: the fields that the
- * format counts from the previous segment are counted again from the slice's first segment.
- */
+/** The mappings of generated lines `from` (included) to `to` (excluded), as their own map. */
 export function sliceMappings(mappings: string, from: number, to: number): string {
-  const state = [0, 0, 0, 0];
-  const lines = mappings.split(';').map((line) =>
-    line
-      ? line.split(',').map((segment) => {
-          const [column, ...rest] = decodeSegment(segment);
-          return [column, ...rest.map((delta, i) => (state[i] += delta))];
-        })
-      : [],
-  );
-  const out = [0, 0, 0, 0];
-  return lines
-    .slice(from, to)
-    .map((segments) => {
-      let previousColumn = 0;
-      return segments
-        .map(([column, ...fields]) => {
-          let text = encodeValue(column - previousColumn);
-          previousColumn = column;
-          fields.forEach((field, i) => {
-            text += encodeValue(field - out[i]);
-            out[i] = field;
-          });
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
+  // Decoded segments hold absolute values; encoding counts them again from the slice's first segment.
+  return encode(decode(mappings).slice(from, to));
 }
 
 const lineOf = (source: string, offset: number) => source.slice(0, offset).split('\n').length - 1;
