@@ -46,8 +46,13 @@ describe('cutting a script into pieces', () => {
 });
 
 describe('the slice of a source map', () => {
-  // Three generated lines, one segment each, from lines 4, 10 (column 5) and 17 of the second source.
-  const MAPPINGS = ['CAIA', 'AAMK', 'IAOL'].join(';');
+  // Three generated lines from lines 4, 10 (column 5) and 17 of the second source: once with one segment a
+  // line, and once with several, as minified code has them, each counted from the one before it on its line.
+  const ONE_A_LINE = { mappings: ['CAIA', 'AAMK', 'IAOL'].join(';'), columns: [[1], [0], [4]] };
+  const SEVERAL_A_LINE = {
+    mappings: ['CAIA,GAAE', 'AAMK,IAAC,EAEA', 'IAOL'].join(';'),
+    columns: [[1, 4], [0, 4, 6], [4]],
+  };
   const mapOf = (mappings: string) =>
     new SourceMap({
       version: 3,
@@ -58,48 +63,35 @@ describe('the slice of a source map', () => {
       names: [],
       mappings,
     });
-  const full = mapOf(MAPPINGS);
 
   it.each([
-    [0, 1],
-    [1, 3],
-    [2, 3],
-  ])('keeps lines %i to %i pointing at the same code', (from, to) => {
-    const sliced = mapOf(sliceMappings(MAPPINGS, from, to));
-    for (let line = from; line < to; line += 1) {
-      const column = [1, 0, 4][line];
-      const { generatedLine, ...origin } = full.findEntry(line, column) as { generatedLine: number };
-      expect(generatedLine).toBe(line);
-      expect(sliced.findEntry(line - from, column)).toEqual({ ...origin, generatedLine: line - from });
-    }
-  });
-
-  // Minified code maps many segments to a line, each counted from the one before it on that line.
-  const SEVERAL = ['CAIA,GAAE', 'AAMK,IAAC,EAEA', 'IAOL'].join(';');
-  const columns = [[1, 4], [0, 4, 6], [4]];
-  const fullSeveral = mapOf(SEVERAL);
-
-  it.each([
-    [0, 1],
-    [1, 2],
-    [1, 3],
-  ])('keeps every segment of lines %i to %i pointing at the same code', (from, to) => {
-    const sliced = mapOf(sliceMappings(SEVERAL, from, to));
-    for (let line = from; line < to; line += 1) {
-      for (const column of columns[line]) {
-        const { generatedLine, generatedColumn, ...origin } = fullSeveral.findEntry(line, column) as {
-          generatedLine: number;
-          generatedColumn: number;
-        };
-        expect([generatedLine, generatedColumn]).toEqual([line, column]);
-        expect(sliced.findEntry(line - from, column)).toEqual({
-          ...origin,
-          generatedLine: line - from,
-          generatedColumn: column,
-        });
+    ['one segment', 0, 1, ONE_A_LINE],
+    ['one segment', 1, 3, ONE_A_LINE],
+    ['one segment', 2, 3, ONE_A_LINE],
+    ['several segments', 0, 1, SEVERAL_A_LINE],
+    ['several segments', 1, 2, SEVERAL_A_LINE],
+    ['several segments', 1, 3, SEVERAL_A_LINE],
+  ])(
+    'with %s a line, keeps every segment of lines %i to %i pointing at the same code',
+    (_, from, to, map) => {
+      const full = mapOf(map.mappings);
+      const sliced = mapOf(sliceMappings(map.mappings, from, to));
+      for (let line = from; line < to; line += 1) {
+        for (const column of map.columns[line]) {
+          const { generatedLine, generatedColumn, ...origin } = full.findEntry(line, column) as {
+            generatedLine: number;
+            generatedColumn: number;
+          };
+          expect([generatedLine, generatedColumn]).toEqual([line, column]);
+          expect(sliced.findEntry(line - from, column)).toEqual({
+            ...origin,
+            generatedLine: line - from,
+            generatedColumn: column,
+          });
+        }
       }
-    }
-  });
+    },
+  );
 });
 
 describe('splitting the start scripts of an export', () => {
