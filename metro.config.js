@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { INDEX_REQUEST, writeLazyIndex } = require('./scripts/metro/react-native-web-index');
+const { writeListSizeGuard } = require('./scripts/metro/list-size-guard');
 const { writeRouterConfigCache } = require('./scripts/metro/router-config-cache');
 const { textsFile, watchTexts, writeTexts } = require('./scripts/metro/texts');
 
@@ -28,6 +29,9 @@ const lazyReactNativeWeb = writeLazyIndex();
 // The router keeps its route table between the paths it reads while the current screen stays the same.
 const routerState = writeRouterConfigCache();
 
+// The list ignores a size that a cell reports for a row the list no longer has.
+const listModule = writeListSizeGuard();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && INDEX_REQUEST.test(moduleName)) {
     return { type: 'sourceFile', filePath: lazyReactNativeWeb };
@@ -40,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && resolution.filePath === routerState.source) {
     return { type: 'sourceFile', filePath: routerState.cached };
+  }
+  if (resolution.type === 'sourceFile' && resolution.filePath === listModule.source) {
+    return { type: 'sourceFile', filePath: listModule.guarded };
   }
   return resolution;
 };

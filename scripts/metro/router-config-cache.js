@@ -1,15 +1,9 @@
-/* global __dirname */
 // expo-router turns a path into navigation state by first rebuilding its whole route table: every route's
 // pattern, regular expression and rank. It switched off the upstream cache of that table because the rank
 // follows the current screen's segments. With this app's 160-odd routes a rebuild is ~12 ms at a slow
 // phone's speed, and the start reads four paths with one table. The build reads the router's module
 // as a copy that keeps the table while both the route config and the current segments stay the same.
-const fs = require('node:fs');
-const path = require('node:path');
-
-const { writeIfChanged } = require('./write-if-changed');
-
-const ROOT = path.join(__dirname, '..', '..');
+const { replaceOnce, writeModuleCopy } = require('./module-copy');
 
 const UNCACHED = `    // if (cachedConfigResources[0] !== options) {
     cachedConfigResources = [options, prepareConfigResources(options, previousSegments)];
@@ -23,26 +17,22 @@ const CACHED = `    // Kept while the config and the current segments are the sa
 
 /** The router's module with the table kept; a module that no longer reads as expected stops the build. */
 function cachedSource(source) {
-  const at = source.indexOf(UNCACHED);
-  if (at === -1 || source.indexOf(UNCACHED, at + 1) !== -1) {
-    throw new Error(
-      "expo-router's getStateFromPath has changed: its route-table cache can no longer be kept.",
-    );
-  }
-  return source.replace(UNCACHED, CACHED);
+  return replaceOnce(
+    source,
+    UNCACHED,
+    CACHED,
+    "expo-router's getStateFromPath has changed: its route-table cache can no longer be kept.",
+  );
 }
 
-/** The router's module and its copy, which sits beside it so that its own requires resolve the same way. */
-function routerStateFiles() {
-  const source = require.resolve('expo-router/build/fork/getStateFromPath.js', { paths: [ROOT] });
-  return { source, cached: path.join(path.dirname(source), 'getStateFromPath.cached.js') };
-}
-
-/** Writes the copy from the installed router; returns both paths. */
+/** Writes the copy from the installed router, beside it; returns both paths. */
 function writeRouterConfigCache() {
-  const files = routerStateFiles();
-  writeIfChanged(files.cached, cachedSource(fs.readFileSync(files.source, 'utf8')));
-  return files;
+  const { source, copy } = writeModuleCopy(
+    'expo-router/build/fork/getStateFromPath.js',
+    'getStateFromPath.cached.js',
+    cachedSource,
+  );
+  return { source, cached: copy };
 }
 
 module.exports = { cachedSource, writeRouterConfigCache };
