@@ -113,6 +113,18 @@ describe('declining', () => {
 });
 
 describe('an open job', () => {
+  it.each([
+    ['a day alone as the day', '2027-01-05', '5 janv.'],
+    ['a moment as day and time', '2027-01-05T13:30:00Z', '5 janv., 14:30'],
+  ])('shows a scheduled %s', async (_case, scheduled, shown) => {
+    fake.server.state.db.workOrders.find((w) => w.public_id === 'wo-2')!.scheduled_date = scheduled;
+    await openAs(ALL, '/company/work-order/wo-2');
+    await until(() =>
+      expect(screen.getAllByText('Remplacement du thermostat A-12').length).toBeGreaterThan(0),
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('moves to completed with trimmed notes and the cost read as a number', async () => {
     await openAs(ALL, '/company/work-order/wo-3');
     await until(() => expect(screen.getAllByText("Fuite sur la colonne d'eau").length).toBeGreaterThan(0));

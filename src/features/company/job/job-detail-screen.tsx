@@ -3,7 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { companyWorkOrderOpsApi, companyWorkOrdersApi, type WorkOrder } from '@/core/api';
-import { formatDate, formatMinutes, formatMoney, fullName, localizedName, readNumber } from '@/core/format';
+import {
+  formatDate,
+  formatDateTime,
+  formatMinutes,
+  formatMoney,
+  fullName,
+  localizedName,
+  readNumber,
+} from '@/core/format';
 import { QUERY_KEYS } from '@/core/query';
 import { useCan } from '@/core/session';
 import { optionLabel, t, useLanguage } from '@/i18n';
@@ -86,7 +94,7 @@ function Facts({ job }: { job: WorkOrder }) {
         [t('company.workOrders.detail.serviceType'), serviceType ? localizedName(serviceType) : null],
         [
           t('company.workOrders.detail.scheduled'),
-          job.scheduled_date ? formatDate(job.scheduled_date, 'datetime') : null,
+          job.scheduled_date ? formatDateTime(job.scheduled_date) : null,
         ],
         [t('company.ops.dueDate'), job.due_date ? formatDate(job.due_date) : null],
         [
