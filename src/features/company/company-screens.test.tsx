@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import type { Role } from '@/core/auth';
+import { businessToday } from '@/core/format';
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
@@ -114,6 +115,21 @@ describe('the job list', () => {
 });
 
 describe('the map tab', () => {
+  // One job in building A today; the one of the day after tomorrow is not a stop of today.
+  beforeEach(() => {
+    const jobs = fake.server.state.db.workOrders;
+    jobs.find((w) => w.public_id === 'wo-1')!.scheduled_date = businessToday();
+    jobs.find((w) => w.public_id === 'wo-2')!.scheduled_date = businessToday(2);
+  });
+
+  it('asks for the jobs of business today alone', async () => {
+    await open('/company/map');
+    await screen.findByText('Révision de la climatisation du hall');
+    expect(screen.queryByText('Remplacement du thermostat A-12')).toBeNull();
+    const [asked] = await fake.requests({ method: 'GET', path: '/company/work-orders' });
+    expect(asked.query).toMatchObject({ scheduled_from: businessToday(), scheduled_to: businessToday() });
+  });
+
   it('without a maps key shows the plottable stops alone, and Navigate opens the geo address', async () => {
     await open('/company/map');
     await screen.findByText('Arrêts du jour');
