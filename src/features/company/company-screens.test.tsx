@@ -14,6 +14,7 @@ import { linkingFake } from '@/test/platform/linking';
 import { testQueryClient } from '@/test/query';
 import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle, userOf } from '@/test/session-fixtures';
+import { ArrowLeft, ArrowRight } from '@/ui/icons';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { CompanyDashboard, CompanyLayout, CompanyManage, CompanyMapScreen, CompanyWorkOrdersScreen } from '.';
@@ -41,6 +42,7 @@ const routes = {
   'company/work-order/[id]': () => <Text>job detail</Text>,
   'company/link-syndic': () => <Text>link</Text>,
   'company/company-profile': () => <Text>profile</Text>,
+  'company/earnings': () => <Text>earnings</Text>,
 };
 
 function signedInAs(role: Role, permissions: string[]) {
@@ -159,6 +161,20 @@ describe('the map tab', () => {
 });
 
 describe('the home', () => {
+  it.each([
+    ['fr', ArrowRight, ArrowLeft],
+    ['ar', ArrowLeft, ArrowRight],
+  ] as const)(
+    'points the earnings arrow towards the end of the line in %s',
+    async (language, shown, other) => {
+      await setTestLanguage(language);
+      await open('/company');
+      const button = await screen.findByTestId('company-earnings');
+      expect(button.findAllByType(shown)).toHaveLength(1);
+      expect(button.findAllByType(other)).toHaveLength(0);
+    },
+  );
+
   it('shows the failure notice and the sections that failed, with "—" for the figures', async () => {
     await fake.fault({ method: 'GET', path: '/company/dashboard', status: 500, times: 'always' });
     await open('/company');
