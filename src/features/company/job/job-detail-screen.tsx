@@ -46,6 +46,7 @@ import { jobFlags, type JobFlags } from './job-flags';
 import { JobMaterials } from './job-materials';
 import { JobPhotos } from './job-photos';
 import { JOB_KEYS, useJob, useJobWrite } from './job-queries';
+import { clockedInJob } from './job-rules';
 import { AssignSheet, StatusSheet } from './job-sheets';
 import { JobTime } from './job-time';
 
@@ -247,8 +248,15 @@ export function CompanyWorkOrderDetailScreen() {
   const jobId = id ?? '';
   const close = () => setSheet(null);
 
-  const clock = useJobWrite(jobId, ({ out, employee }: { out: boolean; employee: string }) =>
-    out ? companyWorkOrdersApi.clockOut(jobId, employee) : companyWorkOrdersApi.clockIn(jobId, employee),
+  const clock = useJobWrite(
+    jobId,
+    ({ out, employee }: { out: boolean; employee: string }) =>
+      out ? companyWorkOrdersApi.clockOut(jobId, employee) : companyWorkOrdersApi.clockIn(jobId, employee),
+    undefined,
+    (error) => {
+      const elsewhere = clockedInJob(error);
+      return elsewhere ? t('company.ops.clockedInOn', { job: elsewhere }) : null;
+    },
   );
   const comment = useJobWrite(jobId, (text: string) => companyWorkOrderOpsApi.addComment(jobId, text), close);
   // A declined job leaves the company: its own copies are dropped rather than read again.
@@ -318,7 +326,7 @@ export function CompanyWorkOrderDetailScreen() {
         ) : undefined
       }
       footer={
-        flags.editable ? (
+        flags.editable || flags.stoppable ? (
           <Footer
             flags={flags}
             clocking={clock.isPending}
@@ -369,7 +377,13 @@ export function CompanyWorkOrderDetailScreen() {
       <History job={job} />
       {flags.mayAssign ? <AssignSheet job={job} visible={sheet === 'assign'} onClose={close} /> : null}
       {flags.editable ? (
-        <StatusSheet job={job} moves={flags.moves} visible={sheet === 'status'} onClose={close} />
+        <StatusSheet
+          job={job}
+          moves={flags.moves}
+          clockedIn={flags.clockRunning ? flags.assignee : null}
+          visible={sheet === 'status'}
+          onClose={close}
+        />
       ) : null}
       <ReasonSheet
         visible={sheet === 'comment'}
