@@ -41,10 +41,14 @@ function casablancaAt(day: string, hour: number, minute: number): string {
   return `${day}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00+01:00`;
 }
 
+/** Today's business day, in Casablanca. */
+function businessToday(): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Casablanca' }).format(new Date());
+}
+
 /** The business day of this week's Monday, plus `days`. */
 function thisWeek(days: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Casablanca' }).format(new Date());
-  const date = new Date(`${today}T12:00:00Z`);
+  const date = new Date(`${businessToday()}T12:00:00Z`);
   date.setUTCDate(date.getUTCDate() - ((date.getUTCDay() + 6) % 7) + days);
   return date.toISOString().slice(0, 10);
 }
@@ -325,7 +329,8 @@ export function seedOperations(): OperationsTables {
         id: 1,
         title: 'Révision de la climatisation du hall',
         status: 'new',
-        scheduled_date: day(5),
+        // Today's one stop on the map: its building has both coordinates.
+        scheduled_date: businessToday(),
       }),
       workOrder({
         id: 2,

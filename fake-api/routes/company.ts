@@ -6,7 +6,14 @@ import type { CompanyRow, ContractRow, QuoteRow, WorkOrderRow } from '../db/oper
 import { bodyRecord, flag, has, numberOf, optionalText, text } from '../kit/body';
 import { holds, withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { forbidden, notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
+import {
+  forbidden,
+  messageText,
+  notFound,
+  requireFields,
+  validationFailed,
+  type FieldErrors,
+} from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { text as say } from '../kit/messages';
 import { CONTRACT_TYPES, PAYMENT_TERMS } from '../kit/value-lists';
@@ -202,8 +209,29 @@ function registerWorkOrders(api: ApiRouter): void {
       const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
       if (!employee) return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
       if (!CLOCKABLE.includes(row.status)) return refuse(c, 'Time cannot be clocked on this work order now.');
-      if (db.timeEntries.some((t) => t.employee_id === employee.id && t.ended_at === null)) {
-        return refuse(c, 'This employee is already clocked in.');
+      const running = db.timeEntries.find((t) => t.employee_id === employee.id && t.ended_at === null);
+      if (running) {
+        // The answer names the job the clock runs on, so that the refusal can say where to clock out.
+        const job = ownOrders(c).find((w) => w.id === running.work_order_id);
+        const message = messageText('This employee is already clocked in.');
+        return c.json(
+          {
+            message,
+            errors: { status: [message] },
+            ...(job
+              ? {
+                  data: {
+                    work_order: {
+                      public_id: job.public_id,
+                      work_order_number: job.work_order_number,
+                      title: job.title,
+                    },
+                  },
+                }
+              : {}),
+          },
+          422,
+        );
       }
       const entry = {
         id: nextId(db.timeEntries),

@@ -8,7 +8,11 @@ import { nowIso } from '../kit/lookup';
 /** Statuses that close a job. */
 export const TERMINAL = ['completed', 'cancelled', 'rejected'];
 
-/** Moves a work order and keeps the move in its history. */
+/**
+ * Moves a work order and keeps the move in its history. A move that closes it first stops every clock
+ * still running on it: a closed job takes no clock-out, and a running entry would keep its employee
+ * from clocking in anywhere else.
+ */
 export function moveWorkOrder(
   c: Context<FakeApiEnv>,
   row: WorkOrderRow,
@@ -16,6 +20,11 @@ export function moveWorkOrder(
   notes: string | null = null,
 ): void {
   const { db } = c.var.state;
+  if (TERMINAL.includes(status)) {
+    for (const entry of db.timeEntries) {
+      if (entry.work_order_id === row.id && entry.ended_at === null) entry.ended_at = nowIso();
+    }
+  }
   row.status = status;
   if (status === 'in_progress' && !row.started_at) row.started_at = nowIso();
   if (status === 'completed') row.completed_at = nowIso();

@@ -71,7 +71,7 @@ function StopCard({ stop, position, onOpen }: { stop: MapStop; position: number;
   );
 }
 
-/** The jobs to visit from today: a map of their buildings when the device can draw one, and the stops. */
+/** The jobs to visit today: a map of their buildings when the device can draw one, and the stops. */
 export function CompanyMapScreen() {
   useLanguage();
   const colors = useColors();

@@ -52,11 +52,12 @@ export function useCompanySchedule(monday: string, sunday: string) {
   });
 }
 
-/** Every job scheduled from business today on. */
+/** Every job scheduled on business today: the day's stops, not the days after. */
 export function useCompanyMapJobs(today: string) {
   return useQuery({
     queryKey: COMPANY_KEYS.mapJobs(today),
-    queryFn: async () => jobRows(await companyWorkOrdersApi.all({ scheduled_from: today })),
+    queryFn: async () =>
+      jobRows(await companyWorkOrdersApi.all({ scheduled_from: today, scheduled_to: today })),
   });
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import type { Role } from '@/core/auth';
+import { businessToday } from '@/core/format';
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
@@ -13,6 +14,7 @@ import { linkingFake } from '@/test/platform/linking';
 import { testQueryClient } from '@/test/query';
 import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle, userOf } from '@/test/session-fixtures';
+import { ArrowLeft, ArrowRight } from '@/ui/icons';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { CompanyDashboard, CompanyLayout, CompanyManage, CompanyMapScreen, CompanyWorkOrdersScreen } from '.';
@@ -40,6 +42,7 @@ const routes = {
   'company/work-order/[id]': () => <Text>job detail</Text>,
   'company/link-syndic': () => <Text>link</Text>,
   'company/company-profile': () => <Text>profile</Text>,
+  'company/earnings': () => <Text>earnings</Text>,
 };
 
 function signedInAs(role: Role, permissions: string[]) {
@@ -114,6 +117,21 @@ describe('the job list', () => {
 });
 
 describe('the map tab', () => {
+  // One job in building A today; the one of the day after tomorrow is not a stop of today.
+  beforeEach(() => {
+    const jobs = fake.server.state.db.workOrders;
+    jobs.find((w) => w.public_id === 'wo-1')!.scheduled_date = businessToday();
+    jobs.find((w) => w.public_id === 'wo-2')!.scheduled_date = businessToday(2);
+  });
+
+  it('asks for the jobs of business today alone', async () => {
+    await open('/company/map');
+    await screen.findByText('Révision de la climatisation du hall');
+    expect(screen.queryByText('Remplacement du thermostat A-12')).toBeNull();
+    const [asked] = await fake.requests({ method: 'GET', path: '/company/work-orders' });
+    expect(asked.query).toMatchObject({ scheduled_from: businessToday(), scheduled_to: businessToday() });
+  });
+
   it('without a maps key shows the plottable stops alone, and Navigate opens the geo address', async () => {
     await open('/company/map');
     await screen.findByText('Arrêts du jour');
@@ -143,6 +161,20 @@ describe('the map tab', () => {
 });
 
 describe('the home', () => {
+  it.each([
+    ['fr', ArrowRight, ArrowLeft],
+    ['ar', ArrowLeft, ArrowRight],
+  ] as const)(
+    'points the earnings arrow towards the end of the line in %s',
+    async (language, shown, other) => {
+      await setTestLanguage(language);
+      await open('/company');
+      const button = await screen.findByTestId('company-earnings');
+      expect(button.findAllByType(shown)).toHaveLength(1);
+      expect(button.findAllByType(other)).toHaveLength(0);
+    },
+  );
+
   it('shows the failure notice and the sections that failed, with "—" for the figures', async () => {
     await fake.fault({ method: 'GET', path: '/company/dashboard', status: 500, times: 'always' });
     await open('/company');

@@ -29,8 +29,10 @@ import {
   statusTone,
   useAppRouter,
   useColors,
+  useIsArabic,
 } from '@/ui';
 import {
+  ArrowLeft,
   ArrowRight,
   Bell,
   Calendar,
@@ -144,6 +146,7 @@ export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
   const loaded = kpis !== undefined;
   const currency = orgCurrency();
   const toEarnings = open(COMPANY_ROUTES.earnings);
+  const arabic = useIsArabic();
   return (
     <TourTarget id="hero">
       <Card ink padding={20}>
@@ -182,7 +185,13 @@ export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
             </View>
           </View>
           {toEarnings ? (
-            <Button size="lg" variant="brand" trailingIcon={ArrowRight} onPress={toEarnings}>
+            <Button
+              testID="company-earnings"
+              size="lg"
+              variant="brand"
+              trailingIcon={arabic ? ArrowLeft : ArrowRight}
+              onPress={toEarnings}
+            >
               {t('company.earnings.title')}
             </Button>
           ) : null}

@@ -17,5 +17,9 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
     'The contract’s progress bar had no name, so a screen reader announced an unnamed bar.',
   'company.reviews.ratingBar':
     'Each bar of the rating breakdown had no name: a screen reader could not tell which rating or how many reviews it showed.',
+  'company.ops.clockedInOn':
+    'A clock-in refused because the employee’s clock runs on another job said only "already clocked in"; the alert names that job when the answer does.',
+  'company.ops.closeStopsClock':
+    'Completing a job while its clock ran left the entry running on a closed job; the status sheet says the save stops the clock first.',
   'company.reviews.total': 'The average stood alone, so nothing said how many reviews it was drawn from.',
 };

@@ -50,6 +50,8 @@ export interface FieldSpec {
   allowDocuments?: boolean;
   /** When given and false, the field is neither shown nor validated. */
   visible?: (values: FormValues) => boolean;
+  /** Its problems block saving but show no message under it (pills that start with nothing chosen). */
+  silent?: boolean;
   /** Fields set to the empty text whenever this one changes. */
   resets?: readonly string[];
 }

@@ -116,7 +116,7 @@ export function SchemaForm<R>({
           key={field.name}
           field={field}
           values={values}
-          error={problems[field.name] ?? null}
+          error={field.silent ? null : (problems[field.name] ?? null)}
           onChange={(next) => setField(field, next)}
         />
       ))}

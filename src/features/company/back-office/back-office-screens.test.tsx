@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { KeyboardAvoidingView, Text } from 'react-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
@@ -81,6 +81,10 @@ describe('the weekly hours', () => {
     await until(() => expect(screen.getByTestId('hours-from-3').props.value).toBe('08:00'));
     expect(screen.getByTestId('hours-to-5').props.value).toBe('12:00');
     expect(screen.getAllByText('Jour de repos')).toHaveLength(2);
+    // The last days and the save button rise above the keyboard with the frame.
+    const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(within(frame).getByTestId('hours-day-6')).toBeTruthy();
+    expect(within(frame).getByTestId('hours-save')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('hours-to-5'), '1600');
     expect(screen.getByTestId('hours-save').props.accessibilityState).toMatchObject({ disabled: true });

@@ -145,6 +145,7 @@ export function EmployeeScheduleScreen() {
     <Screen
       title={title}
       subtitle={subtitle}
+      keyboard
       footer={
         <Button
           testID="hours-save"

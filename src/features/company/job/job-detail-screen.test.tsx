@@ -113,6 +113,18 @@ describe('declining', () => {
 });
 
 describe('an open job', () => {
+  it.each([
+    ['day alone as that day', '2027-01-05', '5 janv.'],
+    ['moment as day and time', '2027-01-05T13:30:00Z', '5 janv., 14:30'],
+  ])('shows a scheduled %s', async (_case, scheduled, shown) => {
+    fake.server.state.db.workOrders.find((w) => w.public_id === 'wo-2')!.scheduled_date = scheduled;
+    await openAs(ALL, '/company/work-order/wo-2');
+    await until(() =>
+      expect(screen.getAllByText('Remplacement du thermostat A-12').length).toBeGreaterThan(0),
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('moves to completed with trimmed notes and the cost read as a number', async () => {
     await openAs(ALL, '/company/work-order/wo-3');
     await until(() => expect(screen.getAllByText("Fuite sur la colonne d'eau").length).toBeGreaterThan(0));
@@ -125,5 +137,62 @@ describe('an open job', () => {
     await until(() => expect(screen.queryByTestId('job-footer')).toBeNull());
     const [sent] = await fake.requests({ method: 'POST', path: '/company/work-orders/wo-3/status' });
     expect(sent.body).toEqual({ status: 'completed', actual_cost: 12.5 });
+  });
+});
+
+describe('the clock of a job that closes', () => {
+  const entry = (publicId: string) => fake.server.state.db.timeEntries.find((t) => t.public_id === publicId);
+
+  it('clocks the running entry out before the move that completes the job', async () => {
+    await openAs(ALL, '/company/work-order/wo-3');
+    await until(() => expect(screen.getByText('Pointer le départ')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('job-change-status'));
+    expect(screen.queryByTestId('job-status-stops-clock')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Terminée' }));
+    expect(screen.getByText('L’enregistrement arrête d’abord le pointage en cours.')).toBeTruthy();
+    await fake.clearRequests();
+    fireEvent.press(screen.getByTestId('job-status-save'));
+    await until(() => expect(screen.queryByTestId('job-footer')).toBeNull());
+    const posts = await fake.requests({ method: 'POST' });
+    expect(posts.map((r) => r.path)).toEqual([
+      '/company/work-orders/wo-3/clock-out',
+      '/company/work-orders/wo-3/status',
+    ]);
+    expect(entry('tim-1')?.ended_at).not.toBeNull();
+  });
+
+  it('stops on the server the clock of a former assignee when the job completes', async () => {
+    await openAs(ALL, '/company/work-order/wo-17');
+    await until(() => expect(screen.getByTestId('job-change-status')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('job-change-status'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Terminée' }));
+    fireEvent.press(screen.getByTestId('job-status-save'));
+    await until(() => expect(screen.queryByTestId('job-footer')).toBeNull());
+    expect(entry('tim-3')?.ended_at).not.toBeNull();
+  });
+
+  it('still offers the clock-out, alone, on a job closed while its clock ran', async () => {
+    fake.server.state.db.workOrders.find((w) => w.public_id === 'wo-3')!.status = 'completed';
+    await openAs(ALL, '/company/work-order/wo-3');
+    await until(() => expect(screen.getByText('Pointer le départ')).toBeTruthy());
+    expect(screen.queryByTestId('job-change-status')).toBeNull();
+    expect(screen.queryByTestId('job-edit')).toBeNull();
+    fireEvent.press(screen.getByTestId('job-clock'));
+    await until(() => expect(screen.queryByTestId('job-footer')).toBeNull());
+    expect(entry('tim-1')?.ended_at).not.toBeNull();
+  });
+
+  it('names the job an employee is already clocked in on when a clock-in is refused', async () => {
+    const running = fake.server.state.db.workOrders.find((w) => w.public_id === 'wo-3')!;
+    await openAs(ALL, '/company/work-order/wo-2');
+    await until(() => expect(screen.getByText('Pointer l’arrivée')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('job-clock'));
+    await until(() =>
+      expect(
+        screen.getByText(
+          `Cet employé est déjà pointé sur l’intervention ${running.work_order_number}. Arrêtez d’abord ce pointage.`,
+        ),
+      ).toBeTruthy(),
+    );
   });
 });

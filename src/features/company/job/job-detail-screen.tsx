@@ -3,7 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { companyWorkOrderOpsApi, companyWorkOrdersApi, type WorkOrder } from '@/core/api';
-import { formatDate, formatMinutes, formatMoney, fullName, localizedName, readNumber } from '@/core/format';
+import {
+  formatDate,
+  formatDateTime,
+  formatMinutes,
+  formatMoney,
+  fullName,
+  localizedName,
+  readNumber,
+} from '@/core/format';
 import { QUERY_KEYS } from '@/core/query';
 import { useCan } from '@/core/session';
 import { optionLabel, t, useLanguage } from '@/i18n';
@@ -38,6 +46,7 @@ import { jobFlags, type JobFlags } from './job-flags';
 import { JobMaterials } from './job-materials';
 import { JobPhotos } from './job-photos';
 import { JOB_KEYS, useJob, useJobWrite } from './job-queries';
+import { clockedInJob } from './job-rules';
 import { AssignSheet, StatusSheet } from './job-sheets';
 import { JobTime } from './job-time';
 
@@ -86,7 +95,7 @@ function Facts({ job }: { job: WorkOrder }) {
         [t('company.workOrders.detail.serviceType'), serviceType ? localizedName(serviceType) : null],
         [
           t('company.workOrders.detail.scheduled'),
-          job.scheduled_date ? formatDate(job.scheduled_date, 'datetime') : null,
+          job.scheduled_date ? formatDateTime(job.scheduled_date) : null,
         ],
         [t('company.ops.dueDate'), job.due_date ? formatDate(job.due_date) : null],
         [
@@ -239,8 +248,15 @@ export function CompanyWorkOrderDetailScreen() {
   const jobId = id ?? '';
   const close = () => setSheet(null);
 
-  const clock = useJobWrite(jobId, ({ out, employee }: { out: boolean; employee: string }) =>
-    out ? companyWorkOrdersApi.clockOut(jobId, employee) : companyWorkOrdersApi.clockIn(jobId, employee),
+  const clock = useJobWrite(
+    jobId,
+    ({ out, employee }: { out: boolean; employee: string }) =>
+      out ? companyWorkOrdersApi.clockOut(jobId, employee) : companyWorkOrdersApi.clockIn(jobId, employee),
+    undefined,
+    (error) => {
+      const elsewhere = clockedInJob(error);
+      return elsewhere ? t('company.ops.clockedInOn', { job: elsewhere }) : null;
+    },
   );
   const comment = useJobWrite(jobId, (text: string) => companyWorkOrderOpsApi.addComment(jobId, text), close);
   // A declined job leaves the company: its own copies are dropped rather than read again.
@@ -310,7 +326,7 @@ export function CompanyWorkOrderDetailScreen() {
         ) : undefined
       }
       footer={
-        flags.editable ? (
+        flags.editable || flags.stoppable ? (
           <Footer
             flags={flags}
             clocking={clock.isPending}
@@ -361,7 +377,13 @@ export function CompanyWorkOrderDetailScreen() {
       <History job={job} />
       {flags.mayAssign ? <AssignSheet job={job} visible={sheet === 'assign'} onClose={close} /> : null}
       {flags.editable ? (
-        <StatusSheet job={job} moves={flags.moves} visible={sheet === 'status'} onClose={close} />
+        <StatusSheet
+          job={job}
+          moves={flags.moves}
+          clockedIn={flags.clockRunning ? flags.assignee : null}
+          visible={sheet === 'status'}
+          onClose={close}
+        />
       ) : null}
       <ReasonSheet
         visible={sheet === 'comment'}

@@ -15,6 +15,8 @@ export interface JobFlags {
   mayClockIn: boolean;
   closed: boolean;
   editable: boolean;
+  /** A closed job whose assignee's clock still runs: it can still be clocked out. */
+  stoppable: boolean;
   moves: readonly WorkOrderStatus[];
   declinable: boolean;
   mayAssign: boolean;
@@ -33,6 +35,7 @@ export function jobFlags(job: WorkOrder, rights: { mayUpdate: boolean; mayAssign
     mayClockIn: assignee !== null && !clockRunning && among(COMPANY_CLOCKABLE_STATUSES, job.status),
     closed,
     editable: !closed && rights.mayUpdate,
+    stoppable: closed && rights.mayUpdate && assignee !== null && clockRunning,
     moves: companyMoves(job.status),
     declinable:
       rights.mayUpdate && among(COMPANY_DECLINABLE_STATUSES, job.status) && !job.started_at && !clockRunning,

@@ -193,17 +193,24 @@ describe('an edited job', () => {
     expect(sent?.body).toMatchObject({ syndic_organization_id: SEED_ORGANIZATIONS.secondSyndic });
   });
 
-  it('asks for a category the lists offer before it saves one they do not', async () => {
-    row('wo-2').category = 'gardening';
-    await open('/company/work-order/edit/wo-2');
-    await fake.clearRequests();
-    await press(screen.getByText('Enregistrer'));
-    expect(await fake.requests({ method: 'PUT', path: '/company/work-orders/wo-2' })).toHaveLength(0);
-    await press(screen.getByText('Réparation'));
-    await press(screen.getByText('Enregistrer'));
-    const [sent] = await fake.requests({ method: 'PUT', path: '/company/work-orders/wo-2' });
-    expect(sent?.body).toMatchObject({ category: 'repair' });
-  });
+  it.each([
+    ['category', 'gardening', 'Réparation', 'repair'],
+    ['priority', 'critical', 'Haute', 'high'],
+  ] as const)(
+    'asks, without a message, for a %s the lists offer before it saves one they do not',
+    async (name, stored, pill, sent) => {
+      row('wo-2')[name] = stored;
+      await open('/company/work-order/edit/wo-2');
+      await fake.clearRequests();
+      await press(screen.getByText('Enregistrer'));
+      expect(await fake.requests({ method: 'PUT', path: '/company/work-orders/wo-2' })).toHaveLength(0);
+      expect(screen.queryByText('Ce champ est requis.')).toBeNull();
+      await press(screen.getByText(pill));
+      await press(screen.getByText('Enregistrer'));
+      const [put] = await fake.requests({ method: 'PUT', path: '/company/work-orders/wo-2' });
+      expect(put?.body).toMatchObject({ [name]: sent });
+    },
+  );
 
   it('shows the not-found view for a job the company does not hold', async () => {
     renderRouter(routes, { initialUrl: '/company/work-order/edit/wo-404' });

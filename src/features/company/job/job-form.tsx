@@ -76,6 +76,7 @@ function useJobFields(firstDay: string | undefined): FieldSpec[] {
       label: t('resident.workOrders.form.categoryLabel'),
       type: 'choice',
       required: true,
+      silent: true,
       options: WORK_ORDER_CATEGORIES.map((value) => ({ value, label: t(`company.ops.category.${value}`) })),
     },
     {
@@ -83,6 +84,7 @@ function useJobFields(firstDay: string | undefined): FieldSpec[] {
       label: t('resident.workOrders.form.priorityLabel'),
       type: 'choice',
       required: true,
+      silent: true,
       options: PRIORITIES.map((value) => ({ value, label: t(`company.workOrders.priority.${value}`) })),
     },
     {

@@ -119,12 +119,13 @@ export function useRefreshJob(id: string) {
 
 /**
  * A write on the job: on success it refreshes the job (after `then`, which closes a sheet), on failure
- * it shows the error alert and refreshes nothing.
+ * it shows the error alert (`failureText` of the error, when it has one) and refreshes nothing.
  */
 export function useJobWrite<V>(
   id: string,
   run: (value: V) => Promise<unknown>,
   then?: (() => void) | { refresh: false },
+  failureText?: (error: unknown) => string | null,
 ) {
   const refresh = useRefreshJob(id);
   const { alert } = useAlert();
@@ -139,7 +140,7 @@ export function useJobWrite<V>(
       void alert({
         variant: 'error',
         title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
+        message: failureText?.(error) ?? errorMessage(error, t('common.error')),
       }),
   });
 }

@@ -2,7 +2,7 @@ import type { WorkOrder } from '@/core/api';
 import { formatMinutes } from '@/core/format';
 
 import { jobFlags } from './job-flags';
-import { itemPriceText, materialBody, quantityText, statusBody } from './job-rules';
+import { clockedInJob, itemPriceText, materialBody, quantityText, statusBody } from './job-rules';
 
 const job = (over: Partial<WorkOrder>): WorkOrder => ({
   id: 1,
@@ -46,6 +46,16 @@ describe('what a job offers', () => {
   it('has no assignee to clock in, even while an entry still runs', () => {
     const flags = jobFlags(job({ assigned_employee: null, active_time_entry: running }), all);
     expect(flags).toMatchObject({ assignee: null, mayClockIn: false });
+  });
+
+  it.each([
+    ['a running clock and its assignee', {}, all, true],
+    ['no running clock', { active_time_entry: null }, all, false],
+    ['no assignee', { assigned_employee: null }, all, false],
+    ['no update right', {}, { mayUpdate: false, mayAssign: true }, false],
+  ])('lets a closed job with %s be clocked out: %s', (_case, over, rights, stoppable) => {
+    const flags = jobFlags(job({ status: 'completed', active_time_entry: running, ...over }), rights);
+    expect(flags).toMatchObject({ editable: false, stoppable });
   });
 
   it('closes a completed job to edits, not to its rights', () => {
@@ -121,5 +131,22 @@ describe('formatMinutes', () => {
     [null, '0h 00'],
   ])('writes %j as %s', (minutes, text) => {
     expect(formatMinutes(minutes)).toBe(text);
+  });
+});
+
+describe('the job a refused clock-in names', () => {
+  const refused = (data: unknown) => ({ response: { status: 422, data: { message: 'No', data } } });
+  it.each([
+    ['its number', refused({ work_order: { work_order_number: 'WO-7', title: 'Leak' } }), 'WO-7'],
+    [
+      'its title without a number',
+      refused({ work_order: { work_order_number: ' ', title: 'Leak' } }),
+      'Leak',
+    ],
+    ['nothing without a job', refused({}), null],
+    ['nothing for a job that is not a record', refused({ work_order: 'WO-7' }), null],
+    ['nothing without an answer', new Error('offline'), null],
+  ])('is %s', (_case, error, named) => {
+    expect(clockedInJob(error)).toBe(named);
   });
 });

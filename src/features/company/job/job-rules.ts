@@ -1,4 +1,5 @@
 import type { CompanyStatusBody, MaterialBody } from '@/core/api';
+import { isRecord } from '@/core/values';
 import { parseDecimal, str } from '@/ui';
 
 /** The statuses whose move takes completion notes and the actual cost. */
@@ -52,3 +53,17 @@ export function materialBody(draft: MaterialDraft): MaterialBody | null {
 
 /** A nested row's address in a delete path: its `public_id`, else its `id`. */
 export const rowAddress = (row: { id: number; public_id?: string | null }) => row.public_id || row.id;
+
+const named = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+
+/**
+ * The job a refused clock-in says the employee is already clocked in on (its number, else its title), or
+ * null when the answer names none.
+ */
+export function clockedInJob(error: unknown): string | null {
+  if (!isRecord(error) || !isRecord(error.response) || !isRecord(error.response.data)) return null;
+  const data = error.response.data.data;
+  const job = isRecord(data) ? data.work_order : null;
+  if (!isRecord(job)) return null;
+  return named(job.work_order_number) ?? named(job.title);
+}

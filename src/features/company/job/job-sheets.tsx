@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { companyWorkOrderOpsApi, companyWorkOrdersApi, type WorkOrder } from '@/core/api';
+import { isTerminalStatus } from '@/core/domain';
 import { fullName } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -15,12 +16,13 @@ import {
   Row,
   Sheet,
   SkeletonRows,
+  Txt,
   sanitizeDecimalInput,
   space,
 } from '@/ui';
 
 import { jobStatusLabel } from '../job-labels';
-import { useActiveEmployees, useJobWrite } from './job-queries';
+import { useActiveEmployees, useJobWrite, useRefreshJob } from './job-queries';
 import { CLOSING_MOVES, costText, statusBody } from './job-rules';
 
 const NOTES_MAX = 1000;
@@ -28,12 +30,18 @@ const NOTES_MAX = 1000;
 interface StatusSheetProps {
   job: WorkOrder;
   moves: readonly string[];
+  /** The assignee whose clock runs on the job, if it does. */
+  clockedIn: string | null;
   visible: boolean;
   onClose: () => void;
 }
 
-/** Chooses the next status; a closing move also takes notes and the actual cost. */
-export function StatusSheet({ job, moves, visible, onClose }: StatusSheetProps) {
+/**
+ * Chooses the next status; a closing move also takes notes and the actual cost. A move that closes the job
+ * first clocks the running entry out: a closed job offers no clock-out, and the entry would keep its
+ * employee from clocking in on any other job.
+ */
+export function StatusSheet({ job, moves, clockedIn, visible, onClose }: StatusSheetProps) {
   useLanguage();
   const [status, setStatus] = useState('');
   const [notes, setNotes] = useState('');
@@ -48,9 +56,20 @@ export function StatusSheet({ job, moves, visible, onClose }: StatusSheetProps) 
       setCost(costText(job.actual_cost));
     }
   }
+  const refresh = useRefreshJob(job.public_id);
+  const stopsClock = clockedIn !== null && isTerminalStatus(status);
   const save = useJobWrite(
     job.public_id,
-    () => companyWorkOrderOpsApi.setStatus(job.public_id, statusBody(status, notes, cost)),
+    async () => {
+      if (stopsClock) await companyWorkOrdersApi.clockOut(job.public_id, clockedIn);
+      try {
+        return await companyWorkOrderOpsApi.setStatus(job.public_id, statusBody(status, notes, cost));
+      } catch (error) {
+        // The clock did stop: the screen shows that while the sheet keeps the move to try again.
+        if (stopsClock) refresh();
+        throw error;
+      }
+    },
     onClose,
   );
   return (
@@ -77,6 +96,11 @@ export function StatusSheet({ job, moves, visible, onClose }: StatusSheetProps) 
         onChange={setStatus}
         options={moves.map((value) => ({ value, label: jobStatusLabel(value) }))}
       />
+      {stopsClock ? (
+        <Txt testID="job-status-stops-clock" v="sub" color="fg2">
+          {t('company.ops.closeStopsClock')}
+        </Txt>
+      ) : null}
       {CLOSING_MOVES.includes(status) ? (
         <View style={styles.fields}>
           <Field label={t('company.ops.completionNotes')}>
