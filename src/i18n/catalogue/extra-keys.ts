@@ -18,4 +18,10 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
   'company.reviews.ratingBar':
     'Each bar of the rating breakdown had no name: a screen reader could not tell which rating or how many reviews it showed.',
   'company.reviews.total': 'The average stood alone, so nothing said how many reviews it was drawn from.',
+  'syndic.reclamations.status.converted_to_work_order':
+    'The server sends reclamation statuses the syndic labels lacked, so the list and detail showed the raw word.',
+  'syndic.reclamations.status.closed':
+    'The server sends reclamation statuses the syndic labels lacked, so the list and detail showed the raw word.',
+  'syndic.reclamations.status.cancelled':
+    'The server sends reclamation statuses the syndic labels lacked, so the list and detail showed the raw word.',
 };

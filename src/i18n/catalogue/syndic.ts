@@ -127,6 +127,9 @@ export const syndic = defineNamespace({
         converted_to_task: 'En cours',
         resolved: 'Résolue',
         rejected: 'Rejetée',
+        converted_to_work_order: 'Convertie en intervention',
+        closed: 'Clôturée',
+        cancelled: 'Annulée',
       },
     },
     workOrders: {
@@ -419,6 +422,9 @@ export const syndic = defineNamespace({
         converted_to_task: 'In progress',
         resolved: 'Resolved',
         rejected: 'Rejected',
+        converted_to_work_order: 'Converted to work order',
+        closed: 'Closed',
+        cancelled: 'Cancelled',
       },
     },
     workOrders: {
@@ -710,6 +716,9 @@ export const syndic = defineNamespace({
         converted_to_task: 'قيد المعالجة',
         resolved: 'تمت معالجتها',
         rejected: 'مرفوضة',
+        converted_to_work_order: 'حُوِّلت إلى أمر أشغال',
+        closed: 'مُغلقة',
+        cancelled: 'ملغاة',
       },
     },
     workOrders: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { RECLAMATION_STATUSES } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { setUpSignedInFakeApi } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
@@ -7,7 +8,7 @@ import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
-import { reclamationFooter } from './reclamation-labels';
+import { reclamationFooter, reclamationStatusLabel } from './reclamation-labels';
 import { SyndicReclamationDetailScreen } from './reclamation-detail-screen';
 import { SyndicReclamationsScreen } from './reclamations-screen';
 
@@ -131,4 +132,20 @@ describe('the reclamation list', () => {
     expect(await screen.findByText('Bruit des voisins')).toBeTruthy();
     expect(screen.getAllByText('Rejected').length).toBeGreaterThan(0);
   });
+
+  it('labels a closed reclamation instead of showing the server’s word', async () => {
+    await openAs(['*'], '/syndic/reclamations');
+    expect(await screen.findByText('Porte du local vélos')).toBeTruthy();
+    expect(screen.getAllByText('Closed').length).toBeGreaterThan(0);
+    expect(screen.queryByText('closed')).toBeNull();
+  });
+
+  it.each(['fr', 'en', 'ar'] as const)(
+    'has a label in %s for every status the server sends',
+    async (lang) => {
+      await setTestLanguage(lang);
+      const raw = RECLAMATION_STATUSES.filter((status) => reclamationStatusLabel(status) === status);
+      expect(raw).toEqual([]);
+    },
+  );
 });
