@@ -229,6 +229,7 @@ describe('editing an announcement', () => {
     await openOver('/syndic/announcements/edit/ann-0001');
     const title = await screen.findByDisplayValue('Coupure d’eau programmée');
     expect(title.props.maxLength).toBe(255);
+    expect(screen.getByText('Expires on')).toBeTruthy();
     fireEvent.changeText(title, '  Coupure d’eau  ');
     await press(screen.getByLabelText('Remove'));
     await fake.clearRequests();
