@@ -75,9 +75,12 @@ describe('the lifecycle footer', () => {
     }
     expect(screen.getByTestId('assembly-postpone')).toBeTruthy();
     await fake.clearRequests();
+    // A quick double tap: two presses in one frame.
+    fireEvent.press(screen.getByTestId('assembly-start'));
     await press(screen.getByTestId('assembly-start'));
-    const [sent] = await fake.requests({ method: 'POST', path: '/syndic/assemblies/asm-0104/start' });
-    expect(sent).toBeTruthy();
+    const sent = await fake.requests({ method: 'POST', path: '/syndic/assemblies/asm-0104/start' });
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByText('Error')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('assembly-complete')).toBeTruthy());
     expect(screen.queryByTestId('assembly-postpone')).toBeNull();
     for (const key of [['syndic-assemblies', 'paged'], ['syndic-assembly-stats'], ['syndic-dashboard']]) {
@@ -159,7 +162,9 @@ describe('attendance', () => {
     expect(rows).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Mehdi Lahlou, B-01, Present' })).toBeNull();
     await fake.clearRequests();
-    await press(screen.getByRole('button', { name: 'Omar Fassi, A-12, Excused' }));
+    const row = screen.getByRole('button', { name: 'Omar Fassi, A-12, Excused' });
+    fireEvent.press(row);
+    await press(row);
     const sent = await fake.requests({ method: 'POST' });
     expect(sent.map((r) => r.path)).toEqual(['/syndic/assemblies/asm-0101/attendance/102/check-in']);
     await waitFor(() => expect(screen.getAllByText('Present')).toHaveLength(2));

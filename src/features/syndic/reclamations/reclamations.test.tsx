@@ -92,15 +92,18 @@ describe('closing a reclamation', () => {
     expect(screen.queryByTestId('reclamation-footer')).toBeNull();
   });
 
-  it('acknowledges a new one without a body, and then offers the resolution', async () => {
+  it('acknowledges a new one once without a body, however fast pressed, and then offers the resolution', async () => {
     await openAs(['*'], '/syndic/reclamation/rec-0003');
-    fireEvent.press(await screen.findByTestId('reclamation-acknowledge'));
+    const acknowledge = await screen.findByTestId('reclamation-acknowledge');
+    fireEvent.press(acknowledge);
+    fireEvent.press(acknowledge);
     await act(() => settle(80));
-    const [request] = await fake.requests({
+    const requests = await fake.requests({
       method: 'POST',
       path: '/syndic/reclamations/rec-0003/acknowledge',
     });
-    expect(request.body ?? null).toBeNull();
+    expect(requests.map((r) => r.body ?? null)).toEqual([null]);
+    expect(screen.queryByText('Error')).toBeNull();
     expect(await screen.findByTestId('reclamation-resolve')).toBeTruthy();
   });
 });
