@@ -255,6 +255,7 @@ export const syndic = defineNamespace({
       archive: 'Archiver',
       publishFailedDraft:
         'L’annonce a été enregistrée comme brouillon mais n’a pas pu être publiée. Vous pouvez la publier depuis sa fiche.',
+      publishFailedDraftKept: 'L’annonce a été enregistrée comme brouillon mais n’a pas pu être publiée.',
       audience: {
         all_residents: 'Tous les résidents',
         specific_building: 'Un immeuble',
@@ -549,6 +550,7 @@ export const syndic = defineNamespace({
       archive: 'Archive',
       publishFailedDraft:
         'The announcement was saved as a draft but could not be published. You can publish it from its page.',
+      publishFailedDraftKept: 'The announcement was saved as a draft but could not be published.',
       audience: {
         all_residents: 'All residents',
         specific_building: 'Specific building',
@@ -842,6 +844,7 @@ export const syndic = defineNamespace({
       publish: 'نشر',
       archive: 'أرشفة',
       publishFailedDraft: 'حُفظ الإعلان كمسودة لكن تعذّر نشره. يمكنك نشره من صفحته.',
+      publishFailedDraftKept: 'حُفظ الإعلان كمسودة لكن تعذّر نشره.',
       audience: {
         all_residents: 'جميع السكان',
         specific_building: 'عمارة محددة',
