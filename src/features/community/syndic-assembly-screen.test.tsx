@@ -140,6 +140,31 @@ describe('attendance', () => {
     expect(again?.body).toEqual(sent?.body);
   });
 
+  it('still lists every resident once one has answered, the recorded one marked, and records another', async () => {
+    await open('asm-0104');
+    await press(screen.getByText('Record attendance'));
+    await waitFor(() => expect(screen.getByText('Mehdi Lahlou · B-01')).toBeTruthy());
+    const offered = screen.getAllByRole('radio', { name: 'Present' }).length;
+    await press(screen.getAllByRole('radio', { name: 'Present' })[0]);
+    await press(screen.getByTestId('attendance-save'));
+    await waitFor(() => expect(screen.queryByTestId('attendance-save')).toBeNull());
+
+    await press(screen.getByText('Record attendance'));
+    await waitFor(() => expect(screen.getByText('Mehdi Lahlou · B-01')).toBeTruthy());
+    const present = screen.getAllByRole('radio', { name: 'Present' });
+    expect(present).toHaveLength(offered);
+    expect(present.map((radio) => radio.props.accessibilityState?.checked === true)).toEqual(
+      present.map((_radio, index) => index === 0),
+    );
+    await press(screen.getAllByRole('radio', { name: 'Absent' })[1]);
+    await fake.clearRequests();
+    await press(screen.getByTestId('attendance-save'));
+    const [sent] = await fake.requests({ method: 'POST', path: '/syndic/assemblies/asm-0104/attendance' });
+    expect(
+      (sent?.body as { attendees: { attendance_type: string }[] }).attendees.map((a) => a.attendance_type),
+    ).toEqual(['present', 'absent']);
+  });
+
   it('offers only the residents of the meeting’s building', async () => {
     Object.assign(assemblyRow('asm-0104'), { building_id: 2 });
     await open('asm-0104');
