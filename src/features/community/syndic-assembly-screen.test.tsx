@@ -54,15 +54,30 @@ const lastButton = (name: string) =>
 
 describe('the meeting card and its quorum', () => {
   it.each([
-    ['no quorum required and none reached', null, null, '0%', 'Quorum met'],
-    ['a quorum of 0', 0, 0, '0%', 'Quorum met'],
-    ['62.5 of 50', 50, 62.5, '62.5%', 'Quorum met'],
-    ['20 of 66', 66, 20, '20%', 'Quorum not met'],
-  ])('%s', async (_case, required, reached, shown, verdict) => {
-    Object.assign(assemblyRow('asm-0104'), { quorum_required: required, quorum_reached: reached });
+    ['an annual one saved without quorum', 'annual', null, 0, '0%', 'Quorum not met', /^50% required/],
+    [
+      'an extraordinary one saved without quorum',
+      'extraordinary',
+      null,
+      80,
+      '80%',
+      'Quorum met',
+      /^75% required/,
+    ],
+    ['another one saved without quorum', 'other', null, 0, '0%', 'No quorum set', /^\d+ attendees$/],
+    ['a quorum of 0', 'annual', 0, 0, '0%', 'Quorum met', /^0% required/],
+    ['62.5 of 50', 'annual', 50, 62.5, '62.5%', 'Quorum met', /^50% required/],
+    ['20 of 66', 'annual', 66, 20, '20%', 'Quorum not met', /^66% required/],
+  ])('%s', async (_case, type, required, reached, shown, verdict, caption) => {
+    Object.assign(assemblyRow('asm-0104'), {
+      assembly_type: type,
+      quorum_required: required,
+      quorum_reached: reached,
+    });
     await open('asm-0104');
     expect(screen.getByTestId('assembly-quorum-reached')).toHaveTextContent(shown);
     expect(screen.getByText(verdict)).toBeTruthy();
+    expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByText('Scheduled')).toBeTruthy();
   });
 });

@@ -15,6 +15,8 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
     '"Publish now" whose publish fails after the creation left the form open, so a second press made a second announcement; the alert says the draft is kept and the form gives way to it.',
   'syndic.announcements.publishFailedDraftKept':
     'The kept-draft alert told every user to publish from the draft’s page, also one who may not publish; it now says so only to one who may.',
+  'syndic.assemblies.quorumNotSet':
+    'An assembly without a quorum and of a type with no legal default showed "0% required" and "Quorum met"; it now says no quorum is set.',
   'company.contracts.progress':
     'The contract’s progress bar had no name, so a screen reader announced an unnamed bar.',
   'company.reviews.ratingBar':
