@@ -55,10 +55,14 @@ scenario(
     await page.getByTestId('assembly-start').click({ timeout: 20000 });
     await page.getByTestId('assembly-complete').waitFor({ timeout: 15000 });
 
-    // Her answer is the meeting's first row: the syndic records her as not arrived yet.
+    // Her answer is the meeting's first row: the sheet still lists every resident, and the syndic records
+    // her as not arrived yet.
     await page.getByText(fr.syndic.assemblies.recordAttendance, { exact: true }).click();
     await page.getByTestId('attendance-save').waitFor({ timeout: 15000 });
-    await page.getByRole('radio', { name: fr.resident.assemblies.absent, exact: true }).click();
+    await page
+      .getByRole('radiogroup', { name: /^Salma Idrissi/ })
+      .getByRole('radio', { name: fr.resident.assemblies.absent, exact: true })
+      .click();
     await page.getByTestId('attendance-save').click();
     await sheetClosed(page, 'attendance-save');
     const [recorded] = await requests(ctx, 'POST', '/syndic/assemblies/asm-0001/attendance');

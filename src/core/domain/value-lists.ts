@@ -146,6 +146,11 @@ export type AnnouncementType = (typeof ANNOUNCEMENT_TYPES)[number];
 
 export const ASSEMBLY_TYPES = ['annual', 'extraordinary', 'other'] as const;
 export type AssemblyType = (typeof ASSEMBLY_TYPES)[number];
+/** The quorum (%) the server applies to an assembly saved without one; none for "other". */
+export const LEGAL_DEFAULT_QUORUM: Readonly<Partial<Record<AssemblyType, number>>> = {
+  annual: 50,
+  extraordinary: 75,
+};
 
 // The property register: complexes, buildings, units and their residents.
 export const COMPLEX_STATUSES = ['active', 'inactive', 'under_construction'] as const;

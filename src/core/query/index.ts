@@ -12,6 +12,7 @@ export {
   isUnreadCountKey,
 } from './query-keys';
 export { MAX_QUERY_RETRIES, retryMutation, retryQuery } from './retry-rules';
+export { useOnceMutation } from './once-mutation';
 export { connectFocusState, connectOnlineState } from './cache-managers';
 export { queryClient, queryClientDefaults, staleTimeFor } from './query-client';
 export {

@@ -32,11 +32,11 @@ export function AcceptConnectionInvitation() {
   const token = tokenParam(useLocalSearchParams<{ token?: string }>().token);
   const lookup = useConnectionInvitation(token);
 
+  // Shown data stays: only a lookup that never loaded ends on the invalid view.
+  if (token && lookup.data) return <ConnectionInvitationForm token={token} invitation={lookup.data} />;
   if (token && lookup.isPending)
     return <InvitationLoading title={t('connectionInvite.title')} icon={Handshake} />;
-  if (!token || lookup.isError || !lookup.data)
-    return <InvitationInvalid title={t('connectionInvite.title')} />;
-  return <ConnectionInvitationForm token={token} invitation={lookup.data} />;
+  return <InvitationInvalid title={t('connectionInvite.title')} />;
 }
 
 function ConnectionInvitationForm({

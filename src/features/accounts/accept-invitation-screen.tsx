@@ -27,9 +27,10 @@ export function AcceptInvitationScreen() {
   const token = tokenParam(useLocalSearchParams<{ token?: string }>().token);
   const lookup = useMemberInvitation(token);
 
+  // Shown data stays: only a lookup that never loaded ends on the invalid view.
+  if (token && lookup.data) return <MemberInvitationForm token={token} invitation={lookup.data} />;
   if (token && lookup.isPending) return <InvitationLoading title={t('invite.enterTitle')} icon={Ticket} />;
-  if (!token || lookup.isError || !lookup.data) return <InvitationInvalid title={t('invite.enterTitle')} />;
-  return <MemberInvitationForm token={token} invitation={lookup.data} />;
+  return <InvitationInvalid title={t('invite.enterTitle')} />;
 }
 
 function MemberInvitationForm({ token, invitation: found }: { token: string; invitation: Invitation }) {

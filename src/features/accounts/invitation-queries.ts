@@ -17,8 +17,16 @@ import { useAlert } from '@/ui';
 
 const START_ROUTE = '/';
 
-// One failure, of any kind, shows the invalid view: a lookup is never retried.
-const LOOKUP = { retry: false, gcTime: 0 } as const;
+// One failure, of any kind, shows the invalid view: a lookup is never retried. A loaded invitation is
+// never read again (not on focus, reconnect or when stale): a failed re-read on a poor network would
+// otherwise take the half-filled form away.
+const LOOKUP = {
+  retry: false,
+  gcTime: 0,
+  staleTime: Infinity,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
 
 export function useMemberInvitation(token: string) {
   return useQuery({

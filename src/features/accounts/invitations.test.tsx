@@ -1,9 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, focusManager, onlineManager } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { queryClient } from '@/core/query';
+import { INVITATION_STEMS, queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { I18nProvider } from '@/i18n/runtime';
 import { setUpFakeApi } from '@/test/http';
@@ -253,6 +253,38 @@ describe('the member invitation', () => {
     await open(`/invitation/${SEED_TOKENS.invitationNewAccount}`);
     expect(screen.getByText('This invitation is invalid, already used, or has expired.')).toBeTruthy();
   });
+});
+
+describe('a loaded invitation on a poor network', () => {
+  afterEach(() => focusManager.setFocused(undefined));
+
+  it.each([
+    ['member', '/invitation/', '/auth/invitation/', SEED_TOKENS.invitationExistingAccount],
+    ['connection', '/connection-invitation/', '/auth/connection-invitation/', SEED_TOKENS.connectionPlain],
+  ] as const)(
+    'keeps the %s form and its typed password through focus, reconnection and a failed re-read',
+    async (kind, route, api, token) => {
+      const lookupPath = `${api}${token}`;
+      await open(`${route}${token}`);
+      type({ 'invite-password': 'half-typed' });
+      await fake.fault({ method: 'GET', path: `${api}*`, drop: 'before', times: 'always' });
+      await act(async () => {
+        focusManager.setFocused(false);
+        onlineManager.setOnline(false);
+        focusManager.setFocused(true);
+        onlineManager.setOnline(true);
+        await settle();
+      });
+      expect(await fake.requests({ method: 'GET', path: lookupPath })).toHaveLength(1);
+
+      await act(async () => {
+        await queryClient.refetchQueries({ queryKey: [INVITATION_STEMS[kind]] });
+        await settle();
+      });
+      expect(screen.queryByText('This invitation is invalid, already used, or has expired.')).toBeNull();
+      expect(screen.getByTestId('invite-password').props.value).toBe('half-typed');
+    },
+  );
 });
 
 describe('the connection invitation', () => {

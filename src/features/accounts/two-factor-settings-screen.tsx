@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { confirm2fa, disable2fa, get2faStatus, setup2fa, type TwoFactorStatus } from '@/core/auth';
 import { copySensitive } from '@/core/clipboard';
 import { shareMessage } from '@/core/files';
-import { errorMessage, isHttpFailure, serverMessage } from '@/core/http';
+import { errorMessage, failureStatus, serverMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -305,8 +305,9 @@ export function TwoFactorSettingsScreen() {
       try {
         await confirm2fa(code, password);
       } catch (error) {
+        // Only an answer of the server is a refused code; no answer (offline, time-out) is an error.
         void alert(
-          isHttpFailure(error)
+          failureStatus(error) !== undefined
             ? {
                 variant: 'error',
                 title: t('auth.twoFactor.failedTitle'),

@@ -184,6 +184,21 @@ describe('turning it on', () => {
     expect(screen.getByTestId('screen-profile')).toBeTruthy();
   });
 
+  it('titles a confirmation that got no answer "Error", keeping the step and what was typed', async () => {
+    await open();
+    await press('two-factor-setup');
+    expect(screen.getAllByText('Two-factor verification').length).toBeGreaterThan(0);
+    expect(screen.getByText('Use authenticator code instead')).toBeTruthy();
+    await fake.fault({ method: 'POST', path: '/auth/2fa/confirm', drop: 'before', times: 'always' });
+    enter('123456', syndic.password);
+    await press('two-factor-confirm-submit');
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.queryByText('Verification failed')).toBeNull();
+    await pressText('OK');
+    expect(screen.getByTestId('two-factor-confirm')).toBeTruthy();
+    expect(screen.getByTestId('two-factor-password').props.value).toBe(syndic.password);
+  });
+
   it('confirms with a code of the shown secret, refreshes the status and asks for a code at sign-in', async () => {
     const { secret } = await turnOn();
     expect(userOf(syndic.email).two_factor_secret).toBe(secret);
@@ -309,8 +324,8 @@ describe('the profile row', () => {
     });
     await open(twoFactor.email, () => <SyndicProfile />);
     act(() => router.back());
-    await until(() => screen.queryByText('Two-factor authentication') !== null);
-    const row = () => screen.getByText('Two-factor authentication');
+    await until(() => screen.queryByText('Two-factor verification') !== null);
+    const row = () => screen.getByText('Two-factor verification');
     await until(() => screen.queryByText('Done') !== null);
 
     fireEvent.press(row());
@@ -319,7 +334,7 @@ describe('the profile row', () => {
     await press('two-factor-disable');
     await until(() => screen.queryByTestId('two-factor-setup') !== null);
     act(() => router.back());
-    await until(() => screen.queryByText('Two-factor authentication') !== null);
+    await until(() => screen.queryByText('Two-factor verification') !== null);
     await until(() => screen.queryByText('Done') === null);
   });
 });

@@ -16,7 +16,7 @@ import {
 } from '@/ui';
 import { Megaphone } from '@/ui/icons';
 
-import { announcementVisual } from './announcement-visuals';
+import { announcementText, announcementVisual } from './announcement-visuals';
 import { announcementDate, announcementTypeLabel, useResidentAnnouncement } from './resident-announcements';
 
 /** One notice as the syndic wrote it: read only, without state or audience. */
@@ -73,7 +73,7 @@ export function AnnouncementDetailScreen() {
       </View>
       <Card>
         <Txt v="body" selectable>
-          {announcement.content}
+          {announcementText(announcement.content)}
         </Txt>
       </Card>
       {author ? (

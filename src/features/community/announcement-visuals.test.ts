@@ -1,7 +1,12 @@
 import { ANNOUNCEMENT_TYPES } from '@/core/domain';
 import { Bell, Calendar, Hash, Info, TriangleAlert, Wrench } from '@/ui/icons';
 
-import { ANNOUNCEMENT_VISUALS, announcementExcerpt, announcementVisual } from './announcement-visuals';
+import {
+  ANNOUNCEMENT_VISUALS,
+  announcementExcerpt,
+  announcementText,
+  announcementVisual,
+} from './announcement-visuals';
 
 describe('announcementVisual', () => {
   it.each([
@@ -25,15 +30,28 @@ describe('announcementVisual', () => {
   });
 });
 
-describe('announcementExcerpt', () => {
+describe('announcementText and announcementExcerpt', () => {
   it.each([
-    ['<p>Hello&nbsp;<b>world</b></p>', 'Hello&nbsp; world'],
-    ['  Water\n\tcut <br/>tomorrow  ', 'Water cut tomorrow'],
-    ['a < b and c > d', 'a d'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('%p reads %p', (content, excerpt) => {
+    ['<p>Hello&nbsp;<b>world</b></p>', 'Hello\u00a0world', 'Hello world'],
+    [
+      '<p>L’eau sera coupée <strong>jeudi</strong>.</p><p>Merci.</p>',
+      'L’eau sera coupée jeudi.\n\nMerci.',
+      'L’eau sera coupée jeudi. Merci.',
+    ],
+    ['  Water\n\tcut <br/>tomorrow  ', 'Water\ncut\ntomorrow', 'Water cut tomorrow'],
+    ['Ligne 1<BR>Ligne 2<p class="x">Fin</p>', 'Ligne 1\nLigne 2\nFin', 'Ligne 1 Ligne 2 Fin'],
+    ['a < b and c > d', 'a < b and c > d', 'a < b and c > d'],
+    [
+      'Tom &amp; Jerry &lt;b&gt; &#233;t&#xE9; &eacute; &unknown;',
+      'Tom & Jerry <b> été é &unknown;',
+      'Tom & Jerry <b> été é &unknown;',
+    ],
+    ['<ul><li>un</li></ul><script>x</script>', 'unx', 'unx'],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+  ])('%p reads %p, previewed as %p', (content, text, excerpt) => {
+    expect(announcementText(content)).toBe(text);
     expect(announcementExcerpt(content)).toBe(excerpt);
   });
 });

@@ -1,4 +1,5 @@
 import { ASSEMBLY_STATUSES, ATTENDANCE_TYPES, type AssemblyStatus } from '@/core/api/records';
+import { LEGAL_DEFAULT_QUORUM, type AssemblyType } from '@/core/domain';
 import { formatDate } from '@/core/format';
 import { t, type TranslationKey } from '@/i18n';
 
@@ -36,6 +37,25 @@ export function attendeeCount(assembly: {
   if (typeof assembly.total_attendees === 'number') return assembly.total_attendees;
   if (typeof assembly.attendance_count === 'number') return assembly.attendance_count;
   return assembly.attendance?.length ?? 0;
+}
+
+/**
+ * The quorum (%) an assembly requires: its own, else the legal default the server applies to its type;
+ * null when neither is known (shown as not set, never as 0 % reached).
+ */
+export function requiredQuorum(assembly: {
+  quorum_required?: unknown;
+  assembly_type?: unknown;
+}): number | null {
+  const own = assembly.quorum_required;
+  if (own !== null && own !== undefined && own !== '') {
+    const value = typeof own === 'number' ? own : Number(own);
+    if (Number.isFinite(value)) return value;
+  }
+  const type = assembly.assembly_type;
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(LEGAL_DEFAULT_QUORUM, type)
+    ? (LEGAL_DEFAULT_QUORUM[type as AssemblyType] ?? null)
+    : null;
 }
 
 /** Met when reached / required reaches 1; with nothing required, met. */

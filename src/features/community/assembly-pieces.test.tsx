@@ -2,9 +2,10 @@ import type { Vote } from '@/core/api/records';
 import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
 import { screen } from '@testing-library/react-native';
 
-import { quorumState } from './assembly-labels';
+import { quorumState, requiredQuorum } from './assembly-labels';
 import { QuorumRow, rsvpState } from './assembly-detail-screen';
 import { dateBlockParts } from './date-block';
+import { listQuorum } from './syndic-assemblies-screen';
 import { VoteCard } from './vote-card';
 import { voteCounts, voteResultOf, voteSegments } from './vote-shares';
 
@@ -99,6 +100,26 @@ describe('the quorum', () => {
   it.each([0, null, undefined])('hides the row when required is %s', (required) => {
     renderWithProviders(<QuorumRow reached={40} required={required} />);
     expect(screen.queryByTestId('assembly-quorum')).toBeNull();
+  });
+
+  it.each([
+    ['annual', null, 50],
+    ['extraordinary', undefined, 75],
+    ['other', null, null],
+    ['annual', 0, 0],
+    ['extraordinary', '60', 60],
+    [undefined, null, null],
+  ])('requires of an assembly of type %s saved with %p: %p', (type, saved, required) => {
+    expect(requiredQuorum({ assembly_type: type, quorum_required: saved })).toBe(required);
+  });
+
+  it.each([
+    ['annual', 0, { required: 50, ratio: 0, met: false }],
+    ['other', 40, { required: null, ratio: 0, met: false }],
+  ])('reads a %s list row saved without quorum, %s reached', (type, reached, expected) => {
+    expect(listQuorum({ assembly_type: type, quorum_required: null, quorum_reached: reached })).toMatchObject(
+      expected,
+    );
   });
 
   it('shows the row with both values', () => {

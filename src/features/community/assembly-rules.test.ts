@@ -2,11 +2,11 @@ import type { Attendance } from '@/core/api/records';
 
 import {
   assemblyControls,
+  attendanceBody,
+  attendanceSheetRows,
   canCheckInRow,
-  firstAttendanceBody,
   hasFooter,
   offeredResidents,
-  reRecordingBody,
 } from './assembly-rules';
 
 const ALL = { manage: true, update: true, delete: true };
@@ -140,15 +140,20 @@ describe('the residents offered for the first recording', () => {
   });
 
   it('sends only the chosen residents, with the first unit or none', () => {
-    expect(firstAttendanceBody(residents, { r3: 'present', r1: 'excused' })).toEqual([
+    const lines = attendanceSheetRows(residents, []);
+    expect(attendanceBody(lines, { r3: 'present', r1: 'excused' })).toEqual([
       { resident_id: 'r1', unit_id: 'u1', attendance_type: 'excused' },
       { resident_id: 'r3', attendance_type: 'present' },
     ]);
-    expect(firstAttendanceBody(residents, {})).toEqual([]);
+    expect(attendanceBody(lines, {})).toEqual([]);
   });
 });
 
 describe('a later recording', () => {
+  const residents = [
+    residentOf('r1', [{ public_id: 'u1', building: 'b-a' }]),
+    residentOf('r2', [{ public_id: 'u2', building: 'b-a' }]),
+  ];
   const rows: Attendance[] = [
     {
       id: 1,
@@ -159,14 +164,28 @@ describe('a later recording', () => {
     { id: 2, resident: null, resident_id: 'r9', attendance_type: 'absent' },
   ];
 
-  it('sends every row again, edited or not', () => {
-    expect(reRecordingBody(rows, {})).toEqual([
+  it('lists every offered resident, the recorded ones with their type, then rows of no offered resident', () => {
+    expect(attendanceSheetRows(residents, rows).map((line) => [line.key, line.recorded])).toEqual([
+      ['r1', 'present'],
+      ['r2', null],
+      ['r9', 'absent'],
+    ]);
+  });
+
+  it('sends every recorded row again, edited or not, and a newly chosen resident', () => {
+    const lines = attendanceSheetRows(residents, rows);
+    expect(attendanceBody(lines, {})).toEqual([
       { resident_id: 'r1', unit_id: 'u1', attendance_type: 'present' },
       { resident_id: 'r9', attendance_type: 'absent' },
     ]);
-    expect(reRecordingBody(rows, { 2: 'excused' })[1]).toEqual({
-      resident_id: 'r9',
-      attendance_type: 'excused',
-    });
+    expect(attendanceBody(lines, { r9: 'excused', r2: 'present' })).toEqual([
+      { resident_id: 'r1', unit_id: 'u1', attendance_type: 'present' },
+      { resident_id: 'r2', unit_id: 'u2', attendance_type: 'present' },
+      { resident_id: 'r9', attendance_type: 'excused' },
+    ]);
+  });
+
+  it('keeps every recorded row when the residents could not be read', () => {
+    expect(attendanceBody(attendanceSheetRows([], rows), {})).toHaveLength(2);
   });
 });

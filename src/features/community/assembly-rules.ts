@@ -92,36 +92,69 @@ export function offeredResidents<R extends OfferedResident>(
   return there.length > 0 ? there : residents;
 }
 
-/** The first recording: only the residents given a choice, in the offered order. */
-export function firstAttendanceBody(
+/** One line of the attendance sheet: an offered resident or a recorded row, with its recorded type. */
+export interface AttendanceSheetRow {
+  /** The resident's public id, else the recorded row's own key. */
+  key: string;
+  resident: OfferedResident | null;
+  row: Attendance | null;
+  entry: Omit<AttendeeEntry, 'attendance_type'>;
+  recorded: AttendanceType | null;
+}
+
+const rowResidentId = (row: Attendance) => String(row.resident?.public_id ?? row.resident_id ?? '');
+
+/**
+ * Every offered resident, those already recorded with their type, then each recorded row whose resident is
+ * not offered: once somebody has answered, the others can still be recorded, and no row is lost.
+ */
+export function attendanceSheetRows(
   offered: readonly OfferedResident[],
-  choices: Readonly<Record<string, AttendanceType>>,
-): AttendeeEntry[] {
-  const out: AttendeeEntry[] = [];
+  rows: readonly Attendance[],
+): AttendanceSheetRow[] {
+  const byResident = new Map<string, Attendance>();
+  for (const row of rows) {
+    const id = rowResidentId(row);
+    if (id !== '' && !byResident.has(id)) byResident.set(id, row);
+  }
+  const out: AttendanceSheetRow[] = [];
+  const shown = new Set<Attendance>();
   for (const resident of offered) {
-    const attendance_type = choices[resident.public_id];
-    if (!attendance_type) continue;
-    const unit = resident.units?.[0]?.public_id;
+    const id = String(resident.public_id);
+    const row = byResident.get(id) ?? null;
+    if (row) shown.add(row);
+    const unit = row ? row.unit?.public_id : resident.units?.[0]?.public_id;
     out.push({
-      resident_id: String(resident.public_id),
-      ...(present(unit) ? { unit_id: String(unit) } : {}),
-      attendance_type,
+      key: id,
+      resident,
+      row,
+      entry: { resident_id: id, ...(present(unit) ? { unit_id: String(unit) } : {}) },
+      recorded: row ? (row.attendance_type as AttendanceType) : null,
+    });
+  }
+  for (const row of rows) {
+    if (shown.has(row)) continue;
+    const unit = row.unit?.public_id;
+    out.push({
+      key: rowResidentId(row) || `row-${row.id}`,
+      resident: null,
+      row,
+      entry: { resident_id: rowResidentId(row), ...(present(unit) ? { unit_id: String(unit) } : {}) },
+      recorded: row.attendance_type as AttendanceType,
     });
   }
   return out;
 }
 
-/** A later recording: every row again, with its edit or its current type. */
-export function reRecordingBody(
-  rows: readonly Attendance[],
-  edits: Readonly<Record<number, AttendanceType>>,
+/** What a save sends: every line with a type (chosen, else recorded), in the sheet's order. */
+export function attendanceBody(
+  lines: readonly AttendanceSheetRow[],
+  choices: Readonly<Record<string, AttendanceType>>,
 ): AttendeeEntry[] {
-  return rows.map((row) => {
-    const unit = row.unit?.public_id;
-    return {
-      resident_id: String(row.resident?.public_id ?? row.resident_id ?? ''),
-      ...(present(unit) ? { unit_id: String(unit) } : {}),
-      attendance_type: (edits[row.id] ?? row.attendance_type) as AttendanceType,
-    };
-  });
+  const out: AttendeeEntry[] = [];
+  for (const line of lines) {
+    const attendance_type = choices[line.key] ?? line.recorded;
+    if (attendance_type) out.push({ ...line.entry, attendance_type });
+  }
+  return out;
 }

@@ -5,7 +5,7 @@ import { Button, Choice, EmptyState, Field, Sheet, SkeletonRows } from '@/ui';
 import { SearchX } from '@/ui/icons';
 
 import { attendanceLabel } from './assembly-labels';
-import type { OfferedResident } from './assembly-rules';
+import type { AttendanceSheetRow, OfferedResident } from './assembly-rules';
 
 /** The first recording's label of a resident: the name and the unit numbers. */
 export function offeredResidentLabel(resident: OfferedResident): string {
@@ -21,25 +21,13 @@ export function attendanceFieldLabel(row: Attendance): string {
   return [fullName(row.resident) || '—', row.unit?.unit_number].filter(Boolean).join(' · ');
 }
 
-export type AttendanceSheetMode =
-  | {
-      kind: 'first';
-      /** Null while the residents load. */
-      offered: readonly OfferedResident[] | null;
-      choices: Readonly<Record<string, AttendanceType>>;
-      onChoose: (residentId: string, type: AttendanceType) => void;
-    }
-  | {
-      kind: 'again';
-      rows: readonly Attendance[];
-      edits: Readonly<Record<number, AttendanceType>>;
-      onEdit: (rowId: number, type: AttendanceType) => void;
-    };
-
 export interface AttendanceSheetProps {
   visible: boolean;
   onClose: () => void;
-  mode: AttendanceSheetMode;
+  /** Null while the residents load. */
+  lines: readonly AttendanceSheetRow[] | null;
+  choices: Readonly<Record<string, AttendanceType>>;
+  onChoose: (key: string, type: AttendanceType) => void;
   saving: boolean;
   onSave: () => void;
 }
@@ -48,32 +36,30 @@ const typeOptions = () => ATTENDANCE_TYPES.map((value) => ({ value, label: atten
 
 const asType = (value: string) => value as AttendanceType;
 
-/** Records who attends: a choice per resident the first time, a choice per row afterwards. */
-export function AttendanceSheet({ visible, onClose, mode, saving, onSave }: AttendanceSheetProps) {
+const lineLabel = (line: AttendanceSheetRow) =>
+  line.resident ? offeredResidentLabel(line.resident) : line.row ? attendanceFieldLabel(line.row) : '—';
+
+/** Records who attends: a choice per resident of the building, those already recorded preselected. */
+export function AttendanceSheet({
+  visible,
+  onClose,
+  lines,
+  choices,
+  onChoose,
+  saving,
+  onSave,
+}: AttendanceSheetProps) {
   const options = typeOptions();
   let body;
-  if (mode.kind === 'first') {
-    if (mode.offered === null) body = <SkeletonRows count={3} />;
-    else if (mode.offered.length === 0) {
-      body = <EmptyState icon={SearchX} title={t('common.noResults')} compact />;
-    } else {
-      body = mode.offered.map((resident) => (
-        <Field key={resident.public_id} label={offeredResidentLabel(resident)}>
-          <Choice
-            options={options}
-            value={mode.choices[resident.public_id] ?? ''}
-            onChange={(value) => mode.onChoose(resident.public_id, asType(value))}
-          />
-        </Field>
-      ));
-    }
-  } else {
-    body = mode.rows.map((row) => (
-      <Field key={row.id} label={attendanceFieldLabel(row)}>
+  if (lines === null) body = <SkeletonRows count={3} />;
+  else if (lines.length === 0) body = <EmptyState icon={SearchX} title={t('common.noResults')} compact />;
+  else {
+    body = lines.map((line) => (
+      <Field key={line.key} label={lineLabel(line)}>
         <Choice
           options={options}
-          value={mode.edits[row.id] ?? row.attendance_type}
-          onChange={(value) => mode.onEdit(row.id, asType(value))}
+          value={choices[line.key] ?? line.recorded ?? ''}
+          onChange={(value) => onChoose(line.key, asType(value))}
         />
       </Field>
     ));

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { syndicAnnouncementsApi } from '@/core/api/syndic';
 import { ANNOUNCEMENT_TYPES, PRIORITIES } from '@/core/domain';
 import { malformedAnswer, serverMessage } from '@/core/http';
+import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -67,12 +68,25 @@ export async function createAnnouncement(values: CreateAnnouncementValues, send:
   return id;
 }
 
+/**
+ * Why the publish failed, then that the draft is kept; the way on from its page is named only to a user
+ * who may publish it there.
+ */
+function publishFailedMessage(cause: unknown, canPublish: boolean): string {
+  const kept = t(
+    canPublish ? 'syndic.announcements.publishFailedDraft' : 'syndic.announcements.publishFailedDraftKept',
+  );
+  const reason = serverMessage(cause);
+  return reason ? `${reason}\n\n${kept}` : kept;
+}
+
 /** Writes an announcement and keeps it as a draft or publishes it at once. */
 export function SyndicCreateAnnouncementScreen() {
   useLanguage();
   const router = useAppRouter();
   const client = useQueryClient();
   const { alert } = useAlert();
+  const canPublish = useCan('announcements.publish');
   const [values, setValues] = useState<CreateAnnouncementValues>(CREATE_ANNOUNCEMENT_START);
   const [submitted, setSubmitted] = useState(false);
   const places = usePlaces({
@@ -106,7 +120,7 @@ export function SyndicCreateAnnouncementScreen() {
         void alert({
           variant: 'error',
           title: t('common.error'),
-          message: t('syndic.announcements.publishFailedDraft'),
+          message: publishFailedMessage(error.cause, canPublish),
         });
         return;
       }

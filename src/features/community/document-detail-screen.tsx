@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Document } from '@/core/api';
-import { formatBytes, formatDate, fullName, localizedName } from '@/core/format';
+import { businessToday, dayOf, formatBytes, formatDate, fullName, localizedName } from '@/core/format';
 import { API_BASE_URL, authHeaders } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { AuthedImage } from '@/platform/authed-image';
@@ -29,11 +29,12 @@ import { downloadAndShareDocument, useResidentDocument } from './resident-docume
 
 const openingMoment = () => Date.now();
 
-/** Whether a calendar day or time lies before the moment given. */
-function isBefore(value: string | null | undefined, moment: number): boolean {
-  if (!value) return false;
-  const at = Date.parse(value);
-  return Number.isFinite(at) && at < moment;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether the business day of an expiry is over at the moment given: a document is valid all its last day. */
+function expiredAt(value: string | null | undefined, moment: number): boolean {
+  const day = dayOf(value);
+  return DAY.test(day) && day < businessToday(0, moment);
 }
 
 /**
@@ -64,7 +65,7 @@ function DocumentBody({ document, openedAt }: { document: Document; openedAt: nu
   const headers = useOpeningHeaders();
   const [previewFailed, setPreviewFailed] = useState(false);
   const [downloading, setDownloading] = useState(false);
-  const expired = isBefore(document.expiry_date, openedAt);
+  const expired = expiredAt(document.expiry_date, openedAt);
   const showPreview =
     typeof document.mime_type === 'string' &&
     document.mime_type.startsWith('image/') &&

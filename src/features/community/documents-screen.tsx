@@ -75,11 +75,15 @@ export function DocumentsScreen() {
       }
       keyExtractor={(item) => item.key}
       renderItem={renderItem}
-      empty={{
-        icon: FileText,
-        title: t('resident.documents.noDocuments'),
-        description: t('resident.documents.noDocumentsDescription'),
-      }}
+      empty={
+        search
+          ? { icon: Search, title: t('common.noResults') }
+          : {
+              icon: FileText,
+              title: t('resident.documents.noDocuments'),
+              description: t('resident.documents.noDocumentsDescription'),
+            }
+      }
     />
   );
 }

@@ -93,12 +93,11 @@ describe('the announcements feed', () => {
 });
 
 describe('the announcement detail', () => {
-  it('keeps the markup of the content as it came, with the date and the building', async () => {
+  it('shows the content as plain text, never its markup, with the date and the building', async () => {
     await renderScreen('/resident/announcement/ann-0001', routes, { client });
     await until(() => expect(screen.getByText('Coupure d’eau programmée')).toBeTruthy());
-    expect(
-      screen.getByText('<p>L’eau sera coupée <strong>jeudi de 9 h à 12 h</strong> pour des travaux.</p>'),
-    ).toBeTruthy();
+    expect(screen.getByText('L’eau sera coupée jeudi de 9 h à 12 h pour des travaux.')).toBeTruthy();
+    expect(screen.queryByText(/<\/?[a-z]/)).toBeNull();
     expect(screen.getByText('Pinned')).toBeTruthy();
     expect(screen.getByText('Karim Benali')).toBeTruthy();
   });

@@ -125,4 +125,20 @@ describe('the resident assemblies', () => {
     await open('/resident/assembly/asm-9999');
     await until(() => screen.queryByText('Assembly not found') !== null);
   });
+
+  it.each([
+    ['no assembly in it', { my_attendance: null, voting_power: 2 }],
+    ['an empty assembly', { assembly: null, my_attendance: null }],
+  ])('shows not found, not a failure, for an answer with %s', async (_case, data) => {
+    await fake.fault({
+      method: 'GET',
+      path: '/resident/assemblies/asm-0001',
+      status: 200,
+      body: { data },
+      times: 'always',
+    });
+    await open('/resident/assembly/asm-0001');
+    await until(() => screen.queryByText('Assembly not found') !== null);
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
 });

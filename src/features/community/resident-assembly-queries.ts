@@ -20,11 +20,13 @@ export function isAssembly(value: unknown): value is Assembly {
   return isRecord(value) && typeof value.public_id === 'string' && typeof value.title === 'string';
 }
 
-/** The detail answer, checked; null when the server has nothing. */
+/** The detail answer, checked; null when the server has nothing, or an answer without an assembly. */
 export async function readResidentAssembly(id: string): Promise<ResidentAssemblyDetail | null> {
   const answer: unknown = await residentAssembliesApi.show(id);
   if (answer == null) return null;
-  if (!isRecord(answer) || !isAssembly(answer.assembly)) throw new TypeError('Unexpected assembly answer');
+  if (!isRecord(answer)) throw new TypeError('Unexpected assembly answer');
+  if (answer.assembly == null) return null;
+  if (!isAssembly(answer.assembly)) throw new TypeError('Unexpected assembly answer');
   return answer as unknown as ResidentAssemblyDetail;
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Document } from '@/core/api';
 import { sharedFilesDir } from '@/core/files';
+import { businessToday } from '@/core/format';
 import { API_BASE_URL, setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
@@ -95,6 +96,14 @@ describe('the documents list', () => {
     fireEvent.changeText(screen.getByTestId('documents-search'), '');
     expect(screen.getByText('Règlement de copropriété')).toBeTruthy();
   });
+
+  it('says a search found nothing, not that nothing is shared', async () => {
+    await renderScreen('/resident/documents', routes, { client });
+    await until(() => expect(screen.getByText('Règlement de copropriété')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('documents-search'), 'zzz');
+    await until(() => expect(screen.getByText('No results found')).toBeTruthy());
+    expect(screen.queryByText('No documents shared with you')).toBeNull();
+  });
 });
 
 describe('the document detail', () => {
@@ -139,10 +148,16 @@ describe('the document detail', () => {
     expect(download.headers.Authorization).toMatch(/^Bearer /);
   });
 
-  it('does not call a document expiring tomorrow expired', async () => {
+  it.each([
+    ['yesterday', -1, true],
+    ['today', 0, false],
+    ['tomorrow', 1, false],
+  ])('calls a document expiring %s expired: %p', async (_when, days, expired) => {
+    const row = fake.server.state.db.documents.find((d) => d.id === 8)!;
+    row.expiry_date = businessToday(days);
     await renderScreen('/resident/documents/doc-0008', routes, { client });
     await until(() => expect(screen.getByText('Attestation d’assurance de l’ascenseur')).toBeTruthy());
-    expect(screen.queryByText('Expired')).toBeNull();
+    expect(Boolean(screen.queryByText('Expired'))).toBe(expired);
   });
 
   it('says why a download failed', async () => {

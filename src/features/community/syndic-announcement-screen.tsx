@@ -28,7 +28,7 @@ import {
 } from '@/ui';
 import { Archive, Megaphone, Send } from '@/ui/icons';
 
-import { announcementVisual } from './announcement-visuals';
+import { announcementText, announcementVisual } from './announcement-visuals';
 import { announcementDate } from './resident-announcements';
 import {
   ANNOUNCEMENT_LIST_STALE,
@@ -168,7 +168,7 @@ export function SyndicAnnouncementDetailScreen() {
       </View>
       <Card>
         <Txt v="body" selectable>
-          {announcement.content}
+          {announcementText(announcement.content)}
         </Txt>
       </Card>
       <KVList

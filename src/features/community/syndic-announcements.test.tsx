@@ -199,7 +199,7 @@ describe('writing an announcement', () => {
     await press(screen.getByTestId('announcement-form-publish'));
     expect(
       await screen.findByText(
-        'The announcement was saved as a draft but could not be published. You can publish it from its page.',
+        /The announcement was saved as a draft but could not be published\. You can publish it from its page\.$/,
       ),
     ).toBeTruthy();
     const made = ownAnnouncements().filter((a) => a.title === 'Ascenseur');
@@ -213,6 +213,31 @@ describe('writing an announcement', () => {
     await waitFor(() => expect(made[0]?.published_at).toBeTruthy());
     expect(ownAnnouncements()).toHaveLength(before + 1);
   });
+
+  it.each([
+    ['may publish', ['*'], ' You can publish it from its page.'],
+    ['may not publish', ['announcements.create'], ''],
+  ])(
+    'tells a user who %s why the publish failed, and where to publish only if they may',
+    async (_c, rights, way) => {
+      signedInWith(rights);
+      const reason = 'Le contenu doit être relu avant publication.';
+      await fake.fault({
+        method: 'POST',
+        path: '/syndic/announcements/*',
+        status: 422,
+        body: { message: reason },
+        times: 'always',
+      });
+      await fill('Ascenseur');
+      await press(screen.getByTestId('announcement-form-publish'));
+      expect(
+        await screen.findByText(
+          `${reason}\n\nThe announcement was saved as a draft but could not be published.${way}`,
+        ),
+      ).toBeTruthy();
+    },
+  );
 
   it('keeps the form and its values when the creation itself fails', async () => {
     await fake.fault({ method: 'POST', path: '/syndic/announcements', status: 500 });
@@ -229,6 +254,7 @@ describe('editing an announcement', () => {
     await openOver('/syndic/announcements/edit/ann-0001');
     const title = await screen.findByDisplayValue('Coupure d’eau programmée');
     expect(title.props.maxLength).toBe(255);
+    expect(screen.getByText('Expires on')).toBeTruthy();
     fireEvent.changeText(title, '  Coupure d’eau  ');
     await press(screen.getByLabelText('Remove'));
     await fake.clearRequests();

@@ -21,7 +21,7 @@ import {
 } from '@/ui';
 import { MapPin, Plus, Users } from '@/ui/icons';
 
-import { assemblyTypeLabel, syndicStatusLabel } from './assembly-labels';
+import { assemblyTypeLabel, requiredQuorum, syndicStatusLabel } from './assembly-labels';
 import { useAssemblyStats, useSyndicAssemblies } from './assembly-schedule-queries';
 import { DateBlock } from './date-block';
 import { MetaLine } from './meta-line';
@@ -29,11 +29,14 @@ import { MetaLine } from './meta-line';
 export const SYNDIC_ASSEMBLY_ROUTE = '/syndic/assembly';
 export const CREATE_ASSEMBLY_ROUTE = '/syndic/assemblies/create';
 
-/** The list's quorum bar: reached against required, empty when nothing is required. */
-export function listQuorum(assembly: Pick<Assembly, 'quorum_reached' | 'quorum_required'>) {
+/**
+ * The list's quorum bar: reached against required (the type's legal default when none was saved), empty
+ * when nothing is required; `required` is null when no requirement is known.
+ */
+export function listQuorum(assembly: Pick<Assembly, 'quorum_reached' | 'quorum_required' | 'assembly_type'>) {
   const reached = readNumber(assembly.quorum_reached);
-  const required = readNumber(assembly.quorum_required);
-  const ratio = required > 0 ? reached / required : 0;
+  const required = requiredQuorum(assembly);
+  const ratio = required !== null && required > 0 ? reached / required : 0;
   return { reached, required, ratio, met: ratio >= 1 };
 }
 
@@ -84,7 +87,11 @@ function AssemblyCard({ assembly, onPress }: { assembly: Assembly; onPress: () =
           <MetaLine icon={MapPin}>{where}</MetaLine>
           <View style={styles.between}>
             <Txt v="caption" color="fg2">{`${count} ${t('syndic.assemblies.attendees')}`}</Txt>
-            <Txt v="caption" color="fg2" tabular>{`${quorum.reached}% / ${quorum.required}%`}</Txt>
+            <Txt v="caption" color="fg2" tabular>
+              {quorum.required === null
+                ? `${quorum.reached}% · ${t('syndic.assemblies.quorumNotSet')}`
+                : `${quorum.reached}% / ${quorum.required}%`}
+            </Txt>
           </View>
           <View style={styles.bar}>
             <Progress

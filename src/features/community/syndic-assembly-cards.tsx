@@ -6,7 +6,13 @@ import { t } from '@/i18n';
 import { Badge, Card, Progress, Section, Txt, space, statusTone } from '@/ui';
 import { Calendar, MapPin } from '@/ui/icons';
 
-import { assemblyTypeLabel, meetingWhen, quorumState, syndicStatusLabel } from './assembly-labels';
+import {
+  assemblyTypeLabel,
+  meetingWhen,
+  quorumState,
+  requiredQuorum,
+  syndicStatusLabel,
+} from './assembly-labels';
 import { MetaLine } from './meta-line';
 
 /** Status and type, description, date and place of the meeting. */
@@ -34,13 +40,20 @@ export function meetingAttendees(assembly: Pick<Assembly, 'total_attendees' | 'a
   return Array.isArray(assembly.attendance) ? assembly.attendance.length : 0;
 }
 
-/** The quorum as the server computed it: the share present against the share required. */
+/**
+ * The quorum as the server computed it: the share present against the share required (the legal default
+ * of the type when none was saved). Without a known requirement no verdict is drawn.
+ */
 export function AssemblyQuorumCard({ assembly }: { assembly: Assembly }) {
   const reached = readNumber(assembly.quorum_reached);
-  const required = readNumber(assembly.quorum_required);
-  const { met, share } = quorumState(reached, required);
-  const verdict = t(met ? 'syndic.assemblies.quorumMet' : 'syndic.assemblies.quorumNotMet');
-  const tone = met ? 'success' : 'warning';
+  const required = requiredQuorum(assembly);
+  const { met, share } = quorumState(reached, required ?? 0);
+  const verdict =
+    required === null
+      ? t('syndic.assemblies.quorumNotSet')
+      : t(met ? 'syndic.assemblies.quorumMet' : 'syndic.assemblies.quorumNotMet');
+  const tone = required === null ? 'neutral' : met ? 'success' : 'warning';
+  const attendees = `${meetingAttendees(assembly)} ${t('syndic.assemblies.attendees')}`;
   return (
     <Card testID="assembly-quorum" style={styles.card}>
       <View style={styles.between}>
@@ -57,9 +70,13 @@ export function AssemblyQuorumCard({ assembly }: { assembly: Assembly }) {
         </View>
         <Badge tone={tone} label={verdict} />
       </View>
-      <Progress value={share} tone={tone} height={8} accessibilityLabel={verdict} />
+      {required === null ? null : (
+        <Progress value={share} tone={tone} height={8} accessibilityLabel={verdict} />
+      )}
       <Txt v="caption" color="fg3">
-        {`${required}% ${t('syndic.assemblies.quorumRequired')} · ${meetingAttendees(assembly)} ${t('syndic.assemblies.attendees')}`}
+        {required === null
+          ? attendees
+          : `${required}% ${t('syndic.assemblies.quorumRequired')} · ${attendees}`}
       </Txt>
     </Card>
   );

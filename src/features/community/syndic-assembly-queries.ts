@@ -1,10 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { Assembly, Resident } from '@/core/api';
 import { syndicAssembliesApi } from '@/core/api/syndic';
 import { lookupsApi } from '@/core/domain';
 import { malformedAnswer, serverMessage } from '@/core/http';
-import { QUERY_KEYS } from '@/core/query';
+import { QUERY_KEYS, useOnceMutation } from '@/core/query';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui';
@@ -87,7 +87,7 @@ export function useAssemblyResidents(enabled: boolean) {
 export function useAssemblyWrite<V>(id: string, run: (value: V) => Promise<unknown>) {
   const queryClient = useQueryClient();
   const { alert } = useAlert();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: run,
     onSuccess: async () => {
       await Promise.all(

@@ -54,15 +54,30 @@ const lastButton = (name: string) =>
 
 describe('the meeting card and its quorum', () => {
   it.each([
-    ['no quorum required and none reached', null, null, '0%', 'Quorum met'],
-    ['a quorum of 0', 0, 0, '0%', 'Quorum met'],
-    ['62.5 of 50', 50, 62.5, '62.5%', 'Quorum met'],
-    ['20 of 66', 66, 20, '20%', 'Quorum not met'],
-  ])('%s', async (_case, required, reached, shown, verdict) => {
-    Object.assign(assemblyRow('asm-0104'), { quorum_required: required, quorum_reached: reached });
+    ['an annual one saved without quorum', 'annual', null, 0, '0%', 'Quorum not met', /^50% required/],
+    [
+      'an extraordinary one saved without quorum',
+      'extraordinary',
+      null,
+      80,
+      '80%',
+      'Quorum met',
+      /^75% required/,
+    ],
+    ['another one saved without quorum', 'other', null, 0, '0%', 'No quorum set', /^\d+ attendees$/],
+    ['a quorum of 0', 'annual', 0, 0, '0%', 'Quorum met', /^0% required/],
+    ['62.5 of 50', 'annual', 50, 62.5, '62.5%', 'Quorum met', /^50% required/],
+    ['20 of 66', 'annual', 66, 20, '20%', 'Quorum not met', /^66% required/],
+  ])('%s', async (_case, type, required, reached, shown, verdict, caption) => {
+    Object.assign(assemblyRow('asm-0104'), {
+      assembly_type: type,
+      quorum_required: required,
+      quorum_reached: reached,
+    });
     await open('asm-0104');
     expect(screen.getByTestId('assembly-quorum-reached')).toHaveTextContent(shown);
     expect(screen.getByText(verdict)).toBeTruthy();
+    expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.getByText('Scheduled')).toBeTruthy();
   });
 });
@@ -75,9 +90,12 @@ describe('the lifecycle footer', () => {
     }
     expect(screen.getByTestId('assembly-postpone')).toBeTruthy();
     await fake.clearRequests();
+    // A quick double tap: two presses in one frame.
+    fireEvent.press(screen.getByTestId('assembly-start'));
     await press(screen.getByTestId('assembly-start'));
-    const [sent] = await fake.requests({ method: 'POST', path: '/syndic/assemblies/asm-0104/start' });
-    expect(sent).toBeTruthy();
+    const sent = await fake.requests({ method: 'POST', path: '/syndic/assemblies/asm-0104/start' });
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByText('Error')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('assembly-complete')).toBeTruthy());
     expect(screen.queryByTestId('assembly-postpone')).toBeNull();
     for (const key of [['syndic-assemblies', 'paged'], ['syndic-assembly-stats'], ['syndic-dashboard']]) {
@@ -137,6 +155,31 @@ describe('attendance', () => {
     expect(again?.body).toEqual(sent?.body);
   });
 
+  it('still lists every resident once one has answered, the recorded one marked, and records another', async () => {
+    await open('asm-0104');
+    await press(screen.getByText('Record attendance'));
+    await waitFor(() => expect(screen.getByText('Mehdi Lahlou · B-01')).toBeTruthy());
+    const offered = screen.getAllByRole('radio', { name: 'Present' }).length;
+    await press(screen.getAllByRole('radio', { name: 'Present' })[0]);
+    await press(screen.getByTestId('attendance-save'));
+    await waitFor(() => expect(screen.queryByTestId('attendance-save')).toBeNull());
+
+    await press(screen.getByText('Record attendance'));
+    await waitFor(() => expect(screen.getByText('Mehdi Lahlou · B-01')).toBeTruthy());
+    const present = screen.getAllByRole('radio', { name: 'Present' });
+    expect(present).toHaveLength(offered);
+    expect(present.map((radio) => radio.props.accessibilityState?.checked === true)).toEqual(
+      present.map((_radio, index) => index === 0),
+    );
+    await press(screen.getAllByRole('radio', { name: 'Absent' })[1]);
+    await fake.clearRequests();
+    await press(screen.getByTestId('attendance-save'));
+    const [sent] = await fake.requests({ method: 'POST', path: '/syndic/assemblies/asm-0104/attendance' });
+    expect(
+      (sent?.body as { attendees: { attendance_type: string }[] }).attendees.map((a) => a.attendance_type),
+    ).toEqual(['present', 'absent']);
+  });
+
   it('offers only the residents of the meeting’s building', async () => {
     Object.assign(assemblyRow('asm-0104'), { building_id: 2 });
     await open('asm-0104');
@@ -159,7 +202,9 @@ describe('attendance', () => {
     expect(rows).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Mehdi Lahlou, B-01, Present' })).toBeNull();
     await fake.clearRequests();
-    await press(screen.getByRole('button', { name: 'Omar Fassi, A-12, Excused' }));
+    const row = screen.getByRole('button', { name: 'Omar Fassi, A-12, Excused' });
+    fireEvent.press(row);
+    await press(row);
     const sent = await fake.requests({ method: 'POST' });
     expect(sent.map((r) => r.path)).toEqual(['/syndic/assemblies/asm-0101/attendance/102/check-in']);
     await waitFor(() => expect(screen.getAllByText('Present')).toHaveLength(2));

@@ -20,10 +20,10 @@ import { ScrollText, Users } from '@/ui/icons';
 import { AssemblyFooter, type AssemblyMove } from './assembly-footer';
 import {
   assemblyControls,
-  firstAttendanceBody,
+  attendanceBody,
+  attendanceSheetRows,
   hasFooter,
   offeredResidents,
-  reRecordingBody,
   type AssemblyControls,
 } from './assembly-rules';
 import { AttendanceSection } from './attendance-section';
@@ -66,21 +66,22 @@ function useMeetingRights() {
   };
 }
 
-/** The attendance sheet with its two modes: first recording while the meeting has no row, then every row. */
+/**
+ * The attendance sheet: every resident of the meeting's building, those already recorded preselected with
+ * their type, so that residents who have not answered can still be recorded.
+ */
 function useAttendance(id: string, assembly: Assembly, controls: AssemblyControls, manage: boolean) {
   const rows = assembly.attendance ?? [];
-  const first = rows.length === 0;
-  const residents = useAssemblyResidents(first && manage);
+  const residents = useAssemblyResidents(manage);
   const [open, setOpen] = useState(false);
-  const [edits, setEdits] = useState<Record<number, AttendanceType>>({});
   // Kept while the screen stays open, so a closed sheet does not lose what was chosen.
   const [choices, setChoices] = useState<Record<string, AttendanceType>>({});
-  const offered = residents.isLoading ? null : offeredResidents(residents.data ?? [], assembly);
+  const lines = residents.isLoading
+    ? null
+    : attendanceSheetRows(offeredResidents(residents.data ?? [], assembly), rows);
 
   const save = useAssemblyWrite(id, () =>
-    syndicAssembliesApi.recordAttendance(id, {
-      attendees: first ? firstAttendanceBody(offered ?? [], choices) : reRecordingBody(rows, edits),
-    }),
+    syndicAssembliesApi.recordAttendance(id, { attendees: attendanceBody(lines ?? [], choices) }),
   );
 
   return {
@@ -90,25 +91,15 @@ function useAttendance(id: string, assembly: Assembly, controls: AssemblyControl
         onClose={() => setOpen(false)}
         saving={save.isPending}
         onSave={() => save.mutate(undefined, { onSuccess: () => setOpen(false) })}
-        mode={
-          first
-            ? {
-                kind: 'first',
-                offered,
-                choices,
-                onChoose: (resident, type) => setChoices((was) => ({ ...was, [resident]: type })),
-              }
-            : {
-                kind: 'again',
-                rows,
-                edits,
-                onEdit: (row, type) => setEdits((was) => ({ ...was, [row]: type })),
-              }
-        }
+        lines={lines}
+        choices={choices}
+        onChoose={(key, type) => setChoices((was) => ({ ...was, [key]: type }))}
       />
     ),
     open: () => {
-      setEdits({});
+      // A recorded line starts from what the server holds; a choice for an unrecorded one is kept.
+      const recorded = new Set((lines ?? []).filter((line) => line.recorded).map((line) => line.key));
+      setChoices((was) => Object.fromEntries(Object.entries(was).filter(([key]) => !recorded.has(key))));
       setOpen(true);
     },
   };

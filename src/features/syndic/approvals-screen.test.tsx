@@ -38,6 +38,13 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(() => settle(60));
 }
 
+/** Two presses in one frame, as a quick double tap makes them. */
+async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  fireEvent.press(element);
+  await act(() => settle(60));
+}
+
 /** The sheet's submit: the last "Rejeter" drawn, under the cards' own buttons. */
 const sheetSubmit = () => screen.getAllByText('Rejeter').at(-1) as Parameters<typeof fireEvent.press>[0];
 
@@ -70,12 +77,12 @@ describe('the approvals tab', () => {
     expect(screen.getByText(card.props.accessibilityLabel.split(', ')[0])).toBeTruthy();
   });
 
-  it('approves at once: a payment with no body, a work order with an empty record', async () => {
+  it('approves at once and once however fast pressed: a payment with no body, a work order with an empty record', async () => {
     await openApprovals();
     expect(screen.getByText('Paiements · 3')).toBeTruthy();
     await fake.clearRequests();
 
-    await press(screen.getByTestId('approval-payment-pay-0101-approve'));
+    await pressTwice(screen.getByTestId('approval-payment-pay-0101-approve'));
     expect(screen.getByText('Approuvé')).toBeTruthy();
     await press(screen.getByText('OK'));
     // The queue is read again and the approved payment has left it.
@@ -83,7 +90,7 @@ describe('the approvals tab', () => {
     expect(screen.getByText('Paiements · 2')).toBeTruthy();
 
     await press(screen.getByText('Interventions · 2'));
-    await press(screen.getByTestId('approval-work-order-wo-5-approve'));
+    await pressTwice(screen.getByTestId('approval-work-order-wo-5-approve'));
     expect(screen.getByText('Approuvé')).toBeTruthy();
 
     const sent = await fake.requests({ method: 'POST' });

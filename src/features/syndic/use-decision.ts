@@ -1,5 +1,6 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 
+import { useOnceMutation } from '@/core/query';
 import { serverMessage } from '@/core/http';
 import { t, type TranslationKey } from '@/i18n';
 import { useAlert } from '@/ui';
@@ -19,7 +20,7 @@ export interface DecisionOptions<V> {
 export function useDecision<V>({ run, stale, done }: DecisionOptions<V>) {
   const queryClient = useQueryClient();
   const { alert } = useAlert();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: run,
     onSuccess: (_answer, target) => {
       for (const key of stale(target)) void queryClient.invalidateQueries({ queryKey: key });

@@ -172,7 +172,7 @@ export const auth = defineNamespace({
       invalidToken: 'This reset link is invalid or has expired. Request a new one.',
     },
     twoFactor: {
-      title: 'Two-factor authentication',
+      title: 'Two-factor verification',
       subtitle: 'Enter the 6-digit code from your authenticator app.',
       codeLabel: 'Authentication code',
       recoveryCodeLabel: 'Recovery code',
@@ -180,7 +180,7 @@ export const auth = defineNamespace({
       codePlaceholder: '000000',
       submit: 'Verify',
       useRecoveryCode: 'Use a recovery code',
-      useAuthenticatorCode: 'Use authenticator code',
+      useAuthenticatorCode: 'Use authenticator code instead',
       failedTitle: 'Verification failed',
       failedBody: "That code didn't work. Please try again.",
       enabledStatus: 'Two-factor authentication is enabled',

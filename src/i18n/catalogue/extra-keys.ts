@@ -13,6 +13,10 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
     'A resident who paid ahead has a balance below 0, shown without its sign: labelled "Balance owed" it read as a debt.',
   'syndic.announcements.publishFailedDraft':
     '"Publish now" whose publish fails after the creation left the form open, so a second press made a second announcement; the alert says the draft is kept and the form gives way to it.',
+  'syndic.announcements.publishFailedDraftKept':
+    'The kept-draft alert told every user to publish from the draft’s page, also one who may not publish; it now says so only to one who may.',
+  'syndic.assemblies.quorumNotSet':
+    'An assembly without a quorum and of a type with no legal default showed "0% required" and "Quorum met"; it now says no quorum is set.',
   'company.contracts.progress':
     'The contract’s progress bar had no name, so a screen reader announced an unnamed bar.',
   'company.reviews.ratingBar':
@@ -22,4 +26,10 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
   'company.ops.closeStopsClock':
     'Completing a job while its clock ran left the entry running on a closed job; the status sheet says the save stops the clock first.',
   'company.reviews.total': 'The average stood alone, so nothing said how many reviews it was drawn from.',
+  'syndic.reclamations.status.converted_to_work_order':
+    'The server sends reclamation statuses the syndic labels lacked, so the list and detail showed the raw word.',
+  'syndic.reclamations.status.closed':
+    'The server sends reclamation statuses the syndic labels lacked, so the list and detail showed the raw word.',
+  'syndic.reclamations.status.cancelled':
+    'The server sends reclamation statuses the syndic labels lacked, so the list and detail showed the raw word.',
 };

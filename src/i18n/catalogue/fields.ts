@@ -93,7 +93,7 @@ export const fields = defineNamespace({
     address: 'Address',
     city: 'City',
     region: 'Region',
-    expiresAt: 'Expiry date',
+    expiresAt: 'Expires on',
     postalCode: 'Postal code',
     totalArea: 'Total area',
     constructionYear: 'Construction year',

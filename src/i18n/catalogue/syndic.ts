@@ -127,6 +127,9 @@ export const syndic = defineNamespace({
         converted_to_task: 'En cours',
         resolved: 'Résolue',
         rejected: 'Rejetée',
+        converted_to_work_order: 'Convertie en intervention',
+        closed: 'Clôturée',
+        cancelled: 'Annulée',
       },
     },
     workOrders: {
@@ -192,6 +195,7 @@ export const syndic = defineNamespace({
         cancelled: 'Annulée',
       },
       quorumMet: 'Quorum atteint',
+      quorumNotSet: 'Quorum non défini',
       quorumNotMet: 'Quorum non atteint',
       quorumReached: 'des tantièmes présents',
       quorumRequired: 'requis',
@@ -252,6 +256,7 @@ export const syndic = defineNamespace({
       archive: 'Archiver',
       publishFailedDraft:
         'L’annonce a été enregistrée comme brouillon mais n’a pas pu être publiée. Vous pouvez la publier depuis sa fiche.',
+      publishFailedDraftKept: 'L’annonce a été enregistrée comme brouillon mais n’a pas pu être publiée.',
       audience: {
         all_residents: 'Tous les résidents',
         specific_building: 'Un immeuble',
@@ -419,6 +424,9 @@ export const syndic = defineNamespace({
         converted_to_task: 'In progress',
         resolved: 'Resolved',
         rejected: 'Rejected',
+        converted_to_work_order: 'Converted to work order',
+        closed: 'Closed',
+        cancelled: 'Cancelled',
       },
     },
     workOrders: {
@@ -484,6 +492,7 @@ export const syndic = defineNamespace({
         cancelled: 'Cancelled',
       },
       quorumMet: 'Quorum met',
+      quorumNotSet: 'No quorum set',
       quorumNotMet: 'Quorum not met',
       quorumReached: 'of tantièmes present',
       quorumRequired: 'required',
@@ -543,6 +552,7 @@ export const syndic = defineNamespace({
       archive: 'Archive',
       publishFailedDraft:
         'The announcement was saved as a draft but could not be published. You can publish it from its page.',
+      publishFailedDraftKept: 'The announcement was saved as a draft but could not be published.',
       audience: {
         all_residents: 'All residents',
         specific_building: 'Specific building',
@@ -710,6 +720,9 @@ export const syndic = defineNamespace({
         converted_to_task: 'قيد المعالجة',
         resolved: 'تمت معالجتها',
         rejected: 'مرفوضة',
+        converted_to_work_order: 'حُوِّلت إلى أمر أشغال',
+        closed: 'مُغلقة',
+        cancelled: 'ملغاة',
       },
     },
     workOrders: {
@@ -775,6 +788,7 @@ export const syndic = defineNamespace({
         cancelled: 'ملغى',
       },
       quorumMet: 'النصاب مكتمل',
+      quorumNotSet: 'لم يُحدَّد النصاب',
       quorumNotMet: 'النصاب غير مكتمل',
       quorumReached: 'من الحصص حاضرة',
       quorumRequired: 'مطلوب',
@@ -833,6 +847,7 @@ export const syndic = defineNamespace({
       publish: 'نشر',
       archive: 'أرشفة',
       publishFailedDraft: 'حُفظ الإعلان كمسودة لكن تعذّر نشره. يمكنك نشره من صفحته.',
+      publishFailedDraftKept: 'حُفظ الإعلان كمسودة لكن تعذّر نشره.',
       audience: {
         all_residents: 'جميع السكان',
         specific_building: 'عمارة محددة',

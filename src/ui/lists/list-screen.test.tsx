@@ -50,6 +50,22 @@ describe('ListScreen', () => {
     }
   });
 
+  it('shows a row the server puts first at the top, not above the old first row kept in view', () => {
+    const view = drawList({ data: ROWS });
+    const made = { public_id: 'n', title: 'Nouvelle intervention' };
+    view.rerender(
+      <ListScreen<Row>
+        title="Interventions"
+        data={[made, ...ROWS]}
+        keyExtractor={(row) => row.public_id}
+        renderItem={(row) => <Text>{row.title}</Text>}
+        empty={{ icon: SearchX, title: 'Aucune intervention' }}
+      />,
+    );
+    expect(screen.getByText('Nouvelle intervention')).toBeTruthy();
+    expect(screen.getByTestId('list-screen-list').props.maintainVisibleContentPosition).toBeUndefined();
+  });
+
   it('offers no retry and no pull-to-refresh without onRefresh', () => {
     drawList({ error: unanswered() });
     expect(screen.getByText('Erreur')).toBeTruthy();

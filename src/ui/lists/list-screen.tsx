@@ -129,6 +129,9 @@ export function ListScreen<T>({
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
           refreshControl={pullToRefresh(colors, refreshing, onRefresh)}
+          // Rows come newest first: a created row the server puts first must show at the top, not above
+          // the old first row that the list would otherwise keep in view.
+          maintainVisibleContentPosition={KEEP_TOP}
         />
       </TourScrollProvider>
     </Screen>
@@ -136,6 +139,7 @@ export function ListScreen<T>({
 }
 
 const EMPTY: readonly never[] = [];
+const KEEP_TOP = { disabled: true } as const;
 
 const styles = StyleSheet.create({
   header: { marginBottom: 14 },

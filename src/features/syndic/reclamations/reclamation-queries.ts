@@ -1,5 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { useOnceMutation } from '@/core/query';
 import { syndicReclamationsApi, type Reclamation } from '@/core/api';
 import { malformedAnswer, serverMessage } from '@/core/http';
 import { isRecord } from '@/core/values';
@@ -55,7 +56,7 @@ export function useSyndicReclamation(id: string | undefined) {
 export function useReclamationStep<V>(id: string, run: (value: V) => Promise<unknown>, onDone?: () => void) {
   const queryClient = useQueryClient();
   const { alert } = useAlert();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: run,
     onSuccess: () => {
       for (const key of RECLAMATION_STALE(id)) void queryClient.invalidateQueries({ queryKey: key });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { RECLAMATION_STATUSES } from '@/core/api';
 import { useAuthStore } from '@/core/session';
 import { setUpSignedInFakeApi } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
@@ -7,7 +8,7 @@ import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
-import { reclamationFooter } from './reclamation-labels';
+import { reclamationFooter, reclamationStatusLabel } from './reclamation-labels';
 import { SyndicReclamationDetailScreen } from './reclamation-detail-screen';
 import { SyndicReclamationsScreen } from './reclamations-screen';
 
@@ -91,15 +92,18 @@ describe('closing a reclamation', () => {
     expect(screen.queryByTestId('reclamation-footer')).toBeNull();
   });
 
-  it('acknowledges a new one without a body, and then offers the resolution', async () => {
+  it('acknowledges a new one once without a body, however fast pressed, and then offers the resolution', async () => {
     await openAs(['*'], '/syndic/reclamation/rec-0003');
-    fireEvent.press(await screen.findByTestId('reclamation-acknowledge'));
+    const acknowledge = await screen.findByTestId('reclamation-acknowledge');
+    fireEvent.press(acknowledge);
+    fireEvent.press(acknowledge);
     await act(() => settle(80));
-    const [request] = await fake.requests({
+    const requests = await fake.requests({
       method: 'POST',
       path: '/syndic/reclamations/rec-0003/acknowledge',
     });
-    expect(request.body ?? null).toBeNull();
+    expect(requests.map((r) => r.body ?? null)).toEqual([null]);
+    expect(screen.queryByText('Error')).toBeNull();
     expect(await screen.findByTestId('reclamation-resolve')).toBeTruthy();
   });
 });
@@ -131,4 +135,20 @@ describe('the reclamation list', () => {
     expect(await screen.findByText('Bruit des voisins')).toBeTruthy();
     expect(screen.getAllByText('Rejected').length).toBeGreaterThan(0);
   });
+
+  it('labels a closed reclamation instead of showing the server’s word', async () => {
+    await openAs(['*'], '/syndic/reclamations');
+    expect(await screen.findByText('Porte du local vélos')).toBeTruthy();
+    expect(screen.getAllByText('Closed').length).toBeGreaterThan(0);
+    expect(screen.queryByText('closed')).toBeNull();
+  });
+
+  it.each(['fr', 'en', 'ar'] as const)(
+    'has a label in %s for every status the server sends',
+    async (lang) => {
+      await setTestLanguage(lang);
+      const raw = RECLAMATION_STATUSES.filter((status) => reclamationStatusLabel(status) === status);
+      expect(raw).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { useOnceMutation } from '@/core/query';
 import { tasksApi, type Task, type TaskStats } from '@/core/domain';
 import { errorMessage, malformedAnswer, readAs } from '@/core/http';
 import { isRecord } from '@/core/values';
@@ -69,7 +70,7 @@ export function taskSummary(stats: Partial<TaskStats>): { open: number; overdue:
 export function useTaskMutation<V>(id: string, run: (value: V) => Promise<unknown>, onDone?: () => void) {
   const queryClient = useQueryClient();
   const { alert } = useAlert();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: run,
     onSuccess: () => {
       for (const key of TASK_MOVE_STALE(id)) void queryClient.invalidateQueries({ queryKey: key });

@@ -86,6 +86,17 @@ describe('moving a task', () => {
   const lastMove = async (id: string) =>
     (await fake.requests({ method: 'PUT', path: `/syndic/tasks/${id}/status` })).map((r) => r.body);
 
+  it('sends a move once however fast it is pressed twice', async () => {
+    await openAs(['*'], '/syndic/task/tsk-2');
+    await screen.findByText('Suivi du thermostat A-12');
+    const move = screen.getAllByRole('button', { name: 'Mark as blocked' }).at(-1)!;
+    fireEvent.press(move);
+    fireEvent.press(move);
+    await act(() => settle(60));
+    expect(await lastMove('tsk-2')).toEqual([{ status: 'blocked' }]);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it('sends only the status when the completion notes are blank', async () => {
     await openAs(['*'], '/syndic/task/tsk-2');
     await screen.findByText('Suivi du thermostat A-12');

@@ -61,6 +61,13 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(() => settle(80));
 }
 
+/** Two presses in one frame, as a quick double tap makes them. */
+async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  fireEvent.press(element);
+  await act(() => settle(80));
+}
+
 const statusOf = (id: string) => fake.server.state.db.workOrders.find((w) => w.public_id === id)?.status;
 
 describe('the moves of a work order', () => {
@@ -70,13 +77,14 @@ describe('the moves of a work order', () => {
     ['wo-10', 'Terminer', 'complete', {}, 'completed'],
     ['wo-5', 'Approuver', 'approve', {}, 'completed'],
   ])(
-    '%s: %s sends its body and shows the reloaded status, no message',
+    '%s: %s pressed twice sends its body once and shows the reloaded status, no message',
     async (id, label, path, body, next) => {
       await open(id);
       await fake.clearRequests();
-      await press(screen.getByText(label));
-      const [sent] = await fake.requests({ method: 'POST', path: `/syndic/work-orders/${id}/${path}` });
-      expect(sent?.body ?? null).toEqual(body);
+      await pressTwice(screen.getByText(label));
+      const sent = await fake.requests({ method: 'POST', path: `/syndic/work-orders/${id}/${path}` });
+      expect(sent.map((r) => r.body ?? null)).toEqual([body]);
+      expect(screen.queryByText('Erreur')).toBeNull();
       expect(statusOf(id)).toBe(next);
       await waitFor(() =>
         expect(screen.getAllByText(next === 'completed' ? 'Terminée' : 'En cours')).toBeTruthy(),

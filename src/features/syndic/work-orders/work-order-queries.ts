@@ -1,5 +1,6 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { useOnceMutation } from '@/core/query';
 import { syndicWorkOrdersApi, type Comment, type WorkOrder } from '@/core/api';
 import { commentsApi, workOrdersApi, type CommentThreadType, type WorkOrderFilter } from '@/core/domain';
 import { malformedAnswer, serverMessage } from '@/core/http';
@@ -84,7 +85,7 @@ export function useCommentThread(type: CommentThreadType, id: string) {
 export function useWorkOrderMove<V>(id: string, run: (value: V) => Promise<unknown>) {
   const queryClient = useQueryClient();
   const { alert } = useAlert();
-  return useMutation({
+  return useOnceMutation({
     mutationFn: run,
     onSuccess: () => {
       for (const key of WORK_ORDER_MOVE_STALE(id)) void queryClient.invalidateQueries({ queryKey: key });
