@@ -13,7 +13,6 @@ import type {
   WorkOrderRow,
 } from '../db/operations-records';
 import type {
-  AssemblyRow,
   BuildingRow,
   CommentRow,
   Database,
@@ -345,17 +344,6 @@ export function reviewRecord(db: Database, row: WorkOrderReviewRow) {
     reviewer_user_id: row.reviewer_user_id,
     syndicOrganization: organizationRef(db, row.syndic_organization_id),
   };
-}
-
-/** Attendance in per cent of the organisation's residents. */
-export function quorumReached(db: Database, row: Pick<AssemblyRow, 'id' | 'organization_id'>): number | null {
-  const residents = db.residents.filter((r) => r.organization_id === row.organization_id).length;
-  if (residents === 0) return null;
-  const present = db.attendances.filter(
-    (a) =>
-      a.assembly_id === row.id && (a.attendance_type === 'present' || a.attendance_type === 'represented'),
-  ).length;
-  return Math.round((present / residents) * 1000) / 10;
 }
 
 // ---- Messaging -----------------------------------------------------------------------------

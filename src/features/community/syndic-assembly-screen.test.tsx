@@ -159,7 +159,7 @@ describe('attendance', () => {
     expect(rows).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Mehdi Lahlou, B-01, Present' })).toBeNull();
     await fake.clearRequests();
-    await press(screen.getByRole('button', { name: 'Omar Fassi, A-12, Excused' }));
+    await press(screen.getByRole('button', { name: 'Salma Idrissi, B-11, Excused' }));
     const sent = await fake.requests({ method: 'POST' });
     expect(sent.map((r) => r.path)).toEqual(['/syndic/assemblies/asm-0101/attendance/102/check-in']);
     await waitFor(() => expect(screen.getAllByText('Present')).toHaveLength(2));
@@ -255,7 +255,7 @@ describe('what a closed meeting and each right offer', () => {
   it('a user without "manage" sees no check-in and no results entry', async () => {
     signedInWith([]);
     await open('asm-0101');
-    expect(screen.queryByRole('button', { name: 'Omar Fassi, A-12, Excused' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Salma Idrissi, B-11, Excused' })).toBeNull();
     expect(screen.queryByTestId('record-results-vot-0101')).toBeNull();
   });
 
