@@ -20,6 +20,7 @@ import {
   workOrderRecord,
 } from '../kit/operation-shapes';
 import { TERMINAL, moveWorkOrder } from './work-order-moves';
+import { notify, portalMembers } from '../kit/notify';
 import { OPEN_INVOICE_STATUSES, clientRecord, issuedInvoices, sumOf } from '../kit/company-figures';
 
 const COMPANY_STATUS_TRANSITIONS: Record<string, string[]> = {
@@ -178,6 +179,16 @@ function registerWorkOrders(api: ApiRouter): void {
       const cost = numberOf(body, 'actual_cost');
       if (cost !== null) row.actual_cost = cost;
       moveWorkOrder(c, row, status, notes);
+      if (status === 'pending_approval') {
+        const { db } = c.var.state;
+        notify(db, portalMembers(db, row.organization_id, 'syndic', 'work_orders.approve'), {
+          type: 'work_order_pending_approval',
+          organizationId: row.organization_id,
+          portal: 'syndic',
+          subject: row.title,
+          link: `/syndic/work-orders/${row.public_id}`,
+        });
+      }
       return item(c, workOrderRecord(c.var.state.db, row, true));
     });
   });
