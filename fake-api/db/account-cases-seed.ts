@@ -6,13 +6,33 @@ const PASSWORD = 'demo-quellaro';
 
 export const ACCOUNT_CASES = {
   /** A resident of Les Oliviers who runs nothing: deletion goes through. */
-  deleteFree: { email: 'depart@quellaro.test', password: PASSWORD, role: 'resident' },
+  deleteFree: {
+    email: 'depart@quellaro.test',
+    password: PASSWORD,
+    role: 'resident',
+    shows: 'Yasmine, Les Oliviers, with no unit: an empty home; deleting the account goes through',
+  },
   /** Owner of Syndic Les Oliviers, whose other member is no administrator: must transfer first. */
-  deleteOwner: { email: 'proprietaire@quellaro.test', password: PASSWORD, role: 'syndic' },
+  deleteOwner: {
+    email: 'proprietaire@quellaro.test',
+    password: PASSWORD,
+    role: 'syndic owner',
+    shows: 'Hicham, owner of Syndic Les Oliviers: deleting the account asks for a transfer first',
+  },
   /** Administrator (not owner) of Syndic Les Palmiers, whose other member is no administrator. */
-  deleteLastAdmin: { email: 'dernier.admin@quellaro.test', password: PASSWORD, role: 'syndic' },
+  deleteLastAdmin: {
+    email: 'dernier.admin@quellaro.test',
+    password: PASSWORD,
+    role: 'syndic administrator',
+    shows: 'Samira, last administrator of Syndic Les Palmiers: deleting the account is refused',
+  },
   /** Belongs to no organisation; two of his former syndics closed their accounts, one long ago. */
-  formerResident: { email: 'ancien@quellaro.test', password: PASSWORD, role: 'resident' },
+  formerResident: {
+    email: 'ancien@quellaro.test',
+    password: PASSWORD,
+    role: 'former resident',
+    shows: 'Driss, in no organisation: three closed residences and their statements',
+  },
 } as const;
 
 function caseUser(id: number, email: string, names: [string, string], current: number | null): UserRow {

@@ -18,11 +18,4 @@ export interface MarketplaceProfileRow {
   address: string | null;
   website: string | null;
   certifications: { id: number; name: string; issuer: string | null; expires_at: string | null }[];
-  reviews: {
-    id: number;
-    reviewer: { first_name: string; last_name: string } | null;
-    created_at: string;
-    rating: number;
-    comment: string | null;
-  }[];
 }

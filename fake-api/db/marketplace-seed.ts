@@ -25,8 +25,6 @@ export const MARKETPLACE_ONLY_COMPANIES: readonly CompanyRow[] = [
     trade_name: 'FroidPlus',
     city: 'Marrakech',
     region: null,
-    average_rating: 4.2,
-    total_reviews: 9,
     is_verified: false,
   },
   {
@@ -37,8 +35,6 @@ export const MARKETPLACE_ONLY_COMPANIES: readonly CompanyRow[] = [
     trade_name: 'Sécurité Atlas',
     city: null,
     region: 'Casablanca-Settat',
-    average_rating: 0,
-    total_reviews: 0,
     is_verified: true,
   },
 ];
@@ -52,7 +48,6 @@ const profile = (row: Partial<MarketplaceProfileRow> & { company_id: number }): 
   address: null,
   website: null,
   certifications: [],
-  reviews: [],
   ...row,
 });
 
@@ -74,16 +69,6 @@ export function marketplaceProfiles(): MarketplaceProfileRow[] {
           issuer: 'ONEE',
           expires_at: daysFromNow(200).slice(0, 10),
         },
-      ],
-      reviews: [
-        {
-          id: 1,
-          reviewer: { first_name: 'Karim', last_name: 'Benali' },
-          created_at: daysFromNow(-30),
-          rating: 5,
-          comment: 'Intervention rapide et propre.',
-        },
-        { id: 2, reviewer: null, created_at: daysFromNow(-60), rating: 4, comment: null },
       ],
     }),
     profile({

@@ -14,8 +14,6 @@ export interface CompanyRow {
   trade_name: string;
   city: string | null;
   region: string | null;
-  average_rating: number | null;
-  total_reviews: number;
   is_verified: boolean;
 }
 

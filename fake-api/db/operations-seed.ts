@@ -2,7 +2,7 @@ import { seedRows } from '../kit/seed-ids';
 import { seedCompanyProfiles } from './company-profile-seed';
 import { seedInventory } from './inventory-seed';
 import { photoFileUrl } from '../photo-files';
-import type { OperationsTables, TaskRow, WorkOrderRow } from './operations-records';
+import type { OperationsTables, TaskRow, WorkOrderReviewRow, WorkOrderRow } from './operations-records';
 import type { OrganizationRow } from './records';
 
 // Row ids of the base seed these rows point at: organisations 1 (syndic Atlas) and 2 (ClimaTech);
@@ -16,6 +16,30 @@ function at(days: number, hour = 9): string {
   const date = new Date(Date.now() + days * DAY_MS);
   date.setUTCHours(hour, 0, 0, 0);
   return date.toISOString();
+}
+
+/** Reviews of the companies seen only from the syndic side and in the directory: 3.8, 4.6 and 4.2 on average. */
+function directoryReviews(): WorkOrderReviewRow[] {
+  const ratings: [number, number[]][] = [
+    [3, [4, 4, 4, 3]],
+    [4, [5, 5, 5, 5, 4, 4, 4]],
+    [6, [5, 5, 5, 4, 4, 4, 4, 4, 3]],
+  ];
+  const rows = ratings.flatMap(([company_id, list]) => list.map((rating) => ({ company_id, rating })));
+  return rows.map(({ company_id, rating }, i) => ({
+    id: 5 + i,
+    public_id: `rev-${5 + i}`,
+    work_order_id: null,
+    company_id,
+    syndic_organization_id: i % 3 === 0 ? 10 : 1,
+    reviewer_user_id: i % 2 === 0 ? 1 : 6,
+    rating,
+    title: rating >= 4 ? 'Bon travail' : 'Correct',
+    comment: rating >= 4 ? 'Intervention dans les délais.' : 'Il a fallu relancer.',
+    is_public: true,
+    created_at: at(-20 - 7 * (rows.length - i)),
+    company_response: null,
+  }));
 }
 
 /** A wall-clock time of a day in Casablanca as an instant with its offset, whatever the zone's offset then. */
@@ -157,8 +181,6 @@ export function seedOperations(): OperationsTables {
         trade_name: 'ClimaTech',
         city: 'Rabat',
         region: 'Rabat-Salé-Kénitra',
-        average_rating: 4.5,
-        total_reviews: 2,
         is_verified: true,
       },
       {
@@ -170,8 +192,6 @@ export function seedOperations(): OperationsTables {
         trade_name: '',
         city: 'Casablanca',
         region: 'Casablanca-Settat',
-        average_rating: null,
-        total_reviews: 0,
         is_verified: false,
       },
       {
@@ -182,8 +202,6 @@ export function seedOperations(): OperationsTables {
         trade_name: 'ÉlecNord',
         city: null,
         region: null,
-        average_rating: 3.8,
-        total_reviews: 4,
         is_verified: true,
       },
       {
@@ -194,8 +212,6 @@ export function seedOperations(): OperationsTables {
         trade_name: 'Atlas Lift',
         city: 'Casablanca',
         region: 'Casablanca-Settat',
-        average_rating: 4.6,
-        total_reviews: 7,
         is_verified: true,
       },
       {
@@ -206,8 +222,6 @@ export function seedOperations(): OperationsTables {
         trade_name: '',
         city: 'Salé',
         region: null,
-        average_rating: null,
-        total_reviews: 0,
         is_verified: false,
       },
     ],
@@ -585,6 +599,7 @@ export function seedOperations(): OperationsTables {
         created_at: at(-80),
         company_response: null,
       },
+      ...directoryReviews(),
     ],
     conversations: [
       { id: 1, organization_id: 1, user_ids: [1, 6], hidden_for: [] },

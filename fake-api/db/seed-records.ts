@@ -414,7 +414,7 @@ export function seedCommunity(): Pick<
         location: 'Salle commune, Immeuble A',
         agenda: '1. Approbation des comptes\n2. Budget prévisionnel\n3. Travaux de façade',
         quorum_required: 50,
-        quorum_reached: null,
+        quorum_reached: 0,
       },
       {
         id: 2,
@@ -428,15 +428,16 @@ export function seedCommunity(): Pick<
         meeting_date: daysFromNow(-120, 18).replace('.000Z', 'Z'),
         location: 'Salle commune, Immeuble A',
         agenda: '1. Remplacement de l’ascenseur',
+        // Salma and Leila hold 3150 of the building's 4100 shares.
         quorum_required: 50,
-        quorum_reached: 64.5,
+        quorum_reached: 76.8,
       },
     ],
     votes: [
       vote(1, 1, 'Approbation des comptes', 'pending', [0, 0, 0]),
       vote(2, 1, 'Budget prévisionnel', 'pending', [0, 0, 0]),
-      vote(3, 2, 'Remplacement de l’ascenseur', 'passed', [4200, 1300, 500], 'tantiemes'),
-      vote(4, 2, 'Choix du prestataire le moins cher', 'rejected', [2, 5, 1]),
+      vote(3, 2, 'Remplacement de l’ascenseur', 'passed', [2050, 1100, 0]),
+      vote(4, 2, 'Choix du prestataire le moins cher', 'rejected', [1100, 2050, 0]),
     ],
     attendances: [
       { id: 1, assembly_id: 2, resident_id: 1, unit_id: 2, attendance_type: 'present' },
@@ -562,7 +563,6 @@ function vote(
   agenda_item: string,
   result: Database['votes'][number]['result'],
   [votes_for, votes_against, votes_abstain]: [number, number, number],
-  vote_basis: string | null = null,
 ): Database['votes'][number] {
   return {
     id,
@@ -575,7 +575,7 @@ function vote(
     votes_for,
     votes_against,
     votes_abstain,
-    vote_basis,
+    vote_basis: 'tantiemes',
     result,
   };
 }

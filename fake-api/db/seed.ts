@@ -18,13 +18,44 @@ const DEMO_RECOVERY_CODES = ['ATLS-7K2Q-M4PX', 'ATLS-9WQE-3TZR', 'ATLS-C5HV-8JNA
 
 /** Demo sign-ins of the fake server: test data only, never a real account. */
 export const DEMO_ACCOUNTS = {
-  syndic: { email: 'syndic@quellaro.test', password: 'demo-quellaro', role: 'syndic' },
-  resident: { email: 'resident@quellaro.test', password: 'demo-quellaro', role: 'resident' },
-  companyAdmin: { email: 'company@quellaro.test', password: 'demo-quellaro', role: 'company_admin' },
-  companyEmployee: { email: 'technicien@quellaro.test', password: 'demo-quellaro', role: 'company_employee' },
-  admin: { email: 'admin@quellaro.test', password: 'demo-quellaro', role: 'admin' },
+  syndic: {
+    email: 'syndic@quellaro.test',
+    password: 'demo-quellaro',
+    role: 'syndic administrator',
+    shows: 'Karim, Résidences Atlas: dashboard, payments to approve, tickets, jobs, assemblies, notices',
+  },
+  resident: {
+    email: 'resident@quellaro.test',
+    password: 'demo-quellaro',
+    role: 'resident',
+    shows: 'Salma, owner of A-11 and tenant of B-11: payments, tickets, assemblies, notices, inbox',
+  },
+  companyAdmin: {
+    email: 'company@quellaro.test',
+    password: 'demo-quellaro',
+    role: 'company administrator',
+    shows: 'Youssef, ClimaTech: jobs, schedule, quotes, invoices, clients, reviews, team',
+  },
+  companyEmployee: {
+    email: 'technicien@quellaro.test',
+    password: 'demo-quellaro',
+    role: 'company technician',
+    shows: 'Hamza, ClimaTech: the jobs given to him, clocking in and out',
+  },
+  admin: {
+    email: 'admin@quellaro.test',
+    password: 'demo-quellaro',
+    role: 'platform administrator',
+    shows: 'in no organisation: the notice that administration is on the web',
+  },
   /** Syndic of Les Jardins d'Anfa and resident of Résidences Atlas: the one to switch organisation with. */
-  twoOrganizations: { email: 'multi@quellaro.test', password: 'demo-quellaro', role: 'syndic' },
+  twoOrganizations: {
+    email: 'multi@quellaro.test',
+    password: 'demo-quellaro',
+    role: 'syndic administrator and resident',
+    shows:
+      "Rachid: syndic of Les Jardins d'Anfa (no buildings yet) and resident of Atlas; switch organisation",
+  },
   /**
    * Signs in in two steps. The second step takes the authenticator code of `totpSecret` (`code` is
    * the one valid now; compute a fresh one with `totpCode`) or one of `recoveryCodes`.
@@ -32,7 +63,8 @@ export const DEMO_ACCOUNTS = {
   twoFactor: {
     email: 'syndic.2fa@quellaro.test',
     password: 'demo-quellaro',
-    role: 'syndic',
+    role: 'syndic team member',
+    shows: 'Nadia, Résidences Atlas: sign-in in two steps',
     totpSecret: DEMO_TOTP_SECRET,
     recoveryCodes: DEMO_RECOVERY_CODES,
     get code(): string {

@@ -234,8 +234,9 @@ function syndicSideRows(): SharedRows {
         meeting_date: meeting(0, '10:00:00'),
         location: 'Salle commune, Immeuble B',
         agenda: '1. Devis de réfection\n2. Appel de fonds',
+        // Mehdi (B-01) holds 1000 of the building's 1900 shares.
         quorum_required: 66,
-        quorum_reached: 50,
+        quorum_reached: 52.6,
       },
       {
         id: 102,
@@ -250,8 +251,8 @@ function syndicSideRows(): SharedRows {
         meeting_date: meeting(35, '19:00:00'),
         location: 'Bureau du syndic',
         agenda: '1. Suivi des travaux',
-        quorum_required: null,
-        quorum_reached: null,
+        quorum_required: 50,
+        quorum_reached: 0,
       },
       {
         id: 103,
@@ -267,7 +268,7 @@ function syndicSideRows(): SharedRows {
         location: 'Salle commune, Immeuble A',
         agenda: '1. Ravalement',
         quorum_required: 50,
-        quorum_reached: null,
+        quorum_reached: 0,
       },
       {
         id: 104,
@@ -298,7 +299,7 @@ function syndicSideRows(): SharedRows {
         votes_for: 0,
         votes_against: 0,
         votes_abstain: 0,
-        vote_basis: null,
+        vote_basis: 'tantiemes',
         result: 'pending',
       },
       // Counts in shares can be fractional.
@@ -326,7 +327,8 @@ function syndicSideRows(): SharedRows {
         attendance_type: 'present',
         checked_in_at: at(0, 10),
       },
-      { id: 102, assembly_id: 101, resident_id: 2, unit_id: 3, attendance_type: 'excused' },
+      // Salma rents B-11 in the building.
+      { id: 102, assembly_id: 101, resident_id: 1, unit_id: 6, attendance_type: 'excused' },
     ],
     notifications: [
       notification(

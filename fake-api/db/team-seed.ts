@@ -6,7 +6,12 @@ const PASSWORD = 'demo-quellaro';
 
 export const TEAM_ACCOUNTS = {
   /** Accountant of Résidences Atlas, with no conversation yet. */
-  syndicColleague: { email: 'comptable@quellaro.test', password: PASSWORD, role: 'syndic' },
+  syndicColleague: {
+    email: 'comptable@quellaro.test',
+    password: PASSWORD,
+    role: 'syndic accountant',
+    shows: 'Leila, Résidences Atlas, with few rights: payments and invoices only',
+  },
 } as const;
 
 function teamUser(id: number, email: string, names: [string, string], password = PASSWORD): UserRow {

@@ -12,15 +12,7 @@ import type {
   WorkOrderReviewRow,
   WorkOrderRow,
 } from '../db/operations-records';
-import type {
-  AssemblyRow,
-  BuildingRow,
-  CommentRow,
-  Database,
-  FloorRow,
-  ResidentRow,
-  UnitRow,
-} from '../db/records';
+import type { BuildingRow, CommentRow, Database, FloorRow, ResidentRow, UnitRow } from '../db/records';
 import { byId } from './lookup';
 import { buildingRef, commentRecord, person, unitRef } from './shapes';
 
@@ -327,6 +319,13 @@ export function timeEntryRecord(db: Database, row: Database['timeEntries'][numbe
   };
 }
 
+/** A company's mean rating (one decimal, null without reviews) and review count, from its reviews. */
+export function companyRating(db: Database, companyId: number) {
+  const rows = db.reviews.filter((r) => r.company_id === companyId);
+  const mean = rows.length > 0 ? rows.reduce((s, r) => s + r.rating, 0) / rows.length : null;
+  return { average_rating: mean === null ? null : Math.round(mean * 10) / 10, total_reviews: rows.length };
+}
+
 export function reviewRecord(db: Database, row: WorkOrderReviewRow) {
   const reviewer = byId(db.users, row.reviewer_user_id);
   const company = byId(db.companies, row.company_id);
@@ -345,17 +344,6 @@ export function reviewRecord(db: Database, row: WorkOrderReviewRow) {
     reviewer_user_id: row.reviewer_user_id,
     syndicOrganization: organizationRef(db, row.syndic_organization_id),
   };
-}
-
-/** Attendance in per cent of the organisation's residents. */
-export function quorumReached(db: Database, row: Pick<AssemblyRow, 'id' | 'organization_id'>): number | null {
-  const residents = db.residents.filter((r) => r.organization_id === row.organization_id).length;
-  if (residents === 0) return null;
-  const present = db.attendances.filter(
-    (a) =>
-      a.assembly_id === row.id && (a.attendance_type === 'present' || a.attendance_type === 'represented'),
-  ).length;
-  return Math.round((present / residents) * 1000) / 10;
 }
 
 // ---- Messaging -----------------------------------------------------------------------------
@@ -479,8 +467,7 @@ export function syndicConnectionRecord(db: Database, row: ConnectionRow) {
           company_name: company.company_name,
           city: company.city,
           region: company.region,
-          average_rating: company.average_rating,
-          total_reviews: company.total_reviews,
+          ...companyRating(db, company.id),
           is_verified: company.is_verified,
         }
       : null,
@@ -500,25 +487,5 @@ export function companyConnectionRecord(db: Database, row: ConnectionRow) {
     termination_reason: row.termination_reason,
     notes: row.notes,
     syndic_organization: org ? { public_id: org.public_id, name: org.name, city: org.city } : null,
-  };
-}
-
-/** A connection as the company reads it: a client with its figures. */
-export function clientRecord(db: Database, row: ConnectionRow) {
-  const org = byId(db.organizations, row.syndic_organization_id);
-  const orders = db.workOrders.filter(
-    (w) => w.company_id === row.company_id && w.organization_id === row.syndic_organization_id,
-  );
-  const revenue = orders
-    .filter((w) => w.status === 'completed')
-    .reduce((sum, w) => sum + (w.actual_cost ?? 0), 0);
-  return {
-    public_id: row.public_id,
-    status: row.status,
-    invited_at: row.invited_at,
-    accepted_at: row.accepted_at,
-    syndic_organization: org ? { public_id: org.public_id, name: org.name, city: org.city } : null,
-    work_order_count: orders.length,
-    total_revenue: revenue.toFixed(2),
   };
 }

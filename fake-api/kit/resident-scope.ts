@@ -25,7 +25,11 @@ export function residentScope(c: Context<FakeApiEnv>): ResidentScope | null {
   const resident = db.residents.find(
     (r) => r.user_id === c.var.user.id && r.organization_id === c.var.organization.id,
   );
-  if (!resident) return null;
+  return resident ? scopeOf(db, resident) : null;
+}
+
+/** A resident's units and the buildings and complexes they lie in. */
+export function scopeOf(db: Database, resident: ResidentRow): ResidentScope {
   const units = db.residentUnits
     .filter((link) => link.resident_id === resident.id)
     .map((link) => ({ link, unit: db.units.find((u) => u.id === link.unit_id) }))

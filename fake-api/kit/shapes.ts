@@ -167,15 +167,16 @@ export function assemblyRecord(db: Database, row: AssemblyRow, detail: boolean) 
   const attendance = db.attendances.filter((a) => a.assembly_id === row.id);
   const { organization_id: _org, building_id, ...fields } = row;
   const building = buildingRef(db, building_id);
+  const attending = attendance.filter(
+    (a) => a.attendance_type === 'present' || a.attendance_type === 'represented',
+  ).length;
   return {
     ...fields,
     building,
-    attendance_count: attendance.filter(
-      (a) => a.attendance_type === 'present' || a.attendance_type === 'represented',
-    ).length,
+    attendance_count: attending,
     ...(detail
       ? {
-          total_attendees: attendance.length,
+          total_attendees: attending,
           attendance: attendance.map((a) => attendanceRecord(db, a)),
           votes: db.votes.filter((v) => v.assembly_id === row.id).map(voteRecord),
         }

@@ -4,12 +4,14 @@ import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { blankProfile, type CompanyProfileRow } from '../db/company-profile-seed';
 import { newPublicId } from '../db/ids';
 import type { CompanyRow } from '../db/operations-records';
+import type { Database } from '../db/records';
 import { photoFileUrl } from '../photo-files';
 import { bodyRecord, optionalText } from '../kit/body';
 import { item } from '../kit/envelopes';
 import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { nowIso } from '../kit/lookup';
+import { companyRating } from '../kit/operation-shapes';
 
 type Ctx = Context<FakeApiEnv>;
 
@@ -78,7 +80,8 @@ function withProfile(c: Ctx, handle: (owned: Owned) => Response): Response {
   return owned ? handle(owned) : notFound(c);
 }
 
-function profileRecord({ company, profile }: Owned) {
+function profileRecord(db: Database, { company, profile }: Owned) {
+  const rating = companyRating(db, company.id);
   return {
     public_id: company.public_id,
     company_name: company.company_name,
@@ -103,8 +106,8 @@ function profileRecord({ company, profile }: Owned) {
     cover_image_url: profile.cover_image_url,
     is_verified: company.is_verified,
     verification_date: company.is_verified ? profile.verification_date : null,
-    average_rating: company.average_rating === null ? null : company.average_rating.toFixed(2),
-    total_reviews: company.total_reviews,
+    average_rating: rating.average_rating === null ? null : rating.average_rating.toFixed(2),
+    total_reviews: rating.total_reviews,
     is_marketplace_visible: profile.is_marketplace_visible,
     service_regions: profile.service_regions,
     service_types: profile.service_types,
@@ -138,7 +141,9 @@ function wholeIn(
 }
 
 function registerProfile(api: ApiRouter): void {
-  api.get('/company/profile', (c) => withProfile(c, (owned) => item(c, profileRecord(owned))));
+  api.get('/company/profile', (c) =>
+    withProfile(c, (owned) => item(c, profileRecord(c.var.state.db, owned))),
+  );
 
   api.put('/company/profile', (c) =>
     withProfile(c, (owned) => {
@@ -157,7 +162,7 @@ function registerProfile(api: ApiRouter): void {
       for (const field of TEXTS) profile[field] = optionalText(body, field);
       profile.founded_year = typeof year === 'number' ? year : null;
       profile.employee_count = typeof staff === 'number' ? staff : null;
-      return item(c, profileRecord(owned));
+      return item(c, profileRecord(c.var.state.db, owned));
     }),
   );
 

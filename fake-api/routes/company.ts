@@ -20,13 +20,15 @@ import { CONTRACT_TYPES, PAYMENT_TERMS } from '../kit/value-lists';
 import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
 import { quoteLinesOf } from '../kit/quote-lines';
 import {
-  clientRecord,
+  companyRating,
   contractRecord,
   quoteRecord,
   reviewRecord,
   workOrderRecord,
 } from '../kit/operation-shapes';
 import { TERMINAL, moveWorkOrder } from './work-order-moves';
+import { notify, portalMembers } from '../kit/notify';
+import { OPEN_INVOICE_STATUSES, clientRecord, issuedInvoices, sumOf } from '../kit/company-figures';
 
 const COMPANY_STATUS_TRANSITIONS: Record<string, string[]> = {
   new: ['assigned', 'in_progress'],
@@ -71,16 +73,15 @@ function registerDashboard(api: ApiRouter): void {
     const company = companyOf(c);
     const done = orders.filter((w) => w.status === 'completed');
     const month = new Date().toISOString().slice(0, 7);
+    // Revenue is what the company invoiced, by the month of the invoice.
+    const issued = issuedInvoices(db, c.var.organization.id);
     const revenueIn = (key: string) =>
-      done
-        .filter((w) => (w.completed_at ?? '').startsWith(key))
-        .reduce((s, w) => s + (w.actual_cost ?? 0), 0);
+      sumOf(
+        db,
+        issued.filter((x) => x.invoice_date.startsWith(key)),
+      );
     const clients = db.connections.filter((x) => x.company_id === company?.id && x.status === 'active');
-    const sentQuotes = db.quotes.filter(
-      (q) => q.organization_id === c.var.organization.id && q.status === 'sent',
-    );
-    const pendingAmount = sentQuotes.reduce((s, q) => s + Number(quoteRecord(db, q).total), 0);
-    const reviews = db.reviews.filter((r) => r.company_id === company?.id);
+    const pending = issued.filter((x) => OPEN_INVOICE_STATUSES.includes(x.status));
     const months = Array.from({ length: 6 }, (_, i) => {
       const d = new Date();
       d.setUTCDate(1);
@@ -89,28 +90,25 @@ function registerDashboard(api: ApiRouter): void {
     });
     const lastMonth = months[months.length - 2] ?? month;
     const before = revenueIn(lastMonth);
-    // Sent quotes stand for the unpaid invoices: each is due 30 days after it was sent.
+    // Open invoices by how long they are past their due date.
     const aging = { current: 0, '1_30': 0, '31_60': 0, '61_90': 0, over_90: 0 };
-    for (const q of sentQuotes) {
-      const sent = Date.parse(q.sent_at ?? q.quote_date);
-      const late = Number.isFinite(sent) ? Math.floor((Date.now() - sent) / 86400000) - 30 : 0;
+    for (const x of pending) {
+      const due = Date.parse(x.due_date ?? x.invoice_date);
+      const late = Number.isFinite(due) ? Math.floor((Date.now() - due) / 86400000) : 0;
       const bucket =
         late <= 0 ? 'current' : late <= 30 ? '1_30' : late <= 60 ? '31_60' : late <= 90 ? '61_90' : 'over_90';
-      aging[bucket] += Number(quoteRecord(db, q).total);
+      aging[bucket] += sumOf(db, [x]);
     }
     return item(c, {
       kpis: {
         monthly_revenue: revenueIn(month).toFixed(2),
         revenue_growth: before > 0 ? Math.round(((revenueIn(month) - before) / before) * 1000) / 10 : null,
-        pending_invoices: sentQuotes.length,
-        pending_invoice_amount: pendingAmount.toFixed(2),
+        pending_invoices: pending.length,
+        pending_invoice_amount: sumOf(db, pending).toFixed(2),
         completion_rate: orders.length > 0 ? Math.round((done.length / orders.length) * 100) : 0,
         active_work_orders: orders.filter((w) => !TERMINAL.includes(w.status)).length,
         active_clients: clients.length,
-        average_rating:
-          reviews.length > 0
-            ? Math.round((reviews.reduce((s, r) => s + r.rating, 0) / reviews.length) * 10) / 10
-            : null,
+        average_rating: company ? companyRating(db, company.id).average_rating : null,
       },
       revenue_chart: months.map((key) => ({ month: key, revenue: revenueIn(key).toFixed(2) })),
       work_orders_by_status: countBy(orders, (w) => w.status),
@@ -188,6 +186,16 @@ function registerWorkOrders(api: ApiRouter): void {
       const cost = numberOf(body, 'actual_cost');
       if (cost !== null) row.actual_cost = cost;
       moveWorkOrder(c, row, status, notes);
+      if (status === 'pending_approval') {
+        const { db } = c.var.state;
+        notify(db, portalMembers(db, row.organization_id, 'syndic', 'work_orders.approve'), {
+          type: 'work_order_pending_approval',
+          organizationId: row.organization_id,
+          portal: 'syndic',
+          subject: row.title,
+          link: `/syndic/work-orders/${row.public_id}`,
+        });
+      }
       return item(c, workOrderRecord(c.var.state.db, row, true));
     });
   });
@@ -339,9 +347,9 @@ function registerPeople(api: ApiRouter): void {
     const rows = c.var.state.db.reviews.filter((r) => r.company_id === company?.id);
     const distribution: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
     for (const r of rows) distribution[String(r.rating)] += 1;
+    const mean = company ? companyRating(c.var.state.db, company.id).average_rating : null;
     return item(c, {
-      average_rating:
-        rows.length > 0 ? (rows.reduce((s, r) => s + r.rating, 0) / rows.length).toFixed(1) : null,
+      average_rating: mean === null ? null : mean.toFixed(1),
       total: rows.length,
       rating_distribution: distribution,
     });

@@ -7,7 +7,8 @@ import { requireAuth } from '../kit/auth';
 import { item, page } from '../kit/envelopes';
 import { forbidden, validationFailed } from '../kit/errors';
 import { withRow } from '../kit/collection';
-import { queryValue } from '../kit/lookup';
+import { newestFirst, queryValue } from '../kit/lookup';
+import { companyRating } from '../kit/operation-shapes';
 import { requireMembership } from '../kit/membership';
 
 type Ctx = Context<FakeApiEnv>;
@@ -20,6 +21,24 @@ function typesOf(c: Ctx, ids: readonly number[]) {
   return c.var.state.db.serviceTypes.filter((t) => ids.includes(t.id));
 }
 
+/** The company's public reviews, newest first, as the directory shows them. */
+function publicReviews(c: Ctx, company: CompanyRow) {
+  const { db } = c.var.state;
+  return newestFirst(
+    db.reviews.filter((r) => r.company_id === company.id && r.is_public),
+    (r) => r.created_at,
+  ).map((r) => {
+    const reviewer = db.users.find((u) => u.id === r.reviewer_user_id);
+    return {
+      id: r.id,
+      reviewer: reviewer ? { first_name: reviewer.first_name, last_name: reviewer.last_name } : null,
+      created_at: r.created_at,
+      rating: r.rating,
+      comment: r.comment,
+    };
+  });
+}
+
 /** A company as the directory lists it; `full` adds the profile's facts, certifications and reviews. */
 function companyRecord(c: Ctx, company: CompanyRow, full = false) {
   const profile = profileOf(c, company);
@@ -28,8 +47,7 @@ function companyRecord(c: Ctx, company: CompanyRow, full = false) {
     trade_name: company.trade_name || null,
     company_name: company.company_name,
     is_verified: company.is_verified,
-    average_rating: company.average_rating,
-    total_reviews: company.total_reviews,
+    ...companyRating(c.var.state.db, company.id),
     city: company.city,
     region: company.region,
     description: profile?.description ?? null,
@@ -44,7 +62,7 @@ function companyRecord(c: Ctx, company: CompanyRow, full = false) {
     address: profile?.address ?? null,
     website: profile?.website ?? null,
     certifications: profile?.certifications ?? [],
-    reviews: profile?.reviews ?? [],
+    reviews: publicReviews(c, company),
   };
 }
 

@@ -2,6 +2,7 @@ import type { ApiRouter } from '../app-env';
 import { nextId } from '../db/ids';
 import type { Database, DocumentRow, ReclamationRow } from '../db/records';
 import { text } from '../kit/body';
+import { attendanceUnitId, quorumReached, votingPower } from '../kit/assembly-figures';
 import { withRow } from '../kit/collection';
 import { item, page, paginate } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
@@ -221,13 +222,10 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
       const mine = db.attendances.find(
         (a) => a.assembly_id === row.id && a.resident_id === scope.resident.id,
       );
-      const shares = scope.units
-        .filter((entry) => row.building_id === null || entry.unit.building_id === row.building_id)
-        .reduce((sum, entry) => sum + entry.unit.ownership_quota, 0);
       return item(c, {
         assembly: assemblyRecord(db, row, true),
         my_attendance: mine ? { attendance_type: mine.attendance_type } : null,
-        voting_power: shares,
+        voting_power: votingPower(db, scope.resident.id, row),
       });
     }),
   );
@@ -237,7 +235,10 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
     withResident((c, scope) => {
       const { db } = c.var.state;
       const found = db.assemblies.find(
-        (a) => a.public_id === c.req.param('id') && a.organization_id === scope.resident.organization_id,
+        (a) =>
+          a.public_id === c.req.param('id') &&
+          a.organization_id === scope.resident.organization_id &&
+          (a.building_id === null || scope.buildingIds.has(a.building_id)),
       );
       return withRow(c, found, (row) => {
         const type = text(c.var.body, 'attendance_type');
@@ -257,11 +258,12 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
             id: nextId(db.attendances),
             assembly_id: row.id,
             resident_id: scope.resident.id,
-            unit_id: unitOf(scope, null)?.unit.id ?? null,
+            unit_id: attendanceUnitId(db, scope.resident.id, row, unitOf(scope, null)?.unit.id ?? null),
             attendance_type,
           };
           db.attendances.push(mine);
         }
+        row.quorum_reached = quorumReached(db, row);
         return item(c, { attendance_type: mine.attendance_type });
       });
     }),

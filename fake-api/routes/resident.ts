@@ -68,6 +68,16 @@ function paymentSummary(db: Database, scope: ResidentScope, entry: NonNullable<R
   };
 }
 
+function emptySummary() {
+  return {
+    balance: money(0),
+    monthly_charge: money(0),
+    current_year: new Date().getUTCFullYear(),
+    total_paid_this_year: money(0),
+    monthly_status: [],
+  };
+}
+
 function declarationErrors(body: unknown, scope: ResidentScope): FieldErrors {
   const errors: FieldErrors = {};
   const record = bodyRecord(body);
@@ -227,6 +237,8 @@ export function registerResidentRoutes(api: ApiRouter): void {
   api.get(
     '/resident/payments/summary',
     withResident((c, scope) => {
+      // A resident without any unit has nothing due: an empty summary, as the server answers.
+      if (scope.units.length === 0 && !c.req.query('unit_id')) return item(c, emptySummary());
       return withRow(c, unitOf(scope, c.req.query('unit_id')), (entry) => {
         return item(c, paymentSummary(c.var.state.db, scope, entry));
       });

@@ -6,7 +6,15 @@ import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, ownRow, nowIso } from '../kit/lookup';
-import { quorumReached } from '../kit/operation-shapes';
+import {
+  assemblyShares,
+  attendanceUnitId,
+  defaultQuorum,
+  quorumMet,
+  quorumReached,
+  voteResult,
+  votingPower,
+} from '../kit/assembly-figures';
 import { assemblyRecord, voteRecord } from '../kit/shapes';
 import { hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
 
@@ -16,21 +24,6 @@ const ATTENDANCE_TYPES = ['present', 'represented', 'absent', 'excused'];
 // Minutes written by the older generator: `attendance`, `vote_results`, `tantièmes`, no `quorum` block.
 const OTHER_NAMES = new Set(['asm-0002']);
 const MEETING_DATE = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2})?$/;
-
-/** The result of a vote under its majority, over the votes cast. */
-function resultOf(majority: string, yes: number, no: number, abstain: number): VoteRow['result'] {
-  const total = yes + no + abstain;
-  if (total === 0) return 'pending';
-  const passed =
-    majority === 'absolute'
-      ? yes > total / 2
-      : majority === 'three_quarters'
-        ? yes >= total * 0.75
-        : majority === 'unanimity'
-          ? no === 0 && yes > 0
-          : yes > no;
-  return passed ? 'passed' : 'rejected';
-}
 
 export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
   const own = (c: Ctx) => ownRow(c, c.var.state.db.assemblies, c.req.param('id'));
@@ -63,7 +56,7 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
       location: optionalText(body, 'location') ?? '',
       agenda: optionalText(body, 'agenda') ?? '',
       description: optionalText(body, 'description'),
-      quorum_required: quorum,
+      quorum_required: quorum ?? defaultQuorum(String(body.assembly_type)),
       ...(creating ? placeOf(c, body, errors) : {}),
     };
     return { errors, values };
@@ -109,6 +102,7 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
       quorum_reached: null,
     };
     Object.assign(row, values);
+    row.quorum_reached = quorumReached(db, row);
     db.assemblies.push(row);
     return item(c, assemblyRecord(db, row, true), 201);
   });
@@ -196,7 +190,7 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
         entries.push({
           assembly_id: row.id,
           resident_id: resident.id,
-          unit_id: unit?.id ?? null,
+          unit_id: attendanceUnitId(db, resident.id, row, unit?.id ?? null),
           attendance_type: entry.attendance_type as AttendanceRow['attendance_type'],
           checked_in_at: null,
         });
@@ -234,18 +228,13 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
   api.get('/syndic/assemblies/:id/quorum', (c) => {
     const { db } = c.var.state;
     return withRow(c, own(c), (row) => {
-      const reached = row.quorum_reached;
-      const present = db.attendances.filter(
-        (a) =>
-          a.assembly_id === row.id &&
-          (a.attendance_type === 'present' || a.attendance_type === 'represented'),
-      ).length;
+      const shares = assemblyShares(db, row);
       return item(c, {
         required: row.quorum_required,
-        reached,
-        is_met: row.quorum_required === null || (reached ?? 0) >= row.quorum_required,
-        present,
-        total: db.residents.filter((r) => r.organization_id === orgId(c)).length,
+        reached: row.quorum_reached,
+        is_met: quorumMet(row),
+        present: shares.present,
+        total: shares.total,
       });
     });
   });
@@ -301,7 +290,7 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
     });
     if (hasErrors(errors)) return validationFailed(c, errors);
     [vote.votes_for, vote.votes_against, vote.votes_abstain] = counts;
-    vote.result = resultOf(vote.majority, counts[0], counts[1], counts[2]);
+    vote.result = voteResult(c.var.state.db, row, vote);
     return item(c, voteRecord(vote));
   });
 
@@ -324,7 +313,7 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
           return {
             resident: resident ? `${resident.first_name} ${resident.last_name}` : '',
             unit: unit?.unit_number ?? '',
-            tantiemes: unit?.ownership_quota ?? 0,
+            tantiemes: votingPower(db, a.resident_id, row),
             type: a.attendance_type,
           };
         });

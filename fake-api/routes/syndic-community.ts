@@ -6,12 +6,29 @@ import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { newestFirst, nowIso, ownRow } from '../kit/lookup';
+import { announcementReaders, notify, portalMembers } from '../kit/notify';
 import { announcementRecord } from '../kit/shapes';
 import { registerSyndicAssemblyRoutes } from './syndic-assemblies';
 import { PRIORITIES, hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
 
 const ANNOUNCEMENT_TYPES = ['general', 'maintenance', 'emergency', 'event', 'reminder', 'other'];
 const AUDIENCES = ['all_residents', 'specific_building', 'specific_complex', 'team_members'];
+
+/** A published notice reaches the residents it is meant for, or the team for a team notice. */
+function tellReaders(c: Ctx, row: AnnouncementRow): void {
+  const { db } = c.var.state;
+  const team = row.target_audience === 'team_members';
+  const readers = team
+    ? portalMembers(db, row.organization_id, 'syndic').filter((id) => id !== c.var.user.id)
+    : announcementReaders(db, row);
+  notify(db, readers, {
+    type: 'announcement_published',
+    organizationId: row.organization_id,
+    portal: team ? 'syndic' : 'residents',
+    subject: row.title,
+    link: team ? `/syndic/announcements/${row.public_id}` : `/residents/announcements/${row.public_id}`,
+  });
+}
 
 function registerAnnouncements(api: ApiRouter): void {
   const own = (c: Ctx) => ownRow(c, c.var.state.db.announcements, c.req.param('id'));
@@ -107,6 +124,7 @@ function registerAnnouncements(api: ApiRouter): void {
         return validationFailed(c, { status: ['This announcement is already published.'] });
       row.published_at = nowIso();
       row.archived_at = null;
+      tellReaders(c, row);
       return item(c, announcementRecord(c.var.state.db, row));
     });
   });

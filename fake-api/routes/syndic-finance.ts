@@ -221,6 +221,12 @@ function registerIssuedInvoices(api: ApiRouter): void {
 
 // ---- Received invoices and quotes ------------------------------------------------------------
 
+/** A sent quote or invoice turns "viewed" once its client opens it. */
+function openedByClient<R extends { status: string }>(row: R): R {
+  if (row.status === 'sent') row.status = 'viewed';
+  return row;
+}
+
 function registerReceived(api: ApiRouter): void {
   registerCollection(api, {
     path: '/syndic/received-invoices',
@@ -228,6 +234,7 @@ function registerReceived(api: ApiRouter): void {
     idPrefix: 'cinv',
     owns: (c, row) => row.syndic_organization_id === orgId(c) && row.status !== 'draft',
     record: receivedInvoiceRecord,
+    detail: (db, row) => receivedInvoiceRecord(db, openedByClient(row)),
     search: (row) => [row.invoice_number],
     filters: { status: (row, value) => row.status === value },
   });
@@ -240,6 +247,7 @@ function registerReceived(api: ApiRouter): void {
     idPrefix: 'quo',
     owns: (c, row) => row.syndic_organization_id === orgId(c) && row.status !== 'draft',
     record: receivedQuoteRecord,
+    detail: (db, row) => receivedQuoteRecord(db, openedByClient(row)),
     search: (row) => [row.quote_number, row.title],
     filters: { status: (row, value) => row.status === value },
   });

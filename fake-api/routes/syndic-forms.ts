@@ -5,7 +5,8 @@ import { newPublicId, nextId } from '../db/ids';
 import type { TaskRow, WorkOrderRow } from '../db/operations-records';
 import { has, numberOf, oneOf, optionalText } from '../kit/body';
 import type { FieldErrors } from '../kit/errors';
-import { byPublicId, nowIso } from '../kit/lookup';
+import { byId, byPublicId, nowIso } from '../kit/lookup';
+import { notify, portalMembers } from '../kit/notify';
 
 // Field checks and row builders that the syndic's route files share.
 
@@ -231,5 +232,16 @@ export function newWorkOrder(c: Ctx, fields: Partial<WorkOrderRow>): WorkOrderRo
     ...fields,
   };
   db.workOrders.push(row);
+  // A job given to a company by someone else lands in its inbox.
+  const company = byId(db.companies, row.company_id);
+  if (company?.organization_id != null && company.organization_id !== c.var.organization.id) {
+    notify(db, portalMembers(db, company.organization_id, 'company', 'work_orders.create'), {
+      type: 'work_order_assigned',
+      organizationId: company.organization_id,
+      portal: 'company',
+      subject: row.title,
+      link: `/company/work-orders/${row.public_id}`,
+    });
+  }
   return row;
 }

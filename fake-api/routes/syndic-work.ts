@@ -8,6 +8,7 @@ import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed } from '../kit/errors';
 import { byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
 import { taskRecord, workOrderRecord } from '../kit/operation-shapes';
+import { notifyResident } from '../kit/notify';
 import { commentRecord, reclamationRecord } from '../kit/shapes';
 import {
   PRIORITIES,
@@ -224,6 +225,15 @@ function reclamationFields(c: Ctx, body: Record<string, unknown>) {
   return { errors, fields };
 }
 
+/** The resident of a ticket hears of each decision on it. */
+function tellReporter(db: Database, row: ReclamationRow): void {
+  notifyResident(db, row.resident_id, {
+    type: 'reclamation_updated',
+    subject: `${row.reclamation_number} · ${row.title}`,
+    link: `/residents/reclamations/${row.public_id}`,
+  });
+}
+
 function registerReclamations(api: ApiRouter): void {
   api.get('/syndic/reclamations', (c) => {
     const { db } = c.var.state;
@@ -296,6 +306,7 @@ function registerReclamations(api: ApiRouter): void {
       if (row.status !== 'new')
         return validationFailed(c, { status: ['Only a new reclamation can be acknowledged.'] });
       row.status = 'acknowledged';
+      tellReporter(db, row);
       return item(c, reclamationRecord(db, row, 'syndic'));
     });
   });
@@ -317,6 +328,7 @@ function registerReclamations(api: ApiRouter): void {
       row.status = action === 'resolve' ? 'resolved' : 'rejected';
       row.resolution_notes = notes;
       row.resolved_at = nowIso();
+      tellReporter(db, row);
       return item(c, reclamationRecord(db, row, 'syndic'));
     });
   });
@@ -356,6 +368,7 @@ function registerReclamations(api: ApiRouter): void {
       db.tasks.push(task);
       row.status = 'converted_to_task';
       row.task_id = task.id;
+      tellReporter(db, row);
       return item(c, taskRecord(db, task), 201);
     });
   });

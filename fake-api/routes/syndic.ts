@@ -2,12 +2,13 @@ import type { Context } from 'hono';
 
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
-import type { PaymentRow } from '../db/records';
+import type { Database, PaymentRow } from '../db/records';
 import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
+import { notifyResident } from '../kit/notify';
 import { paymentRecord } from '../kit/shapes';
 import { PAYMENT_METHODS, PAYMENT_TYPES } from '../kit/value-lists';
 import { registerSyndicCollections } from './syndic-collections';
@@ -64,6 +65,16 @@ function paymentFields(
     period_year: month === null ? null : numberOf(body, 'period_year'),
     notes: optionalText(body, 'notes'),
   };
+}
+
+/** The payer hears of the syndic's decision on their payment. */
+function tellPayer(db: Database, row: PaymentRow, type: 'payment_approved' | 'payment_rejected'): void {
+  const currency = row.currency ?? byId(db.organizations, row.organization_id)?.currency ?? '';
+  notifyResident(db, row.resident_id, {
+    type,
+    subject: `${row.amount} ${currency}`.trim(),
+    link: '/residents/payments',
+  });
 }
 
 function isErrors(value: Partial<PaymentRow> | FieldErrors): value is FieldErrors {
@@ -160,6 +171,7 @@ function registerPayments(api: ApiRouter): void {
       }
       row.approval_status = 'approved';
       row.received_by_user_id = c.var.user.id;
+      tellPayer(db, row, 'payment_approved');
       return item(c, paymentRecord(db, row, 'syndic'));
     });
   });
@@ -174,6 +186,7 @@ function registerPayments(api: ApiRouter): void {
       }
       row.approval_status = 'rejected';
       row.rejection_reason = reason;
+      tellPayer(db, row, 'payment_rejected');
       return item(c, paymentRecord(db, row, 'syndic'));
     });
   });

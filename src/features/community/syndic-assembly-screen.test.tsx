@@ -202,7 +202,7 @@ describe('attendance', () => {
     expect(rows).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Mehdi Lahlou, B-01, Present' })).toBeNull();
     await fake.clearRequests();
-    const row = screen.getByRole('button', { name: 'Omar Fassi, A-12, Excused' });
+    const row = screen.getByRole('button', { name: 'Salma Idrissi, B-11, Excused' });
     fireEvent.press(row);
     await press(row);
     const sent = await fake.requests({ method: 'POST' });
@@ -300,7 +300,7 @@ describe('what a closed meeting and each right offer', () => {
   it('a user without "manage" sees no check-in and no results entry', async () => {
     signedInWith([]);
     await open('asm-0101');
-    expect(screen.queryByRole('button', { name: 'Omar Fassi, A-12, Excused' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Salma Idrissi, B-11, Excused' })).toBeNull();
     expect(screen.queryByTestId('record-results-vot-0101')).toBeNull();
   });
 

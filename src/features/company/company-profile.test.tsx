@@ -129,7 +129,7 @@ describe('the company profile screen', () => {
   it('shows the identity, details, areas and checklist of the seed', async () => {
     await open('/company/company-profile', 'ClimaTech');
     expect(screen.getByText('Vérifiée')).toBeTruthy();
-    expect(screen.getByText('4.5 ★ (2)')).toBeTruthy();
+    expect(screen.getByText('3.5 ★ (4)')).toBeTruthy();
     expect(screen.getByText('001234567000089')).toBeTruthy();
     expect(screen.getByText('5 avenue Hassan II, Rabat')).toBeTruthy();
     expect(screen.getByText('Rabat-Salé-Kénitra')).toBeTruthy();
