@@ -1,11 +1,21 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { QueryClient, QueryObserver, focusManager, onlineManager } from '@tanstack/react-query';
+import { QueryObserver, focusManager, onlineManager } from '@tanstack/react-query';
+
+import { waitFor } from '@testing-library/react-native';
 
 import { api, get, post } from '@/core/http';
 import { scriptedAdapter, type ScriptedReply } from '@/test/http/scripted-adapter';
 import { appStateFake, networkStateFake, resetPlatformFakes } from '@/test/platform';
 
-import { MINUTE, QUERY_KEYS, queryClientDefaults, retryMutation, retryQuery, staleTimeFor } from '.';
+import {
+  MINUTE,
+  QUERY_KEYS,
+  createQueryClient,
+  queryClientDefaults,
+  retryMutation,
+  retryQuery,
+  staleTimeFor,
+} from '.';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const answered = (status: number) =>
@@ -23,11 +33,9 @@ function serve(reply: (attempt: number) => ScriptedReply) {
 
 /** A client with the app's defaults, without waiting between attempts. */
 function testClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { ...queryClientDefaults.queries, gcTime: Infinity, retryDelay: 0 },
-      mutations: { ...queryClientDefaults.mutations, gcTime: Infinity, retryDelay: 0 },
-    },
+  return createQueryClient({
+    queries: { ...queryClientDefaults.queries, gcTime: Infinity, retryDelay: 0 },
+    mutations: { ...queryClientDefaults.mutations, gcTime: Infinity, retryDelay: 0 },
   });
 }
 
@@ -149,6 +157,34 @@ describe('online state and focus', () => {
     networkStateFake.emit({ isConnected: true });
     await expect(result).resolves.toBe('fresh');
     expect(calls).toHaveLength(2);
+    client.unmount();
+  });
+
+  it.each([
+    ['without data shows its network failure', undefined, 'error', true],
+    ['with cached data keeps showing it', 'cached', 'success', false],
+  ])('offline, a shown read waiting for the network %s', async (_label, cached, status, failed) => {
+    networkStateFake.emit({ isConnected: false });
+    const calls = serve(() =>
+      onlineManager.isOnline() ? { status: 200, body: { data: 'fresh' } } : { fail: 'network' },
+    );
+    const client = testClient();
+    client.mount();
+    const queryKey = ['resident-units'];
+    if (cached) client.setQueryData(queryKey, cached, { updatedAt: 0 });
+    const observer = new QueryObserver(client, { queryKey, queryFn: () => get('/resident/units') });
+    const unsubscribe = observer.subscribe(() => {});
+    await waitFor(() => expect(observer.getCurrentResult().fetchStatus).toBe('paused'));
+    const waiting = observer.getCurrentResult();
+    expect(calls).toHaveLength(1);
+    expect([waiting.status, waiting.isLoading, waiting.data]).toEqual([status, false, cached]);
+    expect((waiting.error as AxiosError | null)?.code).toBe(failed ? 'ERR_NETWORK' : undefined);
+
+    networkStateFake.emit({ isConnected: true });
+    await waitFor(() =>
+      expect(observer.getCurrentResult()).toMatchObject({ status: 'success', data: 'fresh', error: null }),
+    );
+    unsubscribe();
     client.unmount();
   });
 
