@@ -30,6 +30,7 @@ export const common = defineNamespace({
     timeoutError:
       "Le serveur met trop de temps à répondre. Vérifiez la liste avant de réessayer : c'est peut-être déjà enregistré.",
     serverError: 'Le serveur a rencontré un problème. Réessayez dans un instant.',
+    readTimeout: "Le serveur n'a pas répondu à temps. Chargement impossible, réessayez.",
     offline: 'Vous êtes hors ligne',
     loadFailed: 'Chargement impossible',
     notFound: 'Introuvable',
@@ -105,6 +106,7 @@ export const common = defineNamespace({
     timeoutError:
       'The server is taking too long. Check the list before trying again: it may already be saved.',
     serverError: 'The server ran into a problem. Try again in a moment.',
+    readTimeout: 'The server did not answer in time, so this could not load. Try again.',
     offline: "You're offline",
     loadFailed: 'Could not load this',
     notFound: 'Not found',
@@ -179,6 +181,7 @@ export const common = defineNamespace({
     networkError: 'لا يوجد اتصال. تحقق من الشبكة وحاول مرة أخرى.',
     timeoutError: 'الخادم يستغرق وقتًا طويلاً. تحقق من القائمة قبل إعادة المحاولة: ربما تم الحفظ بالفعل.',
     serverError: 'واجه الخادم مشكلة. حاول مرة أخرى بعد قليل.',
+    readTimeout: 'لم يرد الخادم في الوقت المناسب، فتعذّر التحميل. حاول مرة أخرى.',
     offline: 'أنت غير متصل بالإنترنت',
     loadFailed: 'تعذّر التحميل',
     notFound: 'غير موجود',

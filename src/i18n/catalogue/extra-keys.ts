@@ -18,4 +18,12 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
   'company.reviews.ratingBar':
     'Each bar of the rating breakdown had no name: a screen reader could not tell which rating or how many reviews it showed.',
   'company.reviews.total': 'The average stood alone, so nothing said how many reviews it was drawn from.',
+  'common.readTimeout':
+    'A read that timed out showed the write text ("check the list before retrying: it may already be saved").',
+  'resident.payments.submit.keyReused':
+    'A 422 for a key the server holds for another request dropped the declaration and showed the server’s own English text.',
+  'resident.payments.submit.mayBeRecordedTitle':
+    'A correction sent after a send without an answer (a time-out) may be recorded beside the first amount; the sheet says so first.',
+  'resident.payments.submit.mayBeRecorded': 'The explanation of that warning.',
+  'resident.payments.submit.sendCorrection': 'The button of that warning that sends the correction.',
 };
