@@ -220,3 +220,36 @@ describe('online state and focus', () => {
     client.unmount();
   });
 });
+
+// After the online-state checks: unmounting the last client ends the network listener.
+describe('after a write', () => {
+  it.each([
+    // Calls after the first read: the write, and the read again when it timed out.
+    ['timed out: the shown read is fetched again', { fail: 'timeout' as const }, 2],
+    ['answered with a refusal: nothing is fetched again', { status: 422, body: {} }, 1],
+  ])('%s', async (_label, failure, reads) => {
+    serve(() => ({ status: 200, body: { data: 'pending' } }));
+    const client = testClient();
+    client.mount();
+    const observer = new QueryObserver(client, {
+      queryKey: ['syndic-approvals'],
+      queryFn: () => get('/syndic/approvals'),
+    });
+    const unsubscribe = observer.subscribe(() => {});
+    await waitFor(() => expect(observer.getCurrentResult().data).toBe('pending'));
+
+    const calls = serve((attempt) => (attempt === 0 ? failure : { status: 200, body: { data: 'approved' } }));
+    const approve = client
+      .getMutationCache()
+      .build(client, { mutationFn: () => post('/syndic/approvals/a1/approve') });
+    await expect(approve.execute(undefined)).rejects.toBeTruthy();
+    if (reads === 2) await waitFor(() => expect(observer.getCurrentResult().data).toBe('approved'));
+    expect(observer.getCurrentResult()).toMatchObject({
+      isFetching: false,
+      data: reads === 2 ? 'approved' : 'pending',
+    });
+    expect(calls).toHaveLength(reads);
+    unsubscribe();
+    client.unmount();
+  });
+});
