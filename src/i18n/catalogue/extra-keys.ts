@@ -20,6 +20,10 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
   'company.reviews.total': 'The average stood alone, so nothing said how many reviews it was drawn from.',
   'common.readTimeout':
     'A read that timed out showed the write text ("check the list before retrying: it may already be saved").',
+  'common.requestInProgress':
+    'A 409 "request_in_progress" reached the user as the server’s own (English) text.',
+  'common.keyReused':
+    'A 422 for an Idempotency-Key used by another request reached the user as the server’s own (English) text.',
   'resident.payments.submit.keyReused':
     'A 422 for a key the server holds for another request dropped the declaration and showed the server’s own English text.',
   'resident.payments.submit.mayBeRecordedTitle':
