@@ -108,6 +108,49 @@ async function closeAlert(page: Page, text: Shown) {
 }
 
 scenario(
+  'offline right after sign-in, the payments tab says it could not load, keeps the declaration and loads by itself once back online',
+  async (ctx) => {
+    const { page, context } = ctx;
+    const { common } = ctx.texts;
+    await signInAsResident(ctx);
+    // The web preview fetches a route's code when it is first shown: fetched online, then a new sign-in
+    // (which empties the cache) without reloading the page.
+    await page.getByTestId('tab-payments').click();
+    await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-profile').click();
+    const { settings } = ctx.texts.resident;
+    await page.getByText(settings.logout, { exact: true }).first().click({ timeout: 15000 });
+    await page.getByText(settings.logoutConfirm).waitFor({ timeout: 5000 });
+    await page.getByText(settings.logout, { exact: true }).last().click();
+    await page.getByTestId('login-email').waitFor({ timeout: 15000 });
+    const { email, password } = DEMO_ACCOUNTS.resident;
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-submit').click();
+    await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await page.getByTestId('tab-payments').click();
+    // Never loaded: the failure with a retry, not "no payments".
+    await page.getByText(common.networkError).first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: common.retry, exact: true }).first().waitFor({ timeout: 5000 });
+    const empty = await page.getByText(ctx.texts.resident.payments.noPayments, { exact: true }).count();
+    expect(empty === 0, 'the list must not say there are no payments while it could not load');
+    await page.getByTestId('payments-add').waitFor({ timeout: 5000 });
+
+    await context.setOffline(false);
+    await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
+    await page
+      .getByText(ctx.texts.resident.payments.approvalStatus.pending)
+      .first()
+      .waitFor({ timeout: 20000 });
+    forgiveOffline(ctx.errors);
+  },
+  { language: 'fr' },
+);
+
+scenario(
   'the resident declares a payment online, then one offline that is sent once after a restart',
   async (ctx) => {
     const { page, context } = ctx;

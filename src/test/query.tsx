@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { QueryClientProvider, notifyManager, type QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { queryClientDefaults } from '@/core/query';
+import { createQueryClient, queryClientDefaults } from '@/core/query';
 
 // The cache tells the views on a timer of its own; inside act, so an answer that lands between two steps of
 // a test updates the screen as it would on a device, without React's warning.
@@ -15,11 +15,9 @@ notifyManager.setNotifyFunction((notify) => {
  * nothing is retried.
  */
 export function testQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { ...queryClientDefaults.queries, gcTime: Infinity, retry: false },
-      mutations: { ...queryClientDefaults.mutations, gcTime: Infinity, retry: false },
-    },
+  return createQueryClient({
+    queries: { ...queryClientDefaults.queries, gcTime: Infinity, retry: false },
+    mutations: { ...queryClientDefaults.mutations, gcTime: Infinity, retry: false },
   });
 }
 

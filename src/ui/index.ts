@@ -26,6 +26,8 @@ export {
   Sheet,
   useModalOpen,
   FullScreenNotice,
+  usePullRefresh,
+  type PullRefresh,
 } from './scaffold';
 export {
   Card,

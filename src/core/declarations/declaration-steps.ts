@@ -1,8 +1,8 @@
 import type { MutationFunctionContext } from '@tanstack/react-query';
 
 import type { PaymentDeclaration } from '@/core/api/records/payment';
-import { SERVER_ERROR_CODES, failureStatus } from '@/core/http/server-error';
-import { addToOutbox, outboxEntry, removeFromOutbox } from '@/core/outbox/outbox';
+import { SERVER_ERROR_CODES, failureStatus, isKeyReused } from '@/core/http/server-error';
+import { addToOutbox, outboxEntry, removeFromOutbox, renewOutboxKey } from '@/core/outbox/outbox';
 import { dropKeptReceipt } from '@/core/outbox/kept-receipts';
 import { sendPaymentDeclaration } from '@/core/outbox/send-payment-declaration';
 import { QUERY_KEYS } from '@/core/query/query-keys';
@@ -61,13 +61,17 @@ export function onDeclarationFailure(
   tellOutcome(client, { declaration, failure: failureText(failure, organizationOf(context)) });
 }
 
-/** Settle step: a final answer ends the declaration's life in the outbox, with its kept receipt. */
+/**
+ * Settle step: a final answer ends the declaration's life in the outbox, with its kept receipt. A key
+ * the server holds for another request is renewed, so the next send is a request of its own.
+ */
 export function settleDeclaration(
   _data: unknown,
   failure: unknown,
   declaration: PaymentDeclaration,
   context: DeclarationMutationContext | undefined,
 ): void {
+  if (isKeyReused(failure)) renewOutboxKey(context?.outboxId, declaration);
   if (!isFinalAnswer(failure, organizationOf(context))) return;
   removeFromOutbox(context?.outboxId);
   dropKeptReceipt(declaration);

@@ -1,11 +1,12 @@
 import { MutationObserver, QueryClient } from '@tanstack/react-query';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
-import type { PaymentDeclaration } from '@/core/api';
+import { residentPaymentsApi, type PaymentDeclaration } from '@/core/api';
 import { registerAlertHandler, type AlertOptions } from '@/core/dialogs';
 import { formatDate, formatMoney } from '@/core/format';
 import { api } from '@/core/http';
 import { addToOutbox, outboxFor } from '@/core/outbox';
+import { readEntries, writeEntries } from '@/core/outbox/outbox-store';
 import { MINUTE, SUBMIT_PAYMENT_KEY, persistOptions } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { randomKey } from '@/core/storage';
@@ -206,6 +207,19 @@ describe('the outcome of a run', () => {
       false,
       'Soumettre un paiement',
     ],
+    [
+      '422 for a key the server holds for another request',
+      {
+        status: 422,
+        body: {
+          message: 'This Idempotency-Key was already used for another request.',
+          code: 'idempotency_key_reused',
+        },
+      },
+      ORG,
+      true,
+      t('resident.payments.submit.keyReused'),
+    ],
     ['401', { status: 401 }, ORG, true, null],
   ] as const)('%s: entry kept %s, told %j', async (_label, fault, organization, kept, told) => {
     await fakeApi.fault({ method: 'POST', path: PATH, ...fault });
@@ -217,6 +231,36 @@ describe('the outcome of a run', () => {
     expect(outboxFor(userId)).toHaveLength(kept ? 1 : 0);
     expect(shown).toEqual(told === null ? [] : [{ variant: 'error', title: 'Erreur', message: told }]);
     expect(recorded('OUTCOME')).toEqual([]);
+  });
+});
+
+describe('a correction queued under the key of its first body', () => {
+  it('is kept with a key of its own when the server refuses the key, and the next replay records it once', async () => {
+    // Queued by an earlier version, which kept the first body's key for the correction.
+    const first = declaration({ reference_number: 'CORR-1' });
+    const key = `a1-${randomKey()}`;
+    await residentPaymentsApi.submit(first, ORG, key);
+    addToOutbox(userId, first, ORG);
+    const entries = readEntries();
+    entries[0] = { ...entries[0], idempotencyKey: key, body: { ...first, amount: 460 } };
+    writeEntries(entries);
+
+    let client = startCache();
+    replayPaymentOutbox(userId, ORG, client);
+    await until(quiet(client), 'the refused run ends');
+    expect(shown).toEqual([
+      { variant: 'error', title: 'Erreur', message: t('resident.payments.submit.keyReused') },
+    ]);
+    const [kept] = outboxFor(userId);
+    expect(kept.body.amount).toBe(460);
+    expect(kept.idempotencyKey).not.toBe(key);
+
+    client = startCache();
+    replayPaymentOutbox(userId, ORG, client);
+    await until(quiet(client), 'the correction is sent');
+    expect(outboxFor(userId)).toEqual([]);
+    expect(recorded('CORR-1').map((p) => p.amount)).toEqual(['450.00', '460.00']);
+    expect((await sentKeys()).slice(-1)).toEqual([kept.idempotencyKey]);
   });
 });
 

@@ -21,6 +21,10 @@ const NETWORK = 'Pas de connexion. Vérifiez votre réseau et réessayez.';
 const TIMEOUT =
   "Le serveur met trop de temps à répondre. Vérifiez la liste avant de réessayer : c'est peut-être déjà enregistré.";
 const FALLBACK = 'Could not save';
+const IN_PROGRESS =
+  'Cette demande est encore en cours de traitement. Vérifiez la liste dans un instant avant de réessayer.';
+const KEY_REUSED =
+  "Cette demande a déjà été envoyée avec d'autres valeurs. Vérifiez la liste avant de réessayer.";
 const SERVER = 'Le serveur a rencontré un problème. Réessayez dans un instant.';
 
 describe('serverMessage and errorMessage', () => {
@@ -30,6 +34,21 @@ describe('serverMessage and errorMessage', () => {
     ['a time-out (ECONNABORTED)', unanswered('ECONNABORTED'), TIMEOUT, TIMEOUT],
     ['a time-out (ETIMEDOUT)', unanswered('ETIMEDOUT'), TIMEOUT, TIMEOUT],
     ['another client failure without an answer', unanswered('ERR_CANCELED'), undefined, FALLBACK],
+    [
+      '409 "request_in_progress" in the server\'s words',
+      answered(409, { code: 'request_in_progress', message: 'A request with this key is in progress.' }),
+      IN_PROGRESS,
+      IN_PROGRESS,
+    ],
+    [
+      '422 for a key used by another request',
+      answered(422, {
+        code: 'idempotency_key_reused',
+        message: 'This Idempotency-Key was already used for another request.',
+      }),
+      KEY_REUSED,
+      KEY_REUSED,
+    ],
     [
       'the first message of the first field',
       answered(422, {

@@ -2,7 +2,14 @@ import { isRecord } from '@/core/values/is-record';
 import { t } from '@/i18n/translate';
 
 import { isMalformedAnswer } from './answer-kind';
-import { failureStatus, isHttpFailure, isNetworkFailure, isTimeoutFailure } from './server-error';
+import {
+  failureStatus,
+  isHttpFailure,
+  isKeyReused,
+  isNetworkFailure,
+  isRequestInProgress,
+  isTimeoutFailure,
+} from './server-error';
 
 /** Server texts longer than this are not shown. */
 export const MAX_SERVER_MESSAGE_LENGTH = 300;
@@ -14,6 +21,9 @@ function connectionText(error: unknown): string | undefined {
   if (isNetworkFailure(error)) return t('common.networkError');
   if (isTimeoutFailure(error)) return t('common.timeoutError');
   if (isMalformedAnswer(error)) return t('common.serverError');
+  // Answers about the idempotency key, in the interface language rather than the server's own words.
+  if (isRequestInProgress(error)) return t('common.requestInProgress');
+  if (isKeyReused(error)) return t('common.keyReused');
   return undefined;
 }
 

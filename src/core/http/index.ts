@@ -28,6 +28,7 @@ export {
   failureStatus,
   isHttpFailure,
   isNetworkFailure,
+  isKeyReused,
   isRequestInProgress,
   isTimeoutFailure,
   type HttpFailure,

@@ -23,6 +23,8 @@ export const SERVER_ERROR_CODES = {
   CONFLICT: 409,
   REQUEST_IN_PROGRESS: 'request_in_progress',
   VALIDATION: 422,
+  /** 422: the Idempotency-Key was first used for another request, which the server holds instead. */
+  KEY_REUSED: 'idempotency_key_reused',
   TOO_MANY_REQUESTS: 429,
   MAINTENANCE: 503,
 } as const;
@@ -63,4 +65,13 @@ export function isRequestInProgress(error: unknown): boolean {
     error.response?.status === SERVER_ERROR_CODES.CONFLICT &&
     error.response.data?.code === SERVER_ERROR_CODES.REQUEST_IN_PROGRESS
   );
+}
+
+/** The server refused the request because its Idempotency-Key belongs to another request. */
+export function isKeyReused(error: unknown): boolean {
+  if (!isHttpFailure(error) || error.response?.status !== SERVER_ERROR_CODES.VALIDATION) return false;
+  const body = error.response.data;
+  if (body?.code === SERVER_ERROR_CODES.KEY_REUSED) return true;
+  // Servers that give no code say it in their message.
+  return typeof body?.message === 'string' && /idempotency-key/i.test(body.message);
 }

@@ -7,6 +7,7 @@ export {
   outboxEntryFor,
   outboxFor,
   removeFromOutbox,
+  renewOutboxKey,
 } from './outbox';
 export {
   KEPT_RECEIPTS_FOLDER,

@@ -1,5 +1,6 @@
 import type { PaymentDeclaration } from '@/core/api/records/payment';
 import type { PickedFile } from '@/core/files/picked-file';
+import { fnv1a } from '@/core/http/fingerprint';
 import { randomKey } from '@/core/storage/random-key';
 
 /** One queued declaration: who declared it, for which organisation, and since when. */
@@ -14,11 +15,16 @@ export interface OutboxEntry {
   /** Time of first queueing, milliseconds since the epoch. */
   at: number;
   /**
-   * The Idempotency-Key of every send of this declaration, drawn when it is first queued: the server
-   * records one payment per declaration however long it waits, and two equal declarations never
-   * share a key.
+   * The Idempotency-Key of every send of this body, drawn when it is first queued: the server records
+   * one payment per declaration however long it waits, and two equal declarations never share a key.
+   * A corrected body is another request and gets a key of its own.
    */
   idempotencyKey: string;
+  /**
+   * The keys of the bodies this entry held before a correction, by `bodyFingerprint`: a send of an
+   * earlier body, or a correction back to it, goes under the key that body was first sent with.
+   */
+  earlierKeys?: Record<string, string>;
 }
 
 /** A fresh key in the client's form: "a1-" and 32 lower-case hexadecimal characters. */
@@ -68,6 +74,17 @@ export function storedDeclaration(body: PaymentDeclaration): PaymentDeclaration 
 
 export function declarationText(body: PaymentDeclaration): string {
   return JSON.stringify(storedDeclaration(body));
+}
+
+/** Names a body among an entry's earlier ones. */
+export function bodyFingerprint(body: PaymentDeclaration): string {
+  return fnv1a(declarationText(body));
+}
+
+/** The key a send of `body` goes under: the entry's own for its body, else the one that body had. */
+export function keyForBody(entry: OutboxEntry, body: PaymentDeclaration): string | undefined {
+  if (sameBody(entry.body, body)) return entry.idempotencyKey;
+  return entry.earlierKeys?.[bodyFingerprint(body)];
 }
 
 /** Two declarations are the same body when their stored JSON texts are identical. */

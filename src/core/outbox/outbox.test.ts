@@ -42,23 +42,27 @@ describe('addToOutbox', () => {
     expect(stored()).toHaveLength(1);
   });
 
-  it('resubmitting the sheet with another amount replaces the body and keeps id, organisation, time and key', () => {
+  it('resubmitting the sheet with another amount replaces the body, keeps id, organisation and time, and gives the new body a key of its own', () => {
     const id = addToOutbox('usr-1', declaration(), 'org-a');
     const { idempotencyKey } = stored()[0];
     expect(idempotencyKey).toMatch(/^a1-[0-9a-f]{32}$/);
     now = 5000;
     // Another organisation is current by now: the entry keeps the one it was queued for.
     expect(addToOutbox('usr-1', declaration({ amount: 900 }), 'org-b')).toBe(id);
-    expect(stored()).toEqual([
-      {
-        id,
-        userId: 'usr-1',
-        organizationId: 'org-a',
-        body: declaration({ amount: 900 }),
-        at: 1000,
-        idempotencyKey,
-      },
-    ]);
+    const [corrected] = stored();
+    expect(corrected).toMatchObject({
+      id,
+      userId: 'usr-1',
+      organizationId: 'org-a',
+      body: declaration({ amount: 900 }),
+      at: 1000,
+    });
+    expect(corrected.idempotencyKey).toMatch(/^a1-[0-9a-f]{32}$/);
+    expect(corrected.idempotencyKey).not.toBe(idempotencyKey);
+    // Corrected back to the first body: the key that body was sent with.
+    addToOutbox('usr-1', declaration(), 'org-a');
+    expect(stored()[0].idempotencyKey).toBe(idempotencyKey);
+    expect(stored()).toHaveLength(1);
   });
 
   it('two sheets with equal values give two entries with keys of their own', () => {

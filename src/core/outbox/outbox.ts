@@ -1,7 +1,13 @@
 import type { PaymentDeclaration } from '@/core/api/records/payment';
 import { randomKey } from '@/core/storage/random-key';
 
-import { drawIdempotencyKey, sameBody, storedDeclaration, type OutboxEntry } from './outbox-entry';
+import {
+  bodyFingerprint,
+  drawIdempotencyKey,
+  sameBody,
+  storedDeclaration,
+  type OutboxEntry,
+} from './outbox-entry';
 import { readEntries, writeEntries } from './outbox-store';
 
 function matches(entry: OutboxEntry, userId: string, body: PaymentDeclaration): boolean {
@@ -11,9 +17,22 @@ function matches(entry: OutboxEntry, userId: string, body: PaymentDeclaration): 
 }
 
 /**
+ * A corrected body is a new request: the server refuses another body under a key it has seen, and
+ * the correction would be lost. The earlier body's key is kept for a late send of it.
+ */
+function correct(entry: OutboxEntry, body: PaymentDeclaration): void {
+  const earlier = { ...entry.earlierKeys, [bodyFingerprint(entry.body)]: entry.idempotencyKey };
+  const fingerprint = bodyFingerprint(body);
+  entry.idempotencyKey = earlier[fingerprint] ?? drawIdempotencyKey();
+  delete earlier[fingerprint];
+  entry.body = body;
+  entry.earlierKeys = earlier;
+}
+
+/**
  * Records a declaration for a user and gives the id of the one entry that holds it: the entry of
- * the same body or the same declaration id (its body replaced, id, organisation, time and key
- * kept), or a new one with a key of its own.
+ * the same body or the same declaration id (its body replaced with a key of its own; id,
+ * organisation and time kept), or a new one with a key of its own.
  */
 export function addToOutbox(
   userId: string,
@@ -25,7 +44,7 @@ export function addToOutbox(
   const found = entries.find((entry) => matches(entry, userId, body));
   if (found) {
     if (!sameBody(found.body, body)) {
-      found.body = stored;
+      correct(found, stored);
       writeEntries(entries);
     }
     return found.id;
@@ -68,6 +87,20 @@ export function outboxEntry(id: string | null | undefined): OutboxEntry | undefi
 /** The first entry of any user that holds the same body. */
 export function outboxEntryFor(body: PaymentDeclaration): OutboxEntry | undefined {
   return readEntries().find((e) => sameBody(e.body, body));
+}
+
+/**
+ * Gives `body` of an entry a new key: the server answered that its key belongs to another request, so
+ * the body under it was never recorded and must go as a request of its own.
+ */
+export function renewOutboxKey(id: string | null | undefined, body: PaymentDeclaration): void {
+  if (!id) return;
+  const entries = readEntries();
+  const entry = entries.find((e) => e.id === id);
+  if (!entry) return;
+  if (sameBody(entry.body, body)) entry.idempotencyKey = drawIdempotencyKey();
+  else if (entry.earlierKeys) delete entry.earlierKeys[bodyFingerprint(body)];
+  writeEntries(entries);
 }
 
 export function removeFromOutbox(id: string | null | undefined): void {

@@ -71,16 +71,19 @@ describe('sendPaymentDeclaration', () => {
     expect(header(calls[0], 'Idempotency-Key')).toBe(entry?.idempotencyKey);
   });
 
-  it('sends an earlier version of an edited declaration under the same key', async () => {
+  it('sends an edited declaration under a key of its own, and an earlier version under the key it had', async () => {
     const calls = serve();
     const earlier = declaration();
     addToOutbox('usr-1', earlier);
-    addToOutbox('usr-1', { ...earlier, amount: 900 });
     await sendPaymentDeclaration(earlier);
+    addToOutbox('usr-1', { ...earlier, amount: 900 });
     await sendPaymentDeclaration({ ...earlier, amount: 900 });
-    const [first, second] = calls.map((call) => header(call, 'Idempotency-Key'));
+    await sendPaymentDeclaration(earlier);
+    const [first, corrected, late] = calls.map((call) => header(call, 'Idempotency-Key'));
     expect(first).toMatch(/^a1-[0-9a-f]{32}$/);
-    expect(second).toBe(first);
+    expect(corrected).toMatch(/^a1-[0-9a-f]{32}$/);
+    expect(corrected).not.toBe(first);
+    expect(late).toBe(first);
   });
 
   it('names no organisation itself when the entry names none', async () => {

@@ -4,7 +4,7 @@ import { fileExists, whenFilesReady } from '@/platform/files';
 
 import { currentKeptAddress, isKeptAddress } from './kept-receipts';
 import { outboxEntryFor } from './outbox';
-import type { OutboxEntry } from './outbox-entry';
+import { keyForBody, type OutboxEntry } from './outbox-entry';
 import { readEntries } from './outbox-store';
 import { ReceiptMissingError } from './receipt-missing-error';
 
@@ -19,8 +19,7 @@ function isPresent(uri: string): boolean {
 
 /**
  * The entry of a declaration: the one of the same body, else (a run of an earlier version of an
- * edited declaration) the one of the same declaration id, so that every version goes under the
- * declaration's one key.
+ * edited declaration) the one of the same declaration id, whose organisation it goes to.
  */
 function entryOf(declaration: PaymentDeclaration): OutboxEntry | undefined {
   const same = outboxEntryFor(declaration);
@@ -29,8 +28,8 @@ function entryOf(declaration: PaymentDeclaration): OutboxEntry | undefined {
 }
 
 /**
- * Sends one declaration under the organisation and the Idempotency-Key of its outbox entry (else
- * the current organisation and a key for the request). A kept receipt is looked up in this
+ * Sends one declaration under the organisation of its outbox entry and the Idempotency-Key that entry
+ * holds for this body (else the current organisation and a key for the request). A kept receipt is looked up in this
  * install's folder; when it is gone the send fails at once with `ReceiptMissingError` and nothing
  * is sent.
  */
@@ -47,5 +46,6 @@ export async function sendPaymentDeclaration(declaration: PaymentDeclaration): P
     if (uri !== receipt.uri) copy = { ...declaration, receipt: { ...receipt, uri } };
   }
   const entry = entryOf(declaration);
-  return residentPaymentsApi.submit(copy, entry?.organizationId || undefined, entry?.idempotencyKey);
+  const key = entry ? keyForBody(entry, declaration) : undefined;
+  return residentPaymentsApi.submit(copy, entry?.organizationId || undefined, key);
 }

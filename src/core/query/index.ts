@@ -14,7 +14,8 @@ export {
 export { MAX_QUERY_RETRIES, retryMutation, retryQuery } from './retry-rules';
 export { useOnceMutation } from './once-mutation';
 export { connectFocusState, connectOnlineState } from './cache-managers';
-export { queryClient, queryClientDefaults, staleTimeFor } from './query-client';
+export { createQueryClient, queryClient, queryClientDefaults, staleTimeFor } from './query-client';
+export { failWaitingReads, isWaitingWithNothing } from './waiting-reads';
 export {
   CACHE_BUSTER,
   MAX_PERSISTED_PAGES,

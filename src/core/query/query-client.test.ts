@@ -1,11 +1,21 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { QueryClient, QueryObserver, focusManager, onlineManager } from '@tanstack/react-query';
+import { QueryObserver, focusManager, onlineManager } from '@tanstack/react-query';
+
+import { waitFor } from '@testing-library/react-native';
 
 import { api, get, post } from '@/core/http';
 import { scriptedAdapter, type ScriptedReply } from '@/test/http/scripted-adapter';
 import { appStateFake, networkStateFake, resetPlatformFakes } from '@/test/platform';
 
-import { MINUTE, QUERY_KEYS, queryClientDefaults, retryMutation, retryQuery, staleTimeFor } from '.';
+import {
+  MINUTE,
+  QUERY_KEYS,
+  createQueryClient,
+  queryClientDefaults,
+  retryMutation,
+  retryQuery,
+  staleTimeFor,
+} from '.';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 const answered = (status: number) =>
@@ -23,11 +33,9 @@ function serve(reply: (attempt: number) => ScriptedReply) {
 
 /** A client with the app's defaults, without waiting between attempts. */
 function testClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { ...queryClientDefaults.queries, gcTime: Infinity, retryDelay: 0 },
-      mutations: { ...queryClientDefaults.mutations, gcTime: Infinity, retryDelay: 0 },
-    },
+  return createQueryClient({
+    queries: { ...queryClientDefaults.queries, gcTime: Infinity, retryDelay: 0 },
+    mutations: { ...queryClientDefaults.mutations, gcTime: Infinity, retryDelay: 0 },
   });
 }
 
@@ -152,6 +160,34 @@ describe('online state and focus', () => {
     client.unmount();
   });
 
+  it.each([
+    ['without data shows its network failure', undefined, 'error', true],
+    ['with cached data keeps showing it', 'cached', 'success', false],
+  ])('offline, a shown read waiting for the network %s', async (_label, cached, status, failed) => {
+    networkStateFake.emit({ isConnected: false });
+    const calls = serve(() =>
+      onlineManager.isOnline() ? { status: 200, body: { data: 'fresh' } } : { fail: 'network' },
+    );
+    const client = testClient();
+    client.mount();
+    const queryKey = ['resident-units'];
+    if (cached) client.setQueryData(queryKey, cached, { updatedAt: 0 });
+    const observer = new QueryObserver(client, { queryKey, queryFn: () => get('/resident/units') });
+    const unsubscribe = observer.subscribe(() => {});
+    await waitFor(() => expect(observer.getCurrentResult().fetchStatus).toBe('paused'));
+    const waiting = observer.getCurrentResult();
+    expect(calls).toHaveLength(1);
+    expect([waiting.status, waiting.isLoading, waiting.data]).toEqual([status, false, cached]);
+    expect((waiting.error as AxiosError | null)?.code).toBe(failed ? 'ERR_NETWORK' : undefined);
+
+    networkStateFake.emit({ isConnected: true });
+    await waitFor(() =>
+      expect(observer.getCurrentResult()).toMatchObject({ status: 'success', data: 'fresh', error: null }),
+    );
+    unsubscribe();
+    client.unmount();
+  });
+
   it('offline, an operation runs at once', async () => {
     networkStateFake.emit({ isConnected: false });
     const calls = serve(() => ({ status: 201, body: { data: 1 } }));
@@ -180,6 +216,39 @@ describe('online state and focus', () => {
     expect(focusManager.isFocused()).toBe(true);
     await new Promise((r) => setTimeout(r, 10));
     expect(calls).toHaveLength(2);
+    unsubscribe();
+    client.unmount();
+  });
+});
+
+// After the online-state checks: unmounting the last client ends the network listener.
+describe('after a write', () => {
+  it.each([
+    // Calls after the first read: the write, and the read again when it timed out.
+    ['timed out: the shown read is fetched again', { fail: 'timeout' as const }, 2],
+    ['answered with a refusal: nothing is fetched again', { status: 422, body: {} }, 1],
+  ])('%s', async (_label, failure, reads) => {
+    serve(() => ({ status: 200, body: { data: 'pending' } }));
+    const client = testClient();
+    client.mount();
+    const observer = new QueryObserver(client, {
+      queryKey: ['syndic-approvals'],
+      queryFn: () => get('/syndic/approvals'),
+    });
+    const unsubscribe = observer.subscribe(() => {});
+    await waitFor(() => expect(observer.getCurrentResult().data).toBe('pending'));
+
+    const calls = serve((attempt) => (attempt === 0 ? failure : { status: 200, body: { data: 'approved' } }));
+    const approve = client
+      .getMutationCache()
+      .build(client, { mutationFn: () => post('/syndic/approvals/a1/approve') });
+    await expect(approve.execute(undefined)).rejects.toBeTruthy();
+    if (reads === 2) await waitFor(() => expect(observer.getCurrentResult().data).toBe('approved'));
+    expect(observer.getCurrentResult()).toMatchObject({
+      isFetching: false,
+      data: reads === 2 ? 'approved' : 'pending',
+    });
+    expect(calls).toHaveLength(reads);
     unsubscribe();
     client.unmount();
   });

@@ -110,7 +110,7 @@ export function CompanyContractDetailScreen() {
   // The progress bar keeps the instant the screen first showed, through refreshes.
   const [now] = useState(() => Date.now());
   const query = useContract(id);
-  const { pulling, refresh } = usePullRefresh(query);
+  const { pulling, refresh } = usePullRefresh(query.refetch);
   const mayUpdate = useCan('contracts.update');
   const mayDelete = useCan('contracts.delete');
   const contractId = id ?? '';

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/core/http';
@@ -32,6 +32,9 @@ import { FileText, Trash, type Icon } from '@/ui/icons';
 import { LineItemsEditor, type LineItemsEditorProps } from './line-items-editor';
 import { TaxRateChoice } from './tax-rate-choice';
 import { useBillingCall } from './use-billing-call';
+
+// The document screens' pull-down: the spinner stays until the fresh answer is in.
+export { usePullRefresh } from '@/ui';
 
 /** What the screens of one quote, invoice or contract read of its load. */
 interface DocLoad {
@@ -69,16 +72,6 @@ export function DocUnloaded({
       )}
     </Screen>
   );
-}
-
-/** Pull to refresh over a document's load: the spinner stays until the fresh answer is in. */
-export function usePullRefresh(query: Pick<DocLoad, 'refetch'>) {
-  const [pulling, setPulling] = useState(false);
-  const refresh = () => {
-    setPulling(true);
-    void query.refetch().finally(() => setPulling(false));
-  };
-  return { pulling, refresh };
 }
 
 /** Deleting a document once confirmed; the screen goes back when the server has deleted it. */

@@ -86,7 +86,7 @@ export function CompanyInvoiceDetailScreen() {
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyInvoice(id);
-  const { pulling, refresh } = usePullRefresh(query);
+  const { pulling, refresh } = usePullRefresh(query.refetch);
   const [payingOpen, setPayingOpen] = useState(false);
   const [rejecting, setRejecting] = useState(false);
   const paidDraft = useMarkPaidDraft();

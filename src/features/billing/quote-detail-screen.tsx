@@ -107,7 +107,7 @@ export function CompanyQuoteDetailScreen() {
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyQuote(id);
-  const { pulling, refresh } = usePullRefresh(query);
+  const { pulling, refresh } = usePullRefresh(query.refetch);
   const perms = {
     create: useCan('quotes.create'),
     update: useCan('quotes.update'),

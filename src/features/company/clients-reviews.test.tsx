@@ -176,6 +176,14 @@ describe('the reviews', () => {
     expect(summary.bars.map((bar) => bar.share)).toEqual(shares);
   });
 
+  it('says no count while the figures could not be read, never "0 reviews"', async () => {
+    await fake.fault({ method: 'GET', path: '/company/reviews/stats', drop: 'before', times: 'always' });
+    await renderScreen('/company/reviews', ROUTES);
+    await screen.findAllByTestId('review-respond');
+    expect(screen.queryByText('0 reviews')).toBeNull();
+    expect(screen.getAllByText('—').length).toBeGreaterThanOrEqual(2);
+  });
+
   it('answers an open review with the trimmed text, then shows the response in place of the button', async () => {
     await renderScreen('/company/reviews', ROUTES);
     await screen.findByText('3.5');

@@ -34,7 +34,8 @@ export function reviewSummary(stats: Partial<ReviewStats> | undefined) {
 }
 
 function Summary() {
-  const summary = reviewSummary(useReviewStats().data);
+  const stats = useReviewStats().data;
+  const summary = reviewSummary(stats);
   return (
     <Card style={styles.summary}>
       <View style={styles.average}>
@@ -43,7 +44,8 @@ function Summary() {
         </Txt>
         <Stars rating={summary.average ?? 0} size={16} />
         <Txt v="caption" color="fg3">
-          {t('company.reviews.total', { count: summary.total })}
+          {/* Unread (offline, failed), the count is not known: never "0 reviews". */}
+          {stats ? t('company.reviews.total', { count: summary.total }) : '—'}
         </Txt>
       </View>
       <View style={styles.bars}>

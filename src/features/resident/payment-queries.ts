@@ -4,7 +4,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { residentPaymentsApi } from '@/core/api/resident';
 import type { Payment } from '@/core/api/records';
 import { readAs } from '@/core/http';
-import { QUERY_KEYS } from '@/core/query';
+import { QUERY_KEYS, isWaitingWithNothing } from '@/core/query';
 import { usePagedList } from '@/ui';
 
 import { approvalStatusParam, type ResidentPaymentFilter } from './payment-values';
@@ -83,8 +83,9 @@ export function useUnitsLoad(): UnitsLoad {
   );
   const load = (): UnitsLoad => {
     const state = client.getQueryState(RESIDENT_UNITS_KEY);
+    if (state !== undefined && isWaitingWithNothing({ state })) return 'paused';
     if (state !== undefined && state.status !== 'pending') return 'settled';
-    return state?.fetchStatus === 'paused' ? 'paused' : 'loading';
+    return 'loading';
   };
   return useSyncExternalStore(subscribe, load, load);
 }

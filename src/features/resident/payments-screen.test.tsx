@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { registerDeclarationDefaults } from '@/core/declarations';
@@ -160,22 +160,32 @@ describe('the declaration sheet', () => {
     }
   });
 
-  it('submitting again from the same opening after a lost connection keeps one queued entry and one key', async () => {
+  it('a correction from the same opening after a lost connection keeps one queued entry, with a key for each body', async () => {
     await fakeApi.fault({ method: 'POST', path: SUBMIT, drop: 'before', times: 'always' });
     await openPayments();
     await startDeclaration('450');
     await pressSubmit();
     await screen.findByText('No connection. Check your network and try again.');
     await closeAlert();
+    // The unchanged body goes again under its key.
+    await pressSubmit();
+    await screen.findByText('No connection. Check your network and try again.');
+    await closeAlert();
     fireEvent.changeText(screen.getByTestId('declaration-amount'), '460');
     await pressSubmit();
+    fireEvent.press(await screen.findByText('Send the correction'));
+    await act(() => settle());
     await screen.findByText('No connection. Check your network and try again.');
 
     const entries = outboxFor(useAuthStore.getState().user?.public_id ?? '');
     expect(entries).toHaveLength(1);
     expect(entries[0].body.amount).toBe(460);
-    const keys = new Set((await submits()).map((r) => r.headers['idempotency-key']));
-    expect(keys.size).toBe(1);
+    // Each submission is tried twice after a lost connection: the first body's four, then the correction's.
+    const keys = (await submits()).map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(6);
+    expect(new Set(keys.slice(0, 4)).size).toBe(1);
+    expect(new Set(keys.slice(4))).toEqual(new Set([entries[0].idempotencyKey]));
+    expect(keys[4]).not.toBe(keys[0]);
     // The sheet stays open with its values.
     expect(screen.getByTestId('declaration-amount').props.value).toBe('460');
   });
@@ -206,6 +216,58 @@ describe('the declaration sheet', () => {
   });
 });
 
+describe('a correction after a send that timed out', () => {
+  const TIMEOUT_TEXT =
+    'The server is taking too long. Check the list before trying again: it may already be saved.';
+  const recordedAmounts = () =>
+    fakeApi.server.state.db.payments.map((p) => p.amount).filter((a) => a === '450.00' || a === '460.00');
+
+  it.each([
+    ['the first send was recorded', true, ['450.00', '460.00']],
+    ['the first send was not recorded', false, ['460.00']],
+  ])(
+    '%s: the sheet warns, and the correction is sent as a request of its own',
+    async (_l, recorded, held) => {
+      const real = api.defaults.adapter as AxiosAdapter;
+      let timedOut = false;
+      api.defaults.adapter = async (config) => {
+        if (timedOut || !config.url?.endsWith(SUBMIT)) return real(config);
+        timedOut = true;
+        // The answer never comes in time, whether or not the server got to record the request.
+        if (recorded) await real(config);
+        throw new AxiosError('timeout of 20000ms exceeded', AxiosError.ECONNABORTED, config);
+      };
+      try {
+        await openPayments();
+        const before = recordedAmounts();
+        await startDeclaration('450');
+        await pressSubmit();
+        await screen.findByText(TIMEOUT_TEXT);
+        await closeAlert();
+
+        fireEvent.changeText(screen.getByTestId('declaration-amount'), '460');
+        await pressSubmit();
+        await screen.findByText(
+          'The first send got no answer: the first amount may already be recorded. If you send the correction, it will be recorded as well. Check the payments list first.',
+        );
+        // Cancelled: nothing sent, the sheet keeps the correction.
+        fireEvent.press(screen.getByText('Cancel'));
+        await act(() => settle());
+        expect(await submits()).toHaveLength(recorded ? 1 : 0);
+        expect(screen.getByTestId('declaration-amount').props.value).toBe('460');
+
+        await pressSubmit();
+        fireEvent.press(await screen.findByText('Send the correction'));
+        await screen.findByText('Payment submitted for review');
+        expect(recordedAmounts()).toEqual([...before, ...held]);
+        expect(outboxFor(useAuthStore.getState().user?.public_id ?? '')).toEqual([]);
+      } finally {
+        api.defaults.adapter = real;
+      }
+    },
+  );
+});
+
 describe('the payments tab', () => {
   it('with submissions disabled by the syndic: the notice, and no way to open the sheet', async () => {
     for (const org of fakeApi.server.state.db.organizations) org.payment_submissions_enabled = false;
@@ -215,6 +277,23 @@ describe('the payments tab', () => {
     );
     expect(screen.queryByTestId('payments-add')).toBeNull();
     expect(screen.queryByTestId('payments-declare')).toBeNull();
+  });
+
+  it('offline with nothing cached: the failures with a retry, and the declaration still offered', async () => {
+    // Retried as in the app, so the reads wait for the network instead of failing at once.
+    client.setQueryDefaults(['resident-payments-summary'], { retry: retryQuery, retryDelay: 0 });
+    client.setQueryDefaults(['resident-payments-submissions-enabled'], { retry: retryQuery, retryDelay: 0 });
+    act(() => networkStateFake.emit({ isConnected: false }));
+    await fakeApi.fault({ method: 'GET', path: '/resident/payments/summary', drop: 'before' });
+    await fakeApi.fault({ method: 'GET', path: '/resident/payments/submissions-enabled', drop: 'before' });
+
+    await open('/resident/payments');
+    expect(await screen.findByText('Could not load this')).toBeTruthy();
+    expect(screen.getByText('No connection. Check your network and try again.')).toBeTruthy();
+    expect(await screen.findByTestId('payments-add')).toBeTruthy();
+    expect(screen.getByTestId('payments-declare')).toBeTruthy();
+    act(() => networkStateFake.emit({ isConnected: true }));
+    await waitFor(() => expect(screen.queryByText('Could not load this')).toBeNull());
   });
 
   it("lists the current unit's payments, filtered by approval status, and opens one", async () => {

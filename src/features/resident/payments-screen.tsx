@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Payment } from '@/core/api/records';
 import type { PickedFile } from '@/core/files';
-import { SERVER_ERROR_CODES } from '@/core/http';
+import { SERVER_ERROR_CODES, isNetworkFailure, isTimeoutFailure } from '@/core/http';
 import { randomKey } from '@/core/storage';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -43,8 +43,13 @@ export function PaymentsScreen() {
   const unitsLoad = useUnitsLoad();
   const summary = usePaymentSummary();
   const switchQuery = useSubmissionsEnabled();
-  // Exactly false: while the switch loads or after it failed, neither the buttons nor the notice.
-  const enabled = switchQuery.data?.enabled === true;
+  // Exactly false: while the switch loads or after the server failed, neither the buttons nor the notice.
+  // Unread for lack of network, the buttons stay: the declaration is the one write made to queue offline,
+  // and a server that does not take declarations refuses it when it is sent.
+  const unreachable =
+    switchQuery.data === undefined &&
+    (isNetworkFailure(switchQuery.error) || isTimeoutFailure(switchQuery.error));
+  const enabled = switchQuery.data?.enabled === true || unreachable;
   const disabled = switchQuery.data?.enabled === false;
 
   const [filter, setFilter] = useState<ResidentPaymentFilter>('all');

@@ -1,10 +1,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '@/core/http';
+import { api, isMalformedAnswer } from '@/core/http';
+import { t } from '@/i18n';
 import { scriptedAdapter } from '@/test/http/scripted-adapter';
 import { setTestLanguage } from '@/test/render-with-providers';
+import { detailFailure } from '@/ui/load-state';
 
-import { MalformedAnswer, fetchResource, fetchResourcePage } from './resource-requests';
+import { fetchResource, fetchResourcePage } from './resource-requests';
 
 const originalAdapter = api.defaults.adapter;
 let calls: InternalAxiosRequestConfig[] = [];
@@ -41,8 +43,10 @@ describe('reading a collection page', () => {
     ['rows that are not records', { data: [1, 2] }],
   ])('refuses %s as a failure, never as an empty list', async (_name, body) => {
     answer(body);
-    await expect(fetchResourcePage('/syndic/things', {}, 1)).rejects.toEqual(new MalformedAnswer());
-    await expect(fetchResourcePage('/syndic/things', {}, 1)).rejects.toThrow('Chargement impossible');
+    const failure = await fetchResourcePage('/syndic/things', {}, 1).catch((e: unknown) => e);
+    expect(isMalformedAnswer(failure)).toBe(true);
+    // The list says the server failed, not that the phone has no connection.
+    expect(detailFailure(failure, t)).toEqual({ kind: 'failed', message: t('common.serverError') });
   });
 
   it('sends the page, 50 rows and the parameters, leaving out "all" and empty values', async () => {
@@ -63,6 +67,7 @@ describe('reading one record', () => {
 
   it.each([[[{ public_id: 'x' }]], ['text'], [{ data: [1] }]])('refuses %j', async (body) => {
     answer(body);
-    await expect(fetchResource('/syndic/things/x')).rejects.toBeInstanceOf(MalformedAnswer);
+    const failure = await fetchResource('/syndic/things/x').catch((e: unknown) => e);
+    expect(detailFailure(failure, t)).toEqual({ kind: 'failed', message: t('common.serverError') });
   });
 });

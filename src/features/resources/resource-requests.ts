@@ -1,15 +1,7 @@
-import { api, clean, PAGE_SIZE, type PageEnvelope, type QueryParams } from '@/core/http';
+import { api, clean, malformedAnswer, PAGE_SIZE, type PageEnvelope, type QueryParams } from '@/core/http';
 import { isRecord } from '@/core/values';
-import { t } from '@/i18n';
 
 import type { ResourceRecord } from './types';
-
-/** An answer the engine cannot read: a failure with a retry, never data; it says so, not "no connection". */
-export class MalformedAnswer extends Error {
-  constructor() {
-    super(t('common.loadFailed'));
-  }
-}
 
 const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 
@@ -18,7 +10,8 @@ function pageOf(body: unknown, page: number): PageEnvelope<ResourceRecord> {
   // `{data: [...], meta}`, a paginator inside `data`, or a bare list in `data`.
   const inner = isRecord(data) ? data : undefined;
   const rows = Array.isArray(data) ? data : Array.isArray(inner?.data) ? inner.data : undefined;
-  if (!rows || !rows.every(isRecord)) throw new MalformedAnswer();
+  // An answer the engine cannot read is a server failure with a retry, never data nor "no connection".
+  if (!rows || !rows.every(isRecord)) throw malformedAnswer('rows');
   const meta = isRecord(body) && isRecord(body.meta) ? body.meta : isRecord(inner?.meta) ? inner.meta : inner;
   if (meta && isCount(meta.current_page) && isCount(meta.last_page)) {
     return {
@@ -49,10 +42,10 @@ export async function fetchResourcePage(
 
 /** The record of an answer's `data`: nothing when it is empty, a failure when it is not a record. */
 export function recordOf(body: unknown): ResourceRecord | null {
-  if (!isRecord(body)) throw new MalformedAnswer();
+  if (!isRecord(body)) throw malformedAnswer('record');
   const data = body.data;
   if (data == null) return null;
-  if (!isRecord(data)) throw new MalformedAnswer();
+  if (!isRecord(data)) throw malformedAnswer('record');
   return data;
 }
 

@@ -30,6 +30,11 @@ export const common = defineNamespace({
     timeoutError:
       "Le serveur met trop de temps à répondre. Vérifiez la liste avant de réessayer : c'est peut-être déjà enregistré.",
     serverError: 'Le serveur a rencontré un problème. Réessayez dans un instant.',
+    readTimeout: "Le serveur n'a pas répondu à temps. Chargement impossible, réessayez.",
+    requestInProgress:
+      'Cette demande est encore en cours de traitement. Vérifiez la liste dans un instant avant de réessayer.',
+    keyReused:
+      "Cette demande a déjà été envoyée avec d'autres valeurs. Vérifiez la liste avant de réessayer.",
     offline: 'Vous êtes hors ligne',
     loadFailed: 'Chargement impossible',
     notFound: 'Introuvable',
@@ -105,6 +110,10 @@ export const common = defineNamespace({
     timeoutError:
       'The server is taking too long. Check the list before trying again: it may already be saved.',
     serverError: 'The server ran into a problem. Try again in a moment.',
+    readTimeout: 'The server did not answer in time, so this could not load. Try again.',
+    requestInProgress:
+      'This request is still being processed. Check the list in a moment before trying again.',
+    keyReused: 'This request was already sent with other values. Check the list before trying again.',
     offline: "You're offline",
     loadFailed: 'Could not load this',
     notFound: 'Not found',
@@ -179,6 +188,9 @@ export const common = defineNamespace({
     networkError: 'لا يوجد اتصال. تحقق من الشبكة وحاول مرة أخرى.',
     timeoutError: 'الخادم يستغرق وقتًا طويلاً. تحقق من القائمة قبل إعادة المحاولة: ربما تم الحفظ بالفعل.',
     serverError: 'واجه الخادم مشكلة. حاول مرة أخرى بعد قليل.',
+    readTimeout: 'لم يرد الخادم في الوقت المناسب، فتعذّر التحميل. حاول مرة أخرى.',
+    requestInProgress: 'لا يزال هذا الطلب قيد المعالجة. تحقق من القائمة بعد قليل قبل إعادة المحاولة.',
+    keyReused: 'أُرسل هذا الطلب من قبل بقيم أخرى. تحقق من القائمة قبل إعادة المحاولة.',
     offline: 'أنت غير متصل بالإنترنت',
     loadFailed: 'تعذّر التحميل',
     notFound: 'غير موجود',

@@ -32,4 +32,16 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
     'The server sends reclamation statuses the syndic labels lacked, so the list and detail showed the raw word.',
   'syndic.reclamations.status.cancelled':
     'The server sends reclamation statuses the syndic labels lacked, so the list and detail showed the raw word.',
+  'common.readTimeout':
+    'A read that timed out showed the write text ("check the list before retrying: it may already be saved").',
+  'common.requestInProgress':
+    'A 409 "request_in_progress" reached the user as the server’s own (English) text.',
+  'common.keyReused':
+    'A 422 for an Idempotency-Key used by another request reached the user as the server’s own (English) text.',
+  'resident.payments.submit.keyReused':
+    'A 422 for a key the server holds for another request dropped the declaration and showed the server’s own English text.',
+  'resident.payments.submit.mayBeRecordedTitle':
+    'A correction sent after a send without an answer (a time-out) may be recorded beside the first amount; the sheet says so first.',
+  'resident.payments.submit.mayBeRecorded': 'The explanation of that warning.',
+  'resident.payments.submit.sendCorrection': 'The button of that warning that sends the correction.',
 };

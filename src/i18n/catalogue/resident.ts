@@ -154,6 +154,12 @@ export const resident = defineNamespace({
         submit: 'Soumettre le paiement',
         queued: 'En attente — envoi au retour du réseau',
         stillQueued: 'Le paiement reste en attente et sera renvoyé plus tard.',
+        keyReused:
+          'Le serveur a déjà reçu une version précédente de ce paiement. La correction reste en attente et sera envoyée comme une nouvelle déclaration : vérifiez la liste des paiements.',
+        mayBeRecordedTitle: 'Le premier envoi a peut-être abouti',
+        mayBeRecorded:
+          "Le premier envoi est resté sans réponse : le premier montant est peut-être déjà enregistré. Si vous envoyez la correction, elle sera enregistrée en plus. Vérifiez d'abord la liste des paiements.",
+        sendCorrection: 'Envoyer la correction',
         summaryTitle: 'Déclarations de paiement',
         summarySent: 'Paiements soumis pour examen : {{count}}',
         summaryFailure: '{{amount}} du {{date}} : {{message}}',
@@ -507,6 +513,12 @@ export const resident = defineNamespace({
         submit: 'Submit payment',
         queued: 'Queued — will send when back online',
         stillQueued: 'The payment stays queued and will be sent again later.',
+        keyReused:
+          'The server already received an earlier version of this payment. The correction stays queued and will be sent as a new declaration: check the payments list.',
+        mayBeRecordedTitle: 'The first send may have gone through',
+        mayBeRecorded:
+          'The first send got no answer: the first amount may already be recorded. If you send the correction, it will be recorded as well. Check the payments list first.',
+        sendCorrection: 'Send the correction',
         summaryTitle: 'Payment declarations',
         summarySent: 'Payments submitted for review: {{count}}',
         summaryFailure: '{{amount}} of {{date}}: {{message}}',
@@ -858,6 +870,12 @@ export const resident = defineNamespace({
         submit: 'إرسال الأداء',
         queued: 'في الانتظار — سيُرسَل عند عودة الاتصال',
         stillQueued: 'يبقى الأداء في قائمة الانتظار وسيُرسَل لاحقًا.',
+        keyReused:
+          'استلم الخادم نسخة سابقة من هذا الأداء. يبقى التصحيح في الانتظار وسيُرسَل كتصريح جديد: تحقق من قائمة الأداءات.',
+        mayBeRecordedTitle: 'ربما وصل الإرسال الأول',
+        mayBeRecorded:
+          'لم يتلقَّ الإرسال الأول أي رد: ربما سُجّل المبلغ الأول بالفعل. إذا أرسلت التصحيح فسيُسجَّل أيضًا. تحقق أولاً من قائمة الأداءات.',
+        sendCorrection: 'إرسال التصحيح',
         summaryTitle: 'التصريحات بالأداء',
         summarySent: 'الأداءات المرسلة للمراجعة: {{count}}',
         summaryFailure: '{{amount}} بتاريخ {{date}}: {{message}}',

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { resumeQueuedDeclarations } from '@/core/declarations/replay-payment-outbox';
 import { useAuthStore } from '@/core/session/use-auth-store';
 import { subscribeAppState } from '@/platform/app-state';
+import { useRefetchOnReturn } from '@/ui/scaffold/use-refetch-on-return';
 import { useColors } from '@/ui/theme/theme-provider';
 
 import { usePushNotifications } from '../push/use-push-notifications';
@@ -17,6 +18,7 @@ export function AuthenticatedShell() {
   const restoring = useIsRestoring();
   const userId = useAuthStore((s) => s.user?.public_id ?? null);
   const organizationId = useAuthStore((s) => s.currentOrganization?.public_id ?? null);
+  const screenListeners = useRefetchOnReturn();
   usePushNotifications();
 
   // Only once the persisted cache is back: restored operations then count as holding their entries.
@@ -33,7 +35,12 @@ export function AuthenticatedShell() {
     [],
   );
 
-  return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg } }} />;
+  return (
+    <Stack
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg } }}
+      screenListeners={screenListeners}
+    />
+  );
 }
 
 /** The gate of the signed-in group: the boot screen while the session is read, sign-in without one. */

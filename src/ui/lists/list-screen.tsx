@@ -6,7 +6,7 @@ import { t, useLanguage } from '@/i18n';
 
 import { Button } from '../button';
 import { blockedOrFailed, EmptyState, SkeletonRows, type EmptyStateProps } from '../load-state';
-import { pullToRefresh, Screen, useContentPadding, type ScreenProps } from '../scaffold';
+import { pullToRefresh, Screen, useContentPadding, usePulledSpinner, type ScreenProps } from '../scaffold';
 import { useColors } from '../theme';
 import { TourScrollProvider, TourTarget, useTourScroller } from '../tour';
 
@@ -78,6 +78,7 @@ export function ListScreen<T>({
   const padding = useContentPadding();
   const list = useRef<FlashListRef<T>>(null);
   const { scroller, listProps } = useTourScroller(list);
+  const { spinning, pull } = usePulledSpinner(refreshing, onRefresh);
 
   const rows = loading || !data ? EMPTY : data;
 
@@ -104,7 +105,7 @@ export function ListScreen<T>({
   const emptyView = loading ? (
     <SkeletonRows count={4} />
   ) : (
-    <ListState error={error} empty={empty} onRefresh={onRefresh} refreshing={refreshing} />
+    <ListState error={error} empty={empty} onRefresh={pull} refreshing={spinning} />
   );
 
   const footerView = loadingMore ? <ActivityIndicator color={colors.fg3} style={styles.more} /> : null;
@@ -128,7 +129,7 @@ export function ListScreen<T>({
           keyboardShouldPersistTaps="handled"
           onEndReached={onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
-          refreshControl={pullToRefresh(colors, refreshing, onRefresh)}
+          refreshControl={pullToRefresh(colors, spinning, pull)}
           // Rows come newest first: a created row the server puts first must show at the top, not above
           // the old first row that the list would otherwise keep in view.
           maintainVisibleContentPosition={KEEP_TOP}

@@ -77,6 +77,27 @@ describe('usePagedList', () => {
     expect(result.current.rows).toHaveLength(50);
   });
 
+  it('spins for a refresh the user pulled, not for a background read', async () => {
+    const client = testQueryClient();
+    const { result } = renderHook(() => usePagedList<Row>(['bench', 'paged'], ROWS, { total: 60 }), {
+      wrapper: withQueryClient(client),
+    });
+    await waitFor(() => expect(result.current.rows).toHaveLength(50));
+    // Held, so each read is seen while it runs.
+    await fakeApi.fault({ path: ROWS, delayMs: 150, times: 2 });
+
+    act(() => void client.invalidateQueries({ queryKey: ['bench'] }));
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    expect(result.current.listProps.refreshing).toBe(false);
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+
+    act(() => result.current.listProps.onRefresh());
+    await waitFor(() => expect(result.current.isFetching).toBe(true));
+    expect(result.current.listProps.refreshing).toBe(true);
+    await waitFor(() => expect(result.current.listProps.refreshing).toBe(false));
+    expect(await pagesAsked()).toEqual(['1', '1', '1']);
+  });
+
   it('sends the path form as a GET of 50 rows with the cleaned parameters', async () => {
     const { result } = renderList(['bench', 'paged', 'all'], ROWS, { total: 80, status: 'all', q: '' });
     await waitFor(() => expect(result.current.rows).toHaveLength(50));

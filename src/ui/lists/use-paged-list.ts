@@ -8,6 +8,8 @@ import { useCallback, useMemo } from 'react';
 
 import { checkAnswer, listPage, type PageMeta, type QueryParams } from '@/core/http';
 
+import { usePullRefresh } from '../scaffold/use-pull-refresh';
+
 /** A page as a list's fetch function gives it; without `meta` it is the last one. */
 export interface ListPage<T> {
   data?: readonly T[] | null;
@@ -96,12 +98,10 @@ export function usePagedList<T = unknown>(
     // Never cancel a fetch that runs: a second report of the end while page n loads asks nothing more.
     void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => {
-    void refetch();
-  }, [refetch]);
+  // The spinner follows the user's pull, not the cache's background reads.
+  const { pulling: refreshing, refresh: onRefresh } = usePullRefresh(refetch);
 
   const loading = query.isLoading;
-  const refreshing = query.isFetching && !query.isPending && !isFetchingNextPage;
   const listProps = useMemo<ListProps<T>>(
     () => ({
       data: rows,

@@ -1,4 +1,4 @@
-import { failureStatus, serverMessage } from '@/core/http';
+import { failureStatus, isTimeoutFailure, serverMessage } from '@/core/http';
 import type { TranslationKey } from '@/i18n';
 
 /** A translation function as the views hand it in. */
@@ -25,9 +25,11 @@ export function blockedReason(error: unknown, t: Translate): BlockedNotice | nul
 /**
  * The text of a failed load: the server's or the connection's own, else the server-error text for an
  * answered failure and the no-connection text otherwise. A device error's message (a fault in the code,
- * the cache's own complaint) is never shown.
+ * the cache's own complaint) is never shown. A read that timed out recorded nothing: it says it could not
+ * load, not the writes' "check the list" text.
  */
 function message(error: unknown, t: Translate): string {
+  if (isTimeoutFailure(error)) return t('common.readTimeout');
   return (
     serverMessage(error) ??
     (failureStatus(error) !== undefined ? t('common.serverError') : t('common.networkError'))

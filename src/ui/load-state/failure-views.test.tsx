@@ -40,11 +40,18 @@ const MATRIX = [
     { kind: 'failed', message: NETWORK },
     { title: 'Chargement impossible', description: NETWORK, retry: true },
   ],
+  // A read that timed out stored nothing: never the writes' "check the list" text.
   [
     'a time-out',
     unanswered('ECONNABORTED'),
-    { kind: 'failed', message: t('common.timeoutError') },
-    { description: t('common.timeoutError'), retry: true },
+    { kind: 'failed', message: t('common.readTimeout') },
+    { title: 'Chargement impossible', description: t('common.readTimeout'), retry: true },
+  ],
+  [
+    'a time-out (ETIMEDOUT)',
+    unanswered('ETIMEDOUT'),
+    { kind: 'failed', message: t('common.readTimeout') },
+    { description: t('common.readTimeout'), retry: true },
   ],
   [
     'a 500 that shows internals',

@@ -1,5 +1,6 @@
 export { Screen, type ScreenProps } from './screen';
-export { pullToRefresh } from './pull-to-refresh';
+export { pullToRefresh, usePulledSpinner } from './pull-to-refresh';
+export { usePullRefresh, type PullRefresh } from './use-pull-refresh';
 export { Header, type HeaderProps } from './header';
 export { useAppRouter, START_ROUTE, type AppRouter } from './use-app-router';
 export { useEnterFade, ENTER_RISE } from './use-enter-fade';

@@ -24,17 +24,22 @@ describe('Screen', () => {
     expect(contentOf()).toMatchObject({ paddingHorizontal: 20, paddingTop: 4, paddingBottom: bottom });
   });
 
-  it('offers pull-to-refresh only with onRefresh, following refreshing', () => {
+  it('offers pull-to-refresh only with onRefresh, spinning for a pulled refresh and not for background reads', () => {
     const onRefresh = jest.fn();
     const { rerender } = renderWithProviders(<Screen title="Paiements" />);
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
-    rerender(<Screen title="Paiements" onRefresh={onRefresh} />);
-    const control = screen.UNSAFE_getByType(RefreshControl);
-    expect(control.props.refreshing).toBe(false);
-    control.props.onRefresh();
+    const shown = (refreshing: boolean) => {
+      rerender(<Screen title="Paiements" onRefresh={onRefresh} refreshing={refreshing} />);
+      return screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    };
+    // A background read (a timer, a refresh after a write) draws no spinner.
+    expect([shown(false), shown(true), shown(false)]).toEqual([false, false, false]);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    rerender(<Screen title="Paiements" onRefresh={onRefresh} refreshing />);
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect([shown(true), shown(false)]).toEqual([true, false]);
+    // Once the pulled refresh is over, the next background read draws none again.
+    expect(shown(true)).toBe(false);
   });
 
   it('without scroll, gives the children a plain view with no padding', () => {

@@ -15,7 +15,7 @@ import { useColors } from '../theme';
 import { TourScrollProvider, TourTarget, useTourScroller } from '../tour';
 import { contentPadding, footerBottomPadding } from './frame-metrics';
 import { Header, type HeaderProps } from './header';
-import { pullToRefresh } from './pull-to-refresh';
+import { pullToRefresh, usePulledSpinner } from './pull-to-refresh';
 import { useEnterFade } from './use-enter-fade';
 
 export interface ScreenProps extends HeaderProps {
@@ -47,6 +47,7 @@ function ScrollBody({
   const list = useRef<ScrollView>(null);
   const { scroller, listProps } = useTourScroller(list);
   const fade = useEnterFade();
+  const { spinning, pull } = usePulledSpinner(refreshing, onRefresh);
 
   return (
     <TourScrollProvider scroller={scroller}>
@@ -58,7 +59,7 @@ function ScrollBody({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={contentPadding(insets.bottom, hasFooter)}
-        refreshControl={pullToRefresh(colors, refreshing, onRefresh)}
+        refreshControl={pullToRefresh(colors, spinning, pull)}
       >
         <Animated.View style={[styles.column, contentStyle, fade]}>{children}</Animated.View>
       </ScrollView>

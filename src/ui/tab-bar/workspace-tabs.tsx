@@ -4,6 +4,7 @@ import { t } from '@/i18n/translate';
 import { useLanguage } from '@/i18n/use-language';
 import { type TranslationKey } from '@/i18n/catalogue';
 
+import { useRefetchOnReturn } from '../scaffold/use-refetch-on-return';
 import type { Icon } from '../start-icons';
 import { TabBar, type TabNavigation } from './tab-bar';
 import type { TabDescriptors, TabState } from './tab-entries';
@@ -20,9 +21,11 @@ export interface WorkspaceTab {
 export function WorkspaceTabs({ tabs }: { tabs: readonly WorkspaceTab[] }) {
   useLanguage();
   const icons = Object.fromEntries(tabs.map((tab) => [tab.name, tab.icon]));
+  const screenListeners = useRefetchOnReturn();
   return (
     <Tabs
       screenOptions={TAB_SCREEN_OPTIONS}
+      screenListeners={screenListeners}
       tabBar={(props) => {
         const navigation: TabNavigation = {
           emit: (event) => props.navigation.emit(event),
