@@ -103,7 +103,9 @@ describe('received invoices and quotes', () => {
   ])('%s', (_name, over, actions, badge) => {
     const record = received(over) as unknown as Record<string, unknown>;
     expect(matrix(receivedInvoices, record)).toEqual({ actions, edit: true, remove: false });
+    // The detail shows the state the list shows.
     expect(receivedInvoices.card(record, h).badge?.label).toBe(badge);
+    expect(receivedInvoices.detail(record, h).badges?.map((b) => b && b.label)).toEqual([badge]);
   });
 
   it('opens the declaration screen instead of sending anything', () => {
