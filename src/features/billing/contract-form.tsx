@@ -117,7 +117,7 @@ export function ContractForm({ contract }: ContractFormProps) {
           error={problems.title}
         />
       </Field>
-      <Field label={t('billing.contract.type')} required>
+      <Field label={t('billing.contract.type')} required error={problems.contract_type}>
         <Choice
           value={values.contract_type}
           onChange={set('contract_type')}

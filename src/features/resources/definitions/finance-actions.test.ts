@@ -202,6 +202,21 @@ describe('contracts', () => {
   });
 
   it.each([
+    ['one of the list', 'maintenance_contract', ['Active', 'Maintenance'], 'maintenance_contract'],
+    ['outside the list', 'maintenance', ['Active'], ''],
+    ['none', null, ['Active'], 'service_agreement'],
+  ])('a stored type %s: the detail never shows it raw, the form asks for one', (_n, type, badges, start) => {
+    const record = { ...contract('active', true), contract_type: type } as unknown as Record<string, unknown>;
+    expect(
+      contracts
+        .detail(record, h)
+        .badges?.map((b) => b && b.label)
+        .filter(Boolean),
+    ).toEqual(badges);
+    expect(contracts.initial?.(record, h, {})).toMatchObject({ contract_type: start });
+  });
+
+  it.each([
     ['an outside provider', 'p:prv-rapide', { company_id: null, external_provider_id: 'prv-rapide' }],
     ['a company', 'c:cmp-climatech', { company_id: 'cmp-climatech', external_provider_id: null }],
   ])('saved with %s sends the party in two members', (_name, assignee, party) => {
