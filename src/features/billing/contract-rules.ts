@@ -92,6 +92,20 @@ function numberText(value: unknown): string {
   return Number.isFinite(n) ? String(n) : '';
 }
 
+/** The members of a contract that its form edits. */
+export const CONTRACT_FORM_MEMBERS = [
+  'syndicOrganization',
+  'contract_type',
+  'title',
+  'description',
+  'start_date',
+  'end_date',
+  'contract_value',
+  'payment_terms',
+  'auto_renewal',
+  'terms_and_conditions',
+] as const;
+
 /** The values the form starts from, for a new contract or the one it edits. */
 export function contractStart(contract: Contract | undefined, now: number = Date.now()): ContractValues {
   const today = businessToday(0, now);

@@ -161,6 +161,32 @@ describe('the contract form', () => {
   });
 });
 
+describe('an edit route over a record read without its fields', () => {
+  it.each([
+    ['a contract', '/company/contracts/ctr-2', '/company/contract/edit/ctr-2'],
+    [
+      'a recurring invoice',
+      '/company/recurring-invoices/rec-roof',
+      '/company/recurring-invoice/edit/rec-roof',
+    ],
+  ])('shows %s as a failure with a retry, never a blank form', async (_case, path, url) => {
+    const id = path.split('/').at(-1);
+    await fake.fault({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { data: { public_id: id } },
+      times: 'always',
+    });
+    await renderScreen(url, ROUTES);
+    await screen.findByText('Retry');
+    expect(screen.queryByText('Save')).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByText('Retry'));
+    await screen.findByText('Save');
+  });
+});
+
 describe('the recurring invoices', () => {
   it('disables every switch while one pause or resume runs', async () => {
     let release: () => void = () => undefined;

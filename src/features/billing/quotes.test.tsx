@@ -142,6 +142,24 @@ describe('the quote screen', () => {
   });
 });
 
+describe('the quote edit route', () => {
+  it('shows a quote read without its fields as a failure with a retry, never a blank form', async () => {
+    const path = '/company/quotes/quo-7';
+    await fake.fault({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { data: { public_id: 'quo-7' } },
+      times: 'always',
+    });
+    await open('/company/quote/edit/quo-7', 'Retry');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+});
+
 describe('the quote list', () => {
   it('asks every status for "All" and the chosen one otherwise', async () => {
     await open('/company/quotes', 'Contrat de maintenance CVC');
