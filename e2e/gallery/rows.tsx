@@ -44,6 +44,7 @@ export default function RowsPage() {
             onPress={() => {}}
           />
           <Row icon={Plus} title={sample.long} titleLines={2} right={<Badge label="new" tone="info" />} />
+          <Row icon={Bell} title={sample.march} chevron busy onPress={() => {}} />
           <Row
             icon={Bell}
             tone="warning"

@@ -95,6 +95,17 @@ export type ContractType = (typeof CONTRACT_TYPES)[number];
 /** Labelled under "billing.contractType". */
 export const DEFAULT_CONTRACT_TYPE: ContractType = 'service_agreement';
 
+/** A type the list offers; a stored value outside it has no label and is never sent back. */
+export function isContractType(value: unknown): value is ContractType {
+  return (CONTRACT_TYPES as readonly unknown[]).includes(value);
+}
+
+/** A form's starting type: the stored one from the list, the default for none, blank for one outside it. */
+export function contractTypeStart(stored: string | null | undefined): ContractType | '' {
+  if (isContractType(stored)) return stored;
+  return stored ? '' : DEFAULT_CONTRACT_TYPE;
+}
+
 export const PAYMENT_TERMS = [
   'monthly',
   'quarterly',

@@ -50,6 +50,15 @@ export function checkAnswer<T>(kind: AnswerKind, value: unknown): T {
   return value as T;
 }
 
+/**
+ * Whether a record read for an edit form holds at least one of the members the form edits. One that
+ * holds none of them (an answer with only its id) is a malformed answer: a form drawn from it would
+ * save blanks over the record.
+ */
+export function holdsAnyOf(record: object, members: readonly string[]): boolean {
+  return members.some((member) => (record as Record<string, unknown>)[member] !== undefined);
+}
+
 /** A query function that reads with `read` and lets only an answer of the declared kind through. */
 export function readAs<T extends object>(
   kind: 'record',

@@ -38,6 +38,7 @@ export { clean, type QueryParams } from './clean-params';
 export {
   MALFORMED_ANSWER,
   checkAnswer,
+  holdsAnyOf,
   isAnswerOfKind,
   isMalformedAnswer,
   malformedAnswer,

@@ -31,7 +31,7 @@ import {
   contractActions,
   contractProgress,
   contractStatusLabel,
-  contractTypeLabel,
+  storedTypeLabel,
   paymentTermsLabel,
 } from './contract-rules';
 import { CONTRACT_KEYS, useContract, useContractWrite } from './contract-queries';
@@ -84,10 +84,7 @@ function Facts({ contract }: { contract: Contract }) {
           contract.serviceType ? localizedName(contract.serviceType) : null,
         ],
         [t('company.contracts.detail.period'), contractPeriod(contract)],
-        [
-          t('billing.contract.type'),
-          contract.contract_type ? contractTypeLabel(contract.contract_type) : null,
-        ],
+        [t('billing.contract.type'), storedTypeLabel(contract.contract_type)],
         [
           t('company.contracts.detail.paymentTerms'),
           contract.payment_terms ? paymentTermsLabel(contract.payment_terms) : null,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { contractsApi, type Contract } from '@/core/api';
 import { CONTRACT_TYPES, PAYMENT_TERMS } from '@/core/domain';
-import { errorMessage } from '@/core/http';
+import { errorMessage, holdsAnyOf } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -27,6 +27,7 @@ import { Coins, FileSignature } from '@/ui/icons';
 
 import { ClientSelect } from './client-select';
 import {
+  CONTRACT_FORM_MEMBERS,
   CONTRACT_TITLE_MAX,
   contractBody,
   contractProblems,
@@ -117,7 +118,7 @@ export function ContractForm({ contract }: ContractFormProps) {
           error={problems.title}
         />
       </Field>
-      <Field label={t('billing.contract.type')} required>
+      <Field label={t('billing.contract.type')} required error={problems.contract_type}>
         <Choice
           value={values.contract_type}
           onChange={set('contract_type')}
@@ -195,12 +196,14 @@ export function EditContract() {
   const { id } = useSafeParams<{ id: string }>();
   const query = useContract(id);
   const contract = query.data;
-  if (contract && id) return <ContractForm key={contract.public_id} contract={contract} />;
+  const editable = contract != null && holdsAnyOf(contract, CONTRACT_FORM_MEMBERS);
+  if (contract && id && editable) return <ContractForm key={contract.public_id} contract={contract} />;
   return (
     <DocUnloaded
       title={t('billing.contract.edit')}
       id={id}
       query={query}
+      incomplete={contract != null}
       icon={FileSignature}
       notFoundTitle={t('company.contracts.detail.notFound')}
     />

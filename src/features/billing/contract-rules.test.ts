@@ -6,8 +6,10 @@ import {
   contractProblems,
   contractProgress,
   contractStart,
+  storedTypeLabel,
   type ContractValues,
 } from './contract-rules';
+import { contractPeriod } from './contracts-screen';
 
 beforeAll(() => setTestLanguage('en'));
 
@@ -127,6 +129,22 @@ describe('the contract form', () => {
   });
 
   it.each([
+    ['one of the list', 'one_time', 'one_time', 'One-time'],
+    ['outside the list', 'maintenance', '', null],
+    ['none', null, 'service_agreement', null],
+  ])('loads a stored type %s, never labelling a raw value', (_case, stored, start, label) => {
+    const contract = {
+      public_id: 'ctr-1',
+      contract_number: 'CTR-1',
+      title: 'Entretien',
+      status: 'draft',
+      contract_type: stored,
+    };
+    expect(contractStart(contract, at('2027-03-01T10:00:00Z')).contract_type).toBe(start);
+    expect(storedTypeLabel(stored)).toBe(label);
+  });
+
+  it.each([
     [
       'an end equal to the start',
       { start_date: '2027-03-01', end_date: '2027-03-01' },
@@ -141,6 +159,12 @@ describe('the contract form', () => {
     ['a value that is no number', { value: 'abc' }, { value: 'This field is required.' }],
     ['a blank title', { title: '   ' }, { title: 'This field is required.' }],
     ['no client', { client: '' }, { client: 'This field is required.' }],
+    ['no type', { contract_type: '' }, { contract_type: 'This field is required.' }],
+    [
+      'a type outside the list',
+      { contract_type: 'maintenance' },
+      { contract_type: 'This field is required.' },
+    ],
     ['a value of 0', { value: '0' }, {}],
     ['an end the day after the start', { start_date: '2027-03-01', end_date: '2027-03-02' }, {}],
   ])('%s', (_case, changes, problems) => {
@@ -162,5 +186,15 @@ describe('the contract form', () => {
       terms_and_conditions: '30 jours',
     });
     expect(contractBody(values, false)).not.toHaveProperty('syndic_organization_id');
+  });
+});
+
+describe('the period of a contract', () => {
+  it.each([
+    ['both days', '2027-01-01', '2027-12-31', 'Jan 1, 2027 – Dec 31, 2027'],
+    ['an open end', '2027-01-01', null, 'Jan 1, 2027 – —'],
+    ['no day at all', null, null, ''],
+  ])('reads %s', (_case, start_date, end_date, shown) => {
+    expect(contractPeriod({ start_date, end_date })).toBe(shown);
   });
 });

@@ -1,5 +1,11 @@
 import type { Contract } from '@/core/api';
-import { DEFAULT_CONTRACT_TYPE, DEFAULT_PAYMENT_TERMS } from '@/core/domain';
+import {
+  DEFAULT_CONTRACT_TYPE,
+  DEFAULT_PAYMENT_TERMS,
+  contractTypeStart,
+  isContractType,
+  type ContractType,
+} from '@/core/domain';
 import { businessToday, dayOf, parseMoment, readNumber } from '@/core/format';
 import { translate } from '@/i18n';
 import { parseDecimal } from '@/ui';
@@ -7,7 +13,9 @@ import { parseDecimal } from '@/ui';
 /** A contract's status label; an unknown status shows as it came. */
 export const contractStatusLabel = (status: string) =>
   translate(`company.contracts.status.${status}`, undefined, status);
-export const contractTypeLabel = (type: string) => translate(`billing.contractType.${type}`, undefined, type);
+export const contractTypeLabel = (type: ContractType) => translate(`billing.contractType.${type}`);
+/** The label of a stored type; none for a value outside the list, which is never shown raw. */
+export const storedTypeLabel = (type: unknown) => (isContractType(type) ? contractTypeLabel(type) : null);
 export const paymentTermsLabel = (terms: string) =>
   translate(`billing.paymentTerms.${terms}`, undefined, terms);
 
@@ -84,6 +92,20 @@ function numberText(value: unknown): string {
   return Number.isFinite(n) ? String(n) : '';
 }
 
+/** The members of a contract that its form edits. */
+export const CONTRACT_FORM_MEMBERS = [
+  'syndicOrganization',
+  'contract_type',
+  'title',
+  'description',
+  'start_date',
+  'end_date',
+  'contract_value',
+  'payment_terms',
+  'auto_renewal',
+  'terms_and_conditions',
+] as const;
+
 /** The values the form starts from, for a new contract or the one it edits. */
 export function contractStart(contract: Contract | undefined, now: number = Date.now()): ContractValues {
   const today = businessToday(0, now);
@@ -104,7 +126,7 @@ export function contractStart(contract: Contract | undefined, now: number = Date
   }
   return {
     client: contract.syndicOrganization?.public_id ?? '',
-    contract_type: contract.contract_type || DEFAULT_CONTRACT_TYPE,
+    contract_type: contractTypeStart(contract.contract_type),
     title: contract.title ?? '',
     description: contract.description ?? '',
     start_date: dayOf(contract.start_date) || today,
@@ -116,7 +138,9 @@ export function contractStart(contract: Contract | undefined, now: number = Date
   };
 }
 
-export type ContractProblems = Partial<Record<'client' | 'title' | 'value' | 'end_date', string>>;
+export type ContractProblems = Partial<
+  Record<'client' | 'title' | 'contract_type' | 'value' | 'end_date', string>
+>;
 
 /** The messages of the values that cannot be saved; empty when all pass. */
 export function contractProblems(values: ContractValues): ContractProblems {
@@ -124,6 +148,7 @@ export function contractProblems(values: ContractValues): ContractProblems {
   const required = translate('auth.errors.required');
   if (values.client === '') problems.client = required;
   if (values.title.trim() === '') problems.title = required;
+  if (!isContractType(values.contract_type)) problems.contract_type = required;
   const value = parseDecimal(values.value);
   if (value === null || value < 0) problems.value = required;
   if (values.start_date === '' || values.end_date === '' || !(values.end_date > values.start_date)) {

@@ -125,6 +125,32 @@ describe('the contract form', () => {
     expect(await fake.requests({ method: 'PUT' })).toEqual([]);
   });
 
+  describe('a stored type outside the list', () => {
+    beforeEach(() => {
+      const draft = fake.server.state.db.contracts.find((row) => row.public_id === 'ctr-2');
+      if (draft) draft.contract_type = 'maintenance';
+    });
+
+    it('is never shown raw on the detail', async () => {
+      await renderScreen('/company/contract/ctr-2', ROUTES);
+      await screen.findByText('Contract value');
+      expect(screen.queryByText('Contract type')).toBeNull();
+      expect(screen.queryByText('maintenance')).toBeNull();
+    });
+
+    it('makes the form ask for a type of the list before it saves', async () => {
+      await renderScreen('/company/contract/edit/ctr-2', ROUTES);
+      await screen.findByText('Edit contract');
+      await press(screen.getByTestId('contract-form-save'));
+      await screen.findByText('This field is required.');
+      expect(await fake.requests({ method: 'PUT' })).toEqual([]);
+      await press(screen.getByText('One-time'));
+      await press(screen.getByTestId('contract-form-save'));
+      const [sent] = await fake.requests({ method: 'PUT', path: '/company/contracts/ctr-2' });
+      expect(sent?.body).toMatchObject({ contract_type: 'one_time' });
+    });
+  });
+
   it('marks an empty value and sends nothing', async () => {
     await renderScreen('/company/contract/edit/ctr-2', ROUTES);
     await screen.findByText('Edit contract');
@@ -132,6 +158,32 @@ describe('the contract form', () => {
     await press(screen.getByTestId('contract-form-save'));
     await screen.findByText('This field is required.');
     expect(await fake.requests({ method: 'PUT' })).toEqual([]);
+  });
+});
+
+describe('an edit route over a record read without its fields', () => {
+  it.each([
+    ['a contract', '/company/contracts/ctr-2', '/company/contract/edit/ctr-2'],
+    [
+      'a recurring invoice',
+      '/company/recurring-invoices/rec-roof',
+      '/company/recurring-invoice/edit/rec-roof',
+    ],
+  ])('shows %s as a failure with a retry, never a blank form', async (_case, path, url) => {
+    const id = path.split('/').at(-1);
+    await fake.fault({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { data: { public_id: id } },
+      times: 'always',
+    });
+    await renderScreen(url, ROUTES);
+    await screen.findByText('Retry');
+    expect(screen.queryByText('Save')).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByText('Retry'));
+    await screen.findByText('Save');
   });
 });
 

@@ -16,12 +16,10 @@ import { MoneyDocCard } from './money-doc-card';
 
 const NEW_CONTRACT = '/company/contract/new';
 
-/** "1 Jan 2027 – 31 Dec 2027", either side left out when absent. */
+/** "1 Jan 2027 – 31 Dec 2027"; an open end reads "1 Jan 2027 – —", so it is not taken for one day. */
 export function contractPeriod(contract: Pick<Contract, 'start_date' | 'end_date'>): string {
-  return [contract.start_date, contract.end_date]
-    .map((day) => (day ? formatDate(day) : ''))
-    .filter(Boolean)
-    .join(' – ');
+  if (!contract.start_date && !contract.end_date) return '';
+  return `${formatDate(contract.start_date)} – ${formatDate(contract.end_date)}`;
 }
 
 /** The company's contracts, by status chip. */

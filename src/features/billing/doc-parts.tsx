@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-quer
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '@/core/http';
+import { errorMessage, malformedAnswer } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
 import {
@@ -51,20 +51,24 @@ export function DocUnloaded({
   query,
   icon,
   notFoundTitle,
+  incomplete = false,
 }: {
   title: string;
   id: string | undefined;
   query: DocLoad;
   icon: Icon;
   notFoundTitle: string;
+  /** The record came without the members its form edits: a malformed answer, never a blank form. */
+  incomplete?: boolean;
 }) {
+  const error = query.error ?? (incomplete ? malformedAnswer('record') : null);
   return (
     <Screen title={title}>
       {query.isLoading ? (
         <SkeletonDetail />
       ) : (
         <DetailUnavailable
-          error={id ? query.error : null}
+          error={id ? error : null}
           onRetry={() => void query.refetch()}
           retrying={query.isFetching}
           notFound={{ icon, title: notFoundTitle }}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { invoicesApi, type Invoice } from '@/core/api';
 import { formatMoney, invoiceNumber } from '@/core/format';
+import { holdsAnyOf } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { Button, Card, Divider, Field, Screen, Section, Txt, space, useSafeParams } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
@@ -13,6 +14,7 @@ import { INVOICE_SAVE_STALE } from './billing-keys';
 import { DocDateFields, DocLineFields, DocNoteFields, DocUnloaded, useDocSave } from './doc-parts';
 import { useCompanyInvoice } from './invoice-queries';
 import {
+  INVOICE_FORM_MEMBERS,
   datesInOrder,
   invoiceBody,
   invoiceStartValues,
@@ -160,12 +162,13 @@ export function EditInvoice() {
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyInvoice(id);
   const invoice = query.data;
-  if (!invoice || !id) {
+  if (!invoice || !id || !holdsAnyOf(invoice, INVOICE_FORM_MEMBERS)) {
     return (
       <DocUnloaded
         title={t('billing.invoice.edit')}
         id={id}
         query={query}
+        incomplete={invoice != null}
         icon={Receipt}
         notFoundTitle={t('billing.invoice.notFound')}
       />

@@ -111,6 +111,18 @@ export interface InvoiceFormValues {
 const numberText = (value: unknown) => rateText(value) ?? '';
 
 /** The form's first values: the stored invoice's, else a new draft due 30 business days from today. */
+/** The members of an invoice that its form edits. */
+export const INVOICE_FORM_MEMBERS = [
+  'syndicOrganization',
+  'syndic_organization',
+  'invoice_date',
+  'due_date',
+  'tva_rate',
+  'notes',
+  'terms_and_conditions',
+  'items',
+] as const;
+
 export function invoiceStartValues(invoice?: Invoice, now: number = Date.now()): InvoiceFormValues {
   const stored = Array.isArray(invoice?.items) ? invoice.items : [];
   const lines = stored.map((line) => {

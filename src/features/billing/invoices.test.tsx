@@ -219,6 +219,16 @@ describe('the invoice form', () => {
     expect(screen.queryByText('Save as draft')).toBeNull();
   });
 
+  it('offers a retry, never a blank form, for an invoice read without its fields', async () => {
+    const whole = { method: 'GET', path: '/company/invoices/cinv-draft' };
+    await fake.fault({ ...whole, status: 200, body: { data: { public_id: 'cinv-draft' } }, times: 'always' });
+    await open('/company/invoice/edit/cinv-draft', 'Retry');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
   it('blocks a line without a description, silently', async () => {
     await open('/company/invoice/edit/cinv-draft', 'Save');
     fireEvent.changeText(screen.getAllByPlaceholderText('Description')[0], '   ');

@@ -41,16 +41,16 @@ export function amountOf(text: string | null | undefined): number {
   return parseDecimal(text ?? '') ?? 0;
 }
 
-/**
- * `value` in cents, halves upward. The scaled value is read to 15 significant digits, so a decimal half
- * stored a hair below (4.015 × 100 = 401.49999…) rounds up as the written figure does.
- */
+/** The nudge the server adds before rounding to the cent, so that the app's totals match the stored ones. */
+const NUDGE = 2 ** -52;
+
+/** `value` in cents, halves upward, after the server's nudge: 1.005 gives 101, 241.465 gives 24146. */
 function cents(value: number): number {
   if (!Number.isFinite(value)) return 0;
-  return Math.round(Number((value * 100).toPrecision(15)));
+  return Math.round((value + NUDGE) * 100);
 }
 
-/** `value` rounded to the cent, halves upward on its decimal value. */
+/** `value` rounded to the cent as the server rounds it. */
 export function round2(value: number): number {
   const c = cents(value);
   return c === 0 ? 0 : c / 100;

@@ -256,6 +256,8 @@ export function CompanyQuoteDetailScreen() {
                 icon={CONVERSIONS[kind].icon}
                 title={t(CONVERSIONS[kind].label)}
                 chevron
+                // The new document opens once the lists it changes are fresh, which can take a while.
+                busy={convert.isPending && convert.variables === kind}
                 onPress={() => void onConvert(kind)}
               />
             ))}

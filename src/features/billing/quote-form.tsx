@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { quotesApi, type Quote } from '@/core/api';
 import { readNumber } from '@/core/format';
+import { holdsAnyOf } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { Button, Field, Input, Screen, useSafeParams } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
@@ -13,7 +14,13 @@ import { DocDateFields, DocLineFields, DocNoteFields, DocUnloaded, useDocSave } 
 import { datesInOrder } from './invoice-rules';
 import { isLineValid, rateText } from './line-items';
 import { useCompanyQuote } from './quote-queries';
-import { quoteBody, quoteStartValues, withChosenRate, type QuoteFormValues } from './quote-rules';
+import {
+  QUOTE_FORM_MEMBERS,
+  quoteBody,
+  quoteStartValues,
+  withChosenRate,
+  type QuoteFormValues,
+} from './quote-rules';
 import { useTaxSettings } from './tax-settings';
 
 const TITLE_MAX = 255;
@@ -125,12 +132,13 @@ export function EditQuote() {
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyQuote(id);
   const quote = query.data;
-  if (!quote || !id) {
+  if (!quote || !id || !holdsAnyOf(quote, QUOTE_FORM_MEMBERS)) {
     return (
       <DocUnloaded
         title={t('billing.quote.edit')}
         id={id}
         query={query}
+        incomplete={quote != null}
         icon={FileText}
         notFoundTitle={t('company.quotes.detail.notFound')}
       />

@@ -78,6 +78,18 @@ export interface QuoteFormValues {
 const numberText = (value: unknown) => rateText(value) ?? '';
 
 /** The form's first values; a loaded quote's lines keep their own rates, types, discounts, units and notes. */
+/** The members of a quote that its form edits. */
+export const QUOTE_FORM_MEMBERS = [
+  'syndic',
+  'title',
+  'description',
+  'quote_date',
+  'valid_until',
+  'items',
+  'notes',
+  'terms',
+] as const;
+
 export function quoteStartValues(quote?: Quote, now: number = Date.now()): QuoteFormValues {
   const stored = Array.isArray(quote?.items) ? quote.items : [];
   const lines = stored.map((line) =>

@@ -79,6 +79,29 @@ describe('the quote screen', () => {
     ).toBeGreaterThan(0);
   });
 
+  it('shows the conversion running on its row until the new document opens', async () => {
+    const { client } = await open('/company/quote/quo-3', 'Convert this quote');
+    // The lists the conversion changes refresh only when the test lets them.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    jest.spyOn(client, 'invalidateQueries').mockImplementation(() => held);
+    const busy = (name: string) =>
+      Boolean(screen.getByRole('button', { name }).props.accessibilityState?.busy);
+    expect(busy('Create an invoice')).toBe(false);
+
+    await press(screen.getByText('Create an invoice'));
+    await press(confirmDialog('Confirm'));
+    await waitFor(() => expect(row('quo-3').status).toBe('converted'));
+    await act(() => settle(40));
+    expect(busy('Create an invoice')).toBe(true);
+    expect(screen.getByTestId('row-busy')).toBeTruthy();
+    expect(busy('Create a work order')).toBe(false);
+    expect(screen.queryByTestId('screen-invoice')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('screen-invoice')).toBeTruthy());
+  });
+
   it('offers a converted quote that may still be invoiced the invoice row alone', async () => {
     await open('/company/quote/quo-5', 'Convert this quote');
     expect(screen.getByText('Create an invoice')).toBeTruthy();
@@ -116,6 +139,24 @@ describe('the quote screen', () => {
     await open('/company/quote/quo-7', 'Download PDF');
     expect(screen.queryByRole('button', { name: 'Duplicate' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Send to client' })).toBeNull();
+  });
+});
+
+describe('the quote edit route', () => {
+  it('shows a quote read without its fields as a failure with a retry, never a blank form', async () => {
+    const path = '/company/quotes/quo-7';
+    await fake.fault({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { data: { public_id: 'quo-7' } },
+      times: 'always',
+    });
+    await open('/company/quote/edit/quo-7', 'Retry');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeTruthy();
   });
 });
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { recurringInvoicesApi, type RecurringInvoice } from '@/core/api';
 import { RECURRING_FREQUENCIES } from '@/core/domain';
 import { businessToday } from '@/core/format';
-import { errorMessage, readAs } from '@/core/http';
+import { errorMessage, holdsAnyOf, readAs } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -27,6 +27,7 @@ import { DocUnloaded } from './doc-parts';
 import { LineItemsEditor } from './line-items-editor';
 import { RECURRING_KEYS } from './recurring-invoices-screen';
 import {
+  RECURRING_FORM_MEMBERS,
   RECURRING_TITLE_MAX,
   frequencyLabel,
   rateInEffect,
@@ -188,12 +189,15 @@ export function EditRecurringInvoice() {
     enabled: Boolean(id),
   });
   const recurring = query.data;
-  if (recurring && id) return <RecurringInvoiceForm key={recurring.public_id} recurring={recurring} />;
+  if (recurring && id && holdsAnyOf(recurring, RECURRING_FORM_MEMBERS)) {
+    return <RecurringInvoiceForm key={recurring.public_id} recurring={recurring} />;
+  }
   return (
     <DocUnloaded
       title={t('billing.recurring.edit')}
       id={id}
       query={query}
+      incomplete={recurring != null}
       icon={Repeat}
       notFoundTitle={t('billing.recurring.notFound')}
     />

@@ -28,6 +28,19 @@ function numberText(value: unknown): string {
 }
 
 /** The values the form starts from; `today` is the form's own business day. */
+/** The members of a recurring invoice that its form edits. */
+export const RECURRING_FORM_MEMBERS = [
+  'syndicOrganization',
+  'syndic_organization',
+  'title',
+  'description',
+  'frequency',
+  'next_run_date',
+  'end_date',
+  'tva_rate',
+  'line_items',
+] as const;
+
 export function recurringStart(recurring: RecurringInvoice | undefined, today: string): RecurringValues {
   const tomorrow = businessToday(1, Date.parse(`${today}T12:00:00Z`));
   if (!recurring) {

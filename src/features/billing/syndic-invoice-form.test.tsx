@@ -116,6 +116,23 @@ describe('the syndic invoice form', () => {
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
+  it('shows an invoice read without its fields as a failure with a retry, never a blank form', async () => {
+    const path = '/syndic/invoices/sinv-draft';
+    await fake.fault({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { data: { public_id: 'sinv-draft' } },
+      times: 'always',
+    });
+    await renderScreen('/syndic/invoice-form/sinv-draft', routes);
+    expect(await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 })).toBeTruthy();
+  });
+
   it('narrows the units to the chosen resident and empties the unit when another resident is chosen', async () => {
     await renderScreen('/syndic/invoice-form/sinv-draft', routes);
     await screen.findByText('Edit invoice', {}, { timeout: 5000 });

@@ -29,6 +29,7 @@ import {
   hasRecipient,
   syndicDatesValid,
   syndicInvoiceBody,
+  SYNDIC_INVOICE_FORM_MEMBERS,
   syndicInvoiceStartValues,
   type SyndicInvoiceValues,
 } from './syndic-invoice-values';
@@ -168,6 +169,7 @@ export function SyndicInvoiceFormRoute() {
       queryKey={QUERY_KEYS.resourceOne('invoices', id)}
       queryFn={() => get<SyndicInvoice>(`${API}/${id}`)}
       title={t('finance.invoices.edit')}
+      edits={SYNDIC_INVOICE_FORM_MEMBERS}
     >
       {(invoice) => <SyndicInvoiceForm key={invoice.public_id} invoice={invoice} />}
     </LoadScreen>

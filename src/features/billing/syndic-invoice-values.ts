@@ -17,6 +17,17 @@ export interface SyndicInvoiceValues {
 const numberText = (value: unknown) => rateText(value) ?? '';
 
 /** The form's first values; unlike the company's forms the rate starts at 0, also for a stored invoice without one. */
+/** The members of an issued invoice that its form edits. */
+export const SYNDIC_INVOICE_FORM_MEMBERS = [
+  'resident',
+  'unit',
+  'invoice_date',
+  'due_date',
+  'tva_rate',
+  'notes',
+  'items',
+] as const;
+
 export function syndicInvoiceStartValues(
   invoice?: SyndicInvoice,
   now: number = Date.now(),

@@ -130,6 +130,23 @@ describe('scheduling an assembly', () => {
 });
 
 describe('editing an assembly', () => {
+  it('shows an assembly read without its fields as a failure with a retry, never a blank form', async () => {
+    const path = '/syndic/assemblies/asm-0104';
+    await fake.fault({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { data: { public_id: 'asm-0104' } },
+      times: 'always',
+    });
+    await openOver('/syndic/assemblies/edit/asm-0104');
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByText('Retry'));
+    expect(await screen.findByDisplayValue('Hall, Immeuble C')).toBeTruthy();
+  });
+
   it('opens the time as written and saves to the route’s assembly, trimmed', async () => {
     const row = db().assemblies.find((a) => a.public_id === 'asm-0104');
     if (row) row.meeting_date = '2027-02-03T18:30:00+01:00';

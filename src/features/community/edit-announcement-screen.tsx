@@ -79,12 +79,14 @@ export function EditAnnouncement() {
   useLanguage();
   const { id } = useSafeParams<{ id: string }>();
   const routeId = id ?? '';
+  const edits = useEditFields().map((field) => field.name);
   return (
     <LoadScreen
       queryKey={SYNDIC_ANNOUNCEMENT_KEYS.raw(routeId)}
       queryFn={() => announcementsApi.show(routeId)}
       enabled={routeId !== ''}
       title={t('syndicOps.announcement.edit')}
+      edits={edits}
     >
       {(announcement) => <AnnouncementForm key={routeId} id={routeId} announcement={announcement} />}
     </LoadScreen>

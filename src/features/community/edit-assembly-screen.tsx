@@ -51,12 +51,14 @@ export function EditAssembly() {
   useLanguage();
   const { id } = useSafeParams<{ id: string }>();
   const routeId = id ?? '';
+  const edits = useEditFields().map((field) => field.name);
   return (
     <LoadScreen
       queryKey={SCHEDULE_KEYS.raw(routeId)}
       queryFn={() => assembliesApi.show(routeId)}
       enabled={routeId !== ''}
       title={t('syndicOps.assembly.edit')}
+      edits={edits}
     >
       {(assembly) => <AssemblyForm key={routeId} id={routeId} assembly={assembly} />}
     </LoadScreen>

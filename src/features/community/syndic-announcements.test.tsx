@@ -250,6 +250,23 @@ describe('writing an announcement', () => {
 });
 
 describe('editing an announcement', () => {
+  it('shows an announcement read without its fields as a failure with a retry, never a blank form', async () => {
+    const path = '/syndic/announcements/ann-0001';
+    await fake.fault({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { data: { public_id: 'ann-0001' } },
+      times: 'always',
+    });
+    await openOver('/syndic/announcements/edit/ann-0001');
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByText('Retry'));
+    expect(await screen.findByDisplayValue('Coupure d’eau programmée')).toBeTruthy();
+  });
+
   it('saves to the route’s announcement: texts trimmed, a cleared expiry as null', async () => {
     await openOver('/syndic/announcements/edit/ann-0001');
     const title = await screen.findByDisplayValue('Coupure d’eau programmée');

@@ -79,9 +79,11 @@ function CompanyProfileForm({ record }: { record: CompanyProfileRecord }) {
 /** The profile form, filled once from the record as the server holds it. */
 export function EditCompanyProfile() {
   useLanguage();
+  const edits = useProfileFields().map((field) => field.name);
   return (
     <LoadScreen
       queryKey={PROFILE_KEYS.profile}
+      edits={edits}
       queryFn={companyProfileApi.get}
       title={t('companyProfile.edit')}
     >

@@ -255,6 +255,20 @@ describe('the company profile screen', () => {
   });
 });
 
+describe('the profile edit route', () => {
+  it('shows a profile read without its fields as a failure with a retry, never a blank form', async () => {
+    const body = { data: { public_id: SEED_ORGANIZATIONS.company } };
+    await fake.fault({ method: 'GET', path: '/company/profile', status: 200, body, times: 'always' });
+    renderRouter(routes, { initialUrl: '/company/company-profile-edit' });
+    jest.useRealTimers();
+    await screen.findByText('Réessayer', {}, { timeout: 8000 });
+    expect(screen.queryByText('Enregistrer')).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByText('Réessayer'));
+    await screen.findByText('Enregistrer');
+  });
+});
+
 describe('the profile form', () => {
   async function setField(label: string, value: string) {
     fireEvent.changeText(screen.getByLabelText(new RegExp(`^${label}`)), value);

@@ -83,12 +83,19 @@ export function ResourceCreate({ def, base }: ResourceScreenProps) {
 export function ResourceEdit({ def, base }: ResourceScreenProps) {
   useLanguage();
   const { id } = useSafeParams<{ id?: string }>();
+  const helpers = useHelpers();
+  // The fields a form without its record or context would show: what the record must hold some of.
+  const edits = useMemo(
+    () => def.fields?.(helpers, undefined, undefined).map((field) => field.name),
+    [def, helpers],
+  );
   return (
     <LoadScreen<ResourceRecord>
       queryKey={QUERY_KEYS.resourceOne(def.key, id ?? '')}
       queryFn={() => loadRecord(def, id ?? '')}
       title={translate(`${def.ns}.edit`)}
       enabled={Boolean(id)}
+      edits={edits}
     >
       {(record) => <FormBody key={recordIdOf(record) ?? ''} def={def} base={base} record={record} />}
     </LoadScreen>

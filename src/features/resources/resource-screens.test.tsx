@@ -199,3 +199,24 @@ describe('creating, editing and deleting a provider', () => {
     expect(screen.getByLabelText('Nom').props.value).toBe('Vitres');
   });
 });
+
+describe('an edit form over a record without its fields', () => {
+  it('shows the failure with a retry instead of a blank form, and the form once the record is whole', async () => {
+    await fake.fault({
+      method: 'GET',
+      path: '/syndic/external-providers/prv-rapide',
+      status: 200,
+      body: { data: { public_id: 'prv-rapide' } },
+      times: 'always',
+    });
+    await openAs(['*'], '/syndic/r/external-providers/edit/prv-rapide');
+    await until(() => expect(screen.getByText('Réessayer')).toBeTruthy());
+    expect(screen.queryByText('Enregistrer')).toBeNull();
+    expect(screen.queryByLabelText('Nom')).toBeNull();
+
+    await fake.clearFaults();
+    fireEvent.press(screen.getByText('Réessayer'));
+    await until(() => expect(screen.getByLabelText('Nom').props.value).toBe('Plomberie Rapide'));
+    expect(await fake.requests({ method: 'PUT' })).toEqual([]);
+  });
+});

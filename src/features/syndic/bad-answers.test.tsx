@@ -58,6 +58,11 @@ const BAD_FOR_RECORD: [string, Answer][] = [
   ...BAD_FOR_ALL,
   ['a list where a record is due', { status: 200, body: { data: [{ public_id: 'pay-0102' }] } }],
 ];
+// An edit form also needs what it edits: a record with only its id would open a blank form.
+const BAD_FOR_EDIT: [string, Answer][] = [
+  ...BAD_FOR_RECORD,
+  ['a record with only its id', { status: 200, body: { data: { public_id: 'pay-0102' } } }],
+];
 const BAD_FOR_ROWS: [string, Answer][] = [
   ...BAD_FOR_ALL,
   ['a record where rows are due', { status: 200, body: { data: { public_id: 'pay-0102' } } }],
@@ -98,7 +103,7 @@ describe('a bad answer is a failure to try again, never data', () => {
     await expectRetryShows(() => screen.queryByTestId(`payment-row-${ID}`));
   });
 
-  it.each(BAD_FOR_RECORD)(
+  it.each(BAD_FOR_EDIT)(
     'the edit form, given %s, never opens as the new-payment form',
     async (_c, answer) => {
       await fake.fault({ method: 'GET', path: ONE_PATH, ...answer });

@@ -117,9 +117,11 @@ export function EditSyndicPayment() {
   useLanguage();
   const { id } = useSafeParams<{ id: string }>();
   const routeId = id ?? '';
+  const edits = usePaymentFields().map((field) => field.name);
   return (
     <LoadScreen
       queryKey={SYNDIC_KEYS.paymentRaw(routeId)}
+      edits={edits}
       queryFn={() => paymentsApi.show(routeId)}
       // Without a usable id nothing is asked, and the form never opens.
       enabled={routeId !== ''}

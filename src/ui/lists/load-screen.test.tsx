@@ -15,14 +15,19 @@ const config = { headers: {} } as InternalAxiosRequestConfig;
 const answered = (status: number) =>
   new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, { status, data: {}, config } as AxiosResponse);
 
-function drawLoad(queryFn: () => Promise<Announcement | null | undefined>, enabled = true) {
+function drawLoad(
+  queryFn: () => Promise<Announcement | null | undefined>,
+  enabled = true,
+  client = testQueryClient(),
+) {
   renderWithProviders(
-    <QueryClientProvider client={testQueryClient()}>
+    <QueryClientProvider client={client}>
       <LoadScreen<Announcement>
         queryKey={['syndic-announcement', 'a1']}
         queryFn={queryFn}
         title="Modifier l'annonce"
         enabled={enabled}
+        edits={['title', 'content']}
       >
         {(record) => <Text>{`Formulaire de ${record.title}`}</Text>}
       </LoadScreen>
@@ -66,6 +71,26 @@ describe('LoadScreen', () => {
     });
     expect(await screen.findByText(t('common.serverError'))).toBeTruthy();
     expect(screen.queryByText('Introuvable')).toBeNull();
+    fireEvent.press(screen.getByText('Réessayer'));
+    expect(await screen.findByText('Formulaire de Coupure')).toBeTruthy();
+  });
+
+  // A record without any member the form edits would save blanks over the stored one.
+  it.each([
+    ['read so', false],
+    ['cached so by another screen', true],
+  ])('a record with only its id, %s: the error view, whose retry shows the form', async (_name, cached) => {
+    const client = testQueryClient();
+    const bare = { public_id: 'a1' };
+    if (cached) client.setQueryData(['syndic-announcement', 'a1'], bare);
+    const answers = [...(cached ? [] : [bare]), { public_id: 'a1', title: 'Coupure' }];
+    drawLoad(
+      () => Promise.resolve((answers.length > 1 ? answers.shift() : answers[0]) as Announcement),
+      true,
+      client,
+    );
+    expect(await screen.findByText(t('common.serverError'))).toBeTruthy();
+    expect(screen.queryByText(/^Formulaire/)).toBeNull();
     fireEvent.press(screen.getByText('Réessayer'));
     expect(await screen.findByText('Formulaire de Coupure')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 
-import { readAs } from '@/core/http';
+import { holdsAnyOf, malformedAnswer, readAs } from '@/core/http';
 
 import { DetailUnavailable, SkeletonDetail } from '../load-state';
 import { Screen } from '../scaffold';
@@ -12,6 +12,8 @@ export interface LoadScreenProps<T extends object> {
   title?: string;
   /** Default true; edit routes pass false when the route has no usable id. */
   enabled?: boolean;
+  /** The members the form edits: a record holding none of them fails the load as a malformed answer. */
+  edits?: readonly string[];
   /** Draws the whole screen once the record is there. */
   children: (record: T) => ReactElement;
 }
@@ -25,17 +27,25 @@ export function LoadScreen<T extends object>({
   queryFn,
   title,
   enabled = true,
+  edits,
   children,
 }: LoadScreenProps<T>) {
+  const complete = (record: T) => edits === undefined || holdsAnyOf(record, edits);
   const query = useQuery({
     queryKey,
     // Anything but a record fails the load (with a retry): only a real 404 reads as "not found".
-    queryFn: readAs('record', queryFn),
+    queryFn: async () => {
+      const record = await readAs('record', queryFn)();
+      if (!complete(record)) throw malformedAnswer('record');
+      return record;
+    },
     enabled,
   });
 
   const record = query.data;
-  if (!query.isLoading && record != null) return children(record);
+  if (!query.isLoading && record != null && complete(record)) return children(record);
+  // A copy another screen cached under the same key may lack what this form edits.
+  const error = query.error ?? (record != null ? malformedAnswer('record') : null);
 
   return (
     <Screen title={title}>
@@ -43,7 +53,7 @@ export function LoadScreen<T extends object>({
         <SkeletonDetail />
       ) : (
         <DetailUnavailable
-          error={enabled ? query.error : null}
+          error={enabled ? error : null}
           onRetry={() => void query.refetch()}
           retrying={query.isFetching}
         />

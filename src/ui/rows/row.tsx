@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { IconTile } from '../blocks';
 import { ChevronLeft, ChevronRight, type Icon } from '../icons';
@@ -29,6 +29,8 @@ export interface RowProps {
   chevron?: boolean;
   unread?: boolean;
   onPress?: () => void;
+  /** What the press started is running: a spinner stands in for the chevron and the row takes no press. */
+  busy?: boolean;
   accessibilityLabel?: string;
 }
 
@@ -48,6 +50,7 @@ export function Row({
   chevron,
   unread,
   onPress,
+  busy = false,
   accessibilityLabel,
 }: RowProps) {
   const colors = useColors();
@@ -85,7 +88,9 @@ export function Row({
       ) : null}
       {!onPress && hasRight ? right : null}
       {unread ? <View testID="row-unread" style={[styles.dot, { backgroundColor: colors.brand }]} /> : null}
-      {chevron ? (
+      {busy ? (
+        <ActivityIndicator testID="row-busy" size="small" color={colors.fg3} />
+      ) : chevron ? (
         <View testID={arabic ? 'row-chevron-left' : 'row-chevron-right'}>
           <Chevron size={18} strokeWidth={2} color={colors.fg3} />
         </View>
@@ -99,6 +104,9 @@ export function Row({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
+      disabled={busy}
+      aria-busy={busy}
+      aria-disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [
         hasRight && styles.share,

@@ -66,6 +66,17 @@ describe('Row', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('while busy shows a spinner for its chevron and takes no press', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Row title="Créer une facture" chevron busy onPress={onPress} />);
+    const row = screen.getByRole('button', { name: 'Créer une facture' });
+    expect(row.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('row-busy')).toBeTruthy();
+    expect(screen.queryByTestId('row-chevron-right')).toBeNull();
+    fireEvent.press(row);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['fr', 'row-chevron-right'],
     ['ar', 'row-chevron-left'],

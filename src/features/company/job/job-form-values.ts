@@ -29,6 +29,20 @@ function choiceOf(values: readonly string[], stored: string | null | undefined, 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The form's starting values: a new job's defaults, else what the job holds. */
+/** The members of a job that its form edits. */
+export const JOB_FORM_MEMBERS = [
+  'syndic_organization',
+  'title',
+  'description',
+  'category',
+  'priority',
+  'assigned_employee',
+  'scheduled_date',
+  'due_date',
+  'estimated_cost',
+  'estimated_duration',
+] as const;
+
 export function jobStartValues(job?: WorkOrder | null): Record<string, string> {
   return {
     syndic_organization_id: job?.syndic_organization?.public_id ?? '',

@@ -212,6 +212,24 @@ describe('an edited job', () => {
     },
   );
 
+  it('shows a job read without its fields as a failure with a retry, never a blank form', async () => {
+    const path = '/company/work-orders/wo-2';
+    await fake.fault({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { data: { public_id: 'wo-2' } },
+      times: 'always',
+    });
+    renderRouter(routes, { initialUrl: '/company/work-order/edit/wo-2' });
+    jest.useRealTimers();
+    await screen.findByText('Réessayer', {}, { timeout: 4000 });
+    expect(screen.queryByLabelText('Description')).toBeNull();
+    await fake.clearFaults();
+    await press(screen.getByText('Réessayer'));
+    expect(await screen.findByLabelText('Description', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
   it('shows the not-found view for a job the company does not hold', async () => {
     renderRouter(routes, { initialUrl: '/company/work-order/edit/wo-404' });
     jest.useRealTimers();

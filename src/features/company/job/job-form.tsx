@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { companyWorkOrderOpsApi, type WorkOrder } from '@/core/api';
 import { PRIORITIES, WORK_ORDER_CATEGORIES, type ChoiceOption } from '@/core/domain';
 import { fullName } from '@/core/format';
+import { holdsAnyOf, malformedAnswer } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -18,7 +19,7 @@ import {
 import { Building, Clock, Coins, User, Wrench } from '@/ui/icons';
 
 import { COMPANY_ROUTES } from '../company-routes';
-import { jobBody, jobStartValues } from './job-form-values';
+import { JOB_FORM_MEMBERS, jobBody, jobStartValues } from './job-form-values';
 import { useActiveClients, useActiveEmployees, useJob } from './job-queries';
 
 /** Every job, its sub-keys, the week view and the home figures: what a saved job can change. */
@@ -165,14 +166,17 @@ export function EditCompanyWorkOrder() {
   const { id } = useSafeParams<{ id: string }>();
   const query = useJob(id);
   const job = query.data;
-  if (job && id) return <CompanyWorkOrderForm key={job.public_id} job={job} jobId={id} />;
+  const editable = job != null && holdsAnyOf(job, JOB_FORM_MEMBERS);
+  if (job && id && editable) return <CompanyWorkOrderForm key={job.public_id} job={job} jobId={id} />;
+  // A job read without the fields the form edits is a malformed answer, never a blank form.
+  const error = query.error ?? (job != null ? malformedAnswer('record') : null);
   return (
     <Screen title={t('company.ops.editTitle')}>
       {query.isLoading ? (
         <SkeletonDetail />
       ) : (
         <DetailUnavailable
-          error={id ? query.error : null}
+          error={id ? error : null}
           onRetry={() => void query.refetch()}
           retrying={query.isFetching}
           notFound={{ icon: Wrench, title: t('company.workOrders.detail.notFound') }}

@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
@@ -97,8 +97,12 @@ describe('an employee', () => {
     expect(patched.path).toBe('/company/employees/emp-hamza/time-off/1');
     expect(patched.body).toEqual({ status: 'approved' });
 
+    // The dialog asks the question as its title; "Supprimer" is only its button.
     fireEvent.press(screen.getByTestId('time-off-delete-3'));
-    await confirmWith('Supprimer');
+    await until(() => expect(screen.getByText('Supprimer cet élément ?')).toBeTruthy());
+    const dialog = within(screen.getByTestId('alert-dialog'));
+    expect(dialog.getAllByText('Supprimer')).toHaveLength(1);
+    fireEvent.press(dialog.getByText('Supprimer'));
     await until(() => expect(screen.queryByTestId('time-off-delete-3')).toBeNull());
     expect(fake.server.state.db.timeOff.some((t) => t.id === 3)).toBe(false);
   });

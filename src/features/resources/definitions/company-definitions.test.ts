@@ -8,6 +8,7 @@ import { itemBody, items } from './items';
 import { orderCurrency } from './purchase-order-lines';
 import { purchaseOrders, receivingWarehouse } from './purchase-orders';
 import { adjustmentBody, stockAdjustments } from './stock-adjustments';
+import { warehouses } from './warehouses';
 import { itemOptionsOf } from './use-inventory-options';
 
 const h = makeHelpers('en');
@@ -101,6 +102,51 @@ describe('the item form', () => {
   ])('lets an item of %j be deleted: %s', (stock, deletable) => {
     const ctx = { userId: null, userPublicId: null, can: () => true };
     expect(items.canDelete!({ public_id: 'i', name: 'x', type: 'product', ...stock }, ctx)).toBe(deletable);
+  });
+});
+
+describe('item and warehouse details', () => {
+  const rowsOf = (rows: readonly (readonly [string, unknown])[] | undefined) =>
+    Object.fromEntries(rows ?? []);
+
+  it.each([
+    [
+      'zeros',
+      { total_stock: 0, min_stock_level: 0, tax_rate: 0, cost_price: 0 },
+      {
+        'In stock': 0,
+        'Minimum stock': 0,
+        'Tax rate': '0%',
+        'Cost price': expect.stringMatching(/^0[.,]00/),
+      },
+    ],
+    [
+      'decimal texts',
+      { total_stock: '12', min_stock_level: '0', tax_rate: '5.50', cost_price: '0.00' },
+      {
+        'In stock': 12,
+        'Minimum stock': 0,
+        'Tax rate': '5.5%',
+        'Cost price': expect.stringMatching(/^0[.,]00/),
+      },
+    ],
+    [
+      'no values',
+      { total_stock: null, min_stock_level: null, tax_rate: null, cost_price: null },
+      { 'In stock': null, 'Minimum stock': null, 'Tax rate': null, 'Cost price': null },
+    ],
+  ])('shows an item’s %s as the record holds them', (_name, fields, shown) => {
+    const rows = rowsOf(items.detail({ public_id: 'i', name: 'x', type: 'product', ...fields }, h).rows);
+    expect(rows).toMatchObject(shown);
+  });
+
+  it.each([
+    [{ items_count: 0, stock_count: 4 }, 0],
+    [{ items_count: null, stock_count: 4 }, 4],
+    [{}, null],
+  ])('counts the items a warehouse of %j stores as %p', (counts, shown) => {
+    const rows = rowsOf(warehouses.detail({ public_id: 'w', name: 'Dépôt', ...counts }, h).rows);
+    expect(rows['Items stored']).toBe(shown);
   });
 });
 

@@ -5,6 +5,8 @@ import {
   DEFAULT_CONTRACT_TYPE,
   DEFAULT_PAYMENT_TERMS,
   PAYMENT_TERMS,
+  contractTypeStart,
+  isContractType,
 } from '@/core/domain';
 import { businessToday, orgCurrency } from '@/core/format';
 import { post } from '@/core/http';
@@ -166,7 +168,10 @@ export const contracts = defineResource<Contract, SyndicLookups>({
       : null,
     badges: [
       { label: h.label('contractStatus', contract.status), tone: statusTone(contract.status) },
-      contract.contract_type ? { label: billingLabel(h, 'contractType', contract.contract_type) } : null,
+      // A type outside the list has no label: it is left out rather than shown raw.
+      isContractType(contract.contract_type)
+        ? { label: billingLabel(h, 'contractType', contract.contract_type) }
+        : null,
     ],
     body: contract.description,
     rows: [
@@ -187,7 +192,7 @@ export const contracts = defineResource<Contract, SyndicLookups>({
   initial: (contract, h) => ({
     assignee: contract ? assigneeOf(contract) : '',
     title: contract?.title ?? '',
-    contract_type: contract?.contract_type ?? DEFAULT_CONTRACT_TYPE,
+    contract_type: contract ? contractTypeStart(contract.contract_type) : DEFAULT_CONTRACT_TYPE,
     description: contract?.description ?? '',
     start_date: contract ? h.day(contract.start_date) : businessToday(),
     end_date: contract ? h.day(contract.end_date) : '',

@@ -158,8 +158,7 @@ function TimeOffSection({ employee, canChange }: { employee: Employee; canChange
 
   const remove = async (entry: TimeOff) => {
     const yes = await confirm({
-      title: t('common.a11y.delete'),
-      message: t('common.deleteConfirm'),
+      title: t('common.deleteConfirm'),
       confirmText: t('common.a11y.delete'),
       cancelText: t('common.cancel'),
       destructive: true,

@@ -103,7 +103,9 @@ describe('received invoices and quotes', () => {
   ])('%s', (_name, over, actions, badge) => {
     const record = received(over) as unknown as Record<string, unknown>;
     expect(matrix(receivedInvoices, record)).toEqual({ actions, edit: true, remove: false });
+    // The detail shows the state the list shows.
     expect(receivedInvoices.card(record, h).badge?.label).toBe(badge);
+    expect(receivedInvoices.detail(record, h).badges?.map((b) => b && b.label)).toEqual([badge]);
   });
 
   it('opens the declaration screen instead of sending anything', () => {
@@ -197,6 +199,21 @@ describe('contracts', () => {
     >;
     expect(contracts.card(record, h).value ?? null).toBe(shown);
     expect(Boolean(contracts.detail(record, h).amount)).toBe(amount);
+  });
+
+  it.each([
+    ['one of the list', 'maintenance_contract', ['Active', 'Maintenance'], 'maintenance_contract'],
+    ['outside the list', 'maintenance', ['Active'], ''],
+    ['none', null, ['Active'], 'service_agreement'],
+  ])('a stored type %s: the detail never shows it raw, the form asks for one', (_n, type, badges, start) => {
+    const record = { ...contract('active', true), contract_type: type } as unknown as Record<string, unknown>;
+    expect(
+      contracts
+        .detail(record, h)
+        .badges?.map((b) => b && b.label)
+        .filter(Boolean),
+    ).toEqual(badges);
+    expect(contracts.initial?.(record, h, {})).toMatchObject({ contract_type: start });
   });
 
   it.each([

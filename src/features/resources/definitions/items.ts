@@ -24,9 +24,13 @@ export function numberText(value: unknown): string {
   return Number.isFinite(n) ? String(n) : '';
 }
 
-/** A count shown only when set: 0, missing and unreadable values are not shown. */
-export const setNumber = (value: unknown) => (readNumber(value) !== 0 ? readNumber(value) : null);
+/** A stored number shown when present: missing, null and unreadable values are not, 0 is. */
+export function presentNumber(value: unknown): number | null {
+  const text = numberText(value);
+  return text === '' ? null : Number(text);
+}
 
+const withPercent = (n: number | null) => (n === null ? null : `${n}%`);
 const isActive = (i: InventoryItem) => i.is_active !== false;
 const isProduct = (values: FormValues) => values.type !== 'service';
 
@@ -117,10 +121,11 @@ export const items = defineResource<InventoryItem>({
     rows: [
       [h.t('fields.category'), i.category],
       [h.t('inventory.unit'), i.unit_of_measure],
-      [h.t('inventory.costPrice'), setNumber(i.cost_price) === null ? null : h.money(i.cost_price)],
-      [h.t('inventory.taxRate'), setNumber(i.tax_rate) === null ? null : `${readNumber(i.tax_rate)}%`],
-      [h.t('inventory.inStock'), setNumber(i.total_stock)],
-      [h.t('inventory.minStock'), setNumber(i.min_stock_level)],
+      [h.t('inventory.costPrice'), presentNumber(i.cost_price) === null ? null : h.money(i.cost_price)],
+      [h.t('inventory.taxRate'), withPercent(presentNumber(i.tax_rate))],
+      // An out-of-stock item reads "0" here as on its card.
+      [h.t('inventory.inStock'), presentNumber(i.total_stock)],
+      [h.t('inventory.minStock'), presentNumber(i.min_stock_level)],
     ],
   }),
   fields: (h) => itemFields(h),

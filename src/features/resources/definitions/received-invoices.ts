@@ -63,7 +63,8 @@ export const receivedInvoices = defineResource<Invoice>({
         value: invoice.total_amount,
         currency: invoice.currency,
       },
-      badges: [{ label: h.label('invoiceStatus', invoice.status), tone: statusTone(invoice.status) }],
+      // The state the list shows: a declared payment outranks the status until the company confirms it.
+      badges: [badgeOf(invoice, h)],
       rows: [
         [h.t('fields.company'), issuer(invoice)],
         [h.t('finance.invoiceDate'), h.date(invoice.invoice_date)],

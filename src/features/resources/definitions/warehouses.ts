@@ -4,7 +4,7 @@ import { str, type FieldSpec } from '@/ui';
 import { Warehouse as WarehouseIcon } from '@/ui/icons';
 
 import { defineResource, type ResourceHelpers } from '../types';
-import { INVENTORY_PERMS, INVENTORY_STEMS, setNumber } from './items';
+import { INVENTORY_PERMS, INVENTORY_STEMS, presentNumber } from './items';
 
 const isActive = (w: Warehouse) => w.is_active !== false;
 
@@ -49,7 +49,7 @@ export const warehouses = defineResource<Warehouse>({
     body: w.description,
     rows: [
       [h.t('fields.location'), w.location],
-      [h.t('inventory.itemsStored'), setNumber(w.items_count ?? w.stock_count)],
+      [h.t('inventory.itemsStored'), presentNumber(w.items_count ?? w.stock_count)],
     ],
   }),
   fields: (h) => warehouseFields(h),

@@ -237,6 +237,20 @@ describe('the settings', () => {
   });
 });
 
+describe('the settings read without their fields', () => {
+  it('show the failure with a retry, never a blank form', async () => {
+    await signIn(DEMO_ACCOUNTS.syndic.email, 'usr-karim-1', ['*']);
+    const body = { data: { public_id: 'org-atlas' } };
+    await fake.fault({ method: 'GET', path: '/organizations/org-atlas', status: 200, body, times: 'always' });
+    await renderScreen('/org/settings', routes);
+    await until(() => screen.queryByText('Retry') !== null);
+    expect(screen.queryByText('Save')).toBeNull();
+    await fake.clearFaults();
+    fireEvent.press(screen.getByText('Retry'));
+    await until(() => screen.queryByDisplayValue('Syndic Résidences Atlas') !== null);
+  });
+});
+
 describe('a new organisation', () => {
   async function fill(type: 'Syndic' | 'Service company', name: string) {
     await renderScreen('/organizations/new', routes);

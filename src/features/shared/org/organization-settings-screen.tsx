@@ -83,6 +83,7 @@ export function OrganizationSettingsScreen() {
   const org = useCurrentOrgId();
   return (
     <LoadScreen
+      edits={settingsFields().map((field) => field.name)}
       queryKey={[ORG_KEYS.record, org]}
       queryFn={() => organizationAdminApi.show(org ?? '')}
       enabled={Boolean(org)}
