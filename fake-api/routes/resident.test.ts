@@ -23,3 +23,24 @@ describe('the payment summary', () => {
     expect((await resident.get(`/resident/payments/summary?unit_id=${unit}`)).status).toBe(status);
   });
 });
+
+describe('a payment declaration', () => {
+  const declaration = {
+    unit_id: 'unt-b-11',
+    amount: '450.00',
+    payment_method: 'bank_transfer',
+    payment_type: 'syndic_fee',
+    payment_date: '2027-01-02',
+  };
+
+  it.each([
+    ['without a receipt', {}, 201],
+    ['with a receipt of null', { receipt: null }, 201],
+    ['with a receipt of another type', { receipt: { type: 'text/html', size: 10 } }, 422],
+  ])('%s answers %p', async (_case, extra, status) => {
+    const resident = await sideBySide().as(DEMO_ACCOUNTS.resident, SEED_ORGANIZATIONS.syndic);
+    expect((await resident.post('/resident/payments/submit', { ...declaration, ...extra })).status).toBe(
+      status,
+    );
+  });
+});

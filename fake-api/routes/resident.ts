@@ -96,8 +96,9 @@ function declarationErrors(body: unknown, scope: ResidentScope): FieldErrors {
     errors.notes = ['The notes may not be greater than 5000 characters.'];
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text(body, 'payment_date')))
     errors.payment_date = ['The payment date is not a valid date.'];
-  const receipt = record.receipt as { type?: string; size?: number } | undefined;
-  if (receipt !== undefined) {
+  // A JSON declaration may name no receipt as null, as a nullable field is read.
+  const receipt = record.receipt as { type?: string; size?: number } | null | undefined;
+  if (receipt !== undefined && receipt !== null) {
     if (typeof receipt !== 'object' || !RECEIPT_TYPES.includes(receipt.type ?? '')) {
       errors.receipt = ['The receipt must be a JPEG, PNG or PDF file.'];
     } else if ((receipt.size ?? 0) > MAX_RECEIPT_BYTES) {
