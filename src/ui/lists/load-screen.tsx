@@ -49,7 +49,8 @@ export function RecordScreen<T extends object>({
   children,
 }: RecordScreenProps<T>) {
   const record = query.data;
-  if (children && !query.isLoading && record != null && isComplete(record, edits)) return children(record);
+  if (children && enabled && !query.isLoading && record != null && isComplete(record, edits))
+    return children(record);
   // A read waiting for the network with nothing to show is its last failure, never "not found".
   const waiting = query.fetchStatus === 'paused' && record == null ? query.failureReason : null;
   // A copy another screen cached under the same key may lack what this form edits.
