@@ -21,6 +21,7 @@ export interface RecordScreenProps<T extends object> {
   query: RecordLoad<T>;
   /** The header title of the screen while the record is not there. */
   title?: string;
+  subtitle?: string;
   /** False when the route names no usable record: shown as not found, never as a failure. */
   enabled?: boolean;
   /** The members the form edits: a record holding none of them fails the load as a malformed answer. */
@@ -43,6 +44,7 @@ function isComplete(record: object, edits: readonly string[] | undefined): boole
 export function RecordScreen<T extends object>({
   query,
   title,
+  subtitle,
   enabled = true,
   edits,
   notFound,
@@ -58,7 +60,7 @@ export function RecordScreen<T extends object>({
   const error = query.error ?? waiting ?? (incomplete ? malformedAnswer('record') : null);
 
   return (
-    <Screen title={title}>
+    <Screen title={title} subtitle={subtitle}>
       {query.isLoading ? (
         <SkeletonDetail />
       ) : (
