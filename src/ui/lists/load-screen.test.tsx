@@ -173,6 +173,20 @@ describe('RecordScreen', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 
+  it("a screen's own skeleton and subtitle while loading", () => {
+    renderWithProviders(
+      <RecordScreen
+        query={still({ isLoading: true })}
+        title="Horaires"
+        subtitle="Semaine type"
+        skeleton={<Text>Lignes en attente</Text>}
+      />,
+    );
+    expect(screen.getByText('Lignes en attente')).toBeTruthy();
+    expect(screen.getByText('Semaine type')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+  });
+
   it('without children: the skeleton while loading, else the not-found view', () => {
     renderWithProviders(<RecordScreen query={still({ isLoading: true })} title="Annonce" />);
     expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);

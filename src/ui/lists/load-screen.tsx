@@ -1,5 +1,5 @@
 import { useQuery, type FetchStatus, type QueryKey } from '@tanstack/react-query';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { holdsAnyOf, malformedAnswer, readAs } from '@/core/http';
 
@@ -26,6 +26,8 @@ export interface RecordScreenProps<T extends object> {
   enabled?: boolean;
   /** The members the form edits: a record holding none of them fails the load as a malformed answer. */
   edits?: readonly string[];
+  /** What shows while the record loads, for a screen whose body is rows; the detail skeleton by default. */
+  skeleton?: ReactNode;
   /** The screen's own "not found" look. */
   notFound?: DetailUnavailableProps['notFound'];
   /** Draws the whole screen once the record is there; without it, only the screen of a record not there. */
@@ -48,6 +50,7 @@ export function RecordScreen<T extends object>({
   enabled = true,
   edits,
   notFound,
+  skeleton = <SkeletonDetail />,
   children,
 }: RecordScreenProps<T>) {
   const record = query.data;
@@ -62,7 +65,7 @@ export function RecordScreen<T extends object>({
   return (
     <Screen title={title} subtitle={subtitle}>
       {query.isLoading ? (
-        <SkeletonDetail />
+        skeleton
       ) : (
         <DetailUnavailable
           error={enabled ? error : null}
