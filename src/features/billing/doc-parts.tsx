@@ -27,6 +27,7 @@ import {
 } from '@/ui';
 import { usePdf } from '@/ui/screen-kit';
 import { FileText, Trash } from '@/ui/icons';
+
 import { LineItemsEditor, type LineItemsEditorProps } from './line-items-editor';
 import { TaxRateChoice } from './tax-rate-choice';
 import { useBillingCall } from './use-billing-call';

@@ -25,6 +25,7 @@ import {
   useAppRouter,
   useSafeParams,
 } from '@/ui';
+
 import { firstStep, offeredActions } from './detail-actions';
 import { recordIdOf, resourceHref } from './resource-href';
 import type { ResourceScreenProps } from './resource-list';

@@ -19,6 +19,7 @@ import {
   useAppRouter,
   useSafeParams,
 } from '@/ui';
+
 import {
   dayProblems,
   mergeWeek,
