@@ -85,7 +85,15 @@ export {
 } from './form';
 export { LineChart, StackedBar } from './charts';
 export { JobCard, type JobCardProps } from './job-card';
-export { usePagedList, ListScreen, LoadScreen, type ListProps } from './lists';
+export {
+  usePagedList,
+  ListScreen,
+  LoadScreen,
+  RecordScreen,
+  type ListProps,
+  type RecordLoad,
+  type RecordScreenProps,
+} from './lists';
 export {
   ManageActions,
   isSafeSegment,

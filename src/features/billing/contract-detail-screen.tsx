@@ -16,6 +16,7 @@ import {
   KVList,
   Notice,
   Progress,
+  RecordScreen,
   Screen,
   Section,
   Txt,
@@ -35,7 +36,7 @@ import {
   paymentTermsLabel,
 } from './contract-rules';
 import { CONTRACT_KEYS, useContract, useContractWrite } from './contract-queries';
-import { DocUnloaded, usePullRefresh } from './doc-parts';
+import { usePullRefresh } from './doc-parts';
 import { contractPeriod } from './contracts-screen';
 
 function ValueCard({ contract, now }: { contract: Contract; now: number }) {
@@ -130,12 +131,11 @@ export function CompanyContractDetailScreen() {
   const contract = query.data;
   if (!contract || !id) {
     return (
-      <DocUnloaded
-        title={t('company.contracts.title')}
-        id={id}
+      <RecordScreen
         query={query}
-        icon={FileSignature}
-        notFoundTitle={t('company.contracts.detail.notFound')}
+        enabled={Boolean(id)}
+        title={t('company.contracts.title')}
+        notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
       />
     );
   }

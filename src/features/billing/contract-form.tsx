@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { contractsApi, type Contract } from '@/core/api';
 import { CONTRACT_TYPES, PAYMENT_TERMS } from '@/core/domain';
-import { errorMessage, holdsAnyOf } from '@/core/http';
+import { errorMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -13,6 +13,7 @@ import {
   DateField,
   Field,
   Input,
+  RecordScreen,
   Screen,
   Toggle,
   Txt,
@@ -37,7 +38,6 @@ import {
   type ContractValues,
 } from './contract-rules';
 import { CONTRACT_KEYS, useContract } from './contract-queries';
-import { DocUnloaded } from './doc-parts';
 
 export interface ContractFormProps {
   /** The contract edited; absent for a new one. */
@@ -195,18 +195,16 @@ export function EditContract() {
   useLanguage();
   const { id } = useSafeParams<{ id: string }>();
   const query = useContract(id);
-  const contract = query.data;
-  const editable = contract != null && holdsAnyOf(contract, CONTRACT_FORM_MEMBERS);
-  if (contract && id && editable) return <ContractForm key={contract.public_id} contract={contract} />;
   return (
-    <DocUnloaded
-      title={t('billing.contract.edit')}
-      id={id}
+    <RecordScreen
       query={query}
-      incomplete={contract != null}
-      icon={FileSignature}
-      notFoundTitle={t('company.contracts.detail.notFound')}
-    />
+      enabled={Boolean(id)}
+      title={t('billing.contract.edit')}
+      edits={CONTRACT_FORM_MEMBERS}
+      notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
+    >
+      {(contract) => <ContractForm key={contract.public_id} contract={contract} />}
+    </RecordScreen>
   );
 }
 

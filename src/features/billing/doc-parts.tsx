@@ -2,7 +2,9 @@ import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-quer
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage, malformedAnswer } from '@/core/http';
+import type { LineItem } from '@/core/api';
+import { formatMoney, readNumber } from '@/core/format';
+import { errorMessage } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
 import {
@@ -12,14 +14,11 @@ import {
   Card,
   Chips,
   DateField,
-  DetailUnavailable,
   Field,
   Group,
   Input,
   Row,
-  Screen,
   Section,
-  SkeletonDetail,
   Txt,
   space,
   statusTone,
@@ -27,7 +26,7 @@ import {
   useAppRouter,
 } from '@/ui';
 import { usePdf } from '@/ui/screen-kit';
-import { FileText, Trash, type Icon } from '@/ui/icons';
+import { FileText, Trash } from '@/ui/icons';
 
 import { LineItemsEditor, type LineItemsEditorProps } from './line-items-editor';
 import { TaxRateChoice } from './tax-rate-choice';
@@ -35,48 +34,6 @@ import { useBillingCall } from './use-billing-call';
 
 // The document screens' pull-down: the spinner stays until the fresh answer is in.
 export { usePullRefresh } from '@/ui';
-
-/** What the screens of one quote, invoice or contract read of its load. */
-interface DocLoad {
-  isLoading: boolean;
-  isFetching: boolean;
-  error: unknown;
-  refetch: () => Promise<unknown>;
-}
-
-/** The screen of a document that is not there yet: a skeleton while it loads, else why, with a retry. */
-export function DocUnloaded({
-  title,
-  id,
-  query,
-  icon,
-  notFoundTitle,
-  incomplete = false,
-}: {
-  title: string;
-  id: string | undefined;
-  query: DocLoad;
-  icon: Icon;
-  notFoundTitle: string;
-  /** The record came without the members its form edits: a malformed answer, never a blank form. */
-  incomplete?: boolean;
-}) {
-  const error = query.error ?? (incomplete ? malformedAnswer('record') : null);
-  return (
-    <Screen title={title}>
-      {query.isLoading ? (
-        <SkeletonDetail />
-      ) : (
-        <DetailUnavailable
-          error={id ? error : null}
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          notFound={{ icon, title: notFoundTitle }}
-        />
-      )}
-    </Screen>
-  );
-}
 
 /** Deleting a document once confirmed; the screen goes back when the server has deleted it. */
 export function useDocDelete(run: () => Promise<unknown>, stale: readonly QueryKey[]) {
@@ -155,31 +112,68 @@ export function DocText({ title, text, tourId }: { title: string; text?: string 
   );
 }
 
-export interface DocLine {
-  key: string;
-  description: string;
-  /** Quantity, unit and unit price, as one line under the description. */
-  detail: string;
-  amount: string;
-}
-
+/** A row under a document's lines. */
 export interface DocTotal {
   label: string;
   value: string;
 }
 
-/** A document's lines and its totals, in one group under "Items". */
-export function DocLines({ title, lines, totals }: { title: string; lines: DocLine[]; totals: DocTotal[] }) {
+/** A line of a quote or an invoice as the server sends it. */
+type DocItem = Pick<
+  LineItem,
+  'id' | 'description' | 'quantity' | 'unit' | 'unit_price' | 'total' | 'total_price'
+>;
+
+/**
+ * A quote's or an invoice's lines and their totals (subtotal, the tax rows, the total, then `after`), in one
+ * group under "Items"; nothing when it has no lines.
+ */
+export function DocItems({
+  items,
+  lineTotal,
+  units = false,
+  currency,
+  subtotal,
+  taxes,
+  total,
+  after = [],
+}: {
+  items: readonly DocItem[] | null | undefined;
+  /** The member holding a line's amount: quotes and invoices name it differently. */
+  lineTotal: 'total' | 'total_price';
+  /** Whether a line's unit is shown after its quantity. */
+  units?: boolean;
+  currency: string | undefined;
+  subtotal: unknown;
+  taxes: readonly { label: string; value: unknown }[];
+  total: unknown;
+  after?: readonly DocTotal[];
+}) {
+  const lines = Array.isArray(items) ? items : [];
+  if (lines.length === 0) return null;
+  const totals: DocTotal[] = [
+    { label: t('company.quotes.detail.subtotal'), value: formatMoney(subtotal, currency) },
+    ...taxes.map((row) => ({ label: row.label, value: formatMoney(row.value, currency) })),
+    { label: t('company.quotes.detail.total'), value: formatMoney(total, currency) },
+    ...after,
+  ];
   return (
-    <Section title={title} tourId="items">
+    <Section title={t('company.quotes.detail.items')} tourId="items">
       <Group>
-        {lines.map((line) => (
+        {lines.map((line, i) => (
           <Row
-            key={line.key}
-            title={line.description}
+            key={String(line.id ?? i)}
+            title={line.description ?? ''}
             titleLines={2}
-            subtitle={line.detail}
-            value={line.amount}
+            subtitle={[
+              readNumber(line.quantity),
+              units ? line.unit || null : null,
+              '×',
+              formatMoney(line.unit_price, null),
+            ]
+              .filter((part) => part !== null)
+              .join(' ')}
+            value={formatMoney(line[lineTotal], null)}
           />
         ))}
         {totals.map((row) => (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { invoiceClient, invoicesApi, markPaidBody, type Invoice } from '@/core/api';
-import { formatDate, formatDateTime, formatMoney, invoiceNumber, readNumber } from '@/core/format';
+import { formatDate, formatDateTime, formatMoney, invoiceNumber } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -11,6 +11,7 @@ import {
   KVList,
   Notice,
   ReasonSheet,
+  RecordScreen,
   Screen,
   space,
   useAlert,
@@ -24,11 +25,10 @@ import { useCompanyInvoice } from './invoice-queries';
 import { useBillingCall } from './use-billing-call';
 import {
   DocDeleteButton,
-  DocLines,
+  DocItems,
   DocPdfButton,
   DocText,
   DocTotalCard,
-  DocUnloaded,
   useDocDelete,
   usePullRefresh,
 } from './doc-parts';
@@ -47,34 +47,29 @@ import { MarkPaidSheet, useMarkPaidDraft } from './mark-paid-sheet';
 const money = (invoice: Invoice, value: unknown) => formatMoney(value, invoice.currency || undefined);
 
 function InvoiceLines({ invoice }: { invoice: Invoice }) {
-  const lines = Array.isArray(invoice.items) ? invoice.items : [];
-  if (lines.length === 0) return null;
   const credit = invoice.credit_note;
-  const totals = [
-    { label: t('company.quotes.detail.subtotal'), value: money(invoice, invoice.subtotal_amount) },
-    ...taxRows(invoice).map((row) => ({
-      label: taxRowTitle(t('company.quotes.detail.tva'), row.rate),
-      value: money(invoice, row.tax),
-    })),
-    { label: t('company.quotes.detail.total'), value: money(invoice, invoice.total_amount) },
-    ...(credit
-      ? [
-          { label: t('billing.invoice.creditNote'), value: credit.credit_note_number },
-          { label: t('billing.invoice.creditNoteDate'), value: formatDate(credit.credit_date, 'medium') },
-          ...(credit.reason ? [{ label: t('billing.invoice.creditNoteReason'), value: credit.reason }] : []),
-        ]
-      : []),
-  ];
   return (
-    <DocLines
-      title={t('company.quotes.detail.items')}
-      lines={lines.map((line, i) => ({
-        key: String(line.id ?? i),
-        description: line.description ?? '',
-        detail: `${readNumber(line.quantity)} × ${formatMoney(line.unit_price, null)}`,
-        amount: formatMoney(line.total_price, null),
+    <DocItems
+      items={invoice.items}
+      lineTotal="total_price"
+      currency={invoice.currency || undefined}
+      subtotal={invoice.subtotal_amount}
+      taxes={taxRows(invoice).map((row) => ({
+        label: taxRowTitle(t('company.quotes.detail.tva'), row.rate),
+        value: row.tax,
       }))}
-      totals={totals}
+      total={invoice.total_amount}
+      after={
+        credit
+          ? [
+              { label: t('billing.invoice.creditNote'), value: credit.credit_note_number },
+              { label: t('billing.invoice.creditNoteDate'), value: formatDate(credit.credit_date, 'medium') },
+              ...(credit.reason
+                ? [{ label: t('billing.invoice.creditNoteReason'), value: credit.reason }]
+                : []),
+            ]
+          : []
+      }
     />
   );
 }
@@ -111,12 +106,11 @@ export function CompanyInvoiceDetailScreen() {
   const invoice = query.data;
   if (!invoice || !id) {
     return (
-      <DocUnloaded
-        title={t('billing.invoice.title')}
-        id={id}
+      <RecordScreen
         query={query}
-        icon={Receipt}
-        notFoundTitle={t('billing.invoice.notFound')}
+        enabled={Boolean(id)}
+        title={t('billing.invoice.title')}
+        notFound={{ icon: Receipt, title: t('billing.invoice.notFound') }}
       />
     );
   }

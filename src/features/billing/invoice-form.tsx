@@ -3,15 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { invoicesApi, type Invoice } from '@/core/api';
 import { formatMoney, invoiceNumber } from '@/core/format';
-import { holdsAnyOf } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { Button, Card, Divider, Field, Screen, Section, Txt, space, useSafeParams } from '@/ui';
+import { Button, Card, Divider, Field, RecordScreen, Screen, Section, Txt, space, useSafeParams } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
 import { Receipt } from '@/ui/icons';
 
 import { ClientSelect } from './client-select';
 import { INVOICE_SAVE_STALE } from './billing-keys';
-import { DocDateFields, DocLineFields, DocNoteFields, DocUnloaded, useDocSave } from './doc-parts';
+import { DocDateFields, DocLineFields, DocNoteFields, useDocSave } from './doc-parts';
 import { useCompanyInvoice } from './invoice-queries';
 import {
   INVOICE_FORM_MEMBERS,
@@ -161,20 +160,17 @@ export function EditInvoice() {
   useLanguage();
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyInvoice(id);
-  const invoice = query.data;
-  if (!invoice || !id || !holdsAnyOf(invoice, INVOICE_FORM_MEMBERS)) {
-    return (
-      <DocUnloaded
-        title={t('billing.invoice.edit')}
-        id={id}
-        query={query}
-        incomplete={invoice != null}
-        icon={Receipt}
-        notFoundTitle={t('billing.invoice.notFound')}
-      />
-    );
-  }
-  return <InvoiceForm key={invoice.public_id} invoice={invoice} />;
+  return (
+    <RecordScreen
+      query={query}
+      enabled={Boolean(id)}
+      title={t('billing.invoice.edit')}
+      edits={INVOICE_FORM_MEMBERS}
+      notFound={{ icon: Receipt, title: t('billing.invoice.notFound') }}
+    >
+      {(invoice) => <InvoiceForm key={invoice.public_id} invoice={invoice} />}
+    </RecordScreen>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { companyQuotesApi, quotesApi, type ConversionResult, type Quote } from '@/core/api';
-import { formatDate, formatDateTime, formatMoney, readNumber } from '@/core/format';
+import { formatDate, formatDateTime } from '@/core/format';
 import { QUERY_KEYS } from '@/core/query';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
@@ -12,6 +12,7 @@ import {
   IconButton,
   KVList,
   Notice,
+  RecordScreen,
   Row,
   Screen,
   Section,
@@ -27,11 +28,10 @@ import { BILLING_KEYS } from './billing-keys';
 import { CONTRACT_KEYS } from './contract-queries';
 import {
   DocDeleteButton,
-  DocLines,
+  DocItems,
   DocPdfButton,
   DocText,
   DocTotalCard,
-  DocUnloaded,
   useDocDelete,
   usePullRefresh,
 } from './doc-parts';
@@ -76,25 +76,15 @@ const CONVERSIONS: Record<
 };
 
 function QuoteLines({ quote }: { quote: Quote }) {
-  const lines = Array.isArray(quote.items) ? quote.items : [];
-  if (lines.length === 0) return null;
-  const currency = quote.currency || undefined;
   return (
-    <DocLines
-      title={t('company.quotes.detail.items')}
-      lines={lines.map((line, i) => ({
-        key: String(line.id ?? i),
-        description: line.description ?? '',
-        detail: [readNumber(line.quantity), line.unit || null, '×', formatMoney(line.unit_price, null)]
-          .filter((part) => part !== null)
-          .join(' '),
-        amount: formatMoney(line.total, null),
-      }))}
-      totals={[
-        { label: t('company.quotes.detail.subtotal'), value: formatMoney(quote.subtotal, currency) },
-        { label: t('company.quotes.detail.tva'), value: formatMoney(quote.tva_amount, currency) },
-        { label: t('company.quotes.detail.total'), value: formatMoney(quote.total, currency) },
-      ]}
+    <DocItems
+      items={quote.items}
+      lineTotal="total"
+      units
+      currency={quote.currency || undefined}
+      subtotal={quote.subtotal}
+      taxes={[{ label: t('company.quotes.detail.tva'), value: quote.tva_amount }]}
+      total={quote.total}
     />
   );
 }
@@ -136,12 +126,11 @@ export function CompanyQuoteDetailScreen() {
   const quote = query.data;
   if (!quote || !id) {
     return (
-      <DocUnloaded
-        title={t('company.quotes.title')}
-        id={id}
+      <RecordScreen
         query={query}
-        icon={FileText}
-        notFoundTitle={t('company.quotes.detail.notFound')}
+        enabled={Boolean(id)}
+        title={t('company.quotes.title')}
+        notFound={{ icon: FileText, title: t('company.quotes.detail.notFound') }}
       />
     );
   }

@@ -2,15 +2,14 @@ import { useState } from 'react';
 
 import { quotesApi, type Quote } from '@/core/api';
 import { readNumber } from '@/core/format';
-import { holdsAnyOf } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { Button, Field, Input, Screen, useSafeParams } from '@/ui';
+import { Button, Field, Input, RecordScreen, Screen, useSafeParams } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
 import { FileText } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
 import { ClientSelect } from './client-select';
-import { DocDateFields, DocLineFields, DocNoteFields, DocUnloaded, useDocSave } from './doc-parts';
+import { DocDateFields, DocLineFields, DocNoteFields, useDocSave } from './doc-parts';
 import { datesInOrder } from './invoice-rules';
 import { isLineValid, rateText } from './line-items';
 import { useCompanyQuote } from './quote-queries';
@@ -131,18 +130,15 @@ export function EditQuote() {
   useLanguage();
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyQuote(id);
-  const quote = query.data;
-  if (!quote || !id || !holdsAnyOf(quote, QUOTE_FORM_MEMBERS)) {
-    return (
-      <DocUnloaded
-        title={t('billing.quote.edit')}
-        id={id}
-        query={query}
-        incomplete={quote != null}
-        icon={FileText}
-        notFoundTitle={t('company.quotes.detail.notFound')}
-      />
-    );
-  }
-  return <QuoteForm key={quote.public_id} quote={quote} />;
+  return (
+    <RecordScreen
+      query={query}
+      enabled={Boolean(id)}
+      title={t('billing.quote.edit')}
+      edits={QUOTE_FORM_MEMBERS}
+      notFound={{ icon: FileText, title: t('company.quotes.detail.notFound') }}
+    >
+      {(quote) => <QuoteForm key={quote.public_id} quote={quote} />}
+    </RecordScreen>
+  );
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { recurringInvoicesApi, type RecurringInvoice } from '@/core/api';
 import { RECURRING_FREQUENCIES } from '@/core/domain';
 import { businessToday } from '@/core/format';
-import { errorMessage, holdsAnyOf, readAs } from '@/core/http';
+import { errorMessage, readAs } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -12,6 +12,7 @@ import {
   DateField,
   Field,
   Input,
+  RecordScreen,
   Screen,
   Section,
   Txt,
@@ -23,7 +24,6 @@ import { useUnsavedChangesGuard } from '@/ui/form';
 import { Repeat } from '@/ui/icons';
 
 import { ClientSelect } from './client-select';
-import { DocUnloaded } from './doc-parts';
 import { LineItemsEditor } from './line-items-editor';
 import { RECURRING_KEYS } from './recurring-invoices-screen';
 import {
@@ -188,18 +188,15 @@ export function EditRecurringInvoice() {
     queryFn: readAs('record', () => recurringInvoicesApi.show(id ?? '')),
     enabled: Boolean(id),
   });
-  const recurring = query.data;
-  if (recurring && id && holdsAnyOf(recurring, RECURRING_FORM_MEMBERS)) {
-    return <RecurringInvoiceForm key={recurring.public_id} recurring={recurring} />;
-  }
   return (
-    <DocUnloaded
-      title={t('billing.recurring.edit')}
-      id={id}
+    <RecordScreen
       query={query}
-      incomplete={recurring != null}
-      icon={Repeat}
-      notFoundTitle={t('billing.recurring.notFound')}
-    />
+      enabled={Boolean(id)}
+      title={t('billing.recurring.edit')}
+      edits={RECURRING_FORM_MEMBERS}
+      notFound={{ icon: Repeat, title: t('billing.recurring.notFound') }}
+    >
+      {(recurring) => <RecurringInvoiceForm key={recurring.public_id} recurring={recurring} />}
+    </RecordScreen>
   );
 }

@@ -2,18 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDate, fullName } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import {
-  Avatar,
-  Badge,
-  Card,
-  DetailUnavailable,
-  IconTile,
-  Screen,
-  SkeletonDetail,
-  Txt,
-  space,
-  useSafeParams,
-} from '@/ui';
+import { Avatar, Badge, Card, IconTile, RecordScreen, Screen, Txt, space, useSafeParams } from '@/ui';
 import { Megaphone } from '@/ui/icons';
 
 import { announcementText, announcementVisual } from './announcement-visuals';
@@ -28,18 +17,12 @@ export function AnnouncementDetailScreen() {
 
   if (query.isLoading || !announcement) {
     return (
-      <Screen title={t('resident.announcements.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: Megaphone, title: t('resident.announcements.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        query={query}
+        enabled={Boolean(id)}
+        title={t('resident.announcements.title')}
+        notFound={{ icon: Megaphone, title: t('resident.announcements.notFound') }}
+      />
     );
   }
 

@@ -9,12 +9,11 @@ import {
   Badge,
   Button,
   Card,
-  DetailUnavailable,
   IconTile,
   Progress,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   TourTarget,
   Txt,
   statusTone,
@@ -204,18 +203,12 @@ export function AssemblyDetailScreen() {
     );
   }
   return (
-    <Screen title={t('resident.assemblies.title')}>
-      {id && query.isLoading ? (
-        <SkeletonDetail />
-      ) : (
-        <DetailUnavailable
-          error={id ? query.error : null}
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          notFound={{ icon: Users, title: t('resident.assemblies.notFound') }}
-        />
-      )}
-    </Screen>
+    <RecordScreen
+      query={query}
+      enabled={Boolean(id)}
+      title={t('resident.assemblies.title')}
+      notFound={{ icon: Users, title: t('resident.assemblies.notFound') }}
+    />
   );
 }
 

@@ -5,14 +5,13 @@ import { t, type TranslationKey, useLanguage } from '@/i18n';
 import {
   Badge,
   Card,
-  DetailUnavailable,
   EmptyState,
   Group,
   KVList,
+  RecordScreen,
   Row,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   space,
   statusTone,
@@ -124,18 +123,12 @@ export function AssemblyMinutes() {
     );
   }
   return (
-    <Screen title={t('syndicOps.assembly.minutes')}>
-      {id && query.isLoading ? (
-        <SkeletonDetail />
-      ) : (
-        <DetailUnavailable
-          error={id ? query.error : null}
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          notFound={{ icon: ScrollText, title: t('common.notFound') }}
-        />
-      )}
-    </Screen>
+    <RecordScreen
+      query={query}
+      enabled={Boolean(id)}
+      title={t('syndicOps.assembly.minutes')}
+      notFound={{ icon: ScrollText, title: t('common.notFound') }}
+    />
   );
 }
 

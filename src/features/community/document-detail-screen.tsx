@@ -10,12 +10,11 @@ import {
   Badge,
   Button,
   Card,
-  DetailUnavailable,
   IconTile,
   KVList,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   radius,
   space,
@@ -167,18 +166,12 @@ export function DocumentDetailScreen() {
 
   if (query.isLoading || !document) {
     return (
-      <Screen title={t('resident.documents.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: FileText, title: t('resident.documents.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        query={query}
+        enabled={Boolean(id)}
+        title={t('resident.documents.title')}
+        notFound={{ icon: FileText, title: t('resident.documents.notFound') }}
+      />
     );
   }
   return <DocumentBody document={document} openedAt={openedAt} />;

@@ -15,12 +15,11 @@ import {
   Badge,
   Button,
   Card,
-  DetailUnavailable,
   IconTile,
   KVList,
   ManageActions,
+  RecordScreen,
   Screen,
-  SkeletonDetail,
   Txt,
   space,
   useAlert,
@@ -119,18 +118,12 @@ export function SyndicAnnouncementDetailScreen() {
 
   if (query.isLoading || !announcement) {
     return (
-      <Screen title={t('syndic.announcements.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: Megaphone, title: t('syndic.announcements.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        query={query}
+        enabled={Boolean(id)}
+        title={t('syndic.announcements.title')}
+        notFound={{ icon: Megaphone, title: t('syndic.announcements.notFound') }}
+      />
     );
   }
 

@@ -6,15 +6,7 @@ import { assembliesApi } from '@/core/domain';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
-import {
-  DetailUnavailable,
-  ManageActions,
-  Screen,
-  SkeletonDetail,
-  useAlert,
-  useAppRouter,
-  useSafeParams,
-} from '@/ui';
+import { ManageActions, RecordScreen, Screen, useAlert, useAppRouter, useSafeParams } from '@/ui';
 import { ScrollText, Users } from '@/ui/icons';
 
 import { AssemblyFooter, type AssemblyMove } from './assembly-footer';
@@ -275,18 +267,12 @@ export function SyndicAssemblyDetailScreen() {
     );
   }
   return (
-    <Screen title={t('syndic.assemblies.title')}>
-      {id && query.isLoading ? (
-        <SkeletonDetail />
-      ) : (
-        <DetailUnavailable
-          // Without a usable id nothing was asked: the screen says the assembly is not found.
-          error={id ? query.error : null}
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          notFound={{ icon: Users, title: t('syndic.assemblies.notFound') }}
-        />
-      )}
-    </Screen>
+    <RecordScreen
+      // Without a usable id nothing was asked: the screen says the assembly is not found.
+      query={query}
+      enabled={Boolean(id)}
+      title={t('syndic.assemblies.title')}
+      notFound={{ icon: Users, title: t('syndic.assemblies.notFound') }}
+    />
   );
 }

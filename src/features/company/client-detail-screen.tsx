@@ -9,13 +9,12 @@ import {
   Avatar,
   Badge,
   Card,
-  DetailUnavailable,
   Group,
   IconTile,
+  RecordScreen,
   Row,
   Screen,
   Section,
-  SkeletonDetail,
   Stat,
   Txt,
   space,
@@ -51,18 +50,12 @@ export function CompanyClientDetailScreen() {
   const detail = query.data;
   if (!detail || !id) {
     return (
-      <Screen title={t('company.clients.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: Users, title: t('company.clients.detail.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        query={query}
+        enabled={Boolean(id)}
+        title={t('company.clients.title')}
+        notFound={{ icon: Users, title: t('company.clients.detail.notFound') }}
+      />
     );
   }
 

@@ -4,7 +4,7 @@ import { companyProfileApi, type Certification, type ServiceRegion } from '@/cor
 import type { PickedFile } from '@/core/files';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
-import { DetailUnavailable, IconButton, Screen, SkeletonDetail, useAlert, useAppRouter } from '@/ui';
+import { IconButton, RecordScreen, Screen, useAlert, useAppRouter } from '@/ui';
 import { BadgeCheck, Pencil } from '@/ui/icons';
 
 import {
@@ -68,18 +68,12 @@ export function CompanyProfileScreen() {
 
   if (!record) {
     return (
-      <Screen title={title} subtitle={t('companyProfile.subtitle')}>
-        {profile.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={profile.error}
-            onRetry={() => void profile.refetch()}
-            retrying={profile.isFetching}
-            notFound={{ icon: BadgeCheck, title: t('common.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        query={profile}
+        title={title}
+        subtitle={t('companyProfile.subtitle')}
+        notFound={{ icon: BadgeCheck, title: t('common.notFound') }}
+      />
     );
   }
 

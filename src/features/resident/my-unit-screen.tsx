@@ -11,13 +11,12 @@ import {
   Badge,
   Card,
   Choice,
-  DetailUnavailable,
   Divider,
   IconTile,
   KVList,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   kvLines,
   space,
@@ -42,18 +41,11 @@ export function MyUnitScreen() {
 
   if (!record) {
     return (
-      <Screen title={t('resident.unit.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={query.error}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: House, title: t('resident.unit.noUnit') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        query={query}
+        title={t('resident.unit.title')}
+        notFound={{ icon: House, title: t('resident.unit.noUnit') }}
+      />
     );
   }
 

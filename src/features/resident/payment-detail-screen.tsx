@@ -7,13 +7,12 @@ import {
   Amount,
   Badge,
   Card,
-  DetailUnavailable,
   IconTile,
   KVList,
   Notice,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   space,
   useSafeParams,
@@ -97,18 +96,12 @@ export function PaymentDetailScreen() {
     );
   }
   return (
-    <Screen title={title}>
-      {id && query.isLoading ? (
-        <SkeletonDetail />
-      ) : (
-        <DetailUnavailable
-          error={id ? query.error : null}
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          notFound={{ icon: NOT_FOUND.icon, title: t(NOT_FOUND.title) }}
-        />
-      )}
-    </Screen>
+    <RecordScreen
+      query={query}
+      enabled={Boolean(id)}
+      title={title}
+      notFound={{ icon: NOT_FOUND.icon, title: t(NOT_FOUND.title) }}
+    />
   );
 }
 

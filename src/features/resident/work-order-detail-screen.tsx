@@ -11,12 +11,11 @@ import {
   Card,
   CommentThread,
   Composer,
-  DetailUnavailable,
   KVList,
   Notice,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   SkeletonRows,
   Txt,
   useAlert,
@@ -131,18 +130,12 @@ export function WorkOrderDetailScreen() {
     );
   }
   return (
-    <Screen title={t('resident.workOrders.title')}>
-      {id && query.isLoading ? (
-        <SkeletonDetail />
-      ) : (
-        <DetailUnavailable
-          error={id ? query.error : null}
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          notFound={{ icon: Wrench, title: t('resident.workOrders.detail.notFound') }}
-        />
-      )}
-    </Screen>
+    <RecordScreen
+      query={query}
+      enabled={Boolean(id)}
+      title={t('resident.workOrders.title')}
+      notFound={{ icon: Wrench, title: t('resident.workOrders.detail.notFound') }}
+    />
   );
 }
 

@@ -12,13 +12,12 @@ import {
   Badge,
   Button,
   Card,
-  DetailUnavailable,
   KVList,
   ManageActions,
   ReasonSheet,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   TourTarget,
   Txt,
   space,
@@ -122,19 +121,7 @@ export function ResourceDetail({ def, base }: ResourceScreenProps) {
   const title = translate(`${def.ns}.title`);
 
   if (query.isLoading || !record) {
-    return (
-      <Screen title={title}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-          />
-        )}
-      </Screen>
-    );
+    return <RecordScreen query={query} enabled={Boolean(id)} title={title} />;
   }
   return (
     <DetailBody

@@ -10,14 +10,13 @@ import {
   Amount,
   Badge,
   Card,
-  DetailUnavailable,
   IconTile,
   KVList,
   ManageActions,
   ReasonSheet,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   space,
   statusTone,
@@ -107,19 +106,13 @@ export function SyndicPaymentDetailScreen() {
 
   if (!payment || !id) {
     return (
-      <Screen title={title}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            // Without a usable id nothing was asked: the screen says the payment is not found.
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: Receipt, title: t('syndic.payments.detail.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        // Without a usable id nothing was asked: the screen says the payment is not found.
+        query={query}
+        enabled={Boolean(id)}
+        title={title}
+        notFound={{ icon: Receipt, title: t('syndic.payments.detail.notFound') }}
+      />
     );
   }
 

@@ -9,4 +9,10 @@ export {
   type PagedListState,
 } from './use-paged-list';
 export { ListScreen, END_THRESHOLD, type ListScreenProps } from './list-screen';
-export { LoadScreen, type LoadScreenProps } from './load-screen';
+export {
+  LoadScreen,
+  RecordScreen,
+  type LoadScreenProps,
+  type RecordLoad,
+  type RecordScreenProps,
+} from './load-screen';

@@ -8,8 +8,8 @@ import { t, useLanguage } from '@/i18n';
 import {
   Button,
   Card,
-  DetailUnavailable,
   Input,
+  RecordScreen,
   Screen,
   SkeletonRows,
   Toggle,
@@ -123,17 +123,13 @@ export function EmployeeScheduleScreen() {
   // Without the stored week there is nothing to edit: the template would overwrite real hours.
   if (!id || query.isLoading || (query.data === undefined && !edited)) {
     return (
-      <Screen title={title} subtitle={subtitle}>
-        {query.isLoading ? (
-          <SkeletonRows count={7} />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        query={query}
+        enabled={Boolean(id)}
+        title={title}
+        subtitle={subtitle}
+        skeleton={<SkeletonRows count={7} />}
+      />
     );
   }
 

@@ -22,15 +22,14 @@ import {
   Button,
   Card,
   CommentThread,
-  DetailUnavailable,
   IconButton,
   KVList,
   Notice,
   ReasonSheet,
+  RecordScreen,
   Row,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   space,
   statusTone,
@@ -267,18 +266,12 @@ export function CompanyWorkOrderDetailScreen() {
   const job = left ?? query.data;
   if (!job || !id) {
     return (
-      <Screen title={t('company.workOrders.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: Wrench, title: t('company.workOrders.detail.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        query={query}
+        enabled={Boolean(id)}
+        title={t('company.workOrders.title')}
+        notFound={{ icon: Wrench, title: t('company.workOrders.detail.notFound') }}
+      />
     );
   }
 

@@ -3,14 +3,11 @@ import { useMemo } from 'react';
 import { companyWorkOrderOpsApi, type WorkOrder } from '@/core/api';
 import { PRIORITIES, WORK_ORDER_CATEGORIES, type ChoiceOption } from '@/core/domain';
 import { fullName } from '@/core/format';
-import { holdsAnyOf, malformedAnswer } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
-  DetailUnavailable,
+  RecordScreen,
   SchemaForm,
-  Screen,
-  SkeletonDetail,
   useFirstPlannableDay,
   useLeaveSaved,
   useSafeParams,
@@ -165,23 +162,16 @@ export function EditCompanyWorkOrder() {
   useLanguage();
   const { id } = useSafeParams<{ id: string }>();
   const query = useJob(id);
-  const job = query.data;
-  const editable = job != null && holdsAnyOf(job, JOB_FORM_MEMBERS);
-  if (job && id && editable) return <CompanyWorkOrderForm key={job.public_id} job={job} jobId={id} />;
   // A job read without the fields the form edits is a malformed answer, never a blank form.
-  const error = query.error ?? (job != null ? malformedAnswer('record') : null);
   return (
-    <Screen title={t('company.ops.editTitle')}>
-      {query.isLoading ? (
-        <SkeletonDetail />
-      ) : (
-        <DetailUnavailable
-          error={id ? error : null}
-          onRetry={() => void query.refetch()}
-          retrying={query.isFetching}
-          notFound={{ icon: Wrench, title: t('company.workOrders.detail.notFound') }}
-        />
-      )}
-    </Screen>
+    <RecordScreen
+      query={query}
+      enabled={Boolean(id)}
+      title={t('company.ops.editTitle')}
+      edits={JOB_FORM_MEMBERS}
+      notFound={{ icon: Wrench, title: t('company.workOrders.detail.notFound') }}
+    >
+      {(job) => <CompanyWorkOrderForm key={job.public_id} job={job} jobId={id ?? job.public_id} />}
+    </RecordScreen>
   );
 }

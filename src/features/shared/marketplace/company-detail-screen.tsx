@@ -13,13 +13,12 @@ import {
   Badge,
   Button,
   Card,
-  DetailUnavailable,
   Group,
   KVList,
+  RecordScreen,
   Row,
   Screen,
   Section,
-  SkeletonDetail,
   Stars,
   Txt,
   space,
@@ -209,18 +208,12 @@ export function CompanyDetailScreen() {
   const record = company.data;
   if (!record) {
     return (
-      <Screen title={t('resident.marketplace.title')}>
-        {company.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            error={id ? company.error : null}
-            onRetry={() => void company.refetch()}
-            retrying={company.isFetching}
-            notFound={{ icon: ShoppingBag, title: t('resident.marketplace.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        query={company}
+        enabled={Boolean(id)}
+        title={t('resident.marketplace.title')}
+        notFound={{ icon: ShoppingBag, title: t('resident.marketplace.notFound') }}
+      />
     );
   }
 

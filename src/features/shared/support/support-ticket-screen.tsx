@@ -9,11 +9,10 @@ import {
   Badge,
   Card,
   Composer,
-  DetailUnavailable,
   EmptyState,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   space,
   statusTone,
@@ -132,19 +131,13 @@ export function SupportTicketScreen() {
   const record = ticket.data;
   if (!record) {
     return (
-      <Screen title={t('org.support.title')}>
-        {ticket.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          // A failure keeps its retry; only a ticket the server does not have reads as not found.
-          <DetailUnavailable
-            error={id ? ticket.error : null}
-            onRetry={() => void ticket.refetch()}
-            retrying={ticket.isFetching}
-            notFound={{ icon: LifeBuoy }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        // A failure keeps its retry; only a ticket the server does not have reads as not found.
+        query={ticket}
+        enabled={Boolean(id)}
+        title={t('org.support.title')}
+        notFound={{ icon: LifeBuoy }}
+      />
     );
   }
 

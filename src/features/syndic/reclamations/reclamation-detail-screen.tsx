@@ -12,13 +12,12 @@ import {
   Badge,
   Button,
   Card,
-  DetailUnavailable,
   KVList,
   ManageActions,
   ReasonSheet,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   TourTarget,
   Txt,
   space,
@@ -193,19 +192,13 @@ export function SyndicReclamationDetailScreen() {
   const reclamation = query.data;
   if (!reclamation || !id) {
     return (
-      <Screen title={t('syndic.reclamations.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            // Without a usable id nothing was asked: the screen says the reclamation is not found.
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: TriangleAlert, title: t('syndic.reclamations.detail.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        // Without a usable id nothing was asked: the screen says the reclamation is not found.
+        query={query}
+        enabled={Boolean(id)}
+        title={t('syndic.reclamations.title')}
+        notFound={{ icon: TriangleAlert, title: t('syndic.reclamations.detail.notFound') }}
+      />
     );
   }
 

@@ -10,13 +10,12 @@ import {
   Badge,
   Button,
   Card,
-  DetailUnavailable,
   KVList,
   ManageActions,
   ReasonSheet,
+  RecordScreen,
   Screen,
   Section,
-  SkeletonDetail,
   Txt,
   space,
   statusTone,
@@ -123,19 +122,13 @@ export function SyndicTaskDetailScreen() {
   const task = query.data;
   if (!task || !id) {
     return (
-      <Screen title={t('tasks.title')}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            // Without a usable id nothing was asked: the screen says the task is not found.
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: ClipboardList, title: t('common.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        // Without a usable id nothing was asked: the screen says the task is not found.
+        query={query}
+        enabled={Boolean(id)}
+        title={t('tasks.title')}
+        notFound={{ icon: ClipboardList, title: t('common.notFound') }}
+      />
     );
   }
 

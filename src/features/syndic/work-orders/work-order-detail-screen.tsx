@@ -11,12 +11,11 @@ import {
   Badge,
   Button,
   Card,
-  DetailUnavailable,
   KVList,
   ManageActions,
   ReasonSheet,
+  RecordScreen,
   Screen,
-  SkeletonDetail,
   Txt,
   space,
   statusTone,
@@ -214,19 +213,13 @@ export function SyndicWorkOrderDetailScreen() {
 
   if (!order || !id) {
     return (
-      <Screen title={title}>
-        {query.isLoading ? (
-          <SkeletonDetail />
-        ) : (
-          <DetailUnavailable
-            // Without a usable id nothing was asked: the screen says the work order is not found.
-            error={id ? query.error : null}
-            onRetry={() => void query.refetch()}
-            retrying={query.isFetching}
-            notFound={{ icon: Wrench, title: t('syndic.workOrders.detail.notFound') }}
-          />
-        )}
-      </Screen>
+      <RecordScreen
+        // Without a usable id nothing was asked: the screen says the work order is not found.
+        query={query}
+        enabled={Boolean(id)}
+        title={title}
+        notFound={{ icon: Wrench, title: t('syndic.workOrders.detail.notFound') }}
+      />
     );
   }
 
