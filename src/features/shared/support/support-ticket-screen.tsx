@@ -31,6 +31,7 @@ import {
   shownReplies,
   supportStatusLabel,
   supportTicketKey,
+  withoutInternalNotes,
   useOrgPortal,
 } from './support-rules';
 
@@ -110,7 +111,10 @@ export function SupportTicketScreen() {
   const { alert } = useAlert();
   const ticket = useQuery({
     queryKey: supportTicketKey(id),
-    queryFn: readAs('record', () => get<SupportTicket>(`/${portal}/support-tickets/${id}`)),
+    queryFn: async () =>
+      withoutInternalNotes(
+        await readAs('record', () => get<SupportTicket>(`/${portal}/support-tickets/${id}`))(),
+      ),
     enabled: Boolean(id),
   });
 
