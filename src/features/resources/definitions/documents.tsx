@@ -8,7 +8,7 @@ import {
   type DocumentCategory,
   type DocumentShareSummary,
 } from '@/core/api';
-import { shareMessage } from '@/core/files';
+import { safeFileName, shareMessage } from '@/core/files';
 import { formatBytes } from '@/core/format';
 import { errorMessage } from '@/core/http';
 import { categoryLabel, useDocumentCategories, useSyndicLookups } from '@/core/lookups';
@@ -327,7 +327,11 @@ export const documents = defineResource<Document, DocumentFormContext>({
   card: (d, h) => ({
     overline: categoryLabel(d.category),
     title: d.title,
-    subtitle: joined(d.file_name, d.file_size ? formatBytes(d.file_size) : null, h.date(d.created_at)),
+    subtitle: joined(
+      d.file_name && safeFileName(d.file_name),
+      d.file_size ? formatBytes(d.file_size) : null,
+      h.date(d.created_at),
+    ),
     badge: cardBadge(d, h),
   }),
   detail: (d, h) => ({
@@ -336,7 +340,7 @@ export const documents = defineResource<Document, DocumentFormContext>({
     badges: [d.is_archived === true && { label: h.t('documentsX.archived') }],
     body: d.description,
     rows: [
-      [h.t('documentsX.file'), d.file_name],
+      [h.t('documentsX.file'), d.file_name && safeFileName(d.file_name)],
       [h.t('documentsX.size'), d.file_size ? formatBytes(d.file_size) : null],
       [h.t('fields.building'), d.building?.name],
       [h.t('documentsX.number'), d.document_number],
