@@ -76,6 +76,9 @@ export const withNoDataExtraction: ConfigPlugin = (config) => {
   });
 };
 
+/** Permissions the built app never holds: no microphone, no drawing over other apps. */
+const BLOCKED_PERMISSIONS = ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'];
+
 // Every setting comes from the build environment; nothing secret lives in the source.
 const env = process.env;
 const version = env.QUELLARO_APP_VERSION ?? '1.0.0';
@@ -111,6 +114,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       versionCode,
       // Tokens, receipts and the stores stay on this device: no cloud backup, no transfer.
       allowBackup: false,
+      // Asked for by libraries or the native template but used by nothing here: removed from the manifest.
+      blockedPermissions: BLOCKED_PERMISSIONS,
       intentFilters: [
         {
           action: 'VIEW',

@@ -8,7 +8,15 @@ type Account = { email: string; password: string };
 
 // The workspace each seeded role lands on, and what it shows. Each browser speaks the account's own
 // language, which the app takes on once signed in.
-const ROLES: { name: string; account: Account; path: string; view: string; language: Language }[] = [
+const ROLES: {
+  name: string;
+  account: Account;
+  path: string;
+  view: string;
+  language: Language;
+  /** A status the home's reads answer by design, which the browser reports. */
+  refused?: number;
+}[] = [
   {
     name: 'syndic',
     account: DEMO_ACCOUNTS.syndic,
@@ -36,6 +44,8 @@ const ROLES: { name: string; account: Account; path: string; view: string; langu
     path: '/company',
     view: 'company-dashboard',
     language: 'ar',
+    // The company's figures are not an employee's to read: the home leaves them out.
+    refused: 403,
   },
   {
     name: 'platform admin',
@@ -92,6 +102,7 @@ for (const role of ROLES) {
       await openSignIn(ctx);
       await submitCredentials(ctx.page, role.account);
       await expectSettledOn(ctx.page, role.path, role.view);
+      if (role.refused) forgiveRefusals(ctx, role.refused);
     },
     { language: role.language },
   );

@@ -232,6 +232,56 @@ describe('organisation membership', () => {
   });
 });
 
+describe('reads by role and permissions', () => {
+  const { syndic, resident, companyAdmin, companyEmployee } = DEMO_ACCOUNTS;
+  const company = SEED_ORGANIZATIONS.company;
+  const syndicOrg = SEED_ORGANIZATIONS.syndic;
+  it.each([
+    // The technician holds only work-order permissions.
+    ['the employee', companyEmployee, '/company/invoices', company, 403],
+    ['the employee', companyEmployee, '/company/recurring-invoices', company, 403],
+    ['the employee', companyEmployee, '/company/quotes/stats', company, 403],
+    ['the employee', companyEmployee, '/company/contracts', company, 403],
+    ['the employee', companyEmployee, '/company/employees', company, 403],
+    ['the employee', companyEmployee, '/company/dashboard', company, 403],
+    ['the employee', companyEmployee, '/company/analytics/revenue', company, 403],
+    ['the employee', companyEmployee, `/organizations/${company}`, undefined, 403],
+    ['the employee', companyEmployee, `/organizations/${company}/members`, undefined, 403],
+    ['the employee', companyEmployee, '/roles', company, 403],
+    ['the employee', companyEmployee, '/company/work-orders', company, 200],
+    ['the employee', companyEmployee, '/company/notifications', company, 200],
+    ['the administrator', companyAdmin, '/company/invoices', company, 200],
+    ['the administrator', companyAdmin, '/company/dashboard', company, 200],
+    ['the administrator', companyAdmin, `/organizations/${company}/members`, undefined, 200],
+    ['a resident', resident, `/organizations/${syndicOrg}/members`, undefined, 403],
+    ['a resident', resident, `/organizations/${syndicOrg}`, undefined, 403],
+    ['a resident', resident, '/roles', syndicOrg, 403],
+    ['a resident', resident, '/resident/payments', syndicOrg, 200],
+    ['the syndic', syndic, `/organizations/${syndicOrg}`, undefined, 200],
+    ['the syndic', syndic, `/organizations/${syndicOrg}/members`, undefined, 200],
+    ['the syndic', syndic, '/syndic/analytics/financial', syndicOrg, 200],
+  ])('%s reading %s gets %i', async (_who, account, path, org, status) => {
+    const { call, signIn } = fakeServer();
+    const res = await call('GET', path, { token: await signIn(account), org });
+    expect(res.status).toBe(status);
+    if (status === 403) expect(res.json).not.toHaveProperty('success');
+  });
+
+  it('judges a syndic member without the permission a hub row asks, and leaves writes to their handlers', async () => {
+    const { call, signIn, state } = fakeServer();
+    const token = await signIn(DEMO_ACCOUNTS.syndic);
+    const own = state.db.memberships.find((m) => m.user_id === 1 && m.portal_type === 'syndic')!;
+    own.permissions = ['payments.view', 'invoices.view'];
+    const read = (path: string) => call('GET', path, { token, org: syndicOrg });
+    expect((await read('/syndic/analytics/financial')).status).toBe(403);
+    expect((await read('/syndic/external-providers')).status).toBe(403);
+    expect((await read('/syndic/payments')).status).toBe(200);
+    own.permissions = ['companies.view', 'analytics.view'];
+    expect((await read('/syndic/analytics/financial')).status).toBe(200);
+    expect((await read('/syndic/external-providers')).status).toBe(200);
+  });
+});
+
 describe('Idempotency-Key', () => {
   const body = { name: 'Résidence Yasmine', type: 'syndic' };
 

@@ -1,4 +1,7 @@
+import { compileModsAsync } from '@expo/config-plugins';
+import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { join } from 'node:path';
 
 type ConfigModule = {
   default: (context: ConfigContext) => ExpoConfig;
@@ -82,6 +85,22 @@ describe('app.config.ts', () => {
       for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
         expect(body).toContain(`<exclude domain="${domain}" path="." />`);
       }
+    }
+  });
+
+  it('leaves the microphone and drawing over other apps out of the Android manifest the build generates', async () => {
+    const projectRoot = join(__dirname, '..');
+    const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
+    // Introspection runs every plugin on the native template's manifest and writes nothing.
+    const built = await compileModsAsync(exp, { projectRoot, platforms: ['android'], introspect: true });
+    const manifest = built._internal?.modResults?.android?.manifest as
+      { manifest: { 'uses-permission'?: { $: Record<string, string> }[] } } | undefined;
+    const permissions = manifest?.manifest['uses-permission'] ?? [];
+    expect(permissions.some((p) => p.$['android:name'] === 'android.permission.INTERNET')).toBe(true);
+    for (const name of ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW']) {
+      expect(permissions.filter((p) => p.$['android:name'] === name).map((p) => p.$['tools:node'])).toEqual([
+        'remove',
+      ]);
     }
   });
 });

@@ -184,6 +184,7 @@ const COMPANY = inGroup('(app)/company', [
 ]);
 
 const ORG = inGroup('(app)/org', [
+  '_layout',
   'settings',
   'team',
   'team-invite',

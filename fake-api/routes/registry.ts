@@ -1,5 +1,6 @@
 import type { ApiRouter } from '../app-env';
 import type { PortalType } from '../db/records';
+import { requireReadAccess } from '../kit/access';
 import { requireAuth } from '../kit/auth';
 import { requireMembership } from '../kit/membership';
 import { registerAccountRoutes } from './account';
@@ -68,8 +69,8 @@ export const ROUTE_AREAS: readonly RouteArea[] = [
 ];
 
 /**
- * Guards in front of every path of a portal: a bearer token and a membership of the organisation in
- * `X-Organization-ID` in that portal. Handlers under these prefixes read `c.var.user`,
+ * Guards in front of every path of a portal: a bearer token, a membership of the organisation in
+ * `X-Organization-ID` in that portal, and for reads the role and permissions `READ_RULES` ask. Handlers under these prefixes read `c.var.user`,
  * `c.var.organization` and `c.var.membership` and add no guard of their own.
  */
 export const PORTAL_SCOPES: readonly { prefix: string; portal: PortalType }[] = [
@@ -78,7 +79,13 @@ export const PORTAL_SCOPES: readonly { prefix: string; portal: PortalType }[] = 
   { prefix: '/company/*', portal: 'company' },
 ];
 
+/** Paths outside the portals whose reads are judged by role and permissions (`READ_RULES`). */
+const JUDGED_PATHS = ['/organizations/*', '/roles'];
+
 export function registerRoutes(api: ApiRouter): void {
-  for (const scope of PORTAL_SCOPES) api.use(scope.prefix, requireAuth, requireMembership(scope.portal));
+  for (const scope of PORTAL_SCOPES) {
+    api.use(scope.prefix, requireAuth, requireMembership(scope.portal), requireReadAccess);
+  }
+  for (const path of JUDGED_PATHS) api.use(path, requireAuth, requireReadAccess);
   for (const register of ROUTE_AREAS) register(api);
 }

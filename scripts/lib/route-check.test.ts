@@ -6,9 +6,9 @@ import { checkRoutes, formatRouteReport, routeFilesIn } from './route-check';
 const APP_ROOT = join(__dirname, '..', '..', 'src', 'app');
 
 describe('route table', () => {
-  it('lists 163 distinct route files in their groups', () => {
-    expect(ROUTE_TABLE).toHaveLength(163);
-    expect(new Set(ROUTE_TABLE).size).toBe(163);
+  it('lists 164 distinct route files in their groups', () => {
+    expect(ROUTE_TABLE).toHaveLength(164);
+    expect(new Set(ROUTE_TABLE).size).toBe(164);
     const sizes = Object.fromEntries(Object.entries(ROUTE_GROUPS).map(([g, routes]) => [g, routes.length]));
     expect(sizes).toEqual({
       root: 5,
@@ -17,7 +17,7 @@ describe('route table', () => {
       '(app)/syndic': 59,
       '(app)/resident': 23,
       '(app)/company': 56,
-      '(app)/org': 7,
+      '(app)/org': 8,
       '(app)/organizations': 1,
     });
   });
@@ -25,7 +25,7 @@ describe('route table', () => {
   it('tells present, missing and unlisted files apart', () => {
     const report = checkRoutes(['_layout', 'index', '(app)/syndic/payments', '(app)/syndic/paymnts']);
     expect(report.present).toEqual(['_layout', 'index', '(app)/syndic/payments']);
-    expect(report.missing).toHaveLength(160);
+    expect(report.missing).toHaveLength(161);
     expect(report.missingByGroup['(app)/syndic']).not.toContain('(app)/syndic/payments');
     expect(report.unknown).toEqual(['(app)/syndic/paymnts']);
     expect(formatRouteReport(report)).toContain('  NOT IN THE TABLE: (app)/syndic/paymnts');

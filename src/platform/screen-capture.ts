@@ -1,10 +1,13 @@
 import * as ScreenCapture from 'expo-screen-capture';
 
-/** Screenshots and screen recording of the whole app are refused until allowed again. */
-export async function preventScreenCapture(): Promise<void> {
-  await ScreenCapture.preventScreenCaptureAsync();
+/**
+ * Screenshots, screen recording and the Recents thumbnail of the whole app are refused while any holder
+ * (`key`: the app lock, a screen showing secrets) asks for it; each holder releases only its own ask.
+ */
+export async function preventScreenCapture(key: string): Promise<void> {
+  await ScreenCapture.preventScreenCaptureAsync(key);
 }
 
-export async function allowScreenCapture(): Promise<void> {
-  await ScreenCapture.allowScreenCaptureAsync();
+export async function allowScreenCapture(key: string): Promise<void> {
+  await ScreenCapture.allowScreenCaptureAsync(key);
 }

@@ -13,6 +13,7 @@ export { OrgSwitcherPill } from './org/org-switcher-pill';
 export { useUnreadMessages, useUnreadNotifications } from './unread/use-unread-counts';
 export { useScreenFocused } from './unread/use-screen-focused';
 export { hasScreenAt, useHasScreen } from './routes/use-has-screen';
+export { ORG_SCREEN_ROLES, ROUTE_PERMISSIONS, routeAllowed, useRouteRefusal } from './routes/route-access';
 export {
   COMPANY_RESOURCE_BASE,
   SYNDIC_RESOURCE_BASE,

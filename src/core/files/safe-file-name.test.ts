@@ -23,4 +23,21 @@ describe('safeFileName', () => {
   ])('%p gives %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
   });
+
+  it.each([
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['isolates and marks', '\u2067rapport\u2069\u200B\u200F.pdf\uFEFF', 'rapport.pdf'],
+    ['an Arabic letter mark', 'كشف\u061C.pdf', 'كشف.pdf'],
+    ['only format characters', '\u202E\u200B', 'document'],
+    ['a long name, capped with its extension', `${'a'.repeat(200)}.pdf`, `${'a'.repeat(116)}.pdf`],
+    ['a long name with a tail too long to be an extension', `x.${'b'.repeat(150)}`, `x.${'b'.repeat(118)}`],
+    [
+      'a long name of characters outside the basic plane',
+      `${'😀'.repeat(130)}.png`,
+      `${'😀'.repeat(116)}.png`,
+    ],
+    ['a name of exactly 120 characters', `${'c'.repeat(116)}.pdf`, `${'c'.repeat(116)}.pdf`],
+  ])('drops or cuts %s', (_case, name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
 });

@@ -3,6 +3,7 @@ import { resetPlatformFakes, shareSheetFake } from '@/test/platform';
 import { APP_LOCK_PAUSE_GRACE_MS, appLockPaused, resetAppLockPause, withoutAppLock } from './app-lock-pause';
 import { shareLocalFile, shareMessage } from './share-sheet';
 
+const SPREADSHEET = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const T = new Date('2024-03-05T10:00:00Z').getTime();
 
 beforeEach(() => {
@@ -61,4 +62,19 @@ it('passes on what the text sheet answered', async () => {
   shareSheetFake.textResult = 'dismissed';
   await expect(shareMessage('x')).resolves.toBe('dismissed');
   expect(shareSheetFake.texts).toEqual(['x']);
+});
+
+describe('the type a shared file is announced as', () => {
+  it.each([
+    ['application/pdf', 'application/pdf'],
+    ['IMAGE/PNG; charset=binary', 'image/png'],
+    [SPREADSHEET, SPREADSHEET],
+    ['text/html', 'application/octet-stream'],
+    ['application/vnd.android.package-archive', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+    ['', 'application/octet-stream'],
+  ])('%p is shared as %p', async (given, shared) => {
+    await shareLocalFile('file:///cache/shared-files/doc', { mimeType: given, title: 'doc' });
+    expect(shareSheetFake.shared.at(-1)?.options).toEqual({ mimeType: shared, title: 'doc' });
+  });
 });

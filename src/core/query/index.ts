@@ -20,6 +20,7 @@ export {
   CACHE_BUSTER,
   MAX_PERSISTED_PAGES,
   cacheBusterOf,
+  forgetPersistedCache,
   persistOptions,
   queryPersister,
   shouldPersistQuery,

@@ -150,6 +150,16 @@ describe('persisted cache across a restart', () => {
     expect(app.client.getQueryData(['resident-dashboard'])).toBe(1);
   });
 
+  it('never writes a copy dehydrated before the cache was forgotten, as a session ended', async () => {
+    const app = boot();
+    app.client.setQueryData(['resident-dashboard'], { balance: 120 });
+    const at = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(at);
+    app.query.forgetPersistedCache();
+    await app.save();
+    expect(entry()).toBeUndefined();
+  });
+
   it('discards a cache written by another build', async () => {
     const first = boot();
     first.client.setQueryData(['resident-dashboard'], 1);

@@ -41,15 +41,31 @@ export function shouldPersistQuery(query: Query): boolean {
 // Opened once when the cache module loads, before anything is restored.
 const { store } = openQueryCacheStore();
 
+// When the persisted cache was last forgotten: a copy dehydrated before then is never written.
+let forgottenAt = 0;
+
 /** Writes the dehydrated cache as one entry of the query-cache store. */
 export const queryPersister = createAsyncStoragePersister({
   key: LOCAL_STORES.queryCache.entry,
+  serialize: (client) => {
+    if (client.timestamp <= forgottenAt) throw new Error('cache copy of an ended session');
+    return JSON.stringify(client);
+  },
   storage: {
     getItem: (key) => store.getString(key) ?? null,
     setItem: (key, value) => store.set(key, value),
     removeItem: (key) => store.remove(key),
   },
 });
+
+/**
+ * Deletes the persisted cache at once, as a session ends or another user signs in: the throttled
+ * write would otherwise leave the previous user's copy on disk for up to a second.
+ */
+export function forgetPersistedCache(): void {
+  forgottenAt = Date.now();
+  store.remove(LOCAL_STORES.queryCache.entry);
+}
 
 /** What the root layout persists and restores; paused operations follow the library's own rule. */
 export const persistOptions = {

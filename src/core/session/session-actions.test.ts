@@ -6,7 +6,7 @@ import { AUTH_STORAGE_KEYS } from '@/core/auth';
 import { orgCurrency } from '@/core/format';
 import { api, keyForRequest } from '@/core/http';
 import { addToOutbox, keepReceipt, outboxFor } from '@/core/outbox';
-import { queryClient } from '@/core/query';
+import { queryClient, queryPersister } from '@/core/query';
 import { LOCAL_STORES, SECURE_KEYS } from '@/core/storage';
 import { declarationOf } from '@/test/declaration-fixtures';
 import { asyncStorageFake, filesFake, keyValueStoreFake, secureStorageFake } from '@/test/platform';
@@ -173,6 +173,24 @@ describe('signing out', () => {
     const revoke = calls.find((c) => c.url === '/auth/logout');
     expect(header(revoke, 'Authorization')).toBe('Bearer tok-1');
     expect(JSON.parse(revoke?.data as string)).toEqual({ push_token: 'push-1' });
+  });
+
+  it.each([
+    ['a sign-out', () => state().logout()],
+    [
+      "another user's sign-in",
+      () =>
+        state().adoptSession({ ...sessionOfUser({ user: userOf({ first_name: 'Other' }) }), token: 'tok-2' }),
+    ],
+  ])('%s deletes the persisted cache at once', async (_label, end) => {
+    await startSignedIn({ 'POST /auth/logout': () => ({ status: 200, body: { data: null } }) });
+    const { encrypted, entry } = LOCAL_STORES.queryCache;
+    keyValueStoreFake.seed(encrypted, { [entry]: '{"clientState":"of the earlier user"}' });
+    expect(await queryPersister.restoreClient()).toBeDefined();
+
+    await end();
+    expect(keyValueStoreFake.entry(encrypted, entry)).toBeUndefined();
+    expect(await queryPersister.restoreClient()).toBeUndefined();
   });
 
   it('without the network ends signed out at once and leaves the token in the revoke queue', async () => {

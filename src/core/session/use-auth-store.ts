@@ -21,6 +21,7 @@ import { clearPendingRequests } from '@/core/http/pending-request-keys';
 import { setOrganizationResolver, setUnauthorizedHandler } from '@/core/http/client';
 import { clearKeptReceipts } from '@/core/outbox/kept-receipts';
 import { clearOutbox } from '@/core/outbox/outbox';
+import { forgetPersistedCache } from '@/core/query/persistence';
 import { queryClient } from '@/core/query/query-client';
 import { deleteUnencryptedSessionStores } from '@/core/storage/local-stores';
 import { tokenStorage } from '@/core/storage/token-storage';
@@ -81,6 +82,7 @@ export async function signIn(response: LoginResponse): Promise<void> {
   if (previous && previous !== response.token) void discardToken(previous).catch(() => undefined);
   await markTokenIssued();
   queryClient.clear();
+  forgetPersistedCache();
   const session = sessionOf(response);
   useAuthStore.setState({
     status: 'authenticated',
@@ -108,6 +110,7 @@ export async function signOutLocally(options: SignOutOptions = {}): Promise<void
   await sessionCache.forget();
   deleteUnencryptedSessionStores();
   queryClient.clear();
+  forgetPersistedCache();
   clearSharedFiles();
   clearPendingRequests();
   if (!options.keepQueued) {

@@ -181,12 +181,15 @@ describe('e-mail verification', () => {
     return token;
   }
 
-  it('signs the verified user in when nobody is signed in', async () => {
+  it('signs nobody in when the answer carries a session: it revokes that token and leads to sign-in', async () => {
     const app = await open(`/verify-email?token=${unverified(resident.email)}`);
-    expect(app.getPathname()).toBe('/');
-    expect(useAuthStore.getState().user?.email).toBe(resident.email);
-    const sent = await fake.requests({ method: 'POST', path: '/auth/verify-email' });
-    expect(sent).toHaveLength(1);
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByText('Your e-mail address is confirmed. Please sign in.')).toBeTruthy();
+    expect(useAuthStore.getState().status).not.toBe('authenticated');
+    expect(storedToken()).toBeNull();
+    expect(await fake.requests({ method: 'POST', path: '/auth/verify-email' })).toHaveLength(1);
+    await act(settle);
+    expect(await fake.requests({ method: 'POST', path: '/auth/logout' })).toHaveLength(1);
   });
 
   it('keeps the signed-in account and revokes the token that came back', async () => {

@@ -7,6 +7,7 @@ import { copySensitive } from '@/core/clipboard';
 import { shareMessage } from '@/core/files';
 import { errorMessage, failureStatus, serverMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
+import { allowScreenCapture, preventScreenCapture } from '@/platform/screen-capture';
 import {
   Button,
   Card,
@@ -252,6 +253,13 @@ export function TwoFactorSettingsScreen() {
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
   const open = useRef(true);
+  // The secret and the codes stay out of screenshots and the Recents thumbnail, whatever app lock says.
+  useEffect(() => {
+    preventScreenCapture('two-factor').catch(() => {});
+    return () => {
+      allowScreenCapture('two-factor').catch(() => {});
+    };
+  }, []);
   useEffect(
     () => () => {
       open.current = false;

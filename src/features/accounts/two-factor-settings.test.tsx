@@ -19,6 +19,7 @@ import {
   secureStorageFake,
   shareSheetFake,
 } from '@/test/platform';
+import { screenCaptureFake } from '@/test/platform/screen-capture';
 import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
 import { sessionOfUser, settle } from '@/test/session-fixtures';
 
@@ -125,6 +126,26 @@ describe('the step machine', () => {
     expect(TWO_FACTOR_STEPS.map((s) => mustGuardLeaving(s, false))).toEqual([false, false, true]);
     expect(mustGuardLeaving('recovery', true)).toBe(false);
   });
+});
+
+describe('screen capture', () => {
+  it.each([
+    ['off', [], false],
+    ['on', ['app-lock'], true],
+  ] as const)(
+    'is refused while the screen is open with app lock %s, and after it as the lock says',
+    async (_lock, held, after) => {
+      for (const key of held) screenCaptureFake.holders.add(key);
+      await open();
+      await press('two-factor-setup');
+      expect(screen.getByTestId('two-factor-secret')).toBeTruthy();
+      expect(screenCaptureFake.prevented).toBe(true);
+      act(() => router.back());
+      await act(settle);
+      expect(screen.getByTestId('screen-profile')).toBeTruthy();
+      expect(screenCaptureFake.prevented).toBe(after);
+    },
+  );
 });
 
 describe('the status', () => {

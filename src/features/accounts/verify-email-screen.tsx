@@ -21,7 +21,7 @@ function firstParam(value: string | string[] | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Confirms the address of a verification e-mail's link, once per opening, then routes by session. */
+/** Confirms the address of a verification e-mail's link, once per opening; never signs anyone in. */
 export function VerifyEmailScreen() {
   useLanguage();
   const router = useRouter();
@@ -41,7 +41,7 @@ export function VerifyEmailScreen() {
 
   const verification = useMutation({
     mutationFn: verifyEmail,
-    onSuccess: async (result: VerifyEmailResult) => {
+    onSuccess: (result: VerifyEmailResult) => {
       // Read at the answer: whoever is signed in on this device now keeps the session.
       const signedIn = useAuthStore.getState().status === 'authenticated';
       if ('alreadyVerified' in result) {
@@ -54,13 +54,15 @@ export function VerifyEmailScreen() {
         }
         return;
       }
+      // A link never brings a session: whoever holds the e-mail signs in on their own.
+      void discardToken(result.token).catch(() => undefined);
       if (signedIn) {
-        void discardToken(result.token).catch(() => undefined);
         keptSession();
+        router.replace(START_ROUTE);
       } else {
-        await useAuthStore.getState().adoptSession(result);
+        success(t('verify.confirmedSignIn'));
+        router.replace(LOGIN_ROUTE);
       }
-      router.replace(START_ROUTE);
     },
   });
   const { mutate: verify } = verification;

@@ -7,6 +7,7 @@ import { isRecord } from '@/core/values';
 import { t, useLanguage } from '@/i18n';
 import {
   Amount,
+  blockedReason,
   Card,
   KVList,
   LineChart,
@@ -90,6 +91,7 @@ export function CompanyEarningsScreen() {
   const stats = dashboard.data as Stats | undefined;
   const kpis = isRecord(stats?.kpis) ? stats.kpis : undefined;
   const currency = orgCurrency();
+  const blocked = !stats && dashboard.isError && blockedReason(dashboard.error, t) !== null;
 
   const refresh = () => {
     setPulling(true);
@@ -105,24 +107,29 @@ export function CompanyEarningsScreen() {
           retrying={dashboard.isFetching}
         />
       ) : null}
-      <RevenueHero stats={stats} />
-      <RevenueTrend stats={stats} />
-      <Section tourId="aging" title={t('company.earnings.aging')}>
-        <Card>
-          <StackedBar
-            segments={agingSegments(stats?.invoice_aging)}
-            formatValue={(value) => formatMoney(value, null)}
+      {/* Refused or down: the notice says so, and no figure stands in for the company's. */}
+      {blocked ? null : (
+        <>
+          <RevenueHero stats={stats} />
+          <RevenueTrend stats={stats} />
+          <Section tourId="aging" title={t('company.earnings.aging')}>
+            <Card>
+              <StackedBar
+                segments={agingSegments(stats?.invoice_aging)}
+                formatValue={(value) => formatMoney(value, null)}
+              />
+            </Card>
+          </Section>
+          <KVList
+            rows={[
+              [t('company.kpi.pendingInvoices'), kpis ? pendingLine(kpis, currency) : null],
+              [t('company.kpi.completionRate'), kpis ? wholePercent(kpis.completion_rate) : null],
+              [t('company.kpi.activeClients'), kpis?.active_clients],
+              [t('company.workOrders.status.completed'), completedThisMonth(stats)],
+            ]}
           />
-        </Card>
-      </Section>
-      <KVList
-        rows={[
-          [t('company.kpi.pendingInvoices'), kpis ? pendingLine(kpis, currency) : null],
-          [t('company.kpi.completionRate'), kpis ? wholePercent(kpis.completion_rate) : null],
-          [t('company.kpi.activeClients'), kpis?.active_clients],
-          [t('company.workOrders.status.completed'), completedThisMonth(stats)],
-        ]}
-      />
+        </>
+      )}
     </Screen>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Document } from '@/core/api';
+import { safeFileName } from '@/core/files';
 import { businessToday, dayOf, formatBytes, formatDate, fullName, localizedName } from '@/core/format';
 import { API_BASE_URL, authHeaders } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
@@ -109,7 +110,9 @@ function DocumentBody({ document, openedAt }: { document: Document; openedAt: nu
             {document.title}
           </Txt>
           <Txt v="sub" color="fg2" center>
-            {[document.file_name, formatBytes(document.file_size)].filter(Boolean).join(' · ')}
+            {[document.file_name && safeFileName(document.file_name), formatBytes(document.file_size)]
+              .filter(Boolean)
+              .join(' · ')}
           </Txt>
           {expired ? <Badge tone="danger" label={t('resident.documents.expired')} /> : null}
         </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { CompanyDashboardStats } from '@/core/api';
+import { failureStatus } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t, useLanguage } from '@/i18n';
 import { OrgSwitcherPill } from '@/shell';
@@ -25,6 +26,8 @@ export function CompanyDashboard() {
   const [refreshing, setRefreshing] = useState(false);
   const stats = dashboard.data;
   const failed = stats === undefined && dashboard.isError;
+  // Figures the user's role may not read are left out; the rest of the home stays as it is.
+  const refused = failed && failureStatus(dashboard.error) === 403;
   const loading = stats === undefined && dashboard.isPending && !failed;
   // A dashboard without its figures shows them as 0, as it does for each missing figure.
   const kpis = stats
@@ -47,7 +50,7 @@ export function CompanyDashboard() {
       refreshing={refreshing}
       onRefresh={() => void refresh()}
     >
-      {failed ? (
+      {failed && !refused ? (
         <LoadFailedNotice
           error={dashboard.error}
           onRetry={() => void dashboard.refetch()}
@@ -58,13 +61,17 @@ export function CompanyDashboard() {
       <TourTarget id="org">
         <OrgSwitcherPill />
       </TourTarget>
-      <RevenueCard kpis={kpis} />
+      {refused ? null : <RevenueCard kpis={kpis} />}
       <QuickActions />
-      <KeyFigures kpis={kpis} />
-      <RevenueTrend rows={stats?.revenue_chart} />
-      <JobsByStatus counts={stats?.work_orders_by_status} />
-      <UpcomingJobs rows={stats?.upcoming_work_orders} loading={loading} failed={failed} />
-      <TopClients rows={stats?.top_clients} loading={loading} failed={failed} />
+      {refused ? null : (
+        <>
+          <KeyFigures kpis={kpis} />
+          <RevenueTrend rows={stats?.revenue_chart} />
+          <JobsByStatus counts={stats?.work_orders_by_status} />
+          <UpcomingJobs rows={stats?.upcoming_work_orders} loading={loading} failed={failed} />
+          <TopClients rows={stats?.top_clients} loading={loading} failed={failed} />
+        </>
+      )}
     </Screen>
   );
 }

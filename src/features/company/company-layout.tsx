@@ -1,14 +1,18 @@
-import { Redirect, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 
-import { useAuthStore } from '@/core/session/use-auth-store';
+import type { Role } from '@/core/auth/roles';
+import { useRouteRefusal } from '@/shell/routes/route-access';
 import { useColors } from '@/ui/theme/theme-provider';
 
-const COMPANY_ROLES: readonly string[] = ['company_admin', 'company_employee'];
+const COMPANY_ROLES: readonly Role[] = ['company_admin', 'company_employee'];
 
-/** The company group: only a company's administrators and employees get in; anyone else goes to the start. */
+/**
+ * The company group: only a company's administrators and employees get in, and only to the routes their
+ * permissions open; anyone else goes to the start.
+ */
 export function CompanyLayout() {
   const colors = useColors();
-  const role = useAuthStore((s) => s.user?.role ?? null);
-  if (!role || !COMPANY_ROLES.includes(role)) return <Redirect href="/" />;
+  const refusal = useRouteRefusal(COMPANY_ROLES);
+  if (refusal) return refusal;
   return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg } }} />;
 }

@@ -187,6 +187,34 @@ describe('the home', () => {
   });
 });
 
+describe("the employee's home", () => {
+  it('leaves out the figures the server refuses to an employee, and keeps the rest of the home', async () => {
+    await signInAs(fake, DEMO_ACCOUNTS.companyEmployee.email, SEED_ORGANIZATIONS.company);
+    signedInAs('company_employee', ['work_orders.view', 'work_orders.update']);
+    await open('/company');
+    expect(await screen.findByTestId('company-dashboard')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await fake.requests({ method: 'GET', path: '/company/dashboard' })).not.toHaveLength(0),
+    );
+    await act(() => settle(80));
+    expect(screen.queryByText('Accès refusé')).toBeNull();
+    expect(screen.queryByText('Chargement impossible')).toBeNull();
+    expect(screen.queryAllByText('—')).toHaveLength(0);
+  });
+
+  it('opens the link to a syndic, which the hub shows only with its permission, only to who holds it', async () => {
+    signedInAs('company_employee', ['work_orders.update']);
+    const refused = await open('/company/link-syndic');
+    await waitFor(() => expect(refused.getPathname()).toBe('/'));
+    expect(screen.queryByText('link')).toBeNull();
+    refused.unmount();
+
+    signedInAs('company_employee', ['companies.connect']);
+    await open('/company/link-syndic');
+    expect(await screen.findByText('link')).toBeTruthy();
+  });
+});
+
 describe('the management hub', () => {
   it.each([
     ['with', ['companies.connect'], true],

@@ -1,3 +1,4 @@
+import { ROUTE_PERMISSIONS } from '@/shell';
 import type { HubSection } from '@/ui';
 import {
   BadgeCheck,
@@ -125,7 +126,7 @@ export const COMPANY_HUB_SECTIONS: readonly HubSection[] = [
         title: 'network.link.companyTitle',
         subtitle: 'network.link.subtitle',
         href: '/company/link-syndic',
-        perm: 'companies.connect',
+        perm: ROUTE_PERMISSIONS['/company/link-syndic'],
       },
     ],
   },

@@ -1,3 +1,4 @@
+import { ROUTE_PERMISSIONS } from '@/shell';
 import type { HubSection } from '@/ui';
 import {
   ArrowUpFromLine,
@@ -121,7 +122,7 @@ export const SYNDIC_HUB_SECTIONS: readonly HubSection[] = [
         title: 'externalProviders.title',
         subtitle: 'externalProviders.subtitle',
         href: '/syndic/r/external-providers',
-        perm: 'companies.view',
+        perm: ROUTE_PERMISSIONS['/syndic/r/external-providers'],
       },
       {
         icon: ShoppingBag,
@@ -146,7 +147,7 @@ export const SYNDIC_HUB_SECTIONS: readonly HubSection[] = [
         title: 'network.link.syndicTitle',
         subtitle: 'network.link.subtitle',
         href: '/syndic/link-company',
-        perm: 'companies.connect',
+        perm: ROUTE_PERMISSIONS['/syndic/link-company'],
       },
     ],
   },
@@ -173,7 +174,7 @@ export const SYNDIC_HUB_SECTIONS: readonly HubSection[] = [
         title: 'insights.analytics',
         subtitle: 'insights.analyticsSubtitle',
         href: '/syndic/analytics',
-        perm: 'analytics.view',
+        perm: ROUTE_PERMISSIONS['/syndic/analytics'],
       },
       {
         icon: FileSpreadsheet,

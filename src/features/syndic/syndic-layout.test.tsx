@@ -18,6 +18,9 @@ const SYNDIC_TREE = {
   '(app)/syndic/(tabs)/approvals': standIn('syndic-approvals'),
   '(app)/syndic/(tabs)/profile': standIn('syndic-profile'),
   '(app)/syndic/payments': standIn('syndic-payments'),
+  '(app)/syndic/analytics': standIn('syndic-analytics'),
+  '(app)/syndic/r/[key]/index': standIn('syndic-resource'),
+  '(app)/syndic/link-company': standIn('syndic-link'),
 };
 
 const openSyndic = (url: string) => renderApp(SYNDIC_TREE, url);
@@ -40,6 +43,27 @@ describe('the syndic workspace frame', () => {
     const router = openSyndic('/syndic');
     await waitFor(() => expect(router.getPathname()).toBe('/admin-web-only'));
   });
+
+  it.each([
+    ['/syndic/analytics', 'syndic-analytics', 'analytics.view'],
+    ['/syndic/r/external-providers', 'syndic-resource', 'companies.view'],
+    ['/syndic/link-company', 'syndic-link', 'companies.connect'],
+  ])(
+    'opens %s, which its hub row shows only with a permission, only to who holds it',
+    async (url, name, perm) => {
+      signedInAs('syndic', { permissions: ['payments.create', 'companies.rate'] });
+      const refused = openSyndic(url);
+      expect(await screen.findByTestId('screen-syndic')).toBeTruthy();
+      await waitFor(() => expect(refused.getPathname()).toBe('/syndic'));
+      expect(screen.queryByTestId(`screen-${name}`)).toBeNull();
+      refused.unmount();
+
+      signedInAs('syndic', { permissions: [perm] });
+      const opened = openSyndic(url);
+      expect(await screen.findByTestId(`screen-${name}`)).toBeTruthy();
+      expect(opened.getPathname()).toBe(url);
+    },
+  );
 
   it('lets a syndic in, with the home tab labelled from the resident texts', async () => {
     signedInAs('syndic');

@@ -1,12 +1,15 @@
-import { Redirect, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 
-import { useAuthStore } from '@/core/session/use-auth-store';
+import { useRouteRefusal } from '@/shell/routes/route-access';
 import { useColors } from '@/ui/theme/theme-provider';
 
-/** The syndic group: only a syndic gets in; anyone else goes back to the start route. */
+/**
+ * The syndic group: only a syndic gets in, and only to the routes their permissions open; anyone else
+ * goes back to the start route.
+ */
 export function SyndicLayout() {
   const colors = useColors();
-  const role = useAuthStore((s) => s.user?.role ?? null);
-  if (role !== 'syndic') return <Redirect href="/" />;
+  const refusal = useRouteRefusal(['syndic']);
+  if (refusal) return refusal;
   return <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.bg } }} />;
 }

@@ -33,7 +33,7 @@ export function useAppLock(): void {
   const guardScreen = enabled && status !== 'unauthenticated';
   useEffect(() => {
     const apply = guardScreen ? preventScreenCapture : allowScreenCapture;
-    apply().catch(() => {});
+    apply('app-lock').catch(() => {});
   }, [guardScreen]);
 
   useEffect(() => {

@@ -39,8 +39,30 @@ describe('scrubText', () => {
     [
       'an invitation route in a message',
       'render error in /(auth)/invitation/tok123 and /connection-invitation/abc?x',
-      'render error in /(auth)/invitation/[token] and /connection-invitation/[token]?x',
+      'render error in /(auth)/invitation/[token] and /connection-invitation/[token]',
     ],
+    [
+      'the query of a path without scheme and host',
+      'opened /reset-password?token=r3s3t&email=a%40b.c then /verify-email?token=v3r1f#top',
+      'opened /reset-password then /verify-email',
+    ],
+    ['a route with its parameters', 'at /(auth)/two-factor?challenge=c4a1 now', 'at /(auth)/two-factor now'],
+    [
+      'a two-factor challenge token in a body',
+      'POST failed {"challenge_token":"ch-9f2k","code":"123456"}',
+      'POST failed {"challenge_token":[redacted],"code":[redacted]}',
+    ],
+    [
+      'recovery codes in a body',
+      '{"secret":"JBSWY3DP","recovery_codes":["AB12-CD34","EF56-GH78"]} shown',
+      '{"secret":[redacted],"recovery_codes":[redacted]} shown',
+    ],
+    [
+      'token-like parameters outside a path',
+      'reset-password?token=abc; recovery_code: ZZ99-YY88, password=hunter2 and otp=000111',
+      'reset-password?token=[redacted]; recovery_code: [redacted], password=[redacted] and otp=[redacted]',
+    ],
+    ['a status code, which is no secret', 'failed with status_code=500', 'failed with status_code=500'],
     [
       'the entry screen, which holds no token',
       'at /invitation and /invitation/',

@@ -7,8 +7,15 @@ const API_TOKEN = /\b\d+\|[A-Za-z0-9]{20,}\b/g;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
 // An invitation's token carried as a path segment, in the API's paths and the app's routes.
 const INVITATION_SEGMENT = /(\/(?:auth\/)?(?:connection-)?invitation\/)[^/?#\s]+/gi;
-// The query and fragment of an address quoted in a message: they may carry a reset or invitation token.
-const ADDRESS_TAIL = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi;
+// The query and fragment of an address or path quoted in a message ("/verify-email?token=…", a full
+// address): they may carry a reset, verification or invitation token.
+const ADDRESS_TAIL = /((?:\b[a-z][a-z0-9+.-]*:\/\/|\/)[^\s?#]*)[?#]\S*/gi;
+// A secret named as a parameter or a member: `token=…`, `"challenge_token":"…"`, `recovery_codes: [...]`.
+const SECRET_NAME = String.raw`[A-Za-z_-]*(?:token|secret|password|signature)[A-Za-z_-]*|recovery_codes?|code|otp`;
+const SECRET_PARAM = new RegExp(
+  String.raw`(["']?)\b(${SECRET_NAME})\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|\[[^\]]*\]|[^\s&,;)}\]]+)`,
+  'gi',
+);
 
 /** Headers that carry credentials or replay keys; compared in lower case. */
 export const DROPPED_HEADERS: readonly string[] = [
@@ -30,6 +37,7 @@ type Data = Record<string, unknown>;
 export function scrubText(text: string): string {
   return text
     .replace(ADDRESS_TAIL, '$1')
+    .replace(SECRET_PARAM, '$1$2$1$3[redacted]')
     .replace(INVITATION_SEGMENT, '$1[token]')
     .replace(BEARER, 'Bearer [redacted]')
     .replace(API_TOKEN, '[token]')

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { Redirect, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useAuthStore } from '@/core/session';
@@ -8,11 +8,12 @@ import { MonitorSmartphone } from '@/ui/icons';
 
 import { SIGN_IN_ROUTE } from '../routes/start-route';
 
-/** Tells platform administrators that administration is done on the web dashboard. */
+/** Tells platform administrators that administration is done on the web dashboard; nobody else sees it. */
 export function AdminWebOnlyScreen() {
   useLanguage();
   const router = useRouter();
   const [signingOut, setSigningOut] = useState(false);
+  const role = useAuthStore((s) => s.user?.role ?? null);
 
   const signOut = async () => {
     setSigningOut(true);
@@ -24,6 +25,8 @@ export function AdminWebOnlyScreen() {
     }
   };
 
+  // Only the start route's choice for an administrator leads here; anyone else starts again.
+  if (role !== 'admin' && !signingOut) return <Redirect href="/" />;
   return (
     <FullScreenNotice
       testID="admin-web-only"

@@ -215,3 +215,13 @@ describe('a purchase order', () => {
     expect(screen.queryByText(/MAD/)).toBeNull();
   });
 });
+
+describe("the employees, as the company's employee", () => {
+  it('shows the no-access view, without a name or a phone number of the staff', async () => {
+    await signInAs(fake, DEMO_ACCOUNTS.companyEmployee.email, SEED_ORGANIZATIONS.company);
+    await openAs(['work_orders.view', 'work_orders.update'], '/company/r/employees');
+    await until(() => expect(screen.getByText('Accès refusé')).toBeTruthy());
+    expect(screen.queryByText(/\+212/)).toBeNull();
+    expect(screen.queryByText(/Aide technicien/)).toBeNull();
+  });
+});

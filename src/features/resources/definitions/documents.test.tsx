@@ -249,12 +249,14 @@ describe('the document detail', () => {
     await until(() => expect(screen.getByText('This action is unauthorized.')).toBeTruthy());
   });
 
-  it('hides the link and archive controls without their permissions', async () => {
-    await openAs('/syndic/r/documents/doc-0001', ['documents.view']);
-    await until(() => expect(screen.getByText('Public link')).toBeTruthy());
+  it('shows no link, to send or to revoke, and no archive control without their permissions', async () => {
+    await openAs('/syndic/r/documents/doc-0001', ['documents.view', 'payments.view', 'payments.create']);
+    await until(() => expect(screen.getByText('Download / open')).toBeTruthy());
+    expect(screen.queryByText('Share links')).toBeNull();
+    expect(screen.queryByText('Public link')).toBeNull();
     expect(screen.queryByLabelText('New link')).toBeNull();
+    expect(screen.queryByLabelText('Send the link')).toBeNull();
     expect(screen.queryByLabelText('Revoke link')).toBeNull();
-    expect(screen.getByLabelText('Send the link')).toBeTruthy();
     expect(screen.queryByText('Archive')).toBeNull();
   });
 });

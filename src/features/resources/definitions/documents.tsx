@@ -8,7 +8,7 @@ import {
   type DocumentCategory,
   type DocumentShareSummary,
 } from '@/core/api';
-import { shareMessage } from '@/core/files';
+import { safeFileName, shareMessage } from '@/core/files';
 import { formatBytes } from '@/core/format';
 import { errorMessage } from '@/core/http';
 import { categoryLabel, useDocumentCategories, useSyndicLookups } from '@/core/lookups';
@@ -241,62 +241,65 @@ export function DocumentExtra({ record, refresh }: ResourceExtraProps<Document>)
       >
         {t('documentsX.open')}
       </Button>
-      <Section
-        title={t('documentsX.links')}
-        action={mayShare ? t('documentsX.newLink') : undefined}
-        onAction={mayShare ? () => !newLink.isPending && newLink.mutate() : undefined}
-      >
-        {shares.length === 0 ? (
-          <Card>
-            <EmptyState
-              compact
-              icon={LinkIcon}
-              title={t('documentsX.noLinks')}
-              description={t('documentsX.noLinksDesc')}
-            />
-          </Card>
-        ) : (
-          <Group>
-            {shares.map((share, index) => {
-              const shareId = shareIdOf(share);
-              const token = shareToken(share);
-              const expires = share.expires_at
-                ? `${t('documentsX.expires')} ${h.date(share.expires_at)}`
-                : null;
-              return (
-                <Row
-                  key={shareId ?? `share-${index}`}
-                  icon={LinkIcon}
-                  title={t('documentsX.publicLink')}
-                  subtitle={joined(h.date(share.created_at), expires, h.name(share.created_by))}
-                  right={
-                    <View style={styles.shareButtons}>
-                      {token ? (
-                        <IconButton
-                          icon={Share}
-                          variant="plain"
-                          accessibilityLabel={t('documentsX.shareLink')}
-                          onPress={() => void send(token)}
-                          testID={`share-send-${index}`}
-                        />
-                      ) : null}
-                      {mayShare && shareId ? (
-                        <IconButton
-                          icon={Trash}
-                          variant="plain"
-                          accessibilityLabel={t('documentsX.revoke')}
-                          onPress={() => void askRevoke(shareId)}
-                          testID={`share-revoke-${index}`}
-                        />
-                      ) : null}
-                    </View>
-                  }
-                />
-              );
-            })}
-          </Group>
-        )}
-      </Section>
+      {/* The links open the document to anyone holding them: only who may share sees or sends them. */}
+      {mayShare ? (
+        <Section
+          title={t('documentsX.links')}
+          action={t('documentsX.newLink')}
+          onAction={() => !newLink.isPending && newLink.mutate()}
+        >
+          {shares.length === 0 ? (
+            <Card>
+              <EmptyState
+                compact
+                icon={LinkIcon}
+                title={t('documentsX.noLinks')}
+                description={t('documentsX.noLinksDesc')}
+              />
+            </Card>
+          ) : (
+            <Group>
+              {shares.map((share, index) => {
+                const shareId = shareIdOf(share);
+                const token = shareToken(share);
+                const expires = share.expires_at
+                  ? `${t('documentsX.expires')} ${h.date(share.expires_at)}`
+                  : null;
+                return (
+                  <Row
+                    key={shareId ?? `share-${index}`}
+                    icon={LinkIcon}
+                    title={t('documentsX.publicLink')}
+                    subtitle={joined(h.date(share.created_at), expires, h.name(share.created_by))}
+                    right={
+                      <View style={styles.shareButtons}>
+                        {token ? (
+                          <IconButton
+                            icon={Share}
+                            variant="plain"
+                            accessibilityLabel={t('documentsX.shareLink')}
+                            onPress={() => void send(token)}
+                            testID={`share-send-${index}`}
+                          />
+                        ) : null}
+                        {shareId ? (
+                          <IconButton
+                            icon={Trash}
+                            variant="plain"
+                            accessibilityLabel={t('documentsX.revoke')}
+                            onPress={() => void askRevoke(shareId)}
+                            testID={`share-revoke-${index}`}
+                          />
+                        ) : null}
+                      </View>
+                    }
+                  />
+                );
+              })}
+            </Group>
+          )}
+        </Section>
+      ) : null}
       {mayUpdate ? (
         <Button
           variant="secondary"
@@ -324,7 +327,11 @@ export const documents = defineResource<Document, DocumentFormContext>({
   card: (d, h) => ({
     overline: categoryLabel(d.category),
     title: d.title,
-    subtitle: joined(d.file_name, d.file_size ? formatBytes(d.file_size) : null, h.date(d.created_at)),
+    subtitle: joined(
+      d.file_name && safeFileName(d.file_name),
+      d.file_size ? formatBytes(d.file_size) : null,
+      h.date(d.created_at),
+    ),
     badge: cardBadge(d, h),
   }),
   detail: (d, h) => ({
@@ -333,7 +340,7 @@ export const documents = defineResource<Document, DocumentFormContext>({
     badges: [d.is_archived === true && { label: h.t('documentsX.archived') }],
     body: d.description,
     rows: [
-      [h.t('documentsX.file'), d.file_name],
+      [h.t('documentsX.file'), d.file_name && safeFileName(d.file_name)],
       [h.t('documentsX.size'), d.file_size ? formatBytes(d.file_size) : null],
       [h.t('fields.building'), d.building?.name],
       [h.t('documentsX.number'), d.document_number],

@@ -4,6 +4,7 @@ import {
   orgPortalOf,
   type ActivityLogEntry,
   type OrgPortal,
+  type SupportTicket,
   type TicketReply,
 } from '@/core/domain';
 import { fullName } from '@/core/format';
@@ -39,6 +40,23 @@ export function isConversationOpen(status: string | null | undefined): boolean {
 
 export function shownReplies(replies: readonly TicketReply[] | null | undefined): TicketReply[] {
   return (replies ?? []).filter((reply) => !reply.is_internal);
+}
+
+/**
+ * A ticket as it may be kept on the device: the support team's internal notes are dropped before the
+ * cache (and its copy on disk) sees them. `keepCount` leaves a bare entry in their place, for the list's
+ * count of replies.
+ */
+export function withoutInternalNotes(ticket: SupportTicket, keepCount = false): SupportTicket {
+  if (!Array.isArray(ticket?.replies)) return ticket;
+  const replies = keepCount
+    ? ticket.replies.map((reply) =>
+        reply?.is_internal
+          ? { id: reply.id, message: '', is_internal: true, created_at: reply.created_at }
+          : reply,
+      )
+    : ticket.replies.filter((reply) => !reply?.is_internal);
+  return { ...ticket, replies };
 }
 
 export const isTeamReply = (reply: TicketReply) => reply.admin_user_id != null && reply.admin_user_id !== '';

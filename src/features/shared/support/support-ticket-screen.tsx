@@ -30,6 +30,7 @@ import {
   shownReplies,
   supportStatusLabel,
   supportTicketKey,
+  withoutInternalNotes,
   useOrgPortal,
 } from './support-rules';
 
@@ -109,7 +110,10 @@ export function SupportTicketScreen() {
   const { alert } = useAlert();
   const ticket = useQuery({
     queryKey: supportTicketKey(id),
-    queryFn: readAs('record', () => get<SupportTicket>(`/${portal}/support-tickets/${id}`)),
+    queryFn: async () =>
+      withoutInternalNotes(
+        await readAs('record', () => get<SupportTicket>(`/${portal}/support-tickets/${id}`))(),
+      ),
     enabled: Boolean(id),
   });
 

@@ -8,7 +8,13 @@ import { t, useLanguage } from '@/i18n';
 import { Badge, Card, IconButton, ListScreen, Txt, statusTone, useAppRouter } from '@/ui';
 import { LifeBuoy, Plus } from '@/ui/icons';
 
-import { labelOr, supportStatusLabel, supportTicketsKey, useOrgPortal } from './support-rules';
+import {
+  labelOr,
+  supportStatusLabel,
+  supportTicketsKey,
+  useOrgPortal,
+  withoutInternalNotes,
+} from './support-rules';
 
 export const NEW_SUPPORT_TICKET_ROUTE = '/org/support-new';
 
@@ -53,7 +59,10 @@ export function SupportTicketsScreen() {
   const portal = useOrgPortal();
   const tickets = useQuery({
     queryKey: supportTicketsKey(portal),
-    queryFn: readAs('rows', () => listAll<SupportTicket>(`/${portal}/support-tickets`)),
+    queryFn: async () =>
+      (await readAs('rows', () => listAll<SupportTicket>(`/${portal}/support-tickets`))()).map((ticket) =>
+        withoutInternalNotes(ticket, true),
+      ),
   });
   return (
     <ListScreen

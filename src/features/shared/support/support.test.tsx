@@ -142,6 +142,28 @@ describe('support requests against the server', () => {
     expect(screen.queryByText('Transmis à la comptabilité.')).toBeNull();
   });
 
+  it('keeps no internal note in the cache, neither of the list nor of a ticket', async () => {
+    await signIn('syndic');
+    const { client } = await renderScreen('/org/support', routes);
+    await until(() => screen.queryByText('Facture du mois dernier en double') !== null);
+    fireEvent.press(screen.getByText('Import des lots depuis un tableur'));
+    await until(() => screen.queryByPlaceholderText('Write a reply…') !== null);
+    const cached = JSON.stringify(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.data),
+    );
+    expect(cached).toContain('Import des lots depuis un tableur');
+    expect(cached).not.toContain('Client à relancer si pas de fichier sous 48 h.');
+    expect(cached).not.toContain('Transmis à la comptabilité.');
+    const ticket = client.getQueryData<{ replies: { is_internal?: boolean }[] }>([
+      'support-ticket',
+      'sup-0001',
+    ]);
+    expect(ticket?.replies.some((reply) => reply.is_internal)).toBe(false);
+  });
+
   it('shows no composer on a resolved ticket', async () => {
     await signIn('syndic');
     await renderScreen('/org/support/sup-0003', routes);

@@ -1,0 +1,1 @@
+export { OrgLayout as default } from '@/features/shared/org/org-layout';
