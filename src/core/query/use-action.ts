@@ -26,6 +26,8 @@ export interface ActionOptions<V, R> {
   failure?: (error: unknown, value: V) => string | AlertOptions | null;
   /** Runs after the failure's alert is queued. */
   onError?: (error: unknown, value: V) => unknown;
+  /** `false`: a failed network is told at once, not tried again as the cache's writes are. */
+  retry?: false;
 }
 
 export type ActionResult<V, R> = UseMutationResult<R, unknown, V>;
@@ -46,10 +48,11 @@ export function failureAlert(error: unknown, own?: string | AlertOptions | null)
  */
 export function useAction<V = void, R = unknown>(options: ActionOptions<V, R>): ActionResult<V, R> {
   const client = useQueryClient();
-  const { run, refresh, awaitRefresh, onSuccess, success, failure, onError } = options;
+  const { run, refresh, awaitRefresh, onSuccess, success, failure, onError, retry } = options;
   const keysOf = (value: V) => (typeof refresh === 'function' ? refresh(value) : (refresh ?? []));
   return useOnceMutation<R, unknown, V>({
     mutationFn: run,
+    ...(retry === false && { retry }),
     onSuccess: async (result, value) => {
       const reads = keysOf(value).map((queryKey) => client.invalidateQueries({ queryKey }));
       if (awaitRefresh) await Promise.all(reads);
