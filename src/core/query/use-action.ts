@@ -17,8 +17,8 @@ export interface ActionOptions<V, R> {
   awaitRefresh?: boolean;
   /** Runs after a success, once the refresh has started (or ended, with `awaitRefresh`). */
   onSuccess?: (result: R, value: V) => unknown;
-  /** An alert told after a success. */
-  success?: AlertOptions | ((result: R, value: V) => AlertOptions);
+  /** An alert told after a success (none when the function gives `null`). */
+  success?: AlertOptions | ((result: R, value: V) => AlertOptions | null);
   /**
    * The failure's own words: a message under the usual title, or a whole alert; `null` leaves the
    * usual `errorMessage` alert.
@@ -56,7 +56,8 @@ export function useAction<V = void, R = unknown>(options: ActionOptions<V, R>): 
     onSuccess: async (result, value) => {
       const reads = keysOf(value).map((queryKey) => client.invalidateQueries({ queryKey }));
       if (awaitRefresh) await Promise.all(reads);
-      if (success) void showAlertImperative(typeof success === 'function' ? success(result, value) : success);
+      const told = typeof success === 'function' ? success(result, value) : success;
+      if (told) void showAlertImperative(told);
       await onSuccess?.(result, value);
     },
     onError: (error, value) => {
