@@ -13,6 +13,7 @@ export {
 } from './query-keys';
 export { MAX_QUERY_RETRIES, retryMutation, retryQuery } from './retry-rules';
 export { useOnceMutation } from './once-mutation';
+export { failureAlert, useAction, type ActionOptions, type ActionResult } from './use-action';
 export { connectFocusState, connectOnlineState } from './cache-managers';
 export { createQueryClient, queryClient, queryClientDefaults, staleTimeFor } from './query-client';
 export { failWaitingReads, isWaitingWithNothing } from './waiting-reads';

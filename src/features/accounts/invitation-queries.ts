@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
@@ -10,10 +10,9 @@ import {
   type InvitationAcceptResult,
 } from '@/core/auth';
 import { errorMessage, serverMessage } from '@/core/http';
-import { INVITATION_STEMS } from '@/core/query';
+import { INVITATION_STEMS, useAction } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { t } from '@/i18n';
-import { useAlert } from '@/ui';
 
 const START_ROUTE = '/';
 
@@ -62,10 +61,9 @@ export function useAcceptInvitation<B extends InvitationAcceptBody | ConnectionI
   send: (body: B) => Promise<InvitationAcceptResult>,
 ) {
   const router = useRouter();
-  const { alert } = useAlert();
   const [codeAsked, setCodeAsked] = useState(false);
-  const mutation = useMutation({
-    mutationFn: send,
+  const mutation = useAction({
+    run: send,
     onSuccess: async (result) => {
       if (result.status === 'two_factor_required') {
         setCodeAsked(true);
@@ -75,9 +73,7 @@ export function useAcceptInvitation<B extends InvitationAcceptBody | ConnectionI
       await useAuthStore.getState().adoptSession(session);
       router.replace(START_ROUTE);
     },
-    onError: (error) => {
-      void alert({ variant: 'error', title: t('common.error'), message: failureText(kind, error) });
-    },
+    failure: (error) => failureText(kind, error),
   });
   return { codeAsked, accept: mutation.mutate, sending: mutation.isPending };
 }

@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { NotificationPreference, NotificationPrefsApi } from '@/core/api';
 import { checkAnswer, serverMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import {
   Button,
@@ -16,7 +17,6 @@ import {
   Toggle,
   Txt,
   space,
-  useAlert,
 } from '@/ui';
 
 import { channelIcon, matrixOf, pairKey, preferencesOf, type PrefsMatrix } from './notification-prefs';
@@ -50,8 +50,6 @@ export function NotificationPrefsScreen({
   header,
 }: NotificationPrefsScreenProps) {
   useLanguage();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const prefs = useQuery({
     queryKey: [queryKey],
     queryFn: async () => checkAnswer<NotificationPreference[]>('rows', await api.getNotificationPrefs()),
@@ -64,20 +62,12 @@ export function NotificationPrefsScreen({
     setMatrix(matrixOf(prefs.data, channels, categories));
   }
 
-  const save = useMutation({
-    mutationFn: () => api.updateNotificationPrefs(preferencesOf(matrix, channels, categories)),
+  const save = useAction({
+    run: () => api.updateNotificationPrefs(preferencesOf(matrix, channels, categories)),
     // The alerts are not awaited: the save ends, and its spinner stops, when the server answers.
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [queryKey] });
-      void alert({ variant: 'success', title: t('common.success'), message: t(savedMessage) });
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+    refresh: [[queryKey]],
+    success: () => ({ variant: 'success', title: t('common.success'), message: t(savedMessage) }),
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 
   const label = (group: 'categories' | 'channels', value: string) =>

@@ -1,9 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { apiUpdatePassword, apiUpdateProfile, type ProfileUpdate } from '@/core/auth';
 import { serverMessage } from '@/core/http';
 import { useAuthStore } from '@/core/session';
+import { useAction } from '@/core/query';
 import { t } from '@/i18n';
 import { Button, Field, Input, Sheet, Txt, useAlert } from '@/ui';
 
@@ -33,8 +33,8 @@ interface PersonalInfoSheetProps {
 export function PersonalInfoSheet({ visible, onClose, values, onChange }: PersonalInfoSheetProps) {
   const { alert } = useAlert();
   const email = useAuthStore((s) => s.user?.email ?? '');
-  const save = useMutation({
-    mutationFn: () => apiUpdateProfile(profileUpdateOf(values)),
+  const save = useAction({
+    run: () => apiUpdateProfile(profileUpdateOf(values)),
     onSuccess: async (user) => {
       await useAuthStore.getState().updateUser({
         first_name: user.first_name,
@@ -48,13 +48,7 @@ export function PersonalInfoSheet({ visible, onClose, values, onChange }: Person
         message: t('resident.settings.profileSaved'),
       });
     },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
   const set = (key: keyof PersonalInfoValues) => (text: string) => onChange({ ...values, [key]: text });
 
@@ -101,28 +95,20 @@ export function PasswordSheet({ visible, onClose }: PasswordSheetProps) {
     setValues(NO_PASSWORDS);
     onClose();
   };
-  const change = useMutation({
-    mutationFn: () =>
+  const change = useAction({
+    run: () =>
       apiUpdatePassword({
         current_password: values.current,
         password: values.next,
         password_confirmation: values.confirmation,
       }),
-    onSuccess: () => {
-      close();
-      void alert({
-        variant: 'success',
-        title: t('common.success'),
-        message: t('resident.settings.passwordChanged'),
-      });
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+    onSuccess: close,
+    success: () => ({
+      variant: 'success',
+      title: t('common.success'),
+      message: t('resident.settings.passwordChanged'),
+    }),
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
   const submit = () => {
     if (values.next !== values.confirmation) {

@@ -1,9 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { confirm2fa, disable2fa, get2faStatus, setup2fa, type TwoFactorStatus } from '@/core/auth';
 import { copySensitive } from '@/core/clipboard';
+import { useAction } from '@/core/query';
 import { shareMessage } from '@/core/files';
 import { errorMessage, failureStatus, serverMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
@@ -20,7 +21,6 @@ import {
   SkeletonDetail,
   Txt,
   radius,
-  useAlert,
   useAppRouter,
   useColors,
   useLeaveGuard,
@@ -239,8 +239,6 @@ function RecoveryCard({
 export function TwoFactorSettingsScreen() {
   useLanguage();
   const router = useAppRouter();
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
   const status = useQuery({ queryKey: TWO_FACTOR_STATUS_KEY, queryFn: get2faStatus });
 
   // The secret and the codes live here only: never in a store, gone when the screen closes.
@@ -250,8 +248,6 @@ export function TwoFactorSettingsScreen() {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [codesSaved, setCodesSaved] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
   const open = useRef(true);
   // The secret and the codes stay out of screenshots and the Recents thumbnail, whatever app lock says.
   useEffect(() => {
@@ -274,86 +270,59 @@ export function TwoFactorSettingsScreen() {
     cancelText: t('common.back'),
   });
 
-  /** Runs one call at a time, with the spinner on while it lasts. */
-  const run = async (call: () => Promise<void>) => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      await call();
-    } finally {
-      sending.current = false;
-      if (open.current) setBusy(false);
-    }
+  /** The form's fields are emptied once a code has been taken. */
+  const codeTaken = (event: 'confirmed' | 'turnedOff') => {
+    if (!open.current) return;
+    setCode('');
+    setPassword('');
+    setStep((s) => nextTwoFactorStep(s, event));
   };
 
-  const refreshStatus = () => queryClient.invalidateQueries({ queryKey: TWO_FACTOR_STATUS_KEY });
-
-  const startSetup = () =>
-    run(async () => {
-      try {
-        const setup = await setup2fa();
-        if (!open.current) return;
-        setSecret(setup.secret);
-        setCodes(setup.recovery_codes);
-        setCode('');
-        setPassword('');
-        setStep((s) => nextTwoFactorStep(s, 'setUp'));
-      } catch (error) {
-        void alert({
-          variant: 'error',
-          title: t('common.error'),
-          message: errorMessage(error, t('common.error')),
-        });
-      }
-    });
-
-  const confirm = () =>
-    run(async () => {
-      try {
-        await confirm2fa(code, password);
-      } catch (error) {
-        // Only an answer of the server is a refused code; no answer (offline, time-out) is an error.
-        void alert(
-          failureStatus(error) !== undefined
-            ? {
-                variant: 'error',
-                title: t('auth.twoFactor.failedTitle'),
-                message: serverMessage(error) ?? t('auth.twoFactor.failedBody'),
-              }
-            : {
-                variant: 'error',
-                title: t('common.error'),
-                message: errorMessage(error, t('common.networkError')),
-              },
-        );
-        return;
-      }
-      void refreshStatus();
+  // The answers and the typed values stay out of the cache's record of the calls.
+  const setup = useAction({
+    run: async () => {
+      const answer = await setup2fa();
       if (!open.current) return;
+      setSecret(answer.secret);
+      setCodes(answer.recovery_codes);
       setCode('');
       setPassword('');
-      setStep((s) => nextTwoFactorStep(s, 'confirmed'));
-    });
+      setStep((s) => nextTwoFactorStep(s, 'setUp'));
+    },
+    retry: false,
+  });
 
-  const turnOff = () =>
-    run(async () => {
-      try {
-        await disable2fa(code, password);
-      } catch (error) {
-        void alert({
-          variant: 'error',
-          title: t('auth.twoFactor.failedTitle'),
-          message: serverMessage(error) ?? t('auth.twoFactor.failedBody'),
-        });
-        return;
-      }
-      void refreshStatus();
-      if (!open.current) return;
-      setCode('');
-      setPassword('');
-      setStep((s) => nextTwoFactorStep(s, 'turnedOff'));
-    });
+  const confirmation = useAction({
+    run: async () => {
+      await confirm2fa(code, password);
+    },
+    refresh: [TWO_FACTOR_STATUS_KEY],
+    onSuccess: () => codeTaken('confirmed'),
+    // Only an answer of the server is a refused code; no answer (offline, time-out) is an error.
+    failure: (error) =>
+      failureStatus(error) !== undefined
+        ? {
+            variant: 'error',
+            title: t('auth.twoFactor.failedTitle'),
+            message: serverMessage(error) ?? t('auth.twoFactor.failedBody'),
+          }
+        : errorMessage(error, t('common.networkError')),
+    retry: false,
+  });
+
+  const turnOff = useAction({
+    run: async () => {
+      await disable2fa(code, password);
+    },
+    refresh: [TWO_FACTOR_STATUS_KEY],
+    onSuccess: () => codeTaken('turnedOff'),
+    failure: (error) => ({
+      variant: 'error',
+      title: t('auth.twoFactor.failedTitle'),
+      message: serverMessage(error) ?? t('auth.twoFactor.failedBody'),
+    }),
+    retry: false,
+  });
 
   const joinedCodes = codes.join('\n');
   const copyCodes = () => {
@@ -393,9 +362,9 @@ export function TwoFactorSettingsScreen() {
           password={password}
           onCode={setCode}
           onPassword={setPassword}
-          busy={busy}
-          onDisable={() => void turnOff()}
-          onSetup={() => void startSetup()}
+          busy={setup.isPending || turnOff.isPending}
+          onDisable={() => turnOff.mutate()}
+          onSetup={() => setup.mutate()}
         />
       );
     }
@@ -413,9 +382,9 @@ export function TwoFactorSettingsScreen() {
           <Button
             testID="two-factor-confirm-submit"
             size="lg"
-            loading={busy}
+            loading={confirmation.isPending}
             disabled={!canSendCode(code, password)}
-            onPress={() => void confirm()}
+            onPress={() => confirmation.mutate()}
           >
             {t('auth.twoFactor.submit')}
           </Button>

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { discardToken, resendVerification, verifyEmail, type VerifyEmailResult } from '@/core/auth';
 import { serverMessage } from '@/core/http';
 import { useAuthStore } from '@/core/session';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import { Button, Field, Input, space, useAlert, useColors, useSafeParams } from '@/ui';
 import { Mail, MailCheck, MailX } from '@/ui/icons';
@@ -67,16 +68,10 @@ export function VerifyEmailScreen() {
   });
   const { mutate: verify } = verification;
 
-  const resend = useMutation({
-    mutationFn: resendVerification,
+  const resend = useAction({
+    run: resendVerification,
     onSuccess: () => success(t('verify.resent')),
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 
   useEffect(() => {

@@ -1,10 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { contractsApi, type Contract } from '@/core/api';
 import { CONTRACT_TYPES, PAYMENT_TERMS } from '@/core/domain';
-import { errorMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -19,7 +18,6 @@ import {
   Txt,
   sanitizeDecimalInput,
   space,
-  useAlert,
   useAppRouter,
   useSafeParams,
 } from '@/ui';
@@ -48,8 +46,6 @@ export interface ContractFormProps {
 export function ContractForm({ contract }: ContractFormProps) {
   useLanguage();
   const router = useAppRouter();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const editing = contract !== undefined;
   const [start] = useState(() => contractStart(contract));
   const [values, setValues] = useState<ContractValues>(start);
@@ -57,23 +53,15 @@ export function ContractForm({ contract }: ContractFormProps) {
   const { leave } = useUnsavedChangesGuard(JSON.stringify(values) !== JSON.stringify(start));
   const problems = submitted ? contractProblems(values) : {};
 
-  const save = useMutation({
-    mutationFn: () =>
+  const save = useAction({
+    run: () =>
       contract
         ? contractsApi.update(contract.public_id, contractBody(values, false))
         : contractsApi.create(contractBody(values, true)),
+    refresh: [CONTRACT_KEYS.list, CONTRACT_KEYS.one],
     onSuccess: (answer) => {
-      void client.invalidateQueries({ queryKey: CONTRACT_KEYS.list });
-      void client.invalidateQueries({ queryKey: CONTRACT_KEYS.one });
       const created = !editing && typeof answer?.public_id === 'string' ? answer.public_id : null;
       leave(() => (created ? router.replace(`/company/contract/${created}`) : router.back()));
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
     },
   });
 

@@ -1,9 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { companyContractsApi, type Contract } from '@/core/api';
 import { readAs, serverMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t } from '@/i18n';
-import { usePagedList, useAlert } from '@/ui';
+import { usePagedList } from '@/ui';
 
 /** Rows per page of the contract list. */
 const PER_PAGE = 50;
@@ -34,16 +35,9 @@ export function useContract(id: string | undefined) {
 
 /** A write whose failure shows the server's message in an error alert. */
 export function useContractWrite<V>(run: (value: V) => Promise<unknown>, done: () => void) {
-  const { alert } = useAlert();
-  return useMutation({
-    mutationFn: run,
+  return useAction<V>({
+    run,
     onSuccess: done,
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 }

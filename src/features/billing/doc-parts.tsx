@@ -1,11 +1,11 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LineItem } from '@/core/api';
 import { formatMoney, readNumber } from '@/core/format';
-import { errorMessage } from '@/core/http';
 import { isRecord } from '@/core/values';
+import { useAction } from '@/core/query';
 import { t } from '@/i18n';
 import {
   Amount,
@@ -221,26 +221,18 @@ export function useDocSave(
   },
 ) {
   const router = useAppRouter();
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
-  const save = useMutation({ mutationFn: call });
-  const run = (body: object) =>
-    save.mutate(body, {
-      onSuccess: (saved) => {
-        for (const queryKey of opts.stale) void queryClient.invalidateQueries({ queryKey });
-        const created =
-          opts.createdHref && isRecord(saved) && typeof saved.public_id === 'string'
-            ? opts.createdHref(saved.public_id)
-            : null;
-        opts.leave(() => (created ? router.replace(created) : router.back()));
-      },
-      onError: (error) =>
-        void alert({
-          variant: 'error',
-          title: t('common.error'),
-          message: errorMessage(error, t('common.error')),
-        }),
-    });
+  const save = useAction({
+    run: call,
+    refresh: opts.stale,
+    onSuccess: (saved) => {
+      const created =
+        opts.createdHref && isRecord(saved) && typeof saved.public_id === 'string'
+          ? opts.createdHref(saved.public_id)
+          : null;
+      opts.leave(() => (created ? router.replace(created) : router.back()));
+    },
+  });
+  const run = (body: object) => save.mutate(body);
   return { pending: save.isPending, run };
 }
 

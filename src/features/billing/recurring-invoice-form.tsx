@@ -1,10 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { recurringInvoicesApi, type RecurringInvoice } from '@/core/api';
 import { RECURRING_FREQUENCIES } from '@/core/domain';
 import { businessToday } from '@/core/format';
-import { errorMessage, readAs } from '@/core/http';
+import { readAs } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -16,7 +17,6 @@ import {
   Screen,
   Section,
   Txt,
-  useAlert,
   useAppRouter,
   useSafeParams,
 } from '@/ui';
@@ -49,8 +49,6 @@ export interface RecurringInvoiceFormProps {
 export function RecurringInvoiceForm({ recurring }: RecurringInvoiceFormProps) {
   useLanguage();
   const router = useAppRouter();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const settings = useTaxSettings();
   // The form's today stays the day it opened: left open past midnight, it still takes that day.
   const [today] = useState(() => businessToday());
@@ -61,25 +59,15 @@ export function RecurringInvoiceForm({ recurring }: RecurringInvoiceFormProps) {
   const problems = submitted ? recurringProblems(values, today) : {};
   const rate = rateInEffect(values, settings.defaultRate);
 
-  const save = useMutation({
-    mutationFn: () => {
+  const save = useAction({
+    run: () => {
       const body = recurringBody(values, settings.defaultRate);
       return recurring
         ? recurringInvoicesApi.update(recurring.public_id, body)
         : recurringInvoicesApi.create(body);
     },
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: RECURRING_KEYS.list });
-      void client.invalidateQueries({ queryKey: RECURRING_KEYS.one });
-      leave(() => router.back());
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+    refresh: [RECURRING_KEYS.list, RECURRING_KEYS.one],
+    onSuccess: () => leave(() => router.back()),
   });
 
   const set =

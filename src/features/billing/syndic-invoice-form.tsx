@@ -1,11 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import type { SyndicInvoice } from '@/core/api';
 import { invoiceNumber } from '@/core/format';
-import { errorMessage, get, post, put } from '@/core/http';
+import { get, post, put } from '@/core/http';
 import { useSyndicLookups } from '@/core/lookups';
-import { QUERY_KEYS } from '@/core/query';
+import { QUERY_KEYS, useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -16,7 +15,6 @@ import {
   Screen,
   Section,
   SelectField,
-  useAlert,
   useAppRouter,
   useSafeParams,
 } from '@/ui';
@@ -45,8 +43,6 @@ const STALE = [QUERY_KEYS.resource('invoices'), [ONE_STEM]];
 export function SyndicInvoiceForm({ invoice }: { invoice?: SyndicInvoice }) {
   useLanguage();
   const router = useAppRouter();
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
   const tax = useTaxSettings();
   const lookups = useSyndicLookups({ residents: true, units: true });
   const [values, setValues] = useState<SyndicInvoiceValues>(() => syndicInvoiceStartValues(invoice));
@@ -57,9 +53,14 @@ export function SyndicInvoiceForm({ invoice }: { invoice?: SyndicInvoice }) {
   const set = <K extends keyof SyndicInvoiceValues>(key: K, value: SyndicInvoiceValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
 
-  const save = useMutation({
-    mutationFn: (body: object) =>
+  const save = useAction({
+    run: (body: object) =>
       invoice ? put<SyndicInvoice>(`${API}/${invoice.public_id}`, body) : post<SyndicInvoice>(API, body),
+    refresh: STALE,
+    onSuccess: (saved) => {
+      const created = !editing && typeof saved?.public_id === 'string' ? saved.public_id : null;
+      leave(() => (created ? router.replace(`/syndic/r/invoices/${created}`) : router.back()));
+    },
   });
 
   const recipientMissing = !hasRecipient(values);
@@ -69,19 +70,7 @@ export function SyndicInvoiceForm({ invoice }: { invoice?: SyndicInvoice }) {
   const submit = () => {
     setSubmitted(true);
     if (!valid || save.isPending) return;
-    save.mutate(syndicInvoiceBody(values), {
-      onSuccess: (saved) => {
-        for (const queryKey of STALE) void queryClient.invalidateQueries({ queryKey });
-        const created = !editing && typeof saved?.public_id === 'string' ? saved.public_id : null;
-        leave(() => (created ? router.replace(`/syndic/r/invoices/${created}`) : router.back()));
-      },
-      onError: (error) =>
-        void alert({
-          variant: 'error',
-          title: t('common.error'),
-          message: errorMessage(error, t('common.error')),
-        }),
-    });
+    save.mutate(syndicInvoiceBody(values));
   };
 
   const units = values.resident

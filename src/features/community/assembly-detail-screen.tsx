@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { RSVP_TYPES, type ResidentAssemblyDetail, type RsvpType } from '@/core/api/records';
 import { formatShares, readNumber } from '@/core/format';
-import { serverMessage } from '@/core/http';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import {
   Badge,
@@ -17,7 +16,6 @@ import {
   TourTarget,
   Txt,
   statusTone,
-  useAlert,
   useSafeParams,
 } from '@/ui';
 import { Calendar, MapPin, Scale, Users } from '@/ui/icons';
@@ -69,27 +67,13 @@ export function QuorumRow({ reached, required }: { reached: unknown; required: u
 }
 
 function Attendance({ id, detail }: { id: string; detail: ResidentAssemblyDetail }) {
-  const { alert } = useAlert();
   const rsvp = useRsvp(id);
   const [pressed, setPressed] = useState<RsvpType | null>(null);
   const state = rsvpState({ my_attendance: detail.my_attendance, status: detail.assembly.status });
 
   const answer = (type: RsvpType) => {
     setPressed(type);
-    rsvp.mutate(type, {
-      onSuccess: () =>
-        void alert({
-          variant: 'success',
-          title: t('common.success'),
-          message: t('resident.assemblies.rsvpRecorded'),
-        }),
-      onError: (error) =>
-        void alert({
-          variant: 'error',
-          title: t('common.error'),
-          message: serverMessage(error) ?? t('resident.assemblies.rsvpClosed'),
-        }),
-    });
+    rsvp.mutate(type);
   };
 
   if (state === 'answered' && detail.my_attendance) {

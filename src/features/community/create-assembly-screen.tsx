@@ -1,11 +1,11 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { syndicAssembliesApi } from '@/core/api/syndic';
 import { ASSEMBLY_TYPES } from '@/core/domain';
 import { serverMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
-import { Button, Choice, DateField, Field, Input, Screen, useAlert, useAppRouter } from '@/ui';
+import { Button, Choice, DateField, Field, Input, Screen, useAppRouter } from '@/ui';
 import { useUnsavedChangesGuard } from '@/ui/form';
 import { MapPin, Percent } from '@/ui/icons';
 
@@ -26,8 +26,6 @@ import { SelectRows } from './select-rows';
 export function SyndicCreateAssemblyScreen() {
   useLanguage();
   const router = useAppRouter();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const places = usePlaces();
   const [values, setValues] = useState<CreateAssemblyValues>(CREATE_ASSEMBLY_START);
   const [submitted, setSubmitted] = useState(false);
@@ -35,19 +33,11 @@ export function SyndicCreateAssemblyScreen() {
   const { leave } = useUnsavedChangesGuard(dirty);
   const problems = submitted ? createProblems(values) : {};
 
-  const create = useMutation({
-    mutationFn: () => syndicAssembliesApi.create(createBody(values)),
-    onSuccess: () => {
-      for (const stem of ASSEMBLY_CREATE_STALE) void client.invalidateQueries({ queryKey: [stem] });
-      leave(() => router.back());
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+  const create = useAction({
+    run: () => syndicAssembliesApi.create(createBody(values)),
+    refresh: ASSEMBLY_CREATE_STALE.map((stem) => [stem]),
+    onSuccess: () => leave(() => router.back()),
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 
   const set =

@@ -1,7 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { residentAssembliesApi } from '@/core/api/resident';
 import type { Assembly, ResidentAssemblyDetail, RsvpType } from '@/core/api/records';
+import { serverMessage } from '@/core/http';
+import { useAction } from '@/core/query';
+import { t } from '@/i18n';
 import { usePagedList } from '@/ui';
 
 export const RESIDENT_ASSEMBLIES_PAGE_SIZE = 50;
@@ -47,11 +50,20 @@ export function useResidentAssembly(id: string | undefined) {
   });
 }
 
-/** Answers the invitation; only the detail is refreshed, the list keeps its rows until its own refresh. */
+/**
+ * Answers the invitation; only the detail is refreshed, the list keeps its rows until its own refresh. A
+ * refusal is told in the server's words, else as a closed invitation.
+ */
 export function useRsvp(id: string) {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: (attendance_type: RsvpType) => residentAssembliesApi.rsvp(id, { attendance_type }),
-    onSuccess: () => client.invalidateQueries({ queryKey: RESIDENT_ASSEMBLY_KEYS.one(id) }),
+  return useAction({
+    run: (attendance_type: RsvpType) => residentAssembliesApi.rsvp(id, { attendance_type }),
+    refresh: [RESIDENT_ASSEMBLY_KEYS.one(id)],
+    awaitRefresh: true,
+    success: {
+      variant: 'success',
+      title: t('common.success'),
+      message: t('resident.assemblies.rsvpRecorded'),
+    },
+    failure: (error) => serverMessage(error) ?? t('resident.assemblies.rsvpClosed'),
   });
 }

@@ -1,5 +1,3 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Announcement } from '@/core/api';
@@ -8,6 +6,7 @@ import { announcementsApi } from '@/core/domain';
 import { formatDate, fullName } from '@/core/format';
 import { serverMessage } from '@/core/http';
 import { useCan } from '@/core/session';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
 import {
@@ -22,7 +21,6 @@ import {
   Screen,
   Txt,
   space,
-  useAlert,
   useSafeParams,
 } from '@/ui';
 import { Archive, Megaphone, Send } from '@/ui/icons';
@@ -52,33 +50,14 @@ const MOVES: Record<AnnouncementMove, (id: string) => Promise<unknown>> = {
 };
 
 function MoveButton({ announcement, move }: { announcement: Announcement; move: AnnouncementMove }) {
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const id = announcement.public_id;
-  // Two presses in one frame both see the mutation idle: the ref holds the second one back.
-  const running = useRef(false);
-  const run = useMutation({
-    mutationFn: () => MOVES[move](id),
-    onSettled: () => {
-      running.current = false;
-    },
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: SYNDIC_ANNOUNCEMENT_KEYS.one(id) });
-      for (const stem of ANNOUNCEMENT_LIST_STALE) void client.invalidateQueries({ queryKey: [stem] });
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+  const run = useAction({
+    run: () => MOVES[move](id),
+    refresh: [SYNDIC_ANNOUNCEMENT_KEYS.one(id), ...ANNOUNCEMENT_LIST_STALE.map((stem) => [stem])],
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
-    run.mutate();
-  };
+  // Two presses in one frame both see the action idle: it sends the first one only.
+  const press = () => run.mutate();
   return move === 'publish' ? (
     <Button
       testID="announcement-publish"

@@ -1,13 +1,12 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import type { Assembly, Resident } from '@/core/api';
 import { syndicAssembliesApi } from '@/core/api/syndic';
 import { lookupsApi } from '@/core/domain';
 import { malformedAnswer, serverMessage } from '@/core/http';
-import { QUERY_KEYS, useOnceMutation } from '@/core/query';
+import { QUERY_KEYS, useAction } from '@/core/query';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
-import { useAlert } from '@/ui';
 
 /** Keys of the syndic's assemblies; without an id a key is the prefix of its family. */
 export const SYNDIC_ASSEMBLY_KEYS = {
@@ -85,21 +84,10 @@ export function useAssemblyResidents(enabled: boolean) {
  * a failure shows the server's text and leaves the sheet that sent it open.
  */
 export function useAssemblyWrite<V>(id: string, run: (value: V) => Promise<unknown>) {
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
-  return useOnceMutation({
-    mutationFn: run,
-    onSuccess: async () => {
-      await Promise.all(
-        ASSEMBLY_WRITE_STALE(id).map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-      );
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+  return useAction<V>({
+    run,
+    refresh: ASSEMBLY_WRITE_STALE(id),
+    awaitRefresh: true,
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 }

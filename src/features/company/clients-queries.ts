@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { companyClientsApi, companyReviewsApi, type CompanyClient, type Review } from '@/core/api';
 import { readAs, serverMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t } from '@/i18n';
-import { useAlert, usePagedList } from '@/ui';
+import { usePagedList } from '@/ui';
 
 const PER_PAGE = 50;
 
@@ -52,20 +53,10 @@ export function useCardWrite<V>(
   keys: readonly (readonly string[])[],
   done?: () => void,
 ) {
-  const client = useQueryClient();
-  const { alert } = useAlert();
-  return useMutation({
-    mutationFn: run,
-    onSuccess: () => {
-      for (const queryKey of keys) void client.invalidateQueries({ queryKey });
-      done?.();
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+  return useAction<V>({
+    run,
+    refresh: keys,
+    onSuccess: () => done?.(),
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 }

@@ -1,9 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { companyProfileApi } from '@/core/api';
-import { errorMessage, readAs } from '@/core/http';
-import { t } from '@/i18n';
-import { useAlert } from '@/ui';
+import { readAs } from '@/core/http';
+import { useAction } from '@/core/query';
 
 import { certificationRows } from './company-profile-values';
 
@@ -50,18 +49,5 @@ export function useCertifications() {
  * message and keeps what was typed or chosen.
  */
 export function useProfileWrite<V>(call: (value: V) => Promise<unknown>) {
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
-  return useMutation({
-    mutationFn: call,
-    onSuccess: () =>
-      Promise.all(Object.values(PROFILE_KEYS).map((queryKey) => queryClient.invalidateQueries({ queryKey }))),
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
-  });
+  return useAction<V>({ run: call, refresh: Object.values(PROFILE_KEYS), awaitRefresh: true });
 }

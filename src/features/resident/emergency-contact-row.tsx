@@ -1,18 +1,17 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { residentSettingsApi } from '@/core/api';
 import { readAs, serverMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t } from '@/i18n';
-import { Button, Field, Group, Input, Row, Sheet, useAlert } from '@/ui';
+import { Button, Field, Group, Input, Row, Sheet } from '@/ui';
 import { HeartPulse, Phone, User } from '@/ui/icons';
 
 export const RESIDENT_SETTINGS_PROFILE_KEY = ['resident-settings-profile'] as const;
 
 /** The resident's emergency contact: one row, edited in a sheet. */
 export function EmergencyContactRow() {
-  const { alert } = useAlert();
-  const queryClient = useQueryClient();
   const profile = useQuery({
     queryKey: RESIDENT_SETTINGS_PROFILE_KEY,
     queryFn: readAs('record', residentSettingsApi.getProfile),
@@ -23,25 +22,18 @@ export function EmergencyContactRow() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
 
-  const save = useMutation({
-    mutationFn: () =>
+  const save = useAction({
+    run: () =>
       residentSettingsApi.updateProfile({ emergency_contact_name: name, emergency_contact_phone: phone }),
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: RESIDENT_SETTINGS_PROFILE_KEY });
-      setOpen(false);
-      void alert({
-        variant: 'success',
-        title: t('common.success'),
-        message: t('resident.settings.profileSaved'),
-      });
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+    refresh: [RESIDENT_SETTINGS_PROFILE_KEY],
+    awaitRefresh: true,
+    onSuccess: () => setOpen(false),
+    success: () => ({
+      variant: 'success',
+      title: t('common.success'),
+      message: t('resident.settings.profileSaved'),
+    }),
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 
   const edit = () => {

@@ -1,10 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { residentReclamationsApi } from '@/core/api/resident';
 import { serverMessage } from '@/core/http';
-import { QUERY_KEYS } from '@/core/query';
+import { QUERY_KEYS, useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -15,7 +14,6 @@ import {
   Txt,
   pressOption,
   radius,
-  useAlert,
   useAppRouter,
   useColors,
 } from '@/ui';
@@ -74,8 +72,6 @@ function CategoryTiles({ value, onChange }: { value: string; onChange: (value: s
 export function NewTicketScreen() {
   useLanguage();
   const router = useAppRouter();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const units = useResidentUnits();
   const [values, setValues] = useState<TicketFormValues>(TICKET_FORM_START);
   const [submitted, setSubmitted] = useState(false);
@@ -83,21 +79,14 @@ export function NewTicketScreen() {
   const { leave } = useUnsavedChangesGuard(dirty);
   const problems = submitted ? ticketProblems(values) : {};
 
-  const create = useMutation({
-    mutationFn: () => residentReclamationsApi.create(ticketBody(values, units.current?.public_id)),
+  const create = useAction({
+    run: () => residentReclamationsApi.create(ticketBody(values, units.current?.public_id)),
+    refresh: [TICKET_KEYS.all(), QUERY_KEYS.residentDashboard()],
     onSuccess: (ticket) => {
-      void client.invalidateQueries({ queryKey: TICKET_KEYS.all() });
-      void client.invalidateQueries({ queryKey: QUERY_KEYS.residentDashboard() });
       const id = typeof ticket?.public_id === 'string' ? ticket.public_id : null;
       leave(() => (id ? router.replace(RESIDENT_ROUTES.ticket(id)) : router.back()));
     },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('resident.workOrders.form.submit'),
-      });
-    },
+    failure: (error) => serverMessage(error) ?? t('resident.workOrders.form.submit'),
   });
 
   const set =

@@ -1,10 +1,9 @@
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { residentUnitsApi } from '@/core/api/resident';
 import { serverMessage } from '@/core/http';
-import { QUERY_KEYS } from '@/core/query';
+import { QUERY_KEYS, useAction } from '@/core/query';
 import { t } from '@/i18n';
-import { useAlert } from '@/ui';
 
 import { RESIDENT_MY_UNIT_KEY, RESIDENT_UNITS_KEY } from './resident-units';
 
@@ -31,18 +30,11 @@ export function refreshAfterSwitch(client: QueryClient, refresh: SwitchRefresh):
 /** Switches the current unit; a failure shows the error alert and changes nothing. */
 export function useSwitchUnit(refresh: SwitchRefresh) {
   const client = useQueryClient();
-  const { alert } = useAlert();
-  return useMutation({
-    mutationFn: async (unitId: string) => {
+  return useAction({
+    run: async (unitId: string) => {
       await residentUnitsApi.switch(unitId);
       await refreshAfterSwitch(client, refresh);
     },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 }

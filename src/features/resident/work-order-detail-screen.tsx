@@ -1,10 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import type { Reclamation } from '@/core/api/records';
 import { residentReclamationsApi } from '@/core/api/resident';
 import { formatDate } from '@/core/format';
-import { errorMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Badge,
@@ -18,7 +17,6 @@ import {
   Section,
   SkeletonRows,
   Txt,
-  useAlert,
   useSafeParams,
   type KVPair,
   type ThreadComment,
@@ -92,19 +90,10 @@ function TicketDetail({ ticket, id }: { ticket: Reclamation; id: string }) {
 export function WorkOrderDetailScreen() {
   useLanguage();
   const { id } = useSafeParams<{ id: string }>();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const query = useTicket(id);
-  const send = useMutation({
-    mutationFn: (text: string) => residentReclamationsApi.addComment(id ?? '', text),
-    onSuccess: () => void client.invalidateQueries({ queryKey: TICKET_KEYS.comments(id ?? '') }),
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+  const send = useAction({
+    run: (text: string) => residentReclamationsApi.addComment(id ?? '', text),
+    refresh: [TICKET_KEYS.comments(id ?? '')],
   });
   const ticket = query.data;
 

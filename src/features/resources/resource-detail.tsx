@@ -1,9 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { del, errorMessage } from '@/core/http';
-import { QUERY_KEYS } from '@/core/query';
+import { del } from '@/core/http';
+import { QUERY_KEYS, useAction } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { t, translate, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
@@ -149,24 +149,17 @@ function DetailBody({ def, base, id, record, refreshing, onRefresh }: DetailBody
   const permContext = usePermContext();
   const permissions = useAuthStore((s) => s.permissions);
   const hasScreen = useHasScreen();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const refresh = useRefreshAfterAction(def, id);
   const [asking, setAsking] = useState<ResourceAction | null>(null);
 
-  const runWith = useMutation({
-    mutationFn: async ({ action, reason }: RunInput) => action.run?.(reason),
+  const runWith = useAction({
+    run: async ({ action, reason }: RunInput) => action.run?.(reason),
     onSuccess: (result, { action }) => {
       setAsking(null);
       refresh();
       const opened = action.openResult ? recordIdOf(result) : null;
       if (opened) router.push(resourceHref(base, def.key, `/${opened}`));
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
     },
   });
 

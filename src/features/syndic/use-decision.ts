@@ -1,9 +1,8 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { type QueryKey } from '@tanstack/react-query';
 
-import { useOnceMutation } from '@/core/query';
+import { useAction } from '@/core/query';
 import { serverMessage } from '@/core/http';
 import { t, type TranslationKey } from '@/i18n';
-import { useAlert } from '@/ui';
 
 export interface DecisionOptions<V> {
   run: (target: V) => Promise<unknown>;
@@ -18,20 +17,10 @@ export interface DecisionOptions<V> {
  * shows the server's text. Callers read `variables` to know which record is being decided.
  */
 export function useDecision<V>({ run, stale, done }: DecisionOptions<V>) {
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
-  return useOnceMutation({
-    mutationFn: run,
-    onSuccess: (_answer, target) => {
-      for (const key of stale(target)) void queryClient.invalidateQueries({ queryKey: key });
-      void alert({ variant: 'success', title: t('common.success'), message: t(done) });
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+  return useAction({
+    run,
+    refresh: stale,
+    success: () => ({ variant: 'success', title: t('common.success'), message: t(done) }),
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 }

@@ -1,12 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { errorMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 
-import { useAlert } from '../alert';
 import { Button } from '../button';
 import { Screen, useAppRouter } from '../scaffold';
 
@@ -51,8 +49,6 @@ export function SchemaForm<R>({
 }: SchemaFormProps<R>) {
   useLanguage();
   const router = useAppRouter();
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
   // Later changes of `fields` or `initial` do not reset the form: callers key it by the record instead.
   const [start] = useState(() => startingValues(fields, initial));
   const [startText] = useState(() => valuesText(fields, start));
@@ -63,7 +59,11 @@ export function SchemaForm<R>({
 
   const dirty = valuesText(fields, values) !== startText;
   const { leave } = useUnsavedChangesGuard(dirty);
-  const save = useMutation({ mutationFn: onSubmit });
+  const save = useAction<FormValues, R>({
+    run: onSubmit,
+    refresh: (invalidate ?? []).map((stem) => [stem]),
+    onSuccess: (result) => leave(() => (onDone ? onDone(result) : router.back())),
+  });
 
   const visible = fields.filter((field) => isVisible(field, values));
   const problems = submitted ? formProblems(fields, values) : {};
@@ -76,27 +76,9 @@ export function SchemaForm<R>({
     }
   };
 
-  const saved = (result: R) => {
-    for (const stem of invalidate ?? []) void queryClient.invalidateQueries({ queryKey: [stem] });
-    leave(() => (onDone ? onDone(result) : router.back()));
-  };
-
   const submit = () => {
     setSubmitted(true);
-    void form.handleSubmit(async (current) => {
-      let result: R;
-      try {
-        result = await save.mutateAsync(current);
-      } catch (error) {
-        void alert({
-          variant: 'error',
-          title: t('common.error'),
-          message: errorMessage(error, t('common.error')),
-        });
-        return;
-      }
-      saved(result);
-    })();
+    void form.handleSubmit((current) => save.mutate(current))();
   };
 
   return (

@@ -1,7 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { errorMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 
 import { useAlert } from '../alert';
@@ -48,26 +47,16 @@ export function ManageActions({
 }: ManageActionsProps) {
   useLanguage();
   const router = useAppRouter();
-  const queryClient = useQueryClient();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const deleting = useRef(false);
 
-  const deletion = useMutation({
-    mutationFn: async () => {
+  const deletion = useAction({
+    run: async () => {
       if (!remove) return;
       await remove();
     },
-    onSuccess: () => {
-      for (const stem of invalidate) void queryClient.invalidateQueries({ queryKey: [stem] });
-      router.back();
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+    refresh: invalidate.map((stem) => [stem]),
+    onSuccess: () => router.back(),
   });
 
   const extra = rows.filter(isRow);

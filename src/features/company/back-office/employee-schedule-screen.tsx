@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { companyEmployeesApi } from '@/core/api';
-import { errorMessage, readAs } from '@/core/http';
+import { readAs } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -15,7 +16,6 @@ import {
   Toggle,
   Txt,
   space,
-  useAlert,
   useAppRouter,
   useSafeParams,
 } from '@/ui';
@@ -93,8 +93,6 @@ function DayCard({ day, onChange }: DayCardProps) {
 export function EmployeeScheduleScreen() {
   useLanguage();
   const router = useAppRouter();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
   const query = useQuery({
     queryKey: scheduleKey(id ?? ''),
@@ -104,18 +102,10 @@ export function EmployeeScheduleScreen() {
   });
   // Once edited, the week is the screen's own: a later read no longer changes it.
   const [edited, setEdited] = useState<ScheduleDay[] | null>(null);
-  const save = useMutation({
-    mutationFn: (week: readonly ScheduleDay[]) => companyEmployeesApi.saveSchedule(id ?? '', weekBody(week)),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: scheduleKey(id ?? '') });
-      router.back();
-    },
-    onError: (error) =>
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      }),
+  const save = useAction({
+    run: (week: readonly ScheduleDay[]) => companyEmployeesApi.saveSchedule(id ?? '', weekBody(week)),
+    refresh: [scheduleKey(id ?? '')],
+    onSuccess: () => router.back(),
   });
 
   const title = t('team.weeklyHours');

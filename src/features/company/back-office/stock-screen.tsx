@@ -1,11 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { companyInventoryApi } from '@/core/api';
 import { readNumber } from '@/core/format';
-import { errorMessage, listAll, post } from '@/core/http';
-import { KEY_MARKERS, QUERY_KEYS } from '@/core/query';
+import { listAll, post } from '@/core/http';
+import { KEY_MARKERS, QUERY_KEYS, useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -18,7 +18,6 @@ import {
   Segmented,
   Sheet,
   space,
-  useAlert,
   usePagedList,
 } from '@/ui';
 import { Boxes, Package } from '@/ui/icons';
@@ -40,32 +39,22 @@ interface AdjustSheetProps {
 
 function AdjustSheet({ level, onClose }: AdjustSheetProps) {
   useLanguage();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   // Kept between levels until a success: the direction always, the quantity and notes until sent.
   const [direction, setDirection] = useState<Direction>('in');
   const [quantity, setQuantity] = useState('');
   const [notes, setNotes] = useState('');
-  const adjust = useMutation({
-    mutationFn: (body: ReturnType<typeof adjustBody>) => post<unknown>('/company/stock/adjust', body),
+  const adjust = useAction({
+    run: (body: ReturnType<typeof adjustBody>) => post<unknown>('/company/stock/adjust', body),
+    refresh: [
+      [QUERY_KEYS.companyStock()[0]],
+      [QUERY_KEYS.companyInventory()[0]],
+      [QUERY_KEYS.resource('items')[0]],
+    ],
     onSuccess: () => {
       setQuantity('');
       setNotes('');
       onClose();
-      for (const stem of [
-        QUERY_KEYS.companyStock()[0],
-        QUERY_KEYS.companyInventory()[0],
-        QUERY_KEYS.resource('items')[0],
-      ]) {
-        void client.invalidateQueries({ queryKey: [stem] });
-      }
     },
-    onError: (error) =>
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      }),
   });
   const name = level ? level.item_name || level.item?.name : null;
   const warehouse = level ? level.warehouse_name || level.warehouse?.name || '' : '';

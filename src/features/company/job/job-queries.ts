@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   companyClientsApi,
@@ -12,11 +12,9 @@ import {
   type TimeEntry,
   type Warehouse,
 } from '@/core/api';
-import { errorMessage, readAs } from '@/core/http';
-import { KEY_MARKERS, QUERY_KEYS } from '@/core/query';
+import { readAs } from '@/core/http';
+import { KEY_MARKERS, QUERY_KEYS, useAction } from '@/core/query';
 import { isRecord } from '@/core/values';
-import { t } from '@/i18n';
-import { useAlert } from '@/ui';
 
 /** Keys of one job and of the lists its sheets pick from. */
 export const JOB_KEYS = {
@@ -128,19 +126,13 @@ export function useJobWrite<V>(
   failureText?: (error: unknown) => string | null,
 ) {
   const refresh = useRefreshJob(id);
-  const { alert } = useAlert();
-  return useMutation({
-    mutationFn: run,
+  return useAction<V>({
+    run,
     onSuccess: () => {
       if (typeof then === 'object') return;
       then?.();
       refresh();
     },
-    onError: (error) =>
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: failureText?.(error) ?? errorMessage(error, t('common.error')),
-      }),
+    failure: failureText,
   });
 }

@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,9 +9,9 @@ import {
 } from '@/core/api';
 import { safeFileName, shareMessage } from '@/core/files';
 import { formatBytes } from '@/core/format';
-import { errorMessage } from '@/core/http';
 import { categoryLabel, useDocumentCategories, useSyndicLookups } from '@/core/lookups';
 import { has, useAuthStore } from '@/core/session';
+import { useAction } from '@/core/query';
 import { t, useLanguage, type Locale } from '@/i18n';
 import { DEFAULT_WEB_URL, appConfig } from '@/platform/app-config';
 import {
@@ -164,7 +163,7 @@ function cardBadge(d: Document, h: ResourceHelpers) {
 export function DocumentExtra({ record, refresh }: ResourceExtraProps<Document>) {
   const language = useLanguage() ?? 'fr';
   const h = useHelpers();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const pdf = usePdf();
   const permissions = useAuthStore((s) => s.permissions);
   const mayShare = has(permissions, 'documents.share');
@@ -172,13 +171,6 @@ export function DocumentExtra({ record, refresh }: ResourceExtraProps<Document>)
   const [sharing, setSharing] = useState(false);
   const id = record.public_id;
   const shares = publicShares(record);
-
-  const failed = (error: unknown) =>
-    void alert({
-      variant: 'error',
-      title: t('common.error'),
-      message: errorMessage(error, t('common.error')),
-    });
 
   const send = async (token: string) => {
     setSharing(true);
@@ -192,24 +184,21 @@ export function DocumentExtra({ record, refresh }: ResourceExtraProps<Document>)
     }
   };
 
-  const newLink = useMutation({
-    mutationFn: () => syndicDocumentsApi.share(id),
+  const newLink = useAction({
+    run: () => syndicDocumentsApi.share(id),
     onSuccess: (answer) => {
       refresh();
       const token = shareToken(answer);
       if (token) void send(token);
     },
-    onError: failed,
   });
-  const revoke = useMutation({
-    mutationFn: (shareId: string) => syndicDocumentsApi.revokeShare(id, encodeURIComponent(shareId)),
+  const revoke = useAction({
+    run: (shareId: string) => syndicDocumentsApi.revokeShare(id, encodeURIComponent(shareId)),
     onSuccess: () => refresh(),
-    onError: failed,
   });
-  const archive = useMutation({
-    mutationFn: () => syndicDocumentsApi.setArchived(id, record.is_archived !== true),
+  const archive = useAction({
+    run: () => syndicDocumentsApi.setArchived(id, record.is_archived !== true),
     onSuccess: () => refresh(),
-    onError: failed,
   });
 
   const askRevoke = async (shareId: string) => {

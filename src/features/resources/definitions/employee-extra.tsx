@@ -1,10 +1,9 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import { companyEmployeesApi, type Employee, type EmployeeRecentWorkOrder, type TimeOff } from '@/core/api';
 import { formatDate } from '@/core/format';
-import { errorMessage } from '@/core/http';
-import { QUERY_KEYS } from '@/core/query';
+import { QUERY_KEYS, useAction } from '@/core/query';
 import { useCan } from '@/core/session';
 import { isRecord } from '@/core/values';
 import { t, translate, useLanguage } from '@/i18n';
@@ -130,25 +129,18 @@ function TimeOffRow({ entry, canChange, busy, onStatus, onDelete }: TimeOffRowPr
 }
 
 function TimeOffSection({ employee, canChange }: { employee: Employee; canChange: boolean }) {
-  const client = useQueryClient();
   const router = useAppRouter();
   const hasScreen = useHasScreen();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const key = QUERY_KEYS.companyTimeOff(employee.public_id);
   const list = useQuery({
     queryKey: key,
     queryFn: async () => timeOffRows(await companyEmployeesApi.timeOff(employee.public_id)),
     retry: false,
   });
-  const write = useMutation({
-    mutationFn: (run: () => Promise<unknown>) => run(),
-    onSuccess: () => void client.invalidateQueries({ queryKey: key }),
-    onError: (error) =>
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      }),
+  const write = useAction({
+    run: (go: () => Promise<unknown>) => go(),
+    refresh: [key],
   });
 
   const addHref = `/company/time-off-new/${employee.public_id}`;

@@ -1,11 +1,12 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Floor } from '@/core/api';
 import { propertyApi } from '@/core/domain';
-import { errorMessage, readAs } from '@/core/http';
+import { readAs } from '@/core/http';
 import { useCan } from '@/core/session';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -62,32 +63,24 @@ interface GenerateSheetProps {
 }
 
 function GenerateSheet({ buildingId, visible, onClose }: GenerateSheetProps) {
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
   const [count, setCount] = useState('');
   const [ground, setGround] = useState(true);
   const [basement, setBasement] = useState(false);
   const number = floorCount(count);
 
-  const generate = useMutation({
-    mutationFn: (n: number) =>
+  const generate = useAction({
+    run: (n: number) =>
       propertyApi.generateFloors({
         building_id: buildingId,
         number_of_floors: n,
         include_basement: basement,
         include_ground_floor: ground,
       }),
+    refresh: [floorsKey(buildingId)],
     onSuccess: () => {
       setCount('');
       onClose();
-      void queryClient.invalidateQueries({ queryKey: floorsKey(buildingId) });
     },
-    onError: (error) =>
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      }),
   });
 
   return (
@@ -129,23 +122,16 @@ function GenerateSheet({ buildingId, visible, onClose }: GenerateSheetProps) {
 /** A building's floors, top first, with their generation in one go and the removal of empty ones. */
 export function FloorsSection({ building }: { building: { public_id: string } }) {
   useLanguage();
-  const queryClient = useQueryClient();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const mayCreate = useCan('floors.create');
   const mayDelete = useCan('floors.delete');
   const [open, setOpen] = useState(false);
   const id = building.public_id;
   const floors = useQuery({ queryKey: floorsKey(id), queryFn: readAs('rows', () => propertyApi.floors(id)) });
 
-  const removal = useMutation({
-    mutationFn: (floorId: string) => propertyApi.deleteFloor(floorId),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: floorsKey(id) }),
-    onError: (error) =>
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      }),
+  const removal = useAction({
+    run: (floorId: string) => propertyApi.deleteFloor(floorId),
+    refresh: [floorsKey(id)],
   });
 
   const askDelete = async (floor: Floor) => {

@@ -1,11 +1,10 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { propertyApi } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
-import { errorMessage } from '@/core/http';
 import { useCan, type Permission } from '@/core/session';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import { AttachmentField, Button, Card, EmptyState, Section, Sheet, radius, space, useAlert } from '@/ui';
 import { Camera, Trash } from '@/ui/icons';
@@ -27,33 +26,24 @@ export interface PhotoSectionProps {
 /** A record's photo, with a sheet to add or replace it from the camera or the library, and its removal. */
 export function PhotoSection({ api, record, refresh, prefix }: PhotoSectionProps) {
   useLanguage();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const mayEdit = useCan(`${prefix}.update` as Permission);
   const [open, setOpen] = useState(false);
   // Kept when the sheet closes without saving, for the next opening.
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const address = typeof record.image_url === 'string' && record.image_url !== '' ? record.image_url : null;
 
-  const failed = (error: unknown) =>
-    void alert({
-      variant: 'error',
-      title: t('common.error'),
-      message: errorMessage(error, t('common.error')),
-    });
-
-  const save = useMutation({
-    mutationFn: (file: PickedFile) => propertyApi.uploadImage(api, record.public_id, file),
+  const save = useAction({
+    run: (file: PickedFile) => propertyApi.uploadImage(api, record.public_id, file),
     onSuccess: () => {
       setOpen(false);
       setPicked(null);
       refresh();
     },
-    onError: failed,
   });
-  const removal = useMutation({
-    mutationFn: () => propertyApi.removeImage(api, record.public_id),
+  const removal = useAction({
+    run: () => propertyApi.removeImage(api, record.public_id),
     onSuccess: () => refresh(),
-    onError: failed,
   });
 
   if (!address && !mayEdit) return null;

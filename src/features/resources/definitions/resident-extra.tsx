@@ -1,12 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Resident, ResidentUnitLink } from '@/core/api';
 import { propertyApi } from '@/core/domain';
 import { businessToday, dayOf, formatDate } from '@/core/format';
-import { errorMessage } from '@/core/http';
 import { useCan } from '@/core/session';
+import { useAction } from '@/core/query';
 import { optionLabel, t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
 import {
@@ -22,7 +21,6 @@ import {
   Section,
   Sheet,
   space,
-  useAlert,
   useAppRouter,
 } from '@/ui';
 import { DoorOpen, LogOut, Mail, UserPlus } from '@/ui/icons';
@@ -52,9 +50,6 @@ export function moveOutLowerBound(link: ResidentUnitLink): string | null {
 const unitTitle = (link: { unit_number?: string | null }) =>
   `${t('fields.unit')} ${link.unit_number ?? ''}`.trim();
 
-const failed = (alert: ReturnType<typeof useAlert>['alert']) => (error: unknown) =>
-  void alert({ variant: 'error', title: t('common.error'), message: errorMessage(error, t('common.error')) });
-
 interface MoveOutSheetProps {
   residentId: string;
   link: ResidentUnitLink | null;
@@ -65,12 +60,10 @@ interface MoveOutSheetProps {
 }
 
 function MoveOutSheet({ residentId, link, date, onDate, onClose, onDone }: MoveOutSheetProps) {
-  const { alert } = useAlert();
-  const unlink = useMutation({
-    mutationFn: (input: { unitId: string; date: string }) =>
+  const unlink = useAction({
+    run: (input: { unitId: string; date: string }) =>
       propertyApi.unlinkUnit(residentId, input.unitId, input.date),
     onSuccess: onDone,
-    onError: failed(alert),
   });
   return (
     <Sheet
@@ -154,7 +147,6 @@ export function ResidentExtra({ record, refresh }: ResourceExtraProps<Resident>)
   useLanguage();
   const router = useAppRouter();
   const hasScreen = useHasScreen();
-  const { alert } = useAlert();
   const editable = useCan('residents.update');
   const [unlinking, setUnlinking] = useState<ResidentUnitLink | null>(null);
   const [moveOut, setMoveOut] = useState('');
@@ -165,22 +157,14 @@ export function ResidentExtra({ record, refresh }: ResourceExtraProps<Resident>)
   const active = record.is_active !== false;
   const mayAssign = editable && hasScreen(assignHref(id));
 
-  const invite = useMutation({
-    mutationFn: () => propertyApi.invitePortal(id),
-    onSuccess: () => {
-      refresh();
-      void alert({
-        variant: 'success',
-        title: t('common.success'),
-        message: t('property.residents.invited'),
-      });
-    },
-    onError: failed(alert),
-  });
-  const toggle = useMutation({
-    mutationFn: () => propertyApi.toggleActive(id),
+  const invite = useAction({
+    run: () => propertyApi.invitePortal(id),
     onSuccess: () => refresh(),
-    onError: failed(alert),
+    success: { variant: 'success', title: t('common.success'), message: t('property.residents.invited') },
+  });
+  const toggle = useAction({
+    run: () => propertyApi.toggleActive(id),
+    onSuccess: () => refresh(),
   });
 
   return (

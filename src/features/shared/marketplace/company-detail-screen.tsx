@@ -1,11 +1,11 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { marketplaceApi, type MarketplaceCompany } from '@/core/api';
 import { formatDate, fullName, localizedName } from '@/core/format';
-import { errorMessage, post, readAs } from '@/core/http';
-import { QUERY_KEYS } from '@/core/query';
+import { post, readAs } from '@/core/http';
+import { QUERY_KEYS, useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import { openUrl } from '@/platform/linking';
 import {
@@ -22,7 +22,6 @@ import {
   Stars,
   Txt,
   space,
-  useAlert,
   useColors,
   useSafeParams,
 } from '@/ui';
@@ -181,8 +180,6 @@ export function CompanyDetailScreen() {
   useLanguage();
   const { id } = useSafeParams<{ id?: string }>();
   const pathname = usePathname();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const mayConnect = marketplacePortalOf(pathname) === 'syndic';
   const company = useQuery({
     queryKey: ['marketplace-company', id],
@@ -190,19 +187,10 @@ export function CompanyDetailScreen() {
     enabled: Boolean(id),
   });
 
-  const connect = useMutation({
-    mutationFn: () => post(`/marketplace/companies/${id}/connect`),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: QUERY_KEYS.resource('companies') });
-      void alert({ variant: 'success', title: t('common.success'), message: t('network.connectSent') });
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+  const connect = useAction({
+    run: () => post(`/marketplace/companies/${id}/connect`),
+    refresh: [QUERY_KEYS.resource('companies')],
+    success: { variant: 'success', title: t('common.success'), message: t('network.connectSent') },
   });
 
   const record = company.data;

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,8 +12,8 @@ import {
 } from '@/core/api';
 import { messageExtrasApi } from '@/core/domain';
 import { fullName } from '@/core/format';
-import { checkAnswer, errorMessage, readAs } from '@/core/http';
-import { QUERY_KEYS } from '@/core/query';
+import { checkAnswer, readAs } from '@/core/http';
+import { QUERY_KEYS, useAction } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { useScreenFocused } from '@/shell';
@@ -76,8 +76,7 @@ export function ThreadScreen({ api, scope }: ThreadScreenProps) {
   useLanguage();
   const { id, name } = useSafeParams<ThreadParams>();
   const router = useAppRouter();
-  const client = useQueryClient();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const focused = useScreenFocused();
   const me = useAuthStore((s) => s.user?.public_id);
   const scroller = useRef<ScrollView>(null);
@@ -91,37 +90,15 @@ export function ThreadScreen({ api, scope }: ThreadScreenProps) {
     refetchInterval: focused ? THREAD_POLL_MS : false,
   });
 
-  const refreshList = () => client.invalidateQueries({ queryKey: QUERY_KEYS.conversations(scope) });
-
-  const send = useMutation({
-    mutationFn: (text: string) => api.send({ recipient_user_id: id ?? '', message_body: text }),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: QUERY_KEYS.messages(scope, id) });
-      void refreshList();
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+  const send = useAction({
+    run: (text: string) => api.send({ recipient_user_id: id ?? '', message_body: text }),
+    refresh: [QUERY_KEYS.messages(scope, id), QUERY_KEYS.conversations(scope)],
   });
 
-  const remove = useMutation({
-    mutationFn: (conversationId: string | number) =>
-      messageExtrasApi(scope).removeConversation(conversationId),
-    onSuccess: () => {
-      void refreshList();
-      router.back();
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+  const remove = useAction({
+    run: (conversationId: string | number) => messageExtrasApi(scope).removeConversation(conversationId),
+    refresh: [QUERY_KEYS.conversations(scope)],
+    onSuccess: () => router.back(),
   });
 
   const askDelete = async () => {

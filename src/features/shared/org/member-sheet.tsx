@@ -1,10 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { organizationAdminApi, type OrgRole, type OrganizationMember } from '@/core/domain';
 import { fullName } from '@/core/format';
-import { errorMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import { Button, Group, Row, SelectField, Sheet, space, useAlert } from '@/ui';
 import { KeyRound, Pause, Shield, Trash } from '@/ui/icons';
@@ -33,16 +32,15 @@ export function MemberSheet({ org, member, roles, onClose }: MemberSheetProps) {
 
 function MemberSheetBody({ org, member, roles, onClose }: MemberSheetProps & { member: OrganizationMember }) {
   useLanguage();
-  const client = useQueryClient();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const held = currentRoleOf(member, roles);
   const [chosen, setChosen] = useState<string | null>(null);
   const role = chosen ?? held;
   const name = fullName(member);
   const suspended = member.pivot?.status === 'suspended';
 
-  const act = useMutation({
-    mutationFn: (action: TeamAction) => {
+  const act = useAction({
+    run: (action: TeamAction) => {
       const id = member.public_id;
       switch (action) {
         case 'role':
@@ -55,20 +53,12 @@ function MemberSheetBody({ org, member, roles, onClose }: MemberSheetProps & { m
           return organizationAdminApi.remove(org, id);
       }
     },
-    onSuccess: (_answer, action) => {
-      onClose();
-      for (const stem of TEAM_REFRESH) void client.invalidateQueries({ queryKey: [stem] });
-      if (action === 'reset') {
-        void alert({ variant: 'success', title: t('common.success'), message: t('org.team.resetSent') });
-      }
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+    refresh: TEAM_REFRESH.map((stem) => [stem]),
+    onSuccess: onClose,
+    success: (_answer, action) =>
+      action === 'reset'
+        ? { variant: 'success', title: t('common.success'), message: t('org.team.resetSent') }
+        : null,
   });
 
   const ask = async (action: TeamAction, label: string, destructive = false) => {

@@ -6,8 +6,9 @@ import { ORG_TYPES, type OrgType } from '@/core/domain';
 import { malformedAnswer, serverMessage } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { isRecord } from '@/core/values';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
-import { Button, Field, Input, Screen, Segmented, space, useAlert, useAppRouter, type Icon } from '@/ui';
+import { Button, Field, Input, Screen, Segmented, space, useAppRouter, type Icon } from '@/ui';
 import { Building, Mail, MapPin, Phone } from '@/ui/icons';
 
 import {
@@ -71,33 +72,27 @@ export async function runCreation(values: NewOrganizationValues, progress: Progr
 export function NewOrganizationScreen() {
   useLanguage();
   const router = useAppRouter();
-  const { alert } = useAlert();
   const [values, setValues] = useState<NewOrganizationValues>(EMPTY_ORGANIZATION);
   const [submitted, setSubmitted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const progress = useRef<Progress>({ created: null, portal: 'syndic', refreshed: false });
   const problems = submitted ? newOrganizationProblems(values) : {};
 
   const set = (field: keyof NewOrganizationValues, value: string) =>
     setValues((current) => ({ ...current, [field]: value }));
 
-  const submit = async () => {
+  const creation = useAction({
+    run: () => runCreation(values, progress.current),
+    onSuccess: () => router.replace('/'),
+    failure: (error) => serverMessage(error) ?? t('common.error'),
+    retry: false,
+  });
+  const busy = creation.isPending || creation.isSuccess;
+
+  const submit = () => {
     if (busy) return;
     setSubmitted(true);
     if (Object.keys(newOrganizationProblems(values)).length > 0) return;
-    setBusy(true);
-    try {
-      await runCreation(values, progress.current);
-    } catch (error) {
-      setBusy(false);
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-      return;
-    }
-    router.replace('/');
+    creation.mutate();
   };
 
   return (

@@ -1,9 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
 import type { SupportTicket, TicketReply } from '@/core/domain';
 import { formatDate } from '@/core/format';
-import { errorMessage, get, post, readAs } from '@/core/http';
+import { get, post, readAs } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Badge,
@@ -16,7 +17,6 @@ import {
   Txt,
   space,
   statusTone,
-  useAlert,
   useColors,
   useSafeParams,
 } from '@/ui';
@@ -106,8 +106,6 @@ export function SupportTicketScreen() {
   useLanguage();
   const { id } = useSafeParams<{ id?: string }>();
   const portal = useOrgPortal();
-  const client = useQueryClient();
-  const { alert } = useAlert();
   const ticket = useQuery({
     queryKey: supportTicketKey(id),
     queryFn: async () =>
@@ -117,19 +115,9 @@ export function SupportTicketScreen() {
     enabled: Boolean(id),
   });
 
-  const reply = useMutation({
-    mutationFn: (message: string) => post(`/${portal}/support-tickets/${id}/reply`, { message }),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: supportTicketKey(id) });
-      void client.invalidateQueries({ queryKey: ['support-tickets'] });
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+  const reply = useAction({
+    run: (message: string) => post(`/${portal}/support-tickets/${id}/reply`, { message }),
+    refresh: [supportTicketKey(id), ['support-tickets']],
   });
 
   const record = ticket.data;

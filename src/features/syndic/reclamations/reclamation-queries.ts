@@ -1,11 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { useOnceMutation } from '@/core/query';
+import { useAction } from '@/core/query';
 import { syndicReclamationsApi, type Reclamation } from '@/core/api';
 import { malformedAnswer, serverMessage } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
-import { useAlert, usePagedList } from '@/ui';
+import { usePagedList } from '@/ui';
 
 import { RECLAMATION_STALE, SYNDIC_KEYS } from '../syndic-query-keys';
 
@@ -54,20 +54,10 @@ export function useSyndicReclamation(id: string | undefined) {
  * dashboard and the thread, and shows nothing on success; a failure shows the server's text.
  */
 export function useReclamationStep<V>(id: string, run: (value: V) => Promise<unknown>, onDone?: () => void) {
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
-  return useOnceMutation({
-    mutationFn: run,
-    onSuccess: () => {
-      for (const key of RECLAMATION_STALE(id)) void queryClient.invalidateQueries({ queryKey: key });
-      onDone?.();
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+  return useAction({
+    run,
+    refresh: RECLAMATION_STALE(id),
+    onSuccess: () => onDone?.(),
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 }

@@ -1,11 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { useOnceMutation } from '@/core/query';
+import { useAction } from '@/core/query';
 import { tasksApi, type Task, type TaskStats } from '@/core/domain';
-import { errorMessage, malformedAnswer, readAs } from '@/core/http';
+import { malformedAnswer, readAs } from '@/core/http';
 import { isRecord } from '@/core/values';
-import { t } from '@/i18n';
-import { useAlert, usePagedList } from '@/ui';
+import { usePagedList } from '@/ui';
 
 import { SYNDIC_KEYS, TASK_MOVE_STALE } from '../syndic-query-keys';
 
@@ -68,20 +67,5 @@ export function taskSummary(stats: Partial<TaskStats>): { open: number; overdue:
 
 /** A move or a deletion from the detail: refreshes the task, the list and the counters; a failure says why. */
 export function useTaskMutation<V>(id: string, run: (value: V) => Promise<unknown>, onDone?: () => void) {
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
-  return useOnceMutation({
-    mutationFn: run,
-    onSuccess: () => {
-      for (const key of TASK_MOVE_STALE(id)) void queryClient.invalidateQueries({ queryKey: key });
-      onDone?.();
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
-  });
+  return useAction<V>({ run, refresh: TASK_MOVE_STALE(id), onSuccess: () => onDone?.() });
 }

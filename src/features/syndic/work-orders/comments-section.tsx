@@ -1,8 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
 import { commentsApi, type CommentThreadType } from '@/core/domain';
-import { errorMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   CommentThread,
@@ -11,7 +10,6 @@ import {
   Section,
   SkeletonRows,
   space,
-  useAlert,
   type ThreadComment,
 } from '@/ui';
 
@@ -30,19 +28,10 @@ export interface CommentsSectionProps {
 /** The comment thread of a work order, task or reclamation, with its composer. */
 export function CommentsSection({ type, id, canPost = true }: CommentsSectionProps) {
   useLanguage();
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
   const thread = useCommentThread(type, id);
-  const send = useMutation({
-    mutationFn: (text: string) => commentsApi.add(type, id, text),
-    onSuccess: () => void queryClient.invalidateQueries({ queryKey: SYNDIC_KEYS.comments(type, id) }),
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+  const send = useAction({
+    run: (text: string) => commentsApi.add(type, id, text),
+    refresh: [SYNDIC_KEYS.comments(type, id)],
   });
 
   const comments: ThreadComment[] = (thread.data ?? []).map((entry, index) => ({

@@ -1,11 +1,11 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WorkOrderPhoto } from '@/core/api';
 import { PHOTO_TYPES, workOrdersApi, type PhotoType } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
-import { errorMessage } from '@/core/http';
+import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   AttachmentField,
@@ -87,23 +87,15 @@ interface AddPhotoSheetProps {
 
 function AddPhotoSheet({ id, visible, onClose, onAdded }: AddPhotoSheetProps) {
   useLanguage();
-  const { alert } = useAlert();
   // The kind stays chosen for the next photo while the screen is open.
   const [kind, setKind] = useState<PhotoType>(DEFAULT_PHOTO_TYPE);
   const [photo, setPhoto] = useState<PickedFile | null>(null);
-  const upload = useMutation({
-    mutationFn: (file: PickedFile) => workOrdersApi.addPhoto(id, file, kind),
+  const upload = useAction({
+    run: (file: PickedFile) => workOrdersApi.addPhoto(id, file, kind),
+    // On a failure the sheet stays open with the chosen photo, so it can be sent again.
     onSuccess: () => {
       setPhoto(null);
       onAdded();
-    },
-    onError: (error) => {
-      // The sheet stays open with the chosen photo, so it can be sent again.
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
     },
   });
 
@@ -155,21 +147,14 @@ export interface SyndicWorkOrderPhotosProps {
 export function SyndicWorkOrderPhotos({ id, editable }: SyndicWorkOrderPhotosProps) {
   useLanguage();
   const queryClient = useQueryClient();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const photos = useWorkOrderPhotos(id);
   const [adding, setAdding] = useState(false);
   const reload = () => queryClient.invalidateQueries({ queryKey: SYNDIC_KEYS.workOrderPhotos(id) });
 
-  const removal = useMutation({
-    mutationFn: (photoId: number) => workOrdersApi.deletePhoto(id, photoId),
-    onSuccess: () => void reload(),
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    },
+  const removal = useAction({
+    run: (photoId: number) => workOrdersApi.deletePhoto(id, photoId),
+    refresh: [SYNDIC_KEYS.workOrderPhotos(id)],
   });
 
   const askDelete = async (photo: WorkOrderPhoto) => {

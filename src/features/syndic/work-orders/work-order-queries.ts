@@ -1,12 +1,12 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { useOnceMutation } from '@/core/query';
+import { useAction } from '@/core/query';
 import { syndicWorkOrdersApi, type Comment, type WorkOrder } from '@/core/api';
 import { commentsApi, workOrdersApi, type CommentThreadType, type WorkOrderFilter } from '@/core/domain';
 import { malformedAnswer, serverMessage } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
-import { useAlert, usePagedList } from '@/ui';
+import { usePagedList } from '@/ui';
 
 import { SYNDIC_KEYS, WORK_ORDER_MOVE_STALE } from '../syndic-query-keys';
 
@@ -83,19 +83,9 @@ export function useCommentThread(type: CommentThreadType, id: string) {
  * shows nothing on success (the reloaded record tells); a failure shows the server's text.
  */
 export function useWorkOrderMove<V>(id: string, run: (value: V) => Promise<unknown>) {
-  const queryClient = useQueryClient();
-  const { alert } = useAlert();
-  return useOnceMutation({
-    mutationFn: run,
-    onSuccess: () => {
-      for (const key of WORK_ORDER_MOVE_STALE(id)) void queryClient.invalidateQueries({ queryKey: key });
-    },
-    onError: (error) => {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('common.error'),
-      });
-    },
+  return useAction({
+    run,
+    refresh: WORK_ORDER_MOVE_STALE(id),
+    failure: (error) => serverMessage(error) ?? t('common.error'),
   });
 }
