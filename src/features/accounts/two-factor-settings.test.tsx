@@ -25,6 +25,7 @@ import { sessionOfUser, settle } from '@/test/session-fixtures';
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, totpCode } from '../../../fake-api/server';
 import { TWO_FACTOR_STEPS, TwoFactorSettingsScreen } from '.';
 import { canSendCode, mustGuardLeaving, nextTwoFactorStep } from './two-factor-steps';
+import { untilTrue } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -56,20 +57,13 @@ beforeEach(async () => {
 });
 
 /** Lets the app and the server run until the screen shows what `check` waits for. */
-async function until(check: () => boolean) {
-  for (let round = 0; !check(); round += 1) {
-    if (round > 500) throw new Error('the screen never got there');
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
-}
-
 async function open(email: string = syndic.email, profile: () => ReactElement = routes['syndic/profile']) {
   await signInAs(fake, email, SEED_ORGANIZATIONS.syndic);
   const app = renderRouter({ ...routes, 'syndic/profile': profile }, { initialUrl: '/syndic/profile' });
   jest.useRealTimers();
   await act(settle);
   act(() => router.push('/syndic/settings/two-factor'));
-  await until(() => screen.queryAllByTestId('skeleton').length === 0);
+  await untilTrue(() => screen.queryAllByTestId('skeleton').length === 0);
   return app;
 }
 
@@ -77,7 +71,7 @@ async function open(email: string = syndic.email, profile: () => ReactElement = 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await act(settle);
-  await until(() => !screen.queryByTestId(testID)?.props.accessibilityState?.busy);
+  await untilTrue(() => !screen.queryByTestId(testID)?.props.accessibilityState?.busy);
   await act(settle);
 }
 
@@ -151,7 +145,7 @@ describe('the status', () => {
     expect(screen.queryByTestId('two-factor-status')).toBeNull();
     await fake.clearFaults();
     await pressText('Retry');
-    await until(() => screen.queryByTestId('two-factor-status') !== null);
+    await untilTrue(() => screen.queryByTestId('two-factor-status') !== null);
   });
 
   it('keeps the step and shows the server text when the setup fails', async () => {
@@ -309,17 +303,17 @@ describe('the profile row', () => {
     });
     await open(twoFactor.email, () => <SyndicProfile />);
     act(() => router.back());
-    await until(() => screen.queryByText('Two-factor authentication') !== null);
+    await untilTrue(() => screen.queryByText('Two-factor authentication') !== null);
     const row = () => screen.getByText('Two-factor authentication');
-    await until(() => screen.queryByText('Done') !== null);
+    await untilTrue(() => screen.queryByText('Done') !== null);
 
     fireEvent.press(row());
-    await until(() => screen.queryByTestId('two-factor-status') !== null);
+    await untilTrue(() => screen.queryByTestId('two-factor-status') !== null);
     enter(totpCode(twoFactor.totpSecret), twoFactor.password);
     await press('two-factor-disable');
-    await until(() => screen.queryByTestId('two-factor-setup') !== null);
+    await untilTrue(() => screen.queryByTestId('two-factor-setup') !== null);
     act(() => router.back());
-    await until(() => screen.queryByText('Two-factor authentication') !== null);
-    await until(() => screen.queryByText('Done') === null);
+    await untilTrue(() => screen.queryByText('Two-factor authentication') !== null);
+    await untilTrue(() => screen.queryByText('Done') === null);
   });
 });
