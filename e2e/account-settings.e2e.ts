@@ -4,7 +4,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import {
+  expect,
+  LOOKS,
+  open,
+  pinLook,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+  signIn,
+  tokenOf,
+} from './harness';
 import { seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'account-settings');
@@ -26,17 +36,6 @@ async function until(check: () => Promise<boolean>, label: string, timeout = 150
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`never came: ${label}`);
-}
-
-/** Signs in through the form, as a user would, and waits for the workspace. */
-async function signIn(ctx: ScenarioContext, account: keyof typeof DEMO_ACCOUNTS, landing: string) {
-  const { page } = ctx;
-  await open(ctx, '/');
-  await page.getByTestId('login-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNTS[account].email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNTS[account].password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId(landing).waitFor({ timeout: 20000 });
 }
 
 /** Console lines of server refusals a scenario provokes on purpose. */
@@ -203,12 +202,7 @@ scenario(
 
 async function setLanguage(ctx: ScenarioContext, email: string, password: string, language: string) {
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, { email, password }, 'e2e-look');
   await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
     method: 'PUT',
     headers: { ...headers, Authorization: `Bearer ${token}` },

@@ -13,6 +13,7 @@ import {
   type ScenarioContext,
   type Texts,
   untilStill,
+  tokenOf,
 } from './harness';
 import { seedSignedIn } from './session-seed';
 
@@ -51,12 +52,7 @@ async function submits(ctx: ScenarioContext, reference: string): Promise<LoggedS
 async function recordsOf(ctx: ScenarioContext, reference: string): Promise<Record<string, unknown>[]> {
   const { email, password } = DEMO_ACCOUNTS.resident;
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, { email, password }, 'e2e-check');
   const list = await fetch(`${ctx.baseUrl}/api/v1/resident/payments?per_page=100`, {
     headers: { ...headers, Authorization: `Bearer ${token}`, 'X-Organization-ID': SEED_ORGANIZATIONS.syndic },
   });
@@ -226,12 +222,7 @@ scenario(
 /** Signs the demo resident in through the API (for the profile's language) and gives the token. */
 async function residentToken(ctx: ScenarioContext): Promise<string> {
   const { email, password } = DEMO_ACCOUNTS.resident;
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
-  });
-  return ((await login.json()) as { data: { token: string } }).data.token;
+  return await tokenOf(ctx, { email, password }, 'e2e-look');
 }
 
 async function setProfileLanguage(ctx: ScenarioContext, language: string) {

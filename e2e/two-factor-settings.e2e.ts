@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, lookShot, open, pinLook, scenario } from './harness';
+import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'two-factor');
@@ -111,16 +111,16 @@ for (const [theme, lang] of LOOKS) {
     await shot('confirm');
     await page.getByTestId('code-entry').fill('');
     await confirmWith(page, secret);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('recovery');
     await page.getByTestId('two-factor-done').click();
     await page.getByTestId('alert-dialog').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('leave-guard');
     await page.getByTestId('alert-dialog').getByRole('button').last().click();
     await page.getByRole('button', { name: ROW }).click({ timeout: 15000 });
     await page.getByTestId('two-factor-disable').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('status-on');
   });
 }
