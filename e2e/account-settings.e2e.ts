@@ -243,7 +243,7 @@ for (const [theme, lang] of LOOKS) {
       const shot = await looks(ctx, theme, lang, 'resident');
       await open(ctx, '/resident/settings/notifications');
       await page.getByRole('switch').nth(8).waitFor({ timeout: 20000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       await expectDirection(page, lang);
       await untilStill(page);
       await shot('notifications');
@@ -258,7 +258,6 @@ for (const [theme, lang] of LOOKS) {
       await page.getByTestId('delete-account-password').fill('wrong-password');
       await page.getByTestId('delete-account-word').fill('DELETE');
       await page.getByTestId('delete-account-submit').click();
-      await page.waitForLoadState('networkidle');
       await untilStill(page);
       await shot('delete-sheet');
       forgive(ctx.errors, /status of 422/);
@@ -274,7 +273,7 @@ for (const [theme, lang] of LOOKS) {
       await open(ctx, '/');
       await page.getByTestId('no-organization-home').waitFor({ timeout: 20000 });
       await page.getByText('Résidence Ménara').waitFor({ timeout: 15000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       await expectDirection(page, lang);
       await shot('no-organization');
       await open(ctx, '/resident/profile');

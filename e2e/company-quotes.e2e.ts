@@ -140,7 +140,6 @@ for (const [theme, lang] of [
       for (const [name, path, ready] of QUOTE_SHOTS) {
         await open(ctx, path);
         await shown(page, ready(t)).waitFor({ timeout: 20000 });
-        await page.waitForLoadState('networkidle');
         await untilStill(page);
         await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
       }

@@ -249,7 +249,7 @@ for (const [theme, lang] of LOOKS) {
       await setProfileLanguage(ctx, lang);
       await open(ctx, '/resident/payments');
       await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       const dir = await page.evaluate(() => document.documentElement.dir);
       expect(
         dir === (lang === 'ar' ? 'rtl' : 'ltr'),
@@ -278,7 +278,7 @@ for (const [theme, lang] of LOOKS) {
       const rejected = (await recordsOf(ctx, 'CHQ-00412'))[0];
       await open(ctx, `/resident/payment/${String(rejected?.public_id)}`);
       await page.getByTestId('payment-amount').waitFor({ timeout: 15000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       await shot('payment-rejected');
     },
     { language: lang },

@@ -122,7 +122,7 @@ for (const [theme, lang] of LOOKS) {
       await seedSignedIn(ctx, 'resident');
       await open(ctx, '/resident/work-orders');
       await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 20000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       const dir = await page.evaluate(() => document.documentElement.dir);
       expect(
         dir === (lang === 'ar' ? 'rtl' : 'ltr'),
@@ -143,7 +143,7 @@ for (const [theme, lang] of LOOKS) {
 
       await open(ctx, '/resident/notifications');
       await page.locator('[data-testid^="notification-ntf"]').first().waitFor({ timeout: 20000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       await shot('inbox');
     },
   );

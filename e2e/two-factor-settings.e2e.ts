@@ -99,7 +99,7 @@ for (const [theme, lang] of LOOKS) {
     await open(ctx, '/');
     await page.getByTestId('tab-profile').click({ timeout: 20000 });
     await page.getByRole('button', { name: ROW }).waitFor({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
+    await untilStill(page);
     await shot('profile-row');
     await page.getByRole('button', { name: ROW }).click();
     await page.getByTestId('two-factor-setup').waitFor({ timeout: 15000 });

@@ -3,7 +3,7 @@
 // and, per build, a fake-API server of its own (its data, faults, request log and update manifest) serving a
 // copy of the build that names that server; a scenario starts from the seed on it.
 import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, freemem, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -35,11 +35,14 @@ function wholeNumber(setting: string, value: string): number {
   return n;
 }
 
-/** Scenarios side by side: --workers=N or E2E_WORKERS; by default half the cores, at most 6. */
+/**
+ * Scenarios side by side: --workers=N or E2E_WORKERS; by default half the cores, at most 6, and no more than
+ * a lane per GiB of free memory: a browser short of memory is killed, and its scenario with it.
+ */
 function workerCount(): number {
   const given = option('--workers') ?? process.env.E2E_WORKERS;
   if (given) return wholeNumber('E2E_WORKERS', given);
-  return Math.max(1, Math.min(6, Math.floor(cpus().length / 2)));
+  return Math.max(1, Math.min(6, Math.floor(cpus().length / 2), Math.floor(freemem() / 2 ** 30)));
 }
 
 /** A scenario still running after this fails and the run goes on: E2E_SCENARIO_TIMEOUT_S, 3 minutes by default. */
@@ -155,7 +158,12 @@ class Worker {
   }
 }
 
-async function runOne(worker: Worker, job: Job, timeoutMs: number): Promise<{ ok: boolean; ms: number }> {
+// What Playwright says when the page or the browser dies under it, never when an assertion fails.
+const CRASHED = /Target crashed|Target page, context or browser has been closed|Browser has been closed/;
+
+type Outcome = { ok: boolean; ms: number; crashed: boolean };
+
+async function runOne(worker: Worker, job: Job, timeoutMs: number, last: boolean): Promise<Outcome> {
   const s = job.scenario;
   const server = await worker.serverOf(job.suite);
   server.state.reset();
@@ -175,6 +183,8 @@ async function runOne(worker: Worker, job: Job, timeoutMs: number): Promise<{ ok
   const started = Date.now();
   let timer: NodeJS.Timeout | undefined;
   let timedOut = false;
+  // A scenario given up on may still be at work, and a dead browser is no use: the lane gets new ones.
+  let retire = false;
   const running = s.run({
     page,
     context,
@@ -192,6 +202,7 @@ async function runOne(worker: Worker, job: Job, timeoutMs: number): Promise<{ ok
       new Promise<never>((_, fail) => {
         timer = setTimeout(() => {
           timedOut = true;
+          retire = true;
           fail(
             new Error(
               `still running after ${seconds(timeoutMs)}, given up (E2E_SCENARIO_TIMEOUT_S sets the limit)`,
@@ -203,18 +214,25 @@ async function runOne(worker: Worker, job: Job, timeoutMs: number): Promise<{ ok
     if (errors.length > 0) throw new Error(`errors in the page: ${errors.join(' | ')}`);
     const ms = Date.now() - started;
     console.log(`  ✓ [${job.suite}] ${s.name} (${ms} ms)`);
-    return { ok: true, ms };
+    return { ok: true, ms, crashed: false };
   } catch (error) {
     const ms = Date.now() - started;
+    const message = error instanceof Error ? error.message : String(error);
+    const crashed = !timedOut && CRASHED.test(message);
+    retire ||= crashed;
+    if (crashed && !last) {
+      console.log(
+        `  ↻ [${job.suite}] ${s.name}: the browser died under it (${message.split('\n')[0]}); run again`,
+      );
+      return { ok: false, ms, crashed };
+    }
     const shot = join(OUT, `failed-${s.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
     await page.screenshot({ path: shot }).catch(() => undefined);
-    const message = error instanceof Error ? error.message : String(error);
     console.log(`  ✗ [${job.suite}] ${s.name} (${ms} ms)\n    ${message}\n    screenshot: ${shot}`);
-    return { ok: false, ms };
+    return { ok: false, ms, crashed };
   } finally {
     clearTimeout(timer);
-    // A scenario given up on may still be at work: its browser and servers go, the next gets new ones.
-    await worker.tidy(timedOut);
+    await worker.tidy(retire);
   }
 }
 
@@ -272,7 +290,10 @@ async function main() {
     try {
       for (let job = await queue.take(); job; job = await queue.take()) {
         scenariosStarted ??= Date.now();
-        const { ok, ms } = await runOne(worker, job, timeoutMs);
+        let outcome = await runOne(worker, job, timeoutMs, false);
+        // Only a crash is run again, once, in a new browser; a failed check never is.
+        if (outcome.crashed) outcome = await runOne(worker, job, timeoutMs, true);
+        const { ok, ms } = outcome;
         durations[job.key] = ms;
         if (ok) total.passed += 1;
         else total.failed += 1;
