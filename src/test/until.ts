@@ -1,16 +1,17 @@
 import { act } from 'expo-router/testing-library';
 
 /**
- * Waits until `check` passes, letting answers and renders in between; updates that arrive from the real
- * server outside `act` are only drawn inside it, so `waitFor` alone does not see them. The limit is a safety
- * net for a busy machine, not a measure: a check that passes never waits for it.
+ * Waits until `check` passes (returns without throwing, and not false), letting answers and renders in
+ * between, in real time; updates that arrive from the real server outside `act` are only drawn inside it, so
+ * `waitFor` alone does not see them. The limit is a safety net for a busy machine, not a measure: a check
+ * that passes never waits for it.
  */
-export async function until(check: () => void | Promise<void>, limitMs = 25000): Promise<void> {
+export async function until(check: () => void | boolean | Promise<void>, limitMs = 25000): Promise<void> {
   const end = Date.now() + limitMs;
   for (;;) {
     try {
-      await check();
-      return;
+      if ((await check()) !== false) return;
+      if (Date.now() > end) throw new Error('the screen never got there');
     } catch (error) {
       if (Date.now() > end) throw error;
     }
