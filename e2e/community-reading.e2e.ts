@@ -121,21 +121,21 @@ scenario(
         const shot = (name: string) =>
           page.screenshot({ path: join(OUT, `community-${name}-${theme}-${language}.png`) });
         if (account === 'resident') {
-          await page.goto(`${ctx.baseUrl}/resident/announcements`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/resident/announcements`);
           await drawn(page, 'Objets trouvés dans le hall');
           await shot('announcements');
-          await page.goto(`${ctx.baseUrl}/resident/announcement/ann-0001`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/resident/announcement/ann-0001`);
           await drawn(page, 'Coupure d’eau programmée');
           await shot('announcement');
-          await page.goto(`${ctx.baseUrl}/resident/documents`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/resident/documents`);
           await drawn(page, 'Règlement de copropriété');
           await shot('documents');
-          await page.goto(`${ctx.baseUrl}/resident/documents/doc-0004`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/resident/documents/doc-0004`);
           await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached', timeout: 15000 });
           await drawn(page, texts.resident.documents.download);
           await shot('document');
         } else {
-          await page.goto(`${ctx.baseUrl}/syndic/documents`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/syndic/documents`);
           await drawn(page, texts.documentsX.storage);
           await shot('hub');
         }

@@ -99,7 +99,7 @@ scenario(
           fullPage: true,
         });
       const visit = async (path: string, wait: string, name: string) => {
-        await page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
+        await page.goto(`${ctx.baseUrl}${path}`);
         try {
           await drawn(page, wait);
         } catch (error) {

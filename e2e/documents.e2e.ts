@@ -122,7 +122,7 @@ scenario(
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `documents-${name}-${theme}-${language}.png`) });
-      await page.goto(`${ctx.baseUrl}/syndic/r/documents`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/syndic/r/documents`);
       await drawn(page, 'Règlement de copropriété');
       await shot('list');
       await text(page, 'Règlement de copropriété').click();

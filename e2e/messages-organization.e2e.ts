@@ -58,7 +58,7 @@ scenario(
     await page.getByTestId('thread-delete').waitFor({ timeout: 15000 });
 
     const colleague = await secondPhone(ctx, 'syndicColleague');
-    await colleague.goto(`${ctx.baseUrl}/`, { waitUntil: 'networkidle' });
+    await colleague.goto(`${ctx.baseUrl}/`);
     await colleague.getByTestId('dashboard-messages').waitFor({ timeout: 20000 });
     await until(async () => (await badge(colleague, 'dashboard-messages')) === '1', 'one unread message');
     await colleague.getByTestId('dashboard-messages').click();

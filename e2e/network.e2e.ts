@@ -150,7 +150,7 @@ scenario(
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `network-${name}-${theme}-${language}.png`) });
-      await page.goto(`${ctx.baseUrl}/syndic/r/companies`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/syndic/r/companies`);
       try {
         await drawn(page, 'Atlas Lift');
       } catch (error) {
@@ -161,7 +161,7 @@ scenario(
       await text(page, 'ClimaTech').click();
       await drawn(page, texts.network.writeReview);
       await shot('company');
-      await page.goto(`${ctx.baseUrl}/syndic/r/reviews`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/syndic/r/reviews`);
       await drawn(page, 'Travail soigné');
       await shot('reviews');
       await text(page, 'Bien').click();
@@ -182,7 +182,7 @@ scenario(
       const { page, context } = await phone(ctx, 'companyAdmin', language, theme);
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `network-${name}-${theme}-${language}.png`) });
-      await page.goto(`${ctx.baseUrl}/company/r/connections`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/company/r/connections`);
       await drawn(page, "Syndic Les Jardins d'Anfa");
       await shot('connections');
       await text(page, "Syndic Les Jardins d'Anfa").click();

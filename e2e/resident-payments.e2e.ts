@@ -176,7 +176,7 @@ scenario(
       if (m.type() === 'error') errors.push(m.text());
     });
     again.on('pageerror', (e) => errors.push(e.message));
-    await again.goto(`${ctx.baseUrl}/`, { waitUntil: 'networkidle' });
+    await again.goto(`${ctx.baseUrl}/`);
     await again.getByText(text.sent).first().waitFor({ timeout: 20000 });
     await until(async () => (await submits(ctx, 'E2E-OFFLINE')).length > 0, 'the queued declaration is sent');
     // Once the outbox no longer holds it and the page is at rest, nothing is left that could send it again.

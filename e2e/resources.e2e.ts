@@ -107,7 +107,7 @@ scenario(
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `resource-${name}-${theme}-${language}.png`) });
-      await page.goto(`${ctx.baseUrl}${PROVIDERS}`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}${PROVIDERS}`);
       try {
         await text(page, 'Plomberie Rapide').waitFor({ timeout: 20000 });
       } catch (error) {

@@ -75,7 +75,7 @@ scenario(
     const resident = await phone.newPage();
     resident.on('pageerror', (e) => ctx.errors.push(e.message));
     await seedSignedIn({ ...ctx, context: phone, page: resident }, 'resident');
-    await resident.goto(`${ctx.baseUrl}/resident/announcements`, { waitUntil: 'networkidle' });
+    await resident.goto(`${ctx.baseUrl}/resident/announcements`);
     await resident.getByText('Travaux de peinture du hall').first().waitFor({ timeout: 20000 });
     await phone.close();
 

@@ -68,7 +68,7 @@ async function residentPhone(ctx: ScenarioContext): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => ctx.errors.push(e.message));
   await seedSignedIn({ ...ctx, context, page }, 'resident');
-  await page.goto(`${ctx.baseUrl}/resident/payments`, { waitUntil: 'networkidle' });
+  await page.goto(`${ctx.baseUrl}/resident/payments`);
   await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
   return page;
 }
@@ -85,7 +85,7 @@ async function declareOnPhone(phone: Page, amount: string, reference: string) {
 
 /** The resident opens one payment's detail. */
 async function openOnPhone(ctx: ScenarioContext, phone: Page, id: string) {
-  await phone.goto(`${ctx.baseUrl}/resident/payment/${id}`, { waitUntil: 'networkidle' });
+  await phone.goto(`${ctx.baseUrl}/resident/payment/${id}`);
   await phone.getByTestId('payment-amount').waitFor({ timeout: 15000 });
 }
 

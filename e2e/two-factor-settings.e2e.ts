@@ -70,7 +70,7 @@ scenario('the syndic turns two-factor on, signs in with a recovery code and turn
   const fresh = await ctx.context.browser()!.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const other = await fresh.newPage();
-    await other.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+    await other.goto(`${baseUrl}/`);
     await other.getByTestId('login-email').waitFor({ timeout: 15000 });
     await other.getByTestId('login-email').fill(syndic.email);
     await other.getByTestId('login-password').fill(syndic.password);
