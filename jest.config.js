@@ -9,6 +9,7 @@ module.exports = {
   // Half the cores: a second run or a build beside this one still finds memory and processor time.
   maxWorkers: '50%',
   testMatch: [
+    '<rootDir>/eslint-rules/**/*.test.js',
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fake-api/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',

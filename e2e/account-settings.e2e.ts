@@ -4,7 +4,17 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import {
+  expect,
+  LOOKS,
+  open,
+  pinLook,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+  signIn,
+  tokenOf,
+} from './harness';
 import { seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'account-settings');
@@ -26,17 +36,6 @@ async function until(check: () => Promise<boolean>, label: string, timeout = 150
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`never came: ${label}`);
-}
-
-/** Signs in through the form, as a user would, and waits for the workspace. */
-async function signIn(ctx: ScenarioContext, account: keyof typeof DEMO_ACCOUNTS, landing: string) {
-  const { page } = ctx;
-  await open(ctx, '/');
-  await page.getByTestId('login-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNTS[account].email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNTS[account].password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId(landing).waitFor({ timeout: 20000 });
 }
 
 /** Console lines of server refusals a scenario provokes on purpose. */
@@ -203,12 +202,7 @@ scenario(
 
 async function setLanguage(ctx: ScenarioContext, email: string, password: string, language: string) {
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, { email, password }, 'e2e-look');
   await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
     method: 'PUT',
     headers: { ...headers, Authorization: `Bearer ${token}` },
@@ -249,7 +243,7 @@ for (const [theme, lang] of LOOKS) {
       const shot = await looks(ctx, theme, lang, 'resident');
       await open(ctx, '/resident/settings/notifications');
       await page.getByRole('switch').nth(8).waitFor({ timeout: 20000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       await expectDirection(page, lang);
       await untilStill(page);
       await shot('notifications');
@@ -264,7 +258,6 @@ for (const [theme, lang] of LOOKS) {
       await page.getByTestId('delete-account-password').fill('wrong-password');
       await page.getByTestId('delete-account-word').fill('DELETE');
       await page.getByTestId('delete-account-submit').click();
-      await page.waitForLoadState('networkidle');
       await untilStill(page);
       await shot('delete-sheet');
       forgive(ctx.errors, /status of 422/);
@@ -280,7 +273,7 @@ for (const [theme, lang] of LOOKS) {
       await open(ctx, '/');
       await page.getByTestId('no-organization-home').waitFor({ timeout: 20000 });
       await page.getByText('Résidence Ménara').waitFor({ timeout: 15000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       await expectDirection(page, lang);
       await shot('no-organization');
       await open(ctx, '/resident/profile');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext, drawn } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const OUT = join(__dirname, '.out');
@@ -99,22 +99,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function drawn(page: Page, value: string) {
-  const target = page.getByText(value, { exact: true }).first();
-  await target.waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (el) => {
-      let opacity = 1;
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity > 0.99;
-    },
-    await target.elementHandle(),
-    { timeout: 10000 },
-  );
-}
-
 scenario(
   'community reading: announcements, documents and the hub in light and dark, French and Arabic',
   async (ctx) => {
@@ -137,21 +121,21 @@ scenario(
         const shot = (name: string) =>
           page.screenshot({ path: join(OUT, `community-${name}-${theme}-${language}.png`) });
         if (account === 'resident') {
-          await page.goto(`${ctx.baseUrl}/resident/announcements`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/resident/announcements`);
           await drawn(page, 'Objets trouvés dans le hall');
           await shot('announcements');
-          await page.goto(`${ctx.baseUrl}/resident/announcement/ann-0001`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/resident/announcement/ann-0001`);
           await drawn(page, 'Coupure d’eau programmée');
           await shot('announcement');
-          await page.goto(`${ctx.baseUrl}/resident/documents`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/resident/documents`);
           await drawn(page, 'Règlement de copropriété');
           await shot('documents');
-          await page.goto(`${ctx.baseUrl}/resident/documents/doc-0004`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/resident/documents/doc-0004`);
           await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached', timeout: 15000 });
           await drawn(page, texts.resident.documents.download);
           await shot('document');
         } else {
-          await page.goto(`${ctx.baseUrl}/syndic/documents`, { waitUntil: 'networkidle' });
+          await page.goto(`${ctx.baseUrl}/syndic/documents`);
           await drawn(page, texts.documentsX.storage);
           await shot('hub');
         }

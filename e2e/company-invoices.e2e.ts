@@ -200,7 +200,6 @@ for (const [theme, lang] of LOOKS) {
       for (const [name, path, ready] of COMPANY_SHOTS) {
         await open(ctx, path);
         await shown(page, ready(t)).waitFor({ timeout: 20000 });
-        await page.waitForLoadState('networkidle');
         await untilStill(page);
         await shot(name);
       }

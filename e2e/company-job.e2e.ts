@@ -137,7 +137,7 @@ scenario(
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `company-job-${name}-${theme}-${language}.png`) });
-      await page.goto(`${ctx.baseUrl}/company/work-order/wo-3`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/company/work-order/wo-3`);
       await shown(page, "Fuite sur la colonne d'eau").waitFor({ timeout: 20000 });
       await shown(page, 'Filtre VMC F7').waitFor({ timeout: 15000 });
       await shot('top');

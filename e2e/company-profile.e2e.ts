@@ -13,6 +13,7 @@ import {
   scenario,
   type ScenarioContext,
   untilStill,
+  tokenOf,
 } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
@@ -102,12 +103,7 @@ scenario(
 
 async function fetchOnboarding(ctx: ScenarioContext): Promise<{ onboarding_completed?: boolean }> {
   const { email, password } = DEMO_ACCOUNTS.companyAdmin;
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, { email, password }, 'e2e-check');
   const res = await fetch(`${ctx.baseUrl}/api/v1/company/onboarding/status`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
   });
@@ -121,7 +117,6 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
       const settle = async () => {
-        await page.waitForLoadState('networkidle');
         await untilStill(page);
       };
       await pinLook(ctx, theme, lang);

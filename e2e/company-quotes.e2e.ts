@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { expect, open, pinLook, scenario, type ScenarioContext, untilStill, tokenOf } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -30,12 +30,7 @@ async function apiAs(
 ) {
   const { email, password } = DEMO_ACCOUNTS[account];
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-api' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, { email, password }, 'e2e-api');
   const organization = account === 'syndic' ? SEED_ORGANIZATIONS.syndic : SEED_ORGANIZATIONS.company;
   const answer = await fetch(`${ctx.baseUrl}/api/v1${path}`, {
     method,
@@ -145,7 +140,6 @@ for (const [theme, lang] of [
       for (const [name, path, ready] of QUOTE_SHOTS) {
         await open(ctx, path);
         await shown(page, ready(t)).waitFor({ timeout: 20000 });
-        await page.waitForLoadState('networkidle');
         await untilStill(page);
         await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
       }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario } from './harness';
+import { expect, open, pinFirstLook, scenario, drawn } from './harness';
 import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -81,23 +81,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** Waits until the view is drawn at full opacity, past the screen's entrance fade. */
-async function drawn(page: Page, value: string) {
-  const target = page.getByText(value, { exact: true }).first();
-  await target.waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (el) => {
-      let opacity = 1;
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity > 0.99;
-    },
-    await target.elementHandle(),
-    { timeout: 10000 },
-  );
-}
-
 scenario(
   'company resources: lists, details, employee sections and the adjustment form look finished',
   async (ctx) => {
@@ -116,7 +99,7 @@ scenario(
           fullPage: true,
         });
       const visit = async (path: string, wait: string, name: string) => {
-        await page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
+        await page.goto(`${ctx.baseUrl}${path}`);
         try {
           await drawn(page, wait);
         } catch (error) {

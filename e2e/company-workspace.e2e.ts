@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
+import { SEED_ORGANIZATIONS } from '../fake-api/server';
 import type { CompanyDashboardStats, WorkOrder } from '../src/core/api';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import {
@@ -14,28 +14,18 @@ import {
   scenario,
   type ScenarioContext,
   untilStill,
+  tokenOf,
 } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'company-workspace');
-type Account = 'companyAdmin' | 'companyEmployee';
-
-async function tokenOf(ctx: ScenarioContext, account: Account): Promise<string> {
-  const { email, password } = DEMO_ACCOUNTS[account];
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  return ((await login.json()) as { data: { token: string } }).data.token;
-}
 
 async function dashboardOf(ctx: ScenarioContext): Promise<CompanyDashboardStats> {
   const res = await fetch(`${ctx.baseUrl}/api/v1/company/dashboard`, {
     headers: {
       Accept: 'application/json',
-      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin')}`,
+      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin', 'e2e-check')}`,
       'X-Organization-ID': SEED_ORGANIZATIONS.company,
     },
   });
@@ -46,7 +36,7 @@ async function jobOf(ctx: ScenarioContext, title: string): Promise<WorkOrder> {
   const res = await fetch(`${ctx.baseUrl}/api/v1/company/work-orders?per_page=100`, {
     headers: {
       Accept: 'application/json',
-      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin')}`,
+      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin', 'e2e-check')}`,
       'X-Organization-ID': SEED_ORGANIZATIONS.company,
     },
   });
@@ -169,7 +159,7 @@ async function setLanguage(ctx: ScenarioContext, language: string) {
     headers: {
       'Content-Type': 'application/json',
       Accept: 'application/json',
-      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin')}`,
+      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin', 'e2e-check')}`,
     },
     body: JSON.stringify({ language }),
   });
@@ -182,7 +172,6 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
       const settle = async () => {
-        await page.waitForLoadState('networkidle');
         await untilStill(page);
       };
       await pinLook(ctx, theme, lang);

@@ -221,7 +221,6 @@ for (const [theme, lang] of LOOKS) {
       for (const [name, path, ready] of PAGES) {
         await open(ctx, path);
         await page.getByTestId(ready).filter({ visible: true }).first().waitFor({ timeout: 20000 });
-        await page.waitForLoadState('networkidle');
         await untilStill(page);
         await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
       }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext, drawn } from './harness';
 import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -108,23 +108,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** Waits until the view is drawn at full opacity, past the screen's entrance fade. */
-async function drawn(page: Page, value: string) {
-  const target = page.getByText(value, { exact: true }).first();
-  await target.waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (el) => {
-      let opacity = 1;
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity > 0.99;
-    },
-    await target.elementHandle(),
-    { timeout: 10000 },
-  );
-}
-
 scenario(
   'syndic documents: the list, detail and upload form in light and dark, French and Arabic',
   async (ctx) => {
@@ -139,7 +122,7 @@ scenario(
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `documents-${name}-${theme}-${language}.png`) });
-      await page.goto(`${ctx.baseUrl}/syndic/r/documents`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/syndic/r/documents`);
       await drawn(page, 'Règlement de copropriété');
       await shot('list');
       await text(page, 'Règlement de copropriété').click();

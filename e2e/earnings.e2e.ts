@@ -50,7 +50,6 @@ for (const [theme, lang] of LOOKS) {
       await page
         .getByText(TRANSLATIONS[lang].company.kpi.pendingInvoices, { exact: true })
         .waitFor({ timeout: 20000 });
-      await page.waitForLoadState('networkidle');
       await untilStill(page);
       await shot('earnings');
       await page.mouse.move(206, 500);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 
 /** The languages a scenario's browser may speak; its texts are looked for in that one only. */
@@ -62,6 +63,59 @@ export function expect(condition: unknown, message: string): asserts condition {
 /** Opens a route and waits until the app has hydrated. */
 export async function open(ctx: ScenarioContext, path = '/'): Promise<void> {
   await ctx.page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
+}
+
+/** A demo account by its name, or any email and password. */
+export type Credentials = keyof typeof DEMO_ACCOUNTS | { email: string; password: string };
+
+const credentials = (account: Credentials) =>
+  typeof account === 'string' ? DEMO_ACCOUNTS[account] : account;
+
+/** A bearer token of the account, from a real sign-in against the fake API. */
+export async function tokenOf(
+  ctx: Pick<ScenarioContext, 'baseUrl'>,
+  account: Credentials,
+  deviceName = 'e2e',
+): Promise<string> {
+  const { email, password } = credentials(account);
+  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password, device_name: deviceName }),
+  });
+  const body = (await res.json()) as { data?: { token?: string } };
+  const token = body.data?.token;
+  if (!token) throw new Error(`sign-in of ${email} gave no token (status ${res.status})`);
+  return token;
+}
+
+/** Signs in through the form, as a user would; with `landing`, waits for that view of the workspace. */
+export async function signIn(ctx: ScenarioContext, account: Credentials, landing?: string): Promise<void> {
+  const { page } = ctx;
+  const { email, password } = credentials(account);
+  await open(ctx, '/');
+  await page.getByTestId('login-email').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  if (landing) await page.getByTestId(landing).waitFor({ timeout: 20000 });
+}
+
+/** Waits until the view is drawn at full opacity, past the screen's entrance fade. */
+export async function drawn(page: Page, value: string): Promise<void> {
+  const target = page.getByText(value, { exact: true }).first();
+  await target.waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (el) => {
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity > 0.99;
+    },
+    await target.elementHandle(),
+    { timeout: 10000 },
+  );
 }
 
 /**

@@ -94,7 +94,6 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
       const settle = async () => {
-        await page.waitForLoadState('networkidle');
         await untilStill(page);
       };
       await pinLook(ctx, theme, lang);
@@ -135,7 +134,6 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
       const settle = async () => {
-        await page.waitForLoadState('networkidle');
         await untilStill(page);
       };
       await pinLook(ctx, theme, lang);

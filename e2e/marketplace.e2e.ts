@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario } from './harness';
+import { expect, LOOKS, open, pinLook, scenario, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'marketplace');
@@ -49,8 +49,7 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
       const shot = async (name: string) => {
-        await page.waitForLoadState('networkidle');
-        await page.waitForTimeout(300);
+        await untilStill(page);
         await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`), fullPage: true });
       };
       await pinLook(ctx, theme, lang);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill, tokenOf } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'messages-organization');
@@ -58,7 +58,7 @@ scenario(
     await page.getByTestId('thread-delete').waitFor({ timeout: 15000 });
 
     const colleague = await secondPhone(ctx, 'syndicColleague');
-    await colleague.goto(`${ctx.baseUrl}/`, { waitUntil: 'networkidle' });
+    await colleague.goto(`${ctx.baseUrl}/`);
     await colleague.getByTestId('dashboard-messages').waitFor({ timeout: 20000 });
     await until(async () => (await badge(colleague, 'dashboard-messages')) === '1', 'one unread message');
     await colleague.getByTestId('dashboard-messages').click();
@@ -133,12 +133,7 @@ scenario(
 async function setLanguage(ctx: ScenarioContext, language: string) {
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
   const { email, password } = DEMO_ACCOUNTS.syndic;
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, { email, password }, 'e2e-look');
   await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
     method: 'PUT',
     headers: { ...headers, Authorization: `Bearer ${token}`, 'X-Organization-ID': SEED_ORGANIZATIONS.syndic },
@@ -151,8 +146,7 @@ for (const [theme, lang] of LOOKS) {
     const { page } = ctx;
     mkdirSync(SHOTS, { recursive: true });
     const shot = async (name: string) => {
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
     };
     await pinLook(ctx, theme, lang);

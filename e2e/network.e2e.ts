@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext, drawn, tokenOf } from './harness';
 import { seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -106,23 +106,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** Waits until the view is drawn at full opacity, past the screen's entrance fade. */
-async function drawn(page: Page, value: string) {
-  const target = page.getByText(value, { exact: true }).first();
-  await target.waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (el) => {
-      let opacity = 1;
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity > 0.99;
-    },
-    await target.elementHandle(),
-    { timeout: 10000 },
-  );
-}
-
 /** A fresh phone in a language and theme, signed in. */
 async function phone(
   ctx: ScenarioContext,
@@ -143,12 +126,7 @@ async function phone(
 /** The account's profile language on the server, which the app follows once signed in. */
 async function profileLanguage(ctx: ScenarioContext, email: string, password: string, language: 'fr' | 'ar') {
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, { email, password }, 'e2e-check');
   await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
     method: 'PUT',
     headers: { ...headers, Authorization: `Bearer ${token}` },
@@ -172,7 +150,7 @@ scenario(
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `network-${name}-${theme}-${language}.png`) });
-      await page.goto(`${ctx.baseUrl}/syndic/r/companies`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/syndic/r/companies`);
       try {
         await drawn(page, 'Atlas Lift');
       } catch (error) {
@@ -183,7 +161,7 @@ scenario(
       await text(page, 'ClimaTech').click();
       await drawn(page, texts.network.writeReview);
       await shot('company');
-      await page.goto(`${ctx.baseUrl}/syndic/r/reviews`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/syndic/r/reviews`);
       await drawn(page, 'Travail soigné');
       await shot('reviews');
       await text(page, 'Bien').click();
@@ -204,7 +182,7 @@ scenario(
       const { page, context } = await phone(ctx, 'companyAdmin', language, theme);
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `network-${name}-${theme}-${language}.png`) });
-      await page.goto(`${ctx.baseUrl}/company/r/connections`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/company/r/connections`);
       await drawn(page, "Syndic Les Jardins d'Anfa");
       await shot('connections');
       await text(page, "Syndic Les Jardins d'Anfa").click();

@@ -1,7 +1,16 @@
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, lookShot, open, pinLook, scenario, type ScenarioContext } from './harness';
+import {
+  expect,
+  LOOKS,
+  lookShot,
+  open,
+  pinLook,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+} from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'assemblies');
@@ -45,20 +54,20 @@ for (const [theme, lang] of LOOKS) {
     await open(ctx, '/resident');
     await page.getByText(TITLE).first().click({ timeout: 20000 });
     await page.getByTestId('assembly-asm-0001').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('list');
     await page.getByTestId('assembly-asm-0001').click();
     await page.getByTestId('rsvp-present').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('scheduled');
     await page.goBack();
     await page.getByTestId('assembly-asm-0002').click({ timeout: 15000 });
     await page.getByTestId('assembly-my-attendance').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('completed');
     await page.mouse.move(206, 500);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('completed-end');
   });
 }

@@ -13,6 +13,7 @@ import {
   type ScenarioContext,
   type Texts,
   untilStill,
+  tokenOf,
 } from './harness';
 import { seedSignedIn } from './session-seed';
 
@@ -51,12 +52,7 @@ async function submits(ctx: ScenarioContext, reference: string): Promise<LoggedS
 async function recordsOf(ctx: ScenarioContext, reference: string): Promise<Record<string, unknown>[]> {
   const { email, password } = DEMO_ACCOUNTS.resident;
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, { email, password }, 'e2e-check');
   const list = await fetch(`${ctx.baseUrl}/api/v1/resident/payments?per_page=100`, {
     headers: { ...headers, Authorization: `Bearer ${token}`, 'X-Organization-ID': SEED_ORGANIZATIONS.syndic },
   });
@@ -223,7 +219,7 @@ scenario(
       if (m.type() === 'error') errors.push(m.text());
     });
     again.on('pageerror', (e) => errors.push(e.message));
-    await again.goto(`${ctx.baseUrl}/`, { waitUntil: 'networkidle' });
+    await again.goto(`${ctx.baseUrl}/`);
     await again.getByText(text.sent).first().waitFor({ timeout: 20000 });
     await until(async () => (await submits(ctx, 'E2E-OFFLINE')).length > 0, 'the queued declaration is sent');
     // Once the outbox no longer holds it and the page is at rest, nothing is left that could send it again.
@@ -269,12 +265,7 @@ scenario(
 /** Signs the demo resident in through the API (for the profile's language) and gives the token. */
 async function residentToken(ctx: ScenarioContext): Promise<string> {
   const { email, password } = DEMO_ACCOUNTS.resident;
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password, device_name: 'e2e-look' }),
-  });
-  return ((await login.json()) as { data: { token: string } }).data.token;
+  return await tokenOf(ctx, { email, password }, 'e2e-look');
 }
 
 async function setProfileLanguage(ctx: ScenarioContext, language: string) {
@@ -301,7 +292,7 @@ for (const [theme, lang] of LOOKS) {
       await setProfileLanguage(ctx, lang);
       await open(ctx, '/resident/payments');
       await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       const dir = await page.evaluate(() => document.documentElement.dir);
       expect(
         dir === (lang === 'ar' ? 'rtl' : 'ltr'),
@@ -330,7 +321,7 @@ for (const [theme, lang] of LOOKS) {
       const rejected = (await recordsOf(ctx, 'CHQ-00412'))[0];
       await open(ctx, `/resident/payment/${String(rejected?.public_id)}`);
       await page.getByTestId('payment-amount').waitFor({ timeout: 15000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       await shot('payment-rejected');
     },
     { language: lang },

@@ -2,21 +2,10 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, LOOKS, lookShot, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill, signIn } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident-tickets');
-
-async function signIn(ctx: ScenarioContext, account: keyof typeof DEMO_ACCOUNTS, landing: string) {
-  const { page } = ctx;
-  await open(ctx, '/');
-  await page.getByTestId('login-email').waitFor({ timeout: 20000 });
-  await page.getByTestId('login-email').fill(DEMO_ACCOUNTS[account].email);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNTS[account].password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId(landing).waitFor({ timeout: 20000 });
-}
 
 async function badge(page: Page, button: string): Promise<string> {
   // Read without waiting: the count may go away while it is read.
@@ -133,7 +122,7 @@ for (const [theme, lang] of LOOKS) {
       await seedSignedIn(ctx, 'resident');
       await open(ctx, '/resident/work-orders');
       await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 20000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       const dir = await page.evaluate(() => document.documentElement.dir);
       expect(
         dir === (lang === 'ar' ? 'rtl' : 'ltr'),
@@ -143,18 +132,18 @@ for (const [theme, lang] of LOOKS) {
 
       await page.getByTestId('ticket-rec-0090').click();
       await page.getByText('Suivi n° 120 de l’infiltration.').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await shot('ticket');
 
       await open(ctx, '/resident/work-orders/new');
       await page.getByTestId('ticket-submit').waitFor({ timeout: 20000 });
       await page.getByTestId('ticket-submit').click();
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await shot('new-ticket');
 
       await open(ctx, '/resident/notifications');
       await page.locator('[data-testid^="notification-ntf"]').first().waitFor({ timeout: 20000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       await shot('inbox');
     },
   );

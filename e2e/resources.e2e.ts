@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext } from './harness';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext, drawn } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -81,23 +81,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** Waits until the view is drawn at full opacity, past the screen's entrance fade. */
-async function drawn(page: Page, value: string) {
-  const target = page.getByText(value, { exact: true }).first();
-  await target.waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (el) => {
-      let opacity = 1;
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity > 0.99;
-    },
-    await target.elementHandle(),
-    { timeout: 10000 },
-  );
-}
-
 /** A fresh phone in a language and theme, signed in as the syndic. */
 async function phone(ctx: ScenarioContext, language: 'fr' | 'ar', theme: 'light' | 'dark') {
   const browser = ctx.context.browser() as Browser;
@@ -124,7 +107,7 @@ scenario(
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `resource-${name}-${theme}-${language}.png`) });
-      await page.goto(`${ctx.baseUrl}${PROVIDERS}`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}${PROVIDERS}`);
       try {
         await text(page, 'Plomberie Rapide').waitFor({ timeout: 20000 });
       } catch (error) {

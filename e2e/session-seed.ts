@@ -2,29 +2,13 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
 
-import { pinFirstLook, type Language, type ScenarioContext } from './harness';
+import { pinFirstLook, tokenOf, type Language, type ScenarioContext } from './harness';
+
+export { tokenOf };
 
 type Account = keyof typeof DEMO_ACCOUNTS;
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
-/** A bearer token of the account, from a real sign-in against the fake API. */
-export async function tokenOf(
-  ctx: Pick<ScenarioContext, 'baseUrl'>,
-  account: Account,
-  deviceName = 'e2e',
-): Promise<string> {
-  const { email, password } = DEMO_ACCOUNTS[account];
-  const res = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: JSON_HEADERS,
-    body: JSON.stringify({ email, password, device_name: deviceName }),
-  });
-  const body = (await res.json()) as { data?: { token?: string } };
-  const token = body.data?.token;
-  if (!token) throw new Error(`sign-in of ${account} gave no token (status ${res.status})`);
-  return token;
-}
 
 /** The profile's language wins over the device's at sign-in: sets it as a scenario needs it. */
 export async function pinProfileLanguage(

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'syndic-announcements');
@@ -75,7 +75,7 @@ scenario(
     const resident = await phone.newPage();
     resident.on('pageerror', (e) => ctx.errors.push(e.message));
     await seedSignedIn({ ...ctx, context: phone, page: resident }, 'resident');
-    await resident.goto(`${ctx.baseUrl}/resident/announcements`, { waitUntil: 'networkidle' });
+    await resident.goto(`${ctx.baseUrl}/resident/announcements`);
     await resident.getByText('Travaux de peinture du hall').first().waitFor({ timeout: 20000 });
     await phone.close();
 
@@ -152,7 +152,7 @@ for (const [theme, lang] of LOOKS) {
     const texts = TRANSLATIONS[lang];
     mkdirSync(SHOTS, { recursive: true });
     const shot = async (name: string) => {
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
     };
     await pinLook(ctx, theme, lang);

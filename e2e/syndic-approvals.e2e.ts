@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
+import { expect, open, scenario, type ScenarioContext, tokenOf } from './harness';
 import { seedSignedIn } from './session-seed';
 
 // The syndic and the resident of the seed both read the app in French.
@@ -18,12 +18,7 @@ interface ResidentPayment {
 /** The server as the resident's account sees it: to learn the ids of new declarations, and to try one. */
 async function residentApi(ctx: ScenarioContext) {
   const { email, password } = DEMO_ACCOUNTS.resident;
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const token = await tokenOf(ctx, { email, password }, 'e2e-check');
   const call = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(`${ctx.baseUrl}/api/v1${path}`, {
       method,
@@ -73,7 +68,7 @@ async function residentPhone(ctx: ScenarioContext): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => ctx.errors.push(e.message));
   await seedSignedIn({ ...ctx, context, page }, 'resident');
-  await page.goto(`${ctx.baseUrl}/resident/payments`, { waitUntil: 'networkidle' });
+  await page.goto(`${ctx.baseUrl}/resident/payments`);
   await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
   return page;
 }
@@ -90,7 +85,7 @@ async function declareOnPhone(phone: Page, amount: string, reference: string) {
 
 /** The resident opens one payment's detail. */
 async function openOnPhone(ctx: ScenarioContext, phone: Page, id: string) {
-  await phone.goto(`${ctx.baseUrl}/resident/payment/${id}`, { waitUntil: 'networkidle' });
+  await phone.goto(`${ctx.baseUrl}/resident/payment/${id}`);
   await phone.getByTestId('payment-amount').waitFor({ timeout: 15000 });
 }
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext } from './harness';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'syndic-assembly');
@@ -128,7 +128,7 @@ for (const [theme, lang] of LOOKS) {
     const { page } = ctx;
     mkdirSync(SHOTS, { recursive: true });
     const shot = async (name: string) => {
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
     };
     const toEnd = async () => {

@@ -4,28 +4,11 @@ import { join } from 'node:path';
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import type { SyndicDashboardStats } from '../src/core/api';
 import { mergeActivity } from '../src/features/syndic/dashboard/activity-feed';
-import { expect, open, scenario, staysAt, type ScenarioContext } from './harness';
+import { expect, scenario, staysAt, type ScenarioContext, signIn, tokenOf } from './harness';
 
 type Account = { email: string; password: string };
 
 const SHOTS = join(__dirname, '.out', 'syndic-dashboard');
-
-async function signIn(ctx: ScenarioContext, account: Account) {
-  await open(ctx, '/');
-  await ctx.page.getByTestId('login-email').waitFor({ timeout: 15000 });
-  await ctx.page.getByTestId('login-email').fill(account.email);
-  await ctx.page.getByTestId('login-password').fill(account.password);
-  await ctx.page.getByTestId('login-submit').click();
-}
-
-async function tokenOf(ctx: ScenarioContext, account: Account): Promise<string> {
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password, device_name: 'e2e' }),
-  });
-  return ((await login.json()) as { data: { token: string } }).data.token;
-}
 
 /** The dashboard figures the fake API gives the account in its organisation. */
 async function dashboardOf(

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
+import { SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import {
   expect,
@@ -13,6 +13,7 @@ import {
   scenario,
   type ScenarioContext,
   untilStill,
+  tokenOf,
 } from './harness';
 import { seedSignedIn } from './session-seed';
 
@@ -30,13 +31,7 @@ function photoFile(name: string) {
 }
 
 async function syndicToken(ctx: ScenarioContext): Promise<string> {
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const login = await fetch(`${ctx.baseUrl}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ email, password, device_name: 'e2e-check' }),
-  });
-  return ((await login.json()) as { data: { token: string } }).data.token;
+  return tokenOf(ctx, 'syndic', 'e2e-check');
 }
 
 /** The server as the syndic's account sees it. */
@@ -229,7 +224,6 @@ for (const [theme, lang] of LOOKS) {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
       const settle = async () => {
-        await page.waitForLoadState('networkidle');
         await untilStill(page);
       };
       await pinLook(ctx, theme, lang);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, lookShot, open, pinLook, scenario } from './harness';
+import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'two-factor');
@@ -70,7 +70,7 @@ scenario('the syndic turns two-factor on, signs in with a recovery code and turn
   const fresh = await ctx.context.browser()!.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const other = await fresh.newPage();
-    await other.goto(`${baseUrl}/`, { waitUntil: 'networkidle' });
+    await other.goto(`${baseUrl}/`);
     await other.getByTestId('login-email').waitFor({ timeout: 15000 });
     await other.getByTestId('login-email').fill(syndic.email);
     await other.getByTestId('login-password').fill(syndic.password);
@@ -99,7 +99,7 @@ for (const [theme, lang] of LOOKS) {
     await open(ctx, '/');
     await page.getByTestId('tab-profile').click({ timeout: 20000 });
     await page.getByRole('button', { name: ROW }).waitFor({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
+    await untilStill(page);
     await shot('profile-row');
     await page.getByRole('button', { name: ROW }).click();
     await page.getByTestId('two-factor-setup').waitFor({ timeout: 15000 });
@@ -111,16 +111,16 @@ for (const [theme, lang] of LOOKS) {
     await shot('confirm');
     await page.getByTestId('code-entry').fill('');
     await confirmWith(page, secret);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('recovery');
     await page.getByTestId('two-factor-done').click();
     await page.getByTestId('alert-dialog').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('leave-guard');
     await page.getByTestId('alert-dialog').getByRole('button').last().click();
     await page.getByRole('button', { name: ROW }).click({ timeout: 15000 });
     await page.getByTestId('two-factor-disable').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot('status-on');
   });
 }

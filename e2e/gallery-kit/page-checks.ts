@@ -21,7 +21,7 @@ export type PageCheck = [string, (page: Page, base: string) => Promise<void>];
 
 /** Opens a gallery page and waits until its faces have loaded. */
 export async function openPage(page: Page, base: string, path: string) {
-  await page.goto(`${base}${path}`, { waitUntil: 'networkidle' });
+  await page.goto(`${base}${path}`);
   await page.getByTestId('gallery-fonts-loaded').waitFor({ timeout: 20000 });
 }
 

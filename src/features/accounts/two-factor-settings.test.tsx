@@ -26,6 +26,7 @@ import { sessionOfUser, settle } from '@/test/session-fixtures';
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, totpCode } from '../../../fake-api/server';
 import { TWO_FACTOR_STEPS, TwoFactorSettingsScreen } from '.';
 import { canSendCode, mustGuardLeaving, nextTwoFactorStep } from './two-factor-steps';
+import { untilTrue } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -57,20 +58,13 @@ beforeEach(async () => {
 });
 
 /** Lets the app and the server run until the screen shows what `check` waits for. */
-async function until(check: () => boolean) {
-  for (let round = 0; !check(); round += 1) {
-    if (round > 500) throw new Error('the screen never got there');
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
-}
-
 async function open(email: string = syndic.email, profile: () => ReactElement = routes['syndic/profile']) {
   await signInAs(fake, email, SEED_ORGANIZATIONS.syndic);
   const app = renderRouter({ ...routes, 'syndic/profile': profile }, { initialUrl: '/syndic/profile' });
   jest.useRealTimers();
   await act(settle);
   act(() => router.push('/syndic/settings/two-factor'));
-  await until(() => screen.queryAllByTestId('skeleton').length === 0);
+  await untilTrue(() => screen.queryAllByTestId('skeleton').length === 0);
   return app;
 }
 
@@ -78,7 +72,7 @@ async function open(email: string = syndic.email, profile: () => ReactElement = 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await act(settle);
-  await until(() => !screen.queryByTestId(testID)?.props.accessibilityState?.busy);
+  await untilTrue(() => !screen.queryByTestId(testID)?.props.accessibilityState?.busy);
   await act(settle);
 }
 
@@ -172,7 +166,7 @@ describe('the status', () => {
     expect(screen.queryByTestId('two-factor-status')).toBeNull();
     await fake.clearFaults();
     await pressText('Retry');
-    await until(() => screen.queryByTestId('two-factor-status') !== null);
+    await untilTrue(() => screen.queryByTestId('two-factor-status') !== null);
   });
 
   it('keeps the step and shows the server text when the setup fails', async () => {
@@ -345,17 +339,17 @@ describe('the profile row', () => {
     });
     await open(twoFactor.email, () => <SyndicProfile />);
     act(() => router.back());
-    await until(() => screen.queryByText('Two-factor verification') !== null);
+    await untilTrue(() => screen.queryByText('Two-factor verification') !== null);
     const row = () => screen.getByText('Two-factor verification');
-    await until(() => screen.queryByText('Done') !== null);
+    await untilTrue(() => screen.queryByText('Done') !== null);
 
     fireEvent.press(row());
-    await until(() => screen.queryByTestId('two-factor-status') !== null);
+    await untilTrue(() => screen.queryByTestId('two-factor-status') !== null);
     enter(totpCode(twoFactor.totpSecret), twoFactor.password);
     await press('two-factor-disable');
-    await until(() => screen.queryByTestId('two-factor-setup') !== null);
+    await untilTrue(() => screen.queryByTestId('two-factor-setup') !== null);
     act(() => router.back());
-    await until(() => screen.queryByText('Two-factor verification') !== null);
-    await until(() => screen.queryByText('Done') === null);
+    await untilTrue(() => screen.queryByText('Two-factor verification') !== null);
+    await untilTrue(() => screen.queryByText('Done') === null);
   });
 });

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { setUpFakeApi, signInAs } from '@/test/http';
@@ -11,6 +11,7 @@ import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { AnnouncementDetailScreen } from './announcement-detail-screen';
 import { AnnouncementsScreen } from './announcements-screen';
 import { priorityMark } from './resident-announcements';
+import { until } from '@/test/until';
 
 const fake = setUpFakeApi();
 let client: QueryClient;
@@ -19,20 +20,6 @@ const routes = {
   'resident/announcements': AnnouncementsScreen,
   'resident/announcement/[id]': AnnouncementDetailScreen,
 };
-
-/** Waits for a check, letting the server's answers and renders in between. */
-async function until(check: () => void | Promise<void>, limitMs = 10000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
-}
 
 beforeEach(async () => {
   client = testQueryClient();

@@ -12,6 +12,7 @@ import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { AssembliesScreen, AssemblyDetailScreen } from '.';
+import { untilTrue } from '@/test/until';
 
 const fake = setUpFakeApi();
 
@@ -38,18 +39,11 @@ beforeEach(async () => {
   await signInAs(fake, DEMO_ACCOUNTS.resident.email, SEED_ORGANIZATIONS.syndic);
 });
 
-async function until(check: () => boolean) {
-  for (let round = 0; !check(); round += 1) {
-    if (round > 500) throw new Error('the screen never got there');
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
-}
-
 async function open(url: string) {
   renderRouter(routes, { initialUrl: url });
   jest.useRealTimers();
   await act(settle);
-  await until(() => screen.queryAllByTestId('skeleton').length === 0);
+  await untilTrue(() => screen.queryAllByTestId('skeleton').length === 0);
 }
 
 const db = () => fake.server.state.db;
@@ -57,43 +51,43 @@ const db = () => fake.server.state.db;
 describe('the resident assemblies', () => {
   it('lists the meetings and opens one from its card', async () => {
     await open('/resident/assemblies');
-    await until(() => screen.queryByTestId('assembly-asm-0001') !== null);
+    await untilTrue(() => screen.queryByTestId('assembly-asm-0001') !== null);
     expect(screen.getByText('Assemblée générale ordinaire')).toBeTruthy();
     fireEvent.press(screen.getByTestId('assembly-asm-0001'));
-    await until(() => screen.queryByTestId('rsvp-present') !== null);
+    await untilTrue(() => screen.queryByTestId('rsvp-present') !== null);
     expect(screen.getByText('Agenda')).toBeTruthy();
   });
 
   it('sends "present", shows the success alert and then the badge in place of the buttons', async () => {
     await open('/resident/assembly/asm-0001');
-    await until(() => screen.queryByTestId('rsvp-present') !== null);
+    await untilTrue(() => screen.queryByTestId('rsvp-present') !== null);
     expect(screen.getByText('Cannot attend')).toBeTruthy();
     await fake.clearRequests();
     fireEvent.press(screen.getByTestId('rsvp-present'));
-    await until(() => screen.queryByText('Your RSVP has been recorded') !== null);
+    await untilTrue(() => screen.queryByText('Your RSVP has been recorded') !== null);
     const [sent] = await fake.requests({ method: 'POST', path: '/resident/assemblies/asm-0001/rsvp' });
     expect(sent.body).toEqual({ attendance_type: 'present' });
-    await until(() => screen.queryByTestId('assembly-my-attendance') !== null);
+    await untilTrue(() => screen.queryByTestId('assembly-my-attendance') !== null);
     expect(screen.queryByTestId('rsvp-present')).toBeNull();
     expect(screen.getByText('Present')).toBeTruthy();
   });
 
   it('keeps the buttons and shows the server text when the answer is refused', async () => {
     await open('/resident/assembly/asm-0001');
-    await until(() => screen.queryByTestId('rsvp-excused') !== null);
+    await untilTrue(() => screen.queryByTestId('rsvp-excused') !== null);
     await fake.fault({
       path: '/resident/assemblies/asm-0001/rsvp',
       status: 422,
       body: { message: 'Too late.' },
     });
     fireEvent.press(screen.getByTestId('rsvp-excused'));
-    await until(() => screen.queryByText('Too late.') !== null);
+    await untilTrue(() => screen.queryByText('Too late.') !== null);
     expect(screen.getByTestId('rsvp-excused')).toBeTruthy();
   });
 
   it('shows the results, the voting power and the own answer of a completed meeting', async () => {
     await open('/resident/assembly/asm-0002');
-    await until(() => screen.queryByText('Agenda & results') !== null);
+    await untilTrue(() => screen.queryByText('Agenda & results') !== null);
     expect(screen.getByTestId('assembly-my-attendance')).toBeTruthy();
     expect(screen.queryByTestId('rsvp-present')).toBeNull();
     expect(screen.getAllByText('Passed')).toHaveLength(2);
@@ -107,7 +101,7 @@ describe('the resident assemblies', () => {
     const row = db().assemblies.find((a) => a.public_id === 'asm-0001')!;
     row.status = 'postponed';
     await open('/resident/assembly/asm-0001');
-    await until(() => screen.queryByText('RSVP is closed for this assembly') !== null);
+    await untilTrue(() => screen.queryByText('RSVP is closed for this assembly') !== null);
     expect(screen.queryByTestId('rsvp-present')).toBeNull();
     await expect(
       api.post('/resident/assemblies/asm-0001/rsvp', { attendance_type: 'present' }),
@@ -123,7 +117,7 @@ describe('the resident assemblies', () => {
 
   it('shows not found for an unknown assembly', async () => {
     await open('/resident/assembly/asm-9999');
-    await until(() => screen.queryByText('Assembly not found') !== null);
+    await untilTrue(() => screen.queryByText('Assembly not found') !== null);
   });
 
   it.each([
@@ -138,7 +132,7 @@ describe('the resident assemblies', () => {
       times: 'always',
     });
     await open('/resident/assembly/asm-0001');
-    await until(() => screen.queryByText('Assembly not found') !== null);
+    await untilTrue(() => screen.queryByText('Assembly not found') !== null);
     expect(screen.queryByText('Retry')).toBeNull();
   });
 });

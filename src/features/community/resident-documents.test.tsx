@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Document } from '@/core/api';
 import { sharedFilesDir } from '@/core/files';
@@ -17,6 +17,7 @@ import { DocumentDetailScreen } from './document-detail-screen';
 import { DocumentsScreen, documentSubtitle } from './documents-screen';
 import { documentSections, downloadAndShareDocument } from './resident-documents';
 import { SyndicDocuments } from './syndic-documents-screen';
+import { until } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -27,20 +28,6 @@ const routes = {
   'resident/documents/[id]': DocumentDetailScreen,
   'syndic/documents': SyndicDocuments,
 };
-
-/** Waits for a check, letting the server's answers and renders in between. */
-async function until(check: () => void | Promise<void>, limitMs = 10000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
-}
 
 beforeEach(async () => {
   resetPlatformFakes();

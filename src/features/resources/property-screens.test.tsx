@@ -13,6 +13,7 @@ import { settle } from '@/test/session-fixtures';
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { SyndicResourceDetail } from '.';
 import { AssignUnitScreen } from './assign-unit-screen';
+import { until } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -34,20 +35,6 @@ afterAll(() => setOrganizationResolver(null));
 async function open(url: string, permissions: string[] = ['*']) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
   return renderScreen(url, routes, { client, settleRounds: 60 });
-}
-
-/** Waits until `check` passes, letting the real server's answers arrive in between. */
-async function until(check: () => void, limitMs = 10000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {

@@ -18,6 +18,7 @@ import {
   SyndicResourceList,
 } from '.';
 import { SEARCH_DEBOUNCE_MS } from './list-request';
+import { until } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -54,23 +55,6 @@ beforeEach(async () => {
   await setTestLanguage('fr');
 });
 afterAll(() => setOrganizationResolver(null));
-
-/**
- * Waits until `check` passes, letting answers and renders in between; updates that arrive from the real
- * server outside `act` are only drawn inside it, so `waitFor` alone does not see them.
- */
-async function until(check: () => void, limitMs = 10000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
-}
 
 /** The search box's timer was set first, so it has fired once this one of the same length has. */
 const pastTheTypingPause = () => act(() => new Promise<void>((done) => setTimeout(done, SEARCH_DEBOUNCE_MS)));

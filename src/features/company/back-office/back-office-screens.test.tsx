@@ -14,6 +14,7 @@ import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { EmployeeScheduleScreen } from './employee-schedule-screen';
 import { InventoryDashboardScreen } from './inventory-dashboard-screen';
 import { StockScreen } from './stock-screen';
+import { until } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -48,19 +49,6 @@ beforeEach(async () => {
   await setTestLanguage('fr');
 });
 afterAll(() => setOrganizationResolver(null));
-
-async function until(check: () => void, limitMs = 25000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
-}
 
 describe('the weekly hours', () => {
   it('offers a retry, never the template, when the stored week cannot be read', async () => {

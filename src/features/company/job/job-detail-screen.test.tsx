@@ -13,6 +13,7 @@ import { settle } from '@/test/session-fixtures';
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { CompanyWorkOrderDetailScreen } from './job-detail-screen';
 import { JOB_KEYS } from './job-queries';
+import { until } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -49,19 +50,6 @@ beforeEach(async () => {
   await setTestLanguage('fr');
 });
 afterAll(() => setOrganizationResolver(null));
-
-async function until(check: () => void, limitMs = 25000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
-}
 
 const ALL = ['work_orders.update', 'work_orders.assign'];
 

@@ -11,6 +11,7 @@ import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { CompanyResourceCreate, CompanyResourceDetail, CompanyResourceEdit, CompanyResourceList } from '..';
+import { until } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -46,20 +47,6 @@ beforeEach(async () => {
   await setTestLanguage('fr');
 });
 afterAll(() => setOrganizationResolver(null));
-
-/** Waits until `check` passes, drawing the real server's answers in between. */
-async function until(check: () => void, limitMs = 25000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
-}
 
 /** The requests of a method once the server has logged one. */
 async function sentRequests(method: string, limitMs = 25000) {

@@ -13,6 +13,7 @@ import { SyndicResourceCreate, SyndicResourceDetail, SyndicResourceEdit, SyndicR
 import type { ResourceRecord } from '../types';
 import { makeHelpers } from '../use-helpers';
 import { documents, publicShareLink, publicShares, shareToken } from './documents';
+import { until } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -28,20 +29,6 @@ const routes = {
 async function openAs(url: string, permissions: string[] = ['*']) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
   await renderScreen(url, routes);
-}
-
-/** Waits for a check, letting the server's answers and renders in between. */
-async function until(check: () => void | Promise<void>, limitMs = 10000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
 }
 
 beforeEach(async () => {

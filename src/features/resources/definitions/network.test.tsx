@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Connection, Review } from '@/core/api';
 import { setOrganizationResolver } from '@/core/http';
@@ -22,6 +22,7 @@ import { makeHelpers } from '../use-helpers';
 import { syndicCompanies } from './companies';
 import { companyConnections } from './connections';
 import { isMyReview, starsOf } from './reviews';
+import { until } from '@/test/until';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
@@ -58,20 +59,6 @@ async function openAs(url: string, permissions: string[] = ['*'], userId = 1) {
     true,
   );
   await renderScreen(url, routes);
-}
-
-/** Waits for a check, letting the server's answers and renders in between. */
-async function until(check: () => void | Promise<void>, limitMs = 10000) {
-  const end = Date.now() + limitMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-    }
-    await act(() => new Promise<void>((done) => setTimeout(done, 20)));
-  }
 }
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { SentConnectionInvitation } from '@/core/domain';
 import { useAuthStore } from '@/core/session';
@@ -13,15 +13,9 @@ import { sentCaption } from './connection-rules';
 import { InviteCompany } from './invite-connection-form';
 import { LinkCompany, LinkSyndic } from './link-organization-screen';
 import { CompanySentInvitations, SyndicSentInvitations } from './sent-invitations-screen';
+import { untilTrue } from '@/test/until';
 
 const fake = setUpFakeApi();
-
-async function until(check: () => boolean) {
-  for (let round = 0; !check(); round += 1) {
-    if (round > 500) throw new Error('the screen never got there');
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
-}
 
 beforeEach(async () => {
   resetPlatformFakes();
@@ -69,12 +63,12 @@ describe('connections against the server', () => {
   it('sends an invitation trimmed, with a blank message as null', async () => {
     await signIn('syndic');
     await renderScreen('/syndic/company-invite', routes);
-    await until(() => screen.queryByText('Send invitation') !== null);
+    await untilTrue(() => screen.queryByText('Send invitation') !== null);
     fireEvent.changeText(screen.getByLabelText(/Company name/), '  Froid Express ');
     fireEvent.changeText(screen.getByLabelText(/Email/), ' contact@froid.test ');
     fireEvent.changeText(screen.getByLabelText(/Message/), '   ');
     fireEvent.press(screen.getByText('Send invitation'));
-    await until(() =>
+    await untilTrue(() =>
       fake.server.state.db.connectionInvitations.some((r) => r.target_name === 'Froid Express'),
     );
     const [sent] = await fake.requests({ method: 'POST', path: '/syndic/companies/invite' });
@@ -84,14 +78,14 @@ describe('connections against the server', () => {
   it('offers the cancel only while pending, and cancels after the confirmation', async () => {
     await signIn('syndic');
     const { client } = await renderScreen('/syndic/connections-sent', routes);
-    await until(() => screen.queryByText('Ascenseurs du Nord') !== null);
+    await untilTrue(() => screen.queryByText('Ascenseurs du Nord') !== null);
     client.setQueryData(['network-sent', 'company'], []);
     expect(screen.queryByTestId('sent-cancel-cinv-12')).toBeNull();
     expect(screen.getByTestId('sent-cancel-cinv-11')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sent-cancel-cinv-11'));
-    await until(() => screen.queryAllByText('Cancel invitation').length > 2);
+    await untilTrue(() => screen.queryAllByText('Cancel invitation').length > 2);
     fireEvent.press(screen.getAllByText('Cancel invitation').at(-1) as never);
-    await until(() => screen.queryByTestId('sent-cancel-cinv-11') === null);
+    await untilTrue(() => screen.queryByTestId('sent-cancel-cinv-11') === null);
     expect(await fake.requests({ method: 'POST', path: '/syndic/connections/cinv-11/cancel' })).toHaveLength(
       1,
     );
@@ -102,11 +96,11 @@ describe('connections against the server', () => {
   it('links without confirmation; a linked organisation shows its status and no button', async () => {
     await signIn('syndic');
     await renderScreen('/syndic/link-company', routes);
-    await until(() => screen.queryByText('Atlas Maintenance') !== null);
+    await untilTrue(() => screen.queryByText('Atlas Maintenance') !== null);
     expect(screen.getAllByText('Linked').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('link-org-atlas-nettoyage')).toBeNull();
     fireEvent.press(screen.getByTestId('link-org-atlas-maintenance'));
-    await until(() => screen.queryByText('Link requested.') !== null);
+    await untilTrue(() => screen.queryByText('Link requested.') !== null);
     const [sent] = await fake.requests({ method: 'POST', path: '/syndic/onboarding/link-company' });
     expect(sent.body).toEqual({ org_public_id: 'org-atlas-maintenance' });
   });
@@ -114,7 +108,7 @@ describe('connections against the server', () => {
   it('reads the company side from its own endpoints', async () => {
     await signIn('company');
     await renderScreen('/company/link-syndic', routes);
-    await until(() => screen.queryByText('ClimaTech Résidences') !== null);
+    await untilTrue(() => screen.queryByText('ClimaTech Résidences') !== null);
     expect(await fake.requests({ method: 'GET', path: '/company/onboarding/linkable-syndics' })).toHaveLength(
       1,
     );

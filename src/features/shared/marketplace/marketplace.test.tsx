@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { userOf } from '@/test/session-fixtures';
 import { linkingFake } from '@/test/platform/linking';
+import { until } from '@/test/until';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { CompanyDetailScreen } from './company-detail-screen';
@@ -80,15 +81,6 @@ describe('marketplace rules', () => {
     expect(locationText(company({ region: 'RSK' }))).toBe('');
   });
 });
-
-// Polls in real time: one answer is held back by the server on purpose.
-async function until(check: () => boolean, timeoutMs = 10_000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('the screen never got there');
-    await act(() => new Promise((done) => setTimeout(done, 10)));
-  }
-}
 
 const routes = {
   'syndic/marketplace': MarketplaceScreen,

@@ -15,6 +15,7 @@ import { ConversationsScreen, SyndicMessages } from './conversations-screen';
 import { matchingConversations } from './message-scope';
 import { messageableMembers, NewSyndicConversation } from './new-conversation-screen';
 import { SyndicMessageThread } from './thread-screen';
+import { untilTrue } from '@/test/until';
 
 const fake = setUpFakeApi();
 
@@ -84,13 +85,6 @@ const routes = {
   'syndic/message/new': NewSyndicConversation,
 };
 
-async function until(check: () => boolean) {
-  for (let round = 0; !check(); round += 1) {
-    if (round > 500) throw new Error('the screen never got there');
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
-}
-
 describe('messaging against the server', () => {
   beforeEach(async () => {
     resetPlatformFakes();
@@ -100,7 +94,7 @@ describe('messaging against the server', () => {
 
   it('shows the conversations and hides the search box for three or fewer', async () => {
     await renderScreen('/syndic/messages', routes);
-    await until(() => screen.queryByText('Nadia Chraibi') !== null);
+    await untilTrue(() => screen.queryByText('Nadia Chraibi') !== null);
     expect(screen.queryByTestId('conversations-search')).toBeNull();
     expect(screen.getByTestId('conversation-unread')).toHaveTextContent('1');
   });
@@ -111,7 +105,7 @@ describe('messaging against the server', () => {
       db.conversations.push({ id: 100 + other, organization_id: 1, user_ids: [1, other], hidden_for: [] });
     }
     await renderScreen('/syndic/messages', routes);
-    await until(() => screen.queryByTestId('conversations-search') !== null);
+    await untilTrue(() => screen.queryByTestId('conversations-search') !== null);
     fireEvent.changeText(screen.getByTestId('conversations-search'), 'nadia');
     expect(screen.getByText('Nadia Chraibi')).toBeTruthy();
     expect(screen.getByTestId('conversations-search')).toBeTruthy();
@@ -119,55 +113,57 @@ describe('messaging against the server', () => {
 
   it('marks an unread thread read once, which refreshes the list and its counter', async () => {
     const { client } = await renderScreen('/syndic/messages', routes);
-    await until(() => screen.queryByText('Nadia Chraibi') !== null);
+    await untilTrue(() => screen.queryByText('Nadia Chraibi') !== null);
     await fake.clearRequests();
     fireEvent.press(screen.getByText('Nadia Chraibi'));
-    await until(() => screen.queryByTestId('thread-delete') !== null);
-    await until(() => client.getQueryData<Conversation[]>(['syndic-conversations'])?.[0]?.unread_count === 0);
+    await untilTrue(() => screen.queryByTestId('thread-delete') !== null);
+    await untilTrue(
+      () => client.getQueryData<Conversation[]>(['syndic-conversations'])?.[0]?.unread_count === 0,
+    );
     const marks = await fake.requests({ method: 'PUT', path: '/syndic/messages/conversations/1/read' });
     expect(marks).toHaveLength(1);
   });
 
   it('opens a first thread under the given name, without trash, until the first message makes it known', async () => {
     await renderScreen('/syndic/message/new', routes);
-    await until(() => screen.queryByText('Nadia Chraibi') !== null);
+    await untilTrue(() => screen.queryByText('Nadia Chraibi') !== null);
     expect(screen.queryByText('Karim Benali')).toBeNull();
     // As if never written to.
     fake.server.state.db.conversations = [];
     fireEvent.press(screen.getByText('Nadia Chraibi'));
-    await until(() => screen.queryByText('No messages yet') !== null);
+    await untilTrue(() => screen.queryByText('No messages yet') !== null);
     expect(screen.getAllByText('Nadia Chraibi').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('thread-delete')).toBeNull();
     expect(await fake.requests({ method: 'PUT' })).toHaveLength(0);
 
     fireEvent.changeText(screen.getByPlaceholderText('Type a message…'), '  Bonjour Nadia  ');
     fireEvent(screen.getByPlaceholderText('Type a message…'), 'submitEditing');
-    await until(() => screen.queryByText('Bonjour Nadia') !== null);
+    await untilTrue(() => screen.queryByText('Bonjour Nadia') !== null);
     const [sent] = await fake.requests({ method: 'POST', path: '/syndic/messages' });
     expect(sent.body).toEqual({ recipient_user_id: NADIA, message_body: 'Bonjour Nadia' });
-    await until(() => screen.queryByTestId('thread-delete') !== null);
+    await untilTrue(() => screen.queryByTestId('thread-delete') !== null);
   });
 
   it('puts a text whose send failed back in the composer, with the error alert', async () => {
     await renderScreen(`/syndic/message/${NADIA}?name=Nadia`, routes);
-    await until(() => screen.queryByText("L'AG est confirmée pour le 21.") !== null);
+    await untilTrue(() => screen.queryByText("L'AG est confirmée pour le 21.") !== null);
     await fake.fault({ method: 'POST', path: '/syndic/messages', status: 500, body: { message: 'Boom.' } });
     const box = screen.getByPlaceholderText('Type a message…');
     fireEvent.changeText(box, 'À jeudi');
     fireEvent(box, 'submitEditing');
-    await until(() => screen.queryByText('Boom.') !== null);
+    await untilTrue(() => screen.queryByText('Boom.') !== null);
     expect(screen.getByPlaceholderText('Type a message…').props.value).toBe('À jeudi');
   });
 
   it('deletes a conversation after the confirmation and goes back to the list without it', async () => {
     await renderScreen('/syndic/messages', routes);
-    await until(() => screen.queryByText('Nadia Chraibi') !== null);
+    await untilTrue(() => screen.queryByText('Nadia Chraibi') !== null);
     fireEvent.press(screen.getByText('Nadia Chraibi'));
-    await until(() => screen.queryByTestId('thread-delete') !== null);
+    await untilTrue(() => screen.queryByTestId('thread-delete') !== null);
     fireEvent.press(screen.getByTestId('thread-delete'));
-    await until(() => screen.queryByText('The conversation will be removed from your inbox.') !== null);
+    await untilTrue(() => screen.queryByText('The conversation will be removed from your inbox.') !== null);
     fireEvent.press(screen.getByText('Delete'));
-    await until(() => screen.queryByText('No conversations yet') !== null);
+    await untilTrue(() => screen.queryByText('No conversations yet') !== null);
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import type { OrgRole, OrganizationMember } from '@/core/domain';
 import { orgCurrency } from '@/core/format';
@@ -16,6 +16,7 @@ import { currentRoleOf } from './org-queries';
 import { OrganizationSettingsScreen } from './organization-settings-screen';
 import { TeamInviteScreen } from './team-invite-screen';
 import { canManage, memberBadge, TeamScreen } from './team-screen';
+import { untilTrue } from '@/test/until';
 
 const fake = setUpFakeApi();
 
@@ -122,13 +123,6 @@ async function signIn(email: string, publicId: string, permissions: string[]) {
   });
 }
 
-async function until(check: () => boolean) {
-  for (let round = 0; !check(); round += 1) {
-    if (round > 500) throw new Error('the screen never got there');
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
-}
-
 const routes = {
   'org/team': TeamScreen,
   'org/team-invite': TeamInviteScreen,
@@ -146,7 +140,7 @@ describe('the team', () => {
   it('lets the owner manage only other members who are not owners', async () => {
     await signIn(DEMO_ACCOUNTS.syndic.email, 'usr-karim-1', ['*']);
     await renderScreen('/org/team', routes);
-    await until(() => screen.queryByText('Leila Bennani') !== null);
+    await untilTrue(() => screen.queryByText('Leila Bennani') !== null);
     expect(screen.getByTestId('team-invite')).toBeTruthy();
     for (const id of ['usr-karim-1', 'usr-samir-64']) {
       expect(within(screen.getByTestId(`team-member-${id}`)).queryByTestId('member-chevron')).toBeNull();
@@ -161,7 +155,7 @@ describe('the team', () => {
   it('offers nothing to manage to a member who is not the owner', async () => {
     await signIn(DEMO_ACCOUNTS.syndicColleague.email, 'usr-leila-61', ['payments.view']);
     await renderScreen('/org/team', routes);
-    await until(() => screen.queryByText('Omar Fassi') !== null);
+    await untilTrue(() => screen.queryByText('Omar Fassi') !== null);
     expect(screen.queryByTestId('team-invite')).toBeNull();
     expect(screen.queryByTestId('member-chevron')).toBeNull();
   });
@@ -169,35 +163,35 @@ describe('the team', () => {
   it('opens the sheet on the current role and changes it at once', async () => {
     await signIn(DEMO_ACCOUNTS.syndic.email, 'usr-karim-1', ['*']);
     await renderScreen('/org/team', routes);
-    await until(() => screen.queryByText('Leila Bennani') !== null);
+    await untilTrue(() => screen.queryByText('Leila Bennani') !== null);
     fireEvent.press(screen.getByText('Leila Bennani'));
-    await until(() => screen.queryByText('Reset password') !== null);
-    await until(() => screen.queryByLabelText('Role: Comptable') !== null);
+    await untilTrue(() => screen.queryByText('Reset password') !== null);
+    await untilTrue(() => screen.queryByLabelText('Role: Comptable') !== null);
     expect(screen.getByTestId('member-change-role')).toBeDisabled();
     const onCards = screen.getAllByText('Gestionnaire').length;
     fireEvent.press(screen.getByLabelText('Role: Comptable'));
-    await until(() => screen.queryAllByText('Gestionnaire').length > onCards);
+    await untilTrue(() => screen.queryAllByText('Gestionnaire').length > onCards);
     fireEvent.press(screen.getAllByText('Gestionnaire').at(-1) as never);
     expect(screen.getByTestId('member-change-role')).toBeEnabled();
     await fake.clearRequests();
     fireEvent.press(screen.getByTestId('member-change-role'));
-    await until(() => screen.queryByText('Reset password') === null);
+    await untilTrue(() => screen.queryByText('Reset password') === null);
     const [sent] = await fake.requests({ method: 'PUT' });
     expect(sent.path).toBe('/organizations/org-atlas/members/usr-leila-61/role');
     expect(sent.body).toEqual({ role_id: 'role-syn-manager' });
-    await until(() => screen.queryAllByText('Gestionnaire').length === onCards + 1);
+    await untilTrue(() => screen.queryAllByText('Gestionnaire').length === onCards + 1);
   });
 
   it('offers a suspended member the restoration, through the same call', async () => {
     await signIn(DEMO_ACCOUNTS.syndic.email, 'usr-karim-1', ['*']);
     await renderScreen('/org/team', routes);
-    await until(() => screen.queryByText('Omar Fassi') !== null);
+    await untilTrue(() => screen.queryByText('Omar Fassi') !== null);
     fireEvent.press(screen.getByText('Omar Fassi'));
-    await until(() => screen.queryByText('Restore access') !== null);
+    await untilTrue(() => screen.queryByText('Restore access') !== null);
     fireEvent.press(screen.getByText('Restore access'));
-    await until(() => screen.queryAllByText('Restore access').length > 1);
+    await untilTrue(() => screen.queryAllByText('Restore access').length > 1);
     fireEvent.press(screen.getAllByText('Restore access').at(-1) as never);
-    await until(() => screen.queryByText('Suspended') === null);
+    await untilTrue(() => screen.queryByText('Suspended') === null);
     expect(
       await fake.requests({ method: 'POST', path: '/organizations/org-atlas/members/usr-omar-62/suspend' }),
     ).toHaveLength(1);
@@ -206,10 +200,10 @@ describe('the team', () => {
   it('sends an invitation without a role as role_id null', async () => {
     await signIn(DEMO_ACCOUNTS.syndic.email, 'usr-karim-1', ['*']);
     await renderScreen('/org/team-invite', routes);
-    await until(() => screen.queryByText('Send invitation') !== null);
+    await untilTrue(() => screen.queryByText('Send invitation') !== null);
     fireEvent.changeText(screen.getByLabelText(/Email/), ' hind@atlas.test ');
     fireEvent.press(screen.getByText('Send invitation'));
-    await until(() => fake.server.state.db.users.some((u) => u.email === 'hind@atlas.test'));
+    await untilTrue(() => fake.server.state.db.users.some((u) => u.email === 'hind@atlas.test'));
     const [sent] = await fake.requests({ method: 'POST', path: '/organizations/org-atlas/invite' });
     expect(sent.body).toEqual({ email: 'hind@atlas.test', role_id: null });
   });
@@ -219,14 +213,14 @@ describe('the settings', () => {
   it('saves a new currency, which the amounts follow once the session is refreshed', async () => {
     await signIn(DEMO_ACCOUNTS.syndic.email, 'usr-karim-1', ['*']);
     await renderScreen('/org/settings', routes);
-    await until(() => screen.queryByDisplayValue('Syndic Résidences Atlas') !== null);
+    await untilTrue(() => screen.queryByDisplayValue('Syndic Résidences Atlas') !== null);
     expect(orgCurrency()).toBe('MAD');
     fireEvent.press(screen.getByText('MAD'));
-    await until(() => screen.queryByText('EUR') !== null);
+    await untilTrue(() => screen.queryByText('EUR') !== null);
     fireEvent.press(screen.getByText('EUR'));
     fireEvent.changeText(screen.getByDisplayValue('+212522000000'), '');
     fireEvent.press(screen.getByText('Save'));
-    await until(() => orgCurrency() === 'EUR');
+    await untilTrue(() => orgCurrency() === 'EUR');
     const [sent] = await fake.requests({ method: 'PUT', path: '/organizations/org-atlas' });
     expect(sent.body).toMatchObject({
       name: 'Syndic Résidences Atlas',
@@ -243,11 +237,11 @@ describe('the settings read without their fields', () => {
     const body = { data: { public_id: 'org-atlas' } };
     await fake.fault({ method: 'GET', path: '/organizations/org-atlas', status: 200, body, times: 'always' });
     await renderScreen('/org/settings', routes);
-    await until(() => screen.queryByText('Retry') !== null);
+    await untilTrue(() => screen.queryByText('Retry') !== null);
     expect(screen.queryByText('Save')).toBeNull();
     await fake.clearFaults();
     fireEvent.press(screen.getByText('Retry'));
-    await until(() => screen.queryByDisplayValue('Syndic Résidences Atlas') !== null);
+    await untilTrue(() => screen.queryByDisplayValue('Syndic Résidences Atlas') !== null);
   });
 });
 
@@ -273,7 +267,7 @@ describe('a new organisation', () => {
     fireEvent.changeText(screen.getByTestId('new-organization-address'), '3 rue de Fès');
     await fake.clearRequests();
     fireEvent.press(screen.getByTestId('new-organization-submit'));
-    await until(() => screen.queryByTestId('screen-start') !== null);
+    await untilTrue(() => screen.queryByTestId('screen-start') !== null);
     const calls = (await fake.requests()).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
     const created = fake.server.state.db.organizations.find((o) => o.name === 'Froid Express');
     expect(calls).toEqual([
@@ -301,11 +295,11 @@ describe('a new organisation', () => {
       times: 1,
     });
     fireEvent.press(screen.getByTestId('new-organization-submit'));
-    await until(() => screen.queryByText('Switch down.') !== null);
+    await untilTrue(() => screen.queryByText('Switch down.') !== null);
     fireEvent.press(screen.getByText('OK'));
     await fake.clearRequests();
     fireEvent.press(screen.getByTestId('new-organization-submit'));
-    await until(() => screen.queryByTestId('screen-start') !== null);
+    await untilTrue(() => screen.queryByTestId('screen-start') !== null);
     const calls = (await fake.requests()).map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`);
     expect(calls).toEqual([expect.stringMatching(/^POST \/organizations\/org-[0-9a-f]+\/switch$/)]);
     expect(fake.server.state.db.organizations.filter((o) => o.name === 'Atlas Nord')).toHaveLength(1);

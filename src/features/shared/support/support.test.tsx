@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { ActivityLogEntry, TicketReply } from '@/core/domain';
 import { useAuthStore } from '@/core/session';
@@ -14,6 +14,7 @@ import { NewSupportTicketScreen } from './new-support-ticket-screen';
 import { activitySubject, activityTitle, isConversationOpen, replyAuthor } from './support-rules';
 import { SupportTicketScreen } from './support-ticket-screen';
 import { SupportTicketsScreen } from './support-tickets-screen';
+import { untilTrue } from '@/test/until';
 
 const fake = setUpFakeApi();
 
@@ -106,13 +107,6 @@ async function signIn(kind: 'syndic' | 'company') {
   });
 }
 
-async function until(check: () => boolean) {
-  for (let round = 0; !check(); round += 1) {
-    if (round > 500) throw new Error('the screen never got there');
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
-}
-
 const routes = {
   'org/support': SupportTicketsScreen,
   'org/support-new': NewSupportTicketScreen,
@@ -127,7 +121,7 @@ describe('support requests against the server', () => {
   ] as const)('a %s organisation reads %s', async (kind, path, subject) => {
     await signIn(kind);
     const { client } = await renderScreen('/org/support', routes);
-    await until(() => screen.queryByText(subject) !== null);
+    await untilTrue(() => screen.queryByText(subject) !== null);
     expect((await fake.requests({ method: 'GET', path })).length).toBeGreaterThan(0);
     expect(client.getQueryData(['support-tickets', kind])).toBeDefined();
   });
@@ -135,19 +129,19 @@ describe('support requests against the server', () => {
   it('counts every reply in the list, and shows "No reply yet" when all are internal', async () => {
     await signIn('syndic');
     await renderScreen('/org/support', routes);
-    await until(() => screen.queryByText('Facture du mois dernier en double') !== null);
+    await untilTrue(() => screen.queryByText('Facture du mois dernier en double') !== null);
     expect(screen.getByText(/2 replies/)).toBeTruthy();
     fireEvent.press(screen.getByText('Facture du mois dernier en double'));
-    await until(() => screen.queryByText('No reply yet') !== null);
+    await untilTrue(() => screen.queryByText('No reply yet') !== null);
     expect(screen.queryByText('Transmis à la comptabilité.')).toBeNull();
   });
 
   it('keeps no internal note in the cache, neither of the list nor of a ticket', async () => {
     await signIn('syndic');
     const { client } = await renderScreen('/org/support', routes);
-    await until(() => screen.queryByText('Facture du mois dernier en double') !== null);
+    await untilTrue(() => screen.queryByText('Facture du mois dernier en double') !== null);
     fireEvent.press(screen.getByText('Import des lots depuis un tableur'));
-    await until(() => screen.queryByPlaceholderText('Write a reply…') !== null);
+    await untilTrue(() => screen.queryByPlaceholderText('Write a reply…') !== null);
     const cached = JSON.stringify(
       client
         .getQueryCache()
@@ -167,14 +161,14 @@ describe('support requests against the server', () => {
   it('shows no composer on a resolved ticket', async () => {
     await signIn('syndic');
     await renderScreen('/org/support/sup-0003', routes);
-    await until(() => screen.queryByText('Dans Paramètres › Organisation sur le web.') !== null);
+    await untilTrue(() => screen.queryByText('Dans Paramètres › Organisation sur le web.') !== null);
     expect(screen.queryByPlaceholderText('Write a reply…')).toBeNull();
   });
 
   it('sends a reply trimmed, and puts a failed one back in the composer with the error alert', async () => {
     await signIn('syndic');
     await renderScreen('/org/support/sup-0001', routes);
-    await until(() => screen.queryByPlaceholderText('Write a reply…') !== null);
+    await untilTrue(() => screen.queryByPlaceholderText('Write a reply…') !== null);
     expect(screen.queryByText('Client à relancer si pas de fichier sous 48 h.')).toBeNull();
     expect(screen.getAllByText(/^Quellaro support · /)).toHaveLength(2);
 
@@ -186,13 +180,13 @@ describe('support requests against the server', () => {
     });
     fireEvent.changeText(screen.getByPlaceholderText('Write a reply…'), 'Voici le fichier');
     fireEvent(screen.getByPlaceholderText('Write a reply…'), 'submitEditing');
-    await until(() => screen.queryByText('Down.') !== null);
+    await untilTrue(() => screen.queryByText('Down.') !== null);
     expect(screen.getByPlaceholderText('Write a reply…').props.value).toBe('Voici le fichier');
     fireEvent.press(screen.getByText('OK'));
 
     fireEvent.changeText(screen.getByPlaceholderText('Write a reply…'), '  Voici le fichier  ');
     fireEvent(screen.getByPlaceholderText('Write a reply…'), 'submitEditing');
-    await until(() => screen.queryByText('Voici le fichier') !== null);
+    await untilTrue(() => screen.queryByText('Voici le fichier') !== null);
     const sent = await fake.requests({ method: 'POST', path: '/syndic/support-tickets/sup-0001/reply' });
     expect(sent.at(-1)?.body).toEqual({ message: 'Voici le fichier' });
   });
@@ -200,11 +194,11 @@ describe('support requests against the server', () => {
   it('creates a request with the default category and priority', async () => {
     await signIn('company');
     await renderScreen('/org/support-new', routes);
-    await until(() => screen.queryByText('Send request') !== null);
+    await untilTrue(() => screen.queryByText('Send request') !== null);
     fireEvent.changeText(screen.getByLabelText(/Subject/), ' Export comptable ');
     fireEvent.changeText(screen.getByLabelText(/Describe your request/), 'Format CSV ?');
     fireEvent.press(screen.getByText('Send request'));
-    await until(() => fake.server.state.db.supportTickets.some((t) => t.subject === 'Export comptable'));
+    await untilTrue(() => fake.server.state.db.supportTickets.some((t) => t.subject === 'Export comptable'));
     const [sent] = await fake.requests({ method: 'POST', path: '/company/support-tickets' });
     expect(sent.body).toEqual({
       subject: 'Export comptable',
@@ -219,9 +213,9 @@ describe('the activity log', () => {
   it('names the subject by its last segment in the entry sheet', async () => {
     await signIn('syndic');
     await renderScreen('/org/activity', routes);
-    await until(() => screen.queryByText('Réponse au support') !== null);
+    await untilTrue(() => screen.queryByText('Réponse au support') !== null);
     fireEvent.press(screen.getByText('Réponse au support'));
-    await until(() => screen.queryByText('Ticket #12') !== null);
+    await untilTrue(() => screen.queryByText('Ticket #12') !== null);
     expect(screen.getByText('IP address')).toBeTruthy();
   });
 });
