@@ -1,7 +1,8 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { lookupsApi, type ChoiceOption } from '@/core/domain';
+import { lookupsApi } from '@/core/api';
+import { type ChoiceOption } from '@/core/domain';
 import { QUERY_KEYS, STALE } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 

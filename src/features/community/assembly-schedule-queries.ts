@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { Assembly, Building, Complex } from '@/core/api';
 import { syndicAnnouncementsApi, syndicAssembliesApi, type AssemblyStats } from '@/core/api/syndic';
-import { assembliesApi, type Minutes } from '@/core/domain';
+import { type Minutes } from '@/core/domain';
 import { malformedAnswer, readAs } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { usePagedList } from '@/ui';
@@ -80,7 +80,7 @@ export function usePlaces(
 export function useAssemblyMinutes(id: string | undefined) {
   return useQuery({
     queryKey: SCHEDULE_KEYS.minutes(id ?? ''),
-    queryFn: readAs<Minutes>('optional', () => assembliesApi.minutes(id ?? '')),
+    queryFn: readAs<Minutes>('optional', () => syndicAssembliesApi.minutes(id ?? '')),
     enabled: Boolean(id),
   });
 }

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { propertyApi } from '@/core/domain';
+import { propertyApi } from '@/core/api';
 import type { PickedFile } from '@/core/files';
 import { errorMessage } from '@/core/http';
 import { useCan, type Permission } from '@/core/session';

@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { propertyApi } from '@/core/api';
 import type { Resident, ResidentUnitLink } from '@/core/api';
-import { propertyApi } from '@/core/domain';
 import { businessToday, dayOf, formatDate } from '@/core/format';
 import { errorMessage } from '@/core/http';
 import { useCan } from '@/core/session';

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { lookupsApi, type OrganizationMember } from '@/core/domain';
+import { lookupsApi } from '@/core/api';
+import { type OrganizationMember } from '@/core/domain';
 import { fullName } from '@/core/format';
 import { readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { organizationAdminApi, type OrgRole, type OrganizationMember } from '@/core/domain';
+import { organizationAdminApi, type OrgRole } from '@/core/api';
+import { type OrganizationMember } from '@/core/domain';
 import { fullName } from '@/core/format';
 import { errorMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';

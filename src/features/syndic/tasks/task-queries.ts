@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { tasksApi, type Task, type TaskStats } from '@/core/domain';
+import { tasksApi } from '@/core/api';
+import { type Task, type TaskStats } from '@/core/domain';
 import { errorMessage, malformedAnswer, readAs } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';

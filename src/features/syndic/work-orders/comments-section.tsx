@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { View } from 'react-native';
 
-import { commentsApi, type CommentThreadType } from '@/core/domain';
+import { commentsApi, type CommentThreadType } from '@/core/api';
 import { errorMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import {

@@ -2,8 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { syndicWorkOrdersApi } from '@/core/api';
 import type { WorkOrderPhoto } from '@/core/api';
-import { PHOTO_TYPES, workOrdersApi, type PhotoType } from '@/core/domain';
+import { PHOTO_TYPES, type PhotoType } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
 import { errorMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
@@ -92,7 +93,7 @@ function AddPhotoSheet({ id, visible, onClose, onAdded }: AddPhotoSheetProps) {
   const [kind, setKind] = useState<PhotoType>(DEFAULT_PHOTO_TYPE);
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const upload = useMutation({
-    mutationFn: (file: PickedFile) => workOrdersApi.addPhoto(id, file, kind),
+    mutationFn: (file: PickedFile) => syndicWorkOrdersApi.addPhoto(id, file, kind),
     onSuccess: () => {
       setPhoto(null);
       onAdded();
@@ -161,7 +162,7 @@ export function SyndicWorkOrderPhotos({ id, editable }: SyndicWorkOrderPhotosPro
   const reload = () => queryClient.invalidateQueries({ queryKey: SYNDIC_KEYS.workOrderPhotos(id) });
 
   const removal = useMutation({
-    mutationFn: (photoId: number) => workOrdersApi.deletePhoto(id, photoId),
+    mutationFn: (photoId: number) => syndicWorkOrdersApi.deletePhoto(id, photoId),
     onSuccess: () => void reload(),
     onError: (error) => {
       void alert({

@@ -1,7 +1,7 @@
-import type { Building, Complex, Connection, ExternalProvider, Resident, Unit } from '@/core/api';
+import type { OrganizationMember } from '@/core/domain';
 import { listAll } from '@/core/http';
 
-import type { OrganizationMember } from './operation-records';
+import type { Building, Complex, Connection, ExternalProvider, Resident, Unit } from '../records';
 
 /** Whole collections for the syndic's pickers. */
 export const lookupsApi = {
