@@ -113,6 +113,8 @@ export {
   type OrganizationSettingsBody,
 } from './organization-admin-api';
 export { marketplaceApi } from './marketplace-api';
+export { portalConnectionsApi } from './portal-connections';
+export { portalSupportApi, type SupportTicketBody } from './portal-support';
 export {
   WORK_ORDER_TREND_PARTS,
   portalInsightsApi,

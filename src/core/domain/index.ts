@@ -135,7 +135,6 @@ export {
   type TicketReply,
 } from './support-records';
 export {
-  CONNECTION_PATHS,
   INVITATION_STATUSES,
   LINK_STATUSES,
   type ConnectionScope,

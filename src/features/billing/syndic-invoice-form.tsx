@@ -1,9 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { SyndicInvoice } from '@/core/api';
+import { syndicInvoicesApi, type SyndicInvoice } from '@/core/api';
 import { invoiceNumber } from '@/core/format';
-import { errorMessage, get, post, put } from '@/core/http';
+import { errorMessage } from '@/core/http';
 import { useSyndicLookups } from '@/core/lookups';
 import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
@@ -35,7 +35,6 @@ import {
 import { TaxRateChoice } from './tax-rate-choice';
 import { useTaxSettings } from './tax-settings';
 
-const API = '/syndic/invoices';
 const [ONE_STEM] = QUERY_KEYS.resourceOne('invoices', '');
 /** The resource engine's invoice list and every invoice screen. */
 const STALE = [QUERY_KEYS.resource('invoices'), [ONE_STEM]];
@@ -58,7 +57,7 @@ export function SyndicInvoiceForm({ invoice }: { invoice?: SyndicInvoice }) {
 
   const save = useMutation({
     mutationFn: (body: object) =>
-      invoice ? put<SyndicInvoice>(`${API}/${invoice.public_id}`, body) : post<SyndicInvoice>(API, body),
+      invoice ? syndicInvoicesApi.update(invoice.public_id, body) : syndicInvoicesApi.create(body),
   });
 
   const recipientMissing = !hasRecipient(values);
@@ -166,7 +165,7 @@ export function SyndicInvoiceFormRoute() {
   return (
     <LoadScreen
       queryKey={QUERY_KEYS.resourceOne('invoices', id)}
-      queryFn={() => get<SyndicInvoice>(`${API}/${id}`)}
+      queryFn={() => syndicInvoicesApi.show(id)}
       title={t('finance.invoices.edit')}
     >
       {(invoice) => <SyndicInvoiceForm key={invoice.public_id} invoice={invoice} />}

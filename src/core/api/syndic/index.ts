@@ -13,6 +13,16 @@ export { tasksApi, type WorkOrderConversion } from './syndic-tasks-api';
 export { commentsApi, type CommentThreadType } from './syndic-comments-api';
 export { propertyApi, type FloorGeneration } from './syndic-property-api';
 export { lookupsApi } from './syndic-lookups-api';
+export {
+  syndicBudgetsApi,
+  syndicContractsApi,
+  syndicExpensesApi,
+  syndicInvoicesApi,
+  syndicReceivedQuotesApi,
+  syndicReserveFundsApi,
+  syndicReviewsApi,
+  type ContractReasonMove,
+} from './syndic-finance-api';
 export type {
   AllRows,
   AnnouncementCreateBody,

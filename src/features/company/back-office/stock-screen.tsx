@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { companyInventoryApi } from '@/core/api';
 import { readNumber } from '@/core/format';
-import { errorMessage, listAll, post } from '@/core/http';
+import { errorMessage } from '@/core/http';
 import { KEY_MARKERS, QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -47,7 +47,7 @@ function AdjustSheet({ level, onClose }: AdjustSheetProps) {
   const [quantity, setQuantity] = useState('');
   const [notes, setNotes] = useState('');
   const adjust = useMutation({
-    mutationFn: (body: ReturnType<typeof adjustBody>) => post<unknown>('/company/stock/adjust', body),
+    mutationFn: (body: ReturnType<typeof adjustBody>) => companyInventoryApi.adjustStock(body),
     onSuccess: () => {
       setQuantity('');
       setNotes('');
@@ -160,7 +160,7 @@ export function StockScreen() {
   const levels = useQuery({
     queryKey: [QUERY_KEYS.companyStock()[0], 'levels', warehouse] as const,
     queryFn: () =>
-      listAll<StockLevel>('/company/stock', { warehouse_id: warehouse === 'all' ? null : warehouse }),
+      companyInventoryApi.allStock<StockLevel>({ warehouse_id: warehouse === 'all' ? null : warehouse }),
     retry: false,
     enabled: shown === 'levels',
   });

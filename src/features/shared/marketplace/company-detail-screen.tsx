@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { marketplaceApi, type MarketplaceCompany } from '@/core/api';
 import { formatDate, fullName, localizedName } from '@/core/format';
-import { errorMessage, post, readAs } from '@/core/http';
+import { errorMessage, readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import { openUrl } from '@/platform/linking';
@@ -192,7 +192,7 @@ export function CompanyDetailScreen() {
   });
 
   const connect = useMutation({
-    mutationFn: () => post(`/marketplace/companies/${id}/connect`),
+    mutationFn: () => marketplaceApi.connect(String(id)),
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: QUERY_KEYS.resource('companies') });
       void alert({ variant: 'success', title: t('common.success'), message: t('network.connectSent') });

@@ -1,9 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
+import { portalSupportApi } from '@/core/api';
 import type { SupportTicket, TicketReply } from '@/core/domain';
 import { formatDate } from '@/core/format';
-import { errorMessage, get, post, readAs } from '@/core/http';
+import { errorMessage, readAs } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import {
   Badge,
@@ -110,12 +111,12 @@ export function SupportTicketScreen() {
   const { alert } = useAlert();
   const ticket = useQuery({
     queryKey: supportTicketKey(id),
-    queryFn: readAs('record', () => get<SupportTicket>(`/${portal}/support-tickets/${id}`)),
+    queryFn: readAs('record', () => portalSupportApi(portal).show(String(id))),
     enabled: Boolean(id),
   });
 
   const reply = useMutation({
-    mutationFn: (message: string) => post(`/${portal}/support-tickets/${id}/reply`, { message }),
+    mutationFn: (message: string) => portalSupportApi(portal).reply(String(id), message),
     onSuccess: () => {
       void client.invalidateQueries({ queryKey: supportTicketKey(id) });
       void client.invalidateQueries({ queryKey: ['support-tickets'] });
