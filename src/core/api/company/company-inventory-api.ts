@@ -1,6 +1,7 @@
 import { get, listAll, post, type QueryParams } from '@/core/http';
 
 import type { InventoryItem, PurchaseOrder, Warehouse } from '../records';
+import { keyFamily } from '../query-key';
 
 const ITEMS = '/company/items';
 const WAREHOUSES = '/company/warehouses';
@@ -22,3 +23,6 @@ export const companyInventoryApi = {
   receivePurchaseOrder: (id: string, warehouse_id: string) =>
     post<PurchaseOrder>(`${PURCHASE_ORDERS}/${id}/receive`, { warehouse_id }),
 };
+
+export const companyInventoryKeys = keyFamily('company-inventory');
+export const companyStockKeys = keyFamily('company-stock');

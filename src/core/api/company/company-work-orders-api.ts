@@ -1,6 +1,7 @@
 import { api, listAll, type QueryParams } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
+import { keyFamily } from '../query-key';
 import type { WorkOrder } from '../records';
 import type { CompanyWorkOrderStats, WorkOrderStatusBody } from './records';
 
@@ -30,3 +31,5 @@ export const companyWorkOrdersApi = {
   clockOut: (id: string, employee_id: string) =>
     unwrap<unknown>(api.post(`${BASE}/${id}/clock-out`, { employee_id })),
 };
+
+export const companyWorkOrdersKeys = keyFamily('company-work-orders');

@@ -15,3 +15,8 @@ export const lookupsApi = {
   /** `org` is the current organisation's `public_id`. */
   members: (org: string) => listAll<OrganizationMember>(`/organizations/${org}/members`),
 };
+
+export const LOOKUP_PREFIX = 'lookup-';
+/** A picker collection, such as "members" for "lookup-members". */
+export const lookupKeys = (list: string, ...parts: unknown[]) =>
+  [`${LOOKUP_PREFIX}${list}`, ...parts] as const;
