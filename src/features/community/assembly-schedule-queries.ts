@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Assembly, Building, Complex } from '@/core/api';
-import { syndicAnnouncementsApi, syndicAssembliesApi, type AssemblyStats } from '@/core/api/syndic';
+import { lookupsApi, syndicAssembliesApi, type AssemblyStats } from '@/core/api/syndic';
 import { type Minutes } from '@/core/domain';
 import { malformedAnswer, readAs } from '@/core/http';
 import { isRecord } from '@/core/values';
@@ -65,12 +65,12 @@ export function usePlaces(
 ) {
   const buildings = useQuery({
     queryKey: SCHEDULE_KEYS.buildings,
-    queryFn: async () => named<Building>(await syndicAnnouncementsApi.buildings()),
+    queryFn: async () => named<Building>(await lookupsApi.buildings()),
     enabled: wanted.buildings,
   });
   const complexes = useQuery({
     queryKey: SCHEDULE_KEYS.complexes,
-    queryFn: async () => named<Complex>(await syndicAnnouncementsApi.complexes()),
+    queryFn: async () => named<Complex>(await lookupsApi.complexes()),
     enabled: wanted.complexes,
   });
   return { buildings: buildings.data ?? [], complexes: complexes.data ?? [] };

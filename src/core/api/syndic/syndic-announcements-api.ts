@@ -1,8 +1,8 @@
 import type { AnnouncementUpdateBody } from '@/core/domain';
-import { api, del, listAll, put } from '@/core/http';
+import { api, del, put } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
-import type { Announcement, Building, Complex } from '../records';
+import type { Announcement } from '../records';
 import type { AnnouncementCreateBody } from './records';
 
 const BASE = '/syndic/announcements';
@@ -17,6 +17,4 @@ export const syndicAnnouncementsApi = {
   remove: (id: string) => del(`${BASE}/${id}`),
   publish: (id: string) => unwrap<Announcement>(api.post(`${BASE}/${id}/publish`)),
   archive: (id: string) => unwrap<Announcement>(api.post(`${BASE}/${id}/archive`)),
-  buildings: () => listAll<Building>('/syndic/buildings'),
-  complexes: () => listAll<Complex>('/syndic/complexes'),
 };

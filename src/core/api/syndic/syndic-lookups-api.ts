@@ -1,4 +1,3 @@
-import type { OrganizationMember } from '@/core/domain';
 import { listAll } from '@/core/http';
 
 import type { Building, Complex, Connection, ExternalProvider, Resident, Unit } from '../records';
@@ -12,8 +11,6 @@ export const lookupsApi = {
   /** Active connections, each with its `company`. */
   companies: () => listAll<Connection>('/syndic/companies', { status: 'active' }),
   externalProviders: () => listAll<ExternalProvider>('/syndic/external-providers', { is_active: 1 }),
-  /** `org` is the current organisation's `public_id`. */
-  members: (org: string) => listAll<OrganizationMember>(`/organizations/${org}/members`),
 };
 
 export const LOOKUP_PREFIX = 'lookup-';

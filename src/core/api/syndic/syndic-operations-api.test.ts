@@ -7,6 +7,7 @@ import {
   commentsApi,
   lookupsApi,
   messageExtrasApi,
+  organizationAdminApi,
   syndicAnnouncementsApi,
   syndicAssembliesApi,
   syndicPaymentsApi,
@@ -281,7 +282,7 @@ describe('what the operation objects send', () => {
     ],
     [
       'lookups: the members of the organisation',
-      () => lookupsApi.members(SEED_ORGANIZATIONS.syndic),
+      () => organizationAdminApi.members(SEED_ORGANIZATIONS.syndic),
       'GET',
       `/organizations/${SEED_ORGANIZATIONS.syndic}/members`,
       { per_page: '100', page: '1' },
