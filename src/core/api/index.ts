@@ -105,7 +105,16 @@ export type {
 } from './records';
 export { portalNotificationPrefsApi, portalNotificationsApi, type InboxPortal } from './portal-inbox';
 export { MESSAGES_PER_PAGE, portalMessagesApi, type MessagingScope } from './portal-messages';
+export { messageExtrasApi, type MessageExtrasApi } from './portal-message-extras';
+export {
+  organizationAdminApi,
+  type OrgRole,
+  type OrganizationSettings,
+  type OrganizationSettingsBody,
+} from './organization-admin-api';
 export { marketplaceApi } from './marketplace-api';
+export { portalConnectionsApi } from './portal-connections';
+export { portalSupportApi, type SupportTicketBody } from './portal-support';
 export {
   WORK_ORDER_TREND_PARTS,
   portalInsightsApi,

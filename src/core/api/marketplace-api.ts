@@ -1,4 +1,4 @@
-import { get, listPage, type QueryParams } from '@/core/http';
+import { get, listPage, post, type QueryParams } from '@/core/http';
 
 import type { MarketplaceCompany, ServiceType } from './records';
 
@@ -10,4 +10,5 @@ export const marketplaceApi = {
   cities: () => get<unknown>('/marketplace/cities'),
   stats: () => get<unknown>('/marketplace/stats'),
   featured: () => get<MarketplaceCompany[]>('/marketplace/featured'),
+  connect: (publicId: string) => post(`/marketplace/companies/${publicId}/connect`),
 };

@@ -34,3 +34,7 @@ export function portalNotificationPrefsApi(portal: InboxPortal): NotificationPre
     updateNotificationPrefs: (preferences) => api.put(path, { preferences }),
   };
 }
+
+/** The notifications inbox of a portal. */
+export const notificationsKeys = (portal: string, ...parts: unknown[]) =>
+  [`${portal}-notifications`, ...parts] as const;

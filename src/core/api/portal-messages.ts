@@ -22,3 +22,8 @@ export function portalMessagesApi(scope: MessagingScope): MessagesApi {
     send: (body) => unwrap<Message>(api.post(base, body)),
   };
 }
+
+/** Conversations and messages of a messaging scope ("syndic" or "company"). */
+export const conversationsKeys = (scope: string, ...parts: unknown[]) =>
+  [`${scope}-conversations`, ...parts] as const;
+export const messagesKeys = (scope: string, ...parts: unknown[]) => [`${scope}-messages`, ...parts] as const;

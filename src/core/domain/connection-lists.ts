@@ -29,26 +29,3 @@ export interface LinkableOrganization {
 }
 
 export type ConnectionScope = 'syndic' | 'company';
-
-/** The endpoints each side uses. */
-export const CONNECTION_PATHS: Readonly<
-  Record<
-    ConnectionScope,
-    { invite: string; sent: string; cancel: (id: string) => string; linkable: string; link: string }
-  >
-> = {
-  syndic: {
-    invite: '/syndic/companies/invite',
-    sent: '/syndic/connections/sent',
-    cancel: (id) => `/syndic/connections/${id}/cancel`,
-    linkable: '/syndic/onboarding/linkable-companies',
-    link: '/syndic/onboarding/link-company',
-  },
-  company: {
-    invite: '/company/connections/invite',
-    sent: '/company/connections/sent',
-    cancel: (id) => `/company/connections/${id}/cancel`,
-    linkable: '/company/onboarding/linkable-syndics',
-    link: '/company/onboarding/link-syndic',
-  },
-};

@@ -115,21 +115,12 @@ export type {
   WorkOrderConversionBody,
   WorkOrderReviewBody,
 } from './operation-records';
-export { tasksApi, type WorkOrderConversion } from './tasks-api';
-export { reclamationsApi, type TaskConversion } from './reclamations-api';
-export { workOrdersApi } from './work-orders-api';
-export { commentsApi, type CommentThreadType } from './comments-api';
-export { paymentsApi } from './payments-api';
-export { propertyApi, type FloorGeneration } from './property-api';
-export { announcementsApi } from './announcements-api';
-export { assembliesApi } from './assemblies-api';
-export { messageExtrasApi, type MessageExtrasApi } from './message-extras-api';
-export { lookupsApi } from './lookups-api';
 export {
   DEFAULT_ORG_CURRENCY,
   MEMBER_STATUSES,
   ORG_CURRENCIES,
   ORG_TYPES,
+  OWNER_ROLE_SLUG,
   SUPPORT_CATEGORIES,
   SUPPORT_CLOSED_STATUSES,
   SUPPORT_STATUSES,
@@ -147,14 +138,6 @@ export {
   type TicketReply,
 } from './support-records';
 export {
-  OWNER_ROLE_SLUG,
-  organizationAdminApi,
-  type OrgRole,
-  type OrganizationSettings,
-  type OrganizationSettingsBody,
-} from './organization-admin-api';
-export {
-  CONNECTION_PATHS,
   INVITATION_STATUSES,
   LINK_STATUSES,
   type ConnectionScope,

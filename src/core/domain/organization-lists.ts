@@ -46,3 +46,6 @@ export const SUPPORT_STATUSES = [
 ] as const;
 export type SupportStatus = (typeof SUPPORT_STATUSES)[number];
 export const SUPPORT_CLOSED_STATUSES: readonly string[] = ['resolved', 'closed'];
+
+/** The role every organisation has; it is never offered to members. */
+export const OWNER_ROLE_SLUG = 'owner';

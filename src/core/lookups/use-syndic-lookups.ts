@@ -1,7 +1,8 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { lookupsApi, type ChoiceOption } from '@/core/domain';
+import { lookupsApi, organizationAdminApi } from '@/core/api';
+import { type ChoiceOption } from '@/core/domain';
 import { QUERY_KEYS, STALE } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 
@@ -83,7 +84,11 @@ export function useSyndicLookups(flags: LookupFlags): SyndicLookups {
   const residentsQ = useLookup(LOOKUP_KEYS.residents, lookupsApi.residents, on.residents);
   const companiesQ = useLookup(LOOKUP_KEYS.companies, lookupsApi.companies, on.companies);
   const providersQ = useLookup(LOOKUP_KEYS.externalProviders, lookupsApi.externalProviders, on.companies);
-  const membersQ = useLookup(LOOKUP_KEYS.members(org), () => lookupsApi.members(org ?? ''), on.members);
+  const membersQ = useLookup(
+    LOOKUP_KEYS.members(org),
+    () => organizationAdminApi.members(org ?? ''),
+    on.members,
+  );
 
   const buildings = rows(buildingsQ, on.buildings);
   const complexes = rows(complexesQ, on.complexes);

@@ -1,5 +1,22 @@
 import type { QueryKey } from '@tanstack/react-query';
 
+import { companyClientsKeys } from '@/core/api/company/company-clients-api';
+import { companyDashboardKeys } from '@/core/api/company/company-dashboard-api';
+import { companyEmployeesKeys, companyTimeOffKeys } from '@/core/api/company/company-employees-api';
+import { companyInventoryKeys, companyStockKeys } from '@/core/api/company/company-inventory-api';
+import { companyWorkOrdersKeys } from '@/core/api/company/company-work-orders-api';
+import { notificationsKeys } from '@/core/api/portal-inbox';
+import { conversationsKeys, messagesKeys } from '@/core/api/portal-messages';
+import { residentDashboardKeys } from '@/core/api/resident/resident-dashboard-api';
+import {
+  SUBMIT_PAYMENT_KEY,
+  residentPaymentsKeys,
+  residentPaymentsSummaryKeys,
+} from '@/core/api/resident/resident-payments-api';
+import { syndicDashboardKeys } from '@/core/api/syndic/syndic-dashboard-api';
+import { syndicDocumentCategoriesKeys } from '@/core/api/syndic/syndic-documents-api';
+import { LOOKUP_PREFIX, lookupKeys } from '@/core/api/syndic/syndic-lookups-api';
+
 /** Elements that narrow a key after its stem. */
 export const KEY_MARKERS = {
   paged: 'paged',
@@ -8,46 +25,37 @@ export const KEY_MARKERS = {
   unreadCount: 'unread-count',
 } as const;
 
-export const LOOKUP_PREFIX = 'lookup-';
+export { LOOKUP_PREFIX, SUBMIT_PAYMENT_KEY };
 /** Invitation lookups, keyed by the invitation's secret token; never persisted. */
 export const INVITATION_STEMS = { member: 'invitation', connection: 'connection-invitation' } as const;
 
-/** A key family: called without arguments it gives the prefix that refreshes the whole family. */
-function family<S extends string>(stem: S) {
-  return (...parts: unknown[]) => [stem, ...parts] as const;
-}
-
-/** Key builders of the families that more than one part of the app reads or refreshes. */
+/**
+ * Key builders of the families that more than one part of the app reads or refreshes. A family of
+ * one API object's reads is defined beside that object; the list here is the one place callers read.
+ */
 export const QUERY_KEYS = {
-  residentDashboard: family('resident-dashboard'),
-  residentPayments: family('resident-payments'),
-  residentPaymentsSummary: family('resident-payments-summary'),
-  syndicDashboard: family('syndic-dashboard'),
-  companyDashboard: family('company-dashboard'),
-  companyWorkOrders: family('company-work-orders'),
-  companyClients: family('company-clients'),
-  companyEmployees: family('company-employees'),
-  /** An employee's leave, by the employee's public id. */
-  companyTimeOff: family('company-time-off'),
-  companyInventory: family('company-inventory'),
-  companyStock: family('company-stock'),
-  syndicDocumentCategories: family('syndic-document-categories'),
-  /** A syndic picker collection, such as "members" for "lookup-members". */
-  lookup: (list: string, ...parts: unknown[]) => [`${LOOKUP_PREFIX}${list}`, ...parts] as const,
+  residentDashboard: residentDashboardKeys,
+  residentPayments: residentPaymentsKeys,
+  residentPaymentsSummary: residentPaymentsSummaryKeys,
+  syndicDashboard: syndicDashboardKeys,
+  companyDashboard: companyDashboardKeys,
+  companyWorkOrders: companyWorkOrdersKeys,
+  companyClients: companyClientsKeys,
+  companyEmployees: companyEmployeesKeys,
+  companyTimeOff: companyTimeOffKeys,
+  companyInventory: companyInventoryKeys,
+  companyStock: companyStockKeys,
+  syndicDocumentCategories: syndicDocumentCategoriesKeys,
+  lookup: lookupKeys,
   /** A generic resource list ("r-warehouses") and one of its records ("r-warehouses-one"). */
   resource: (resource: string, ...parts: unknown[]) => [`r-${resource}`, ...parts] as const,
   resourceOne: (resource: string, id: string) => [`r-${resource}-one`, id] as const,
-  /** The notifications inbox of a portal. */
-  notifications: (portal: string, ...parts: unknown[]) => [`${portal}-notifications`, ...parts] as const,
-  /** Conversations and messages of a messaging scope ("syndic" or "company"). */
-  conversations: (scope: string, ...parts: unknown[]) => [`${scope}-conversations`, ...parts] as const,
-  messages: (scope: string, ...parts: unknown[]) => [`${scope}-messages`, ...parts] as const,
+  notifications: notificationsKeys,
+  conversations: conversationsKeys,
+  messages: messagesKeys,
   /** The counter of a family, such as the unread conversations. */
   unreadCount: (stem: string) => [stem, KEY_MARKERS.unreadCount] as const,
 } as const;
-
-/** The operation key of a resident's payment declaration. */
-export const SUBMIT_PAYMENT_KEY = ['resident-submit-payment'] as const;
 
 function stemOf(key: QueryKey): string | undefined {
   return typeof key[0] === 'string' ? key[0] : undefined;

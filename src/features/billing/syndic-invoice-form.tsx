@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import type { SyndicInvoice } from '@/core/api';
+import { syndicInvoicesApi, type SyndicInvoice } from '@/core/api';
 import { invoiceNumber } from '@/core/format';
-import { get, post, put } from '@/core/http';
 import { useSyndicLookups } from '@/core/lookups';
 import { QUERY_KEYS, useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
@@ -34,7 +33,6 @@ import {
 import { TaxRateChoice } from './tax-rate-choice';
 import { useTaxSettings } from './tax-settings';
 
-const API = '/syndic/invoices';
 const [ONE_STEM] = QUERY_KEYS.resourceOne('invoices', '');
 /** The resource engine's invoice list and every invoice screen. */
 const STALE = [QUERY_KEYS.resource('invoices'), [ONE_STEM]];
@@ -55,7 +53,7 @@ export function SyndicInvoiceForm({ invoice }: { invoice?: SyndicInvoice }) {
 
   const save = useAction({
     run: (body: object) =>
-      invoice ? put<SyndicInvoice>(`${API}/${invoice.public_id}`, body) : post<SyndicInvoice>(API, body),
+      invoice ? syndicInvoicesApi.update(invoice.public_id, body) : syndicInvoicesApi.create(body),
     refresh: STALE,
     onSuccess: (saved) => {
       const created = !editing && typeof saved?.public_id === 'string' ? saved.public_id : null;
@@ -156,7 +154,7 @@ export function SyndicInvoiceFormRoute() {
   return (
     <LoadScreen
       queryKey={QUERY_KEYS.resourceOne('invoices', id)}
-      queryFn={() => get<SyndicInvoice>(`${API}/${id}`)}
+      queryFn={() => syndicInvoicesApi.show(id)}
       title={t('finance.invoices.edit')}
       edits={SYNDIC_INVOICE_FORM_MEMBERS}
     >

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { Assembly, Building, Complex } from '@/core/api';
-import { syndicAnnouncementsApi, syndicAssembliesApi, type AssemblyStats } from '@/core/api/syndic';
-import { assembliesApi, type Minutes } from '@/core/domain';
+import { lookupsApi, syndicAssembliesApi, type AssemblyStats } from '@/core/api/syndic';
+import { type Minutes } from '@/core/domain';
 import { malformedAnswer, readAs } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { usePagedList } from '@/ui';
@@ -65,12 +65,12 @@ export function usePlaces(
 ) {
   const buildings = useQuery({
     queryKey: SCHEDULE_KEYS.buildings,
-    queryFn: async () => named<Building>(await syndicAnnouncementsApi.buildings()),
+    queryFn: async () => named<Building>(await lookupsApi.buildings()),
     enabled: wanted.buildings,
   });
   const complexes = useQuery({
     queryKey: SCHEDULE_KEYS.complexes,
-    queryFn: async () => named<Complex>(await syndicAnnouncementsApi.complexes()),
+    queryFn: async () => named<Complex>(await lookupsApi.complexes()),
     enabled: wanted.complexes,
   });
   return { buildings: buildings.data ?? [], complexes: complexes.data ?? [] };
@@ -80,7 +80,7 @@ export function usePlaces(
 export function useAssemblyMinutes(id: string | undefined) {
   return useQuery({
     queryKey: SCHEDULE_KEYS.minutes(id ?? ''),
-    queryFn: readAs<Minutes>('optional', () => assembliesApi.minutes(id ?? '')),
+    queryFn: readAs<Minutes>('optional', () => syndicAssembliesApi.minutes(id ?? '')),
     enabled: Boolean(id),
   });
 }

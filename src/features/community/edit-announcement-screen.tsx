@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
+import { syndicAnnouncementsApi } from '@/core/api';
 import type { Announcement } from '@/core/api';
-import { ANNOUNCEMENT_TYPES, PRIORITIES, announcementsApi } from '@/core/domain';
+import { ANNOUNCEMENT_TYPES, PRIORITIES } from '@/core/domain';
 import { t, useLanguage } from '@/i18n';
 import { LoadScreen, SchemaForm, useOptions, useSafeParams, type FieldSpec } from '@/ui';
 
@@ -69,7 +70,7 @@ function AnnouncementForm({ id, announcement }: { id: string; announcement: Anno
       initial={initial}
       invalidate={ANNOUNCEMENT_EDIT_STALE}
       // Saved to the announcement the route names: an edit never creates one.
-      onSubmit={(values) => announcementsApi.update(id, editAnnouncementBody(values))}
+      onSubmit={(values) => syndicAnnouncementsApi.update(id, editAnnouncementBody(values))}
     />
   );
 }
@@ -83,7 +84,7 @@ export function EditAnnouncement() {
   return (
     <LoadScreen
       queryKey={SYNDIC_ANNOUNCEMENT_KEYS.raw(routeId)}
-      queryFn={() => announcementsApi.show(routeId)}
+      queryFn={() => syndicAnnouncementsApi.show(routeId)}
       enabled={routeId !== ''}
       title={t('syndicOps.announcement.edit')}
       edits={edits}

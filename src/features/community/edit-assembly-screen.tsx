@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
+import { syndicAssembliesApi } from '@/core/api';
 import type { Assembly } from '@/core/api/records';
-import { ASSEMBLY_TYPES, assembliesApi } from '@/core/domain';
+import { ASSEMBLY_TYPES } from '@/core/domain';
 import { t, useLanguage } from '@/i18n';
 import { LoadScreen, SchemaForm, useOptions, useSafeParams, type FieldSpec } from '@/ui';
 
@@ -41,7 +42,7 @@ function AssemblyForm({ id, assembly }: { id: string; assembly: Assembly }) {
       initial={initial}
       invalidate={ASSEMBLY_EDIT_STALE}
       // Saved to the assembly the route names: an edit never creates one.
-      onSubmit={(values) => assembliesApi.update(id, editBody(values))}
+      onSubmit={(values) => syndicAssembliesApi.update(id, editBody(values))}
     />
   );
 }
@@ -55,7 +56,7 @@ export function EditAssembly() {
   return (
     <LoadScreen
       queryKey={SCHEDULE_KEYS.raw(routeId)}
-      queryFn={() => assembliesApi.show(routeId)}
+      queryFn={() => syndicAssembliesApi.show(routeId)}
       enabled={routeId !== ''}
       title={t('syndicOps.assembly.edit')}
       edits={edits}

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Announcement } from '@/core/api';
 import { syndicAnnouncementsApi } from '@/core/api/syndic';
-import { announcementsApi } from '@/core/domain';
 import { formatDate, fullName } from '@/core/format';
 import { serverMessage } from '@/core/http';
 import { useCan } from '@/core/session';
@@ -166,7 +165,7 @@ export function SyndicAnnouncementDetailScreen() {
       ) : null}
       <ManageActions
         editHref={can.update && hasScreen(editHref) ? editHref : null}
-        remove={can.remove ? () => announcementsApi.remove(announcement.public_id) : null}
+        remove={can.remove ? () => syndicAnnouncementsApi.remove(announcement.public_id) : null}
         invalidate={ANNOUNCEMENT_LIST_STALE}
         subject={announcement.title}
       />

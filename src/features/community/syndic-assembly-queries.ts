@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { lookupsApi } from '@/core/api';
 import type { Assembly, Resident } from '@/core/api';
 import { syndicAssembliesApi } from '@/core/api/syndic';
-import { lookupsApi } from '@/core/domain';
 import { malformedAnswer, serverMessage } from '@/core/http';
 import { QUERY_KEYS, useAction } from '@/core/query';
 import { isRecord } from '@/core/values';

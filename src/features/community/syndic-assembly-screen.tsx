@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import type { Assembly, Attendance, AttendanceType, Vote } from '@/core/api/records';
 import { syndicAssembliesApi } from '@/core/api/syndic';
-import { assembliesApi } from '@/core/domain';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
@@ -174,7 +173,7 @@ function Meeting({
   const votes = useVoteSheets(id, controls);
 
   const move = useAssemblyWrite(id, (which: AssemblyMove) => MOVES[which](id));
-  const checkIn = useAssemblyWrite(id, (row: Attendance) => assembliesApi.checkIn(id, row.id));
+  const checkIn = useAssemblyWrite(id, (row: Attendance) => syndicAssembliesApi.checkIn(id, row.id));
 
   const runMove = async (which: AssemblyMove) => {
     if (move.isPending) return;
@@ -235,7 +234,7 @@ function Meeting({
           },
         ]}
         editHref={controls.edit && hasScreen(editHref) ? editHref : null}
-        remove={controls.delete ? () => assembliesApi.remove(assembly.public_id) : null}
+        remove={controls.delete ? () => syndicAssembliesApi.remove(assembly.public_id) : null}
         invalidate={ASSEMBLY_DELETE_STALE}
         subject={assembly.title}
       />

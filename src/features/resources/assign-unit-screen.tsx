@@ -1,5 +1,6 @@
+import { propertyApi } from '@/core/api';
 import type { UnitAssignment } from '@/core/api';
-import { propertyApi, RELATIONSHIP_TYPES } from '@/core/domain';
+import { RELATIONSHIP_TYPES } from '@/core/domain';
 import { useSyndicLookups, type SyndicLookups } from '@/core/lookups';
 import { optionLabel, t, useLanguage } from '@/i18n';
 import { bool, numOrNull, SchemaForm, str, useSafeParams, type FieldSpec, type FormValues } from '@/ui';

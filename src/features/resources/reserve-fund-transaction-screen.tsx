@@ -1,5 +1,5 @@
+import { syndicReserveFundsApi } from '@/core/api';
 import { businessToday } from '@/core/format';
-import { post } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { DetailUnavailable, SchemaForm, Screen, numOrNull, str, useSafeParams, type FieldSpec } from '@/ui';
 
@@ -45,7 +45,7 @@ export function ReserveFundTransaction() {
       fields={movementFields()}
       initial={{ transaction_date: businessToday() }}
       onSubmit={(values) =>
-        post(`/syndic/reserve-funds/${id}/${kind}`, {
+        syndicReserveFundsApi.move(id, kind, {
           amount: numOrNull(values.amount),
           description: str(values.description),
           transaction_date: values.transaction_date,

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { syndicApprovalsApi, type Payment } from '@/core/api';
-import { paymentsApi } from '@/core/domain';
+import { syndicApprovalsApi, type Payment, syndicPaymentsApi } from '@/core/api';
 import { formatDate, formatPeriod, fullName } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
@@ -156,7 +155,7 @@ export function SyndicPaymentDetailScreen() {
       ) : null}
       <ManageActions
         editHref={canUpdate ? `/syndic/payment/edit/${payment.public_id}` : null}
-        remove={canDelete ? () => paymentsApi.remove(payment.public_id) : null}
+        remove={canDelete ? () => syndicPaymentsApi.remove(payment.public_id) : null}
         invalidate={PAYMENT_DELETE_STALE}
       />
       <ReasonSheet

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { PAYMENT_METHODS, PAYMENT_TYPES, paymentsApi, type ChoiceOption } from '@/core/domain';
+import { syndicPaymentsApi } from '@/core/api';
+import { PAYMENT_METHODS, PAYMENT_TYPES, type ChoiceOption } from '@/core/domain';
 import type { Payment } from '@/core/api';
 import { monthName } from '@/core/format';
 import { useSyndicLookups } from '@/core/lookups';
@@ -102,7 +103,7 @@ export function PaymentForm({ id, payment }: PaymentFormProps) {
       initial={initial}
       invalidate={PAYMENT_SAVE_STALE}
       onSubmit={(values) =>
-        id ? paymentsApi.update(id, paymentBody(values)) : paymentsApi.create(paymentBody(values))
+        id ? syndicPaymentsApi.update(id, paymentBody(values)) : syndicPaymentsApi.create(paymentBody(values))
       }
     />
   );
@@ -122,7 +123,7 @@ export function EditSyndicPayment() {
     <LoadScreen
       queryKey={SYNDIC_KEYS.paymentRaw(routeId)}
       edits={edits}
-      queryFn={() => paymentsApi.show(routeId)}
+      queryFn={() => syndicPaymentsApi.show(routeId)}
       // Without a usable id nothing is asked, and the form never opens.
       enabled={routeId !== ''}
       title={t('syndicOps.payment.edit')}

@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { syndicPaymentsApi } from '@/core/api';
-import { paymentsApi } from '@/core/domain';
 import { readAs } from '@/core/http';
 import { usePagedList } from '@/ui';
 
@@ -35,10 +34,10 @@ export function usePaymentSubmissions() {
   const queryClient = useQueryClient();
   const setting = useQuery({
     queryKey: SYNDIC_KEYS.paymentSubmissions,
-    queryFn: readAs('record', paymentsApi.submissionsEnabled),
+    queryFn: readAs('record', syndicPaymentsApi.submissionsEnabled),
   });
   const change = useMutation({
-    mutationFn: paymentsApi.toggleSubmissions,
+    mutationFn: syndicPaymentsApi.toggleSubmissions,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: SYNDIC_KEYS.paymentSubmissions }),
     // A refused change shows nothing: the switch keeps showing what the server holds.
     onError: () => undefined,

@@ -1,4 +1,5 @@
-import type { CommentThreadType, WorkOrderFilter } from '@/core/domain';
+import type { CommentThreadType } from '@/core/api';
+import type { WorkOrderFilter } from '@/core/domain';
 import { QUERY_KEYS } from '@/core/query';
 
 /** The payment filter "all", and the approval statuses the list can be narrowed to. */

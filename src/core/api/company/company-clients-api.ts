@@ -2,6 +2,7 @@ import { api, listAll, type QueryParams } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { CompanyClient, CompanyClientDetail, CompanyClientStats } from './records';
+import { keyFamily } from '../query-key';
 
 const BASE = '/company/clients';
 
@@ -15,3 +16,5 @@ export const companyClientsApi = {
   accept: (id: string) => unwrap<CompanyClient>(api.post(`${BASE}/${id}/accept`)),
   decline: (id: string) => api.post(`${BASE}/${id}/decline`),
 };
+
+export const companyClientsKeys = keyFamily('company-clients');

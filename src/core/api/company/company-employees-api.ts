@@ -2,6 +2,7 @@ import { api, del, get, listAll, patch, post, put, type QueryParams } from '@/co
 
 import { query, unwrapPaginated } from '../envelope';
 import type { Employee, TimeOff } from '../records';
+import { keyFamily } from '../query-key';
 
 const BASE = '/company/employees';
 
@@ -27,3 +28,7 @@ export const companyEmployeesApi = {
   saveSchedule: (employee: string, body: { schedules: readonly unknown[] }) =>
     put<unknown>(`${BASE}/${employee}/schedule`, body),
 };
+
+export const companyEmployeesKeys = keyFamily('company-employees');
+/** An employee's leave, by the employee's public id. */
+export const companyTimeOffKeys = keyFamily('company-time-off');

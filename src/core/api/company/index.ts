@@ -1,14 +1,14 @@
 export { companyDashboardApi } from './company-dashboard-api';
-export { companyWorkOrdersApi, type CompanyWorkOrderListParams } from './company-work-orders-api';
-export { companyEmployeesApi } from './company-employees-api';
-export { companyInventoryApi } from './company-inventory-api';
 export {
-  companyWorkOrderOpsApi,
+  companyWorkOrdersApi,
   type CompanyStatusBody,
+  type CompanyWorkOrderListParams,
   type MaterialBody,
   type MaterialsAnswer,
   type TimeEntriesAnswer,
-} from './company-work-order-ops-api';
+} from './company-work-orders-api';
+export { companyEmployeesApi } from './company-employees-api';
+export { companyInventoryApi } from './company-inventory-api';
 export { companyClientsApi } from './company-clients-api';
 export { companyQuotesApi } from './company-quotes-api';
 export { companyContractsApi } from './company-contracts-api';

@@ -2,6 +2,7 @@ import { toFormData } from '@/core/files/form-data';
 import { api } from '@/core/http/client';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
+import { keyFamily } from '../query-key';
 import type { Payment, PaymentDeclaration, PaymentSummary, SubmissionsSetting } from '../records';
 
 export interface ResidentPaymentListParams {
@@ -42,3 +43,8 @@ export const residentPaymentsApi = {
   submit,
   show: (id: string) => unwrap<Payment>(api.get(`/resident/payments/${id}`)),
 };
+
+export const residentPaymentsKeys = keyFamily('resident-payments');
+export const residentPaymentsSummaryKeys = keyFamily('resident-payments-summary');
+/** The operation key of a resident's payment declaration. */
+export const SUBMIT_PAYMENT_KEY = ['resident-submit-payment'] as const;

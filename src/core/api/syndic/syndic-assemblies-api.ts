@@ -1,4 +1,5 @@
-import { api } from '@/core/http';
+import type { AssemblyUpdateBody, Minutes } from '@/core/domain';
+import { api, del, get, post, put } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Assembly, Vote } from '../records';
@@ -45,6 +46,9 @@ export const syndicAssembliesApi = {
   /** With `attendance` and `votes`. */
   show: (id: string) => unwrap<Assembly>(api.get(`${BASE}/${id}`)),
   create: (body: AssemblyCreateBody) => unwrap<Assembly>(api.post(BASE, createBody(body))),
+  update: (id: string, body: AssemblyUpdateBody) => put<Assembly>(`${BASE}/${id}`, body),
+  remove: (id: string) => del(`${BASE}/${id}`),
+  minutes: (id: string) => get<Minutes>(`${BASE}/${id}/minutes`),
   start: (id: string) => unwrap<Assembly>(api.post(`${BASE}/${id}/start`)),
   complete: (id: string) => unwrap<Assembly>(api.post(`${BASE}/${id}/complete`)),
   cancel: (id: string) => unwrap<Assembly>(api.post(`${BASE}/${id}/cancel`)),
@@ -54,7 +58,7 @@ export const syndicAssembliesApi = {
     unwrap<Assembly>(api.post(`${BASE}/${id}/attendance`, body)),
   /** `attendanceId` is the attendance row's numeric `id`. */
   checkIn: (id: string, attendanceId: number) =>
-    api.post(`${BASE}/${id}/attendance/${attendanceId}/check-in`),
+    post<unknown>(`${BASE}/${id}/attendance/${attendanceId}/check-in`),
   quorum: (id: string) => unwrap<AssemblyQuorum>(api.get(`${BASE}/${id}/quorum`)),
   createVote: (id: string, body: VoteCreateBody) =>
     unwrap<Vote>(api.post(`${BASE}/${id}/votes`, voteBody(body))),

@@ -2,6 +2,7 @@ import { api, listAll } from '@/core/http';
 
 import { unwrap } from '../envelope';
 import type { DocumentCategory, DocumentStorageStats, ExpiringDocument } from '../records';
+import { keyFamily } from '../query-key';
 
 const BASE = '/syndic/documents';
 
@@ -22,3 +23,5 @@ export const syndicDocumentsApi = {
   setArchived: (id: string, archived: boolean) =>
     unwrap<unknown>(api.put(`${BASE}/${id}`, { is_archived: archived })),
 };
+
+export const syndicDocumentCategoriesKeys = keyFamily('syndic-document-categories');

@@ -1,7 +1,8 @@
-import { api } from '@/core/http';
+import type { PaymentBody, ResidentYearBalance } from '@/core/domain';
+import { api, del, get, post, put } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
-import type { Payment } from '../records';
+import type { Payment, SubmissionsSetting } from '../records';
 
 const BASE = '/syndic/payments';
 
@@ -9,4 +10,12 @@ export const syndicPaymentsApi = {
   list: (params?: { approval_status?: string | null; per_page?: number; page?: number }) =>
     unwrapPaginated<Payment>(api.get(BASE, { params: query(params) })),
   show: (id: string) => unwrap<Payment>(api.get(`${BASE}/${id}`)),
+  create: (body: PaymentBody) => post<Payment>(BASE, body),
+  update: (id: string, body: PaymentBody) => put<Payment>(`${BASE}/${id}`, body),
+  remove: (id: string) => del(`${BASE}/${id}`),
+  submissionsEnabled: () => get<SubmissionsSetting>(`${BASE}/submissions-enabled`),
+  toggleSubmissions: (enabled: boolean) => post<unknown>(`${BASE}/toggle-submissions`, { enabled }),
+  /** `unit_id` and `year` are asked only when given. */
+  residentBalance: (residentId: string, unit_id?: string | null, year?: number | null) =>
+    get<ResidentYearBalance>(`/syndic/residents/${residentId}/balance`, { unit_id, year }),
 };

@@ -1,4 +1,5 @@
-import { api } from '@/core/http';
+import type { ReclamationBody, Task, TaskConversionBody } from '@/core/domain';
+import { api, del, post, put } from '@/core/http';
 
 import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Reclamation } from '../records';
@@ -10,14 +11,20 @@ function closeBody({ action, resolution_notes }: ReclamationCloseBody): Reclamat
   return resolution_notes && resolution_notes.trim() !== '' ? { action, resolution_notes } : { action };
 }
 
+/** A conversion's answer: a wrapper naming the new task, or the task itself. */
+export type TaskConversion = { task?: { public_id: string } } | Task;
+
 export const syndicReclamationsApi = {
   list: (params?: { status?: string | null; per_page?: number; page?: number }) =>
     unwrapPaginated<Reclamation>(api.get(BASE, { params: query(params) })),
   show: (id: string) => unwrap<Reclamation>(api.get(`${BASE}/${id}`)),
+  create: (body: ReclamationBody) => post<Reclamation>(BASE, body),
+  update: (id: string, body: ReclamationBody) => put<Reclamation>(`${BASE}/${id}`, body),
+  remove: (id: string) => del(`${BASE}/${id}`),
   acknowledge: (id: string) => unwrap<Reclamation>(api.post(`${BASE}/${id}/acknowledge`)),
   close: (id: string, body: ReclamationCloseBody) =>
     unwrap<Reclamation>(api.post(`${BASE}/${id}/close`, closeBody(body))),
-  /** The task body without `building_id` and `unit_id`. */
-  convertToTask: (id: string, body: object) => api.post(`${BASE}/${id}/convert-to-task`, body),
+  convertToTask: (id: string, body: TaskConversionBody) =>
+    post<TaskConversion>(`${BASE}/${id}/convert-to-task`, body),
   addComment: (id: string, comment: string) => api.post(`${BASE}/${id}/comments`, { comment }),
 };

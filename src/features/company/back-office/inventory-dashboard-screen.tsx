@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { companyInventoryApi } from '@/core/api';
 import { formatMoney, readNumber } from '@/core/format';
-import { get, readAs } from '@/core/http';
+import { readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
@@ -59,7 +60,7 @@ export function InventoryDashboardScreen() {
   const [pulling, setPulling] = useState(false);
   const query = useQuery({
     queryKey: QUERY_KEYS.companyInventory(),
-    queryFn: readAs('record', () => get<InventoryDashboard>('/company/inventory/dashboard')),
+    queryFn: readAs('record', () => companyInventoryApi.dashboard<InventoryDashboard>()),
     retry: false,
   });
   const blocked = blockedReason(query.error, t);

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { companyInventoryApi } from '@/core/api';
 import { readNumber } from '@/core/format';
-import { listAll, post } from '@/core/http';
 import { KEY_MARKERS, QUERY_KEYS, useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -44,7 +43,7 @@ function AdjustSheet({ level, onClose }: AdjustSheetProps) {
   const [quantity, setQuantity] = useState('');
   const [notes, setNotes] = useState('');
   const adjust = useAction({
-    run: (body: ReturnType<typeof adjustBody>) => post<unknown>('/company/stock/adjust', body),
+    run: (body: ReturnType<typeof adjustBody>) => companyInventoryApi.adjustStock(body),
     refresh: [
       [QUERY_KEYS.companyStock()[0]],
       [QUERY_KEYS.companyInventory()[0]],
@@ -149,7 +148,7 @@ export function StockScreen() {
   const levels = useQuery({
     queryKey: [QUERY_KEYS.companyStock()[0], 'levels', warehouse] as const,
     queryFn: () =>
-      listAll<StockLevel>('/company/stock', { warehouse_id: warehouse === 'all' ? null : warehouse }),
+      companyInventoryApi.allStock<StockLevel>({ warehouse_id: warehouse === 'all' ? null : warehouse }),
     retry: false,
     enabled: shown === 'levels',
   });

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { companyWorkOrderOpsApi, companyWorkOrdersApi, type WorkOrder } from '@/core/api';
+import { companyWorkOrdersApi, type WorkOrder } from '@/core/api';
 import {
   formatDate,
   formatDateTime,
@@ -257,9 +257,9 @@ export function CompanyWorkOrderDetailScreen() {
       return elsewhere ? t('company.ops.clockedInOn', { job: elsewhere }) : null;
     },
   );
-  const comment = useJobWrite(jobId, (text: string) => companyWorkOrderOpsApi.addComment(jobId, text), close);
+  const comment = useJobWrite(jobId, (text: string) => companyWorkOrdersApi.addComment(jobId, text), close);
   // A declined job leaves the company: its own copies are dropped rather than read again.
-  const decline = useJobWrite(jobId, (reason: string) => companyWorkOrderOpsApi.decline(jobId, reason), {
+  const decline = useJobWrite(jobId, (reason: string) => companyWorkOrdersApi.decline(jobId, reason), {
     refresh: false,
   });
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { companyWorkOrderOpsApi, type WorkOrder } from '@/core/api';
+import { companyWorkOrdersApi, type WorkOrder } from '@/core/api';
 import { PRIORITIES, WORK_ORDER_CATEGORIES, type ChoiceOption } from '@/core/domain';
 import { fullName } from '@/core/format';
 import { QUERY_KEYS } from '@/core/query';
@@ -145,8 +145,8 @@ export function CompanyWorkOrderForm({ job, jobId }: CompanyWorkOrderFormProps) 
       invalidate={JOB_SAVE_STALE}
       onSubmit={(values) =>
         job
-          ? companyWorkOrderOpsApi.update(jobId ?? job.public_id, jobBody(values, job))
-          : companyWorkOrderOpsApi.create(jobBody(values))
+          ? companyWorkOrdersApi.update(jobId ?? job.public_id, jobBody(values, job))
+          : companyWorkOrdersApi.create(jobBody(values))
       }
       onDone={leave}
     />

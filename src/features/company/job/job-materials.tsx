@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { companyWorkOrderOpsApi, type Material } from '@/core/api';
+import { companyWorkOrdersApi, type Material } from '@/core/api';
 import { formatMoney, orgCurrency, readNumber } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -60,7 +60,7 @@ function MaterialSheet({ id, visible, onClose }: MaterialSheetProps) {
   const body = materialBody(draft);
   const add = useJobWrite(
     id,
-    () => companyWorkOrderOpsApi.addMaterial(id, body ?? EMPTY_BODY),
+    () => companyWorkOrdersApi.addMaterial(id, body ?? EMPTY_BODY),
     () => {
       setDraft(EMPTY_MATERIAL);
       onClose();
@@ -159,7 +159,7 @@ export function JobMaterials({ id, editable, active }: JobMaterialsProps) {
   const query = useJobMaterials(id, active);
   const confirmDelete = useConfirmDelete();
   const removal = useJobWrite(id, (material: Material) =>
-    companyWorkOrderOpsApi.removeMaterial(id, rowAddress(material)),
+    companyWorkOrdersApi.removeMaterial(id, rowAddress(material)),
   );
   const materials = query.data?.materials ?? [];
 

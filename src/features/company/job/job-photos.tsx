@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { companyWorkOrderOpsApi, type WorkOrderPhoto } from '@/core/api';
+import { companyWorkOrdersApi, type WorkOrderPhoto } from '@/core/api';
 import { PHOTO_TYPES, type PhotoType } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
 import { t, translate, useLanguage } from '@/i18n';
@@ -83,7 +83,7 @@ function PhotoSheet({ id, visible, onClose }: PhotoSheetProps) {
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const upload = useJobWrite(
     id,
-    (file: PickedFile) => companyWorkOrderOpsApi.addPhoto(id, file, kind),
+    (file: PickedFile) => companyWorkOrdersApi.addPhoto(id, file, kind),
     () => {
       setPhoto(null);
       onClose();
@@ -138,7 +138,7 @@ export function JobPhotos({ id, photos, editable }: JobPhotosProps) {
   const [adding, setAdding] = useState(false);
   const confirmDelete = useConfirmDelete();
   const removal = useJobWrite(id, (photo: WorkOrderPhoto) =>
-    companyWorkOrderOpsApi.deletePhoto(id, rowAddress(photo)),
+    companyWorkOrdersApi.deletePhoto(id, rowAddress(photo)),
   );
   return (
     <Section

@@ -4,7 +4,7 @@ import {
   companyClientsApi,
   companyEmployeesApi,
   companyInventoryApi,
-  companyWorkOrderOpsApi,
+  companyWorkOrdersApi,
   type CompanyClient,
   type Employee,
   type InventoryItem,
@@ -31,7 +31,7 @@ export const JOB_KEYS = {
 export function useJob(id: string | undefined, active = true) {
   return useQuery({
     queryKey: JOB_KEYS.job(id ?? ''),
-    queryFn: readAs('record', () => companyWorkOrderOpsApi.show(id ?? '')),
+    queryFn: readAs('record', () => companyWorkOrdersApi.show(id ?? '')),
     enabled: Boolean(id) && active,
   });
 }
@@ -49,7 +49,7 @@ export function useJobTime(id: string, active: boolean) {
     enabled: active,
     queryKey: JOB_KEYS.time(id),
     queryFn: async (): Promise<JobTime> => {
-      const answer = await readAs('record', () => companyWorkOrderOpsApi.timeEntries(id))();
+      const answer = await readAs('record', () => companyWorkOrdersApi.timeEntries(id))();
       const total = Number(answer.summary?.total_minutes);
       return { entries: rowsOf<TimeEntry>(answer.entries), totalMinutes: Number.isFinite(total) ? total : 0 };
     },
@@ -66,7 +66,7 @@ export function useJobMaterials(id: string, active: boolean) {
     enabled: active,
     queryKey: JOB_KEYS.materials(id),
     queryFn: async (): Promise<JobMaterials> => {
-      const answer = await readAs('record', () => companyWorkOrderOpsApi.materials(id))();
+      const answer = await readAs('record', () => companyWorkOrdersApi.materials(id))();
       return { materials: rowsOf<Material>(answer.materials), totalCost: answer.total_cost ?? 0 };
     },
   });

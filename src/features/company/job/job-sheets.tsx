@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { companyWorkOrderOpsApi, companyWorkOrdersApi, type WorkOrder } from '@/core/api';
+import { companyWorkOrdersApi, type WorkOrder } from '@/core/api';
 import { isTerminalStatus } from '@/core/domain';
 import { fullName } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
@@ -63,7 +63,7 @@ export function StatusSheet({ job, moves, clockedIn, visible, onClose }: StatusS
     async () => {
       if (stopsClock) await companyWorkOrdersApi.clockOut(job.public_id, clockedIn);
       try {
-        return await companyWorkOrderOpsApi.setStatus(job.public_id, statusBody(status, notes, cost));
+        return await companyWorkOrdersApi.updateStatus(job.public_id, statusBody(status, notes, cost));
       } catch (error) {
         // The clock did stop: the screen shows that while the sheet keeps the move to try again.
         if (stopsClock) refresh();

@@ -1,4 +1,4 @@
-import { companyWorkOrderOpsApi, type TimeEntry } from '@/core/api';
+import { companyWorkOrdersApi, type TimeEntry } from '@/core/api';
 import { formatDate, formatMinutes, fullName } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
 import { Group, IconButton, Row, Section } from '@/ui';
@@ -27,7 +27,7 @@ export function JobTime({ id, editable, active }: JobTimeProps) {
   const query = useJobTime(id, active);
   const confirmDelete = useConfirmDelete();
   const removal = useJobWrite(id, (entry: TimeEntry) =>
-    companyWorkOrderOpsApi.deleteTimeEntry(id, rowAddress(entry)),
+    companyWorkOrdersApi.deleteTimeEntry(id, rowAddress(entry)),
   );
   const entries = query.data?.entries ?? [];
   if (entries.length === 0) return null;

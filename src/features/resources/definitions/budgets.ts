@@ -1,6 +1,5 @@
-import type { Budget } from '@/core/api';
+import { syndicBudgetsApi, type Budget } from '@/core/api';
 import { orgCurrency } from '@/core/format';
-import { post } from '@/core/http';
 import { useSyndicLookups, type SyndicLookups } from '@/core/lookups';
 import { numOrNull, statusTone, str, type FieldSpec } from '@/ui';
 import { Check, Lock, Wallet } from '@/ui/icons';
@@ -24,14 +23,13 @@ const place = (budget: Budget) => budget.building?.name || budget.complex?.name 
 
 /** Approve a draft, close an approved or running line. */
 export function budgetActions(budget: Budget, h: ResourceHelpers): OfferedAction[] {
-  const prefix = `${API}/${budget.public_id}`;
   return [
     budget.status === 'draft' && {
       key: 'approve',
       label: h.t('finance.approve'),
       icon: Check,
       perm: 'budgets.approve',
-      run: () => post(`${prefix}/approve`),
+      run: () => syndicBudgetsApi.approve(budget.public_id),
     },
     (budget.status === 'approved' || budget.status === 'in_progress') && {
       key: 'close',
@@ -40,7 +38,7 @@ export function budgetActions(budget: Budget, h: ResourceHelpers): OfferedAction
       variant: 'secondary',
       perm: 'budgets.approve',
       confirm: h.t('finance.closeBudgetConfirm'),
-      run: () => post(`${prefix}/close`),
+      run: () => syndicBudgetsApi.close(budget.public_id),
     },
   ];
 }

@@ -1,5 +1,4 @@
-import type { Connection } from '@/core/api';
-import { listAll } from '@/core/http';
+import { portalConnectionsApi, type Connection } from '@/core/api';
 import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
@@ -7,17 +6,10 @@ import { Group, Row, Section, useAppRouter } from '@/ui';
 import { Handshake, Star, Store } from '@/ui/icons';
 
 import { defineResource, type ResourceExtraProps, type ResourceHelpers } from '../types';
-import {
-  CONNECTION_FILTER,
-  joined,
-  move,
-  numberOrNull,
-  ratingText,
-  statusBadge,
-  terminate,
-} from './connection-parts';
+import { CONNECTION_FILTER, joined, numberOrNull, ratingText, statusBadge } from './connection-parts';
 
 const API = '/syndic/companies';
+const SYNDIC_CONNECTIONS = portalConnectionsApi('syndic');
 
 /** The company's trade name, else its legal name, else a dash. */
 export function companyName(connection: Connection): string {
@@ -35,14 +27,14 @@ function cardRating(connection: Connection): string | null {
 
 /** The moves a connection offers in its status, in footer order. */
 function companyActions(connection: Connection, h: ResourceHelpers) {
-  const path = `${API}/${connection.public_id}`;
+  const id = connection.public_id;
   const status = connection.status;
   return [
     status === 'pending' && {
       key: 'accept',
       label: h.t('network.accept'),
       perm: 'companies.connect',
-      run: () => move(path, 'accept'),
+      run: () => SYNDIC_CONNECTIONS.move(id, 'accept'),
     },
     status === 'pending' && {
       key: 'decline',
@@ -50,7 +42,7 @@ function companyActions(connection: Connection, h: ResourceHelpers) {
       variant: 'dangerSoft' as const,
       perm: 'companies.connect',
       confirm: h.t('network.declineConfirm'),
-      run: () => move(path, 'decline'),
+      run: () => SYNDIC_CONNECTIONS.move(id, 'decline'),
     },
     status === 'active' && {
       key: 'suspend',
@@ -58,13 +50,13 @@ function companyActions(connection: Connection, h: ResourceHelpers) {
       variant: 'secondary' as const,
       perm: 'companies.disconnect',
       confirm: h.t('network.suspendConfirm'),
-      run: () => move(path, 'suspend'),
+      run: () => SYNDIC_CONNECTIONS.move(id, 'suspend'),
     },
     status === 'suspended' && {
       key: 'reactivate',
       label: h.t('network.reactivate'),
       perm: 'companies.connect',
-      run: () => move(path, 'accept'),
+      run: () => SYNDIC_CONNECTIONS.move(id, 'accept'),
     },
     (status === 'active' || status === 'suspended') && {
       key: 'terminate',
@@ -72,7 +64,7 @@ function companyActions(connection: Connection, h: ResourceHelpers) {
       variant: 'dangerSoft' as const,
       perm: 'companies.disconnect',
       reason: { label: h.t('finance.reason'), optional: true },
-      run: (reason?: string) => terminate(path, reason),
+      run: (reason?: string) => SYNDIC_CONNECTIONS.terminate(id, reason),
     },
   ];
 }
@@ -126,7 +118,7 @@ export const syndicCompanies = defineResource<Connection>({
   newHref: '/syndic/company-invite',
   // The server has no page for one connection: the record is looked for in the whole list.
   show: async (id) => {
-    const rows = await listAll<Connection>(API);
+    const rows = await SYNDIC_CONNECTIONS.all();
     return rows.find((row) => row.public_id === id) ?? null;
   },
   canEdit: () => false,

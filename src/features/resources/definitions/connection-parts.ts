@@ -1,5 +1,4 @@
 import { CONNECTION_STATUSES } from '@/core/domain';
-import { post } from '@/core/http';
 import { statusTone } from '@/ui';
 
 import type { ResourceBadge, ResourceFilter, ResourceHelpers } from '../types';
@@ -18,16 +17,6 @@ export const joined = (...parts: (string | null | undefined)[]) =>
 export function statusBadge(status: unknown, h: ResourceHelpers): ResourceBadge | null {
   if (typeof status !== 'string' || status === '') return null;
   return { label: h.label('connectionStatus', status), tone: statusTone(status) };
-}
-
-/** Ends a connection; a reason left empty stays out of the body. */
-export function terminate(path: string, reason?: string) {
-  return post(`${path}/terminate`, reason ? { reason } : {});
-}
-
-/** A move of a connection that takes no body. */
-export function move(path: string, action: 'accept' | 'decline' | 'suspend') {
-  return post(`${path}/${action}`);
 }
 
 /** A number the server sends as a number or numeric text; nothing otherwise. */

@@ -1,25 +1,25 @@
-import type { Connection } from '@/core/api';
-import { listAll } from '@/core/http';
+import { portalConnectionsApi, type Connection } from '@/core/api';
 import { QUERY_KEYS } from '@/core/query';
 import { BuildingOffice } from '@/ui/icons';
 
 import { defineResource, type ResourceHelpers } from '../types';
-import { CONNECTION_FILTER, joined, move, statusBadge, terminate } from './connection-parts';
+import { CONNECTION_FILTER, joined, statusBadge } from './connection-parts';
 
 const API = '/company/connections';
+const COMPANY_CONNECTIONS = portalConnectionsApi('company');
 
 const syndicName = (c: Connection) => c.syndic_organization?.name || '—';
 
 /** The moves of a connection as the company sees it: it accepts, suspends and ends, but never declines. */
 function connectionActions(connection: Connection, h: ResourceHelpers) {
-  const path = `${API}/${connection.public_id}`;
+  const id = connection.public_id;
   const status = connection.status;
   return [
     (status === 'pending' || status === 'suspended') && {
       key: 'accept',
       label: h.t(status === 'pending' ? 'network.accept' : 'network.reactivate'),
       perm: 'companies.connect',
-      run: () => move(path, 'accept'),
+      run: () => COMPANY_CONNECTIONS.move(id, 'accept'),
     },
     status === 'active' && {
       key: 'suspend',
@@ -27,7 +27,7 @@ function connectionActions(connection: Connection, h: ResourceHelpers) {
       variant: 'secondary' as const,
       perm: 'companies.disconnect',
       confirm: h.t('network.suspendConfirm'),
-      run: () => move(path, 'suspend'),
+      run: () => COMPANY_CONNECTIONS.move(id, 'suspend'),
     },
     (status === 'active' || status === 'suspended') && {
       key: 'terminate',
@@ -35,7 +35,7 @@ function connectionActions(connection: Connection, h: ResourceHelpers) {
       variant: 'dangerSoft' as const,
       perm: 'companies.disconnect',
       reason: { label: h.t('finance.reason'), optional: true },
-      run: (reason?: string) => terminate(path, reason),
+      run: (reason?: string) => COMPANY_CONNECTIONS.terminate(id, reason),
     },
   ];
 }
@@ -50,7 +50,7 @@ export const companyConnections = defineResource<Connection>({
   newHref: '/company/syndic-invite',
   // The server has no page for one connection: the record is looked for in the whole list.
   show: async (id) => {
-    const rows = await listAll<Connection>(API);
+    const rows = await COMPANY_CONNECTIONS.all();
     return rows.find((row) => row.public_id === id) ?? null;
   },
   canEdit: () => false,

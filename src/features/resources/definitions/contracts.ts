@@ -1,4 +1,4 @@
-import type { Contract } from '@/core/api';
+import { syndicContractsApi, type Contract, type ContractReasonMove } from '@/core/api';
 import {
   CONTRACT_STATUSES,
   CONTRACT_TYPES,
@@ -9,7 +9,6 @@ import {
   isContractType,
 } from '@/core/domain';
 import { businessToday, orgCurrency } from '@/core/format';
-import { post } from '@/core/http';
 import { assigneeName, assigneeOf, toAssignee, useSyndicLookups, type SyndicLookups } from '@/core/lookups';
 import { bool, numOrNull, statusTone, str, type FieldSpec, type FormValues } from '@/ui';
 import { Ban, CircleCheck, CircleStop, FileSignature, Play } from '@/ui/icons';
@@ -28,12 +27,11 @@ const billingLabel = (h: ResourceHelpers, list: string, value: string | null | u
 
 /** The footer of a contract, by who drew it up and its status. */
 export function contractActions(contract: Contract, h: ResourceHelpers): OfferedAction[] {
-  const prefix = `${API}/${contract.public_id}`;
   const draft = contract.status === 'draft';
   const receivedDraft = draft && isReceived(contract);
   const ownDraft = draft && !isReceived(contract);
-  const withReason = (path: string) => (reason?: string) =>
-    post(`${prefix}/${path}`, reason ? { reason } : {});
+  const withReason = (move: ContractReasonMove) => (reason?: string) =>
+    syndicContractsApi.withReason(contract.public_id, move, reason);
   const reason = { label: h.t('finance.reason'), optional: true };
   return [
     receivedDraft && {
@@ -41,7 +39,7 @@ export function contractActions(contract: Contract, h: ResourceHelpers): Offered
       label: h.t('finance.acceptContract'),
       icon: CircleCheck,
       perm: 'contracts.update',
-      run: () => post(`${prefix}/activate`),
+      run: () => syndicContractsApi.activate(contract.public_id),
     },
     receivedDraft && {
       key: 'decline',
@@ -57,7 +55,7 @@ export function contractActions(contract: Contract, h: ResourceHelpers): Offered
       label: h.t('company.contracts.activate'),
       icon: Play,
       perm: 'contracts.update',
-      run: () => post(`${prefix}/activate`),
+      run: () => syndicContractsApi.activate(contract.public_id),
     },
     contract.status === 'active' && {
       key: 'terminate',

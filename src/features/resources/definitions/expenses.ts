@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { Budget, Expense } from '@/core/api';
+import { syndicBudgetsApi, syndicExpensesApi, type Expense } from '@/core/api';
 import { EXPENSE_STATUSES, PAYMENT_METHODS, type ChoiceOption } from '@/core/domain';
 import { businessToday, orgCurrency } from '@/core/format';
-import { listAll, post } from '@/core/http';
 import { useSyndicLookups, type SyndicLookups } from '@/core/lookups';
 import { numOrNull, statusTone, str, type FieldSpec } from '@/ui';
 import { ArrowUpFromLine, Check, CircleCheck, X } from '@/ui/icons';
@@ -32,7 +31,7 @@ export function useExpenseContext(): ExpenseContext {
   const lookups = useSyndicLookups({ buildings: true });
   const budgets = useQuery({
     queryKey: BUDGET_OPTIONS_KEY,
-    queryFn: () => listAll<Budget>('/syndic/budgets'),
+    queryFn: () => syndicBudgetsApi.all(),
     staleTime: BUDGET_OPTIONS_FRESH_MS,
     retry: false,
   });
@@ -49,14 +48,13 @@ export function useExpenseContext(): ExpenseContext {
 
 /** Approve or reject a pending expense, pay an approved one. */
 export function expenseActions(expense: Expense, h: ResourceHelpers): OfferedAction[] {
-  const prefix = `${API}/${expense.public_id}`;
   return [
     expense.status === 'pending' && {
       key: 'approve',
       label: h.t('finance.approve'),
       icon: Check,
       perm: 'expenses.update',
-      run: () => post(`${prefix}/approve`),
+      run: () => syndicExpensesApi.approve(expense.public_id),
     },
     expense.status === 'approved' && {
       key: 'paid',
@@ -64,7 +62,7 @@ export function expenseActions(expense: Expense, h: ResourceHelpers): OfferedAct
       icon: CircleCheck,
       perm: 'expenses.update',
       confirm: h.t('finance.markExpensePaidConfirm'),
-      run: () => post(`${prefix}/mark-paid`),
+      run: () => syndicExpensesApi.markPaid(expense.public_id),
     },
     expense.status === 'pending' && {
       key: 'reject',
@@ -74,7 +72,7 @@ export function expenseActions(expense: Expense, h: ResourceHelpers): OfferedAct
       perm: 'expenses.update',
       reason: { label: h.t('finance.reason'), optional: true },
       // The server has read both names over time; the same text goes under each.
-      run: (reason?: string) => post(`${prefix}/reject`, reason ? { reason, rejection_reason: reason } : {}),
+      run: (reason?: string) => syndicExpensesApi.reject(expense.public_id, reason),
     },
   ];
 }

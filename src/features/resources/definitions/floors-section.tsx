@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { propertyApi } from '@/core/api';
 import type { Floor } from '@/core/api';
-import { propertyApi } from '@/core/domain';
 import { readAs } from '@/core/http';
 import { useCan } from '@/core/session';
 import { useAction } from '@/core/query';

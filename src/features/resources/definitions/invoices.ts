@@ -1,7 +1,6 @@
-import type { SyndicInvoice } from '@/core/api';
+import { syndicInvoicesApi, type SyndicInvoice } from '@/core/api';
 import { SYNDIC_INVOICE_STATUSES } from '@/core/domain';
 import { fullName, invoiceNumber, orgCurrency } from '@/core/format';
-import { post } from '@/core/http';
 import { statusTone } from '@/ui';
 import { Ban, Bell, CircleCheck, Copy, Receipt, Send } from '@/ui/icons';
 
@@ -32,7 +31,6 @@ export function invoiceDates(
 
 /** The footer of an issued invoice, by status. */
 export function invoiceActions(invoice: SyndicInvoice, h: ResourceHelpers): OfferedAction[] {
-  const prefix = `${API}/${invoice.public_id}`;
   const { status } = invoice;
   const open = isOpenInvoice(status);
   return [
@@ -42,7 +40,7 @@ export function invoiceActions(invoice: SyndicInvoice, h: ResourceHelpers): Offe
       icon: Send,
       perm: 'invoices.finalize',
       confirm: h.t('finance.finalizeConfirm'),
-      run: () => post(`${prefix}/finalize`),
+      run: () => syndicInvoicesApi.finalize(invoice.public_id),
     },
     open && {
       key: 'paid',
@@ -50,8 +48,7 @@ export function invoiceActions(invoice: SyndicInvoice, h: ResourceHelpers): Offe
       icon: CircleCheck,
       perm: 'invoices.update',
       reason: { label: h.t('fields.reference'), optional: true },
-      run: (reference?: string) =>
-        post(`${prefix}/mark-paid`, reference ? { payment_reference: reference } : {}),
+      run: (reference?: string) => syndicInvoicesApi.markPaid(invoice.public_id, reference),
     },
     open && {
       key: 'remind',
@@ -59,7 +56,7 @@ export function invoiceActions(invoice: SyndicInvoice, h: ResourceHelpers): Offe
       icon: Bell,
       variant: 'secondary',
       perm: 'invoices.update',
-      run: () => post(`${prefix}/send-reminder`),
+      run: () => syndicInvoicesApi.sendReminder(invoice.public_id),
     },
     status !== 'cancelled' && {
       key: 'duplicate',
@@ -67,7 +64,7 @@ export function invoiceActions(invoice: SyndicInvoice, h: ResourceHelpers): Offe
       icon: Copy,
       variant: 'secondary',
       perm: 'invoices.create',
-      run: () => post(`${prefix}/duplicate`),
+      run: () => syndicInvoicesApi.duplicate(invoice.public_id),
       openResult: true,
     },
     (status === 'draft' || open) && {
@@ -77,7 +74,7 @@ export function invoiceActions(invoice: SyndicInvoice, h: ResourceHelpers): Offe
       variant: 'dangerSoft',
       perm: 'invoices.update',
       confirm: h.t('finance.cancelInvoiceConfirm'),
-      run: () => post(`${prefix}/cancel`),
+      run: () => syndicInvoicesApi.cancel(invoice.public_id),
     },
   ];
 }

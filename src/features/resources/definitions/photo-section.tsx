@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { propertyApi } from '@/core/domain';
+import { propertyApi } from '@/core/api';
 import type { PickedFile } from '@/core/files';
 import { useCan, type Permission } from '@/core/session';
 import { useAction } from '@/core/query';

@@ -1,7 +1,6 @@
-import type { Quote } from '@/core/api';
+import { syndicReceivedQuotesApi, type Quote } from '@/core/api';
 import { RECEIVED_QUOTE_STATUSES } from '@/core/domain';
 import { orgCurrency } from '@/core/format';
-import { post } from '@/core/http';
 import { statusTone } from '@/ui';
 import { Check, FileText, X } from '@/ui/icons';
 
@@ -16,7 +15,6 @@ const companyName = (quote: Quote) => quote.company?.name ?? quote.organization?
 /** Accept or reject while the quote waits for the syndic's answer. */
 export function receivedQuoteActions(quote: Quote, h: ResourceHelpers): OfferedAction[] {
   if (quote.status !== 'sent' && quote.status !== 'viewed') return [];
-  const prefix = `${API}/${quote.public_id}`;
   return [
     {
       key: 'accept',
@@ -24,7 +22,7 @@ export function receivedQuoteActions(quote: Quote, h: ResourceHelpers): OfferedA
       icon: Check,
       perm: 'quotes.update',
       confirm: h.t('finance.acceptQuoteConfirm'),
-      run: () => post(`${prefix}/accept`),
+      run: () => syndicReceivedQuotesApi.accept(quote.public_id),
     },
     {
       key: 'reject',
@@ -33,7 +31,7 @@ export function receivedQuoteActions(quote: Quote, h: ResourceHelpers): OfferedA
       variant: 'dangerSoft',
       perm: 'quotes.update',
       reason: { label: h.t('finance.rejectionReasonMin') },
-      run: (reason?: string) => post(`${prefix}/reject`, { rejection_reason: reason ?? '' }),
+      run: (reason?: string) => syndicReceivedQuotesApi.reject(quote.public_id, reason),
     },
   ];
 }

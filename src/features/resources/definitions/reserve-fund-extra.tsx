@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ReserveFund, ReserveFundMovement } from '@/core/api';
+import { syndicReserveFundsApi, type ReserveFund, type ReserveFundMovement } from '@/core/api';
 import { formatDate, formatMoney, fullName } from '@/core/format';
-import { listAll } from '@/core/http';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { useHasScreen } from '@/shell';
@@ -58,7 +57,7 @@ export function ReserveFundExtra({ record }: ResourceExtraProps<ReserveFund>) {
   const fundId = record.public_id;
   const movements = useQuery({
     queryKey: [FUND_MOVEMENTS_STEM, fundId],
-    queryFn: () => listAll<ReserveFundMovement>(`/syndic/reserve-funds/${fundId}/transactions`),
+    queryFn: () => syndicReserveFundsApi.transactions(fundId),
   });
   const rows = Array.isArray(movements.data) ? movements.data : [];
   const moves = (['deposit', 'withdraw'] as const).filter((kind) => hasScreen(movementHref(fundId, kind)));

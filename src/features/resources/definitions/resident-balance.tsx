@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { syndicPaymentsApi } from '@/core/api';
 import type { ResidentUnitLink } from '@/core/api';
-import { paymentsApi, type ResidentYearBalance } from '@/core/domain';
+import { type ResidentYearBalance } from '@/core/domain';
 import { formatMoney, readNumber } from '@/core/format';
 import { readAs } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
@@ -34,7 +35,7 @@ export function ResidentBalance({ residentId, unit }: { residentId: string; unit
   useLanguage();
   const balance = useQuery({
     queryKey: residentBalanceKey(residentId, unit.public_id),
-    queryFn: readAs('record', () => paymentsApi.residentBalance(residentId, unit.public_id)),
+    queryFn: readAs('record', () => syndicPaymentsApi.residentBalance(residentId, unit.public_id)),
   });
   if (!balance.data) return null;
   return <KVList rows={balanceRows(balance.data)} />;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { propertyApi } from '@/core/api';
 import type { Resident, ResidentUnitLink } from '@/core/api';
-import { propertyApi } from '@/core/domain';
 import { businessToday, dayOf, formatDate } from '@/core/format';
 import { useCan } from '@/core/session';
 import { useAction } from '@/core/query';

@@ -1,5 +1,4 @@
-import type { Review } from '@/core/api';
-import { post } from '@/core/http';
+import { syndicReviewsApi, type Review } from '@/core/api';
 import { useSyndicLookups } from '@/core/lookups';
 import { str, type ChoiceOption, type FieldSpec, type FormValues } from '@/ui';
 import { Flag, Star } from '@/ui/icons';
@@ -128,7 +127,7 @@ export const syndicReviews = defineResource<Review, ReviewFormContext>({
       variant: 'secondary',
       perm: PERM,
       reason: { label: h.t('finance.reason') },
-      run: (reason?: string) => post(`/syndic/reviews/${r.public_id}/report`, { reason }),
+      run: (reason?: string) => syndicReviewsApi.report(r.public_id, reason),
     },
   ],
   useFormContext: useReviewFormContext,

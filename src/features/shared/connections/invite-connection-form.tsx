@@ -1,5 +1,5 @@
-import { CONNECTION_PATHS, type ConnectionScope } from '@/core/domain';
-import { post } from '@/core/http';
+import { portalConnectionsApi } from '@/core/api';
+import type { ConnectionScope } from '@/core/domain';
 import { t, useLanguage } from '@/i18n';
 import { SchemaForm, str, type FieldSpec } from '@/ui';
 
@@ -30,7 +30,7 @@ export function InviteConnectionForm({ scope }: InviteConnectionFormProps) {
       submitLabel={t('network.invite.send')}
       fields={fields}
       onSubmit={(values) =>
-        post(CONNECTION_PATHS[scope].invite, {
+        portalConnectionsApi(scope).invite({
           target_name: str(values.target_name),
           email: str(values.email),
           message: str(values.message),

@@ -2,8 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONNECTION_PATHS, type ConnectionScope, type LinkableOrganization } from '@/core/domain';
-import { errorMessage, get, post } from '@/core/http';
+import { portalConnectionsApi } from '@/core/api';
+import type { ConnectionScope, LinkableOrganization } from '@/core/domain';
+import { errorMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { Avatar, Badge, Button, Card, ListScreen, Txt, space, statusTone, useAlert } from '@/ui';
 import { LinkIcon } from '@/ui/icons';
@@ -15,8 +16,8 @@ export interface LinkOrganizationScreenProps {
 }
 
 /** The answer as a list; anything else reads as nothing to link. */
-export async function readLinkable(path: string): Promise<LinkableOrganization[]> {
-  const answer = await get<unknown>(path);
+export async function readLinkable(scope: ConnectionScope): Promise<LinkableOrganization[]> {
+  const answer = await portalConnectionsApi(scope).linkable();
   return Array.isArray(answer) ? (answer as LinkableOrganization[]) : [];
 }
 
@@ -67,8 +68,7 @@ export function LinkOrganizationScreen({ scope }: LinkOrganizationScreenProps) {
   useLanguage();
   const client = useQueryClient();
   const { alert } = useAlert();
-  const paths = CONNECTION_PATHS[scope];
-  const linkable = useQuery({ queryKey: linkableKey(scope), queryFn: () => readLinkable(paths.linkable) });
+  const linkable = useQuery({ queryKey: linkableKey(scope), queryFn: () => readLinkable(scope) });
   const [linking, setLinking] = useState<ReadonlySet<string>>(new Set());
   const mark = (id: string, on: boolean) =>
     setLinking((current) => {
@@ -81,7 +81,7 @@ export function LinkOrganizationScreen({ scope }: LinkOrganizationScreenProps) {
   const link = async (row: LinkableOrganization) => {
     mark(row.org_public_id, true);
     try {
-      await post(paths.link, { org_public_id: row.org_public_id });
+      await portalConnectionsApi(scope).link(row.org_public_id);
       for (const stem of AFTER_LINK) void client.invalidateQueries({ queryKey: [stem] });
       void alert({ variant: 'success', title: t('common.success'), message: t('network.link.requested') });
     } catch (error) {

@@ -2,8 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CONNECTION_PATHS, type ConnectionScope, type SentConnectionInvitation } from '@/core/domain';
-import { errorMessage, listAll, post, readAs } from '@/core/http';
+import { portalConnectionsApi } from '@/core/api';
+import type { ConnectionScope, SentConnectionInvitation } from '@/core/domain';
+import { errorMessage, readAs } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { Avatar, Badge, Button, Card, ListScreen, Txt, space, statusTone, useAlert } from '@/ui';
 import { Send } from '@/ui/icons';
@@ -64,7 +65,7 @@ export function SentInvitationsScreen({ scope }: SentInvitationsScreenProps) {
   const { alert, confirm } = useAlert();
   const sent = useQuery({
     queryKey: sentKey(scope),
-    queryFn: readAs('rows', () => listAll<SentConnectionInvitation>(CONNECTION_PATHS[scope].sent)),
+    queryFn: readAs('rows', () => portalConnectionsApi(scope).sent<SentConnectionInvitation>()),
   });
   // Each row's cancel runs on its own: the other rows stay usable meanwhile.
   const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
@@ -79,7 +80,7 @@ export function SentInvitationsScreen({ scope }: SentInvitationsScreenProps) {
   const cancel = async (row: SentConnectionInvitation) => {
     mark(row.public_id, true);
     try {
-      await post(CONNECTION_PATHS[scope].cancel(row.public_id));
+      await portalConnectionsApi(scope).cancel(row.public_id);
       await client.invalidateQueries({ queryKey: ['network-sent'] });
     } catch (error) {
       void alert({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { marketplaceApi, type MarketplaceCompany } from '@/core/api';
 import { formatDate, fullName, localizedName } from '@/core/format';
-import { post, readAs } from '@/core/http';
+import { readAs } from '@/core/http';
 import { QUERY_KEYS, useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import { openUrl } from '@/platform/linking';
@@ -188,7 +188,7 @@ export function CompanyDetailScreen() {
   });
 
   const connect = useAction({
-    run: () => post(`/marketplace/companies/${id}/connect`),
+    run: () => marketplaceApi.connect(String(id)),
     refresh: [QUERY_KEYS.resource('companies')],
     success: { variant: 'success', title: t('common.success'), message: t('network.connectSent') },
   });

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { lookupsApi, type OrganizationMember } from '@/core/domain';
+import { organizationAdminApi } from '@/core/api';
+import { type OrganizationMember } from '@/core/domain';
 import { fullName } from '@/core/format';
 import { readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
@@ -46,7 +47,7 @@ export function NewConversationScreen({ threadHref }: NewConversationScreenProps
   const [search, setSearch] = useState('');
   const members = useQuery({
     queryKey: QUERY_KEYS.lookup('members', org),
-    queryFn: readAs('rows', () => lookupsApi.members(org ?? '')),
+    queryFn: readAs('rows', () => organizationAdminApi.members(org ?? '')),
     enabled: Boolean(org),
   });
 

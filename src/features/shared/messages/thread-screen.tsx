@@ -9,8 +9,8 @@ import {
   type Message,
   type MessagesApi,
   type MessagingScope,
+  messageExtrasApi,
 } from '@/core/api';
-import { messageExtrasApi } from '@/core/domain';
 import { fullName } from '@/core/format';
 import { checkAnswer, readAs } from '@/core/http';
 import { QUERY_KEYS, useAction } from '@/core/query';

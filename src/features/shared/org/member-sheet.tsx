@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { organizationAdminApi, type OrgRole, type OrganizationMember } from '@/core/domain';
+import { organizationAdminApi, type OrgRole } from '@/core/api';
+import { type OrganizationMember } from '@/core/domain';
 import { fullName } from '@/core/format';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { OWNER_ROLE_SLUG, organizationAdminApi, type OrgRole, type OrganizationMember } from '@/core/domain';
+import { organizationAdminApi, type OrgRole } from '@/core/api';
+import { OWNER_ROLE_SLUG, type OrganizationMember } from '@/core/domain';
 import { readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
 import { useAuthStore } from '@/core/session';

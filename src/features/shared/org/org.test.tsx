@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import type { OrgRole, OrganizationMember } from '@/core/domain';
+import type { OrgRole } from '@/core/api';
+import type { OrganizationMember } from '@/core/domain';
 import { orgCurrency } from '@/core/format';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';

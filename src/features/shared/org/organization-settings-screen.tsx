@@ -1,10 +1,5 @@
-import {
-  DEFAULT_ORG_CURRENCY,
-  ORG_CURRENCIES,
-  organizationAdminApi,
-  type OrganizationSettings,
-  type OrganizationSettingsBody,
-} from '@/core/domain';
+import { organizationAdminApi, type OrganizationSettings, type OrganizationSettingsBody } from '@/core/api';
+import { DEFAULT_ORG_CURRENCY, ORG_CURRENCIES } from '@/core/domain';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import { LoadScreen, SchemaForm, str, type FieldSpec, type FormValues } from '@/ui';

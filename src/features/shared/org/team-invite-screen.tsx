@@ -1,4 +1,4 @@
-import { organizationAdminApi } from '@/core/domain';
+import { organizationAdminApi } from '@/core/api';
 import { t, useLanguage } from '@/i18n';
 import { SchemaForm, str, type FieldSpec } from '@/ui';
 import { Mail, Shield } from '@/ui/icons';

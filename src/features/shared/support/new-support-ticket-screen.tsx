@@ -1,5 +1,5 @@
+import { portalSupportApi } from '@/core/api';
 import { PRIORITIES, SUPPORT_CATEGORIES } from '@/core/domain';
-import { post } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { SchemaForm, str, type FieldSpec } from '@/ui';
 
@@ -42,7 +42,7 @@ export function NewSupportTicketScreen() {
       fields={ticketFields()}
       initial={{ category: 'general', priority: 'normal' }}
       onSubmit={(values) =>
-        post(`/${portal}/support-tickets`, {
+        portalSupportApi(portal).create({
           subject: str(values.subject) ?? '',
           category: values.category,
           priority: values.priority || null,

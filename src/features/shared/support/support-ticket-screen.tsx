@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
+import { portalSupportApi } from '@/core/api';
 import type { SupportTicket, TicketReply } from '@/core/domain';
 import { formatDate } from '@/core/format';
-import { get, post, readAs } from '@/core/http';
+import { readAs } from '@/core/http';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -109,14 +110,12 @@ export function SupportTicketScreen() {
   const ticket = useQuery({
     queryKey: supportTicketKey(id),
     queryFn: async () =>
-      withoutInternalNotes(
-        await readAs('record', () => get<SupportTicket>(`/${portal}/support-tickets/${id}`))(),
-      ),
+      withoutInternalNotes(await readAs('record', () => portalSupportApi(portal).show(String(id)))()),
     enabled: Boolean(id),
   });
 
   const reply = useAction({
-    run: (message: string) => post(`/${portal}/support-tickets/${id}/reply`, { message }),
+    run: (message: string) => portalSupportApi(portal).reply(String(id), message),
     refresh: [supportTicketKey(id), ['support-tickets']],
   });
 

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
+import { portalSupportApi } from '@/core/api';
 import type { SupportTicket } from '@/core/domain';
 import { formatDate } from '@/core/format';
-import { listAll, readAs } from '@/core/http';
+import { readAs } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { Badge, Card, IconButton, ListScreen, Txt, statusTone, useAppRouter } from '@/ui';
 import { LifeBuoy, Plus } from '@/ui/icons';
@@ -60,7 +61,7 @@ export function SupportTicketsScreen() {
   const tickets = useQuery({
     queryKey: supportTicketsKey(portal),
     queryFn: async () =>
-      (await readAs('rows', () => listAll<SupportTicket>(`/${portal}/support-tickets`))()).map((ticket) =>
+      (await readAs('rows', () => portalSupportApi(portal).all())()).map((ticket) =>
         withoutInternalNotes(ticket, true),
       ),
   });

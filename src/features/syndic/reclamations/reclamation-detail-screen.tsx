@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { syndicReclamationsApi, type Reclamation } from '@/core/api';
-import { reclamationsApi } from '@/core/domain';
 import { formatDateTime, fullName } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
@@ -258,7 +257,7 @@ export function SyndicReclamationDetailScreen() {
       <CommentsSection type="reclamations" id={reclamation.public_id} canPost={false} />
       <ManageActions
         editHref={rights.update && isPending(reclamation.status) && hasScreen(editHref) ? editHref : null}
-        remove={mayDelete ? () => reclamationsApi.remove(reclamation.public_id) : null}
+        remove={mayDelete ? () => syndicReclamationsApi.remove(reclamation.public_id) : null}
         invalidate={RECLAMATION_DELETE_STALE}
         subject={reclamation.title}
       />

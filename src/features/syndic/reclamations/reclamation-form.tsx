@@ -1,12 +1,12 @@
 import { useMemo, type ReactElement } from 'react';
 
+import { syndicReclamationsApi } from '@/core/api';
 import type { Reclamation } from '@/core/api';
 import {
   DEFAULT_PRIORITY,
   RECLAMATION_CATEGORIES,
   VALUE_LISTS,
   categoryOrDefault,
-  reclamationsApi,
   type ReclamationBody,
 } from '@/core/domain';
 import { useSyndicLookups } from '@/core/lookups';
@@ -109,8 +109,8 @@ export function ReclamationForm({ reclamation }: { reclamation?: Reclamation | n
       invalidate={RECLAMATION_SAVE_STALE}
       onSubmit={(values) =>
         reclamation
-          ? reclamationsApi.update(reclamation.public_id, reclamationBody(values))
-          : reclamationsApi.create(reclamationBody(values))
+          ? syndicReclamationsApi.update(reclamation.public_id, reclamationBody(values))
+          : syndicReclamationsApi.create(reclamationBody(values))
       }
       onDone={leave}
     />
@@ -134,7 +134,7 @@ function RawReclamation({
   return (
     <LoadScreen
       queryKey={SYNDIC_KEYS.reclamationRaw(id ?? '')}
-      queryFn={async () => checkedReclamation(await reclamationsApi.show(id ?? ''))}
+      queryFn={async () => checkedReclamation(await syndicReclamationsApi.show(id ?? ''))}
       enabled={Boolean(id)}
       title={title}
     >

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tasksApi, type Task, type TaskStatus } from '@/core/domain';
+import { tasksApi } from '@/core/api';
+import { type Task, type TaskStatus } from '@/core/domain';
 import { formatDate, formatDateTime, fullName } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, translate, useLanguage } from '@/i18n';

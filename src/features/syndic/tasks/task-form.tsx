@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { syndicReclamationsApi, tasksApi } from '@/core/api';
 import type { Reclamation } from '@/core/api';
 import {
   DEFAULT_PRIORITY,
@@ -7,8 +8,6 @@ import {
   VALUE_LISTS,
   categoryOrDefault,
   convertedTaskId,
-  reclamationsApi,
-  tasksApi,
   type Task,
   type TaskBody,
   type TaskConversionBody,
@@ -155,7 +154,7 @@ export function TaskForm({ task, fromReclamation }: TaskFormProps) {
       invalidate={TASK_SAVE_STALE}
       onSubmit={(values) => {
         if (fromReclamation) {
-          return reclamationsApi.convertToTask(fromReclamation.public_id, taskConversionBody(values));
+          return syndicReclamationsApi.convertToTask(fromReclamation.public_id, taskConversionBody(values));
         }
         if (task) return tasksApi.update(task.public_id, taskBody(values));
         return tasksApi.create(taskBody(values));

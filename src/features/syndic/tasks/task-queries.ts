@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAction } from '@/core/query';
-import { tasksApi, type Task, type TaskStats } from '@/core/domain';
+import { tasksApi } from '@/core/api';
+import { type Task, type TaskStats } from '@/core/domain';
 import { malformedAnswer, readAs } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { usePagedList } from '@/ui';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { commentsApi, type CommentThreadType } from '@/core/domain';
+import { commentsApi, type CommentThreadType } from '@/core/api';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { workOrdersApi, type WorkOrderReviewBody } from '@/core/domain';
+import { syndicWorkOrdersApi } from '@/core/api';
+import { type WorkOrderReviewBody } from '@/core/domain';
 import { t, useLanguage } from '@/i18n';
 import { SchemaForm, bool, numOrNull, str, useSafeParams, type FieldSpec, type FormValues } from '@/ui';
 
@@ -67,7 +68,7 @@ export function ReviewWorkOrder() {
       onSubmit={(values) => {
         // Without a usable id there is nothing to rate; the server would answer not found.
         if (!id) return Promise.reject(new Error(t('syndic.workOrders.detail.notFound')));
-        return workOrdersApi.review(id, reviewBody(values));
+        return syndicWorkOrdersApi.review(id, reviewBody(values));
       }}
     />
   );

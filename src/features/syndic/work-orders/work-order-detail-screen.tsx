@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { syndicApprovalsApi, syndicWorkOrdersApi, type WorkOrder } from '@/core/api';
-import { isTerminalStatus, workOrdersApi } from '@/core/domain';
+import { isTerminalStatus } from '@/core/domain';
 import { formatDateTime, fullName, localizedName } from '@/core/format';
 import { assigneeName } from '@/core/lookups';
 import { has, useAuthStore } from '@/core/session';
@@ -281,7 +281,7 @@ export function SyndicWorkOrderDetailScreen() {
           },
         ]}
         editHref={offered.has('edit') ? `/syndic/work-order/edit/${order.public_id}` : null}
-        remove={offered.has('delete') ? () => workOrdersApi.remove(order.public_id) : null}
+        remove={offered.has('delete') ? () => syndicWorkOrdersApi.remove(order.public_id) : null}
         invalidate={WORK_ORDER_DELETE_STALE}
         subject={order.title}
       />

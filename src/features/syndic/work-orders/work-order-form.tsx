@@ -1,13 +1,8 @@
 import { useMemo } from 'react';
 
+import { tasksApi, syndicWorkOrdersApi } from '@/core/api';
 import type { WorkOrder } from '@/core/api';
-import {
-  WORK_ORDER_CATEGORIES,
-  convertedWorkOrderId,
-  tasksApi,
-  workOrdersApi,
-  type Task,
-} from '@/core/domain';
+import { WORK_ORDER_CATEGORIES, convertedWorkOrderId, type Task } from '@/core/domain';
 import { useSyndicLookups } from '@/core/lookups';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -138,8 +133,9 @@ export function SyndicWorkOrderForm({ workOrder, fromTask }: SyndicWorkOrderForm
       invalidate={WORK_ORDER_SAVE_STALE}
       onSubmit={(values) => {
         if (fromTask) return tasksApi.convertToWorkOrder(fromTask.public_id, conversionBody(values));
-        if (workOrder) return workOrdersApi.update(workOrder.public_id, workOrderBody(values, workOrder));
-        return workOrdersApi.create(workOrderBody(values));
+        if (workOrder)
+          return syndicWorkOrdersApi.update(workOrder.public_id, workOrderBody(values, workOrder));
+        return syndicWorkOrdersApi.create(workOrderBody(values));
       }}
       onDone={leave}
     />
@@ -157,7 +153,7 @@ export function EditSyndicWorkOrder() {
   return (
     <LoadScreen
       queryKey={SYNDIC_KEYS.workOrderRaw(id ?? '')}
-      queryFn={async () => checkedWorkOrder(await workOrdersApi.show(id ?? ''))}
+      queryFn={async () => checkedWorkOrder(await syndicWorkOrdersApi.show(id ?? ''))}
       enabled={Boolean(id)}
       title={t('syndicOps.workOrder.edit')}
     >

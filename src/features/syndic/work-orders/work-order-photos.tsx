@@ -2,8 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { syndicWorkOrdersApi } from '@/core/api';
 import type { WorkOrderPhoto } from '@/core/api';
-import { PHOTO_TYPES, workOrdersApi, type PhotoType } from '@/core/domain';
+import { PHOTO_TYPES, type PhotoType } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
@@ -91,7 +92,7 @@ function AddPhotoSheet({ id, visible, onClose, onAdded }: AddPhotoSheetProps) {
   const [kind, setKind] = useState<PhotoType>(DEFAULT_PHOTO_TYPE);
   const [photo, setPhoto] = useState<PickedFile | null>(null);
   const upload = useAction({
-    run: (file: PickedFile) => workOrdersApi.addPhoto(id, file, kind),
+    run: (file: PickedFile) => syndicWorkOrdersApi.addPhoto(id, file, kind),
     // On a failure the sheet stays open with the chosen photo, so it can be sent again.
     onSuccess: () => {
       setPhoto(null);
@@ -153,7 +154,7 @@ export function SyndicWorkOrderPhotos({ id, editable }: SyndicWorkOrderPhotosPro
   const reload = () => queryClient.invalidateQueries({ queryKey: SYNDIC_KEYS.workOrderPhotos(id) });
 
   const removal = useAction({
-    run: (photoId: number) => workOrdersApi.deletePhoto(id, photoId),
+    run: (photoId: number) => syndicWorkOrdersApi.deletePhoto(id, photoId),
     refresh: [SYNDIC_KEYS.workOrderPhotos(id)],
   });
 

@@ -1,8 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAction } from '@/core/query';
-import { syndicWorkOrdersApi, type Comment, type WorkOrder } from '@/core/api';
-import { commentsApi, workOrdersApi, type CommentThreadType, type WorkOrderFilter } from '@/core/domain';
+import {
+  syndicWorkOrdersApi,
+  type Comment,
+  type WorkOrder,
+  commentsApi,
+  type CommentThreadType,
+} from '@/core/api';
+import { type WorkOrderFilter } from '@/core/domain';
 import { malformedAnswer, serverMessage } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t } from '@/i18n';
@@ -60,7 +66,7 @@ export function useSyndicWorkOrder(id: string | undefined) {
 export function useWorkOrderPhotos(id: string) {
   return useQuery({
     queryKey: SYNDIC_KEYS.workOrderPhotos(id),
-    queryFn: () => workOrdersApi.photos(id),
+    queryFn: () => syndicWorkOrdersApi.photos(id),
   });
 }
 

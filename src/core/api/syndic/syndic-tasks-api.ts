@@ -1,8 +1,7 @@
-import type { WorkOrder } from '@/core/api';
+import type { Task, TaskBody, TaskStats, TaskStatus, WorkOrderConversionBody } from '@/core/domain';
 import { del, get, listPage, post, put, type QueryParams } from '@/core/http';
 
-import type { Task, TaskBody, TaskStats, WorkOrderConversionBody } from './operation-records';
-import type { TaskStatus } from './task-transitions';
+import type { WorkOrder } from '../records';
 
 const BASE = '/syndic/tasks';
 

@@ -1,19 +1,20 @@
 import { itSendsEach, lastRequest, setUpSignedInFakeApi, signInAs } from '@/test/http';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
+import type { TaskBody, WorkOrderBody } from '@/core/domain';
+
 import {
-  announcementsApi,
-  assembliesApi,
   commentsApi,
   lookupsApi,
   messageExtrasApi,
-  paymentsApi,
-  reclamationsApi,
+  organizationAdminApi,
+  syndicAnnouncementsApi,
+  syndicAssembliesApi,
+  syndicPaymentsApi,
+  syndicReclamationsApi,
+  syndicWorkOrdersApi,
   tasksApi,
-  workOrdersApi,
-  type TaskBody,
-  type WorkOrderBody,
-} from '.';
+} from '@/core/api';
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
 
@@ -92,7 +93,7 @@ describe('what the operation objects send', () => {
     [
       'reclamations: creating',
       () =>
-        reclamationsApi.create({
+        syndicReclamationsApi.create({
           building_id: 'bld-atlas-a',
           unit_id: 'unt-a-12',
           resident_id: 'res-omar-2',
@@ -118,7 +119,7 @@ describe('what the operation objects send', () => {
     ],
     [
       'work orders: creating',
-      () => workOrdersApi.create(workOrderBody),
+      () => syndicWorkOrdersApi.create(workOrderBody),
       'POST',
       '/syndic/work-orders',
       {},
@@ -126,7 +127,8 @@ describe('what the operation objects send', () => {
     ],
     [
       'work orders: a review',
-      () => workOrdersApi.review('wo-13', { rating: 4, title: 'Bien', comment: 'Rapide', is_public: true }),
+      () =>
+        syndicWorkOrdersApi.review('wo-13', { rating: 4, title: 'Bien', comment: 'Rapide', is_public: true }),
       'POST',
       '/syndic/work-orders/wo-13/review',
       {},
@@ -134,7 +136,7 @@ describe('what the operation objects send', () => {
     ],
     [
       'work orders: deleting a photo by its numeric id',
-      () => workOrdersApi.deletePhoto('wo-3', 2),
+      () => syndicWorkOrdersApi.deletePhoto('wo-3', 2),
       'DELETE',
       '/syndic/work-orders/wo-3/photos/2',
       {},
@@ -166,7 +168,7 @@ describe('what the operation objects send', () => {
     ],
     [
       'payments: switching submissions off',
-      () => paymentsApi.toggleSubmissions(false),
+      () => syndicPaymentsApi.toggleSubmissions(false),
       'POST',
       '/syndic/payments/toggle-submissions',
       {},
@@ -174,7 +176,7 @@ describe('what the operation objects send', () => {
     ],
     [
       'payments: a balance without a unit asks the year only',
-      () => paymentsApi.residentBalance('res-salma-1', null, 2024),
+      () => syndicPaymentsApi.residentBalance('res-salma-1', null, 2024),
       'GET',
       '/syndic/residents/res-salma-1/balance',
       { year: '2024' },
@@ -183,7 +185,7 @@ describe('what the operation objects send', () => {
     [
       'announcements: updating',
       () =>
-        announcementsApi.update('ann-0001', {
+        syndicAnnouncementsApi.update('ann-0001', {
           title: "Coupure d'eau reportée",
           content: 'Reportée à mercredi.',
           announcement_type: 'maintenance',
@@ -205,7 +207,7 @@ describe('what the operation objects send', () => {
     ],
     [
       'assemblies: the minutes',
-      () => assembliesApi.minutes('asm-0002'),
+      () => syndicAssembliesApi.minutes('asm-0002'),
       'GET',
       '/syndic/assemblies/asm-0002/minutes',
       {},
@@ -213,7 +215,7 @@ describe('what the operation objects send', () => {
     ],
     [
       'assemblies: checking in',
-      () => assembliesApi.checkIn('asm-0101', 102),
+      () => syndicAssembliesApi.checkIn('asm-0101', 102),
       'POST',
       '/syndic/assemblies/asm-0101/attendance/102/check-in',
       {},
@@ -280,7 +282,7 @@ describe('what the operation objects send', () => {
     ],
     [
       'lookups: the members of the organisation',
-      () => lookupsApi.members(SEED_ORGANIZATIONS.syndic),
+      () => organizationAdminApi.members(SEED_ORGANIZATIONS.syndic),
       'GET',
       `/organizations/${SEED_ORGANIZATIONS.syndic}/members`,
       { per_page: '100', page: '1' },
@@ -290,7 +292,7 @@ describe('what the operation objects send', () => {
 
   it('a photo without a caption sends its type and the file only', async () => {
     const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', name: 'fuite.jpg', type: 'image/jpeg' };
-    await workOrdersApi.addPhoto('wo-3', photo, 'before', '');
+    await syndicWorkOrdersApi.addPhoto('wo-3', photo, 'before', '');
     const sent = await lastRequest(fake);
     expect(sent).toMatchObject({ method: 'POST', path: '/syndic/work-orders/wo-3/photos' });
     expect(sent.body).toEqual({
@@ -306,7 +308,7 @@ describe('what the operation objects give back', () => {
       status: 'completed',
       task_number: expect.any(String),
     });
-    await expect(reclamationsApi.remove('rec-0102')).resolves.toBeUndefined();
+    await expect(syndicReclamationsApi.remove('rec-0102')).resolves.toBeUndefined();
   });
 
   it('the company scope reads the answer itself when marking read', async () => {
@@ -317,7 +319,7 @@ describe('what the operation objects give back', () => {
   });
 
   it('a reclamation turned into a task gives the task; a task turned into a work order names it', async () => {
-    const task = await reclamationsApi.convertToTask('rec-0004', {
+    const task = await syndicReclamationsApi.convertToTask('rec-0004', {
       title: 'Réparer la fuite A-11',
       description: null,
       category: 'plumbing',
@@ -334,13 +336,13 @@ describe('what the operation objects give back', () => {
   });
 
   it('photos of a work order are a list, and anything else is none', async () => {
-    await expect(workOrdersApi.photos('wo-3')).resolves.toHaveLength(2);
+    await expect(syndicWorkOrdersApi.photos('wo-3')).resolves.toHaveLength(2);
     await fake.fault({
       path: '/syndic/work-orders/wo-3/photos',
       status: 200,
       body: { data: { photos: [] } },
     });
-    await expect(workOrdersApi.photos('wo-3')).resolves.toEqual([]);
+    await expect(syndicWorkOrdersApi.photos('wo-3')).resolves.toEqual([]);
   });
 
   it('the pickers read whole collections: every resident with their units', async () => {

@@ -1,6 +1,5 @@
+import type { OrganizationMember } from '@/core/domain';
 import { get, listAll, post, put, del } from '@/core/http';
-
-import type { OrganizationMember } from './operation-records';
 
 /** The organisation record as its settings screen reads and writes it. */
 export interface OrganizationSettings {
@@ -28,8 +27,6 @@ export interface OrgRole {
   name: string;
   description?: string | null;
 }
-
-export const OWNER_ROLE_SLUG = 'owner';
 
 /** The administration of one organisation; `org` is its `public_id`, `member` a member's. */
 export const organizationAdminApi = {

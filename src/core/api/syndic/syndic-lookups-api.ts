@@ -1,7 +1,6 @@
-import type { Building, Complex, Connection, ExternalProvider, Resident, Unit } from '@/core/api';
 import { listAll } from '@/core/http';
 
-import type { OrganizationMember } from './operation-records';
+import type { Building, Complex, Connection, ExternalProvider, Resident, Unit } from '../records';
 
 /** Whole collections for the syndic's pickers. */
 export const lookupsApi = {
@@ -12,6 +11,9 @@ export const lookupsApi = {
   /** Active connections, each with its `company`. */
   companies: () => listAll<Connection>('/syndic/companies', { status: 'active' }),
   externalProviders: () => listAll<ExternalProvider>('/syndic/external-providers', { is_active: 1 }),
-  /** `org` is the current organisation's `public_id`. */
-  members: (org: string) => listAll<OrganizationMember>(`/organizations/${org}/members`),
 };
+
+export const LOOKUP_PREFIX = 'lookup-';
+/** A picker collection, such as "members" for "lookup-members". */
+export const lookupKeys = (list: string, ...parts: unknown[]) =>
+  [`${LOOKUP_PREFIX}${list}`, ...parts] as const;

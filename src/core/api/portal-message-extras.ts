@@ -1,5 +1,8 @@
-import type { Message, MessagingScope, RawAnswer } from '@/core/api';
 import { api, del, list } from '@/core/http';
+
+import type { RawAnswer } from './envelope';
+import type { MessagingScope } from './portal-messages';
+import type { Message } from './records';
 
 /** Searching and tidying conversations; made once per messaging scope. */
 export interface MessageExtrasApi {

@@ -1,6 +1,7 @@
-import type { Floor, UnitAssignment } from '@/core/api';
 import { toFormData, type PickedFile } from '@/core/files';
 import { del, listAll, post, upload } from '@/core/http';
+
+import type { Floor, UnitAssignment } from '../records';
 
 /** The body of a floor generation; the server numbers, names and orders the floors. */
 export interface FloorGeneration {

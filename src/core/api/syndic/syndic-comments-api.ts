@@ -1,5 +1,6 @@
-import type { Comment } from '@/core/api';
 import { del, listAll, post } from '@/core/http';
+
+import type { Comment } from '../records';
 
 /** The path segment of the record's collection. */
 export type CommentThreadType = 'tasks' | 'work-orders' | 'reclamations';
