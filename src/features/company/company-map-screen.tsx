@@ -40,7 +40,7 @@ function StopCard({ stop, position, onOpen }: { stop: MapStop; position: number;
     .filter(Boolean)
     .join(' · ');
   return (
-    <Card testID={`map-stop-${job.public_id}`} onPress={onOpen} accessibilityLabel={job.title}>
+    <Card testID={`map-stop-${job.public_id}`} onPress={onOpen}>
       <View style={styles.stop}>
         <View style={[styles.position, { backgroundColor: colors.brandSoft }]}>
           <Txt v="label" w={700} color="brandText" tabular>

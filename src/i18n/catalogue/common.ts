@@ -59,6 +59,8 @@ export const common = defineNamespace({
       notifications: 'Notifications',
       theme: 'Changer de thème',
       delete: 'Supprimer',
+      showPassword: 'Afficher le mot de passe',
+      hidePassword: 'Masquer le mot de passe',
     },
     theme: {
       light: 'Clair',
@@ -134,6 +136,8 @@ export const common = defineNamespace({
       notifications: 'Notifications',
       theme: 'Change theme',
       delete: 'Delete',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
     },
     theme: {
       light: 'Light',
@@ -207,6 +211,8 @@ export const common = defineNamespace({
       notifications: 'الإشعارات',
       theme: 'تغيير المظهر',
       delete: 'حذف',
+      showPassword: 'إظهار كلمة المرور',
+      hidePassword: 'إخفاء كلمة المرور',
     },
     theme: {
       light: 'فاتح',

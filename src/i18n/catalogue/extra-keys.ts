@@ -17,5 +17,9 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
     'The contract’s progress bar had no name, so a screen reader announced an unnamed bar.',
   'company.reviews.ratingBar':
     'Each bar of the rating breakdown had no name: a screen reader could not tell which rating or how many reviews it showed.',
+  'common.a11y.showPassword':
+    'The password field’s eye button was named "Password", the field’s own name, instead of what it does.',
+  'common.a11y.hidePassword':
+    'The password field’s eye button was named "Password", the field’s own name, instead of what it does.',
   'company.reviews.total': 'The average stood alone, so nothing said how many reviews it was drawn from.',
 };

@@ -173,6 +173,7 @@ describe('CommentThread', () => {
     expect(texts).toEqual(['Plombier prévenu', 'Fuite au 3e']);
     expect(screen.getByText('Nadia Alami')).toBeTruthy();
     expect(screen.getByText('5 mars, 09:05')).toBeTruthy();
-    expect(screen.getAllByText('—')).toHaveLength(2);
+    // The name and the avatar, whose initials screen readers skip.
+    expect(screen.getAllByText('—', { includeHiddenElements: true })).toHaveLength(2);
   });
 });

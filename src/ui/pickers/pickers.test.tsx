@@ -115,7 +115,7 @@ describe('DateField', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Minute +' }));
     expect(screen.getByLabelText('Minute: 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Heure \u2212' }));
-    fireEvent.press(screen.getByRole('button', { name: 'mercredi 12 mars 2025' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'mercredi 12 mars 2025' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
     expect(valueShown()).toBe('2025-03-12 13:03');
   });
@@ -131,11 +131,11 @@ describe('DateField', () => {
   it('disables days outside the bounds while the arrows move past them', () => {
     renderWithProviders(<Dated initial="2025-03-12" min="2025-03-10" max="2025-03-20" />);
     fireEvent.press(screen.getByRole('button', { name: /12 mars 2025/ }));
-    expect(screen.getByRole('button', { name: 'dimanche 9 mars 2025' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'vendredi 21 mars 2025' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'dimanche 9 mars 2025' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'vendredi 21 mars 2025' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
     expect(screen.getByTestId('month-title')).toHaveTextContent('Avril 2025');
-    expect(screen.getByRole('button', { name: 'mardi 1 avril 2025' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'mardi 1 avril 2025' })).toBeDisabled();
   });
 
   it('clears a clearable field with a date', () => {

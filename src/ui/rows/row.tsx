@@ -29,6 +29,7 @@ export interface RowProps {
   chevron?: boolean;
   unread?: boolean;
   onPress?: () => void;
+  /** Only for a row whose texts do not say it all; without one a screen reader reads the texts shown. */
   accessibilityLabel?: string;
 }
 
@@ -98,7 +99,8 @@ export function Row({
   const pressable = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      // The title alone would hide the subtitle, value and caption: on Android a label replaces them.
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [
         hasRight && styles.share,

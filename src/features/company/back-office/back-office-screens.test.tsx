@@ -109,7 +109,7 @@ describe('the stock screen', () => {
     await open('/company/stock');
     await until(() => expect(screen.getAllByText('Filtre VMC F7').length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByLabelText(/^Filtre VMC F7, Dépôt Rabat/)[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Sortie de stock' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sortie de stock' }));
     fireEvent.changeText(screen.getByTestId('stock-adjust-quantity'), '1.5');
     expect(screen.getByTestId('stock-adjust-quantity').props.value).toBe('15');
     fireEvent.changeText(screen.getByTestId('stock-adjust-quantity'), '3');

@@ -33,11 +33,15 @@ export interface ConversationsScreenProps {
   newHref?: string;
 }
 
-/** What a reader hears for a conversation card: who, how many unread, the last words. */
+/**
+ * What a reader hears for a conversation card: who, the last words and when, as shown, then how many are
+ * unread (shown beside the card's press area).
+ */
 export function conversationLabel(row: Conversation): string {
   const parts = [fullName(row.other_user)];
-  if (row.unread_count > 0) parts.push(`${row.unread_count} ${t('resident.notifications.unread')}`);
   if (row.last_message?.message_body) parts.push(row.last_message.message_body);
+  if (row.last_message) parts.push(formatDate(row.last_message.created_at, 'short'));
+  if (row.unread_count > 0) parts.push(`${row.unread_count} ${t('resident.notifications.unread')}`);
   return parts.join(', ');
 }
 
