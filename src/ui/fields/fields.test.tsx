@@ -65,6 +65,21 @@ describe('Field', () => {
   });
 });
 
+describe('an empty name', () => {
+  // An empty name names nothing: the field's label stands, or no name at all.
+  it.each([
+    ['the field’s label over an empty own name', 'Commentaire', '', 'Commentaire'],
+    ['no empty name', '', '', undefined],
+  ])('gives its input %s', (_case, label, own, name) => {
+    renderWithProviders(
+      <Field label={label}>
+        <Input testID="entry" accessibilityLabel={own} />
+      </Field>,
+    );
+    expect(screen.getByTestId('entry').props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('Input', () => {
   it('keeps the danger border while focused and thickens the plain one on focus', () => {
     const { rerender } = renderWithProviders(<Input value="" placeholder="Nom" error />);

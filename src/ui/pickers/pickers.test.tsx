@@ -191,7 +191,7 @@ describe('SelectField', () => {
 });
 
 describe('ReasonSheet', () => {
-  function Reason(props: { optional?: boolean; onSubmit: (r: string) => void }) {
+  function Reason(props: { optional?: boolean; label?: string; onSubmit: (r: string) => void }) {
     const [visible, setVisible] = useState(true);
     return (
       <>
@@ -227,6 +227,15 @@ describe('ReasonSheet', () => {
     fireEvent.press(screen.getByText('toggle'));
     fireEvent.press(screen.getByText('toggle'));
     expect(box().props.value).toBe('');
+  });
+
+  // A sheet whose title says what to write leaves the label empty; the entry still has a name.
+  it.each([
+    ['its label', 'Motif', 'Motif'],
+    ['the title when the label is empty', '', 'Rejeter le paiement'],
+  ])('names the entry by %s', (_case, label, name) => {
+    renderWithProviders(<Reason label={label} onSubmit={() => {}} />);
+    expect(screen.getByPlaceholderText('Expliquez').props.accessibilityLabel).toBe(name);
   });
 
   it('submits the empty text when optional', () => {
