@@ -246,10 +246,10 @@ describe('the screens', () => {
     await press(screen.getByRole('radio', { name: String(lastYear) }));
     let release: () => void = () => undefined;
     shareSheetFake.whileOpen = () => new Promise<void>((resolve) => (release = resolve));
-    await press(screen.getByLabelText(`Recouvrement des paiements, ${lastYear}`));
+    await press(screen.getByRole('button', { name: 'Recouvrement des paiements' }));
     expect(screen.getByText('…')).toBeTruthy();
     // A second row takes no tap while the first download runs.
-    await press(screen.getByLabelText('Charges impayées, À ce jour'));
+    await press(screen.getByRole('button', { name: 'Charges impayées' }));
     expect(filesFake.downloads).toHaveLength(1);
     expect(filesFake.downloads[0]?.url).toMatch(
       new RegExp(
@@ -263,7 +263,7 @@ describe('the screens', () => {
       await settle(20);
     });
     await waitFor(() => expect(screen.queryByText('…')).toBeNull());
-    await press(screen.getByLabelText('Charges impayées, À ce jour'));
+    await press(screen.getByRole('button', { name: 'Charges impayées' }));
     expect(shareSheetFake.shared[1]?.uri).toMatch(/\/outstandingCharges_report\.xlsx$/);
   });
 
@@ -271,7 +271,7 @@ describe('the screens', () => {
     await asCompany();
     await open('/company/reports', 'Déclaration de TVA');
     filesFake.downloadStatus = 500;
-    await press(screen.getByLabelText(`Déclaration de TVA, ${new Date().getFullYear()}`));
+    await press(screen.getByRole('button', { name: 'Déclaration de TVA' }));
     await screen.findByText("Le PDF n'a pas pu être téléchargé. Veuillez réessayer.");
     expect(screen.queryByText('…')).toBeNull();
   });

@@ -29,7 +29,8 @@ export function statLabel(label: string, value: string | number, hint?: string):
 export function Stat({ label, value, hint, hintColor = 'fg3', icon, tone = 'neutral', onPress }: StatProps) {
   const a11y = statLabel(label, value, hint);
   return (
-    <Card padding={14} onPress={onPress} accessibilityLabel={a11y} style={styles.share}>
+    // Pressable, it is read by its texts (a label would hide them on Android); else as one named figure.
+    <Card padding={14} onPress={onPress} style={styles.share}>
       <View accessible={!onPress} accessibilityLabel={onPress ? undefined : a11y} style={styles.column}>
         {icon ? <IconTile icon={icon} tone={tone} size={34} /> : null}
         <View style={styles.figures}>

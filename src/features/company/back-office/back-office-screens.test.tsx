@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
@@ -108,14 +108,22 @@ describe('the stock screen', () => {
   it('takes 3 out of a level and reads the stock again', async () => {
     await open('/company/stock');
     await until(() => expect(screen.getAllByText('Filtre VMC F7').length).toBeGreaterThan(0));
-    fireEvent.press(screen.getAllByLabelText(/^Filtre VMC F7, Dépôt Rabat/)[0]);
+    fireEvent.press(
+      screen
+        .getAllByRole('button', { name: 'Filtre VMC F7' })
+        .find((row) => within(row).queryByText(/Dépôt Rabat/))!,
+    );
     fireEvent.press(screen.getByRole('radio', { name: 'Sortie de stock' }));
     fireEvent.changeText(screen.getByTestId('stock-adjust-quantity'), '1.5');
     expect(screen.getByTestId('stock-adjust-quantity').props.value).toBe('15');
     fireEvent.changeText(screen.getByTestId('stock-adjust-quantity'), '3');
     fireEvent.press(screen.getByTestId('stock-adjust-save'));
     await until(() =>
-      expect(screen.getAllByLabelText(/^Filtre VMC F7, Dépôt Rabat.*En stock 9/).length).toBe(1),
+      expect(
+        screen
+          .getAllByRole('button', { name: 'Filtre VMC F7' })
+          .filter((row) => within(row).queryByText(/Dépôt Rabat/) && within(row).queryByText('9')).length,
+      ).toBe(1),
     );
     const [sent] = await fake.requests({ method: 'POST', path: '/company/stock/adjust' });
     expect(sent.body).toEqual({

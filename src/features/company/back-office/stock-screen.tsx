@@ -134,13 +134,6 @@ function LevelCard({ level, onPress }: { level: StockLevel; onPress: () => void 
         caption={unit}
         chevron
         onPress={onPress}
-        accessibilityLabel={[
-          title,
-          subtitle,
-          `${t('inventory.inStock')} ${quantity}${unit ? ` ${unit}` : ''}`,
-        ]
-          .filter(Boolean)
-          .join(', ')}
       />
     </Card>
   );

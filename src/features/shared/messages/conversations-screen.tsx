@@ -33,18 +33,6 @@ export interface ConversationsScreenProps {
   newHref?: string;
 }
 
-/**
- * What a reader hears for a conversation card: who, the last words and when, as shown, then how many are
- * unread (shown beside the card's press area).
- */
-export function conversationLabel(row: Conversation): string {
-  const parts = [fullName(row.other_user)];
-  if (row.last_message?.message_body) parts.push(row.last_message.message_body);
-  if (row.last_message) parts.push(formatDate(row.last_message.created_at, 'short'));
-  if (row.unread_count > 0) parts.push(`${row.unread_count} ${t('resident.notifications.unread')}`);
-  return parts.join(', ');
-}
-
 function UnreadPill({ count }: { count: number }) {
   const colors = useColors();
   return (
@@ -69,7 +57,6 @@ function ConversationCard({ row, onOpen }: { row: Conversation; onOpen: () => vo
         unread={unread}
         right={unread ? <UnreadPill count={row.unread_count} /> : undefined}
         onPress={onOpen}
-        accessibilityLabel={conversationLabel(row)}
       />
     </Card>
   );
