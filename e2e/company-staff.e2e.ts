@@ -49,7 +49,7 @@ async function pickDay(page: Page, field: string, days: number) {
       .first()
       .click();
   }
-  await page.getByRole('button', { name: day.label, exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('radio', { name: day.label, exact: true }).filter({ visible: true }).first().click();
   await page
     .getByRole('button', { name: fr.common.confirm, exact: true })
     .filter({ visible: true })

@@ -88,7 +88,9 @@ scenario(
     await page.getByTestId('tab-work-orders').click();
     await page.getByTestId('company-work-orders-search').fill('fuite');
     await visible(page, "Fuite sur la colonne d'eau").waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: fr.company.workOrders.filters.completed, exact: true }).click();
+    await page
+      .getByRole('radio', { name: new RegExp(`^${fr.company.workOrders.filters.completed}`) })
+      .click();
     await visible(page, fr.company.workOrders.noWorkOrders).waitFor({ timeout: 15000 });
     const listed = await requestsTo(ctx, '/company/work-orders');
     expect(

@@ -54,10 +54,10 @@ scenario('the resident reports an issue, comments on it and filters the tickets 
 
   await page.goBack();
   await page.getByTestId(`ticket-${created}`).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Résolus', exact: true }).click();
+  await page.getByRole('radio', { name: /^Résolus/ }).click();
   await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 15000 });
   await page.getByTestId(`ticket-${created}`).waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByRole('button', { name: 'Nouveaux', exact: true }).click();
+  await page.getByRole('radio', { name: /^Nouveaux/ }).click();
   await page.getByTestId(`ticket-${created}`).waitFor({ timeout: 15000 });
   expect((await page.getByTestId('ticket-rec-0090').count()) === 0, 'a resolved ticket is not new');
 });
@@ -102,7 +102,7 @@ scenario('the syndic reads the same inbox from the dashboard bell and marks it r
     async () => (await page.getByTestId('notification-unread-dot').count()) === 0,
     'no unread dot is left',
   );
-  await page.getByRole('button', { name: 'Non lues', exact: true }).click();
+  await page.getByRole('radio', { name: /^Non lues/ }).click();
   await page.getByText('Vous êtes à jour').waitFor({ timeout: 15000 });
 });
 
