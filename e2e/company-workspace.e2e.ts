@@ -76,7 +76,12 @@ scenario(
     await open(ctx, '/');
     await page.getByTestId('company-dashboard').waitFor({ timeout: 20000 });
     expect(pathOf(page) === '/company', `the company lands at ${page.url()}`);
-    const tile = (label: string, value: string) => page.getByLabel(`${label}: ${value}`, { exact: true });
+    // A figure tile reads its figure, then its label: named so, or by its texts when it opens a screen.
+    const tile = (label: string, value: string) =>
+      page
+        .getByLabel(`${value}, ${label}`, { exact: true })
+        .or(page.getByRole('button', { name: new RegExp(`^${value}\\W*${label}`) }))
+        .first();
     await tile(fr.company.kpi.activeWorkOrders, String(expected.kpis.active_work_orders)).waitFor();
     await tile(fr.company.kpi.activeClients, String(expected.kpis.active_clients)).waitFor();
     await page
