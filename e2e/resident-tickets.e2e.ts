@@ -70,7 +70,8 @@ scenario(
     await until(async () => (await badge(page, 'home-notifications')) === '2', 'two unread on the bell');
     await page.getByTestId('home-notifications').click();
     await page.waitForURL((url) => url.pathname === '/resident/notifications', { timeout: 15000 });
-    await page.getByRole('button', { name: 'Paiement approuvé', exact: true }).click();
+    // The card reads its title, then its message and date.
+    await page.getByRole('button', { name: /^Paiement approuvé\b/ }).click();
     await page.waitForURL((url) => url.pathname === '/resident/payments', { timeout: 15000 });
     await page.goBack();
     await page.goBack();
