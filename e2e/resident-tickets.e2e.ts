@@ -112,7 +112,8 @@ scenario('a company member reads the same inbox from the home bell and marks it 
   await signIn(ctx, 'companyAdmin', 'company-dashboard');
   await page
     .getByTestId('company-dashboard')
-    .getByRole('button', { name: 'Notifications', exact: true })
+    // The bell's name carries its badge's count.
+    .getByRole('button', { name: /^Notifications(, \d+)?$/ })
     .click();
   await page.waitForURL((url) => url.pathname === '/company/notifications', { timeout: 15000 });
   await page.locator('[data-testid^="notification-ntf"]').first().waitFor({ timeout: 15000 });
