@@ -94,11 +94,10 @@ scenario(
     await ctx.page.getByText("Syndic Les Jardins d'Anfa").waitFor();
 
     await ctx.page.getByTestId('org-pill').click();
+    // A membership's row reads the organisation, then its portal or its city.
     await ctx.page
-      .getByRole('button', {
-        name: `Syndic Résidences Atlas, ${ctx.texts.org.portal.residents}`,
-        exact: true,
-      })
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Syndic Résidences Atlas/ })
       .click();
 
     await ctx.page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
