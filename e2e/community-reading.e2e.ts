@@ -85,7 +85,8 @@ scenario(
     await seedSignedIn(ctx, 'syndic');
     await open(ctx, '/syndic/manage');
     await page
-      .getByRole('button', { name: fr.documentsX.title, exact: true })
+      // A hub row reads its title, then its subtitle.
+      .getByRole('button', { name: new RegExp(`^${fr.documentsX.title}(\\s|$)`) })
       .first()
       .click({ timeout: 20000 });
     await text(page, fr.documentsX.storage).waitFor({ timeout: 15000 });

@@ -65,7 +65,9 @@ scenario(
     );
 
     // The logo, through the browser's file chooser.
-    await page.getByRole('button', { name: `${fr.companyProfile.logo}, ${fr.companyProfile.none}` }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${fr.companyProfile.logo}\\W*${fr.companyProfile.none}$`) })
+      .click();
     await page.getByRole('button', { name: fr.property.choosePhoto }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText(fr.upload.choosePhoto, { exact: true }).click();

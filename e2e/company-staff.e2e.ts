@@ -49,7 +49,7 @@ async function pickDay(page: Page, field: string, days: number) {
       .first()
       .click();
   }
-  await page.getByRole('button', { name: day.label, exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('radio', { name: day.label, exact: true }).filter({ visible: true }).first().click();
   await page
     .getByRole('button', { name: fr.common.confirm, exact: true })
     .filter({ visible: true })
@@ -125,12 +125,12 @@ scenario(
     await shown(page, fr.inventory.recentMovements).waitFor({ timeout: 20000 });
     await shown(page, fr.inventory.stock.subtitle).click();
     await shown(page, 'Vanne d’arrêt 1/2"').click({ timeout: 15000 });
-    await page.getByRole('button', { name: fr.opts.adjustmentType.out, exact: true }).click();
+    await page.getByRole('radio', { name: fr.opts.adjustmentType.out, exact: true }).click();
     await page.getByTestId('stock-adjust-quantity').fill('3');
     await page.getByTestId('stock-adjust-notes').fill('Retour fournisseur');
     await page.getByTestId('stock-adjust-save').click();
     await page.getByTestId('stock-adjust-save').waitFor({ state: 'hidden', timeout: 15000 });
-    await page.getByRole('button', { name: fr.inventory.stock.movements, exact: true }).click();
+    await page.getByRole('radio', { name: fr.inventory.stock.movements, exact: true }).click();
     await shown(page, '\u22123').waitFor({ timeout: 15000 });
     await page
       .getByText(/Retour fournisseur/)

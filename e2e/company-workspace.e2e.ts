@@ -66,7 +66,12 @@ scenario(
     await open(ctx, '/');
     await page.getByTestId('company-dashboard').waitFor({ timeout: 20000 });
     expect(pathOf(page) === '/company', `the company lands at ${page.url()}`);
-    const tile = (label: string, value: string) => page.getByLabel(`${label}: ${value}`, { exact: true });
+    // A figure tile reads its figure, then its label: named so, or by its texts when it opens a screen.
+    const tile = (label: string, value: string) =>
+      page
+        .getByLabel(`${value}, ${label}`, { exact: true })
+        .or(page.getByRole('button', { name: new RegExp(`^${value}\\W*${label}`) }))
+        .first();
     await tile(fr.company.kpi.activeWorkOrders, String(expected.kpis.active_work_orders)).waitFor();
     await tile(fr.company.kpi.activeClients, String(expected.kpis.active_clients)).waitFor();
     await page
@@ -78,7 +83,9 @@ scenario(
     await page.getByTestId('tab-work-orders').click();
     await page.getByTestId('company-work-orders-search').fill('fuite');
     await visible(page, "Fuite sur la colonne d'eau").waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: fr.company.workOrders.filters.completed, exact: true }).click();
+    await page
+      .getByRole('radio', { name: new RegExp(`^${fr.company.workOrders.filters.completed}`) })
+      .click();
     await visible(page, fr.company.workOrders.noWorkOrders).waitFor({ timeout: 15000 });
     const listed = await requestsTo(ctx, '/company/work-orders');
     expect(

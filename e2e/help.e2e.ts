@@ -50,7 +50,11 @@ for (const walk of WALKS) {
         const title = articles[walk.slug].title;
         await page.getByTestId('help-search').fill(walk.search);
         await page.getByText(help.center.resultsTitle, { exact: true }).waitFor({ timeout: 5000 });
-        await page.getByRole('button', { name: new RegExp(`^${title}, `) }).click();
+        // A guide's row reads its title, then its overview.
+        await page
+          .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\W`) })
+          .first()
+          .click();
         await page.waitForURL((url) => url.pathname === `/${walk.portal}/help/${walk.slug}`, {
           timeout: 15000,
         });

@@ -57,19 +57,20 @@ for (const account of ['syndic', 'companyAdmin'] as const) {
       await visible(page, fr.insights.analytics).click();
       await page.waitForURL((url) => url.pathname === `/${portal}/analytics`, { timeout: 15000 });
       for (const [tab, marker] of TABS[account]) {
-        await page.getByRole('button', { name: tab, exact: true }).first().click();
+        await page.getByRole('radio', { name: tab, exact: true }).first().click();
         await visible(page, marker).waitFor({ timeout: 15000 });
       }
 
       await open(ctx, `/${portal}/reports`);
       const lastYear = new Date().getFullYear() - 1;
-      await page.getByRole('button', { name: String(lastYear), exact: true }).click();
+      await page.getByRole('radio', { name: String(lastYear), exact: true }).click();
       const [definitionTitle, path, key] =
         portal === 'syndic'
           ? [fr.insights.report.paymentCollection, '/syndic/reports/payment-collection', 'paymentCollection']
           : [fr.insights.report.revenue, '/company/reports/revenue', 'revenue'];
       const download = page.waitForEvent('download', { timeout: 15000 });
-      await page.getByRole('button', { name: `${definitionTitle}, ${lastYear}`, exact: true }).click();
+      // A report's row is read by its texts: its title, then its period.
+      await page.getByRole('button', { name: new RegExp(`^${definitionTitle}\\W*${lastYear}$`) }).click();
       const file = await download;
       expect(
         file.suggestedFilename() === `${key}_${lastYear}.xlsx`,
@@ -110,11 +111,11 @@ for (const [theme, lang] of LOOKS) {
       await page.mouse.wheel(0, 700);
       await untilStill(page);
       await shot('company-revenue-middle');
-      await page.getByRole('button', { name: texts.insights.tab.operations, exact: true }).click();
+      await page.getByRole('radio', { name: texts.insights.tab.operations, exact: true }).click();
       await visible(page, texts.insights.employeeRanking).waitFor({ timeout: 15000 });
       await settle();
       await shot('company-operations');
-      await page.getByRole('button', { name: texts.insights.tab.growth, exact: true }).click();
+      await page.getByRole('radio', { name: texts.insights.tab.growth, exact: true }).click();
       await visible(page, texts.insights.newClients).waitFor({ timeout: 15000 });
       await settle();
       await shot('company-growth');
@@ -149,7 +150,7 @@ for (const [theme, lang] of LOOKS) {
       await untilStill(page);
       await shot('syndic-financial-middle');
       for (const tab of ['operations', 'satisfaction', 'trends'] as const) {
-        await page.getByRole('button', { name: texts.insights.tab[tab], exact: true }).first().click();
+        await page.getByRole('radio', { name: texts.insights.tab[tab], exact: true }).first().click();
         await page.waitForLoadState('networkidle');
         await page.getByTestId('insights-body').waitFor({ timeout: 15000 });
         await settle();

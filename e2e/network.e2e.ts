@@ -32,7 +32,8 @@ scenario(
     await seedSignedIn(ctx, 'syndic');
     await open(ctx, '/syndic/manage');
     await page
-      .getByRole('button', { name: fr.network.companies.title, exact: true })
+      // A hub row reads its title, then its subtitle.
+      .getByRole('button', { name: new RegExp(`^${fr.network.companies.title}(\\s|$)`) })
       .click({ timeout: 20000 });
     await text(page, 'Atlas Lift').waitFor({ timeout: 15000 });
     await text(page, 'Atlas Lift').click();

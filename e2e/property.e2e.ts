@@ -33,7 +33,8 @@ async function choose(page: Page, field: string, option: string) {
 /** Picks the first day of the month the calendar opens on, and confirms it. */
 async function pickFirstDay(page: Page, field: string) {
   await button(page, field).first().click();
-  await page.locator('[aria-selected]').filter({ visible: true }).first().click();
+  // The days of the grid are radios.
+  await page.getByRole('radio').filter({ visible: true }).first().click();
   await button(page, fr.common.confirm).last().click();
 }
 

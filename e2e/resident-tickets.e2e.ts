@@ -43,10 +43,10 @@ scenario('the resident reports an issue, comments on it and filters the tickets 
 
   await page.goBack();
   await page.getByTestId(`ticket-${created}`).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Résolus', exact: true }).click();
+  await page.getByRole('radio', { name: /^Résolus/ }).click();
   await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 15000 });
   await page.getByTestId(`ticket-${created}`).waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByRole('button', { name: 'Nouveaux', exact: true }).click();
+  await page.getByRole('radio', { name: /^Nouveaux/ }).click();
   await page.getByTestId(`ticket-${created}`).waitFor({ timeout: 15000 });
   expect((await page.getByTestId('ticket-rec-0090').count()) === 0, 'a resolved ticket is not new');
 });
@@ -59,7 +59,8 @@ scenario(
     await until(async () => (await badge(page, 'home-notifications')) === '2', 'two unread on the bell');
     await page.getByTestId('home-notifications').click();
     await page.waitForURL((url) => url.pathname === '/resident/notifications', { timeout: 15000 });
-    await page.getByRole('button', { name: 'Paiement approuvé', exact: true }).click();
+    // The card reads its title, then its message and date.
+    await page.getByRole('button', { name: /^Paiement approuvé\b/ }).click();
     await page.waitForURL((url) => url.pathname === '/resident/payments', { timeout: 15000 });
     await page.goBack();
     await page.goBack();
@@ -91,7 +92,7 @@ scenario('the syndic reads the same inbox from the dashboard bell and marks it r
     async () => (await page.getByTestId('notification-unread-dot').count()) === 0,
     'no unread dot is left',
   );
-  await page.getByRole('button', { name: 'Non lues', exact: true }).click();
+  await page.getByRole('radio', { name: /^Non lues/ }).click();
   await page.getByText('Vous êtes à jour').waitFor({ timeout: 15000 });
 });
 
@@ -100,7 +101,8 @@ scenario('a company member reads the same inbox from the home bell and marks it 
   await signIn(ctx, 'companyAdmin', 'company-dashboard');
   await page
     .getByTestId('company-dashboard')
-    .getByRole('button', { name: 'Notifications', exact: true })
+    // The bell's name carries its badge's count.
+    .getByRole('button', { name: /^Notifications(, \d+)?$/ })
     .click();
   await page.waitForURL((url) => url.pathname === '/company/notifications', { timeout: 15000 });
   await page.locator('[data-testid^="notification-ntf"]').first().waitFor({ timeout: 15000 });

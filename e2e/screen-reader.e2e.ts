@@ -1,7 +1,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, pinLook, scenario } from './harness';
+import { axeFindings, markNextTap, WORKSPACE_ADDRESSES } from './axe-audit';
+import { expect, open, pinLook, scenario, untilStill } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 // What a screen reader is handed: Chromium's accessibility tree, which follows the same properties the
@@ -429,4 +430,45 @@ for (const variant of VARIANTS) {
     },
     { language: variant.lang },
   );
+}
+
+// The audit: every address of each workspace and the screen one tap behind it, through axe-core. One
+// scenario a workspace and look, so the runner can run them side by side.
+const WORKSPACE_ACCOUNTS = {
+  syndic: 'syndic',
+  resident: 'resident',
+  company: 'companyAdmin',
+  org: 'syndic',
+} as const;
+
+for (const variant of VARIANTS) {
+  const look = `${variant.lang}, ${variant.theme}`;
+  for (const workspace of Object.keys(WORKSPACE_ACCOUNTS) as (keyof typeof WORKSPACE_ACCOUNTS)[]) {
+    scenario(
+      `a screen reader's audit (axe-core) finds nothing serious on the ${workspace} screens and one tap behind (${look})`,
+      async (ctx) => {
+        const { page } = ctx;
+        const account = WORKSPACE_ACCOUNTS[workspace];
+        await pinLook(ctx, variant.theme, variant.lang);
+        await seedSignedIn(ctx, account);
+        await pinProfileLanguage(ctx, account, variant.lang);
+        // Signing out would end the walk; it is asked for on its own screen.
+        const avoid = [ctx.texts.resident.settings.logout, ctx.texts.security.logoutAll];
+        const findings: string[] = [];
+        const audit = async (where: string) => {
+          await untilStill(page);
+          for (const finding of await axeFindings(page)) findings.push(`${where}: ${finding}`);
+        };
+        for (const address of WORKSPACE_ADDRESSES[workspace]) {
+          await open(ctx, address);
+          await audit(address);
+          if (!(await markNextTap(page, avoid))) continue;
+          await page.locator('[data-axe-next]').click();
+          await audit(`${address} → ${new URL(page.url()).pathname}`);
+        }
+        expect(findings.length === 0, `serious accessibility findings:\n  ${findings.join('\n  ')}`);
+      },
+      { language: variant.lang },
+    );
+  }
 }

@@ -83,7 +83,7 @@ scenario(
     await write(page, 'Fermeture du parking', 'draft');
     const draft = card(page, 'Fermeture du parking');
     await draft.getByText(fr.syndic.announcements.draft).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: fr.syndic.announcements.draft, exact: true }).first().click();
+    await page.getByRole('radio', { name: new RegExp(`^${fr.syndic.announcements.draft}`) }).click();
     await draft.waitFor({ timeout: 15000 });
     expect(
       (await card(page, 'Travaux de peinture du hall').count()) === 0,
@@ -162,7 +162,7 @@ for (const [theme, lang] of LOOKS) {
     await open(ctx, '/syndic/announcements');
     await page.getByTestId('announcement-ann-0001').waitFor({ timeout: 20000 });
     await shot('list');
-    await page.getByRole('button', { name: texts.syndic.announcements.draft, exact: true }).first().click();
+    await page.getByRole('radio', { name: new RegExp(`^${texts.syndic.announcements.draft}`) }).click();
     await page.getByTestId('announcement-ann-0006').waitFor({ timeout: 15000 });
     await shot('list-drafts');
 

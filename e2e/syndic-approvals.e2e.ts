@@ -185,7 +185,8 @@ scenario(
     await page.getByPlaceholder('0.00').fill('1 234,5');
     await page.getByRole('button', { name: fr.common.save, exact: true }).click();
 
-    const row = page.getByRole('button', { name: /^Salma Idrissi 1\s234,50 MAD$/ });
+    // The row reads the payer, the unit and date, then the amount.
+    const row = page.getByRole('button', { name: /^Salma Idrissi\b.*1\s234,50\s?MAD$/ });
     await row.waitFor({ timeout: 15000 });
     await row.click();
     await page

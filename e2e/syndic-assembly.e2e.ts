@@ -225,7 +225,7 @@ scenario(
     await page.getByTestId('assembly-form-title').fill(title);
     await page.getByRole('button', { name: fr.syndic.assemblies.form.dateLabel, exact: true }).click();
     await page
-      .getByRole('button', { name: / 15 \S+ \d{4}$/ })
+      .getByRole('radio', { name: / 15 \S+ \d{4}$/ })
       .first()
       .click();
     await page.getByRole('button', { name: fr.common.confirm, exact: true }).click();

@@ -39,7 +39,12 @@ scenario(
 
     const { kpis } = expected;
     const { kpi } = ctx.texts.syndic;
-    const tile = (label: string, value: string) => page.getByLabel(`${label}: ${value}`, { exact: true });
+    // A figure tile reads its figure, then its label: named so, or by its texts when it opens a screen.
+    const tile = (label: string, value: string) =>
+      page
+        .getByLabel(`${value}, ${label}`, { exact: true })
+        .or(page.getByRole('button', { name: new RegExp(`^${value}\\W*${label}`) }))
+        .first();
     await tile(kpi.totalBuildings, String(kpis.total_buildings)).waitFor();
     await tile(kpi.openWorkOrders, String(kpis.open_work_orders)).waitFor();
     await tile(kpi.occupancyRate, `${Math.round(kpis.occupancy_rate)}%`).waitFor();
@@ -72,11 +77,10 @@ scenario(
     await ctx.page.getByText("Syndic Les Jardins d'Anfa").waitFor();
 
     await ctx.page.getByTestId('org-pill').click();
+    // A membership's row reads the organisation, then its portal or its city.
     await ctx.page
-      .getByRole('button', {
-        name: `Syndic Résidences Atlas, ${ctx.texts.org.portal.residents}`,
-        exact: true,
-      })
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Syndic Résidences Atlas/ })
       .click();
 
     await ctx.page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });

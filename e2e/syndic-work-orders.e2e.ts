@@ -187,7 +187,7 @@ scenario(
     await openAt(ctx, '/syndic/work-orders');
     const cancelled = 'Détartrage du chauffe-eau collectif';
     await page.getByText(cancelled).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: fr.syndic.workOrders.filters.completed, exact: true }).click();
+    await page.getByRole('radio', { name: new RegExp(`^${fr.syndic.workOrders.filters.completed}`) }).click();
     await page.getByText('Entretien annuel de la chaudière').waitFor({ timeout: 15000 });
     expect(!(await page.getByText(cancelled).isVisible()), 'a cancelled job under "completed"');
     expect(

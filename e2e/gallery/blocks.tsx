@@ -7,6 +7,7 @@ import {
   Card,
   Divider,
   Group,
+  IconButton,
   IconTile,
   Notice,
   Progress,
@@ -33,8 +34,28 @@ export default function BlocksPage() {
         <Card>
           <Txt>{sample.body}</Txt>
         </Card>
-        <Card onPress={() => {}} accessibilityLabel="pressable card">
+        <Card onPress={() => {}}>
           <Txt>{sample.heading}</Txt>
+        </Card>
+        {/* Its own controls stand beside the press area, at its end and below it. */}
+        <Card
+          testID="card-with-actions"
+          onPress={() => {}}
+          end={
+            <IconButton
+              icon={Trash}
+              variant="plain"
+              size={36}
+              accessibilityLabel="delete"
+              onPress={() => {}}
+            />
+          }
+          below={<Badge label={sample.unit} tone="info" />}
+        >
+          <Txt>{sample.heading}</Txt>
+          <Txt v="sub" color="fg2">
+            {sample.body}
+          </Txt>
         </Card>
         <Card ink testID="ink-card">
           <View style={{ gap: 12 }}>

@@ -30,6 +30,12 @@ export function badgeLabel(count: number | undefined): string | null {
   return count > 99 ? '99+' : String(count);
 }
 
+/** What the button is called: its label, then the count its badge shows, so what is heard holds what is seen. */
+export function iconButtonLabel(label: string | undefined, count: number | undefined): string | undefined {
+  const badge = badgeLabel(count);
+  return label && badge ? `${label}, ${badge}` : label;
+}
+
 export interface IconButtonProps extends Omit<
   PressableScaleProps,
   'children' | 'contentStyle' | 'haptic' | 'scaleTo' | 'hitSlop' | 'accessibilityRole'
@@ -64,6 +70,7 @@ export function IconButton({
       scaleTo={0.92}
       hitSlop={TOUCH_MARGIN}
       accessibilityRole="button"
+      accessibilityLabel={iconButtonLabel(rest.accessibilityLabel, count)}
       style={style}
       contentStyle={{
         width: size,

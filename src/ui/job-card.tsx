@@ -57,7 +57,7 @@ export function JobCard({
   if (date) meta.push({ key: 'date', icon: CalendarClock, text: formatDateTime(date) });
 
   return (
-    <Card onPress={onPress} accessibilityLabel={title}>
+    <Card onPress={onPress}>
       <View style={styles.column}>
         <View style={styles.top}>
           {priorityLabel ? (

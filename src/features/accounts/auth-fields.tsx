@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
+import { t } from '@/i18n/translate';
 import { Field } from '@/ui/fields/field';
 import { Input, type InputProps } from '@/ui/fields/input';
 import { Eye, EyeOff, Lock, Mail } from '@/ui/start-icons';
@@ -65,6 +66,11 @@ export function EmailField<T extends FieldValues>(props: AuthFieldProps<T>) {
   return <AuthField {...EMAIL_ENTRY} {...props} />;
 }
 
+/** What the eye button of a password field does: show the password, or hide it again. */
+export function revealLabel(shown: boolean): string {
+  return t(shown ? 'common.a11y.hidePassword' : 'common.a11y.showPassword');
+}
+
 export interface PasswordFieldProps<T extends FieldValues> extends AuthFieldProps<T> {
   /** Whether the password is shown in clear. */
   shown: boolean;
@@ -84,7 +90,7 @@ export function PasswordField<T extends FieldValues>({
     ? {
         trailingIcon: shown ? EyeOff : Eye,
         onTrailingIconPress: onToggleShown,
-        trailingAccessibilityLabel: props.label,
+        trailingAccessibilityLabel: revealLabel(shown),
       }
     : {};
   return (

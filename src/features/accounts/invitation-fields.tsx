@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { Field, Input, space } from '@/ui';
 import { Building, Eye, EyeOff, KeyRound, Lock, User } from '@/ui/icons';
 
-import { PASSWORD_DOTS } from './auth-fields';
+import { PASSWORD_DOTS, revealLabel } from './auth-fields';
 import { authEntryStyle } from './auth-screen';
 import {
   ORGANIZATION_NAME_MAX,
@@ -104,7 +104,7 @@ export function InvitationFields({
           onSubmitEditing={fresh || codeAsked ? undefined : onSubmit}
           trailingIcon={revealable ? (shown ? EyeOff : Eye) : undefined}
           onTrailingIconPress={revealable ? () => setShown((on) => !on) : undefined}
-          trailingAccessibilityLabel={revealable ? t('auth.fields.password') : undefined}
+          trailingAccessibilityLabel={revealable ? revealLabel(shown) : undefined}
           style={authEntryStyle}
         />
       </Field>

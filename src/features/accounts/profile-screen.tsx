@@ -170,7 +170,6 @@ export function ProfileScreen({
             title={organization.name}
             subtitle={t(PORTAL_LABELS[portalOf(organization)])}
             chevron
-            accessibilityLabel={`${t('org.title')}: ${organization.name}`}
             onPress={() => setOrgOpen(true)}
           />
         </Group>

@@ -100,6 +100,22 @@ describe('the sign-in screen', () => {
   });
 });
 
+describe('the password field', () => {
+  it.each([
+    ['fr', 'Afficher le mot de passe', 'Masquer le mot de passe'],
+    ['en', 'Show password', 'Hide password'],
+    ['ar', 'إظهار كلمة المرور', 'إخفاء كلمة المرور'],
+  ] as const)('in %s, its eye button says what a press does', async (lang, show, hide) => {
+    await setTestLanguage(lang);
+    await openLogin();
+    const password = screen.getByTestId('login-password');
+    expect(password.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: hide })).toBeTruthy();
+  });
+});
+
 describe('refused credentials and codes', () => {
   // A start without the server leaves the token stored for the next try; a refusal must not take it.
   beforeEach(async () => {

@@ -238,7 +238,10 @@ describe('the money document card', () => {
     );
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.getByText('1,500.00 MAD')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('FAC-2026-004 Entretien'));
+    // Read by what it shows: number, status, title, party, amount.
+    const card = screen.getByRole('button', { name: 'Entretien' });
+    expect(card).toHaveAccessibleName('FAC-2026-004PaidEntretien—1,500.00 MAD');
+    fireEvent.press(card);
     expect(onPress).toHaveBeenCalled();
   });
 });

@@ -181,7 +181,7 @@ describe('the invoice list', () => {
   it('shows drafts as "Draft" and filters by status', async () => {
     await open('/company/invoices', 'Draft');
     expect(screen.getAllByText('Syndic Résidences Atlas').length).toBeGreaterThan(0);
-    await press(screen.getAllByRole('button', { name: 'Overdue' })[0]);
+    await press(screen.getByRole('radio', { name: /^Overdue/ }));
     const [request] = (await fake.requests({ method: 'GET', path: '/company/invoices' })).slice(-1);
     expect(request.query).toMatchObject({ status: 'overdue' });
     const [first] = await fake.requests({ method: 'GET', path: '/company/invoices' });

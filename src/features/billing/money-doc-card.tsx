@@ -33,7 +33,7 @@ export function MoneyDocCard({
 }: MoneyDocCardProps) {
   const who = party?.trim() ? party : '—';
   return (
-    <Card onPress={onPress} accessibilityLabel={`${number} ${title}`} style={styles.card}>
+    <Card onPress={onPress} style={styles.card}>
       <View style={styles.top}>
         <Txt v="caption" color="fg3" tabular numberOfLines={1} style={styles.shrink}>
           {number}

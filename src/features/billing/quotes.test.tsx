@@ -163,7 +163,7 @@ describe('the quote edit route', () => {
 describe('the quote list', () => {
   it('asks every status for "All" and the chosen one otherwise', async () => {
     await open('/company/quotes', 'Contrat de maintenance CVC');
-    await press(screen.getAllByRole('button', { name: 'Rejected' })[0]);
+    await press(screen.getByRole('radio', { name: /^Rejected/ }));
     const asked = await fake.requests({ method: 'GET', path: '/company/quotes' });
     expect(asked[0].query.status).toBeUndefined();
     expect(asked.at(-1)?.query).toMatchObject({ status: 'rejected', per_page: '50' });

@@ -20,11 +20,7 @@ export function AnnouncementCard({
   const colors = useColors();
   const visual = announcementVisual(announcement.announcement_type);
   return (
-    <Card
-      testID={`announcement-${announcement.public_id}`}
-      onPress={onPress}
-      accessibilityLabel={announcement.title}
-    >
+    <Card testID={`announcement-${announcement.public_id}`} onPress={onPress}>
       <View style={styles.row}>
         <IconTile icon={visual.icon} tone={visual.tone} />
         <View style={styles.column}>

@@ -17,7 +17,7 @@ export const RESIDENT_ASSEMBLY_ROUTE = '/resident/assembly';
 function AssemblyRow({ assembly, onPress }: { assembly: Assembly; onPress: () => void }) {
   const where = [formatDate(assembly.meeting_date, 'time'), assembly.location].filter(Boolean).join(' · ');
   return (
-    <Card testID={`assembly-${assembly.public_id}`} onPress={onPress} accessibilityLabel={assembly.title}>
+    <Card testID={`assembly-${assembly.public_id}`} onPress={onPress}>
       {/* A pressable card lays out its own content box: the row lives inside it. */}
       <View style={styles.row}>
         <DateBlock date={assembly.meeting_date} />

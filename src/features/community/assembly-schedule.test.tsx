@@ -101,7 +101,7 @@ describe('scheduling an assembly', () => {
     await press(screen.getByTestId('assembly-form-complex-cpx-atlas'));
     expect(screen.getAllByText('This field is required.').length).toBe(1);
     await press(screen.getByRole('button', { name: 'Meeting date' }));
-    await press(screen.getAllByRole('button', { name: / 15, \d{4}$/ })[0]);
+    await press(screen.getAllByRole('radio', { name: / 15, \d{4}$/ })[0]);
     await press(screen.getByRole('button', { name: 'Confirm' }));
     await fake.clearRequests();
     await press(screen.getByTestId('assembly-form-submit'));

@@ -61,10 +61,10 @@ describe('the announcement list', () => {
     await waitFor(() => expect(screen.getByTestId('announcement-ann-0001')).toBeTruthy());
     expect(screen.getByLabelText('New announcement')).toBeTruthy();
     await fake.clearRequests();
-    await press(screen.getAllByRole('button', { name: 'Draft' })[0]);
+    await press(screen.getByRole('radio', { name: /^Draft/ }));
     await waitFor(() => expect(screen.queryByTestId('announcement-ann-0001')).toBeNull());
     expect(screen.getByTestId('announcement-ann-0006')).toBeTruthy();
-    await press(screen.getAllByRole('button', { name: 'Published' })[0]);
+    await press(screen.getByRole('radio', { name: /^Published/ }));
     expect(screen.queryByTestId('announcement-ann-0006')).toBeNull();
     expect(screen.getByTestId('announcement-ann-0001')).toBeTruthy();
     // A shorter list may load further pages, but the filter never asks anew nor sends itself.
@@ -80,7 +80,7 @@ describe('the announcement list', () => {
     db().announcements = db().announcements.filter((a) => a.published_at !== null);
     await renderScreen('/syndic/announcements', routes);
     await waitFor(() => expect(screen.getByTestId('announcement-ann-0001')).toBeTruthy());
-    await press(screen.getAllByRole('button', { name: 'Draft' })[0]);
+    await press(screen.getByRole('radio', { name: /^Draft/ }));
     expect(await screen.findByText('No announcements yet')).toBeTruthy();
     expect(screen.queryByLabelText('New announcement')).toBeNull();
     expect(screen.queryByText('New announcement')).toBeNull();

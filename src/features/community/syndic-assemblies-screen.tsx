@@ -71,7 +71,7 @@ function AssemblyCard({ assembly, onPress }: { assembly: Assembly; onPress: () =
   const quorum = listQuorum(assembly);
   const count = typeof assembly.attendance_count === 'number' ? assembly.attendance_count : 0;
   return (
-    <Card testID={`assembly-${assembly.public_id}`} onPress={onPress} accessibilityLabel={assembly.title}>
+    <Card testID={`assembly-${assembly.public_id}`} onPress={onPress}>
       <View style={styles.row}>
         <DateBlock date={assembly.meeting_date} />
         <View style={styles.column}>

@@ -220,7 +220,7 @@ describe('motions and results', () => {
     expect(screen.getByTestId('motion-save')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('motion-title'), '  Nouveau portail  ');
     fireEvent.changeText(screen.getByTestId('motion-description'), '   ');
-    await press(screen.getByRole('button', { name: 'Unanimity' }));
+    await press(screen.getByRole('radio', { name: 'Unanimity' }));
     expect(screen.getByText('Passes only when every unit of the assembly votes for.')).toBeTruthy();
     await fake.clearRequests();
     await press(screen.getByTestId('motion-save'));

@@ -17,15 +17,6 @@ export function clientFigures(client: Pick<CompanyClient, 'work_order_count' | '
   return `${count} ${t('company.clients.detail.workOrders').toLocaleLowerCase()} · ${formatMoney(client.total_revenue)}`;
 }
 
-/** What a reader hears for the card: the name, the status and the figures. */
-export function clientCardLabel(client: CompanyClient): string {
-  return [
-    client.syndic_organization?.name || '—',
-    clientStatusLabel(client.status),
-    clientFigures(client),
-  ].join(', ');
-}
-
 export interface ClientCardProps {
   client: CompanyClient;
   /** The user may answer a pending request. */
@@ -46,13 +37,7 @@ export function ClientCard({ client, mayAnswer, onOpen }: ClientCardProps) {
 
   return (
     <Card style={styles.card}>
-      <Pressable
-        testID={`client-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={clientCardLabel(client)}
-        onPress={onOpen}
-        style={styles.top}
-      >
+      <Pressable testID={`client-${id}`} accessibilityRole="button" onPress={onOpen} style={styles.top}>
         <Avatar name={name} size={44} tone="brand" />
         <View style={styles.text}>
           <Txt v="label" w={600} numberOfLines={1}>

@@ -119,7 +119,6 @@ export function CompanyClientDetailScreen() {
                 subtitle={jobDay(job)}
                 right={<Badge label={jobStatusLabel(job.status)} tone={statusTone(job.status)} />}
                 onPress={() => router.push(`/company/work-order/${job.public_id}`)}
-                accessibilityLabel={`${job.title}, ${jobDay(job)}, ${jobStatusLabel(job.status)}`}
               />
             ))}
           </Group>

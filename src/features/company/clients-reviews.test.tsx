@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { companyClientsApi, type CompanyClient } from '@/core/api';
 import { setOrganizationResolver } from '@/core/http';
@@ -9,7 +9,6 @@ import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
-import { clientCardLabel } from './client-card';
 import { CompanyClientDetailScreen, jobDay } from './client-detail-screen';
 import { CompanyClientsScreen } from './clients-screen';
 import { CompanyReviewsScreen, reviewSummary } from './reviews-screen';
@@ -102,20 +101,18 @@ describe('the clients list', () => {
     expect(screen.getByTestId('client-accept-con-jardins-climatech')).toBeTruthy();
   });
 
+  // A label would hide what the card shows on Android; it is read as shown, its answers beside it.
   it.each([
-    ['en', 'Syndic Atlas, Pending, 12 work orders · '],
-    ['fr', 'Syndic Atlas, En attente, 12 interventions · '],
-    ['ar', 'Syndic Atlas, قيد الانتظار, 12 أوامر العمل · '],
-  ] as const)('reads a card aloud in %s', async (language, start) => {
+    ['en', 'work orders', 'Pending'],
+    ['fr', 'interventions', 'En attente'],
+    ['ar', 'أوامر العمل', 'قيد الانتظار'],
+  ] as const)('reads a card aloud in %s', async (language, jobs, status) => {
     await setTestLanguage(language);
-    const label = clientCardLabel({
-      public_id: 'con-1',
-      status: 'pending',
-      syndic_organization: { public_id: 'org-1', name: 'Syndic Atlas' },
-      work_order_count: 12,
-      total_revenue: '4500.00',
-    });
-    expect(label.startsWith(start)).toBe(true);
+    await renderScreen('/company/clients', ROUTES);
+    const card = await screen.findByTestId('client-con-jardins-climatech');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveAccessibleName(new RegExp(`${jobs} · .*${status}$`));
+    expect(within(card).queryByTestId('client-accept-con-jardins-climatech')).toBeNull();
   });
 });
 
@@ -123,9 +120,8 @@ describe('the client detail', () => {
   it('lists ten of the client’s jobs and every contract', async () => {
     await renderScreen('/company/client/con-atlas-climatech', ROUTES);
     await screen.findByText('Total revenue');
-    const jobs = screen
-      .getAllByLabelText(/^.+, .+, .+$/)
-      .filter((row) => row.props.accessibilityRole === 'button');
+    // A job's row reads its title and its day.
+    const jobs = screen.getAllByRole('button').filter((row) => within(row).queryAllByText(/./).length === 2);
     expect(jobs.length).toBeGreaterThanOrEqual(10);
     expect(screen.getByText('Maintenance annuelle CVC')).toBeTruthy();
     expect(screen.getByText('Contracts')).toBeTruthy();

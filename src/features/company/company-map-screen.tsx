@@ -40,7 +40,21 @@ function StopCard({ stop, position, onOpen }: { stop: MapStop; position: number;
     .filter(Boolean)
     .join(' · ');
   return (
-    <Card testID={`map-stop-${job.public_id}`} onPress={onOpen} accessibilityLabel={job.title}>
+    <Card
+      testID={`map-stop-${job.public_id}`}
+      onPress={onOpen}
+      end={
+        <Button
+          testID={`map-navigate-${job.public_id}`}
+          size="sm"
+          variant="secondary"
+          leadingIcon={Navigation}
+          onPress={() => void navigateTo(stop, openUrl)}
+        >
+          {t('company.actions.navigate')}
+        </Button>
+      }
+    >
       <View style={styles.stop}>
         <View style={[styles.position, { backgroundColor: colors.brandSoft }]}>
           <Txt v="label" w={700} color="brandText" tabular>
@@ -57,15 +71,6 @@ function StopCard({ stop, position, onOpen }: { stop: MapStop; position: number;
             </Txt>
           ) : null}
         </View>
-        <Button
-          testID={`map-navigate-${job.public_id}`}
-          size="sm"
-          variant="secondary"
-          leadingIcon={Navigation}
-          onPress={() => void navigateTo(stop, openUrl)}
-        >
-          {t('company.actions.navigate')}
-        </Button>
       </View>
     </Card>
   );

@@ -217,7 +217,6 @@ export function ImageRows({
           tone="brand"
           title={t('companyProfile.logo')}
           subtitle={subtitle(record.logo_url)}
-          accessibilityLabel={`${t('companyProfile.logo')}, ${subtitle(record.logo_url)}`}
           chevron
           onPress={() => onOpen('logo')}
         />
@@ -226,7 +225,6 @@ export function ImageRows({
           tone="info"
           title={t('companyProfile.cover')}
           subtitle={subtitle(record.cover_image_url)}
-          accessibilityLabel={`${t('companyProfile.cover')}, ${subtitle(record.cover_image_url)}`}
           chevron
           onPress={() => onOpen('cover')}
         />

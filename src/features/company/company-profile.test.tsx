@@ -198,7 +198,7 @@ describe('the company profile screen', () => {
 
     it('refuses a picture over 2097152 bytes for the logo', async () => {
       await open('/company/company-profile', 'ClimaTech');
-      await press(screen.getByLabelText('Logo, Non définie'));
+      await press(screen.getByRole('button', { name: 'Logo' }));
       imagePickerFake.give(big);
       await press(screen.getByRole('button', { name: 'Choisir une photo' }));
       await press(screen.getByText('Choisir dans les photos'));
@@ -208,7 +208,7 @@ describe('the company profile screen', () => {
 
     it('takes the same picture for the cover and uploads it as the part "image"', async () => {
       await open('/company/company-profile', 'ClimaTech');
-      await press(screen.getByLabelText('Image de couverture, Non définie'));
+      await press(screen.getByRole('button', { name: 'Image de couverture' }));
       imagePickerFake.give({ ...big, fileName: 'facade.jpg' });
       await press(screen.getByRole('button', { name: 'Choisir une photo' }));
       await press(screen.getByText('Choisir dans les photos'));
@@ -216,17 +216,17 @@ describe('the company profile screen', () => {
       const [sent] = await fake.requests({ method: 'POST', path: '/company/profile/cover' });
       expect(sent?.body).toEqual({ image: expect.objectContaining({ type: 'image/jpeg' }) });
       await screen.findByTestId('profile-cover');
-      expect(screen.getByLabelText('Image de couverture, Remplacer')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Image de couverture' })).toHaveAccessibleName(/Remplacer/);
     });
 
     it('keeps a cover-sized picture chosen but does not send it as the logo', async () => {
       await open('/company/company-profile', 'ClimaTech');
-      await press(screen.getByLabelText('Image de couverture, Non définie'));
+      await press(screen.getByRole('button', { name: 'Image de couverture' }));
       imagePickerFake.give(big);
       await press(screen.getByRole('button', { name: 'Choisir une photo' }));
       await press(screen.getByText('Choisir dans les photos'));
       await press(screen.getAllByLabelText('Fermer')[0] as Pressable);
-      await press(screen.getByLabelText('Logo, Non définie'));
+      await press(screen.getByRole('button', { name: 'Logo' }));
       await press(screen.getByTestId('image-save'));
       expect(screen.getByText('Fichier trop volumineux')).toBeTruthy();
       expect(await fake.requests({ method: 'POST', path: '/company/profile/logo' })).toEqual([]);

@@ -44,14 +44,20 @@ interface DayButtonProps {
   onPress: () => void;
 }
 
+/** A day of the strip as heard: what it shows (weekday and day), the full date, then its number of jobs. */
+export function scheduleDayLabel(day: string, count: number): string {
+  return `${shortWeekday(day)} ${monthDay(day)}, ${formatDate(day, 'long')}, ${count}`;
+}
+
 function DayButton({ day, count, shown, today, onPress }: DayButtonProps) {
   const colors = useColors();
   return (
     <Pressable
       testID={`schedule-day-${day}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: shown }}
-      accessibilityLabel={`${formatDate(day, 'long')} · ${count}`}
+      // One day of the strip is shown: a radio, checked on the browser build as on Android.
+      accessibilityRole="radio"
+      aria-checked={shown}
+      accessibilityLabel={scheduleDayLabel(day, count)}
       onPress={onPress}
       style={[
         styles.day,

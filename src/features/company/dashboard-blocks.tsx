@@ -88,7 +88,7 @@ export function DashboardHeader() {
         {toProfile ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('company.tabs.profile')}
+            accessibilityHint={t('company.tabs.profile')}
             onPress={toProfile}
           >
             {identity}

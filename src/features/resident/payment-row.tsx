@@ -11,13 +11,7 @@ export interface PaymentRowProps {
   onPress: () => void;
 }
 
-/** What a screen reader hears for a payment row: the amount and the approval state in the interface language. */
-export function paymentRowLabel(payment: { amount: unknown; approval_status?: string | null }): string {
-  const status = approvalLabel(payment.approval_status);
-  return status ? `${moneyOrDash(payment.amount)} · ${status}` : moneyOrDash(payment.amount);
-}
-
-/** One payment of the list: its type, date and approval state, and its amount. */
+/** One payment of the list: its type, date and approval state, and its amount, all read out as shown. */
 export function PaymentRow({ payment, onPress }: PaymentRowProps) {
   const status = payment.approval_status;
   return (
@@ -29,7 +23,6 @@ export function PaymentRow({ payment, onPress }: PaymentRowProps) {
         subtitle={`${formatDate(payment.payment_date, 'medium')} · ${approvalLabel(status)}`}
         value={moneyOrDash(payment.amount, null)}
         caption={payment.currency || orgCurrency()}
-        accessibilityLabel={paymentRowLabel(payment)}
         onPress={onPress}
       />
     </Card>

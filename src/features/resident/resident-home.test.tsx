@@ -247,8 +247,8 @@ describe('the entry points of the home', () => {
     expect(await screen.findByText('Notice ann-1')).toBeTruthy();
     expect(screen.getByTestId('org-pill')).toBeTruthy();
     await waitFor(() => expect(within(screen.getByTestId('home-notifications')).getByText('3')).toBeTruthy());
-    expect(screen.getByRole('button', { name: 'Tickets ouverts: 1' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Nouveaux docs: 0' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tickets ouverts' })).toHaveAccessibleName('1Tickets ouverts');
+    expect(screen.getByRole('button', { name: 'Nouveaux docs' })).toHaveAccessibleName('0Nouveaux docs');
 
     fireEvent.press(screen.getByRole('button', { name: 'Notice ann-1' }));
     expect(await screen.findByTestId('screen-announcement')).toBeTruthy();

@@ -109,7 +109,7 @@ function IdentityRow() {
         {hasScreen(RESIDENT_ROUTES.profile) ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('resident.tabs.profile')}
+            accessibilityHint={t('resident.tabs.profile')}
             onPress={() => router.push(RESIDENT_ROUTES.profile)}
           >
             {body}

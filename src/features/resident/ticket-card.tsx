@@ -15,7 +15,7 @@ export interface TicketCardProps {
 export function TicketCard({ ticket, onPress }: TicketCardProps) {
   const colors = useColors();
   return (
-    <Card onPress={onPress} accessibilityLabel={ticket.title} testID={`ticket-${ticket.public_id}`}>
+    <Card onPress={onPress} testID={`ticket-${ticket.public_id}`}>
       <View style={styles.top}>
         <Txt v="caption" color="fg3" tabular numberOfLines={1} style={styles.shrink}>
           {ticket.reclamation_number}

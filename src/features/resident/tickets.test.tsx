@@ -78,7 +78,7 @@ describe('tickets tab', () => {
     expect(screen.getByText('Clôturé')).toBeTruthy();
     expect(listCalls(calls)[0].params).toEqual({ page: 1, per_page: 50 });
 
-    await press(screen.getAllByRole('button', { name: 'En examen' })[0]);
+    await press(screen.getByRole('radio', { name: /^En examen/ }));
     expect(listCalls(calls).at(-1)?.params).toEqual({ page: 1, per_page: 50, status: 'converted_to_task' });
     expect(await screen.findByText('Aucun ticket pour l’instant')).toBeTruthy();
   });

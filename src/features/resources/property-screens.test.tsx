@@ -190,7 +190,7 @@ describe('a resident', () => {
   it('opens a linked unit over the resident, who is there again on going back', async () => {
     const app = await open('/syndic/r/residents/res-leila-3');
     await until(() => expect(screen.getByText('Avance (crédit)')).toBeTruthy());
-    await press(screen.getByLabelText('Lot A-01 · Propriétaire'));
+    await press(screen.getByRole('button', { name: 'Lot A-01' }));
     await until(() => expect(app.getPathname()).toBe('/syndic/r/units/unt-a-01'));
     await until(() => expect(screen.getByText('Charge mensuelle')).toBeTruthy());
     await press(screen.getAllByTestId('header-back').at(-1)!);

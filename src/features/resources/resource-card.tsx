@@ -18,7 +18,7 @@ export function ResourceCardRow({
 }) {
   const title = card.title || '—';
   return (
-    <Card testID={testID} onPress={onPress} accessibilityLabel={title}>
+    <Card testID={testID} onPress={onPress}>
       <View style={styles.row}>
         <View style={styles.main}>
           {present(card.overline) ? (

@@ -76,7 +76,6 @@ function ContactSection() {
             subtitle={t('help.whatsappSub')}
             subtitleLines={1}
             chevron
-            accessibilityLabel={`${t('help.whatsappTitle')}, ${t('help.whatsappSub')}`}
             onPress={() => open(whatsapp)}
           />
         ) : null}
@@ -88,7 +87,6 @@ function ContactSection() {
             subtitle={appConfig.supportEmail.trim()}
             subtitleLines={1}
             chevron
-            accessibilityLabel={`${t('help.emailTitle')}, ${appConfig.supportEmail.trim()}`}
             onPress={() => open(mail)}
           />
         ) : null}
@@ -115,7 +113,6 @@ export function HelpCenterScreen({ portal }: HelpCenterScreenProps) {
       subtitle={guide.overview}
       subtitleLines={1}
       chevron
-      accessibilityLabel={`${guide.title}, ${guide.overview}`}
       onPress={() => router.push(`/${portal}/help/${guide.article.slug}`)}
     />
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { resetPlatformFakes } from '@/test/platform';
 import { linkingFake } from '@/test/platform/linking';
@@ -148,9 +148,12 @@ describe('help centre', () => {
       .filter((g) => `${g.title} ${g.overview}`.toLowerCase().includes('budget'))
       .map((g) => g.title);
     expect(expected).toEqual(expect.arrayContaining(['Budgets', 'Expenses']));
-    const shown = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    const titles = shown.filter((label) => expected.some((title) => label.startsWith(`${title}, `)));
-    expect(titles.map((label) => label.split(', ')[0])).toEqual(expected);
+    // Each guide's row reads its title, then its overview.
+    const titles = screen
+      .getAllByRole('button')
+      .map((row) => expected.find((title) => within(row).queryByText(title, { exact: true })))
+      .filter(Boolean);
+    expect(titles).toEqual(expected);
     expect(screen.getByText('Results')).toBeTruthy();
   });
 
@@ -166,7 +169,7 @@ describe('help centre', () => {
 
   it('opens a guide from its row', async () => {
     await renderScreen('/resident/help', ROUTES);
-    fireEvent.press(screen.getByLabelText(/^Payments, /));
+    fireEvent.press(screen.getByRole('button', { name: 'Payments' }));
     expect(await screen.findByText('On this screen')).toBeTruthy();
   });
 
@@ -180,8 +183,8 @@ describe('help centre', () => {
   ] as const)('opens the contact links with prefills in %s', async (language, text, subject) => {
     await setTestLanguage(language);
     await renderScreen('/company/help', ROUTES);
-    fireEvent.press(screen.getByLabelText(/^WhatsApp, /));
-    fireEvent.press(screen.getByLabelText(/support@quellaro\.test$/));
+    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    fireEvent.press(screen.getByRole('button', { name: /support@quellaro\.test$/ }));
     expect(linkingFake.opened).toEqual([
       `https://wa.me/212600000000?text=${text}`,
       `mailto:support@quellaro.test?subject=${subject}`,
@@ -191,7 +194,7 @@ describe('help centre', () => {
   it('ignores a contact link that no application opens', async () => {
     linkingFake.failing = true;
     await renderScreen('/syndic/help', ROUTES);
-    fireEvent.press(screen.getByLabelText(/^WhatsApp, /));
+    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(linkingFake.opened).toHaveLength(1);
     expect(screen.getByText('Contact us')).toBeTruthy();
   });

@@ -187,9 +187,9 @@ describe('the screens', () => {
     await asCompany();
     await open('/company/analytics', "Chiffre d'affaires total");
     expect(screen.getByText("Chiffre d'affaires par client")).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Croissance' }));
+    await press(screen.getByRole('radio', { name: 'Croissance' }));
     await screen.findByText('4.0 / 5 (12)');
-    await press(screen.getByRole('button', { name: "Chiffre d'affaires" }));
+    await press(screen.getByRole('radio', { name: "Chiffre d'affaires" }));
     await screen.findByText("Chiffre d'affaires total");
     const reads = (await fake.requests({ method: 'GET' })).map((r) => r.path);
     expect(reads).toEqual(['/company/analytics/revenue', '/company/analytics/growth']);
@@ -200,7 +200,7 @@ describe('the screens', () => {
     await open('/syndic/analytics', 'Encaissé cette année');
     await fake.fault({ method: 'GET', path: '/syndic/work-order-trends/companies', status: 500 });
     await fake.clearRequests();
-    await press(screen.getByRole('button', { name: 'Interventions' }));
+    await press(screen.getByRole('radio', { name: 'Interventions' }));
     await screen.findByText('Pas encore assez de données');
     await act(() => settle(40));
     const reads = (await fake.requests({ method: 'GET' })).map((r) => r.path).sort();
@@ -243,13 +243,13 @@ describe('the screens', () => {
     await asSyndic();
     await open('/syndic/reports', 'Recouvrement des paiements');
     const lastYear = new Date().getFullYear() - 1;
-    await press(screen.getByRole('button', { name: String(lastYear) }));
+    await press(screen.getByRole('radio', { name: String(lastYear) }));
     let release: () => void = () => undefined;
     shareSheetFake.whileOpen = () => new Promise<void>((resolve) => (release = resolve));
-    await press(screen.getByLabelText(`Recouvrement des paiements, ${lastYear}`));
+    await press(screen.getByRole('button', { name: 'Recouvrement des paiements' }));
     expect(screen.getByText('…')).toBeTruthy();
     // A second row takes no tap while the first download runs.
-    await press(screen.getByLabelText('Charges impayées, À ce jour'));
+    await press(screen.getByRole('button', { name: 'Charges impayées' }));
     expect(filesFake.downloads).toHaveLength(1);
     expect(filesFake.downloads[0]?.url).toMatch(
       new RegExp(
@@ -263,7 +263,7 @@ describe('the screens', () => {
       await settle(20);
     });
     await waitFor(() => expect(screen.queryByText('…')).toBeNull());
-    await press(screen.getByLabelText('Charges impayées, À ce jour'));
+    await press(screen.getByRole('button', { name: 'Charges impayées' }));
     expect(shareSheetFake.shared[1]?.uri).toMatch(/\/outstandingCharges_report\.xlsx$/);
   });
 
@@ -271,7 +271,7 @@ describe('the screens', () => {
     await asCompany();
     await open('/company/reports', 'Déclaration de TVA');
     filesFake.downloadStatus = 500;
-    await press(screen.getByLabelText(`Déclaration de TVA, ${new Date().getFullYear()}`));
+    await press(screen.getByRole('button', { name: 'Déclaration de TVA' }));
     await screen.findByText("Le PDF n'a pas pu être téléchargé. Veuillez réessayer.");
     expect(screen.queryByText('…')).toBeNull();
   });

@@ -34,7 +34,19 @@ function NotificationCard({ item, onOpen, onDelete }: CardProps) {
   const unread = !item.is_read;
   const visual = notificationVisual(item.notification_type, !unread);
   return (
-    <Card onPress={onOpen} accessibilityLabel={item.title} testID={`notification-${item.public_id}`}>
+    <Card
+      onPress={onOpen}
+      testID={`notification-${item.public_id}`}
+      end={
+        <IconButton
+          icon={Trash}
+          variant="plain"
+          size={36}
+          accessibilityLabel={t('common.a11y.delete')}
+          onPress={onDelete}
+        />
+      }
+    >
       <View style={styles.row}>
         <IconTile icon={visual.icon} tone={visual.tone} />
         <View style={styles.body}>
@@ -64,13 +76,6 @@ function NotificationCard({ item, onOpen, onDelete }: CardProps) {
             {formatDate(item.created_at, 'datetime')}
           </Txt>
         </View>
-        <IconButton
-          icon={Trash}
-          variant="plain"
-          size={36}
-          accessibilityLabel={t('common.a11y.delete')}
-          onPress={onDelete}
-        />
       </View>
     </Card>
   );

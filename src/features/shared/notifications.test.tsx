@@ -95,7 +95,7 @@ const lists = (calls: InternalAxiosRequestConfig[]) =>
 describe('inbox', () => {
   it('asks "unread" with unread_only "true" and "all" without it', async () => {
     const calls = await openInbox();
-    await press(screen.getByRole('button', { name: 'Non lues' }));
+    await press(screen.getByRole('radio', { name: /^Non lues/ }));
     expect(lists(calls)).toEqual([{ per_page: 50 }, { per_page: 50, unread_only: 'true' }]);
   });
 
@@ -115,7 +115,7 @@ describe('inbox', () => {
     ],
   ])('on a tap, %s', async (_name, title, sent, opens) => {
     const calls = await openInbox();
-    await press(screen.getByLabelText(title));
+    await press(screen.getByRole('button', { name: title }));
     expect(writes(calls)).toEqual(sent);
     expect(screen.queryByTestId('screen-payments') !== null).toBe(opens);
   });

@@ -61,7 +61,6 @@ export function ReportsScreen({ portal }: ReportsScreenProps) {
               subtitle={subtitle}
               value={busy ? '…' : undefined}
               chevron
-              accessibilityLabel={`${title}, ${subtitle}`}
               onPress={() => void download(definition)}
             />
           );

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Payment, WorkOrder } from '@/core/api';
-import { formatDate, formatMoney } from '@/core/format';
+import { formatDate } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
 import { Amount, Avatar, Button, Card, IconTile, Txt, space, statusTone } from '@/ui';
 import { Check, Wrench, X } from '@/ui/icons';
 
-import { joinParts, methodLabel, payerName, paymentCurrency, workOrderLine } from './payment-labels';
+import { joinParts, methodLabel, payerName, workOrderLine } from './payment-labels';
 
 export interface DecisionRowProps {
   canApprove: boolean;
@@ -70,17 +70,6 @@ export interface PaymentApprovalCardProps extends Decisions {
   onOpen: () => void;
 }
 
-/** What a screen reader hears for a pending payment: who paid and how much, then the unit, method and date. */
-export function paymentApprovalLabel(
-  name: string,
-  payment: Pick<Payment, 'amount' | 'currency'>,
-  line: string,
-): string {
-  return [name, formatMoney(payment.amount, paymentCurrency(payment)), line]
-    .filter((part) => part)
-    .join(', ');
-}
-
 /** A pending payment: who paid, for which unit, how and when, and how much. */
 export function PaymentApprovalCard({ payment, onOpen, ...decisions }: PaymentApprovalCardProps) {
   useLanguage();
@@ -92,7 +81,8 @@ export function PaymentApprovalCard({ payment, onOpen, ...decisions }: PaymentAp
   ]);
   const testID = `approval-payment-${payment.public_id}`;
   return (
-    <Card testID={testID} onPress={onOpen} accessibilityLabel={paymentApprovalLabel(name, payment, line)}>
+    // Read by what it shows (who, unit, method and date, amount); the decisions stand beside its press area.
+    <Card testID={testID} onPress={onOpen} below={<DecisionRow testID={testID} {...decisions} />}>
       <View style={styles.head}>
         <Avatar name={name} size={44} />
         <View style={styles.titles}>
@@ -107,7 +97,6 @@ export function PaymentApprovalCard({ payment, onOpen, ...decisions }: PaymentAp
         </View>
         <Amount value={payment.amount} size="h3" />
       </View>
-      <DecisionRow testID={testID} {...decisions} />
     </Card>
   );
 }
@@ -124,7 +113,7 @@ export function WorkOrderApprovalCard({ order, onOpen, ...decisions }: WorkOrder
   const line = workOrderLine(order);
   const testID = `approval-work-order-${order.public_id}`;
   return (
-    <Card testID={testID} onPress={onOpen} accessibilityLabel={order.title}>
+    <Card testID={testID} onPress={onOpen} below={<DecisionRow testID={testID} {...decisions} />}>
       <View style={styles.head}>
         <IconTile icon={Wrench} tone={statusTone(order.priority ?? '')} size={44} />
         <View style={styles.titles}>
@@ -138,7 +127,6 @@ export function WorkOrderApprovalCard({ order, onOpen, ...decisions }: WorkOrder
           ) : null}
         </View>
       </View>
-      <DecisionRow testID={testID} {...decisions} />
     </Card>
   );
 }

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { formatMoney } from '@/core/format';
@@ -72,9 +72,13 @@ describe('the approvals tab', () => {
     const [pending] = fake.server.state.db.payments.filter((p) => p.approval_status === 'pending');
     await openApprovals();
     const card = await screen.findByTestId(`approval-payment-${pending.public_id}`);
+    // No label: it reads its texts as shown, the payer first; the decisions stand beside it, reachable.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    // The payer, unit, method and date, then the amount, as on screen.
     const amount = formatMoney(pending.amount, pending.currency);
-    expect(card.props.accessibilityLabel).toMatch(new RegExp(`^[^,]+, ${amount.replace(/[.]/g, '\\.')}, .+`));
-    expect(screen.getByText(card.props.accessibilityLabel.split(', ')[0])).toBeTruthy();
+    expect(card).toHaveAccessibleName(new RegExp(`·.*${amount.replace(/[.]/g, '\\.')}$`));
+    expect(within(card).queryByTestId(`approval-payment-${pending.public_id}-approve`)).toBeNull();
+    expect(screen.getByTestId(`approval-payment-${pending.public_id}-approve`)).toBeTruthy();
   });
 
   it('approves at once and once however fast pressed: a payment with no body, a work order with an empty record', async () => {

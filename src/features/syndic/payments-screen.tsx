@@ -62,11 +62,7 @@ function PaymentRow({ payment, onOpen }: { payment: Payment; onOpen: () => void 
     approvalLabel(payment.approval_status),
   ]);
   return (
-    <Card
-      testID={`payment-row-${payment.public_id}`}
-      onPress={onOpen}
-      accessibilityLabel={`${name} ${moneyOrDash(payment.amount, currency)}`}
-    >
+    <Card testID={`payment-row-${payment.public_id}`} onPress={onOpen}>
       <View style={styles.row}>
         <Avatar name={name} tone={statusTone(payment.approval_status)} />
         <View style={styles.titles}>

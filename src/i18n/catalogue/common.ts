@@ -64,6 +64,8 @@ export const common = defineNamespace({
       notifications: 'Notifications',
       theme: 'Changer de thème',
       delete: 'Supprimer',
+      showPassword: 'Afficher le mot de passe',
+      hidePassword: 'Masquer le mot de passe',
     },
     theme: {
       light: 'Clair',
@@ -143,6 +145,8 @@ export const common = defineNamespace({
       notifications: 'Notifications',
       theme: 'Change theme',
       delete: 'Delete',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
     },
     theme: {
       light: 'Light',
@@ -219,6 +223,8 @@ export const common = defineNamespace({
       notifications: 'الإشعارات',
       theme: 'تغيير المظهر',
       delete: 'حذف',
+      showPassword: 'إظهار كلمة المرور',
+      hidePassword: 'إخفاء كلمة المرور',
     },
     theme: {
       light: 'فاتح',

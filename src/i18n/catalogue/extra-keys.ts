@@ -25,6 +25,10 @@ export const EXTRA_KEYS: Readonly<Record<string, string>> = {
     'A clock-in refused because the employee’s clock runs on another job said only "already clocked in"; the alert names that job when the answer does.',
   'company.ops.closeStopsClock':
     'Completing a job while its clock ran left the entry running on a closed job; the status sheet says the save stops the clock first.',
+  'common.a11y.showPassword':
+    'The password field’s eye button was named "Password", the field’s own name, instead of what it does.',
+  'common.a11y.hidePassword':
+    'The password field’s eye button was named "Password", the field’s own name, instead of what it does.',
   'company.reviews.total': 'The average stood alone, so nothing said how many reviews it was drawn from.',
   'syndic.reclamations.status.converted_to_work_order':
     'The server sends reclamation statuses the syndic labels lacked, so the list and detail showed the raw word.',

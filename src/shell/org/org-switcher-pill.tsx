@@ -25,7 +25,6 @@ export function OrgSwitcherPill() {
             title={current.name}
             subtitle={t(PORTAL_LABELS[portalOf(current)])}
             chevron
-            accessibilityLabel={`${t('org.title')}: ${current.name}`}
             onPress={() => setOpen(true)}
           />
         </Group>

@@ -104,7 +104,7 @@ describe('the organisation switcher', () => {
       const before = useAuthStore.getState();
       const { router } = await openSheet(() => reply);
 
-      fireEvent.press(screen.getByLabelText('Résidence Anfa, Syndic'));
+      fireEvent.press(screen.getByRole('button', { name: 'Résidence Anfa' }));
       await act(settle);
 
       expect(await screen.findByText(message)).toBeTruthy();
@@ -122,9 +122,9 @@ describe('the organisation switcher', () => {
     let answer: (reply: Reply) => void = () => undefined;
     const { router, calls } = await openSheet(() => new Promise<Reply>((resolve) => (answer = resolve)));
 
-    fireEvent.press(screen.getByLabelText('Résidence Anfa, Syndic'));
-    fireEvent.press(screen.getByLabelText('Résidence Atlas, Résident'));
-    fireEvent.press(screen.getByLabelText('Résidence Anfa, Syndic'));
+    fireEvent.press(screen.getByRole('button', { name: 'Résidence Anfa' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Résidence Atlas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Résidence Anfa' }));
     await act(settle);
     expect(switchCalls(calls)).toHaveLength(1);
     expect(JSON.parse(String(switchCalls(calls)[0].data))).toEqual({ portal_type: 'syndic' });
@@ -141,7 +141,7 @@ describe('the organisation switcher', () => {
 
   it('closes without a request when the current membership is picked', async () => {
     const { calls, router } = await openSheet(() => ({ status: 500 }));
-    fireEvent.press(screen.getByLabelText('Résidence Atlas, Résident'));
+    fireEvent.press(screen.getByRole('button', { name: 'Résidence Atlas' }));
     await act(settle);
     expect(screen.getByText('sheet closed')).toBeTruthy();
     expect(switchCalls(calls)).toHaveLength(0);

@@ -141,7 +141,6 @@ export function OrgSwitcherSheet({ visible, onClose }: OrgSwitcherSheetProps) {
                     right={
                       <Mark current={isCurrent} busy={busy === id} dimmed={busy !== null && busy !== id} />
                     }
-                    accessibilityLabel={`${membership.name}, ${t(PORTAL_LABELS[group.portal])}`}
                     onPress={() => void pick(membership)}
                   />
                 );

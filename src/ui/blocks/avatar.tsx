@@ -15,13 +15,18 @@ export interface AvatarProps {
   tone?: Tone;
 }
 
-/** A circle with a person's initials; never a picture, never a colour taken from the name. */
+/**
+ * A circle with a person's initials; never a picture, never a colour taken from the name. The name stands
+ * beside it, so screen readers skip the initials.
+ */
 export function Avatar({ name, size = 40, tone = 'neutral' }: AvatarProps) {
   const colors = useColors();
   const c = toneColors(colors, tone);
   const m = avatarMetrics(size);
   return (
     <View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={{
         width: size,
         height: size,

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colorSchemeFake, resetPlatformFakes } from '@/test/platform';
 import { renderWithProviders } from '@/test/render-with-providers';
@@ -108,6 +108,36 @@ describe('marks and sections', () => {
 });
 
 describe('Card', () => {
+  // A control inside the card's press area cannot be reached once the card is one element on Android.
+  it('keeps its own controls beside its press area, each reachable and pressed alone', () => {
+    const onOpen = jest.fn();
+    const onDelete = jest.fn();
+    renderWithProviders(
+      <Card
+        onPress={onOpen}
+        end={
+          <Pressable accessibilityRole="button" accessibilityLabel="Supprimer" onPress={onDelete}>
+            <Text>x</Text>
+          </Pressable>
+        }
+      >
+        <Text>Coupure d’eau programmée</Text>
+        <Text>12 mars, 08:00</Text>
+      </Card>,
+    );
+    const card = screen.getByRole('button', { name: 'Coupure d’eau programmée' });
+    const remove = screen.getByRole('button', { name: 'Supprimer' });
+    // Read by what it shows, the date included.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveAccessibleName('Coupure d’eau programmée12 mars, 08:00');
+    expect(within(card).queryByRole('button', { name: 'Supprimer' })).toBeNull();
+    fireEvent.press(remove);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+    fireEvent.press(card);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
   it('glows in the light theme and not in the dark one', () => {
     const { rerender } = renderWithProviders(<Card ink>{null}</Card>);
     expect(screen.queryByTestId('ink-glow')).not.toBeNull();

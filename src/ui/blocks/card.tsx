@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { PressableScale } from '../pressable-scale';
 import { radius } from '../radius';
@@ -13,7 +13,18 @@ export interface CardProps extends Omit<ViewProps, 'style'> {
   /** The highlighted look, with its glows. */
   ink?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Only for a card whose texts do not say it all: on Android a label replaces everything inside, so one
+   * that is the title alone hides the rest. Without one a screen reader reads the texts shown.
+   */
   accessibilityLabel?: string;
+  /**
+   * Controls of the card's own (delete, mark read), drawn at its end but beside its pressable area: inside
+   * it they could not be reached once the card is one element for a screen reader.
+   */
+  end?: ReactNode;
+  /** Controls of the card's own drawn under its content, beside its pressable area as `end` is. */
+  below?: ReactNode;
   children?: ReactNode;
 }
 
@@ -24,6 +35,8 @@ export function Card({
   ink,
   style,
   accessibilityLabel,
+  end,
+  below,
   children,
   ...rest
 }: CardProps) {
@@ -43,6 +56,35 @@ export function Card({
     </>
   );
 
+  const hasEnd = end != null && end !== false;
+  const hasBelow = below != null && below !== false;
+  if (onPress && (hasEnd || hasBelow)) {
+    return (
+      <View style={[look, styles.bare, style]}>
+        <View style={styles.split}>
+          <PressableScale
+            scaleTo={0.985}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel}
+            onPress={onPress}
+            testID={rest.testID}
+            style={styles.share}
+            contentStyle={{
+              padding,
+              paddingEnd: hasEnd ? 0 : padding,
+              paddingBottom: hasBelow ? 0 : padding,
+            }}
+          >
+            {content}
+          </PressableScale>
+          {hasEnd ? <View style={{ paddingEnd: padding }}>{end}</View> : null}
+        </View>
+        {hasBelow ? (
+          <View style={{ paddingHorizontal: padding, paddingBottom: padding }}>{below}</View>
+        ) : null}
+      </View>
+    );
+  }
   if (onPress) {
     return (
       <PressableScale
@@ -61,6 +103,14 @@ export function Card({
   return (
     <View {...rest} style={[look, style]}>
       {content}
+      {end}
+      {below}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bare: { padding: 0 },
+  split: { flexDirection: 'row', alignItems: 'center' },
+  share: { flex: 1 },
+});

@@ -20,11 +20,17 @@ export interface StatProps {
   onPress?: () => void;
 }
 
+/** What a figure tile is called: its figure, its label and its hint, in the order it shows them. */
+export function statLabel(label: string, value: string | number, hint?: string): string {
+  return [String(value), label, hint].filter(Boolean).join(', ');
+}
+
 /** A figure tile taking an equal share of its row. */
 export function Stat({ label, value, hint, hintColor = 'fg3', icon, tone = 'neutral', onPress }: StatProps) {
-  const a11y = `${label}: ${value}`;
+  const a11y = statLabel(label, value, hint);
   return (
-    <Card padding={14} onPress={onPress} accessibilityLabel={a11y} style={styles.share}>
+    // Pressable, it is read by its texts (a label would hide them on Android); else as one named figure.
+    <Card padding={14} onPress={onPress} style={styles.share}>
       <View accessible={!onPress} accessibilityLabel={onPress ? undefined : a11y} style={styles.column}>
         {icon ? <IconTile icon={icon} tone={tone} size={34} /> : null}
         <View style={styles.figures}>

@@ -18,11 +18,18 @@ export interface ChipsProps {
 
 const HIT = { top: 4, bottom: 4, left: 4, right: 4 };
 
+/** What a chip is called: its label, then its count when it shows one, as on screen. */
+export function chipLabel(option: ChoiceOption): string {
+  return typeof option.count === 'number' ? `${option.label}, ${option.count}` : option.label;
+}
+
 /** A sideways-scrolling strip of pills, one chosen. */
 export function Chips({ options, value, onChange, bleed = true }: ChipsProps) {
   const colors = useColors();
   return (
     <ScrollView
+      // One of many: a radio group, whose chosen chip a screen reader calls checked.
+      accessibilityRole="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[{ flexGrow: 0 }, bleed && { marginHorizontal: -space.gutter }]}
@@ -34,9 +41,9 @@ export function Chips({ options, value, onChange, bleed = true }: ChipsProps) {
           <Pressable
             key={option.value}
             hitSlop={HIT}
-            accessibilityRole="button"
-            accessibilityLabel={option.label}
-            aria-selected={selected}
+            accessibilityRole="radio"
+            accessibilityLabel={chipLabel(option)}
+            aria-checked={selected}
             onPress={() => pressOption(value, option.value, onChange)}
             style={{
               height: 36,

@@ -24,50 +24,53 @@ const OPTIONS: ChoiceOption[] = [
 
 type Picker = ComponentType<{ options: ChoiceOption[]; value: string; onChange: (v: string) => void }>;
 
-const PICKERS: [string, Picker, 'button' | 'radio'][] = [
-  ['Chips', Chips, 'button'],
-  ['Segmented', Segmented, 'button'],
-  ['Choice', Choice, 'radio'],
+const PICKERS: [string, Picker][] = [
+  ['Chips', Chips],
+  ['Segmented', Segmented],
+  ['Choice', Choice],
 ];
+
+// Chips read their count after their label, as they show it.
+const nameOf = (picker: string, option: ChoiceOption) =>
+  picker === 'Chips' && typeof option.count === 'number' ? `${option.label}, ${option.count}` : option.label;
 
 beforeEach(resetPlatformFakes);
 
-describe.each(PICKERS)('%s', (_name, Picker, role) => {
+describe.each(PICKERS)('%s', (picker, Picker) => {
+  const option = (value: string) => {
+    const found = OPTIONS.find((o) => o.value === value)!;
+    return screen.getByRole('radio', { name: nameOf(picker, found) });
+  };
+
   it('taps once for another value and never for the chosen one', () => {
     const onChange = jest.fn();
     renderWithProviders(<Picker options={OPTIONS} value="pending" onChange={onChange} />);
 
-    fireEvent.press(screen.getByRole(role, { name: 'En attente' }));
+    fireEvent.press(option('pending'));
     expect(onChange).toHaveBeenLastCalledWith('pending');
     expect(hapticsFake.impacts).toBe(0);
 
-    fireEvent.press(screen.getByRole(role, { name: 'Payé' }));
+    fireEvent.press(option('paid'));
     expect(onChange).toHaveBeenLastCalledWith('paid');
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(hapticsFake.impacts).toBe(1);
   });
 
-  it('gives the chosen option its state, as a radio checked and a button selected', () => {
+  it('is a radio group whose chosen option is a checked radio, with no selected state the web refuses', () => {
     renderWithProviders(<Picker options={OPTIONS} value="pending" onChange={() => {}} />);
-    const chosen = screen.getByRole(role, { name: 'En attente' });
-    const other = screen.getByRole(role, { name: 'Payé' });
-    if (role === 'radio') {
-      expect(chosen).toBeChecked();
-      expect(other).not.toBeChecked();
-    } else {
-      expect(chosen).toBeSelected();
-      expect(other).not.toBeSelected();
-    }
+    let group = option('pending').parent;
+    while (group && group.props.accessibilityRole !== 'radiogroup') group = group.parent;
+    expect(group).toBeTruthy();
+    expect(option('pending')).toBeChecked();
+    expect(option('paid')).not.toBeChecked();
+    // A selected state on a radio becomes aria-selected in the browser build, which radios do not allow.
+    for (const radio of screen.getAllByRole('radio')) expect(radio.props['aria-selected']).toBeUndefined();
   });
 
-  it('shows every option unselected for a value that matches none, calling nothing', () => {
+  it('shows every option unchecked for a value that matches none, calling nothing', () => {
     const onChange = jest.fn();
     renderWithProviders(<Picker options={OPTIONS} value="archived" onChange={onChange} />);
-    for (const option of OPTIONS) {
-      const view = screen.getByRole(role, { name: option.label });
-      expect(view).not.toBeSelected();
-      if (role === 'radio') expect(view).not.toBeChecked();
-    }
+    for (const { value } of OPTIONS) expect(option(value)).not.toBeChecked();
     expect(onChange).not.toHaveBeenCalled();
   });
 });
@@ -77,7 +80,8 @@ describe('Chips', () => {
     renderWithProviders(<Chips options={OPTIONS} value="all" onChange={() => {}} />);
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Payé' })).toHaveTextContent('Payé', { exact: true });
+    expect(screen.getByRole('radio', { name: 'Payé' })).toHaveTextContent('Payé', { exact: true });
+    expect(screen.getByRole('radio', { name: 'Tout, 0' })).toHaveTextContent('Tout0', { exact: true });
   });
 });
 
@@ -140,15 +144,17 @@ describe('LanguageSwitcher', () => {
     );
     await flush();
   }
-  const pill = (name: string) => screen.getByRole('button', { name });
+  const pill = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 
   afterEach(() => setTestLanguage('fr'));
 
   it('stands FR, EN, ع from the start side, with the current language selected', async () => {
     await renderSwitcher();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels).toEqual(['Français', 'English', 'العربية']);
-    expect(pill('Français')).toBeSelected();
+    // Each pill's name holds the letters it shows, but for a lone letter.
+    const labels = screen.getAllByRole('radio').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(['Français, FR', 'English, EN', 'العربية']);
+    expect(pill('Français')).toBeChecked();
+    expect(pill('English')).not.toBeChecked();
   });
 
   it('switches between French and English at once, without a dialog or a tap', async () => {
@@ -156,7 +162,7 @@ describe('LanguageSwitcher', () => {
     fireEvent.press(pill('English'));
     await flush();
     expect(screen.queryByText('Change language?')).toBeNull();
-    expect(pill('English')).toBeSelected();
+    expect(pill('English')).toBeChecked();
     expect(hapticsFake.impacts).toBe(0);
     expect(textDirectionFake.reloads).toBe(0);
   });
@@ -168,7 +174,7 @@ describe('LanguageSwitcher', () => {
     expect(screen.getByText('Changer de langue ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Annuler'));
     await flush();
-    expect(pill('Français')).toBeSelected();
+    expect(pill('Français')).toBeChecked();
     expect(asyncStorageFake.values.has(LOCALE_KEY)).toBe(false);
 
     fireEvent.press(pill('العربية'));

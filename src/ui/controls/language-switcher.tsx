@@ -18,6 +18,16 @@ export const LANGUAGES: readonly { code: Locale; label: string }[] = [
 
 const HIT = { top: 6, bottom: 6, left: 6, right: 6 };
 
+/**
+ * What a language's pill is called: the language in its own script, then the letters the pill shows, so
+ * what is heard contains what is seen. A single letter ("ع") is no word of its own and is left out.
+ */
+export function languagePillLabel(code: Locale): string {
+  const name = optionLabel('language', code);
+  const shown = LANGUAGES.find((language) => language.code === code)?.label ?? '';
+  return [...shown].length > 1 ? `${name}, ${shown}` : name;
+}
+
 /** French, English, Arabic; a change that restarts the app to turn the layout is confirmed first. */
 export function LanguageSwitcher() {
   const colors = useColors();
@@ -35,6 +45,7 @@ export function LanguageSwitcher() {
 
   return (
     <View
+      accessibilityRole="radiogroup"
       style={{
         flexDirection: 'row',
         alignSelf: 'flex-start',
@@ -51,10 +62,10 @@ export function LanguageSwitcher() {
           <Pressable
             key={code}
             hitSlop={HIT}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             // Each language is named in its own script.
-            accessibilityLabel={optionLabel('language', code)}
-            aria-selected={selected}
+            accessibilityLabel={languagePillLabel(code)}
+            aria-checked={selected}
             onPress={() => void choose(code)}
             style={{
               minWidth: 36,

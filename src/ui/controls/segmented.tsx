@@ -23,6 +23,7 @@ export function Segmented({ options, value, onChange, style }: SegmentedProps) {
   const colors = useColors();
   return (
     <View
+      accessibilityRole="radiogroup"
       style={[
         {
           flexDirection: 'row',
@@ -39,9 +40,9 @@ export function Segmented({ options, value, onChange, style }: SegmentedProps) {
           <Pressable
             key={option.value}
             hitSlop={HIT}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={option.label}
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => pressOption(value, option.value, onChange)}
             style={{
               flex: 1,

@@ -13,8 +13,8 @@ export function fieldName(label: string | undefined, message: string | null | un
   return message ? `${label}, ${message}` : label;
 }
 
-/** The name for a control: the caller's own, else the enclosing field's. */
+/** The name for a control: the caller's own, else the enclosing field's; an empty one is no name. */
 export function useFieldName(own: string | undefined): string | undefined {
   const field = useContext(FieldNameContext);
-  return own ?? field.name;
+  return own || field.name || undefined;
 }

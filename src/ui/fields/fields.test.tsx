@@ -65,6 +65,21 @@ describe('Field', () => {
   });
 });
 
+describe('an empty name', () => {
+  // An empty name names nothing: the field's label stands, or no name at all.
+  it.each([
+    ['the field’s label over an empty own name', 'Commentaire', '', 'Commentaire'],
+    ['no empty name', '', '', undefined],
+  ])('gives its input %s', (_case, label, own, name) => {
+    renderWithProviders(
+      <Field label={label}>
+        <Input testID="entry" accessibilityLabel={own} />
+      </Field>,
+    );
+    expect(screen.getByTestId('entry').props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('Input', () => {
   it('keeps the danger border while focused and thickens the plain one on focus', () => {
     const { rerender } = renderWithProviders(<Input value="" placeholder="Nom" error />);
@@ -173,6 +188,7 @@ describe('CommentThread', () => {
     expect(texts).toEqual(['Plombier prévenu', 'Fuite au 3e']);
     expect(screen.getByText('Nadia Alami')).toBeTruthy();
     expect(screen.getByText('5 mars, 09:05')).toBeTruthy();
-    expect(screen.getAllByText('—')).toHaveLength(2);
+    // The name and the avatar, whose initials screen readers skip.
+    expect(screen.getAllByText('—', { includeHiddenElements: true })).toHaveLength(2);
   });
 });

@@ -82,9 +82,9 @@ export function MonthGrid({ year, month, chosen, onChoose, onMonth, min, max }: 
               <View key={i} style={{ flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' }}>
                 <Pressable
                   disabled={disabled}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={formatDate(text, 'long')}
-                  aria-selected={isChosen}
+                  aria-checked={isChosen}
                   aria-disabled={disabled}
                   onPress={() => {
                     lightImpact();

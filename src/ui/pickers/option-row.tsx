@@ -20,7 +20,6 @@ export function OptionRow({ label, hint, active, muted = false, onPress }: Optio
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={active}
       aria-checked={active}
       onPress={onPress}
       style={({ pressed }) => ({

@@ -115,7 +115,7 @@ describe('DateField', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Minute +' }));
     expect(screen.getByLabelText('Minute: 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Heure \u2212' }));
-    fireEvent.press(screen.getByRole('button', { name: 'mercredi 12 mars 2025' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'mercredi 12 mars 2025' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
     expect(valueShown()).toBe('2025-03-12 13:03');
   });
@@ -131,11 +131,11 @@ describe('DateField', () => {
   it('disables days outside the bounds while the arrows move past them', () => {
     renderWithProviders(<Dated initial="2025-03-12" min="2025-03-10" max="2025-03-20" />);
     fireEvent.press(screen.getByRole('button', { name: /12 mars 2025/ }));
-    expect(screen.getByRole('button', { name: 'dimanche 9 mars 2025' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'vendredi 21 mars 2025' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'dimanche 9 mars 2025' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'vendredi 21 mars 2025' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
     expect(screen.getByTestId('month-title')).toHaveTextContent('Avril 2025');
-    expect(screen.getByRole('button', { name: 'mardi 1 avril 2025' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'mardi 1 avril 2025' })).toBeDisabled();
   });
 
   it('clears a clearable field with a date', () => {
@@ -191,7 +191,7 @@ describe('SelectField', () => {
 });
 
 describe('ReasonSheet', () => {
-  function Reason(props: { optional?: boolean; onSubmit: (r: string) => void }) {
+  function Reason(props: { optional?: boolean; label?: string; onSubmit: (r: string) => void }) {
     const [visible, setVisible] = useState(true);
     return (
       <>
@@ -227,6 +227,15 @@ describe('ReasonSheet', () => {
     fireEvent.press(screen.getByText('toggle'));
     fireEvent.press(screen.getByText('toggle'));
     expect(box().props.value).toBe('');
+  });
+
+  // A sheet whose title says what to write leaves the label empty; the entry still has a name.
+  it.each([
+    ['its label', 'Motif', 'Motif'],
+    ['the title when the label is empty', '', 'Rejeter le paiement'],
+  ])('names the entry by %s', (_case, label, name) => {
+    renderWithProviders(<Reason label={label} onSubmit={() => {}} />);
+    expect(screen.getByPlaceholderText('Expliquez').props.accessibilityLabel).toBe(name);
   });
 
   it('submits the empty text when optional', () => {

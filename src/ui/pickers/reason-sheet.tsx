@@ -71,7 +71,8 @@ export function ReasonSheet({
           autoFocus
           value={text}
           onChangeText={setText}
-          accessibilityLabel={label}
+          // A sheet whose title says what to write shows no label; the entry is then named by the title.
+          accessibilityLabel={label || title}
           placeholder={placeholder}
           maxLength={maxLength}
         />

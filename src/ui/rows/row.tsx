@@ -31,6 +31,7 @@ export interface RowProps {
   onPress?: () => void;
   /** What the press started is running: a spinner stands in for the chevron and the row takes no press. */
   busy?: boolean;
+  /** Only for a row whose texts do not say it all; without one a screen reader reads the texts shown. */
   accessibilityLabel?: string;
 }
 
@@ -103,7 +104,8 @@ export function Row({
   const pressable = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      // The title alone would hide the subtitle, value and caption: on Android a label replaces them.
+      accessibilityLabel={accessibilityLabel}
       disabled={busy}
       aria-busy={busy}
       aria-disabled={busy}

@@ -77,6 +77,21 @@ describe('Row', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  // On Android a label replaces everything inside the row: a pressable row without one is read by its texts.
+  it.each([
+    ['fr', { title: 'Charges mars', subtitle: '12 mars 2026', value: '1 200,00 MAD', caption: 'Payé' }],
+    ['ar', { title: 'رسوم مارس', subtitle: '12 مارس 2026', value: '1 200,00 MAD', caption: 'مدفوع' }],
+  ] as const)(
+    'in %s a pressable row reads its title, subtitle, value and caption in order',
+    async (lang, texts) => {
+      await act(() => setTestLanguage(lang));
+      renderWithProviders(<Row {...texts} chevron onPress={() => {}} />);
+      const row = screen.getByRole('button');
+      expect(row.props.accessibilityLabel).toBeUndefined();
+      expect(row).toHaveAccessibleName(`${texts.title}${texts.subtitle}${texts.value}${texts.caption}`);
+    },
+  );
+
   it.each([
     ['fr', 'row-chevron-right'],
     ['ar', 'row-chevron-left'],

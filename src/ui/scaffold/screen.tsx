@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -35,13 +36,25 @@ export interface ScreenProps extends HeaderProps {
   children?: ReactNode;
 }
 
+/**
+ * In the browser a scrolling body that holds no control could not be scrolled from the keyboard: it takes
+ * the focus itself, as a region named by the screen's title. Android scrolls it with the reader's gestures.
+ */
+function keyboardScroll(title: string | undefined) {
+  if (Platform.OS !== 'web' || !title) return {};
+  return { tabIndex: 0 as const, role: 'region' as const, 'aria-label': title };
+}
+
 function ScrollBody({
+  title,
   refreshing,
   onRefresh,
   hasFooter,
   contentStyle,
   children,
-}: Pick<ScreenProps, 'refreshing' | 'onRefresh' | 'contentStyle' | 'children'> & { hasFooter: boolean }) {
+}: Pick<ScreenProps, 'title' | 'refreshing' | 'onRefresh' | 'contentStyle' | 'children'> & {
+  hasFooter: boolean;
+}) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
@@ -54,6 +67,7 @@ function ScrollBody({
       <ScrollView
         ref={list}
         testID="screen-scroll"
+        {...keyboardScroll(title)}
         {...listProps}
         style={styles.fill}
         showsVerticalScrollIndicator={false}
@@ -102,6 +116,7 @@ export function Screen({
       </View>
       {scroll ? (
         <ScrollBody
+          title={title}
           refreshing={refreshing}
           onRefresh={onRefresh}
           hasFooter={hasFooter}

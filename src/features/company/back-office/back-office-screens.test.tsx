@@ -100,14 +100,22 @@ describe('the stock screen', () => {
   it('takes 3 out of a level and reads the stock again', async () => {
     await open('/company/stock');
     await until(() => expect(screen.getAllByText('Filtre VMC F7').length).toBeGreaterThan(0));
-    fireEvent.press(screen.getAllByLabelText(/^Filtre VMC F7, Dépôt Rabat/)[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Sortie de stock' }));
+    fireEvent.press(
+      screen
+        .getAllByRole('button', { name: 'Filtre VMC F7' })
+        .find((row) => within(row).queryByText(/Dépôt Rabat/))!,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Sortie de stock' }));
     fireEvent.changeText(screen.getByTestId('stock-adjust-quantity'), '1.5');
     expect(screen.getByTestId('stock-adjust-quantity').props.value).toBe('15');
     fireEvent.changeText(screen.getByTestId('stock-adjust-quantity'), '3');
     fireEvent.press(screen.getByTestId('stock-adjust-save'));
     await until(() =>
-      expect(screen.getAllByLabelText(/^Filtre VMC F7, Dépôt Rabat.*En stock 9/).length).toBe(1),
+      expect(
+        screen
+          .getAllByRole('button', { name: 'Filtre VMC F7' })
+          .filter((row) => within(row).queryByText(/Dépôt Rabat/) && within(row).queryByText('9')).length,
+      ).toBe(1),
     );
     const [sent] = await fake.requests({ method: 'POST', path: '/company/stock/adjust' });
     expect(sent.body).toEqual({

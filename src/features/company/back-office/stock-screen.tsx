@@ -122,13 +122,6 @@ function LevelCard({ level, onPress }: { level: StockLevel; onPress: () => void 
         caption={unit}
         chevron
         onPress={onPress}
-        accessibilityLabel={[
-          title,
-          subtitle,
-          `${t('inventory.inStock')} ${quantity}${unit ? ` ${unit}` : ''}`,
-        ]
-          .filter(Boolean)
-          .join(', ')}
       />
     </Card>
   );

@@ -137,10 +137,10 @@ describe('a new job', () => {
 /** A day button of the open date sheet, moving back a month when it lies in the month before. */
 async function dayButton(day: string) {
   const name = formatDate(day, 'long');
-  if (screen.queryAllByRole('button', { name }).length === 0) {
+  if (screen.queryAllByRole('radio', { name }).length === 0) {
     await press(screen.getAllByRole('button', { name: 'Retour' }).at(-1) as Pressable);
   }
-  return screen.getAllByRole('button', { name }).at(-1) as ReturnType<typeof screen.getByRole>;
+  return screen.getAllByRole('radio', { name }).at(-1) as ReturnType<typeof screen.getByRole>;
 }
 
 describe('the days a job can be planned on', () => {

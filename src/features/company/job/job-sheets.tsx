@@ -169,7 +169,6 @@ export function AssignSheet({ job, visible, onClose }: AssignSheetProps) {
                 subtitle={employee.job_title ?? undefined}
                 value={String(employee.active_work_orders_count ?? 0)}
                 caption={t('company.kpi.activeWorkOrders')}
-                accessibilityLabel={`${name}, ${employee.job_title ?? ''}, ${t('company.kpi.activeWorkOrders')}: ${employee.active_work_orders_count ?? 0}`}
                 onPress={() => assign.mutate(employee.public_id)}
               />
             );

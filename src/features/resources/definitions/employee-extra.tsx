@@ -212,7 +212,6 @@ function RecentJobs({ jobs }: { jobs: readonly EmployeeRecentWorkOrder[] }) {
               subtitle={subtitle}
               chevron={open}
               onPress={open ? () => router.push(href) : undefined}
-              accessibilityLabel={open ? `${job.title}, ${subtitle}` : undefined}
             />
           );
         })}

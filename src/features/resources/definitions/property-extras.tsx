@@ -32,7 +32,6 @@ function BrowseSection({ links }: { links: readonly BrowseLink[] }) {
             title={link.title}
             value={link.value}
             chevron
-            accessibilityLabel={link.value ? `${link.title} · ${link.value}` : link.title}
             onPress={() => router.push(link.href)}
           />
         ))}
@@ -123,7 +122,6 @@ export function UnitExtra({ record }: ResourceExtraProps<Unit>) {
                 title={name}
                 subtitle={subtitle || undefined}
                 chevron={opens}
-                accessibilityLabel={subtitle ? `${name} · ${subtitle}` : name}
                 onPress={opens ? () => router.push(href) : undefined}
               />
             );

@@ -122,7 +122,6 @@ function UnitLinkRow({ link, editable, onUnlink }: UnitLinkRowProps) {
       icon={DoorOpen}
       title={title}
       subtitle={subtitle || undefined}
-      accessibilityLabel={subtitle ? `${title} · ${subtitle}` : title}
       onPress={opens ? () => router.push(href) : undefined}
       right={
         editable ? (

@@ -12,22 +12,15 @@ import { cardServiceTypes, companyName, ratingText } from './marketplace-rules';
 export function VerifiedMark({ size = 16 }: { size?: number }) {
   const colors = useColors();
   return (
-    <View accessible accessibilityLabel={t('resident.marketplace.verified')} testID="company-verified">
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('resident.marketplace.verified')}
+      testID="company-verified"
+    >
       <BadgeCheck size={size} color={colors.brand} strokeWidth={2.2} />
     </View>
   );
-}
-
-/** What a reader hears for a company card. */
-export function companyCardLabel(company: MarketplaceCompany): string {
-  return [
-    companyName(company),
-    company.is_verified ? t('resident.marketplace.verified') : '',
-    `${ratingText(company.average_rating)} (${company.total_reviews ?? 0})`,
-    company.city ?? '',
-  ]
-    .filter(Boolean)
-    .join(', ');
 }
 
 export function CompanyCard({ company, onOpen }: { company: MarketplaceCompany; onOpen: () => void }) {
@@ -35,11 +28,8 @@ export function CompanyCard({ company, onOpen }: { company: MarketplaceCompany; 
   const name = companyName(company);
   const { shown, more } = cardServiceTypes(company);
   return (
-    <Card
-      onPress={onOpen}
-      accessibilityLabel={companyCardLabel(company)}
-      testID={`company-${company.public_id}`}
-    >
+    // Read by what it shows; the check mark is named as an image among its texts.
+    <Card onPress={onOpen} testID={`company-${company.public_id}`}>
       <View style={styles.row}>
         <Avatar name={name} size={44} />
         <View style={styles.body}>

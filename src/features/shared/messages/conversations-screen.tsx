@@ -33,14 +33,6 @@ export interface ConversationsScreenProps {
   newHref?: string;
 }
 
-/** What a reader hears for a conversation card: who, how many unread, the last words. */
-export function conversationLabel(row: Conversation): string {
-  const parts = [fullName(row.other_user)];
-  if (row.unread_count > 0) parts.push(`${row.unread_count} ${t('resident.notifications.unread')}`);
-  if (row.last_message?.message_body) parts.push(row.last_message.message_body);
-  return parts.join(', ');
-}
-
 function UnreadPill({ count }: { count: number }) {
   const colors = useColors();
   return (
@@ -65,7 +57,6 @@ function ConversationCard({ row, onOpen }: { row: Conversation; onOpen: () => vo
         unread={unread}
         right={unread ? <UnreadPill count={row.unread_count} /> : undefined}
         onPress={onOpen}
-        accessibilityLabel={conversationLabel(row)}
       />
     </Card>
   );

@@ -51,11 +51,7 @@ function MemberCard({ member, onOpen }: { member: OrganizationMember; onOpen?: (
   const name = fullName(member) || member.email;
   const badge = memberBadge(member);
   return (
-    <Card
-      testID={`team-member-${member.public_id}`}
-      onPress={onOpen}
-      accessibilityLabel={[name, member.email, badge.label].filter(Boolean).join(', ')}
-    >
+    <Card testID={`team-member-${member.public_id}`} onPress={onOpen}>
       <View style={styles.row}>
         <Avatar name={name} size={44} tone={member.pivot?.is_owner ? 'brand' : 'neutral'} />
         <View style={styles.titles}>

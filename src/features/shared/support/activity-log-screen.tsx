@@ -72,7 +72,6 @@ export function ActivityLogScreen() {
               subtitle={[fullName(entry.user), when(entry)].filter(Boolean).join(' · ')}
               chevron
               onPress={() => setOpen(entry)}
-              accessibilityLabel={entry.description || activityAction(entry) || activityTitle(entry)}
             />
           </Card>
         )}

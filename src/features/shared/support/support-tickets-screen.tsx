@@ -32,7 +32,7 @@ export function ticketFacts(ticket: SupportTicket): string {
 
 function TicketCard({ ticket, onOpen }: { ticket: SupportTicket; onOpen: () => void }) {
   return (
-    <Card onPress={onOpen} accessibilityLabel={ticket.subject} testID={`support-ticket-${ticket.public_id}`}>
+    <Card onPress={onOpen} testID={`support-ticket-${ticket.public_id}`}>
       <View style={styles.column}>
         <View style={styles.top}>
           <Txt v="caption" color="fg3" tabular>

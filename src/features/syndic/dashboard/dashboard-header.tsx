@@ -31,7 +31,7 @@ function Identity() {
       {hasScreen(SYNDIC_ROUTES.profile) ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('syndic.tabs.profile')}
+          accessibilityHint={t('syndic.tabs.profile')}
           onPress={() => router.push(SYNDIC_ROUTES.profile)}
         >
           {body}

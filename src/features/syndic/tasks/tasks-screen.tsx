@@ -32,7 +32,7 @@ function TaskCard({ task, onPress }: { task: Task; onPress: () => void }) {
     task.due_date ? formatDate(task.due_date) : null,
   ]);
   return (
-    <Card onPress={onPress} accessibilityLabel={task.title} testID={`task-row-${task.public_id}`}>
+    <Card onPress={onPress} testID={`task-row-${task.public_id}`}>
       <View style={styles.card}>
         <View style={styles.top}>
           <Txt v="caption" color="fg3" style={styles.grow} numberOfLines={1}>

@@ -78,10 +78,10 @@ const workOrder = (id: string) => {
 /** A day button of the open date sheet, moving back a month when it lies in the month before. */
 async function dayButton(day: string) {
   const name = formatDate(day, 'long');
-  if (!screen.queryByRole('button', { name })) {
+  if (!screen.queryByRole('radio', { name })) {
     await press(screen.getAllByRole('button', { name: 'Retour' }).at(-1) as Pressable);
   }
-  return screen.getByRole('button', { name });
+  return screen.getByRole('radio', { name });
 }
 
 describe('a new work order', () => {
@@ -138,10 +138,10 @@ describe('an edited work order', () => {
     await open('/syndic/work-order/edit/wo-14');
     await press(screen.getByLabelText(formatDate(stored, 'long')));
     const next = formatDate(later, 'long');
-    while (!screen.queryByRole('button', { name: next })) {
+    while (!screen.queryByRole('radio', { name: next })) {
       await press(screen.getAllByRole('button', { name: 'Suivant' }).at(-1) as Pressable);
     }
-    await press(screen.getByRole('button', { name: next }));
+    await press(screen.getByRole('radio', { name: next }));
     await press(screen.getAllByText('Confirmer').at(-1) as Pressable);
     await fake.clearRequests();
     await press(screen.getByText('Enregistrer'));
