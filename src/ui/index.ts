@@ -90,6 +90,5 @@ export {
   useSafeParams,
   HubScreen,
   visibleHubSections,
-  landedHubSections,
   type HubSection,
 } from './screen-kit';

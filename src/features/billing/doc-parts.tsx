@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -225,7 +226,7 @@ export function useDocSave(
   opts: {
     stale: readonly QueryKey[];
     /** The new document's screen; null when the form edits one. */
-    createdHref: ((id: string) => string) | null;
+    createdHref: ((id: string) => Href) | null;
     leave: (go: () => void) => void;
   },
 ) {

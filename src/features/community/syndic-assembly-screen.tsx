@@ -5,7 +5,6 @@ import { syndicAssembliesApi } from '@/core/api/syndic';
 import { assembliesApi } from '@/core/domain';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   DetailUnavailable,
   ManageActions,
@@ -55,8 +54,8 @@ const MOVES: Record<AssemblyMove, (id: string) => Promise<unknown>> = {
 };
 
 /** The addresses the manage block opens. */
-export const assemblyMinutesHref = (id: string) => `/syndic/assembly/minutes/${id}`;
-export const assemblyEditHref = (id: string) => `/syndic/assemblies/edit/${id}`;
+export const assemblyMinutesHref = (id: string) => `/syndic/assembly/minutes/${id}` as const;
+export const assemblyEditHref = (id: string) => `/syndic/assemblies/edit/${id}` as const;
 
 function useMeetingRights() {
   return {
@@ -174,7 +173,6 @@ function Meeting({
   refreshing: boolean;
 }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const { confirm } = useAlert();
   const rights = useMeetingRights();
   const controls = assemblyControls(assembly.status, rights);
@@ -235,14 +233,14 @@ function Meeting({
       />
       <ManageActions
         rows={[
-          hasScreen(minutesHref) && {
+          {
             icon: ScrollText,
             title: t('syndicOps.assembly.minutes'),
             subtitle: t('syndicOps.assembly.minutesHint'),
             onPress: () => router.push(minutesHref),
           },
         ]}
-        editHref={controls.edit && hasScreen(editHref) ? editHref : null}
+        editHref={controls.edit ? editHref : null}
         remove={controls.delete ? () => assembliesApi.remove(assembly.public_id) : null}
         invalidate={ASSEMBLY_DELETE_STALE}
         subject={assembly.title}

@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import type { Href } from 'expo-router';
 import { useRef } from 'react';
 
 import { errorMessage } from '@/core/http';
@@ -20,7 +21,7 @@ export interface ManageRow {
 
 export interface ManageActionsProps {
   /** The record's edit route; none when the user may not edit it. */
-  editHref?: string | null;
+  editHref?: Href | null;
   /** Deletes the record; none when the user may not delete it. */
   remove?: (() => Promise<unknown>) | null;
   /** Key stems the deletion makes stale. */

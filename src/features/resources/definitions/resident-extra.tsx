@@ -8,7 +8,6 @@ import { businessToday, dayOf, formatDate } from '@/core/format';
 import { errorMessage } from '@/core/http';
 import { useCan } from '@/core/session';
 import { optionLabel, t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Badge,
   Button,
@@ -33,7 +32,7 @@ import { joined } from './property-values';
 import { ResidentBalance } from './resident-balance';
 
 /** The assignment form of a resident. */
-export const assignHref = (residentId: string) => `/syndic/resident-assign/${residentId}`;
+export const assignHref = (residentId: string) => `/syndic/resident-assign/${residentId}` as const;
 
 /**
  * The first day a move-out may fall on: the earliest of the link's purchase, move-in and lease-start days;
@@ -115,9 +114,7 @@ interface UnitLinkRowProps {
 
 function UnitLinkRow({ link, editable, onUnlink }: UnitLinkRowProps) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
-  const href = `/syndic/r/units/${link.public_id}`;
-  const opens = hasScreen(href);
+  const href = `/syndic/r/units/${link.public_id}` as const;
   const relationship = link.pivot?.relationship_type;
   const subtitle = joined(
     relationship ? relationshipLabel(relationship) : '',
@@ -130,7 +127,7 @@ function UnitLinkRow({ link, editable, onUnlink }: UnitLinkRowProps) {
       title={title}
       subtitle={subtitle || undefined}
       accessibilityLabel={subtitle ? `${title} · ${subtitle}` : title}
-      onPress={opens ? () => router.push(href) : undefined}
+      onPress={() => router.push(href)}
       right={
         editable ? (
           <IconButton
@@ -153,7 +150,6 @@ function UnitLinkRow({ link, editable, onUnlink }: UnitLinkRowProps) {
 export function ResidentExtra({ record, refresh }: ResourceExtraProps<Resident>) {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const { alert } = useAlert();
   const editable = useCan('residents.update');
   const [unlinking, setUnlinking] = useState<ResidentUnitLink | null>(null);
@@ -163,7 +159,7 @@ export function ResidentExtra({ record, refresh }: ResourceExtraProps<Resident>)
   const email = typeof record.email === 'string' && record.email.trim() !== '' ? record.email : null;
   const hasAccount = record.user_id != null && record.user_id !== '';
   const active = record.is_active !== false;
-  const mayAssign = editable && hasScreen(assignHref(id));
+  const mayAssign = editable;
 
   const invite = useMutation({
     mutationFn: () => propertyApi.invitePortal(id),
