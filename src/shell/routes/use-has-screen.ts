@@ -30,7 +30,7 @@ export function hasScreenAt(addresses: readonly string[], address: string): bool
   return isRegisteredResourceAddress(address) && addresses.some((p) => answersAt(p, address));
 }
 
-/** An address that came as data (a push, a notification, a help link) and was found to name a screen. */
+/** An address that came as data (a notification's route) and was found to name a screen. */
 export type ScreenAddress = string & Href;
 
 /**
