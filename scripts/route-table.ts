@@ -1,5 +1,8 @@
-// The app's route files (paths under src/app, without extension), by group. The router builds the tree
-// from these files; scripts/lib/route-check.ts compares the table with the files present.
+// The product's route files (paths under src/app, without extension), by group. Nothing in the app or its
+// build reads this list: the router builds the tree from the files, and the route types come from the files
+// (scripts/route-types.ts). It is what the files must match, both ways: scripts/lib/route-check.ts fails on
+// a route listed here without its file (one no code navigates to, such as a layout, would otherwise go
+// unnoticed) and on a file not listed here.
 
 const inGroup = (group: string, files: readonly string[]) => files.map((file) => `${group}/${file}`);
 

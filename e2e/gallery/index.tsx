@@ -1,4 +1,4 @@
-import { Link } from 'expo-router';
+import { Link, type Href } from 'expo-router';
 import { ScrollView, View } from 'react-native';
 
 import { space, Txt } from '@/ui';
@@ -39,7 +39,8 @@ export default function GalleryIndex() {
             {VARIANTS.map((v) => (
               <Link
                 key={`${v.theme}-${v.lang}`}
-                href={{ pathname: page.path, params: v }}
+                // The gallery is its own route root: the app's route types do not describe it.
+                href={{ pathname: page.path as string, params: v } as Href}
                 testID={`gallery-link-${page.path.slice(1)}-${v.theme}-${v.lang}`}
               >
                 <Txt color="brandText" w={600}>{`${v.theme} · ${v.lang}`}</Txt>

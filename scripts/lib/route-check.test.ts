@@ -31,10 +31,9 @@ describe('route table', () => {
     expect(formatRouteReport(report)).toContain('  NOT IN THE TABLE: (app)/syndic/paymnts');
   });
 
-  it('has every route file of the app in the table, and reports the files still to come', () => {
+  it('has every route file of the app in the table, and a file for every route of the table', () => {
     const report = checkRoutes(routeFilesIn(APP_ROOT));
-    // The gap is reported, not failed: screens land with their own work.
-    console.info(formatRouteReport(report).join('\n'));
     expect(report.unknown).toEqual([]);
+    expect(report.missing).toEqual([]);
   });
 });

@@ -23,7 +23,7 @@ export function routeFilesIn(root: string): string[] {
 
 export interface RouteReport {
   present: string[];
-  /** Table entries without a file yet: the remaining gap. */
+  /** Table entries without a file: a fault. */
   missing: string[];
   /** Files the table does not list: a fault. */
   unknown: string[];

@@ -19,6 +19,7 @@ export {
   SYNDIC_RESOURCE_BASE,
   isRegisteredResourceAddress,
   type CompanyResourceKey,
+  type ResourceBase,
   type SyndicResourceKey,
 } from './routes/resource-keys';
 export { useTourStore, type TourStep, type TourVisit } from './tour/tour-store';

@@ -100,6 +100,5 @@ export {
   useSafeParams,
   HubScreen,
   visibleHubSections,
-  landedHubSections,
   type HubSection,
 } from './screen-kit';

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { ConnectionInvitationAcceptBody, InvitationAcceptBody } from '@/core/auth';
 import { extractInvitationToken } from '@/shell/links/app-links';
 
@@ -39,7 +41,7 @@ export function tokenParam(value: string | string[] | undefined): string {
 }
 
 /** The member invitation screen of a token, the token kept one segment. */
-export function invitationRoute(token: string): string {
+export function invitationRoute(token: string): Href {
   return `${INVITATION_ROUTE}/${encodeURIComponent(token)}`;
 }
 

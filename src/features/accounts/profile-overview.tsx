@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { t, type TranslationKey } from '@/i18n';
 import { Group, Row, Section, useAppRouter } from '@/ui';
 import type { Icon } from '@/ui/icons';
@@ -6,7 +8,7 @@ export interface OverviewRow {
   title: TranslationKey;
   subtitle?: TranslationKey;
   icon: Icon;
-  href: string;
+  href: Href;
 }
 
 /** A workspace's shortcuts on its profile tab; the caller passes only rows whose screens exist. */
@@ -18,7 +20,7 @@ export function ProfileOverview({ title, rows }: { title: TranslationKey; rows: 
       <Group>
         {rows.map((row) => (
           <Row
-            key={row.href}
+            key={row.title}
             icon={row.icon}
             title={t(row.title)}
             subtitle={row.subtitle ? t(row.subtitle) : undefined}

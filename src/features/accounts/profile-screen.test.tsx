@@ -206,7 +206,7 @@ describe('app lock switch', () => {
   });
 });
 
-describe('rows of screens not in the build', () => {
+describe('the rows of the workspace screens', () => {
   beforeEach(() => {
     serveRoutes({
       'GET /resident/settings/profile': ok({ data: { resident: {} } }),
@@ -214,10 +214,10 @@ describe('rows of screens not in the build', () => {
     });
   });
 
-  it('hides two-factor, notification and help rows until their screens land', async () => {
+  it('shows the notification and help rows', async () => {
     await open('/resident/profile');
-    expect(screen.queryByText('Notifications')).toBeNull();
-    expect(screen.queryByText('Aide et assistance')).toBeNull();
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect(screen.getByText('Aide et assistance')).toBeTruthy();
     expect(screen.getByText('Informations personnelles')).toBeTruthy();
   });
 
@@ -227,10 +227,10 @@ describe('rows of screens not in the build', () => {
     expect(screen.getByTestId('screen-notifications')).toBeTruthy();
   });
 
-  it('keeps only the syndic shortcuts whose screens exist', async () => {
+  it('shows every syndic shortcut, and opens one', async () => {
     await open('/syndic/profile', { 'syndic/payments': stand('payments') });
     expect(screen.getByText("Vue d'ensemble")).toBeTruthy();
-    expect(screen.queryByText('Gestion')).toBeNull();
+    expect(screen.getByText('Gestion')).toBeTruthy();
     await press(screen.getByText('Paiements'));
     expect(screen.getByTestId('screen-payments')).toBeTruthy();
   });

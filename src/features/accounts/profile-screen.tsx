@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import type { Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,14 +9,7 @@ import { readAs } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
-import {
-  OrgSwitcherSheet,
-  PORTAL_LABELS,
-  portalOf,
-  useGuidedTourRows,
-  useHasScreen,
-  useSignOut,
-} from '@/shell';
+import { OrgSwitcherSheet, PORTAL_LABELS, portalOf, useGuidedTourRows, useSignOut } from '@/shell';
 import {
   Avatar,
   Badge,
@@ -63,9 +57,9 @@ import { PasswordSheet, PersonalInfoSheet, type PersonalInfoValues } from './pro
 import { TWO_FACTOR_STATUS_KEY } from './two-factor-status';
 
 export interface ProfileScreenProps {
-  notificationSettingsHref: string;
-  twoFactorHref: string;
-  helpHref?: string;
+  notificationSettingsHref: Href;
+  twoFactorHref: Href;
+  helpHref?: Href;
   /** The workspace's own rows, between the account and the device settings. */
   children?: ReactNode;
 }
@@ -120,7 +114,6 @@ export function ProfileScreen({
 }: ProfileScreenProps) {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const user = useAuthStore((s) => s.user);
   const organization = useAuthStore((s) => s.currentOrganization);
   const lockOn = useBiometricStore((s) => s.enabled);
@@ -128,11 +121,9 @@ export function ProfileScreen({
   const { onLogout, onLogoutAll } = useSignOut();
   const tourRows = useGuidedTourRows();
 
-  const showTwoFactor = hasScreen(twoFactorHref);
   const twoFactor = useQuery({
     queryKey: TWO_FACTOR_STATUS_KEY,
     queryFn: readAs('record', get2faStatus),
-    enabled: showTwoFactor,
   });
 
   const [orgOpen, setOrgOpen] = useState(false);
@@ -189,15 +180,13 @@ export function ProfileScreen({
             chevron
             onPress={() => setPasswordOpen(true)}
           />
-          {showTwoFactor ? (
-            <Row
-              icon={ShieldCheck}
-              title={t('auth.twoFactor.title')}
-              right={twoFactor.data?.enabled ? <Badge tone="success" label={t('common.done')} /> : undefined}
-              chevron
-              onPress={() => router.push(twoFactorHref)}
-            />
-          ) : null}
+          <Row
+            icon={ShieldCheck}
+            title={t('auth.twoFactor.title')}
+            right={twoFactor.data?.enabled ? <Badge tone="success" label={t('common.done')} /> : undefined}
+            chevron
+            onPress={() => router.push(twoFactorHref)}
+          />
           <Row
             icon={MonitorSmartphone}
             title={t('security.logoutAll')}
@@ -235,15 +224,13 @@ export function ProfileScreen({
               />
             }
           />
-          {hasScreen(notificationSettingsHref) ? (
-            <Row
-              icon={Bell}
-              title={t('resident.settings.notifications')}
-              chevron
-              onPress={() => router.push(notificationSettingsHref)}
-            />
-          ) : null}
-          {helpHref && hasScreen(helpHref) ? (
+          <Row
+            icon={Bell}
+            title={t('resident.settings.notifications')}
+            chevron
+            onPress={() => router.push(notificationSettingsHref)}
+          />
+          {helpHref ? (
             <Row
               icon={CircleHelp}
               title={t('resident.help.title')}

@@ -6,7 +6,6 @@ import { companyContractsApi, contractsApi, type Contract } from '@/core/api';
 import { formatDate, fullName, localizedName } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Amount,
   Badge,
@@ -103,7 +102,6 @@ export function CompanyContractDetailScreen() {
   const router = useAppRouter();
   const client = useQueryClient();
   const { confirm } = useAlert();
-  const hasScreen = useHasScreen();
   const { id } = useSafeParams<{ id: string }>();
   // The progress bar keeps the instant the screen first showed, through refreshes.
   const [now] = useState(() => Date.now());
@@ -141,7 +139,7 @@ export function CompanyContractDetailScreen() {
   }
 
   const actions = contractActions(contract, { update: mayUpdate, remove: mayDelete });
-  const editHref = `/company/contract/edit/${contract.public_id}`;
+  const editHref = `/company/contract/edit/${contract.public_id}` as const;
 
   const askTerminate = () => {
     void confirm({
@@ -187,7 +185,7 @@ export function CompanyContractDetailScreen() {
       refreshing={pulling}
       onRefresh={refresh}
       right={
-        actions.edit && hasScreen(editHref) ? (
+        actions.edit ? (
           <IconButton
             testID="contract-edit"
             icon={Pencil}

@@ -5,7 +5,6 @@ import { CONTRACT_STATUSES } from '@/core/domain';
 import { formatDate } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { IconButton, ListScreen, useAppRouter } from '@/ui';
 import { FileSignature, Plus } from '@/ui/icons';
 
@@ -26,7 +25,6 @@ export function contractPeriod(contract: Pick<Contract, 'start_date' | 'end_date
 export function CompanyContractsScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const canCreate = useCan('contracts.create');
   const [filter, setFilter] = useState('all');
   const { listProps } = useContractPages(filter);
@@ -37,7 +35,7 @@ export function CompanyContractsScreen() {
       title={t('company.contracts.title')}
       subtitle={t('company.contracts.subtitle')}
       right={
-        canCreate && hasScreen(NEW_CONTRACT) ? (
+        canCreate ? (
           <IconButton
             testID="contracts-new"
             icon={Plus}

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { type QueryKey } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -216,7 +217,7 @@ export function useDocSave(
   opts: {
     stale: readonly QueryKey[];
     /** The new document's screen; null when the form edits one. */
-    createdHref: ((id: string) => string) | null;
+    createdHref: ((id: string) => Href) | null;
     leave: (go: () => void) => void;
   },
 ) {

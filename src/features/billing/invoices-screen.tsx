@@ -6,7 +6,6 @@ import { COMPANY_INVOICE_STATUSES } from '@/core/domain';
 import { formatDate, invoiceNumber } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { IconButton, ListScreen, space, useAppRouter, usePagedList } from '@/ui';
 import { Plus, Receipt, Repeat } from '@/ui/icons';
 
@@ -39,7 +38,6 @@ export function InvoiceCard({ invoice, onPress }: { invoice: Invoice; onPress: (
 export function CompanyInvoicesScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const canCreate = useCan('invoices.create');
   const [filter, setFilter] = useState('all');
   const { listProps } = usePagedList(BILLING_KEYS.invoices('paged', filter), (page) =>
@@ -53,13 +51,11 @@ export function CompanyInvoicesScreen() {
       subtitle={t('billing.invoice.subtitle')}
       right={
         <View style={styles.actions}>
-          {hasScreen(RECURRING) ? (
-            <IconButton
-              icon={Repeat}
-              accessibilityLabel={t('billing.recurring.title')}
-              onPress={() => router.push(RECURRING)}
-            />
-          ) : null}
+          <IconButton
+            icon={Repeat}
+            accessibilityLabel={t('billing.recurring.title')}
+            onPress={() => router.push(RECURRING)}
+          />
           {canCreate ? (
             <IconButton
               icon={Plus}

@@ -5,7 +5,6 @@ import { formatDate, formatDateTime } from '@/core/format';
 import { QUERY_KEYS } from '@/core/query';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Button,
   Group,
@@ -52,26 +51,22 @@ const CONVERSIONS: Record<
       'billing.quote.convert.invoice' | 'billing.quote.convert.workOrder' | 'billing.quote.convert.contract';
     icon: Icon;
     run: (id: string) => Promise<ConversionResult>;
-    probe: string;
   }
 > = {
   invoice: {
     label: 'billing.quote.convert.invoice',
     icon: Receipt,
     run: quotesApi.toInvoice,
-    probe: '/company/invoice/x',
   },
   workOrder: {
     label: 'billing.quote.convert.workOrder',
     icon: Wrench,
     run: quotesApi.toWorkOrder,
-    probe: '/company/work-order/x',
   },
   contract: {
     label: 'billing.quote.convert.contract',
     icon: FileSignature,
     run: quotesApi.toContract,
-    probe: '/company/contract/x',
   },
 };
 
@@ -93,7 +88,6 @@ function QuoteLines({ quote }: { quote: Quote }) {
 export function CompanyQuoteDetailScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyQuote(id);
@@ -137,7 +131,7 @@ export function CompanyQuoteDetailScreen() {
 
   const controls = quoteControls(quote, perms);
   // A target whose screen has not landed is not offered.
-  const conversions = controls.conversions.filter((kind) => hasScreen(CONVERSIONS[kind].probe));
+  const conversions = controls.conversions;
   const currency = quote.currency || undefined;
 
   const onConvert = async (kind: ConversionKind) => {

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { ConversionResult, Quote } from '@/core/api';
 import { DEFAULT_LINE_ITEM_TYPE } from '@/core/domain';
 import { businessToday, dayOf } from '@/core/format';
@@ -49,13 +51,15 @@ export function quoteControls(
 export function conversionRoute(
   kind: ConversionKind,
   result: ConversionResult | null | undefined,
-): string | null {
+): Href | null {
   const answer = (result ?? {}) as Record<string, unknown>;
-  const [member, base] = {
-    invoice: ['invoice_public_id', '/company/invoice/'],
-    workOrder: ['work_order_public_id', '/company/work-order/'],
-    contract: ['contract_public_id', '/company/contract/'],
-  }[kind];
+  const [member, base] = (
+    {
+      invoice: ['invoice_public_id', '/company/invoice/'],
+      workOrder: ['work_order_public_id', '/company/work-order/'],
+      contract: ['contract_public_id', '/company/contract/'],
+    } as const
+  )[kind];
   const id = answer[member];
   return typeof id === 'string' && id !== '' ? `${base}${id}` : null;
 }

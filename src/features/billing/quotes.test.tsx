@@ -53,11 +53,11 @@ async function press(element: Pressable) {
 const confirmDialog = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
 describe('the quote screen', () => {
-  it('offers an accepted quote the conversions whose screens exist, and opens the invoice it creates', async () => {
+  it('offers an accepted quote its conversions, and opens the invoice it creates', async () => {
     const { client } = await open('/company/quote/quo-3', 'Convert this quote');
     expect(screen.getByText('Create an invoice')).toBeTruthy();
     expect(screen.getByText('Create a work order')).toBeTruthy();
-    expect(screen.queryByText('Create a contract')).toBeNull();
+    expect(screen.getByText('Create a contract')).toBeTruthy();
     const refresh = jest.spyOn(client, 'invalidateQueries');
     await press(screen.getByText('Create an invoice'));
     expect(screen.getByText(/will be marked as converted/)).toBeTruthy();

@@ -6,7 +6,6 @@ import { formatDate, formatMoney } from '@/core/format';
 import { errorMessage } from '@/core/http';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Badge,
   Card,
@@ -33,7 +32,7 @@ export const RECURRING_KEYS = {
 };
 
 const NEW_SCHEDULE = '/company/recurring-invoice/new';
-const editHref = (id: string) => `/company/recurring-invoice/edit/${id}`;
+const editHref = (id: string) => `/company/recurring-invoice/edit/${id}` as const;
 
 interface ScheduleCardProps {
   schedule: RecurringInvoice;
@@ -54,7 +53,6 @@ function ScheduleCard({
   onDelete,
 }: ScheduleCardProps) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const active = schedule.is_active === true;
   const client = invoiceClient(schedule)?.name?.trim() || '—';
   const href = editHref(schedule.public_id);
@@ -90,7 +88,7 @@ function ScheduleCard({
             : t('billing.recurring.paused')}
         </Txt>
         <View style={styles.actions}>
-          {mayEdit && hasScreen(href) ? (
+          {mayEdit ? (
             <IconButton
               testID={`schedule-edit-${schedule.public_id}`}
               icon={Pencil}
@@ -120,7 +118,6 @@ function ScheduleCard({
 export function CompanyRecurringInvoicesScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const client = useQueryClient();
   const { alert, confirm } = useAlert();
   const mayCreate = useCan('invoices.create');
@@ -169,7 +166,7 @@ export function CompanyRecurringInvoicesScreen() {
       title={t('billing.recurring.title')}
       subtitle={t('billing.recurring.subtitle')}
       right={
-        mayCreate && hasScreen(NEW_SCHEDULE) ? (
+        mayCreate ? (
           <IconButton
             testID="recurring-new"
             icon={Plus}

@@ -7,7 +7,6 @@ import { serverMessage } from '@/core/http';
 import { useCan } from '@/core/session';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Avatar,
   Badge,
@@ -86,7 +85,6 @@ export function SyndicAnnouncementDetailScreen() {
   useLanguage();
   const { id } = useSafeParams<{ id?: string }>();
   const query = useSyndicAnnouncement(id);
-  const hasScreen = useHasScreen();
   const can = {
     publish: useCan('announcements.publish'),
     update: useCan('announcements.update'),
@@ -110,7 +108,7 @@ export function SyndicAnnouncementDetailScreen() {
   const badge = stateBadge(state);
   const move = announcementFooter(state, can);
   const author = announcement.createdBy ? fullName(announcement.createdBy) : '';
-  const editHref = `${EDIT_ANNOUNCEMENT_ROUTE}/${announcement.public_id}`;
+  const editHref = `${EDIT_ANNOUNCEMENT_ROUTE}/${announcement.public_id}` as const;
   return (
     <Screen
       refreshing={query.isRefetching}
@@ -164,7 +162,7 @@ export function SyndicAnnouncementDetailScreen() {
         </View>
       ) : null}
       <ManageActions
-        editHref={can.update && hasScreen(editHref) ? editHref : null}
+        editHref={can.update ? editHref : null}
         remove={can.remove ? () => syndicAnnouncementsApi.remove(announcement.public_id) : null}
         invalidate={ANNOUNCEMENT_LIST_STALE}
         subject={announcement.title}

@@ -7,6 +7,7 @@ import { setUpFakeApi, signInAs } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
+import type { AppAddress } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { SyndicCreateAnnouncementScreen } from './create-announcement-screen';
@@ -48,7 +49,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 /** Opens `url` on top of the start route, so that going back has somewhere to go. */
-async function openOver(url: string) {
+async function openOver(url: AppAddress) {
   const app = await renderScreen('/', routes);
   act(() => router.push(url));
   await act(() => settle(40));

@@ -4,7 +4,6 @@ import type { Assembly, Attendance, AttendanceType, Vote } from '@/core/api/reco
 import { syndicAssembliesApi } from '@/core/api/syndic';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { ManageActions, RecordScreen, Screen, useAlert, useAppRouter, useSafeParams } from '@/ui';
 import { ScrollText, Users } from '@/ui/icons';
 
@@ -46,8 +45,8 @@ const MOVES: Record<AssemblyMove, (id: string) => Promise<unknown>> = {
 };
 
 /** The addresses the manage block opens. */
-export const assemblyMinutesHref = (id: string) => `/syndic/assembly/minutes/${id}`;
-export const assemblyEditHref = (id: string) => `/syndic/assemblies/edit/${id}`;
+export const assemblyMinutesHref = (id: string) => `/syndic/assembly/minutes/${id}` as const;
+export const assemblyEditHref = (id: string) => `/syndic/assemblies/edit/${id}` as const;
 
 function useMeetingRights() {
   return {
@@ -165,7 +164,6 @@ function Meeting({
   refreshing: boolean;
 }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const { confirm } = useAlert();
   const rights = useMeetingRights();
   const controls = assemblyControls(assembly.status, rights);
@@ -226,14 +224,14 @@ function Meeting({
       />
       <ManageActions
         rows={[
-          hasScreen(minutesHref) && {
+          {
             icon: ScrollText,
             title: t('syndicOps.assembly.minutes'),
             subtitle: t('syndicOps.assembly.minutesHint'),
             onPress: () => router.push(minutesHref),
           },
         ]}
-        editHref={controls.edit && hasScreen(editHref) ? editHref : null}
+        editHref={controls.edit ? editHref : null}
         remove={controls.delete ? () => syndicAssembliesApi.remove(assembly.public_id) : null}
         invalidate={ASSEMBLY_DELETE_STALE}
         subject={assembly.title}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { businessToday, formatDateTime } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
 import { MapView, isMapViewAvailable } from '@/platform/map-view';
@@ -81,12 +80,10 @@ export function CompanyMapScreen() {
   useLanguage();
   const colors = useColors();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const today = businessToday();
   const query = useCompanyMapJobs(today);
   const [pulling, setPulling] = useState(false);
   const stops = useMemo(() => plottableStops(query.data ?? []), [query.data]);
-  const opens = hasScreen(COMPANY_ROUTES.workOrder('x'));
   const first = stops[0];
   const showMap = appConfig.hasAndroidMapsKey && isMapViewAvailable() && first !== undefined;
 
@@ -121,7 +118,7 @@ export function CompanyMapScreen() {
             key={stop.job.public_id}
             stop={stop}
             position={i + 1}
-            onOpen={opens ? () => router.push(COMPANY_ROUTES.workOrder(stop.job.public_id)) : undefined}
+            onOpen={() => router.push(COMPANY_ROUTES.workOrder(stop.job.public_id))}
           />
         ))}
       </View>

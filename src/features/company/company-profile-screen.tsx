@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { companyProfileApi, type Certification, type ServiceRegion } from '@/core/api';
 import type { PickedFile } from '@/core/files';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { IconButton, RecordScreen, Screen, useAlert, useAppRouter } from '@/ui';
 import { BadgeCheck, Pencil } from '@/ui/icons';
 
@@ -37,7 +36,6 @@ type PictureKind = 'logo' | 'cover';
 export function CompanyProfileScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const { confirm } = useAlert();
   const profile = useCompanyProfileRecord();
   const onboarding = useOnboardingStatus();
@@ -64,7 +62,6 @@ export function CompanyProfileScreen() {
 
   const record = profile.data;
   const title = t('companyProfile.title');
-  const canEdit = hasScreen(EDIT_HREF);
 
   if (!record) {
     return (
@@ -115,14 +112,12 @@ export function CompanyProfileScreen() {
       refreshing={pulling}
       onRefresh={refresh}
       right={
-        canEdit ? (
-          <IconButton
-            testID="profile-edit"
-            icon={Pencil}
-            accessibilityLabel={t('common.edit')}
-            onPress={() => router.push(EDIT_HREF)}
-          />
-        ) : null
+        <IconButton
+          testID="profile-edit"
+          icon={Pencil}
+          accessibilityLabel={t('common.edit')}
+          onPress={() => router.push(EDIT_HREF)}
+        />
       }
     >
       {record.cover_image_url ? <CoverPicture uri={record.cover_image_url} /> : null}
@@ -153,7 +148,7 @@ export function CompanyProfileScreen() {
       <CertificationList
         // A failed read shows the empty state, without a message.
         certifications={certifications.data ?? []}
-        onAdd={hasScreen(NEW_CERTIFICATION_HREF) ? () => router.push(NEW_CERTIFICATION_HREF) : undefined}
+        onAdd={() => router.push(NEW_CERTIFICATION_HREF)}
         onDelete={(cert) => void deleteCertification(cert)}
       />
       <VerificationCard

@@ -1,6 +1,4 @@
 import { ProfileOverview, ProfileScreen, type OverviewRow } from '@/features/accounts';
-import { useHasScreen } from '@/shell';
-import { landedHubSections } from '@/ui';
 import {
   FileSignature,
   FileText,
@@ -14,7 +12,6 @@ import {
 } from '@/ui/icons';
 
 import { COMPANY_ROUTES } from './company-routes';
-import { COMPANY_HUB_SECTIONS } from './hub-sections';
 
 /** Shortcuts into the workspace, in the order of the profile's Overview menu. */
 export const COMPANY_OVERVIEW_ROWS: readonly OverviewRow[] = [
@@ -31,19 +28,13 @@ export const COMPANY_OVERVIEW_ROWS: readonly OverviewRow[] = [
 
 /** The company's profile tab: the shared account screen with an Overview of shortcuts. */
 export function CompanyProfile() {
-  const hasScreen = useHasScreen();
-  // The hub is offered once one of its modules is in the build; until then it would open empty.
-  const hubHasRows = landedHubSections(COMPANY_HUB_SECTIONS, hasScreen).some((s) => s.items.length > 0);
-  const rows = COMPANY_OVERVIEW_ROWS.filter(
-    (row) => hasScreen(row.href) && (row.href !== COMPANY_ROUTES.manage || hubHasRows),
-  );
   return (
     <ProfileScreen
       notificationSettingsHref="/company/settings/notifications"
       twoFactorHref="/company/settings/two-factor"
       helpHref="/company/help"
     >
-      <ProfileOverview title="company.dashboard.overview" rows={rows} />
+      <ProfileOverview title="company.dashboard.overview" rows={COMPANY_OVERVIEW_ROWS} />
     </ProfileScreen>
   );
 }

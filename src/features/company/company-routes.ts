@@ -16,5 +16,5 @@ export const COMPANY_ROUTES = {
   clients: '/company/clients',
   reviews: '/company/reviews',
   newWorkOrder: '/company/work-order/new',
-  workOrder: (id: string) => `/company/work-order/${id}`,
+  workOrder: (id: string) => `/company/work-order/${id}` as const,
 } as const;

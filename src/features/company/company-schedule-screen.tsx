@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { WorkOrder } from '@/core/api';
 import { formatDate } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   DetailUnavailable,
   EmptyState,
@@ -79,7 +78,7 @@ function DayButton({ day, count, shown, today, onPress }: DayButtonProps) {
   );
 }
 
-function DayJobs({ jobs, opens }: { jobs: readonly WorkOrder[]; opens: boolean }) {
+function DayJobs({ jobs }: { jobs: readonly WorkOrder[] }) {
   const router = useAppRouter();
   if (jobs.length === 0) {
     return <EmptyState icon={CalendarX} title={t('company.schedule.noJobs')} />;
@@ -97,7 +96,7 @@ function DayJobs({ jobs, opens }: { jobs: readonly WorkOrder[]; opens: boolean }
           priorityLabel={jobPriorityLabel(job.priority)}
           place={job.building?.name}
           person={assigneeOfJob(job)}
-          onPress={opens ? () => router.push(COMPANY_ROUTES.workOrder(job.public_id)) : undefined}
+          onPress={() => router.push(COMPANY_ROUTES.workOrder(job.public_id))}
         />
       ))}
     </View>
@@ -108,7 +107,6 @@ function DayJobs({ jobs, opens }: { jobs: readonly WorkOrder[]; opens: boolean }
 export function CompanyScheduleScreen() {
   useLanguage();
   const arabic = useIsArabic();
-  const hasScreen = useHasScreen();
   const [offset, setOffset] = useState(0);
   const [chosen, setChosen] = useState<string | null>(null);
   const [pulling, setPulling] = useState(false);
@@ -142,7 +140,7 @@ export function CompanyScheduleScreen() {
         retrying={query.isFetching}
       />
     );
-  } else body = <DayJobs jobs={byDay.get(shown) ?? []} opens={hasScreen(COMPANY_ROUTES.workOrder('x'))} />;
+  } else body = <DayJobs jobs={byDay.get(shown) ?? []} />;
 
   return (
     <Screen

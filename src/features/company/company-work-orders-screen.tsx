@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { WORK_ORDER_FILTERS, type WorkOrderFilter } from '@/core/domain';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { Chips, IconButton, Input, JobCard, ListScreen, space, useAppRouter } from '@/ui';
 import { Plus, Search, Wrench } from '@/ui/icons';
 
@@ -16,12 +15,10 @@ import { assigneeOfJob, jobPriorityLabel, jobStatusLabel } from './job-labels';
 export function CompanyWorkOrdersScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const canCreate = useCan('work_orders.create');
   const [filter, setFilter] = useState<WorkOrderFilter>('all');
   const [search, setSearch] = useState('');
   const { listProps } = useCompanyWorkOrders(filter, search);
-  const opens = hasScreen(COMPANY_ROUTES.workOrder('x'));
 
   return (
     <ListScreen
@@ -29,7 +26,7 @@ export function CompanyWorkOrdersScreen() {
       title={t('company.workOrders.title')}
       back={false}
       right={
-        canCreate && hasScreen(COMPANY_ROUTES.newWorkOrder) ? (
+        canCreate ? (
           <IconButton
             testID="company-work-orders-new"
             icon={Plus}
@@ -75,7 +72,7 @@ export function CompanyWorkOrdersScreen() {
           place={job.building?.name}
           person={assigneeOfJob(job)}
           date={job.scheduled_date}
-          onPress={opens ? () => router.push(COMPANY_ROUTES.workOrder(job.public_id)) : undefined}
+          onPress={() => router.push(COMPANY_ROUTES.workOrder(job.public_id))}
         />
       )}
       empty={{

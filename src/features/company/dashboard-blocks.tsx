@@ -1,10 +1,11 @@
+import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CompanyDashboardStats } from '@/core/api';
 import { formatDate, formatMoney, fullName, monthSeries, orgCurrency, readNumber } from '@/core/format';
 import { useAuthStore } from '@/core/session';
 import { t } from '@/i18n';
-import { useHasScreen, useUnreadMessages, useUnreadNotifications } from '@/shell';
+import { useUnreadMessages, useUnreadNotifications } from '@/shell';
 import {
   Amount,
   Avatar,
@@ -53,11 +54,10 @@ import { jobStatusLabel } from './job-labels';
 
 type Kpis = CompanyDashboardStats['kpis'];
 
-/** Opens a route when its screen is in the build; nothing otherwise. */
+/** The press handler that opens a route. */
 function useOpener() {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
-  return (href: string) => (hasScreen(href) ? () => router.push(href) : undefined);
+  return (href: Href) => () => router.push(href);
 }
 
 export function DashboardHeader() {
@@ -201,26 +201,22 @@ export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
   );
 }
 
-const QUICK: readonly { icon: Icon; label: Parameters<typeof t>[0]; href: string }[] = [
+const QUICK: readonly { icon: Icon; label: Parameters<typeof t>[0]; href: Href }[] = [
   { icon: FileText, label: 'company.quotes.title', href: COMPANY_ROUTES.quotes },
   { icon: FileSignature, label: 'company.contracts.title', href: COMPANY_ROUTES.contracts },
   { icon: Users, label: 'company.clients.title', href: COMPANY_ROUTES.clients },
   { icon: Star, label: 'company.reviews.title', href: COMPANY_ROUTES.reviews },
 ];
 
-/** The shortcuts whose screens are in the build; nothing when none is. */
+/** The shortcuts to the billing and client lists. */
 export function QuickActions() {
   const open = useOpener();
-  const shown = QUICK.flatMap((q) => {
-    const onPress = open(q.href);
-    return onPress ? [{ ...q, onPress }] : [];
-  });
-  if (shown.length === 0) return null;
+  const shown = QUICK.map((q) => ({ ...q, onPress: open(q.href) }));
   return (
     <TourTarget id="quick">
       <QuickActionRow>
         {shown.map((q) => (
-          <QuickAction key={q.href} icon={q.icon} label={t(q.label)} onPress={q.onPress} />
+          <QuickAction key={q.label} icon={q.icon} label={t(q.label)} onPress={q.onPress} />
         ))}
       </QuickActionRow>
     </TourTarget>

@@ -1,4 +1,5 @@
 import { has } from '@/core/session';
+import { isRegisteredResourceAddress } from '@/shell';
 import { visibleHubSections } from '@/ui';
 
 import { COMPANY_HUB_SECTIONS } from './hub-sections';
@@ -17,5 +18,11 @@ describe('the company management hub', () => {
       expect.arrayContaining(['/company/company-profile', '/company/r/connections', '/company/marketplace']),
     );
     expect(without).toHaveLength(19);
+  });
+
+  it('names a registered key in every resource row', () => {
+    const hrefs = hrefsFor(['*']);
+    expect(hrefs).toEqual(expect.arrayContaining(['/company/r/connections']));
+    for (const href of hrefs) expect(isRegisteredResourceAddress(String(href))).toBe(true);
   });
 });

@@ -4,7 +4,6 @@ import type { Announcement, Payment, Reclamation } from '@/core/api/records';
 import { formatDate, moneyOrDash, orgCurrency } from '@/core/format';
 import { announcementVisual } from '@/features/community';
 import { t } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Badge,
   Card,
@@ -82,14 +81,12 @@ export function RecentPayments({ state }: { state: SectionState<Payment> }) {
 
 export function LatestAnnouncements({ state }: { state: SectionState<Announcement> }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
-  const feed = hasScreen(RESIDENT_ROUTES.announcements);
   return (
     <Section
       tourId="announcements"
       title={t('resident.home.latestAnnouncements')}
-      action={feed ? t('common.viewAll') : undefined}
-      onAction={feed ? () => router.push(RESIDENT_ROUTES.announcements) : undefined}
+      action={t('common.viewAll')}
+      onAction={() => router.push(RESIDENT_ROUTES.announcements)}
     >
       {state.kind === 'loading' ? <SkeletonRows count={3} /> : null}
       {state.kind === 'failed' ? <SectionLoadFailed /> : null}
@@ -111,8 +108,6 @@ function AnnouncementRow({ announcement }: { announcement: Announcement }) {
   const colors = useColors();
   const router = useAppRouter();
   const detail = RESIDENT_ROUTES.announcement(announcement.public_id);
-  // Until the detail screen is in the build, the row informs without leading anywhere.
-  const opens = useHasScreen()(detail);
   const visual = announcementVisual(announcement.announcement_type);
   return (
     <Row
@@ -125,8 +120,8 @@ function AnnouncementRow({ announcement }: { announcement: Announcement }) {
           <View testID="announcement-pressing" style={[styles.dot, { backgroundColor: colors.danger }]} />
         ) : undefined
       }
-      chevron={opens}
-      onPress={opens ? () => router.push(detail) : undefined}
+      chevron
+      onPress={() => router.push(detail)}
     />
   );
 }
@@ -138,8 +133,6 @@ const styles = StyleSheet.create({
 /** The latest tickets: shown while the first load runs and when there are any; never an empty state. */
 export function MyTickets({ state }: { state: SectionState<Reclamation> }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
-  if (!hasScreen(RESIDENT_ROUTES.workOrders)) return null;
   if (state.kind === 'failed' || (state.kind === 'rows' && state.rows.length === 0)) return null;
   return (
     <Section

@@ -5,7 +5,6 @@ import { CLOSED_RESIDENCES_KEY } from '@/core/auth';
 import { useAuthStore } from '@/core/session';
 import { ClosedResidencesSection } from '@/features/accounts';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { Button, Card, EmptyState, Screen, useAppRouter } from '@/ui';
 import { Building, User } from '@/ui/icons';
 
@@ -15,7 +14,6 @@ import { RESIDENT_ROUTES } from './routes';
 export function NoOrganizationHome() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const client = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
@@ -35,16 +33,14 @@ export function NoOrganizationHome() {
           title={t('closedResidences.noOrganizationTitle')}
           description={t('closedResidences.noOrganizationBody')}
           action={
-            hasScreen(RESIDENT_ROUTES.profile) ? (
-              <Button
-                size="sm"
-                variant="secondary"
-                leadingIcon={User}
-                onPress={() => router.push(RESIDENT_ROUTES.profile)}
-              >
-                {t('resident.tabs.profile')}
-              </Button>
-            ) : undefined
+            <Button
+              size="sm"
+              variant="secondary"
+              leadingIcon={User}
+              onPress={() => router.push(RESIDENT_ROUTES.profile)}
+            >
+              {t('resident.tabs.profile')}
+            </Button>
           }
         />
       </Card>

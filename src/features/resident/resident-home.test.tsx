@@ -222,17 +222,18 @@ describe('the entry points of the home', () => {
     'resident/announcement/[id]': stand('announcement'),
   };
 
-  it('leave out what leads to screens not in the build, and the switcher for a single membership', async () => {
+  it('offer every entry point, and leave out the switcher for a single membership', async () => {
     signedIn();
     serve({ dashboard: ok(dashboardOf([], [announcement('ann-1')])) });
     await open();
     expect(await screen.findByText('Notice ann-1')).toBeTruthy();
-    for (const gone of ['home-notifications', 'org-pill']) expect(screen.queryByTestId(gone)).toBeNull();
-    for (const gone of ['Tickets ouverts', 'Nouveaux docs', 'Nouveau ticket', 'Services']) {
-      expect(screen.queryByText(gone)).toBeNull();
+    expect(screen.getByTestId('home-notifications')).toBeTruthy();
+    expect(screen.queryByTestId('org-pill')).toBeNull();
+    for (const shown of ['Tickets ouverts', 'Nouveaux docs', 'Nouveau ticket', 'Services']) {
+      expect(screen.getByText(shown)).toBeTruthy();
     }
     expect(screen.getByText('Mon logement')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Notice ann-1' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Notice ann-1' })).toBeTruthy();
   });
 
   it('show the unread count, the figures and the switcher once there is somewhere to go', async () => {

@@ -1,10 +1,11 @@
+import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentSummary, ResidentDashboardStats } from '@/core/api/records';
 import { fullName, readNumber } from '@/core/format';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
-import { OrgSwitcherPill, useHasScreen, useUnreadNotifications } from '@/shell';
+import { OrgSwitcherPill, useUnreadNotifications } from '@/shell';
 import {
   Amount,
   Avatar,
@@ -87,7 +88,6 @@ export function ResidentHome() {
 function IdentityRow() {
   const user = useAuthStore((s) => s.user);
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const firstName = user?.first_name || t('resident.home.guest');
   const greeting = t(greetingKey(new Date().getHours()));
   const body = (
@@ -106,19 +106,15 @@ function IdentityRow() {
   return (
     <View style={styles.identityRow}>
       <TourTarget id="identity" style={styles.grow}>
-        {hasScreen(RESIDENT_ROUTES.profile) ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityHint={t('resident.tabs.profile')}
-            onPress={() => router.push(RESIDENT_ROUTES.profile)}
-          >
-            {body}
-          </Pressable>
-        ) : (
-          body
-        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={t('resident.tabs.profile')}
+          onPress={() => router.push(RESIDENT_ROUTES.profile)}
+        >
+          {body}
+        </Pressable>
       </TourTarget>
-      {hasScreen(RESIDENT_ROUTES.notifications) ? <NotificationsButton /> : null}
+      <NotificationsButton />
     </View>
   );
 }
@@ -208,7 +204,7 @@ interface Shortcut {
   key: string;
   icon: Icon;
   label: TranslationKey;
-  href: string;
+  href: Href;
 }
 
 const SHORTCUTS: readonly Shortcut[] = [
@@ -223,16 +219,13 @@ const SHORTCUTS: readonly Shortcut[] = [
   },
 ];
 
-/** The shortcuts whose screens are in the build. */
+/** The home's shortcuts. */
 function QuickActions() {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
-  const shown = SHORTCUTS.filter((s) => hasScreen(s.href));
-  if (shown.length === 0) return null;
   return (
     <TourTarget id="quick">
       <QuickActionRow>
-        {shown.map((s) => (
+        {SHORTCUTS.map((s) => (
           <QuickAction
             key={s.key}
             icon={s.icon}
@@ -246,34 +239,26 @@ function QuickActions() {
   );
 }
 
-/** Open tickets and new documents; each tile only with the screen it opens. */
+/** Open tickets and new documents. */
 function FigureTiles({ stats }: { stats: ResidentDashboardStats['stats'] | undefined }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
-  const tickets = hasScreen(RESIDENT_ROUTES.workOrders);
-  const documents = hasScreen(RESIDENT_ROUTES.documents);
-  if (!tickets && !documents) return null;
   const figure = (value: number | undefined) => (stats ? (value ?? 0) : '—');
   return (
     <TourTarget id="stats" style={styles.tiles}>
-      {tickets ? (
-        <Stat
-          icon={Wrench}
-          tone="warning"
-          label={t('resident.kpi.openTickets')}
-          value={figure(stats?.open_reclamations)}
-          onPress={() => router.push(RESIDENT_ROUTES.workOrders)}
-        />
-      ) : null}
-      {documents ? (
-        <Stat
-          icon={FileText}
-          tone="info"
-          label={t('resident.kpi.newDocs')}
-          value={figure(stats?.new_documents)}
-          onPress={() => router.push(RESIDENT_ROUTES.documents)}
-        />
-      ) : null}
+      <Stat
+        icon={Wrench}
+        tone="warning"
+        label={t('resident.kpi.openTickets')}
+        value={figure(stats?.open_reclamations)}
+        onPress={() => router.push(RESIDENT_ROUTES.workOrders)}
+      />
+      <Stat
+        icon={FileText}
+        tone="info"
+        label={t('resident.kpi.newDocs')}
+        value={figure(stats?.new_documents)}
+        onPress={() => router.push(RESIDENT_ROUTES.documents)}
+      />
     </TourTarget>
   );
 }

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { has } from '@/core/session';
 
 import type { OfferedAction, ResourceAction } from './types';
@@ -14,15 +16,15 @@ export function firstStep(action: ResourceAction): ActionStep {
 
 /**
  * The footer's actions: empty entries dropped, then those whose permission the session lacks, then
- * links to screens this build does not have.
+ * links the check refuses (an engine address whose key is not registered).
  */
 export function offeredActions(
   actions: readonly OfferedAction[] | undefined,
   permissions: readonly string[],
-  hasScreen: (address: string) => boolean,
+  opens: (href: Href) => boolean,
 ): ResourceAction[] {
   return (actions ?? [])
     .filter((action): action is ResourceAction => Boolean(action))
     .filter((action) => !action.perm || has(permissions, action.perm))
-    .filter((action) => !action.href || hasScreen(action.href));
+    .filter((action) => !action.href || opens(action.href));
 }

@@ -1,4 +1,5 @@
 import { isRegisteredResourceAddress } from '@/shell';
+import { mockHref, type AppAddress } from '@/test/mock-href';
 import { Contact } from '@/ui/icons';
 
 import { firstStep, offeredActions } from './detail-actions';
@@ -59,7 +60,7 @@ describe('the list request', () => {
     [{ complex_id: 'cpx 1&2' }, undefined, '/syndic/r/buildings/new?complex_id=cpx%201%262'],
     [{ complex_id: 'cpx-1' }, '/syndic/company-invite', '/syndic/company-invite'],
   ])('"+" with the query %j and newHref %s opens %s', (query, newHref, href) => {
-    expect(createHref('/syndic/r', 'buildings', query, newHref)).toBe(href);
+    expect(createHref('/syndic/r', 'buildings', query, newHref as AppAddress | undefined)).toBe(href);
   });
 });
 
@@ -78,7 +79,7 @@ describe('the list\u2019s "+"', () => {
   it.each([
     ['no form and no route of its own', base, true, null, false],
     ['fields', { ...base, fields }, true, null, true],
-    ['a route of its own', { ...base, newHref: '/syndic/company-invite' }, true, null, true],
+    ['a route of its own', { ...base, newHref: '/syndic/company-invite' as const }, true, null, true],
     ['canCreate false', { ...base, fields, canCreate: false }, true, null, false],
     ['no create permission', { ...base, fields }, false, null, false],
     ['a 403 list', { ...base, fields }, true, failure(403), false],
@@ -145,7 +146,7 @@ describe('the registries', () => {
 describe('actions', () => {
   const action = (more: Partial<ResourceAction>): ResourceAction => ({ key: 'a', label: 'A', ...more });
   it.each([
-    ['an href over everything', { href: '/x', reason: { label: 'r' }, confirm: 'sure?' }, 'open'],
+    ['an href over everything', { href: mockHref('/x'), reason: { label: 'r' }, confirm: 'sure?' }, 'open'],
     ['a reason over a confirm', { reason: { label: 'r' }, confirm: 'sure?' }, 'reason'],
     ['a confirm', { confirm: 'sure?' }, 'confirm'],
     ['nothing to ask', {}, 'run'],

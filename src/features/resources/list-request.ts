@@ -1,4 +1,7 @@
+import type { Href } from 'expo-router';
+
 import type { QueryParams } from '@/core/http';
+import type { ResourceBase } from '@/shell';
 
 import type { ResourceFilter, RouteQuery } from './types';
 
@@ -50,10 +53,10 @@ export function listRequestParams({
 }
 
 /** The create route with the route query handed on, or the definition's own `newHref` unchanged. */
-export function createHref(base: string, key: string, query: RouteQuery, newHref?: string): string {
+export function createHref(base: ResourceBase, key: string, query: RouteQuery, newHref?: Href): Href {
   if (newHref) return newHref;
   const entries = Object.entries(query);
-  const href = `${base}/${key}/new`;
+  const href = `${base}/${key}/new` as const;
   if (entries.length === 0) return href;
   const search = entries.map(([n, v]) => `${encodeURIComponent(n)}=${encodeURIComponent(v)}`).join('&');
   return `${href}?${search}`;

@@ -127,10 +127,10 @@ describe('pressing a detail action', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it('hides actions whose permission the member lacks, and links to screens not in the build', async () => {
+  it('hides actions whose permission the member lacks, and links to a collection not registered', async () => {
     actions = [
       { key: 'a', label: 'Réservé', perm: 'companies.connect', run: jest.fn() },
-      { key: 'b', label: 'Ailleurs', href: '/syndic/marketplace' },
+      { key: 'b', label: 'Ailleurs', href: '/syndic/r/not-registered' },
       { key: 'c', label: 'Libre', run: jest.fn() },
     ];
     await open(['companies.view']);

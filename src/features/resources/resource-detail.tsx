@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import type { Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { del } from '@/core/http';
 import { QUERY_KEYS, useAction } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { t, translate, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
+import { isRegisteredResourceAddress } from '@/shell';
 import {
   Amount,
   Badge,
@@ -142,13 +143,15 @@ interface DetailBodyProps extends ResourceScreenProps {
   onRefresh: () => void;
 }
 
+/** An action's link is typed; only an engine key written in it may be one this build has not registered. */
+const opensEngineKey = (href: Href) => typeof href !== 'string' || isRegisteredResourceAddress(href);
+
 function DetailBody({ def, base, id, record, refreshing, onRefresh }: DetailBodyProps) {
   const router = useAppRouter();
   const helpers = useHelpers();
   const perms = usePerms(def);
   const permContext = usePermContext();
   const permissions = useAuthStore((s) => s.permissions);
-  const hasScreen = useHasScreen();
   const { confirm } = useAlert();
   const refresh = useRefreshAfterAction(def, id);
   const [asking, setAsking] = useState<ResourceAction | null>(null);
@@ -165,23 +168,20 @@ function DetailBody({ def, base, id, record, refreshing, onRefresh }: DetailBody
 
   const view = def.detail(record, helpers);
   const identifier = recordIdOf(record) ?? id;
-  const actions = offeredActions(def.actions?.(record, helpers), permissions, hasScreen);
+  const actions = offeredActions(def.actions?.(record, helpers), permissions, opensEngineKey);
 
-  const editTarget = def.editHref
+  const editTarget: Href = def.editHref
     ? def.editHref(identifier)
     : resourceHref(base, def.key, `/edit/${identifier}`);
   const mayEdit =
-    Boolean(def.fields || def.editHref) &&
-    perms.update &&
-    def.canEdit?.(record, permContext) !== false &&
-    hasScreen(editTarget);
+    Boolean(def.fields || def.editHref) && perms.update && def.canEdit?.(record, permContext) !== false;
   const mayDelete = perms.remove && def.canDelete?.(record, permContext) !== false;
 
   const press = async (action: ResourceAction) => {
     if (runWith.isPending) return;
     switch (firstStep(action)) {
       case 'open':
-        router.push(action.href ?? '');
+        if (action.href) router.push(action.href);
         return;
       case 'reason':
         setAsking(action);

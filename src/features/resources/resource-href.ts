@@ -1,7 +1,11 @@
+import type { Href } from 'expo-router';
+
+import type { ResourceBase } from '@/shell';
+
 import type { ResourceRecord } from './types';
 
 /** An engine route: the base, "/", the key and the suffix ("/new", "/{id}", "/edit/{id}"). */
-export function resourceHref(base: string, key: string, suffix = ''): string {
+export function resourceHref(base: ResourceBase, key: string, suffix: '' | `/${string}` = ''): Href {
   return `${base}/${key}${suffix}`;
 }
 

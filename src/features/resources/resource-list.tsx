@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QUERY_KEYS } from '@/core/query';
 import { keyExists, t, translate, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
+import type { ResourceBase } from '@/shell';
 import {
   Chips,
   IconButton,
@@ -30,7 +30,7 @@ import { useSearchTerm } from './use-search-term';
 export interface ResourceScreenProps {
   def: AnyResourceDef;
   /** "/syndic/r" or "/company/r". */
-  base: string;
+  base: ResourceBase;
 }
 
 /** A text of the definition's namespace, or nothing when the catalogue has none. */
@@ -52,7 +52,6 @@ export function ResourceList({ def, base }: ResourceScreenProps) {
   const router = useAppRouter();
   const helpers = useHelpers();
   const perms = usePerms(def);
-  const hasScreen = useHasScreen();
   const params = useSafeParams();
   const query = useMemo(() => routeQueryOf(params), [params]);
   const [chip, setChip] = useState(ALL);
@@ -71,7 +70,7 @@ export function ResourceList({ def, base }: ResourceScreenProps) {
   );
 
   const newRoute = createHref(base, def.key, query, def.newHref);
-  const showCreate = offersCreate(def, perms.create, listProps.error) && hasScreen(newRoute);
+  const showCreate = offersCreate(def, perms.create, listProps.error);
 
   const open = useCallback(
     (record: ResourceRecord) => {

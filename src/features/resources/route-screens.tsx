@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { COMPANY_RESOURCE_BASE, SYNDIC_RESOURCE_BASE } from '@/shell';
+import { COMPANY_RESOURCE_BASE, SYNDIC_RESOURCE_BASE, type ResourceBase } from '@/shell';
 import { useSafeParams } from '@/ui';
 
 import { ResourceDetail } from './resource-detail';
@@ -13,7 +13,7 @@ import { UnknownResource } from './unknown-resource';
 /** A route screen: the `resource` segment picks the definition, and the screen starts fresh for each key. */
 function routeScreen(
   registry: Readonly<Record<string, AnyResourceDef>>,
-  base: string,
+  base: ResourceBase,
   Screen: ComponentType<ResourceScreenProps>,
 ) {
   return function ResourceRoute() {

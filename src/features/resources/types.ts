@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { ComponentType } from 'react';
 
 import type { QueryParams } from '@/core/http';
@@ -87,7 +88,7 @@ export interface ResourceAction {
   variant?: ButtonVariant;
   perm?: string;
   /** Opens this route instead of running anything. */
-  href?: string;
+  href?: Href;
   /** Asked before running. */
   confirm?: string;
   /** Asked in a sheet before running; wins over `confirm`. */
@@ -140,8 +141,8 @@ export interface ResourceDef<R = ResourceRecord, C = unknown> {
   toBody?: (values: FormValues, record: R | undefined) => Record<string, unknown>;
   /** Query-key stems refreshed after every write. */
   invalidate?: readonly string[];
-  newHref?: string;
-  editHref?: (id: string) => string;
+  newHref?: Href;
+  editHref?: (id: string) => Href;
   canCreate?: boolean;
   canEdit?: (record: R, ctx: ResourcePermContext) => boolean;
   canDelete?: (record: R, ctx: ResourcePermContext) => boolean;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Button,
   Card,
@@ -40,7 +39,6 @@ function Tip({ text }: { text: string }) {
 /** One guide: what its screen shows, section by section, and a way to open that screen. */
 export function HelpArticleScreen({ portal, slug }: HelpArticleScreenProps) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const arabic = useIsArabic();
   // Redraws the guide in a new language.
   useLanguage();
@@ -62,7 +60,7 @@ export function HelpArticleScreen({ portal, slug }: HelpArticleScreenProps) {
       <Txt v="body" color="fg2">
         {texts.overview}
       </Txt>
-      {href && hasScreen(href) ? (
+      {href ? (
         <Button
           testID="help-open-screen"
           variant="secondary"

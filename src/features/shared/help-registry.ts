@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { keyExists, translate } from '@/i18n';
 import {
   Bell,
@@ -56,7 +57,7 @@ export interface HelpArticle {
   slug: string;
   icon: Icon;
   category: HelpCategory;
-  screenHref?: string;
+  screenHref?: Href;
   sections: readonly string[];
 }
 
@@ -69,7 +70,7 @@ export const HELP_CATEGORIES: Readonly<Record<HelpPortal, readonly HelpCategory[
 
 const sectionIds = (count: number) => Array.from({ length: count }, (_, i) => `s${i + 1}`);
 
-type Row = readonly [slug: string, category: HelpCategory, icon: Icon, screenHref: string, sections: number];
+type Row = readonly [slug: string, category: HelpCategory, icon: Icon, screenHref: Href, sections: number];
 
 const articles = (rows: readonly Row[]): readonly HelpArticle[] =>
   rows.map(([slug, category, icon, screenHref, sections]) => ({

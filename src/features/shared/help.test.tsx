@@ -75,7 +75,7 @@ describe('help registry', () => {
     );
     for (const portal of PORTALS) {
       for (const article of portalArticles(portal)) {
-        const href = article.screenHref ?? '';
+        const href = String(article.screenHref ?? '');
         expect([href, hasScreenAt(screens, href)]).toEqual([href, true]);
       }
     }
@@ -251,10 +251,10 @@ describe('guide', () => {
     expect(screen.getByText(overview)).toBeTruthy();
   });
 
-  it('hides "Open this screen" when its screen is not in the build', async () => {
+  it('offers "Open this screen" on a guide whose screen the route types hold', async () => {
     await renderScreen('/syndic/help/budgets', ROUTES);
     expect(screen.getByText('On this screen')).toBeTruthy();
-    expect(screen.queryByTestId('help-open-screen')).toBeNull();
+    expect(screen.getByTestId('help-open-screen')).toBeTruthy();
   });
 
   it.each([

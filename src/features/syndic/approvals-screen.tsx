@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { syndicApprovalsApi, type AllRows } from '@/core/api';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   DetailUnavailable,
   EmptyState,
@@ -84,7 +83,6 @@ function QueueBody<T>({ query, renderCard }: QueueBodyProps<T>) {
 export function SyndicApprovalsScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const [segment, setSegment] = useState<Segment>('payments');
   const [target, setTarget] = useState<RejectionTarget | null>(null);
   const [pulling, setPulling] = useState(false);
@@ -176,12 +174,7 @@ export function SyndicApprovalsScreen() {
             <WorkOrderApprovalCard
               key={order.id}
               order={order}
-              // A build without the work-order detail draws its cards without opening anything.
-              onOpen={
-                hasScreen(`/syndic/work-order/${order.public_id}`)
-                  ? () => router.push(`/syndic/work-order/${order.public_id}`)
-                  : undefined
-              }
+              onOpen={() => router.push(`/syndic/work-order/${order.public_id}`)}
               canApprove={can.approveWorkOrder}
               canReject={can.rejectWorkOrder}
               busy={busyWorkOrder === order.public_id}

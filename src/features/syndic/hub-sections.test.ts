@@ -1,6 +1,6 @@
 import { has } from '@/core/session';
-import { hasScreenAt, isRegisteredResourceAddress } from '@/shell';
-import { landedHubSections, visibleHubSections } from '@/ui';
+import { isRegisteredResourceAddress } from '@/shell';
+import { visibleHubSections } from '@/ui';
 
 import { SYNDIC_HUB_SECTIONS } from './hub-sections';
 
@@ -33,24 +33,12 @@ describe('the syndic management hub', () => {
     expect(hrefs).not.toContain('/syndic/link-company');
   });
 
-  it('counts a resource row as landed only once its key is registered', () => {
-    // The build's screen check knows the registry: an engine address needs its key.
-    const landed = landedHubSections(SYNDIC_HUB_SECTIONS, (href) =>
-      hasScreenAt(['/syndic/r/[resource]'], href),
+  it('names a registered key in every resource row', () => {
+    // The route types check the engine's address, not its key: the registry does.
+    const hrefs = visibleHubSections(SYNDIC_HUB_SECTIONS, () => true).flatMap((s) =>
+      s.items.map((r) => r.href),
     );
-    const hrefs = visibleHubSections(landed, () => true).flatMap((s) => s.items.map((r) => r.href));
     expect(hrefs).toEqual(expect.arrayContaining(['/syndic/r/complexes', '/syndic/r/external-providers']));
-    for (const href of hrefs) expect(isRegisteredResourceAddress(href)).toBe(true);
-  });
-
-  it('keeps only the rows whose screen is in the build', () => {
-    const landed = landedHubSections(SYNDIC_HUB_SECTIONS, (href) => href === '/org/team');
-    const shown = visibleHubSections(landed, () => true);
-    expect(shown).toEqual([
-      expect.objectContaining({
-        title: 'hub.organization',
-        items: [expect.objectContaining({ href: '/org/team' })],
-      }),
-    ]);
+    for (const href of hrefs) expect(isRegisteredResourceAddress(String(href))).toBe(true);
   });
 });

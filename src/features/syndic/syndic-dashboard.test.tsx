@@ -138,12 +138,12 @@ describe('the syndic dashboard', () => {
     expect(screen.getByTestId('hero-collection')).toHaveTextContent('—');
   });
 
-  it('leaves out the entry points whose screens are not in the build', async () => {
+  it('offers every entry point', async () => {
     await openDashboard(ok(stats()));
-    expect(screen.queryByTestId('dashboard-notifications')).toBeNull();
-    expect(screen.queryByTestId('dashboard-messages')).toBeNull();
-    expect(screen.queryByText('Validations')).toBeNull();
-    expect(screen.queryByLabelText('Paiements')).toBeNull();
+    expect(screen.getByTestId('dashboard-notifications')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-messages')).toBeTruthy();
+    expect(screen.getByText('Validations')).toBeTruthy();
+    expect(screen.getByLabelText('Paiements')).toBeTruthy();
   });
 
   it('badges the inbox buttons with the server counts and opens the inbox', async () => {

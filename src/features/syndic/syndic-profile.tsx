@@ -1,5 +1,4 @@
 import { ProfileOverview, ProfileScreen, type OverviewRow } from '@/features/accounts';
-import { useHasScreen } from '@/shell';
 import { ClipboardList, LayoutGrid, MessageCircle, Receipt, TriangleAlert, Users, Wrench } from '@/ui/icons';
 
 import { SYNDIC_ROUTES } from './routes';
@@ -17,15 +16,13 @@ export const SYNDIC_OVERVIEW_ROWS: readonly OverviewRow[] = [
 
 /** The syndic's profile tab: the shared account screen with an Overview of shortcuts. */
 export function SyndicProfile() {
-  const hasScreen = useHasScreen();
-  const rows = SYNDIC_OVERVIEW_ROWS.filter((row) => hasScreen(row.href));
   return (
     <ProfileScreen
       notificationSettingsHref="/syndic/settings/notifications"
       twoFactorHref="/syndic/settings/two-factor"
       helpHref="/syndic/help"
     >
-      <ProfileOverview title="syndic.dashboard.overview" rows={rows} />
+      <ProfileOverview title="syndic.dashboard.overview" rows={SYNDIC_OVERVIEW_ROWS} />
     </ProfileScreen>
   );
 }

@@ -10,7 +10,6 @@ import { t, useLanguage } from '@/i18n';
 import { Avatar, Button, Group, Row, Sheet, Txt, space, useAlert, useAppRouter, useColors } from '@/ui';
 import { Plus } from '@/ui/icons';
 
-import { useHasScreen } from '../routes/use-has-screen';
 import {
   PORTAL_ICONS,
   PORTAL_LABELS,
@@ -66,7 +65,6 @@ export function OrgSwitcherSheet({ visible, onClose }: OrgSwitcherSheetProps) {
   const colors = useColors();
   const router = useAppRouter();
   const { alert } = useAlert();
-  const hasScreen = useHasScreen();
   const organizations = useAuthStore((s) => s.organizations);
   const current = useAuthStore((s) => s.currentOrganization);
   const [busy, setBusy] = useState<string | null>(null);
@@ -101,7 +99,7 @@ export function OrgSwitcherSheet({ visible, onClose }: OrgSwitcherSheetProps) {
     }
   };
 
-  const footer = hasScreen(NEW_ORGANIZATION_ROUTE) ? (
+  const footer = (
     <Button
       variant="secondary"
       leadingIcon={Plus}
@@ -112,7 +110,7 @@ export function OrgSwitcherSheet({ visible, onClose }: OrgSwitcherSheetProps) {
     >
       {t('org.createNew')}
     </Button>
-  ) : undefined;
+  );
 
   return (
     <Sheet visible={visible} onClose={onClose} title={t('org.title')} footer={footer}>

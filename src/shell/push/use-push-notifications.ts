@@ -1,4 +1,4 @@
-import { useRouter, useSitemap } from 'expo-router';
+import { useRouter, useSitemap, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { isNotificationsKey } from '@/core/query/query-keys';
@@ -78,7 +78,8 @@ export function usePushNotifications(): void {
   // Set before the mount below runs: a notification that launched the app opens with it.
   useEffect(() => {
     navigation.current = {
-      push: (route) => router.push(route),
+      // A push's target is data: it is opened only once `exists` has found its screen.
+      push: (route) => router.push(route as Href),
       start: () => {
         const { status, user } = useAuthStore.getState();
         router.navigate(startRouteFor(status, user) ?? '/');

@@ -34,6 +34,7 @@ export type CompanyResourceKey = (typeof COMPANY_RESOURCE_KEYS)[number];
 
 export const SYNDIC_RESOURCE_BASE = '/syndic/r';
 export const COMPANY_RESOURCE_BASE = '/company/r';
+export type ResourceBase = typeof SYNDIC_RESOURCE_BASE | typeof COMPANY_RESOURCE_BASE;
 
 const KEYS_OF_BASE: Readonly<Record<string, readonly string[]>> = {
   [SYNDIC_RESOURCE_BASE]: SYNDIC_RESOURCE_KEYS,

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { Role } from '@/core/auth/roles';
 
 /** Where signed-out users go; the gates use the group's name in the address. */
@@ -5,13 +7,13 @@ export const SIGN_IN_ROUTE = '/(auth)/login';
 export const ADMIN_WEB_ONLY_ROUTE = '/admin-web-only';
 
 /** The workspace each role opens; any other role signs in again. */
-export const WORKSPACE_OF_ROLE: Readonly<Record<Role, string>> = {
+export const WORKSPACE_OF_ROLE = {
   resident: '/resident',
   company_employee: '/company',
   company_admin: '/company',
   syndic: '/syndic',
   admin: ADMIN_WEB_ONLY_ROUTE,
-};
+} as const satisfies Readonly<Record<Role, Href>>;
 
 /** The folders of the signed-in area that are a workspace, such as "syndic". */
 export const WORKSPACE_FOLDERS: readonly string[] = [...new Set(Object.values(WORKSPACE_OF_ROLE))]
@@ -28,7 +30,7 @@ function isRole(value: unknown): value is Role {
 }
 
 /** What the start route does for a session: null while it is still read (the boot screen), else an address. */
-export function startRouteFor(status: string, user: { role?: unknown } | null | undefined): string | null {
+export function startRouteFor(status: string, user: { role?: unknown } | null | undefined): Href | null {
   if (status === 'idle' || status === 'loading') return null;
   if (status !== 'authenticated' || !user) return SIGN_IN_ROUTE;
   return isRole(user.role) ? WORKSPACE_OF_ROLE[user.role] : SIGN_IN_ROUTE;

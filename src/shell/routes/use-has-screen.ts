@@ -1,4 +1,4 @@
-import { useSitemap, type SitemapType } from 'expo-router';
+import { useSitemap, type Href, type SitemapType } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { isRegisteredResourceAddress } from './resource-keys';
@@ -30,12 +30,18 @@ export function hasScreenAt(addresses: readonly string[], address: string): bool
   return isRegisteredResourceAddress(address) && addresses.some((p) => answersAt(p, address));
 }
 
+/** An address that came as data (a notification's route) and was found to name a screen. */
+export type ScreenAddress = string & Href;
+
 /**
- * Tells whether a screen answers at an address in this build. Entry points (rows, tiles, buttons)
- * to a screen that is not in the build are left out, so no tap leads to the catch-all.
+ * Tells whether a screen answers at an address that is data: one from outside the code, or an engine
+ * address whose key may not be registered. Addresses written in the code are typed hrefs and need no check.
  */
-export function useHasScreen(): (address: string) => boolean {
+export function useHasScreen(): (address: string) => address is ScreenAddress {
   const sitemap = useSitemap();
   const addresses = useMemo(() => screenAddresses(sitemap), [sitemap]);
-  return useCallback((address: string) => hasScreenAt(addresses, address), [addresses]);
+  return useCallback(
+    (address: string): address is ScreenAddress => hasScreenAt(addresses, address),
+    [addresses],
+  );
 }

@@ -1,4 +1,4 @@
-import { usePathname } from 'expo-router';
+import { usePathname, type Href } from 'expo-router';
 
 import { keyExists, translate, useLanguage, useNamespaceTexts } from '@/i18n';
 import { useAppRouter } from '@/ui';
@@ -59,7 +59,8 @@ export function useGuidedTourRows(): GuidedTourRow[] {
   const offered = offeredScreens(previous, deep, home);
   const start = (path: string, href: string) => {
     useTourStore.getState().request(path);
-    router.navigate(href);
+    // A path the router itself recorded on a visit, or the workspace's home.
+    router.navigate(href as Href);
   };
   const prev = offered.previous;
   const rows: GuidedTourRow[] = [

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { api } from '@/core/http';
 import { testQueryClient } from '@/test/query';
 import { serveRoutes } from '@/test/session-fixtures';
+import { mockHref } from '@/test/mock-href';
 
 import { UNREAD_POLL_MS, useUnreadMessages, useUnreadNotifications } from './use-unread-counts';
 
@@ -74,7 +75,7 @@ describe('the unread counters', () => {
     expect(asked()).toBe(2);
     expect(screen.getByTestId('counts')).toHaveTextContent('5/1');
 
-    await act(() => appRouter.push('/other'));
+    await act(() => appRouter.push(mockHref('/other')));
     await runFor(5 * UNREAD_POLL_MS);
     expect(asked()).toBe(2);
 
@@ -91,7 +92,7 @@ describe('the unread counters', () => {
   it('keeps a count younger than 30 s when the screen comes back to the front', async () => {
     const asked = openHome(() => ({ status: 200, notifications: 1, messages: 0 }));
     await runFor(10);
-    await act(() => appRouter.push('/other'));
+    await act(() => appRouter.push(mockHref('/other')));
     await runFor(10 * 1000);
     await act(() => appRouter.back());
     await runFor(10);

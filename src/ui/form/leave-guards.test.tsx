@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { UiProviders } from '@/test/render-with-providers';
+import { mockHref } from '@/test/mock-href';
 
 import { useChanged, useUnsavedChangesGuard } from './leave-guards';
 
@@ -41,7 +42,7 @@ function renderDraft() {
     },
     { initialUrl: '/' },
   );
-  act(() => router.push('/draft'));
+  act(() => router.push(mockHref('/draft')));
 }
 
 const goBack = () => act(() => router.back());

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { useState } from 'react';
 
 import { businessToday } from '@/core/format';
@@ -25,7 +26,7 @@ export function useFirstPlannableDay(editing: boolean): string | undefined {
  */
 export function useLeaveSaved(
   editing: boolean,
-  recordHref: (id: string) => string,
+  recordHref: (id: string) => Href,
   createdId: (answer: unknown) => string | undefined = createdPublicId,
 ): (answer: unknown) => void {
   const router = useAppRouter();

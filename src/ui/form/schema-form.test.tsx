@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { resetPlatformFakes } from '@/test/platform';
 import { renderScreen } from '@/test/render-screen';
+import { mockHref } from '@/test/mock-href';
 
 import type { FieldSpec, FormValues } from './form-fields';
 import { SchemaForm, type SchemaFormProps } from './schema-form';
@@ -38,7 +39,7 @@ async function renderForm(
     { timers: 'fake' },
   );
   client = app.client;
-  act(() => router.push('/form'));
+  act(() => router.push(mockHref('/form')));
 }
 
 const save = async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text, View } from 'react-native';
 
 import { UiProviders } from '@/test/render-with-providers';
+import { mockHref } from '@/test/mock-href';
 
 import { focusedEntries } from '../tour';
 import { Header } from './header';
@@ -34,7 +35,7 @@ const routes = {
 describe('the header back button', () => {
   it('goes back when there is a screen beneath', () => {
     const app = renderRouter(routes, { initialUrl: '/payments' });
-    act(() => router.push('/payments/detail'));
+    act(() => router.push(mockHref('/payments/detail')));
     expect(app.getPathname()).toBe('/payments/detail');
     fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(app.getPathname()).toBe('/payments');
@@ -51,7 +52,7 @@ describe('the header back button', () => {
 describe('tour anchors under a stack', () => {
   it('leaves out the anchors of the screen beneath the focused one', () => {
     renderRouter(routes, { initialUrl: '/payments' });
-    act(() => router.push('/payments/detail'));
+    act(() => router.push(mockHref('/payments/detail')));
     const intro = focusedEntries().filter((e) => e.id === '__intro');
     expect(intro.map((e) => e.label)).toEqual(['detail']);
   });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/session';
 import { UiProviders } from '@/test/render-with-providers';
+import { mockHref } from '@/test/mock-href';
 
 import type { Icon } from '../icons';
 import { focusedEntries } from '../tour';
@@ -14,11 +15,11 @@ const icon: Icon = () => null;
 const SECTIONS: HubSection[] = [
   {
     title: 'manage.title',
-    items: [{ icon, title: 'common.edit', href: '/analytics', perm: 'analytics.view' }],
+    items: [{ icon, title: 'common.edit', href: mockHref('/analytics'), perm: 'analytics.view' }],
   },
   {
     title: 'common.all',
-    items: [{ icon, title: 'common.search', subtitle: 'common.viewAll', href: '/search' }],
+    items: [{ icon, title: 'common.search', subtitle: 'common.viewAll', href: mockHref('/search') }],
   },
 ];
 

@@ -1,4 +1,5 @@
 import { has } from '@/core/session';
+import { mockHref } from '@/test/mock-href';
 
 import type { Icon } from '../icons';
 import { visibleHubSections, type HubSection } from './hub-sections';
@@ -9,11 +10,14 @@ const SECTIONS: HubSection[] = [
   {
     title: 'manage.title',
     items: [
-      { icon, title: 'common.edit', href: '/a', perm: 'analytics.view' },
-      { icon, title: 'common.add', href: '/b' },
+      { icon, title: 'common.edit', href: mockHref('/a'), perm: 'analytics.view' },
+      { icon, title: 'common.add', href: mockHref('/b') },
     ],
   },
-  { title: 'common.all', items: [{ icon, title: 'common.search', href: '/c', perm: 'documents.share' }] },
+  {
+    title: 'common.all',
+    items: [{ icon, title: 'common.search', href: mockHref('/c'), perm: 'documents.share' }],
+  },
 ];
 
 function shownFor(permissions: string[]) {

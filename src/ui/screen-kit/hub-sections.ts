@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { Permission } from '@/core/session';
 import type { TranslationKey } from '@/i18n';
 
@@ -9,7 +11,7 @@ export interface HubRow {
   title: TranslationKey;
   subtitle?: TranslationKey;
   /** The route the row opens. */
-  href: string;
+  href: Href;
   /** The permission the user must hold to see the row. */
   perm?: Permission;
 }
@@ -28,15 +30,4 @@ export function visibleHubSections(
   return sections
     .map((section) => ({ ...section, items: section.items.filter((row) => !row.perm || can(row.perm)) }))
     .filter((section) => section.items.length > 0);
-}
-
-/** The hub's rows that open a screen of this build; the permission filter comes after, in the hub screen. */
-export function landedHubSections(
-  sections: readonly HubSection[],
-  hasScreen: (address: string) => boolean,
-): HubSection[] {
-  return sections.map((section) => ({
-    ...section,
-    items: section.items.filter((row) => hasScreen(row.href)),
-  }));
 }

@@ -2,4 +2,4 @@ export { ManageActions, type ManageActionsProps, type ManageRow } from './manage
 export { GUARDED_PARAMS, isSafeSegment, safeParams, useSafeParams, type RouteParams } from './safe-params';
 export { usePdf, type PdfHandle } from './use-pdf';
 export { HubScreen, type HubScreenProps } from './hub-screen';
-export { visibleHubSections, landedHubSections, type HubRow, type HubSection } from './hub-sections';
+export { visibleHubSections, type HubRow, type HubSection } from './hub-sections';

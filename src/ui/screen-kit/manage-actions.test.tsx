@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { testQueryClient } from '@/test/query';
 import { UiProviders } from '@/test/render-with-providers';
+import { mockHref } from '@/test/mock-href';
 
 import { ManageActions, type ManageActionsProps } from './manage-actions';
 
@@ -91,7 +92,7 @@ describe('ManageActions', () => {
   it('goes back to the screen beneath after deleting', async () => {
     props = { remove: () => Promise.resolve() };
     const router = openDetail(true);
-    act(() => appRouter.push('/work-orders/wo1'));
+    act(() => appRouter.push(mockHref('/work-orders/wo1')));
     expect(router.getPathname()).toBe('/work-orders/wo1');
     fireEvent.press(screen.getByText('Supprimer'));
     fireEvent.press(screen.getAllByText('Supprimer').at(-1)!);
@@ -128,7 +129,7 @@ describe('ManageActions', () => {
   it('lists extra rows before edit, which opens the edit route', () => {
     const onPress = jest.fn();
     props = {
-      editHref: '/work-orders/wo1/edit',
+      editHref: mockHref('/work-orders/wo1/edit'),
       rows: [null, { icon: () => null, title: 'Dupliquer', onPress }],
     };
     const router = openDetail(false);

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { useRef } from 'react';
 
 import { useAction } from '@/core/query';
@@ -19,7 +20,7 @@ export interface ManageRow {
 
 export interface ManageActionsProps {
   /** The record's edit route; none when the user may not edit it. */
-  editHref?: string | null;
+  editHref?: Href | null;
   /** Deletes the record; none when the user may not delete it. */
   remove?: (() => Promise<unknown>) | null;
   /** Key stems the deletion makes stale. */

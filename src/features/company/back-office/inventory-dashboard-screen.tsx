@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +8,6 @@ import { formatMoney, readNumber } from '@/core/format';
 import { readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Card,
   EmptyState,
@@ -56,7 +56,6 @@ function AlertRow({ alert }: { alert: LowStockAlert }) {
 export function InventoryDashboardScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const [pulling, setPulling] = useState(false);
   const query = useQuery({
     queryKey: QUERY_KEYS.companyInventory(),
@@ -71,7 +70,7 @@ export function InventoryDashboardScreen() {
   const low = count(kpis.low_stock_items);
   const out = count(kpis.out_of_stock_items);
   const pending = count(kpis.pending_purchase_orders);
-  const open = (href: string) => (hasScreen(href) ? () => router.push(href) : undefined);
+  const open = (href: Href) => () => router.push(href);
 
   const links = [
     {
@@ -107,7 +106,7 @@ export function InventoryDashboardScreen() {
           : t('inventory.purchaseOrders.subtitle'),
       href: '/company/r/purchase-orders',
     },
-  ].filter((link) => hasScreen(link.href));
+  ] as const;
 
   let body;
   if (query.isLoading) body = <SkeletonRows count={4} />;

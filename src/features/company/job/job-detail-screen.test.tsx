@@ -9,6 +9,7 @@ import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
 import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
+import type { AppAddress } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { CompanyWorkOrderDetailScreen } from './job-detail-screen';
@@ -33,7 +34,7 @@ const routes = {
   'company/work-order/[id]': CompanyWorkOrderDetailScreen,
 };
 
-async function openAs(permissions: string[], url: string, history: string[] = []) {
+async function openAs(permissions: string[], url: AppAddress, history: string[] = []) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
   renderRouter(routes, { initialUrl: history[0] ?? url });
   jest.useRealTimers();

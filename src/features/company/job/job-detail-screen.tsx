@@ -15,7 +15,6 @@ import {
 import { QUERY_KEYS } from '@/core/query';
 import { useCan } from '@/core/session';
 import { optionLabel, t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Avatar,
   Badge,
@@ -239,7 +238,6 @@ export function CompanyWorkOrderDetailScreen() {
   // The job as it was when declined, shown while the screen leaves.
   const [left, setLeft] = useState<WorkOrder | null>(null);
   const query = useJob(id, left === null);
-  const hasScreen = useHasScreen();
   const mayUpdate = useCan('work_orders.update');
   const mayAssign = useCan('work_orders.assign');
   const [sheet, setSheet] = useState<OpenSheet>(null);
@@ -276,7 +274,7 @@ export function CompanyWorkOrderDetailScreen() {
   }
 
   const flags = jobFlags(job, { mayUpdate, mayAssign });
-  const editHref = `/company/work-order/edit/${job.public_id}`;
+  const editHref = `/company/work-order/edit/${job.public_id}` as const;
   const subtitle = [job.work_order_number, job.syndic_organization?.name].filter(Boolean).join(' · ');
 
   const pull = () => {
@@ -309,7 +307,7 @@ export function CompanyWorkOrderDetailScreen() {
       refreshing={pulling}
       onRefresh={pull}
       right={
-        flags.editable && hasScreen(editHref) ? (
+        flags.editable ? (
           <IconButton
             testID="job-edit"
             icon={Pencil}

@@ -10,6 +10,7 @@ import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
 import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
+import type { AppAddress } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { EditCompanyWorkOrder, NewCompanyWorkOrder } from './job-form';
@@ -46,7 +47,7 @@ afterAll(() => setOrganizationResolver(null));
 type Pressable = Parameters<typeof fireEvent.press>[0];
 
 /** Opens a form, over the job list when `fromList`, and waits until its fields are drawn. */
-async function open(url: string, fromList = false) {
+async function open(url: AppAddress, fromList = false) {
   const app = renderRouter(routes, { initialUrl: fromList ? '/company/work-orders' : url });
   // The router's test renderer turns on fake timers; these tests talk to a real server.
   jest.useRealTimers();

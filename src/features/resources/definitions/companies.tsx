@@ -1,7 +1,6 @@
 import { portalConnectionsApi, type Connection } from '@/core/api';
 import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { Group, Row, Section, useAppRouter } from '@/ui';
 import { Handshake, Star, Store } from '@/ui/icons';
 
@@ -73,23 +72,20 @@ function companyActions(connection: Connection, h: ResourceHelpers) {
 export function SyndicCompanyExtra({ record }: ResourceExtraProps<Connection>) {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const company = record.company;
   if (!company?.public_id) return null;
   const id = encodeURIComponent(company.public_id);
-  const profile = `/syndic/marketplace-company/${id}`;
-  const review = `/syndic/r/reviews/new?company_id=${id}`;
+  const profile = `/syndic/marketplace-company/${id}` as const;
+  const review = `/syndic/r/reviews/new?company_id=${id}` as const;
   const rows = [
-    hasScreen(profile) && (
-      <Row
-        key="profile"
-        icon={Store}
-        title={t('network.viewProfile')}
-        chevron
-        onPress={() => router.push(profile)}
-      />
-    ),
-    record.status === 'active' && hasScreen(review) && (
+    <Row
+      key="profile"
+      icon={Store}
+      title={t('network.viewProfile')}
+      chevron
+      onPress={() => router.push(profile)}
+    />,
+    record.status === 'active' && (
       <Row
         key="review"
         icon={Star}

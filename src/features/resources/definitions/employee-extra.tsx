@@ -7,7 +7,6 @@ import { QUERY_KEYS, useAction } from '@/core/query';
 import { useCan } from '@/core/session';
 import { isRecord } from '@/core/values';
 import { t, translate, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Card,
   Group,
@@ -130,7 +129,6 @@ function TimeOffRow({ entry, canChange, busy, onStatus, onDelete }: TimeOffRowPr
 
 function TimeOffSection({ employee, canChange }: { employee: Employee; canChange: boolean }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const { confirm } = useAlert();
   const key = QUERY_KEYS.companyTimeOff(employee.public_id);
   const list = useQuery({
@@ -143,8 +141,8 @@ function TimeOffSection({ employee, canChange }: { employee: Employee; canChange
     refresh: [key],
   });
 
-  const addHref = `/company/time-off-new/${employee.public_id}`;
-  const mayAdd = canChange && hasScreen(addHref);
+  const addHref = `/company/time-off-new/${employee.public_id}` as const;
+  const mayAdd = canChange;
   // A failed read counts as none: the section is a side view of the employee.
   const rows = list.isError ? [] : (list.data ?? []);
 
@@ -192,13 +190,11 @@ function TimeOffSection({ employee, canChange }: { employee: Employee; canChange
 
 function RecentJobs({ jobs }: { jobs: readonly EmployeeRecentWorkOrder[] }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   return (
     <Section title={t('team.recentJobs')}>
       <Group>
         {jobs.slice(0, RECENT_JOBS_SHOWN).map((job) => {
-          const href = `/company/work-order/${job.public_id}`;
-          const open = hasScreen(href);
+          const href = `/company/work-order/${job.public_id}` as const;
           const subtitle = joined(
             jobStatusLabel(job.status),
             job.scheduled_date ? formatDate(job.scheduled_date) : null,
@@ -224,28 +220,25 @@ function RecentJobs({ jobs }: { jobs: readonly EmployeeRecentWorkOrder[] }) {
 export function EmployeeExtra({ record }: ResourceExtraProps<Employee>) {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const canChange = useCan('employees.update');
-  const scheduleHref = `/company/employee-schedule/${record.public_id}`;
+  const scheduleHref = `/company/employee-schedule/${record.public_id}` as const;
   const jobs = (record.recent_work_orders ?? []).filter(
     (job): job is EmployeeRecentWorkOrder => isRecord(job) && typeof job.public_id === 'string',
   );
   return (
     <View style={styles.column}>
       <Performance employee={record} />
-      {hasScreen(scheduleHref) ? (
-        <Section title={t('team.availability')}>
-          <Group>
-            <Row
-              icon={Clock}
-              title={t('team.weeklyHours')}
-              subtitle={t('team.weeklyHoursHint')}
-              chevron
-              onPress={() => router.push(scheduleHref)}
-            />
-          </Group>
-        </Section>
-      ) : null}
+      <Section title={t('team.availability')}>
+        <Group>
+          <Row
+            icon={Clock}
+            title={t('team.weeklyHours')}
+            subtitle={t('team.weeklyHoursHint')}
+            chevron
+            onPress={() => router.push(scheduleHref)}
+          />
+        </Group>
+      </Section>
       <TimeOffSection employee={record} canChange={canChange} />
       {jobs.length > 0 ? <RecentJobs jobs={jobs} /> : null}
     </View>

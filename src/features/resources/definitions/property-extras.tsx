@@ -1,6 +1,6 @@
+import type { Href } from 'expo-router';
 import type { Building, Complex, Unit } from '@/core/api';
 import { t, translate, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { Card, EmptyState, Group, Row, Section, useAppRouter } from '@/ui';
 import { BuildingOffice, DoorOpen, Lock, Users } from '@/ui/icons';
 
@@ -12,22 +12,20 @@ import { countText, firstAndLast, NO_NAME } from './property-values';
 interface BrowseLink {
   title: string;
   value?: string;
-  href: string;
+  href: Href;
   icon: typeof Users;
 }
 
-/** Rows opening the lists inside a record, each shown once its screen exists. */
+/** Rows opening the lists inside a record. */
 function BrowseSection({ links }: { links: readonly BrowseLink[] }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
-  const shown = links.filter((link) => hasScreen(link.href));
-  if (shown.length === 0) return null;
+  if (links.length === 0) return null;
   return (
     <Section title={t('property.browse')}>
       <Group>
-        {shown.map((link) => (
+        {links.map((link) => (
           <Row
-            key={link.href}
+            key={link.title}
             icon={link.icon}
             title={link.title}
             value={link.value}
@@ -94,7 +92,6 @@ export function relationshipLabel(value: string): string {
 export function UnitExtra({ record }: ResourceExtraProps<Unit>) {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const residents = Array.isArray(record.residents) ? record.residents : [];
   const hidden = Array.isArray(record.restricted) && record.restricted.includes('residents');
 
@@ -111,18 +108,17 @@ export function UnitExtra({ record }: ResourceExtraProps<Unit>) {
       ) : (
         <Group>
           {residents.map((resident) => {
-            const href = `/syndic/r/residents/${resident.public_id}`;
+            const href = `/syndic/r/residents/${resident.public_id}` as const;
             const relationship = resident.pivot?.relationship_type;
             const subtitle = relationship ? relationshipLabel(relationship) : (resident.phone ?? undefined);
             const name = firstAndLast(resident) || NO_NAME;
-            const opens = hasScreen(href);
             return (
               <Row
                 key={resident.public_id}
                 title={name}
                 subtitle={subtitle || undefined}
-                chevron={opens}
-                onPress={opens ? () => router.push(href) : undefined}
+                chevron
+                onPress={() => router.push(href)}
               />
             );
           })}

@@ -4,7 +4,6 @@ import { syndicReserveFundsApi, type ReserveFund, type ReserveFundMovement } fro
 import { formatDate, formatMoney, fullName } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { Card, EmptyState, Group, Row, Section, useAppRouter } from '@/ui';
 import { ArrowDownToLine, ArrowUpFromLine, History } from '@/ui/icons';
 
@@ -25,7 +24,7 @@ export const signedAmount = (movement: ReserveFundMovement) =>
   `${isOutgoing(movement) ? '\u2212' : '+'}${formatMoney(movement.amount, null)}`;
 
 export const movementHref = (fundId: string, kind: 'deposit' | 'withdraw') =>
-  `/syndic/reserve-fund-tx/${fundId}?type=${kind}`;
+  `/syndic/reserve-fund-tx/${fundId}?type=${kind}` as const;
 
 const dateOf = (value: string | null | undefined) => (value ? formatDate(value) : '');
 
@@ -52,7 +51,6 @@ function MovementRow({ movement }: { movement: ReserveFundMovement }) {
 export function ReserveFundExtra({ record }: ResourceExtraProps<ReserveFund>) {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const mayMove = useCan('reserve_funds.update');
   const fundId = record.public_id;
   const movements = useQuery({
@@ -60,7 +58,7 @@ export function ReserveFundExtra({ record }: ResourceExtraProps<ReserveFund>) {
     queryFn: () => syndicReserveFundsApi.transactions(fundId),
   });
   const rows = Array.isArray(movements.data) ? movements.data : [];
-  const moves = (['deposit', 'withdraw'] as const).filter((kind) => hasScreen(movementHref(fundId, kind)));
+  const moves = ['deposit', 'withdraw'] as const;
 
   return (
     <>

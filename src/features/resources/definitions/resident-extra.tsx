@@ -7,7 +7,6 @@ import { businessToday, dayOf, formatDate } from '@/core/format';
 import { useCan } from '@/core/session';
 import { useAction } from '@/core/query';
 import { optionLabel, t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Badge,
   Button,
@@ -31,7 +30,7 @@ import { joined } from './property-values';
 import { ResidentBalance } from './resident-balance';
 
 /** The assignment form of a resident. */
-export const assignHref = (residentId: string) => `/syndic/resident-assign/${residentId}`;
+export const assignHref = (residentId: string) => `/syndic/resident-assign/${residentId}` as const;
 
 /**
  * The first day a move-out may fall on: the earliest of the link's purchase, move-in and lease-start days;
@@ -108,9 +107,7 @@ interface UnitLinkRowProps {
 
 function UnitLinkRow({ link, editable, onUnlink }: UnitLinkRowProps) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
-  const href = `/syndic/r/units/${link.public_id}`;
-  const opens = hasScreen(href);
+  const href = `/syndic/r/units/${link.public_id}` as const;
   const relationship = link.pivot?.relationship_type;
   const subtitle = joined(
     relationship ? relationshipLabel(relationship) : '',
@@ -122,7 +119,7 @@ function UnitLinkRow({ link, editable, onUnlink }: UnitLinkRowProps) {
       icon={DoorOpen}
       title={title}
       subtitle={subtitle || undefined}
-      onPress={opens ? () => router.push(href) : undefined}
+      onPress={() => router.push(href)}
       right={
         editable ? (
           <IconButton
@@ -145,7 +142,6 @@ function UnitLinkRow({ link, editable, onUnlink }: UnitLinkRowProps) {
 export function ResidentExtra({ record, refresh }: ResourceExtraProps<Resident>) {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const editable = useCan('residents.update');
   const [unlinking, setUnlinking] = useState<ResidentUnitLink | null>(null);
   const [moveOut, setMoveOut] = useState('');
@@ -154,7 +150,7 @@ export function ResidentExtra({ record, refresh }: ResourceExtraProps<Resident>)
   const email = typeof record.email === 'string' && record.email.trim() !== '' ? record.email : null;
   const hasAccount = record.user_id != null && record.user_id !== '';
   const active = record.is_active !== false;
-  const mayAssign = editable && hasScreen(assignHref(id));
+  const mayAssign = editable;
 
   const invite = useAction({
     run: () => propertyApi.invitePortal(id),

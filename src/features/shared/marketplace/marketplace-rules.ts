@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { MarketplaceCompany, ServiceType } from '@/core/api';
 import { readNumber } from '@/core/format';
 
@@ -16,7 +17,7 @@ export function marketplacePortalOf(pathname: string): MarketplacePortal {
 }
 
 /** The profile route of a company in the portal of the current path. */
-export function companyProfileRoute(pathname: string, publicId: string): string {
+export function companyProfileRoute(pathname: string, publicId: string): Href {
   switch (marketplacePortalOf(pathname)) {
     case 'syndic':
       return `/syndic/marketplace-company/${publicId}`;

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,9 +29,9 @@ import {
 export interface ConversationsScreenProps {
   api: Pick<MessagesApi, 'conversations'>;
   scope: MessagingScope;
-  threadHref: (userPublicId: string) => string;
+  threadHref: (userPublicId: string) => Href;
   /** Without it there is no "+" button. */
-  newHref?: string;
+  newHref?: Href;
 }
 
 function UnreadPill({ count }: { count: number }) {

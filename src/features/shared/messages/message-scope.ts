@@ -15,8 +15,8 @@ export const MESSAGES_APIS: Readonly<Record<MessagingScope, MessagesApi>> = {
 
 /** Where a portal's threads and its new-conversation screen live. */
 export const threadRoute = (scope: MessagingScope, userPublicId: string) =>
-  `/${scope}/message/${userPublicId}`;
-export const newConversationRoute = (scope: MessagingScope) => `/${scope}/message/new`;
+  `/${scope}/message/${userPublicId}` as const;
+export const newConversationRoute = (scope: MessagingScope) => `/${scope}/message/new` as const;
 
 /** The conversations whose other member's name holds the text; a blank text keeps them all. */
 export function matchingConversations(

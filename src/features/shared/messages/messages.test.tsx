@@ -9,6 +9,7 @@ import { resetPlatformFakes } from '@/test/platform';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle, userOf } from '@/test/session-fixtures';
+import { mockHref } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { ConversationsScreen, SyndicMessages } from './conversations-screen';
@@ -180,7 +181,11 @@ describe('polling', () => {
       '/syndic/messages',
       {
         'syndic/messages': () => (
-          <ConversationsScreen api={api} scope="syndic" threadHref={(id) => `/syndic/other?${id}`} />
+          <ConversationsScreen
+            api={api}
+            scope="syndic"
+            threadHref={(id) => mockHref(`/syndic/other?${id}`)}
+          />
         ),
         'syndic/other': standInScreen('other'),
       },
@@ -190,7 +195,7 @@ describe('polling', () => {
     expect(conversations).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(conversations).toHaveBeenCalledTimes(2);
-    act(() => router.push('/syndic/other'));
+    act(() => router.push(mockHref('/syndic/other')));
     await act(() => jest.advanceTimersByTimeAsync(100_000));
     expect(conversations).toHaveBeenCalledTimes(2);
     jest.useRealTimers();

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
@@ -14,7 +15,7 @@ import { Search, User } from '@/ui/icons';
 import type { MessagingScope } from '@/core/api';
 
 export interface NewConversationScreenProps {
-  threadHref: (userPublicId: string, name: string) => string;
+  threadHref: (userPublicId: string, name: string) => Href;
 }
 
 /** The members one may write to: never oneself; a search matches the name or the e-mail address. */
@@ -34,7 +35,7 @@ export function messageableMembers(
 }
 
 /** A thread route with the display name it opens under until the conversation exists. */
-export function threadWithName(scope: MessagingScope, userPublicId: string, name: string): string {
+export function threadWithName(scope: MessagingScope, userPublicId: string, name: string): Href {
   return `/${scope}/message/${userPublicId}?name=${encodeURIComponent(name)}`;
 }
 

@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { useMemo } from 'react';
 
 import type { DashboardActivityItem, SyndicDashboardStats } from '@/core/api';
@@ -10,7 +11,6 @@ import {
   orgCurrency,
 } from '@/core/format';
 import { keyExists, t, translate } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Badge,
   Card,
@@ -40,13 +40,7 @@ export function activityStatusLabel(status: string | undefined): string {
 
 const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(' · ');
 
-function ActivityRow({
-  item,
-  open,
-}: {
-  item: DashboardActivityItem;
-  open: (href: string) => (() => void) | undefined;
-}) {
+function ActivityRow({ item, open }: { item: DashboardActivityItem; open: (href: Href) => () => void }) {
   if (item.type === 'payment') {
     const onPress = open(SYNDIC_ROUTES.payments);
     return (
@@ -92,14 +86,13 @@ export interface DashboardActivityProps {
 /** The latest reclamations, payments and work orders as one feed. */
 export function DashboardActivity({ stats, loading, failed }: DashboardActivityProps) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const locale = intlLocale();
   const feed = useMemo(() => {
     if (!stats) return undefined;
     const collator = new Intl.Collator(locale);
     return mergeActivity(stats, collator.compare);
   }, [stats, locale]);
-  const open = (href: string) => (hasScreen(href) ? () => router.push(href) : undefined);
+  const open = (href: Href) => () => router.push(href);
 
   let body;
   if (feed === undefined) body = loading ? <SkeletonRows count={3} /> : failed ? <SectionLoadFailed /> : null;

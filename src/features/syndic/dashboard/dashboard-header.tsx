@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/session';
 import { t } from '@/i18n';
-import { useHasScreen, useUnreadMessages, useUnreadNotifications } from '@/shell';
+import { useUnreadMessages, useUnreadNotifications } from '@/shell';
 import { Avatar, IconButton, TourTarget, Txt, space, useAppRouter } from '@/ui';
 import { Bell, MessageCircle } from '@/ui/icons';
 
@@ -11,7 +11,6 @@ import { SYNDIC_ROUTES } from '../routes';
 function Identity() {
   const user = useAuthStore((s) => s.user);
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const name = [user?.first_name, user?.last_name].filter(Boolean).join(' ');
   const body = (
     <View style={styles.identity}>
@@ -28,17 +27,13 @@ function Identity() {
   );
   return (
     <TourTarget id="identity" style={styles.grow}>
-      {hasScreen(SYNDIC_ROUTES.profile) ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint={t('syndic.tabs.profile')}
-          onPress={() => router.push(SYNDIC_ROUTES.profile)}
-        >
-          {body}
-        </Pressable>
-      ) : (
-        body
-      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={t('syndic.tabs.profile')}
+        onPress={() => router.push(SYNDIC_ROUTES.profile)}
+      >
+        {body}
+      </Pressable>
     </TourTarget>
   );
 }
@@ -75,14 +70,13 @@ function NotificationsButton() {
   );
 }
 
-/** Who is signed in, and the inbox buttons with their unread counts (each only with its screen). */
+/** Who is signed in, and the inbox buttons with their unread counts. */
 export function DashboardHeader() {
-  const hasScreen = useHasScreen();
   return (
     <View testID="syndic-dashboard" style={styles.row}>
       <Identity />
-      {hasScreen(SYNDIC_ROUTES.messages) ? <MessagesButton /> : null}
-      {hasScreen(SYNDIC_ROUTES.notifications) ? <NotificationsButton /> : null}
+      <MessagesButton />
+      <NotificationsButton />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { SyndicDashboardStats } from '@/core/api';
 import { formatMoney, orgCurrency } from '@/core/format';
 import { t } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { Amount, Button, Card, TourTarget, Txt, space, useAppRouter, useColors } from '@/ui';
 import { ArrowUpRight, TrendingDown, TrendingUp } from '@/ui/icons';
 
@@ -45,7 +44,6 @@ function CollectionBar({ share }: { share: number }) {
 /** The month's revenue with its trend, the collection rate, what is outstanding and the way to approvals. */
 export function DashboardHero({ kpis }: { kpis: SyndicDashboardStats['kpis'] | undefined }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const loaded = kpis !== undefined;
   const currency = orgCurrency();
   return (
@@ -85,16 +83,14 @@ export function DashboardHero({ kpis }: { kpis: SyndicDashboardStats['kpis'] | u
               {loaded ? formatMoney(kpis.outstanding_amount ?? 0, currency) : '—'}
             </Txt>
           </View>
-          {hasScreen(SYNDIC_ROUTES.approvals) ? (
-            <Button
-              size="lg"
-              variant="brand"
-              trailingIcon={ArrowUpRight}
-              onPress={() => router.push(SYNDIC_ROUTES.approvals)}
-            >
-              {t('syndic.approvals.title')}
-            </Button>
-          ) : null}
+          <Button
+            size="lg"
+            variant="brand"
+            trailingIcon={ArrowUpRight}
+            onPress={() => router.push(SYNDIC_ROUTES.approvals)}
+          >
+            {t('syndic.approvals.title')}
+          </Button>
         </View>
       </Card>
     </TourTarget>

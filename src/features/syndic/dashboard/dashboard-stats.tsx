@@ -1,9 +1,9 @@
+import type { Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { SyndicDashboardStats } from '@/core/api';
 import { formatCompact, orgCurrency } from '@/core/format';
 import { t } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { Stat, TourTarget, space, useAppRouter } from '@/ui';
 import { Building, CircleAlert, Users, Wrench } from '@/ui/icons';
 
@@ -13,10 +13,9 @@ import { figure, percentText } from './dashboard-figures';
 /** The four key figures, two by two; "—" until the figures are loaded. */
 export function DashboardStats({ kpis }: { kpis: SyndicDashboardStats['kpis'] | undefined }) {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const loaded = kpis !== undefined;
   const value = (n: unknown) => (loaded ? String(Math.round(figure(n))) : '—');
-  const opener = (href: string) => (hasScreen(href) ? () => router.push(href) : undefined);
+  const opener = (href: Href) => () => router.push(href);
   return (
     <TourTarget id="stats" style={styles.grid}>
       <View style={styles.row}>

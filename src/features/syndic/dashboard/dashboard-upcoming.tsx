@@ -1,7 +1,6 @@
 import type { SyndicDashboardStats } from '@/core/api';
 import { formatDate } from '@/core/format';
 import { t } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import { Card, EmptyState, Group, Row, Section, SectionLoadFailed, SkeletonRows, useAppRouter } from '@/ui';
 import { Calendar, CalendarClock } from '@/ui/icons';
 
@@ -18,9 +17,7 @@ export interface DashboardUpcomingProps {
 /** The general assemblies to come, with the way to their list. */
 export function DashboardUpcoming({ rows, loading, failed }: DashboardUpcomingProps) {
   const router = useAppRouter();
-  const open = useHasScreen()(SYNDIC_ROUTES.assemblies)
-    ? () => router.push(SYNDIC_ROUTES.assemblies)
-    : undefined;
+  const open = () => router.push(SYNDIC_ROUTES.assemblies);
   let body;
   if (rows === undefined) body = loading ? <SkeletonRows count={2} /> : failed ? <SectionLoadFailed /> : null;
   else if (rows.length === 0) {

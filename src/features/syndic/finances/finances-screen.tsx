@@ -6,7 +6,7 @@ import { syndicTreasuryApi, type TreasurySummary } from '@/core/api';
 import { formatMoney, orgCurrency } from '@/core/format';
 import { readAs } from '@/core/http';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
-import { useHasScreen } from '@/shell';
+import type { SyndicResourceKey } from '@/shell';
 import {
   Amount,
   Card,
@@ -44,7 +44,8 @@ import {
   trendPoints,
 } from './treasury-figures';
 
-const MODULES: readonly { key: string; title: TranslationKey; icon: Icon }[] = [
+// Typed by the registered keys, so each row opens a registered collection.
+const MODULES: readonly { key: SyndicResourceKey; title: TranslationKey; icon: Icon }[] = [
   { key: 'invoices', title: 'finance.invoices.title', icon: Receipt },
   { key: 'received-invoices', title: 'finance.receivedInvoices.title', icon: ReceiptText },
   { key: 'received-quotes', title: 'finance.receivedQuotes.title', icon: FileText },
@@ -149,9 +150,7 @@ function Funds({ data }: { data: TreasurySummary | undefined }) {
 
 function Modules() {
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
-  const rows = MODULES.map((m) => ({ ...m, href: `/syndic/r/${m.key}` })).filter((m) => hasScreen(m.href));
-  if (rows.length === 0) return null;
+  const rows = MODULES.map((m) => ({ ...m, href: `/syndic/r/${m.key}` as const }));
   return (
     <Section title={t('finance.modules')} tourId="modules">
       <Group>

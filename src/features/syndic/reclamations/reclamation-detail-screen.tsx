@@ -5,7 +5,6 @@ import { syndicReclamationsApi, type Reclamation } from '@/core/api';
 import { formatDateTime, fullName } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Avatar,
   Badge,
@@ -162,7 +161,6 @@ function Footer({ offered, busy, onAcknowledge, onClose, onConvert }: FooterProp
 export function SyndicReclamationDetailScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const { id } = useSafeParams<{ id: string }>();
   const query = useSyndicReclamation(id);
   const rights = {
@@ -208,8 +206,8 @@ export function SyndicReclamationDetailScreen() {
     : close.isPending
       ? (close.variables?.action ?? null)
       : null;
-  const editHref = `/syndic/reclamation/edit/${reclamation.public_id}`;
-  const convertHref = `/syndic/reclamation/convert/${reclamation.public_id}`;
+  const editHref = `/syndic/reclamation/edit/${reclamation.public_id}` as const;
+  const convertHref = `/syndic/reclamation/convert/${reclamation.public_id}` as const;
 
   return (
     <Screen
@@ -220,7 +218,7 @@ export function SyndicReclamationDetailScreen() {
       footer={
         shown ? (
           <Footer
-            offered={{ ...shown, convert: shown.convert && hasScreen(convertHref) }}
+            offered={shown}
             busy={busy}
             onAcknowledge={() => {
               if (!acknowledge.isPending) acknowledge.mutate(undefined);
@@ -256,7 +254,7 @@ export function SyndicReclamationDetailScreen() {
       {/* The thread the resident's ticket shares: what both sides wrote, posted through the button above. */}
       <CommentsSection type="reclamations" id={reclamation.public_id} canPost={false} />
       <ManageActions
-        editHref={rights.update && isPending(reclamation.status) && hasScreen(editHref) ? editHref : null}
+        editHref={rights.update && isPending(reclamation.status) ? editHref : null}
         remove={mayDelete ? () => syndicReclamationsApi.remove(reclamation.public_id) : null}
         invalidate={RECLAMATION_DELETE_STALE}
         subject={reclamation.title}

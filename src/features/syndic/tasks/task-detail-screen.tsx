@@ -6,7 +6,6 @@ import { type Task, type TaskStatus } from '@/core/domain';
 import { formatDate, formatDateTime, fullName } from '@/core/format';
 import { useCan } from '@/core/session';
 import { t, translate, useLanguage } from '@/i18n';
-import { useHasScreen } from '@/shell';
 import {
   Badge,
   Button,
@@ -106,7 +105,6 @@ interface MoveInput {
 export function SyndicTaskDetailScreen() {
   useLanguage();
   const router = useAppRouter();
-  const hasScreen = useHasScreen();
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
   const query = useSyndicTask(id);
@@ -155,9 +153,9 @@ export function SyndicTaskDetailScreen() {
     move.mutate({ status });
   };
 
-  const convertHref = `/syndic/task/convert/${task.public_id}`;
-  const workOrderHref = task.work_order ? `/syndic/work-order/${task.work_order.public_id}` : null;
-  const editHref = `/syndic/task/edit/${task.public_id}`;
+  const convertHref = `/syndic/task/convert/${task.public_id}` as const;
+  const workOrderHref = task.work_order ? (`/syndic/work-order/${task.work_order.public_id}` as const) : null;
+  const editHref = `/syndic/task/edit/${task.public_id}` as const;
 
   return (
     <Screen
@@ -193,21 +191,19 @@ export function SyndicTaskDetailScreen() {
       <ManageActions
         rows={[
           open &&
-            mayConvert &&
-            hasScreen(convertHref) && {
+            mayConvert && {
               icon: Wrench,
               title: t('tasks.convert'),
               subtitle: t('tasks.convertHint'),
               onPress: () => router.push(convertHref),
             },
-          workOrderHref !== null &&
-            hasScreen(workOrderHref) && {
-              icon: ExternalLink,
-              title: t('tasks.openWorkOrder'),
-              onPress: () => router.push(workOrderHref),
-            },
+          workOrderHref !== null && {
+            icon: ExternalLink,
+            title: t('tasks.openWorkOrder'),
+            onPress: () => router.push(workOrderHref),
+          },
         ]}
-        editHref={open && hasScreen(editHref) ? editHref : null}
+        editHref={open ? editHref : null}
         remove={mayDelete ? () => tasksApi.remove(task.public_id) : null}
         invalidate={TASK_DELETE_STALE}
         subject={task.title}
