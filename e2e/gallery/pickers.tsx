@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { PickedFile } from '@/core/files';
-import { AttachmentField, Button, DateField, ReasonSheet, SelectField, Txt } from '@/ui';
+import { AttachmentField, Button, DateField, PhotoUploadSheet, ReasonSheet, SelectField, Txt } from '@/ui';
 import { Search } from '@/ui/icons';
 
 import { sampleUnits, useFormSamples } from '../gallery-kit/form-samples';
@@ -26,6 +26,9 @@ export default function PickersPage() {
   const [method, setMethod] = useState('check');
   const [reasonOpen, setReasonOpen] = useState(false);
   const [reason, setReason] = useState('');
+  const [photoOpen, setPhotoOpen] = useState(false);
+  const [photo, setPhoto] = useState<PickedFile | null>(null);
+  const [photoKind, setPhotoKind] = useState('before');
 
   return (
     <GalleryPage title="Pickers">
@@ -89,6 +92,33 @@ export default function PickersPage() {
           onSubmit={(text) => {
             setReason(text);
             setReasonOpen(false);
+          }}
+        />
+      </Section>
+      <Section title="Photo upload sheet">
+        <Button variant="secondary" onPress={() => setPhotoOpen(true)} testID="open-photo">
+          {sample.photoTitle}
+        </Button>
+        <PhotoUploadSheet
+          visible={photoOpen}
+          onClose={() => setPhotoOpen(false)}
+          title={sample.photoTitle}
+          kind={{
+            label: sample.photoKind,
+            value: photoKind,
+            options: sample.photoKinds,
+            onChange: setPhotoKind,
+          }}
+          photo={photo}
+          onPhotoChange={setPhoto}
+          pickLabel={sample.photoTitle}
+          maxBytes={5242880}
+          saveLabel={sample.save}
+          saveTestID="photo-sheet-save"
+          saving={false}
+          onSave={() => {
+            setPhoto(null);
+            setPhotoOpen(false);
           }}
         />
       </Section>

@@ -2,6 +2,8 @@
 // comments, community life and inboxes are the tables of records.ts).
 // Foreign keys are numeric row ids; route files shape rows into the records the app reads.
 
+import type { TaskStatus } from '@/core/domain/task-transitions';
+
 import type { CompanyProfileRow } from './company-profile-seed';
 import type { InventoryTables } from './inventory-records';
 
@@ -72,7 +74,7 @@ export interface TaskRow {
   organization_id: number;
   title: string;
   description: string | null;
-  status: 'new' | 'in_progress' | 'blocked' | 'completed' | 'cancelled';
+  status: TaskStatus;
   priority: string;
   category: string;
   due_date: string | null;

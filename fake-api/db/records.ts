@@ -1,5 +1,14 @@
 // Rows of the fake database. Route files shape them into the records the app reads.
+// A value list or a record stored as the app reads it takes the app's own type.
 
+import type {
+  ApprovalStatus,
+  AssemblyStatus,
+  AttendanceType,
+  QuietHours,
+  TargetAudience,
+  VoteResult,
+} from '@/core/api/records';
 import type { FinanceTables } from './finance-records';
 import type { OperationsTables } from './operations-records';
 import type { SharedFeatureTables } from './shared-feature-records';
@@ -170,7 +179,7 @@ export interface PaymentRow {
   unit_id: number;
   amount: string;
   currency: string | null;
-  approval_status: 'pending' | 'approved' | 'rejected';
+  approval_status: ApprovalStatus;
   payment_type: string;
   payment_method: string;
   payment_date: string;
@@ -225,7 +234,7 @@ export interface AnnouncementRow {
   content: string;
   announcement_type: string;
   priority: string;
-  target_audience: 'all_residents' | 'specific_building' | 'specific_complex' | 'team_members';
+  target_audience: TargetAudience;
   building_id: number | null;
   complex_id: number | null;
   is_pinned: boolean;
@@ -246,7 +255,7 @@ export interface AssemblyRow {
   complex_id?: number | null;
   title: string;
   assembly_type: string;
-  status: 'scheduled' | 'in_progress' | 'completed' | 'cancelled' | 'postponed';
+  status: AssemblyStatus;
   description: string | null;
   meeting_date: string;
   location: string;
@@ -267,7 +276,7 @@ export interface VoteRow {
   votes_against: number;
   votes_abstain: number;
   vote_basis: string | null;
-  result: 'passed' | 'rejected' | 'pending';
+  result: VoteResult;
 }
 
 export interface AttendanceRow {
@@ -275,7 +284,7 @@ export interface AttendanceRow {
   assembly_id: number;
   resident_id: number;
   unit_id: number | null;
-  attendance_type: 'present' | 'represented' | 'absent' | 'excused';
+  attendance_type: AttendanceType;
   /** Set when the resident is checked in at the meeting. */
   checked_in_at?: string | null;
 }
@@ -358,12 +367,9 @@ export interface ClosedResidenceRow {
   available_until: string | null;
 }
 
-export interface QuietHoursRow {
+/** The app's quiet hours as stored, without what the server works out (`active_now`). */
+export interface QuietHoursRow extends Omit<QuietHours, 'active_now'> {
   user_id: number;
-  enabled: boolean;
-  start: string | null;
-  end: string | null;
-  allow_urgent: boolean;
 }
 
 /** A push token registered with one sign-in. */

@@ -2,27 +2,31 @@ import type { Context } from 'hono';
 
 import type { ApiRouter, FakeApiEnv } from '../app-env';
 import type { CompanyInvoiceRow, InvoiceLineRow } from '../db/finance-records';
-import { newPublicId, nextId } from '../db/ids';
 import { bodyRecord, has, numberOf, optionalText } from '../kit/body';
 import { holds, withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
 import { companyInvoiceRecord } from '../kit/finance-shapes';
 import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
+import {
+  DAY,
+  connectedClient,
+  deleteDraft,
+  docPdf,
+  draftInvoice,
+  guardedDoc,
+  refuse,
+  today,
+  year,
+} from '../kit/money-docs';
 import { text as say } from '../kit/messages';
-import { tinyPdf } from '../kit/tiny-pdf';
 import { PAYMENT_METHODS } from '../kit/value-lists';
-import { companyOf } from './company';
 
 type Ctx = Context<FakeApiEnv>;
 
 const BASE = '/company/invoices';
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const PAYABLE = ['sent', 'viewed', 'overdue'];
-const today = () => nowIso().slice(0, 10);
-const year = () => new Date().getUTCFullYear();
 
-const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
 const answer = (c: Ctx, row: CompanyInvoiceRow, status: 200 | 201 = 200) =>
   item(c, companyInvoiceRecord(c.var.state.db, row), status);
 
@@ -32,14 +36,8 @@ function mine(c: Ctx): CompanyInvoiceRow[] {
 
 const own = (c: Ctx) => mine(c).find((row) => row.public_id === c.req.param('id'));
 
-/** Runs `act` on the company's invoice of the path, after checking the caller's right. */
-function guarded(
-  c: Ctx,
-  permission: string,
-  act: (row: CompanyInvoiceRow) => Response | Promise<Response>,
-): Response | Promise<Response> {
-  return withRow(c, own(c), (row) => (holds(c, permission) ? act(row) : forbidden(c)));
-}
+const guarded = (c: Ctx, permission: string, act: (row: CompanyInvoiceRow) => Response | Promise<Response>) =>
+  guardedDoc(c, own(c), permission, act);
 
 function day(body: Record<string, unknown>, field: string, errors: FieldErrors): string | null {
   const value = optionalText(body, field);
@@ -72,19 +70,6 @@ function linesOf(c: Ctx, body: Record<string, unknown>, errors: FieldErrors): In
       work_order_id: job?.id ?? null,
     };
   });
-}
-
-/** The client of a body: a syndic organisation the company is connected with. */
-function clientOf(c: Ctx, body: Record<string, unknown>, errors: FieldErrors): number {
-  const { db } = c.var.state;
-  const client = byPublicId(db.organizations, body.syndic_organization_id);
-  const company = companyOf(c);
-  const connected =
-    client &&
-    db.connections.some((x) => x.syndic_organization_id === client.id && x.company_id === company?.id);
-  if (!connected)
-    errors.syndic_organization_id = [say('selectedInvalid', { field: 'syndic_organization_id' })];
-  return client?.id ?? 0;
 }
 
 /** Dates, notes and terms: what every invoice body carries, a locked one included. */
@@ -129,34 +114,20 @@ function registerReadsAndWrites(api: ApiRouter): void {
     const { db } = c.var.state;
     const body = bodyRecord(c.var.body);
     const errors: FieldErrors = {};
-    const client = clientOf(c, body, errors);
+    const client = connectedClient(c, body, errors);
     const common = commonOf(body, errors);
     const tva_rate = rateOf(body, errors);
     const items = linesOf(c, body, errors);
     if (Object.keys(errors).length > 0) return validationFailed(c, errors);
-    const id = nextId(db.companyInvoices);
-    const row: CompanyInvoiceRow = {
-      id,
-      public_id: newPublicId('cinv'),
+    const row = draftInvoice(c, {
       organization_id: c.var.organization.id,
       syndic_organization_id: client,
-      invoice_number: `DRAFT-${String(id).padStart(4, '0')}`,
-      status: 'draft',
-      paid_at: null,
-      payment_method: null,
-      payment_reference: null,
-      payment_declared_at: null,
-      payment_declared_date: null,
-      payment_declared_method: null,
-      payment_declared_reference: null,
-      payment_declaration_rejection_note: null,
       currency: c.var.organization.currency || 'MAD',
       tva_rate,
-      credit_note: null,
       source_quote_id: null,
       items,
       ...common,
-    };
+    });
     db.companyInvoices.push(row);
     return answer(c, row, 201);
   });
@@ -169,7 +140,7 @@ function registerReadsAndWrites(api: ApiRouter): void {
       const common = commonOf(body, errors);
       // An invoice billing a quote keeps the quote's client, lines and tax whatever the body says.
       const locked = row.source_quote_id !== null;
-      const client = !locked && has(body, 'syndic_organization_id') ? clientOf(c, body, errors) : null;
+      const client = !locked && has(body, 'syndic_organization_id') ? connectedClient(c, body, errors) : null;
       const rate = !locked && has(body, 'tva_rate') ? rateOf(body, errors) : null;
       const items = !locked && has(body, 'items') ? linesOf(c, body, errors) : null;
       if (Object.keys(errors).length > 0) return validationFailed(c, errors);
@@ -182,27 +153,13 @@ function registerReadsAndWrites(api: ApiRouter): void {
   );
 
   api.delete(`${BASE}/:id`, (c) =>
-    guarded(c, 'invoices.delete', (row) => {
-      if (row.status !== 'draft') return refuse(c, 'Only a draft invoice can be deleted.');
-      const table = c.var.state.db.companyInvoices;
-      table.splice(table.indexOf(row), 1);
-      return item(c, { deleted: true });
-    }),
+    guarded(c, 'invoices.delete', (row) =>
+      deleteDraft(c, c.var.state.db.companyInvoices, row, 'Only a draft invoice can be deleted.'),
+    ),
   );
 
   api.get(`${BASE}/:id/pdf`, (c) =>
-    withRow(
-      c,
-      own(c),
-      (row) =>
-        new Response(tinyPdf(`Facture ${row.invoice_number}`), {
-          status: 200,
-          headers: {
-            'Content-Type': 'application/pdf',
-            'Content-Disposition': `attachment; filename="${row.invoice_number}.pdf"`,
-          },
-        }),
-    ),
+    withRow(c, own(c), (row) => docPdf(`Facture ${row.invoice_number}`, row.invoice_number)),
   );
 }
 

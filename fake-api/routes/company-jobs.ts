@@ -10,8 +10,8 @@ import { holds, withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
 import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, nowIso } from '../kit/lookup';
-import { photoRecord, timeEntryRecord, workOrderRecord } from '../kit/operation-shapes';
-import { photoFileUrl } from '../photo-files';
+import { timeEntryRecord, workOrderRecord } from '../kit/operation-shapes';
+import { addWorkOrderPhoto, logStatusChange, workOrderAnswer } from '../kit/work-order-answers';
 import { companyOf, ownOrder } from './company';
 import { moveStock, ownItem, ownWarehouse } from './company-inventory';
 import { PRIORITIES, WORK_ORDER_CATEGORIES, hasErrors, newWorkOrder, required } from './syndic-forms';
@@ -63,13 +63,7 @@ function registerDecline(api: ApiRouter): void {
       row.company_id = null;
       row.assigned_employee_id = null;
       row.status = 'new';
-      db.statusChanges.push({
-        id: nextId(db.statusChanges),
-        work_order_id: row.id,
-        status_to: 'new',
-        changed_at: nowIso(),
-        notes: reason,
-      });
+      logStatusChange(db, row, 'new', reason);
       return c.json({ success: true, message: 'Work order declined.' });
     }),
   );
@@ -110,23 +104,7 @@ function registerPhotos(api: ApiRouter): void {
     withRow(c, ownOrder(c), (row) => {
       const refused = refusal(c, row, 'Photos');
       if (refused) return refused;
-      const { db } = c.var.state;
-      const body = bodyRecord(c.var.body);
-      const file = body.photo as { type?: string } | undefined;
-      if (!file || typeof file !== 'object' || !file.type?.startsWith('image/')) {
-        return validationFailed(c, { photo: ['The photo must be an image.'] });
-      }
-      const id = nextId(db.workOrderPhotos);
-      const photo = {
-        id,
-        public_id: newPublicId('pho'),
-        work_order_id: row.id,
-        photo_url: photoFileUrl(`${row.public_id}-${id}`),
-        photo_type: optionalText(body, 'photo_type') ?? 'during',
-        caption: optionalText(body, 'caption'),
-      };
-      db.workOrderPhotos.push(photo);
-      return item(c, photoRecord(photo), 201);
+      return addWorkOrderPhoto(c, row);
     }),
   );
 
@@ -318,7 +296,7 @@ function registerJobForm(api: ApiRouter): void {
       if (hasErrors(errors)) return validationFailed(c, errors);
       Object.assign(row, fields);
       if (row.status === 'new' && row.assigned_employee_id) moveWorkOrder(c, row, 'assigned');
-      return item(c, workOrderRecord(c.var.state.db, row, true));
+      return workOrderAnswer(c, row);
     }),
   );
 }

@@ -5,46 +5,45 @@ import type { CompanyInvoiceRow } from '../db/finance-records';
 import { newPublicId, nextId } from '../db/ids';
 import type { ContractRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
 import { bodyRecord, has, optionalText } from '../kit/body';
-import { holds, withRow } from '../kit/collection';
+import { withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
-import { byPublicId, nowIso } from '../kit/lookup';
+import { validationFailed, type FieldErrors } from '../kit/errors';
+import { nowIso } from '../kit/lookup';
+import {
+  DAY,
+  connectedClient,
+  deleteDraft,
+  docPdf,
+  draftInvoice,
+  guardedDoc,
+  refuse,
+  today,
+  year,
+} from '../kit/money-docs';
 import { text as say } from '../kit/messages';
 import { quoteRecord } from '../kit/operation-shapes';
 import { quoteLinesOf } from '../kit/quote-lines';
-import { tinyPdf } from '../kit/tiny-pdf';
 import { companyOf } from './company';
 
 type Ctx = Context<FakeApiEnv>;
 
 const BASE = '/company/quotes';
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const today = () => nowIso().slice(0, 10);
-const year = () => new Date().getUTCFullYear();
-const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
 
 const own = (c: Ctx) =>
   c.var.state.db.quotes.find(
     (q) => q.public_id === c.req.param('id') && q.organization_id === c.var.organization.id,
   );
 
-function guarded(c: Ctx, permission: string, act: (row: QuoteRow) => Response | Promise<Response>) {
-  return withRow(c, own(c), (row) => (holds(c, permission) ? act(row) : forbidden(c)));
-}
+const guarded = (c: Ctx, permission: string, act: (row: QuoteRow) => Response | Promise<Response>) =>
+  guardedDoc(c, own(c), permission, act);
 
 /** The members of a quote body the form sends; the stored quote-wide discount stays when none is sent. */
 function quoteChanges(
   c: Ctx,
   body: Record<string, unknown>,
 ): { ok: Partial<QuoteRow> } | { errors: FieldErrors } {
-  const { db } = c.var.state;
   const errors: FieldErrors = {};
-  const client = byPublicId(db.organizations, body.syndic_organization_id);
-  const connected =
-    client &&
-    db.connections.some((x) => x.syndic_organization_id === client.id && x.company_id === companyOf(c)?.id);
-  if (!connected)
-    errors.syndic_organization_id = [say('selectedInvalid', { field: 'syndic_organization_id' })];
+  const client = connectedClient(c, body, errors);
   const title = optionalText(body, 'title');
   if (!title) errors.title = [say('required', { field: 'title' })];
   const quoteDate = optionalText(body, 'quote_date');
@@ -58,7 +57,7 @@ function quoteChanges(
   if (Object.keys(errors).length > 0) return { errors };
   return {
     ok: {
-      syndic_organization_id: client?.id ?? 0,
+      syndic_organization_id: client,
       title: title ?? '',
       description: optionalText(body, 'description'),
       quote_date: quoteDate ?? today(),
@@ -76,30 +75,15 @@ const netPrice = (row: QuoteRow, line: QuoteRow['items'][number]) =>
   ) / 100;
 
 function toInvoice(c: Ctx, row: QuoteRow): CompanyInvoiceRow {
-  const { db } = c.var.state;
-  const id = nextId(db.companyInvoices);
-  return {
-    id,
-    public_id: newPublicId('cinv'),
+  return draftInvoice(c, {
     organization_id: row.organization_id,
     syndic_organization_id: row.syndic_organization_id,
-    invoice_number: `DRAFT-${String(id).padStart(4, '0')}`,
-    status: 'draft',
     invoice_date: today(),
     due_date: new Date(Date.now() + 30 * 86400000).toISOString().slice(0, 10),
-    paid_at: null,
-    payment_method: null,
-    payment_reference: null,
-    payment_declared_at: null,
-    payment_declared_date: null,
-    payment_declared_method: null,
-    payment_declared_reference: null,
-    payment_declaration_rejection_note: null,
     currency: row.currency,
     tva_rate: row.items[0]?.tva_rate ?? 20,
     notes: row.notes,
     terms_and_conditions: row.terms,
-    credit_note: null,
     source_quote_id: row.id,
     items: row.items.map((line, index) => ({
       id: index + 1,
@@ -108,7 +92,7 @@ function toInvoice(c: Ctx, row: QuoteRow): CompanyInvoiceRow {
       unit_price: netPrice(row, line),
       tva_rate: line.tva_rate,
     })),
-  };
+  });
 }
 
 function toWorkOrder(c: Ctx, row: QuoteRow): WorkOrderRow | null {
@@ -225,27 +209,13 @@ export function registerCompanyQuoteRoutes(api: ApiRouter): void {
   );
 
   api.delete(`${BASE}/:id`, (c) =>
-    guarded(c, 'quotes.delete', (row) => {
-      if (row.status !== 'draft') return refuse(c, 'Only a draft quote can be deleted.');
-      const table = c.var.state.db.quotes;
-      table.splice(table.indexOf(row), 1);
-      return item(c, { deleted: true });
-    }),
+    guarded(c, 'quotes.delete', (row) =>
+      deleteDraft(c, c.var.state.db.quotes, row, 'Only a draft quote can be deleted.'),
+    ),
   );
 
   api.get(`${BASE}/:id/pdf`, (c) =>
-    withRow(
-      c,
-      own(c),
-      (row) =>
-        new Response(tinyPdf(`Devis ${row.quote_number}`), {
-          status: 200,
-          headers: {
-            'Content-Type': 'application/pdf',
-            'Content-Disposition': `attachment; filename="${row.quote_number}.pdf"`,
-          },
-        }),
-    ),
+    withRow(c, own(c), (row) => docPdf(`Devis ${row.quote_number}`, row.quote_number)),
   );
 
   registerConversions(api);

@@ -19,6 +19,7 @@ import { text as say } from '../kit/messages';
 import { CONTRACT_TYPES, PAYMENT_TERMS } from '../kit/value-lists';
 import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
 import { quoteLinesOf } from '../kit/quote-lines';
+import { workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
 import {
   companyRating,
   contractRecord,
@@ -144,7 +145,6 @@ function registerWorkOrders(api: ApiRouter): void {
   });
 
   api.get('/company/work-orders', (c) => {
-    const { db } = c.var.state;
     const status = queryValue(c, 'status');
     const search = queryValue(c, 'search')?.toLowerCase();
     const from = queryValue(c, 'scheduled_from');
@@ -158,16 +158,10 @@ function registerWorkOrders(api: ApiRouter): void {
         (!to || (day !== null && day <= to))
       );
     });
-    return page(
-      c,
-      newestFirst(rows, (w) => w.created_at).map((w) => workOrderRecord(db, w)),
-    );
+    return workOrderPage(c, rows);
   });
 
-  api.get('/company/work-orders/:id', (c) => {
-    const row = ownOrder(c);
-    return row ? item(c, workOrderRecord(c.var.state.db, row, true)) : notFound(c);
-  });
+  api.get('/company/work-orders/:id', (c) => workOrderShown(c, ownOrder(c)));
 
   api.post('/company/work-orders/:id/status', (c) => {
     return withRow(c, ownOrder(c), (row) => {
@@ -196,7 +190,7 @@ function registerWorkOrders(api: ApiRouter): void {
           link: `/syndic/work-orders/${row.public_id}`,
         });
       }
-      return item(c, workOrderRecord(c.var.state.db, row, true));
+      return workOrderAnswer(c, row);
     });
   });
 
@@ -207,7 +201,7 @@ function registerWorkOrders(api: ApiRouter): void {
         return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
       row.assigned_employee_id = employee.id;
       if (row.status === 'new') moveWorkOrder(c, row, 'assigned');
-      return item(c, workOrderRecord(c.var.state.db, row, true));
+      return workOrderAnswer(c, row);
     });
   });
 

@@ -1,12 +1,12 @@
 import { withRow } from '../kit/collection';
 import type { ApiRouter } from '../app-env';
-import { photoFileUrl } from '../photo-files';
 import { newPublicId, nextId } from '../db/ids';
 import { bodyRecord, flag, numberOf, optionalText } from '../kit/body';
-import { item, page } from '../kit/envelopes';
-import { notFound, validationFailed } from '../kit/errors';
-import { newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
+import { item } from '../kit/envelopes';
+import { validationFailed } from '../kit/errors';
+import { nowIso, ownRow, queryValue } from '../kit/lookup';
 import { photoRecord, workOrderRecord } from '../kit/operation-shapes';
+import { addWorkOrderPhoto, workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
 import { hasErrors, newWorkOrder, orgId, workOrderFields, type Ctx } from './syndic-forms';
 import { TERMINAL, moveWorkOrder } from './work-order-moves';
 
@@ -20,10 +20,7 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
     const rows = db.workOrders.filter(
       (w) => w.organization_id === orgId(c) && (!status || w.status === status),
     );
-    return page(
-      c,
-      newestFirst(rows, (w) => w.created_at).map((w) => workOrderRecord(db, w)),
-    );
+    return workOrderPage(c, rows);
   });
 
   api.post('/syndic/work-orders', (c) => {
@@ -33,20 +30,16 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
     return item(c, workOrderRecord(db, newWorkOrder(c, fields), true), 201);
   });
 
-  api.get('/syndic/work-orders/:id', (c) => {
-    const row = own(c);
-    return row ? item(c, workOrderRecord(c.var.state.db, row, true)) : notFound(c);
-  });
+  api.get('/syndic/work-orders/:id', (c) => workOrderShown(c, own(c)));
 
   api.put('/syndic/work-orders/:id', (c) => {
-    const { db } = c.var.state;
     return withRow(c, own(c), (row) => {
       if (row.status !== 'new' && row.status !== 'assigned')
         return refuse(c, 'This work order can no longer be edited.');
       const { errors, fields } = workOrderFields(c, bodyRecord(c.var.body), true);
       if (hasErrors(errors)) return validationFailed(c, errors);
       Object.assign(row, fields);
-      return item(c, workOrderRecord(db, row, true));
+      return workOrderAnswer(c, row);
     });
   });
 
@@ -66,7 +59,7 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
         return refuse(c, 'Only a work order pending approval can be approved.');
       row.approval_notes = optionalText(bodyRecord(c.var.body), 'approval_notes');
       moveWorkOrder(c, row, 'completed', row.approval_notes);
-      return item(c, workOrderRecord(c.var.state.db, row, true));
+      return workOrderAnswer(c, row);
     });
   });
 
@@ -79,7 +72,7 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
         return refuse(c, 'Only a work order pending approval can be rejected.');
       row.rejection_reason = reason;
       moveWorkOrder(c, row, 'rejected', reason);
-      return item(c, workOrderRecord(c.var.state.db, row, true));
+      return workOrderAnswer(c, row);
     });
   });
 
@@ -89,7 +82,7 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
         row.status === 'assigned' || (row.status === 'new' && !row.company_id && !!row.external_provider_id);
       if (!startable) return refuse(c, 'This work order cannot be started.');
       moveWorkOrder(c, row, 'in_progress');
-      return item(c, workOrderRecord(c.var.state.db, row, true));
+      return workOrderAnswer(c, row);
     });
   });
 
@@ -98,7 +91,7 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
       if (row.status !== 'in_progress') return refuse(c, 'Only a work order in progress can be completed.');
       row.completion_notes = optionalText(bodyRecord(c.var.body), 'completion_notes') ?? row.completion_notes;
       moveWorkOrder(c, row, 'completed', row.completion_notes);
-      return item(c, workOrderRecord(c.var.state.db, row, true));
+      return workOrderAnswer(c, row);
     });
   });
 
@@ -107,7 +100,7 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
       if (TERMINAL.includes(row.status)) return refuse(c, 'This work order is already closed.');
       row.cancellation_reason = optionalText(bodyRecord(c.var.body), 'reason');
       moveWorkOrder(c, row, 'cancelled', row.cancellation_reason);
-      return item(c, workOrderRecord(c.var.state.db, row, true));
+      return workOrderAnswer(c, row);
     });
   });
 
@@ -152,25 +145,9 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
   });
 
   api.post('/syndic/work-orders/:id/photos', (c) => {
-    const { db } = c.var.state;
     return withRow(c, own(c), (row) => {
       if (TERMINAL.includes(row.status)) return refuse(c, 'Photos cannot be added to a closed work order.');
-      const body = bodyRecord(c.var.body);
-      const file = body.photo as { file?: string; type?: string } | undefined;
-      if (!file || typeof file !== 'object' || !file.type?.startsWith('image/')) {
-        return validationFailed(c, { photo: ['The photo must be an image.'] });
-      }
-      const id = nextId(db.workOrderPhotos);
-      const photo = {
-        id,
-        public_id: newPublicId('pho'),
-        work_order_id: row.id,
-        photo_url: photoFileUrl(`${row.public_id}-${id}`),
-        photo_type: optionalText(body, 'photo_type') ?? 'during',
-        caption: optionalText(body, 'caption'),
-      };
-      db.workOrderPhotos.push(photo);
-      return item(c, photoRecord(photo), 201);
+      return addWorkOrderPhoto(c, row);
     });
   });
 

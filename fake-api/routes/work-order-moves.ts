@@ -1,9 +1,9 @@
 import type { Context } from 'hono';
 
 import type { FakeApiEnv } from '../app-env';
-import { nextId } from '../db/ids';
 import type { WorkOrderRow } from '../db/operations-records';
 import { nowIso } from '../kit/lookup';
+import { logStatusChange } from '../kit/work-order-answers';
 
 /** Statuses that close a job. */
 export const TERMINAL = ['completed', 'cancelled', 'rejected'];
@@ -28,11 +28,5 @@ export function moveWorkOrder(
   row.status = status;
   if (status === 'in_progress' && !row.started_at) row.started_at = nowIso();
   if (status === 'completed') row.completed_at = nowIso();
-  db.statusChanges.push({
-    id: nextId(db.statusChanges),
-    work_order_id: row.id,
-    status_to: status,
-    changed_at: nowIso(),
-    notes,
-  });
+  logStatusChange(db, row, status, notes);
 }

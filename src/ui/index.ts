@@ -66,7 +66,7 @@ export {
   type InputProps,
   type ThreadComment,
 } from './fields';
-export { AttachmentField, DateField, SelectField, ReasonSheet } from './pickers';
+export { AttachmentField, DateField, SelectField, ReasonSheet, PhotoUploadSheet } from './pickers';
 export {
   SchemaForm,
   bool,

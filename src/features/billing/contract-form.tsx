@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { contractsApi, type Contract } from '@/core/api';
 import { CONTRACT_TYPES, PAYMENT_TERMS } from '@/core/domain';
-import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -18,13 +16,10 @@ import {
   Txt,
   sanitizeDecimalInput,
   space,
-  useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { useUnsavedChangesGuard } from '@/ui/form';
 import { Coins, FileSignature } from '@/ui/icons';
 
-import { ClientSelect } from './client-select';
 import {
   CONTRACT_FORM_MEMBERS,
   CONTRACT_TITLE_MAX,
@@ -33,9 +28,11 @@ import {
   contractStart,
   contractTypeLabel,
   paymentTermsLabel,
-  type ContractValues,
 } from './contract-rules';
 import { CONTRACT_KEYS, useContract } from './contract-queries';
+import { useDocSave } from './doc-parts';
+import { DraftClientField, DraftDescriptionField, DraftTitleField } from './draft-fields';
+import { useDraftForm } from './use-draft-form';
 
 export interface ContractFormProps {
   /** The contract edited; absent for a new one. */
@@ -45,36 +42,20 @@ export interface ContractFormProps {
 /** One form for drafting a contract and for editing an own draft. */
 export function ContractForm({ contract }: ContractFormProps) {
   useLanguage();
-  const router = useAppRouter();
   const editing = contract !== undefined;
-  const [start] = useState(() => contractStart(contract));
-  const [values, setValues] = useState<ContractValues>(start);
-  const [submitted, setSubmitted] = useState(false);
-  const { leave } = useUnsavedChangesGuard(JSON.stringify(values) !== JSON.stringify(start));
-  const problems = submitted ? contractProblems(values) : {};
-
-  const save = useAction({
-    run: () =>
-      contract
-        ? contractsApi.update(contract.public_id, contractBody(values, false))
-        : contractsApi.create(contractBody(values, true)),
-    refresh: [CONTRACT_KEYS.list, CONTRACT_KEYS.one],
-    onSuccess: (answer) => {
-      const created = !editing && typeof answer?.public_id === 'string' ? answer.public_id : null;
-      leave(() => (created ? router.replace(`/company/contract/${created}`) : router.back()));
-    },
+  const { values, set, problems, leave, submit } = useDraftForm({
+    start: () => contractStart(contract),
+    check: contractProblems,
   });
 
-  const set =
-    <K extends keyof ContractValues>(key: K) =>
-    (next: ContractValues[K]) =>
-      setValues((current) => ({ ...current, [key]: next }));
-
-  const submit = () => {
-    setSubmitted(true);
-    if (save.isPending || Object.keys(contractProblems(values)).length > 0) return;
-    save.mutate();
-  };
+  const save = useDocSave(
+    (body) => (contract ? contractsApi.update(contract.public_id, body) : contractsApi.create(body)),
+    {
+      stale: [CONTRACT_KEYS.list, CONTRACT_KEYS.one],
+      createdHref: editing ? null : (created) => `/company/contract/${created}`,
+      leave,
+    },
+  );
 
   return (
     <Screen
@@ -82,7 +63,12 @@ export function ContractForm({ contract }: ContractFormProps) {
       subtitle={contract?.contract_number || undefined}
       keyboard
       footer={
-        <Button size="lg" testID="contract-form-save" loading={save.isPending} onPress={submit}>
+        <Button
+          size="lg"
+          testID="contract-form-save"
+          loading={save.pending}
+          onPress={() => submit(save.pending, () => save.run(contractBody(values, !editing)))}
+        >
           {editing ? t('common.save') : t('billing.contract.new')}
         </Button>
       }
@@ -93,19 +79,15 @@ export function ContractForm({ contract }: ContractFormProps) {
           <Field label={t('company.ops.client')} required error={problems.client} />
         ) : null
       ) : (
-        <Field label={t('company.ops.client')} required error={problems.client}>
-          <ClientSelect value={values.client} onChange={set('client')} error={Boolean(problems.client)} />
-        </Field>
+        <DraftClientField value={values.client} onChange={set('client')} error={problems.client} />
       )}
-      <Field label={t('billing.title')} required error={problems.title}>
-        <Input
-          testID="contract-form-title"
-          value={values.title}
-          onChangeText={set('title')}
-          maxLength={CONTRACT_TITLE_MAX}
-          error={problems.title}
-        />
-      </Field>
+      <DraftTitleField
+        testID="contract-form-title"
+        value={values.title}
+        onChange={set('title')}
+        maxLength={CONTRACT_TITLE_MAX}
+        error={problems.title}
+      />
       <Field label={t('billing.contract.type')} required error={problems.contract_type}>
         <Choice
           value={values.contract_type}
@@ -113,14 +95,11 @@ export function ContractForm({ contract }: ContractFormProps) {
           options={CONTRACT_TYPES.map((value) => ({ value, label: contractTypeLabel(value) }))}
         />
       </Field>
-      <Field label={t('resident.workOrders.form.descriptionLabel')}>
-        <Input
-          testID="contract-form-description"
-          value={values.description}
-          onChangeText={set('description')}
-          multiline
-        />
-      </Field>
+      <DraftDescriptionField
+        testID="contract-form-description"
+        value={values.description}
+        onChange={set('description')}
+      />
       <Field label={t('billing.contract.startDate')} required>
         <DateField value={values.start_date} onChange={set('start_date')} />
       </Field>

@@ -5,25 +5,12 @@ import { recurringInvoicesApi, type RecurringInvoice } from '@/core/api';
 import { RECURRING_FREQUENCIES } from '@/core/domain';
 import { businessToday } from '@/core/format';
 import { readAs } from '@/core/http';
-import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
-import {
-  Button,
-  Choice,
-  DateField,
-  Field,
-  Input,
-  RecordScreen,
-  Screen,
-  Section,
-  Txt,
-  useAppRouter,
-  useSafeParams,
-} from '@/ui';
-import { useUnsavedChangesGuard } from '@/ui/form';
+import { Button, Choice, DateField, Field, RecordScreen, Screen, Section, Txt, useSafeParams } from '@/ui';
 import { Repeat } from '@/ui/icons';
 
-import { ClientSelect } from './client-select';
+import { useDocSave } from './doc-parts';
+import { DraftClientField, DraftDescriptionField, DraftTitleField } from './draft-fields';
 import { LineItemsEditor } from './line-items-editor';
 import { RECURRING_KEYS } from './recurring-invoices-screen';
 import {
@@ -39,6 +26,7 @@ import {
 } from './recurring-rules';
 import { TaxRateChoice } from './tax-rate-choice';
 import { useTaxSettings } from './tax-settings';
+import { useDraftForm } from './use-draft-form';
 
 export interface RecurringInvoiceFormProps {
   /** The schedule edited; absent for a new one. */
@@ -48,69 +36,50 @@ export interface RecurringInvoiceFormProps {
 /** One form for setting up a schedule and for editing one. */
 export function RecurringInvoiceForm({ recurring }: RecurringInvoiceFormProps) {
   useLanguage();
-  const router = useAppRouter();
   const settings = useTaxSettings();
   // The form's today stays the day it opened: left open past midnight, it still takes that day.
   const [today] = useState(() => businessToday());
-  const [start] = useState(() => recurringStart(recurring, today));
-  const [values, setValues] = useState<RecurringValues>(start);
-  const [submitted, setSubmitted] = useState(false);
-  const { leave } = useUnsavedChangesGuard(recurringSnapshot(values) !== recurringSnapshot(start));
-  const problems = submitted ? recurringProblems(values, today) : {};
+  const { values, set, problems, leave, submit } = useDraftForm({
+    start: () => recurringStart(recurring, today),
+    check: (current: RecurringValues) => recurringProblems(current, today),
+    snapshot: recurringSnapshot,
+  });
   const rate = rateInEffect(values, settings.defaultRate);
 
-  const save = useAction({
-    run: () => {
-      const body = recurringBody(values, settings.defaultRate);
-      return recurring
-        ? recurringInvoicesApi.update(recurring.public_id, body)
-        : recurringInvoicesApi.create(body);
-    },
-    refresh: [RECURRING_KEYS.list, RECURRING_KEYS.one],
-    onSuccess: () => leave(() => router.back()),
-  });
-
-  const set =
-    <K extends keyof RecurringValues>(key: K) =>
-    (next: RecurringValues[K]) =>
-      setValues((current) => ({ ...current, [key]: next }));
-
-  const submit = () => {
-    setSubmitted(true);
-    if (save.isPending || Object.keys(recurringProblems(values, today)).length > 0) return;
-    save.mutate();
-  };
+  const save = useDocSave(
+    (body) =>
+      recurring ? recurringInvoicesApi.update(recurring.public_id, body) : recurringInvoicesApi.create(body),
+    { stale: [RECURRING_KEYS.list, RECURRING_KEYS.one], createdHref: null, leave },
+  );
 
   return (
     <Screen
       title={recurring ? t('billing.recurring.edit') : t('billing.recurring.new')}
       keyboard
       footer={
-        <Button size="lg" testID="recurring-form-save" loading={save.isPending} onPress={submit}>
+        <Button
+          size="lg"
+          testID="recurring-form-save"
+          loading={save.pending}
+          onPress={() => submit(save.pending, () => save.run(recurringBody(values, settings.defaultRate)))}
+        >
           {t('common.save')}
         </Button>
       }
     >
-      <Field label={t('company.ops.client')} required error={problems.client}>
-        <ClientSelect value={values.client} onChange={set('client')} error={Boolean(problems.client)} />
-      </Field>
-      <Field label={t('billing.title')} required error={problems.title}>
-        <Input
-          testID="recurring-form-title"
-          value={values.title}
-          onChangeText={set('title')}
-          maxLength={RECURRING_TITLE_MAX}
-          error={problems.title}
-        />
-      </Field>
-      <Field label={t('resident.workOrders.form.descriptionLabel')}>
-        <Input
-          testID="recurring-form-description"
-          value={values.description}
-          onChangeText={set('description')}
-          multiline
-        />
-      </Field>
+      <DraftClientField value={values.client} onChange={set('client')} error={problems.client} />
+      <DraftTitleField
+        testID="recurring-form-title"
+        value={values.title}
+        onChange={set('title')}
+        maxLength={RECURRING_TITLE_MAX}
+        error={problems.title}
+      />
+      <DraftDescriptionField
+        testID="recurring-form-description"
+        value={values.description}
+        onChange={set('description')}
+      />
       <Field label={t('billing.recurring.frequency')} required>
         <Choice
           value={values.frequency}

@@ -81,6 +81,9 @@ const articles = (rows: readonly Row[]): readonly HelpArticle[] =>
     sections: sectionIds(sections),
   }));
 
+// The syndic and the company share the organisation's team screen and its one guide.
+const TEAM_ROW: Row = ['team', 'start', UsersRound, '/org/team', 4];
+
 /** Every guide of each workspace, in registry order (search results and rows inside a category). */
 export const HELP_ARTICLES: Readonly<Record<HelpPortal, readonly HelpArticle[]>> = {
   syndic: articles([
@@ -102,7 +105,7 @@ export const HELP_ARTICLES: Readonly<Record<HelpPortal, readonly HelpArticle[]>>
     ['messages', 'community', MessageCircle, '/syndic/messages', 6],
     ['notifications', 'start', Bell, '/syndic/notifications', 5],
     ['profile', 'start', User, '/syndic/profile', 7],
-    ['team', 'start', UsersRound, '/org/team', 4],
+    TEAM_ROW,
     ['support', 'start', LifeBuoy, '/org/support', 3],
     ['activityLog', 'start', History, '/org/activity', 3],
     ['complexes', 'property', Building, '/syndic/r/complexes', 5],
@@ -142,7 +145,7 @@ export const HELP_ARTICLES: Readonly<Record<HelpPortal, readonly HelpArticle[]>>
     ['messages', 'start', MessageCircle, '/company/messages', 5],
     ['notifications', 'start', Bell, '/company/notifications', 5],
     ['manage', 'start', LayoutGrid, '/company/manage', 6],
-    ['team', 'start', UsersRound, '/org/team', 4],
+    TEAM_ROW,
     ['support', 'start', LifeBuoy, '/org/support', 3],
     ['activityLog', 'start', History, '/org/activity', 3],
   ]),

@@ -19,3 +19,4 @@ export { SelectField, type SelectFieldProps } from './select-field';
 export { matchOptions, SEARCH_FROM } from './match-options';
 export { OptionRow, type OptionRowProps } from './option-row';
 export { ReasonSheet, type ReasonSheetProps } from './reason-sheet';
+export { PhotoUploadSheet, type PhotoKindChoice, type PhotoUploadSheetProps } from './photo-upload-sheet';

@@ -6,16 +6,12 @@ import { PHOTO_TYPES, type PhotoType } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
 import { t, translate, useLanguage } from '@/i18n';
 import {
-  AttachmentField,
   Badge,
-  Button,
   Card,
-  Choice,
   EmptyState,
-  Field,
   IconButton,
+  PhotoUploadSheet,
   Section,
-  Sheet,
   radius,
   space,
   useColors,
@@ -90,39 +86,25 @@ function PhotoSheet({ id, visible, onClose }: PhotoSheetProps) {
     },
   );
   return (
-    <Sheet
+    <PhotoUploadSheet
       visible={visible}
       onClose={onClose}
       title={t('company.ops.addPhoto')}
-      footer={
-        <Button
-          testID="job-photo-save"
-          size="lg"
-          disabled={!photo}
-          loading={upload.isPending}
-          onPress={() => {
-            if (photo && !upload.isPending) upload.mutate(photo);
-          }}
-        >
-          {t('common.add')}
-        </Button>
-      }
-    >
-      <Field label={t('company.ops.photoKind')}>
-        <Choice
-          value={kind}
-          onChange={(value) => setKind(value as PhotoType)}
-          options={PHOTO_TYPES.map((value) => ({ value, label: photoTypeLabel(value) }))}
-        />
-      </Field>
-      <AttachmentField
-        value={photo}
-        onChange={setPhoto}
-        label={t('company.ops.addPhoto')}
-        maxBytes={MAX_JOB_PHOTO_BYTES}
-        allowDocuments={false}
-      />
-    </Sheet>
+      kind={{
+        label: t('company.ops.photoKind'),
+        value: kind,
+        onChange: (value) => setKind(value as PhotoType),
+        options: PHOTO_TYPES.map((value) => ({ value, label: photoTypeLabel(value) })),
+      }}
+      photo={photo}
+      onPhotoChange={setPhoto}
+      pickLabel={t('company.ops.addPhoto')}
+      maxBytes={MAX_JOB_PHOTO_BYTES}
+      saveLabel={t('common.add')}
+      saveTestID="job-photo-save"
+      saving={upload.isPending}
+      onSave={(file) => upload.mutate(file)}
+    />
   );
 }
 

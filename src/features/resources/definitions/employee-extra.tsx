@@ -206,8 +206,8 @@ function RecentJobs({ jobs }: { jobs: readonly EmployeeRecentWorkOrder[] }) {
               tone={statusTone(job.status)}
               title={job.title}
               subtitle={subtitle}
-              chevron={open}
-              onPress={open ? () => router.push(href) : undefined}
+              chevron
+              onPress={() => router.push(href)}
             />
           );
         })}

@@ -6,7 +6,7 @@ import type { PickedFile } from '@/core/files';
 import { useCan, type Permission } from '@/core/session';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
-import { AttachmentField, Button, Card, EmptyState, Section, Sheet, radius, space, useAlert } from '@/ui';
+import { Button, Card, EmptyState, PhotoUploadSheet, Section, radius, space, useAlert } from '@/ui';
 import { Camera, Trash } from '@/ui/icons';
 
 /** The heaviest photo a complex or a building takes, 5 MB. */
@@ -97,32 +97,19 @@ export function PhotoSection({ api, record, refresh, prefix }: PhotoSectionProps
         </Card>
       )}
       {mayEdit ? (
-        <Sheet
+        <PhotoUploadSheet
           visible={open}
           onClose={() => setOpen(false)}
           title={t('property.photo')}
-          footer={
-            <Button
-              testID="property-photo-save"
-              size="lg"
-              disabled={!picked}
-              loading={save.isPending}
-              onPress={() => {
-                if (picked && !save.isPending) save.mutate(picked);
-              }}
-            >
-              {t('common.save')}
-            </Button>
-          }
-        >
-          <AttachmentField
-            value={picked}
-            onChange={setPicked}
-            label={t('property.choosePhoto')}
-            maxBytes={MAX_PROPERTY_PHOTO_BYTES}
-            allowDocuments={false}
-          />
-        </Sheet>
+          photo={picked}
+          onPhotoChange={setPicked}
+          pickLabel={t('property.choosePhoto')}
+          maxBytes={MAX_PROPERTY_PHOTO_BYTES}
+          saveLabel={t('common.save')}
+          saveTestID="property-photo-save"
+          saving={save.isPending}
+          onSave={(file) => save.mutate(file)}
+        />
       ) : null}
     </Section>
   );

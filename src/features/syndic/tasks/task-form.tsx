@@ -17,16 +17,15 @@ import { useSyndicLookups } from '@/core/lookups';
 import { t, useLanguage } from '@/i18n';
 import {
   LoadScreen,
-  SchemaForm,
   str,
   useFirstPlannableDay,
-  useLeaveSaved,
   useOptions,
   useSafeParams,
   type FieldSpec,
   type FormValues,
 } from '@/ui';
 
+import { ConvertibleForm, placeFields } from '../convertible-form';
 import { subjectFields } from '../subject-fields';
 import { SYNDIC_KEYS, TASK_SAVE_STALE } from '../syndic-query-keys';
 import { checkedTask } from './task-queries';
@@ -75,28 +74,8 @@ function useTaskFields(converting: boolean, firstDay: string | undefined): Field
   const options = useOptions();
   const lookups = useSyndicLookups({ buildings: !converting, units: !converting, members: true });
   return useMemo(() => {
-    const fields: (FieldSpec | null)[] = [
-      converting
-        ? null
-        : {
-            name: 'building_id',
-            label: t('fields.building'),
-            type: 'select',
-            required: true,
-            options: lookups.buildingOptions,
-            loading: lookups.loading.buildings,
-            resets: ['unit_id'],
-          },
-      converting
-        ? null
-        : {
-            name: 'unit_id',
-            label: t('fields.unit'),
-            type: 'select',
-            clearable: true,
-            options: (values) => lookups.unitOptionsFor(values),
-            loading: lookups.loading.units,
-          },
+    return [
+      ...placeFields(lookups, { converting, buildingRequired: true }),
       ...subjectFields(options, TASK_CATEGORIES),
       {
         name: 'assigned_to_user_id',
@@ -109,7 +88,6 @@ function useTaskFields(converting: boolean, firstDay: string | undefined): Field
       { name: 'due_date', label: t('fields.dueDate'), type: 'date', clearable: true, min: firstDay },
       { name: 'internal_note', label: t('fields.internalNote'), type: 'multiline', maxLength: 2000 },
     ];
-    return fields.filter((field): field is FieldSpec => field !== null);
     // `options` is made anew for each language, so the labels follow it too.
   }, [lookups, options, converting, firstDay]);
 }
@@ -126,29 +104,21 @@ export function TaskForm({ task, fromReclamation }: TaskFormProps) {
   const converting = Boolean(fromReclamation);
   const editing = Boolean(task);
   const firstDay = useFirstPlannableDay(editing);
-  const leave = useLeaveSaved(
-    editing,
-    (id) => `/syndic/task/${id}`,
-    converting ? convertedTaskId : undefined,
-  );
   const fields = useTaskFields(converting, firstDay);
   const initial = useMemo(() => taskStartValues(task, fromReclamation), [task, fromReclamation]);
 
-  let title = t('tasks.new');
-  let subtitle: string | undefined;
-  if (fromReclamation) {
-    title = t('syndic.reclamations.convertToTask');
-    subtitle = fromReclamation.reclamation_number;
-  } else if (task) {
-    title = t('tasks.edit');
-    subtitle = task.task_number;
-  }
-
   return (
-    <SchemaForm<unknown>
-      title={title}
-      subtitle={subtitle}
-      submitLabel={converting ? t('syndic.reclamations.convertToTask') : undefined}
+    <ConvertibleForm
+      editing={editing}
+      converting={converting}
+      titles={{
+        create: t('tasks.new'),
+        edit: t('tasks.edit'),
+        convert: t('syndic.reclamations.convertToTask'),
+      }}
+      subtitle={fromReclamation ? fromReclamation.reclamation_number : task?.task_number}
+      detailHref={(id) => `/syndic/task/${id}`}
+      convertedId={convertedTaskId}
       fields={fields}
       initial={initial}
       invalidate={TASK_SAVE_STALE}
@@ -159,7 +129,6 @@ export function TaskForm({ task, fromReclamation }: TaskFormProps) {
         if (task) return tasksApi.update(task.public_id, taskBody(values));
         return tasksApi.create(taskBody(values));
       }}
-      onDone={leave}
     />
   );
 }

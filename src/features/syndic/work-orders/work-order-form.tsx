@@ -5,15 +5,8 @@ import type { WorkOrder } from '@/core/api';
 import { WORK_ORDER_CATEGORIES, convertedWorkOrderId, type Task } from '@/core/domain';
 import { useSyndicLookups } from '@/core/lookups';
 import { t, useLanguage } from '@/i18n';
-import {
-  LoadScreen,
-  SchemaForm,
-  useFirstPlannableDay,
-  useLeaveSaved,
-  useOptions,
-  useSafeParams,
-  type FieldSpec,
-} from '@/ui';
+import { LoadScreen, useFirstPlannableDay, useOptions, useSafeParams, type FieldSpec } from '@/ui';
+import { ConvertibleForm, placeFields } from '../convertible-form';
 import { subjectFields } from '../subject-fields';
 import { Building, Clock, Coins } from '@/ui/icons';
 
@@ -35,7 +28,7 @@ function useWorkOrderFields({ converting, firstDay }: FieldsOptions): FieldSpec[
   return useMemo(() => {
     const assignees = lookups.assigneeOptions(t('externalProviders.badge'));
     const noAssignee = !lookups.loading.companies && assignees.length === 0;
-    const fields: (FieldSpec | null)[] = [
+    return [
       {
         name: 'assignee',
         label: t('fields.company'),
@@ -46,27 +39,7 @@ function useWorkOrderFields({ converting, firstDay }: FieldsOptions): FieldSpec[
         loading: lookups.loading.companies,
         hint: noAssignee ? t('externalProviders.noneYet') : undefined,
       },
-      converting
-        ? null
-        : {
-            name: 'building_id',
-            label: t('fields.building'),
-            type: 'select',
-            clearable: true,
-            options: lookups.buildingOptions,
-            loading: lookups.loading.buildings,
-            resets: ['unit_id'],
-          },
-      converting
-        ? null
-        : {
-            name: 'unit_id',
-            label: t('fields.unit'),
-            type: 'select',
-            clearable: true,
-            options: (values) => lookups.unitOptionsFor(values),
-            loading: lookups.loading.units,
-          },
+      ...placeFields(lookups, { converting, buildingRequired: false }),
       ...subjectFields(options, WORK_ORDER_CATEGORIES),
       { name: 'scheduled_date', label: t('fields.scheduledDate'), type: 'date', min: firstDay },
       { name: 'due_date', label: t('fields.dueDate'), type: 'date', min: firstDay },
@@ -86,7 +59,6 @@ function useWorkOrderFields({ converting, firstDay }: FieldsOptions): FieldSpec[
         min: 1,
       },
     ];
-    return fields.filter((field): field is FieldSpec => field !== null);
     // `options` is made anew for each language, so the labels follow it too.
   }, [lookups, options, converting, firstDay]);
 }
@@ -104,30 +76,22 @@ export function SyndicWorkOrderForm({ workOrder, fromTask }: SyndicWorkOrderForm
   const converting = Boolean(fromTask);
   const editing = Boolean(workOrder);
   const firstDay = useFirstPlannableDay(editing);
-  // A conversion's answer names the new job as a wrapper or as the record.
-  const leave = useLeaveSaved(
-    editing,
-    (id) => `/syndic/work-order/${id}`,
-    converting ? convertedWorkOrderId : undefined,
-  );
   const fields = useWorkOrderFields({ converting, firstDay });
   const initial = useMemo(() => workOrderStartValues({ workOrder, fromTask }), [workOrder, fromTask]);
 
-  let title = t('syndicOps.workOrder.new');
-  let subtitle: string | undefined;
-  if (fromTask) {
-    title = t('tasks.convert');
-    subtitle = fromTask.task_number;
-  } else if (workOrder) {
-    title = t('syndicOps.workOrder.edit');
-    subtitle = workOrder.work_order_number;
-  }
-
   return (
-    <SchemaForm<unknown>
-      title={title}
-      subtitle={subtitle}
-      submitLabel={converting ? t('tasks.convert') : undefined}
+    <ConvertibleForm
+      editing={editing}
+      converting={converting}
+      titles={{
+        create: t('syndicOps.workOrder.new'),
+        edit: t('syndicOps.workOrder.edit'),
+        convert: t('tasks.convert'),
+      }}
+      subtitle={fromTask ? fromTask.task_number : workOrder?.work_order_number}
+      detailHref={(id) => `/syndic/work-order/${id}`}
+      // A conversion's answer names the new job as a wrapper or as the record.
+      convertedId={convertedWorkOrderId}
       fields={fields}
       initial={initial}
       invalidate={WORK_ORDER_SAVE_STALE}
@@ -137,7 +101,6 @@ export function SyndicWorkOrderForm({ workOrder, fromTask }: SyndicWorkOrderForm
           return syndicWorkOrdersApi.update(workOrder.public_id, workOrderBody(values, workOrder));
         return syndicWorkOrdersApi.create(workOrderBody(values));
       }}
-      onDone={leave}
     />
   );
 }

@@ -9,17 +9,13 @@ import type { PickedFile } from '@/core/files';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
-  AttachmentField,
   Badge,
-  Button,
   Card,
-  Choice,
   DetailUnavailable,
   EmptyState,
-  Field,
   IconButton,
+  PhotoUploadSheet,
   Section,
-  Sheet,
   SkeletonRows,
   radius,
   space,
@@ -101,39 +97,25 @@ function AddPhotoSheet({ id, visible, onClose, onAdded }: AddPhotoSheetProps) {
   });
 
   return (
-    <Sheet
+    <PhotoUploadSheet
       visible={visible}
       onClose={onClose}
       title={t('company.ops.addPhoto')}
-      footer={
-        <Button
-          testID="photo-save"
-          size="lg"
-          disabled={!photo}
-          loading={upload.isPending}
-          onPress={() => {
-            if (photo && !upload.isPending) upload.mutate(photo);
-          }}
-        >
-          {t('common.save')}
-        </Button>
-      }
-    >
-      <Field label={t('company.ops.photoKind')}>
-        <Choice
-          value={kind}
-          onChange={(value) => setKind(value as PhotoType)}
-          options={PHOTO_TYPES.map((value) => ({ value, label: photoTypeLabel(value) }))}
-        />
-      </Field>
-      <AttachmentField
-        value={photo}
-        onChange={setPhoto}
-        label={t('company.ops.addPhoto')}
-        maxBytes={MAX_PHOTO_BYTES}
-        allowDocuments={false}
-      />
-    </Sheet>
+      kind={{
+        label: t('company.ops.photoKind'),
+        value: kind,
+        onChange: (value) => setKind(value as PhotoType),
+        options: PHOTO_TYPES.map((value) => ({ value, label: photoTypeLabel(value) })),
+      }}
+      photo={photo}
+      onPhotoChange={setPhoto}
+      pickLabel={t('company.ops.addPhoto')}
+      maxBytes={MAX_PHOTO_BYTES}
+      saveLabel={t('common.save')}
+      saveTestID="photo-save"
+      saving={upload.isPending}
+      onSave={(file) => upload.mutate(file)}
+    />
   );
 }
 
