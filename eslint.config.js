@@ -93,6 +93,11 @@ const FEATURE_INTERNALS = {
   message: 'Import another feature only through its index.ts.',
 };
 const TEST_HELPERS = { group: ['@/test/*', '@/test'], message: 'Test helpers are for tests only.' };
+// The fake server backs the web preview and the tests; the app reaches a server only through its API client.
+const FAKE_API = {
+  regex: '(^@fake-api|(^|/)fake-api)(/|$)',
+  message: 'The fake API is for tests only: the app talks to the server through @/core/api.',
+};
 
 // A route file binds its screen's own module: through a barrel every route would load every screen at start.
 const ROUTE_BARRELS = {
@@ -110,7 +115,7 @@ const SYSTEM_SCREENS = {
 const FULL_ZOD = { regex: '^zod(/v4)?$', message: "Import 'zod/mini'." };
 
 function importRules(layer) {
-  const patterns = [nativePattern(ALLOWED_NATIVE[layer]), TEST_HELPERS, FULL_ZOD];
+  const patterns = [nativePattern(ALLOWED_NATIVE[layer]), TEST_HELPERS, FAKE_API, FULL_ZOD];
   if (layer !== 'core') patterns.push(SYSTEM_SCREENS);
   // A route file may import its screen's own module, which keeps the start path small.
   if (layer !== 'app') patterns.push(FEATURE_INTERNALS);
@@ -171,7 +176,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*'], message: 'Platform adapters import nothing of ours.' }] },
+        { patterns: [{ group: ['@/*'], message: 'Platform adapters import nothing of ours.' }, FAKE_API] },
       ],
     },
   },

@@ -35,7 +35,7 @@ import {
   paymentTermsLabel,
 } from './contract-rules';
 import { CONTRACT_KEYS, useContract, useContractWrite } from './contract-queries';
-import { usePullRefresh } from './doc-parts';
+import { usePullRefresh } from './billing-document-sections';
 import { contractPeriod } from './contracts-screen';
 
 function ValueCard({ contract, now }: { contract: Contract; now: number }) {

@@ -8,7 +8,7 @@ import { t, useLanguage } from '@/i18n';
 import { IconButton, ListScreen, useAppRouter } from '@/ui';
 import { FileSignature, Plus } from '@/ui/icons';
 
-import { StatusChips } from './doc-parts';
+import { StatusChips } from './billing-document-sections';
 import { contractStatusLabel } from './contract-rules';
 import { useContractPages } from './contract-queries';
 import { MoneyDocCard } from './money-doc-card';

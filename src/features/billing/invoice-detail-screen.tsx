@@ -31,7 +31,7 @@ import {
   DocTotalCard,
   useDocDelete,
   usePullRefresh,
-} from './doc-parts';
+} from './billing-document-sections';
 import {
   declarationText,
   invoiceControls,

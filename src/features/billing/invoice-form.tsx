@@ -10,7 +10,7 @@ import { Receipt } from '@/ui/icons';
 
 import { ClientSelect } from './client-select';
 import { INVOICE_SAVE_STALE } from './billing-keys';
-import { DocDateFields, DocLineFields, DocNoteFields, useDocSave } from './doc-parts';
+import { DocDateFields, DocLineFields, DocNoteFields, useDocSave } from './billing-document-sections';
 import { useCompanyInvoice } from './invoice-queries';
 import {
   INVOICE_FORM_MEMBERS,

@@ -9,7 +9,7 @@ import { t, useLanguage } from '@/i18n';
 import { IconButton, ListScreen, space, useAppRouter, usePagedList } from '@/ui';
 import { Plus, Receipt, Repeat } from '@/ui/icons';
 
-import { StatusChips } from './doc-parts';
+import { StatusChips } from './billing-document-sections';
 import { BILLING_KEYS } from './billing-keys';
 import { invoiceStatusLabel } from './invoice-rules';
 import { MoneyDocCard } from './money-doc-card';

@@ -33,7 +33,7 @@ import {
   DocTotalCard,
   useDocDelete,
   usePullRefresh,
-} from './doc-parts';
+} from './billing-document-sections';
 import { useCompanyQuote } from './quote-queries';
 import {
   conversionRoute,

@@ -9,7 +9,7 @@ import { FileText } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
 import { ClientSelect } from './client-select';
-import { DocDateFields, DocLineFields, DocNoteFields, useDocSave } from './doc-parts';
+import { DocDateFields, DocLineFields, DocNoteFields, useDocSave } from './billing-document-sections';
 import { datesInOrder } from './invoice-rules';
 import { isLineValid, rateText } from './line-items';
 import { useCompanyQuote } from './quote-queries';

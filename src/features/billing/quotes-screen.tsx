@@ -8,7 +8,7 @@ import { t, useLanguage } from '@/i18n';
 import { IconButton, ListScreen, useAppRouter, usePagedList } from '@/ui';
 import { FileText, Plus } from '@/ui/icons';
 
-import { StatusChips } from './doc-parts';
+import { StatusChips } from './billing-document-sections';
 import { BILLING_KEYS } from './billing-keys';
 import { MoneyDocCard } from './money-doc-card';
 import { quoteStatusLabel } from './quote-rules';

@@ -17,7 +17,7 @@ import {
   RevenueTrend,
   TopClients,
   UpcomingJobs,
-} from './dashboard-blocks';
+} from './company-dashboard-sections';
 
 /** The company's home: the month's figures, shortcuts, the jobs coming up and the best clients. */
 export function CompanyDashboard() {

@@ -16,7 +16,7 @@ import {
   RegionList,
   SetupChecklist,
   VerificationCard,
-} from './company-profile-parts';
+} from './company-profile-sections';
 import {
   useCertifications,
   useCompanyProfileRecord,

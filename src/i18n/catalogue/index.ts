@@ -17,15 +17,15 @@ import { manage } from './manage';
 import { fields } from './fields';
 import { opts } from './opts';
 import { tasks } from './tasks';
-import { syndicOps } from './syndic-ops';
-import { messagesX } from './messages-x';
+import { syndicRecordForms } from './syndic-record-forms';
+import { conversations } from './conversations';
 import { hub } from './hub';
 import { property } from './property';
 import { finance } from './finance';
 import { network } from './network';
 import { companyProfile } from './company-profile';
 import { connectionInvite } from './connection-invite';
-import { documentsX } from './documents-x';
+import { documentLibrary } from './document-library';
 import { insights } from './insights';
 import { team } from './team';
 import { inventory } from './inventory';
@@ -55,15 +55,15 @@ const NAMESPACES = {
   fields,
   opts,
   tasks,
-  syndicOps,
-  messagesX,
+  syndicOps: syndicRecordForms,
+  messagesX: conversations,
   hub,
   property,
   finance,
   network,
   companyProfile,
   connectionInvite,
-  documentsX,
+  documentsX: documentLibrary,
   insights,
   team,
   inventory,

@@ -1,1 +1,1 @@
-export { CompanyAnalytics as default } from '@/features/shared/analytics-screen';
+export { CompanyAnalytics as default } from '@/features/insights/analytics-screen';

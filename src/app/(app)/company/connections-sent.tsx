@@ -1,1 +1,1 @@
-export { CompanySentInvitations as default } from '@/features/shared/connections/sent-invitations-screen';
+export { CompanySentInvitations as default } from '@/features/connections/sent-invitations-screen';

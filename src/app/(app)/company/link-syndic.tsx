@@ -1,1 +1,1 @@
-export { LinkSyndic as default } from '@/features/shared/connections/link-organization-screen';
+export { LinkSyndic as default } from '@/features/connections/link-organization-screen';

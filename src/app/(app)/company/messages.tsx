@@ -1,1 +1,1 @@
-export { CompanyMessages as default } from '@/features/shared/messages/conversations-screen';
+export { CompanyMessages as default } from '@/features/messages/conversations-screen';

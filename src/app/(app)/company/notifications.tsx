@@ -1,1 +1,1 @@
-export { CompanyNotifications as default } from '@/features/shared/notification-inboxes';
+export { CompanyNotifications as default } from '@/features/notifications/notification-inboxes';

@@ -1,1 +1,1 @@
-export { CompanyReports as default } from '@/features/shared/reports-screen';
+export { CompanyReports as default } from '@/features/insights/reports-screen';

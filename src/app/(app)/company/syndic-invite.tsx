@@ -1,1 +1,1 @@
-export { InviteSyndic as default } from '@/features/shared/connections/invite-connection-form';
+export { InviteSyndic as default } from '@/features/connections/invite-connection-form';

@@ -1,1 +1,1 @@
-export { OrgLayout as default } from '@/features/shared/org/org-layout';
+export { OrgLayout as default } from '@/features/org/org-layout';

@@ -1,1 +1,1 @@
-export { ActivityLogScreen as default } from '@/features/shared/support/activity-log-screen';
+export { ActivityLogScreen as default } from '@/features/support/activity-log-screen';

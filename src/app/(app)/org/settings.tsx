@@ -1,1 +1,1 @@
-export { OrganizationSettingsScreen as default } from '@/features/shared/org/organization-settings-screen';
+export { OrganizationSettingsScreen as default } from '@/features/org/organization-settings-screen';

@@ -1,1 +1,1 @@
-export { NewSupportTicketScreen as default } from '@/features/shared/support/new-support-ticket-screen';
+export { NewSupportTicketScreen as default } from '@/features/support/new-support-ticket-screen';

@@ -1,1 +1,1 @@
-export { SupportTicketsScreen as default } from '@/features/shared/support/support-tickets-screen';
+export { SupportTicketsScreen as default } from '@/features/support/support-tickets-screen';

@@ -1,1 +1,1 @@
-export { TeamInviteScreen as default } from '@/features/shared/org/team-invite-screen';
+export { TeamInviteScreen as default } from '@/features/org/team-invite-screen';

@@ -1,1 +1,1 @@
-export { TeamScreen as default } from '@/features/shared/org/team-screen';
+export { TeamScreen as default } from '@/features/org/team-screen';

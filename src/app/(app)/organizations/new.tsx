@@ -1,1 +1,1 @@
-export { NewOrganizationScreen as default } from '@/features/shared/org/new-organization-screen';
+export { NewOrganizationScreen as default } from '@/features/org/new-organization-screen';

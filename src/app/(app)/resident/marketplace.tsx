@@ -1,1 +1,1 @@
-export { MarketplaceScreen as default } from '@/features/shared/marketplace/marketplace-screen';
+export { MarketplaceScreen as default } from '@/features/marketplace/marketplace-screen';

@@ -1,1 +1,1 @@
-export { ResidentNotifications as default } from '@/features/shared/notification-inboxes';
+export { ResidentNotifications as default } from '@/features/notifications/notification-inboxes';

@@ -1,1 +1,1 @@
-export { SyndicAnalytics as default } from '@/features/shared/analytics-screen';
+export { SyndicAnalytics as default } from '@/features/insights/analytics-screen';

@@ -1,1 +1,1 @@
-export { InviteCompany as default } from '@/features/shared/connections/invite-connection-form';
+export { InviteCompany as default } from '@/features/connections/invite-connection-form';

@@ -1,1 +1,1 @@
-export { SyndicSentInvitations as default } from '@/features/shared/connections/sent-invitations-screen';
+export { SyndicSentInvitations as default } from '@/features/connections/sent-invitations-screen';

@@ -1,1 +1,1 @@
-export { LinkCompany as default } from '@/features/shared/connections/link-organization-screen';
+export { LinkCompany as default } from '@/features/connections/link-organization-screen';

@@ -1,1 +1,1 @@
-export { SyndicMessages as default } from '@/features/shared/messages/conversations-screen';
+export { SyndicMessages as default } from '@/features/messages/conversations-screen';

@@ -1,1 +1,1 @@
-export { SyndicNotifications as default } from '@/features/shared/notification-inboxes';
+export { SyndicNotifications as default } from '@/features/notifications/notification-inboxes';

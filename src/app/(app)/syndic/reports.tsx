@@ -1,1 +1,1 @@
-export { SyndicReports as default } from '@/features/shared/reports-screen';
+export { SyndicReports as default } from '@/features/insights/reports-screen';

@@ -1,1 +1,1 @@
-export { CompanyHelpArticle as default } from '@/features/shared/help-article-screen';
+export { CompanyHelpArticle as default } from '@/features/help/help-article-screen';

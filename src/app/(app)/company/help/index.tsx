@@ -1,1 +1,1 @@
-export { CompanyHelpCenter as default } from '@/features/shared/help-center-screen';
+export { CompanyHelpCenter as default } from '@/features/help/help-center-screen';

@@ -1,1 +1,1 @@
-export { CompanyMessageThread as default } from '@/features/shared/messages/thread-screen';
+export { CompanyMessageThread as default } from '@/features/messages/thread-screen';

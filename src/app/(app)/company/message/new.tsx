@@ -1,1 +1,1 @@
-export { NewCompanyConversation as default } from '@/features/shared/messages/new-conversation-screen';
+export { NewCompanyConversation as default } from '@/features/messages/new-conversation-screen';

@@ -1,1 +1,1 @@
-export { SupportTicketScreen as default } from '@/features/shared/support/support-ticket-screen';
+export { SupportTicketScreen as default } from '@/features/support/support-ticket-screen';

@@ -1,1 +1,1 @@
-export { ResidentHelpArticle as default } from '@/features/shared/help-article-screen';
+export { ResidentHelpArticle as default } from '@/features/help/help-article-screen';

@@ -1,1 +1,1 @@
-export { ResidentHelpCenter as default } from '@/features/shared/help-center-screen';
+export { ResidentHelpCenter as default } from '@/features/help/help-center-screen';

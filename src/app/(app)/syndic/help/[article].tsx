@@ -1,1 +1,1 @@
-export { SyndicHelpArticle as default } from '@/features/shared/help-article-screen';
+export { SyndicHelpArticle as default } from '@/features/help/help-article-screen';

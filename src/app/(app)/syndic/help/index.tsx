@@ -1,1 +1,1 @@
-export { SyndicHelpCenter as default } from '@/features/shared/help-center-screen';
+export { SyndicHelpCenter as default } from '@/features/help/help-center-screen';

@@ -1,1 +1,1 @@
-export { CompanyDetailScreen as default } from '@/features/shared/marketplace/company-detail-screen';
+export { CompanyDetailScreen as default } from '@/features/marketplace/company-detail-screen';

@@ -1,1 +1,1 @@
-export { SyndicMessageThread as default } from '@/features/shared/messages/thread-screen';
+export { SyndicMessageThread as default } from '@/features/messages/thread-screen';

@@ -1,1 +1,1 @@
-export { NewSyndicConversation as default } from '@/features/shared/messages/new-conversation-screen';
+export { NewSyndicConversation as default } from '@/features/messages/new-conversation-screen';

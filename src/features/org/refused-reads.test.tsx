@@ -9,9 +9,9 @@ import { setTestLanguage } from '@/test/render-with-providers';
 import { userOf } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
-import { CompanyAnalytics } from './analytics-screen';
-import { OrganizationSettingsScreen } from './org/organization-settings-screen';
-import { TeamScreen } from './org/team-screen';
+import { CompanyAnalytics } from '@/features/insights/analytics-screen';
+import { OrganizationSettingsScreen } from './organization-settings-screen';
+import { TeamScreen } from './team-screen';
 
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();

@@ -1,6 +1,6 @@
 import { defineNamespace } from './define-namespace';
 
-export const syndicOps = defineNamespace({
+export const syndicRecordForms = defineNamespace({
   fr: {
     reclamation: {
       new: 'Nouvelle réclamation',

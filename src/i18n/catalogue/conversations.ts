@@ -1,6 +1,6 @@
 import { defineNamespace } from './define-namespace';
 
-export const messagesX = defineNamespace({
+export const conversations = defineNamespace({
   fr: {
     new: 'Nouvelle conversation',
     newHint: 'Choisissez un membre de votre organisation',

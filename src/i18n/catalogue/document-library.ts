@@ -1,6 +1,6 @@
 import { defineNamespace } from './define-namespace';
 
-export const documentsX = defineNamespace({
+export const documentLibrary = defineNamespace({
   fr: {
     title: 'Documents',
     subtitle: 'Règlements, contrats, procès-verbaux et plus',

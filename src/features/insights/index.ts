@@ -1,0 +1,2 @@
+export { CompanyAnalytics, SyndicAnalytics } from './analytics-screen';
+export { CompanyReports, SyndicReports } from './reports-screen';

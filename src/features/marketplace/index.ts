@@ -1,0 +1,2 @@
+export { MarketplaceScreen } from './marketplace-screen';
+export { CompanyDetailScreen } from './company-detail-screen';
