@@ -30,7 +30,7 @@ import {
   paymentTermsLabel,
 } from './contract-rules';
 import { CONTRACT_KEYS, useContract } from './contract-queries';
-import { useDocSave } from './doc-parts';
+import { useDocSave } from './billing-document-sections';
 import { DraftClientField, DraftDescriptionField, DraftTitleField } from './draft-fields';
 import { useDraftForm } from './use-draft-form';
 
