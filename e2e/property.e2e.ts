@@ -124,7 +124,7 @@ scenario(
     await shown(page, fr.property.residents.balance).waitFor({ timeout: 15000 });
 
     // The unit shows its tenant.
-    await button(page, new RegExp(`^${fr.fields.unit} N-11 · ${fr.opts.relationship.tenant}`)).click();
+    await button(page, new RegExp(`^${fr.fields.unit} N-11\\s*${fr.opts.relationship.tenant}`)).click();
     await page.waitForURL((url) => /^\/syndic\/r\/units\/unt-/.test(url.pathname), { timeout: 15000 });
     await shown(page, 'Yasmine Alaoui').waitFor({ timeout: 15000 });
     await shown(page, fr.opts.relationship.tenant).waitFor();

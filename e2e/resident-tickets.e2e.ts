@@ -60,7 +60,7 @@ scenario(
     await page.getByTestId('home-notifications').click();
     await page.waitForURL((url) => url.pathname === '/resident/notifications', { timeout: 15000 });
     // The card reads its title, then its message and date.
-    await page.getByRole('button', { name: /^Paiement approuvé\b/ }).click();
+    await page.getByRole('button', { name: /^Paiement approuvé/ }).click();
     await page.waitForURL((url) => url.pathname === '/resident/payments', { timeout: 15000 });
     await page.goBack();
     await page.goBack();

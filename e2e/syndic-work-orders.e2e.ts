@@ -124,7 +124,7 @@ scenario(
     const { page } = ctx;
     await openAt(ctx, '/syndic/approvals');
     await page.getByTestId('tab-approvals').waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: fr.syndic.approvals.workOrders, exact: false }).click();
+    await page.getByRole('radio', { name: fr.syndic.approvals.workOrders, exact: false }).click();
     await page.getByTestId('approval-work-order-wo-5').click();
     await page.waitForURL((url) => url.pathname === '/syndic/work-order/wo-5', { timeout: 15000 });
     await page.getByTestId('work-order-approve').click();
