@@ -2,8 +2,8 @@ import { isRecord } from '@/core/values';
 
 import { malformedAnswer } from './answer-kind';
 import { api } from './client';
-import { clean, type QueryParams } from './clean-params';
-import type { PageEnvelope, PageMeta } from './envelopes';
+import { clean, present, type QueryParams } from './clean-params';
+import type { PageEnvelope, PageMeta, Paginated } from './envelopes';
 
 /** Rows per page of a paged list, unless the caller asks another size. */
 export const PAGE_SIZE = 50;
@@ -39,10 +39,38 @@ function metaOf(body: unknown, rowCount: number, page: number): PageMeta {
   return { current_page: page, last_page: page, per_page: rowCount, total: rowCount };
 }
 
+/** How a read sends its params. */
+export interface ReadOptions {
+  /** Send empty texts and "all" too: only missing values and null are dropped. */
+  keepEmpty?: boolean;
+}
+
+function paramsOf(params: object | undefined, options: ReadOptions | undefined) {
+  return options?.keepEmpty ? present(params) : clean(params as QueryParams | undefined);
+}
+
 /** GET: the body's `data`, unchecked; a screen declares the kind it expects with `readAs`. */
-export async function get<T = unknown>(path: string, params?: QueryParams): Promise<T> {
-  const response = await api.get(path, { params: clean(params) });
+export async function get<T = unknown>(
+  path: string,
+  params?: QueryParams,
+  options?: ReadOptions,
+): Promise<T> {
+  const response = await api.get(path, { params: paramsOf(params, options) });
   return dataOf<T>(response.data);
+}
+
+/** GET of a page as the body gives it: `data` and `meta` unchanged, no other page shape read. */
+export async function getPage<T = unknown>(
+  path: string,
+  params?: object,
+  options?: ReadOptions,
+): Promise<Paginated<T>> {
+  const response = await api.get(path, { params: paramsOf(params, options) });
+  const body: unknown = response.data;
+  return {
+    data: (isRecord(body) ? body.data : undefined) as T[],
+    meta: (isRecord(body) ? body.meta : undefined) as PageMeta | undefined,
+  };
 }
 
 /** GET of a list: its rows, whether `data` is the list or a paginator holding it. */
