@@ -1,7 +1,6 @@
 import { toFormData, type PickedFile } from '@/core/files';
-import { api, get, listAll, post, put, upload, type QueryParams } from '@/core/http';
+import { api, get, getPage, listAll, post, put, upload, type QueryParams } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import { keyFamily } from '../query-key';
 import type { Comment, Material, TimeEntry, WorkOrder, WorkOrderPhoto } from '../records';
 import type { CompanyWorkOrderStats, WorkOrderStatusBody } from './records';
@@ -42,21 +41,17 @@ export interface MaterialsAnswer {
 
 /** The company's jobs, addressed by `public_id`; nested rows by `public_id`, else `id`. */
 export const companyWorkOrdersApi = {
-  stats: () => unwrap<CompanyWorkOrderStats>(api.get(`${BASE}/stats`)),
-  list: (params?: CompanyWorkOrderListParams) =>
-    unwrapPaginated<WorkOrder>(api.get(BASE, { params: query(params) })),
+  stats: () => get<CompanyWorkOrderStats>(`${BASE}/stats`),
+  list: (params?: CompanyWorkOrderListParams) => getPage<WorkOrder>(BASE, params, { keepEmpty: true }),
   /** Every page; callers pass `scheduled_from`, or `scheduled_from` and `scheduled_to`. */
   all: (params?: QueryParams) => listAll<WorkOrder>(BASE, params),
-  show: (id: string) => unwrap<WorkOrder>(api.get(`${BASE}/${id}`)),
-  updateStatus: (id: string, body: WorkOrderStatusBody) =>
-    unwrap<WorkOrder>(api.post(`${BASE}/${id}/status`, body)),
+  show: (id: string) => get<WorkOrder>(`${BASE}/${id}`),
+  updateStatus: (id: string, body: WorkOrderStatusBody) => post<WorkOrder>(`${BASE}/${id}/status`, body),
   /** `employee_id` is the employee's `public_id`. */
   assignEmployee: (id: string, employee_id: string) =>
-    unwrap<WorkOrder>(api.post(`${BASE}/${id}/assign`, { employee_id })),
-  clockIn: (id: string, employee_id: string) =>
-    unwrap<unknown>(api.post(`${BASE}/${id}/clock-in`, { employee_id })),
-  clockOut: (id: string, employee_id: string) =>
-    unwrap<unknown>(api.post(`${BASE}/${id}/clock-out`, { employee_id })),
+    post<WorkOrder>(`${BASE}/${id}/assign`, { employee_id }),
+  clockIn: (id: string, employee_id: string) => post<unknown>(`${BASE}/${id}/clock-in`, { employee_id }),
+  clockOut: (id: string, employee_id: string) => post<unknown>(`${BASE}/${id}/clock-out`, { employee_id }),
   create: (body: Record<string, unknown>) => post<WorkOrder>(BASE, body),
   update: (id: string, body: Record<string, unknown>) => put<WorkOrder>(job(id), body),
   decline: (id: string, reason: string) => api.post(`${job(id)}/decline`, { reason }),
