@@ -60,5 +60,6 @@ export {
   put,
   upload,
   type ReadOptions,
+  type WriteOptions,
 } from './request-functions';
 export { MAX_SERVER_MESSAGE_LENGTH, errorMessage, serverMessage } from './error-message';

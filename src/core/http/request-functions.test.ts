@@ -286,3 +286,15 @@ describe('getPage', () => {
     await expect(getPage('/x')).resolves.toEqual({ data: inner, meta: undefined });
   });
 });
+
+describe('post with its own headers', () => {
+  it('sends the headers given with the body and gives the body data', async () => {
+    const calls = serve(() => ({ status: 200, body: { data: { id: 7 } } }));
+    await expect(
+      post('/x', { amount: 1 }, { headers: { 'Idempotency-Key': 'key-1', 'X-Organization-ID': 'org-1' } }),
+    ).resolves.toEqual({ id: 7 });
+    expect(calls[0].headers?.['Idempotency-Key']).toBe('key-1');
+    expect(calls[0].headers?.['X-Organization-ID']).toBe('org-1');
+    expect(JSON.parse(String(calls[0].data))).toEqual({ amount: 1 });
+  });
+});

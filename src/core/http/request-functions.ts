@@ -105,9 +105,15 @@ export async function listAll<T = unknown>(
   return rows;
 }
 
+/** How a write is sent beyond its body. */
+export interface WriteOptions {
+  /** Headers of this request only, e.g. its own Idempotency-Key. */
+  headers?: Record<string, string>;
+}
+
 /** POST with a JSON body (none when not given): the body's `data`. */
-export async function post<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const response = await api.post(path, body);
+export async function post<T = unknown>(path: string, body?: unknown, options?: WriteOptions): Promise<T> {
+  const response = await api.post(path, body, options);
   return dataOf<T>(response.data);
 }
 
