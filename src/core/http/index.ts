@@ -58,6 +58,7 @@ export {
   patch,
   post,
   put,
+  send,
   upload,
   type ReadOptions,
   type WriteOptions,

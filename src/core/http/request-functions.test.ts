@@ -15,6 +15,7 @@ import {
   post,
   present,
   put,
+  send,
   upload,
 } from '.';
 
@@ -296,5 +297,23 @@ describe('post with its own headers', () => {
     expect(calls[0].headers?.['Idempotency-Key']).toBe('key-1');
     expect(calls[0].headers?.['X-Organization-ID']).toBe('org-1');
     expect(JSON.parse(String(calls[0].data))).toEqual({ amount: 1 });
+  });
+});
+
+describe('send', () => {
+  it('gives the answer itself for a post, a put and a delete', async () => {
+    const calls = serve(() => ({ status: 200, body: { data: { ok: true }, message: 'Done' } }));
+    for (const [method, body] of [
+      ['post', { reason: 'r' }],
+      ['put', undefined],
+      ['delete', undefined],
+    ] as const) {
+      const answer = await send(method, '/x', body);
+      expect(answer).toMatchObject({ status: 200, data: { data: { ok: true }, message: 'Done' } });
+    }
+    expect(calls.map((call) => call.method)).toEqual(['post', 'put', 'delete']);
+    expect(JSON.parse(String(calls[0].data))).toEqual({ reason: 'r' });
+    expect(calls[1].data).toBeUndefined();
+    expect(calls[2].data).toBeUndefined();
   });
 });

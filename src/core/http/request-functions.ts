@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { isRecord } from '@/core/values';
 
 import { malformedAnswer } from './answer-kind';
@@ -138,4 +140,13 @@ export async function del(path: string): Promise<void> {
 export async function upload<T = unknown>(path: string, form: FormData): Promise<T> {
   const response = await api.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
   return dataOf<T>(response.data);
+}
+
+/** A write whose callers get the answer itself (status and whole body), not only its `data`. */
+export function send(
+  method: 'post' | 'put' | 'delete',
+  path: string,
+  body?: unknown,
+): Promise<AxiosResponse<unknown>> {
+  return method === 'delete' ? api.delete(path) : api[method](path, body);
 }
