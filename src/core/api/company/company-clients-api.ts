@@ -1,4 +1,4 @@
-import { api, get, getPage, listAll, post, type QueryParams } from '@/core/http';
+import { get, getPage, listAll, post, send, type QueryParams } from '@/core/http';
 
 import type { CompanyClient, CompanyClientDetail, CompanyClientStats } from './records';
 import { keyFamily } from '../query-key';
@@ -13,7 +13,7 @@ export const companyClientsApi = {
   all: (params?: QueryParams) => listAll<CompanyClient>(BASE, params),
   show: (id: string) => get<CompanyClientDetail>(`${BASE}/${id}`),
   accept: (id: string) => post<CompanyClient>(`${BASE}/${id}/accept`),
-  decline: (id: string) => api.post(`${BASE}/${id}/decline`),
+  decline: (id: string) => send('post', `${BASE}/${id}/decline`),
 };
 
 export const companyClientsKeys = keyFamily('company-clients');

@@ -1,5 +1,5 @@
 import { toFormData, type PickedFile } from '@/core/files';
-import { api, get, getPage, listAll, post, put, upload, type QueryParams } from '@/core/http';
+import { get, getPage, listAll, post, put, send, upload, type QueryParams } from '@/core/http';
 
 import { keyFamily } from '../query-key';
 import type { Comment, Material, TimeEntry, WorkOrder, WorkOrderPhoto } from '../records';
@@ -54,21 +54,23 @@ export const companyWorkOrdersApi = {
   clockOut: (id: string, employee_id: string) => post<unknown>(`${BASE}/${id}/clock-out`, { employee_id }),
   create: (body: Record<string, unknown>) => post<WorkOrder>(BASE, body),
   update: (id: string, body: Record<string, unknown>) => put<WorkOrder>(job(id), body),
-  decline: (id: string, reason: string) => api.post(`${job(id)}/decline`, { reason }),
+  decline: (id: string, reason: string) => send('post', `${job(id)}/decline`, { reason }),
   addComment: (id: string, comment: string) => post<Comment>(`${job(id)}/comments`, { comment }),
-  deleteComment: (id: string, commentId: number | string) => api.delete(`${job(id)}/comments/${commentId}`),
+  deleteComment: (id: string, commentId: number | string) =>
+    send('delete', `${job(id)}/comments/${commentId}`),
   /** Text parts only when not empty, then the file as part "photo". */
   addPhoto: (id: string, photo: PickedFile, photo_type: string, caption?: string | null) =>
     upload<WorkOrderPhoto>(`${job(id)}/photos`, toFormData({ photo_type, caption }, { photo })),
-  deletePhoto: (id: string, photoId: number | string) => api.delete(`${job(id)}/photos/${photoId}`),
+  deletePhoto: (id: string, photoId: number | string) => send('delete', `${job(id)}/photos/${photoId}`),
   timeEntries: (id: string) => get<TimeEntriesAnswer>(`${job(id)}/time-entries`),
   updateTimeEntry: (id: string, entryId: number | string, body: Record<string, unknown>) =>
     put<TimeEntry>(`${job(id)}/time-entries/${entryId}`, body),
-  deleteTimeEntry: (id: string, entryId: number | string) => api.delete(`${job(id)}/time-entries/${entryId}`),
+  deleteTimeEntry: (id: string, entryId: number | string) =>
+    send('delete', `${job(id)}/time-entries/${entryId}`),
   materials: (id: string) => get<MaterialsAnswer>(`${job(id)}/materials`),
   addMaterial: (id: string, body: MaterialBody) => post<Material>(`${job(id)}/materials`, body),
   removeMaterial: (id: string, materialId: number | string) =>
-    api.delete(`${job(id)}/materials/${materialId}`),
+    send('delete', `${job(id)}/materials/${materialId}`),
 };
 
 export const companyWorkOrdersKeys = keyFamily('company-work-orders');
