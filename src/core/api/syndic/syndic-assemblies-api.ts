@@ -1,5 +1,5 @@
 import type { AssemblyUpdateBody, Minutes } from '@/core/domain';
-import { api, del, get, getPage, post, put } from '@/core/http';
+import { del, get, getPage, post, put, send } from '@/core/http';
 
 import type { Assembly, Vote } from '../records';
 import type {
@@ -67,5 +67,5 @@ export const syndicAssembliesApi = {
       votes_against: count(body.votes_against),
       votes_abstain: count(body.votes_abstain),
     }),
-  deleteVote: (id: string, voteId: string) => api.delete(`${BASE}/${id}/votes/${voteId}`),
+  deleteVote: (id: string, voteId: string) => send('delete', `${BASE}/${id}/votes/${voteId}`),
 };

@@ -1,4 +1,4 @@
-import { api, get, listAll, post, put } from '@/core/http';
+import { get, listAll, post, put, send } from '@/core/http';
 
 import type { DocumentCategory, DocumentStorageStats, ExpiringDocument } from '../records';
 import { keyFamily } from '../query-key';
@@ -16,7 +16,7 @@ export const syndicDocumentsApi = {
   /** A new public link; the answer names its token. */
   share: (id: string) =>
     post<unknown>(`${BASE}/${id}/share`, { share_type: 'public', can_view: true, can_download: true }),
-  revokeShare: (id: string, shareId: string) => api.delete(`${BASE}/${id}/share/${shareId}`),
+  revokeShare: (id: string, shareId: string) => send('delete', `${BASE}/${id}/share/${shareId}`),
   setArchived: (id: string, archived: boolean) => put<unknown>(`${BASE}/${id}`, { is_archived: archived }),
 };
 

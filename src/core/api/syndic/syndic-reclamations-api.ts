@@ -1,5 +1,5 @@
 import type { ReclamationBody, Task, TaskConversionBody } from '@/core/domain';
-import { api, del, get, getPage, post, put } from '@/core/http';
+import { del, get, getPage, post, put, send } from '@/core/http';
 
 import type { Reclamation } from '../records';
 import type { ReclamationCloseBody } from './records';
@@ -25,5 +25,5 @@ export const syndicReclamationsApi = {
     post<Reclamation>(`${BASE}/${id}/close`, closeBody(body)),
   convertToTask: (id: string, body: TaskConversionBody) =>
     post<TaskConversion>(`${BASE}/${id}/convert-to-task`, body),
-  addComment: (id: string, comment: string) => api.post(`${BASE}/${id}/comments`, { comment }),
+  addComment: (id: string, comment: string) => send('post', `${BASE}/${id}/comments`, { comment }),
 };
