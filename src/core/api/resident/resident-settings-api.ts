@@ -1,4 +1,4 @@
-import { api, get, put } from '@/core/http';
+import { get, put, send } from '@/core/http';
 
 import type { NotificationPrefsApi } from '../contracts';
 import { portalNotificationPrefsApi } from '../portal-inbox';
@@ -14,7 +14,7 @@ export type QuietHoursBody = Pick<QuietHours, 'enabled' | 'start' | 'end' | 'all
 export const residentSettingsApi = {
   getProfile: () => get<ResidentSettingsProfile>('/resident/settings/profile'),
   updateProfile: (body: EmergencyContactBody) =>
-    api.put('/resident/settings/profile', {
+    send('put', '/resident/settings/profile', {
       emergency_contact_name: trimmedOrNull(body.emergency_contact_name),
       emergency_contact_phone: trimmedOrNull(body.emergency_contact_phone),
     }),
