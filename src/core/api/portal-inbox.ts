@@ -1,4 +1,4 @@
-import { api, get, getPage, present } from '@/core/http';
+import { get, getPage, present, send } from '@/core/http';
 
 import type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
 import type { Notification, NotificationPreference, UnreadCount } from './records';
@@ -19,9 +19,9 @@ export function portalNotificationsApi(portal: InboxPortal): NotificationsApi {
   return {
     list: (params) => getPage<Notification>(base, inboxQuery(params), { keepEmpty: true }),
     unreadCount: () => get<UnreadCount>(`${base}/unread-count`),
-    markAllRead: () => api.put(`${base}/read-all`),
-    markRead: (id) => api.put(`${base}/${id}/read`),
-    remove: (id) => api.delete(`${base}/${id}`),
+    markAllRead: () => send('put', `${base}/read-all`),
+    markRead: (id) => send('put', `${base}/${id}/read`),
+    remove: (id) => send('delete', `${base}/${id}`),
   };
 }
 
@@ -30,7 +30,7 @@ export function portalNotificationPrefsApi(portal: InboxPortal): NotificationPre
   const path = `/${portal}/settings/notifications`;
   return {
     getNotificationPrefs: () => get<NotificationPreference[]>(path),
-    updateNotificationPrefs: (preferences) => api.put(path, { preferences }),
+    updateNotificationPrefs: (preferences) => send('put', path, { preferences }),
   };
 }
 
