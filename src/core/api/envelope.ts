@@ -1,14 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
-import type { PageMeta } from '@/core/http/envelopes';
+import type { PageMeta, Paginated } from '@/core/http/envelopes';
 import { isRecord } from '@/core/values/is-record';
 
-/** A page as the portal objects give it: the body's rows and its `meta`, unchanged. */
-export interface Paginated<T> {
-  data: T[];
-  /** Absent when the body carries none; callers treat that as a single page. */
-  meta: PageMeta | undefined;
-}
+export type { Paginated } from '@/core/http/envelopes';
+export { present as query } from '@/core/http/clean-params';
 
 /** The answer itself, for writes whose callers only learn success or failure. */
 export type RawAnswer = AxiosResponse<unknown>;
@@ -30,14 +26,4 @@ export async function unwrapPaginated<T>(answer: Promise<AxiosResponse<unknown>>
     data: member(response.data, 'data') as T[],
     meta: member(response.data, 'meta') as PageMeta | undefined,
   };
-}
-
-/** Query parameters of the portal objects: absent and null members are left out, all else is sent. */
-export function query(params: object | null | undefined): Record<string, unknown> | undefined {
-  if (params == null) return undefined;
-  const out: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) out[name] = value;
-  }
-  return out;
 }

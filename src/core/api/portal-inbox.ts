@@ -1,7 +1,6 @@
-import { api } from '@/core/http';
+import { get, getPage, present, send } from '@/core/http';
 
 import type { NotificationListParams, NotificationPrefsApi, NotificationsApi } from './contracts';
-import { query, unwrap, unwrapPaginated } from './envelope';
 import type { Notification, NotificationPreference, UnreadCount } from './records';
 
 /** The portals whose notification endpoints share one shape under their own prefix. */
@@ -11,18 +10,18 @@ export type InboxPortal = 'resident' | 'company' | 'syndic';
 function inboxQuery(params: NotificationListParams | undefined): Record<string, unknown> | undefined {
   if (!params) return undefined;
   const { unread_only, ...rest } = params;
-  return query({ ...rest, unread_only: unread_only === true ? 'true' : undefined });
+  return present({ ...rest, unread_only: unread_only === true ? 'true' : undefined });
 }
 
 /** The notifications inbox of a portal. */
 export function portalNotificationsApi(portal: InboxPortal): NotificationsApi {
   const base = `/${portal}/notifications`;
   return {
-    list: (params) => unwrapPaginated<Notification>(api.get(base, { params: inboxQuery(params) })),
-    unreadCount: () => unwrap<UnreadCount>(api.get(`${base}/unread-count`)),
-    markAllRead: () => api.put(`${base}/read-all`),
-    markRead: (id) => api.put(`${base}/${id}/read`),
-    remove: (id) => api.delete(`${base}/${id}`),
+    list: (params) => getPage<Notification>(base, inboxQuery(params), { keepEmpty: true }),
+    unreadCount: () => get<UnreadCount>(`${base}/unread-count`),
+    markAllRead: () => send('put', `${base}/read-all`),
+    markRead: (id) => send('put', `${base}/${id}/read`),
+    remove: (id) => send('delete', `${base}/${id}`),
   };
 }
 
@@ -30,8 +29,8 @@ export function portalNotificationsApi(portal: InboxPortal): NotificationsApi {
 export function portalNotificationPrefsApi(portal: InboxPortal): NotificationPrefsApi {
   const path = `/${portal}/settings/notifications`;
   return {
-    getNotificationPrefs: () => unwrap<NotificationPreference[]>(api.get(path)),
-    updateNotificationPrefs: (preferences) => api.put(path, { preferences }),
+    getNotificationPrefs: () => get<NotificationPreference[]>(path),
+    updateNotificationPrefs: (preferences) => send('put', path, { preferences }),
   };
 }
 

@@ -1,4 +1,4 @@
-import { api, del, list } from '@/core/http';
+import { del, list, send } from '@/core/http';
 
 import type { RawAnswer } from './envelope';
 import type { MessagingScope } from './portal-messages';
@@ -19,7 +19,7 @@ export function messageExtrasApi(scope: MessagingScope): MessageExtrasApi {
   const base = `/${scope}/messages`;
   return {
     search: (q) => list<Message>(`${base}/search`, { q, per_page: 50 }),
-    markConversationRead: (id) => api.put(`${base}/conversations/${id}/read`),
+    markConversationRead: (id) => send('put', `${base}/conversations/${id}/read`),
     removeMessage: (id) => del(`${base}/${id}`),
     removeConversation: (id) => del(`${base}/conversations/${id}`),
   };

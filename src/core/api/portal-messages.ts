@@ -1,7 +1,6 @@
-import { api } from '@/core/http';
+import { get, getPage, post } from '@/core/http';
 
 import type { MessagesApi } from './contracts';
-import { unwrap, unwrapPaginated } from './envelope';
 import type { Conversation, Message, UnreadCount } from './records';
 
 /** Messages a thread page holds. */
@@ -13,13 +12,11 @@ export type MessagingScope = 'company' | 'syndic';
 export function portalMessagesApi(scope: MessagingScope): MessagesApi {
   const base = `/${scope}/messages`;
   return {
-    conversations: () => unwrap<Conversation[]>(api.get(`${base}/conversations`)),
-    unreadCount: () => unwrap<UnreadCount>(api.get(`${base}/unread-count`)),
+    conversations: () => get<Conversation[]>(`${base}/conversations`),
+    unreadCount: () => get<UnreadCount>(`${base}/unread-count`),
     withUser: (userId, page = 1) =>
-      unwrapPaginated<Message>(
-        api.get(`${base}/with/${userId}`, { params: { page, per_page: MESSAGES_PER_PAGE } }),
-      ),
-    send: (body) => unwrap<Message>(api.post(base, body)),
+      getPage<Message>(`${base}/with/${userId}`, { page, per_page: MESSAGES_PER_PAGE }, { keepEmpty: true }),
+    send: (body) => post<Message>(base, body),
   };
 }
 

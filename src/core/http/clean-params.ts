@@ -11,3 +11,13 @@ export function clean(params: QueryParams | null | undefined): QueryParams | und
   }
   return out;
 }
+
+/** Drops only missing values and null; empty texts and "all" are sent, for endpoints that read them. */
+export function present(params: object | null | undefined): QueryParams | undefined {
+  if (params == null) return undefined;
+  const out: QueryParams = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) out[name] = value;
+  }
+  return out;
+}

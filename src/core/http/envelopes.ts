@@ -16,3 +16,10 @@ export interface PageEnvelope<T = unknown> {
   data: T[];
   meta: PageMeta;
 }
+
+/** A page as the body gives it: its `data` rows and its `meta`, unchecked. */
+export interface Paginated<T> {
+  data: T[];
+  /** Absent when the body carries none; callers treat that as a single page. */
+  meta: PageMeta | undefined;
+}

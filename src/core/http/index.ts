@@ -22,7 +22,7 @@ export {
   settleRequest,
   type PendingRequestKey,
 } from './pending-request-keys';
-export type { ItemEnvelope, PageEnvelope, PageMeta } from './envelopes';
+export type { ItemEnvelope, PageEnvelope, PageMeta, Paginated } from './envelopes';
 export {
   SERVER_ERROR_CODES,
   failureStatus,
@@ -34,7 +34,7 @@ export {
   type HttpFailure,
   type ServerError,
 } from './server-error';
-export { clean, type QueryParams } from './clean-params';
+export { clean, present, type QueryParams } from './clean-params';
 export {
   MALFORMED_ANSWER,
   checkAnswer,
@@ -54,9 +54,13 @@ export {
   list,
   listAll,
   listPage,
+  getPage,
   patch,
   post,
   put,
+  send,
   upload,
+  type ReadOptions,
+  type WriteOptions,
 } from './request-functions';
 export { MAX_SERVER_MESSAGE_LENGTH, errorMessage, serverMessage } from './error-message';

@@ -1,7 +1,23 @@
 import { resetPlatformFakes } from '@/test/platform';
 import { scriptedAdapter, type ScriptedHandler } from '@/test/http/scripted-adapter';
 
-import { MALFORMED_ANSWER, api, clean, del, get, list, listAll, listPage, patch, post, put, upload } from '.';
+import {
+  MALFORMED_ANSWER,
+  api,
+  clean,
+  del,
+  get,
+  getPage,
+  list,
+  listAll,
+  listPage,
+  patch,
+  post,
+  present,
+  put,
+  send,
+  upload,
+} from '.';
 
 const originalAdapter = api.defaults.adapter;
 
@@ -232,5 +248,72 @@ describe('failures reach the caller unchanged', () => {
       response: { status: 404, data: {} },
     });
     expect(calls).toHaveLength(0);
+  });
+});
+
+describe('params that keep empty texts and "all"', () => {
+  it('present drops only missing values and null', () => {
+    expect(present(undefined)).toBeUndefined();
+    expect(present({ status: 'all', q: '', a: null, b: undefined, n: 0 })).toEqual({
+      status: 'all',
+      q: '',
+      n: 0,
+    });
+  });
+
+  it('get with keepEmpty sends "all" and an empty search', async () => {
+    const calls = serve(() => ({ status: 200, body: { data: { id: 1 } } }));
+    await expect(get('/x', { status: 'all', q: '', a: null }, { keepEmpty: true })).resolves.toEqual({
+      id: 1,
+    });
+    expect(calls[0].params).toEqual({ status: 'all', q: '' });
+  });
+});
+
+describe('getPage', () => {
+  it('gives the body data and meta unchanged, with the params as given', async () => {
+    const meta = { current_page: 2, last_page: 3, per_page: 10, total: 25 };
+    const calls = serve(() => ({ status: 200, body: { data: rows(2), meta, links: {} } }));
+    await expect(getPage('/x', { page: 2, status: 'all' }, { keepEmpty: true })).resolves.toEqual({
+      data: rows(2),
+      meta,
+    });
+    expect(calls[0].params).toEqual({ page: 2, status: 'all' });
+  });
+
+  it('reads no other page shape: a paginator inside data stays as it is, meta absent', async () => {
+    const inner = { data: rows(1), current_page: 1, last_page: 1 };
+    serve(() => ({ status: 200, body: { data: inner } }));
+    await expect(getPage('/x')).resolves.toEqual({ data: inner, meta: undefined });
+  });
+});
+
+describe('post with its own headers', () => {
+  it('sends the headers given with the body and gives the body data', async () => {
+    const calls = serve(() => ({ status: 200, body: { data: { id: 7 } } }));
+    await expect(
+      post('/x', { amount: 1 }, { headers: { 'Idempotency-Key': 'key-1', 'X-Organization-ID': 'org-1' } }),
+    ).resolves.toEqual({ id: 7 });
+    expect(calls[0].headers?.['Idempotency-Key']).toBe('key-1');
+    expect(calls[0].headers?.['X-Organization-ID']).toBe('org-1');
+    expect(JSON.parse(String(calls[0].data))).toEqual({ amount: 1 });
+  });
+});
+
+describe('send', () => {
+  it('gives the answer itself for a post, a put and a delete', async () => {
+    const calls = serve(() => ({ status: 200, body: { data: { ok: true }, message: 'Done' } }));
+    for (const [method, body] of [
+      ['post', { reason: 'r' }],
+      ['put', undefined],
+      ['delete', undefined],
+    ] as const) {
+      const answer = await send(method, '/x', body);
+      expect(answer).toMatchObject({ status: 200, data: { data: { ok: true }, message: 'Done' } });
+    }
+    expect(calls.map((call) => call.method)).toEqual(['post', 'put', 'delete']);
+    expect(JSON.parse(String(calls[0].data))).toEqual({ reason: 'r' });
+    expect(calls[1].data).toBeUndefined();
+    expect(calls[2].data).toBeUndefined();
   });
 });

@@ -1,9 +1,11 @@
+import type { AxiosResponse } from 'axios';
+
 import { isRecord } from '@/core/values';
 
 import { malformedAnswer } from './answer-kind';
 import { api } from './client';
-import { clean, type QueryParams } from './clean-params';
-import type { PageEnvelope, PageMeta } from './envelopes';
+import { clean, present, type QueryParams } from './clean-params';
+import type { PageEnvelope, PageMeta, Paginated } from './envelopes';
 
 /** Rows per page of a paged list, unless the caller asks another size. */
 export const PAGE_SIZE = 50;
@@ -39,10 +41,38 @@ function metaOf(body: unknown, rowCount: number, page: number): PageMeta {
   return { current_page: page, last_page: page, per_page: rowCount, total: rowCount };
 }
 
+/** How a read sends its params. */
+export interface ReadOptions {
+  /** Send empty texts and "all" too: only missing values and null are dropped. */
+  keepEmpty?: boolean;
+}
+
+function paramsOf(params: object | undefined, options: ReadOptions | undefined) {
+  return options?.keepEmpty ? present(params) : clean(params as QueryParams | undefined);
+}
+
 /** GET: the body's `data`, unchecked; a screen declares the kind it expects with `readAs`. */
-export async function get<T = unknown>(path: string, params?: QueryParams): Promise<T> {
-  const response = await api.get(path, { params: clean(params) });
+export async function get<T = unknown>(
+  path: string,
+  params?: QueryParams,
+  options?: ReadOptions,
+): Promise<T> {
+  const response = await api.get(path, { params: paramsOf(params, options) });
   return dataOf<T>(response.data);
+}
+
+/** GET of a page as the body gives it: `data` and `meta` unchanged, no other page shape read. */
+export async function getPage<T = unknown>(
+  path: string,
+  params?: object,
+  options?: ReadOptions,
+): Promise<Paginated<T>> {
+  const response = await api.get(path, { params: paramsOf(params, options) });
+  const body: unknown = response.data;
+  return {
+    data: (isRecord(body) ? body.data : undefined) as T[],
+    meta: (isRecord(body) ? body.meta : undefined) as PageMeta | undefined,
+  };
 }
 
 /** GET of a list: its rows, whether `data` is the list or a paginator holding it. */
@@ -77,9 +107,15 @@ export async function listAll<T = unknown>(
   return rows;
 }
 
+/** How a write is sent beyond its body. */
+export interface WriteOptions {
+  /** Headers of this request only, e.g. its own Idempotency-Key. */
+  headers?: Record<string, string>;
+}
+
 /** POST with a JSON body (none when not given): the body's `data`. */
-export async function post<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const response = await api.post(path, body);
+export async function post<T = unknown>(path: string, body?: unknown, options?: WriteOptions): Promise<T> {
+  const response = await api.post(path, body, options);
   return dataOf<T>(response.data);
 }
 
@@ -104,4 +140,13 @@ export async function del(path: string): Promise<void> {
 export async function upload<T = unknown>(path: string, form: FormData): Promise<T> {
   const response = await api.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } });
   return dataOf<T>(response.data);
+}
+
+/** A write whose callers get the answer itself (status and whole body), not only its `data`. */
+export function send(
+  method: 'post' | 'put' | 'delete',
+  path: string,
+  body?: unknown,
+): Promise<AxiosResponse<unknown>> {
+  return method === 'delete' ? api.delete(path) : api[method](path, body);
 }

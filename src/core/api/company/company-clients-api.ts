@@ -1,20 +1,19 @@
-import { api, listAll, type QueryParams } from '@/core/http';
+import { get, getPage, listAll, post, send, type QueryParams } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { CompanyClient, CompanyClientDetail, CompanyClientStats } from './records';
 import { keyFamily } from '../query-key';
 
 const BASE = '/company/clients';
 
 export const companyClientsApi = {
-  stats: () => unwrap<CompanyClientStats>(api.get(`${BASE}/stats`)),
+  stats: () => get<CompanyClientStats>(`${BASE}/stats`),
   list: (params?: { per_page?: number; page?: number }) =>
-    unwrapPaginated<CompanyClient>(api.get(BASE, { params: query(params) })),
+    getPage<CompanyClient>(BASE, params, { keepEmpty: true }),
   /** Every page; callers pass `status` "active". */
   all: (params?: QueryParams) => listAll<CompanyClient>(BASE, params),
-  show: (id: string) => unwrap<CompanyClientDetail>(api.get(`${BASE}/${id}`)),
-  accept: (id: string) => unwrap<CompanyClient>(api.post(`${BASE}/${id}/accept`)),
-  decline: (id: string) => api.post(`${BASE}/${id}/decline`),
+  show: (id: string) => get<CompanyClientDetail>(`${BASE}/${id}`),
+  accept: (id: string) => post<CompanyClient>(`${BASE}/${id}/accept`),
+  decline: (id: string) => send('post', `${BASE}/${id}/decline`),
 };
 
 export const companyClientsKeys = keyFamily('company-clients');

@@ -1,6 +1,5 @@
-import { api, del, get, listAll, patch, post, put, type QueryParams } from '@/core/http';
+import { del, get, getPage, listAll, patch, post, put, type QueryParams } from '@/core/http';
 
-import { query, unwrapPaginated } from '../envelope';
 import type { Employee, TimeOff } from '../records';
 import { keyFamily } from '../query-key';
 
@@ -12,9 +11,7 @@ const timeOffPath = (employee: string, timeOff?: number) =>
 /** Active employees unless the caller asks otherwise; employees are addressed by their `public_id`. */
 export const companyEmployeesApi = {
   list: (params?: QueryParams) =>
-    unwrapPaginated<Employee>(
-      api.get(BASE, { params: query({ per_page: 50, status: 'active', ...params }) }),
-    ),
+    getPage<Employee>(BASE, { per_page: 50, status: 'active', ...params }, { keepEmpty: true }),
   all: (params?: QueryParams) => listAll<Employee>(BASE, { status: 'active', ...params }),
   /** The answer as it comes: a record, or one holding it under `employee` with its figures beside it. */
   show: (id: string) => get<unknown>(`${BASE}/${id}`),

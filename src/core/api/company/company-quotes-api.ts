@@ -1,19 +1,18 @@
-import { api } from '@/core/http';
+import { get, getPage, post } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Quote } from '../records';
 import type { CompanyQuoteStats } from './records';
 
 const BASE = '/company/quotes';
 
 export const companyQuotesApi = {
-  stats: () => unwrap<CompanyQuoteStats>(api.get(`${BASE}/stats`)),
+  stats: () => get<CompanyQuoteStats>(`${BASE}/stats`),
   list: (params?: { status?: string | null; per_page?: number; page?: number }) =>
-    unwrapPaginated<Quote>(api.get(BASE, { params: query(params) })),
-  show: (id: string) => unwrap<Quote>(api.get(`${BASE}/${id}`)),
+    getPage<Quote>(BASE, params, { keepEmpty: true }),
+  show: (id: string) => get<Quote>(`${BASE}/${id}`),
   /** The quote body of the billing forms. */
-  create: (body: object) => unwrap<Quote>(api.post(BASE, body)),
-  send: (id: string) => unwrap<Quote>(api.post(`${BASE}/${id}/send`)),
+  create: (body: object) => post<Quote>(BASE, body),
+  send: (id: string) => post<Quote>(`${BASE}/${id}/send`),
   /** Gives the new quote. */
-  duplicate: (id: string) => unwrap<Quote>(api.post(`${BASE}/${id}/duplicate`)),
+  duplicate: (id: string) => post<Quote>(`${BASE}/${id}/duplicate`),
 };

@@ -1,6 +1,5 @@
-import { api } from '@/core/http';
+import { get, getPage } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Announcement } from '../records';
 
 export interface ResidentAnnouncementListParams {
@@ -12,6 +11,6 @@ export interface ResidentAnnouncementListParams {
 
 export const residentAnnouncementsApi = {
   list: (params?: ResidentAnnouncementListParams) =>
-    unwrapPaginated<Announcement>(api.get('/resident/announcements', { params: query(params) })),
-  show: (id: string) => unwrap<Announcement>(api.get(`/resident/announcements/${id}`)),
+    getPage<Announcement>('/resident/announcements', params, { keepEmpty: true }),
+  show: (id: string) => get<Announcement>(`/resident/announcements/${id}`),
 };

@@ -1,6 +1,5 @@
-import { api } from '@/core/http';
+import { get, getPage, post } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Assembly, ResidentAssemblyDetail, RsvpType } from '../records';
 
 export interface RsvpBody {
@@ -9,7 +8,7 @@ export interface RsvpBody {
 
 export const residentAssembliesApi = {
   list: (params?: { page?: number; per_page?: number }) =>
-    unwrapPaginated<Assembly>(api.get('/resident/assemblies', { params: query(params) })),
-  show: (id: string) => unwrap<ResidentAssemblyDetail>(api.get(`/resident/assemblies/${id}`)),
-  rsvp: (id: string, body: RsvpBody) => unwrap<unknown>(api.post(`/resident/assemblies/${id}/rsvp`, body)),
+    getPage<Assembly>('/resident/assemblies', params, { keepEmpty: true }),
+  show: (id: string) => get<ResidentAssemblyDetail>(`/resident/assemblies/${id}`),
+  rsvp: (id: string, body: RsvpBody) => post<unknown>(`/resident/assemblies/${id}/rsvp`, body),
 };

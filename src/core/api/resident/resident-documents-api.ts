@@ -1,6 +1,5 @@
-import { api } from '@/core/http';
+import { get, getPage } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Document } from '../records';
 
 export interface ResidentDocumentListParams {
@@ -11,8 +10,8 @@ export interface ResidentDocumentListParams {
 
 export const residentDocumentsApi = {
   list: (params?: ResidentDocumentListParams) =>
-    unwrapPaginated<Document>(api.get('/resident/documents', { params: query(params) })),
-  show: (id: string) => unwrap<Document>(api.get(`/resident/documents/${id}`)),
+    getPage<Document>('/resident/documents', params, { keepEmpty: true }),
+  show: (id: string) => get<Document>(`/resident/documents/${id}`),
   /** Relative to the API base; fetched with the client's request headers. */
   downloadPath: (id: string) => `/resident/documents/${id}/download`,
 };

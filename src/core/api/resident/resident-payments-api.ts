@@ -1,7 +1,6 @@
 import { toFormData } from '@/core/files/form-data';
-import { api } from '@/core/http/client';
+import { get, getPage, post } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import { keyFamily } from '../query-key';
 import type { Payment, PaymentDeclaration, PaymentSummary, SubmissionsSetting } from '../records';
 
@@ -29,19 +28,19 @@ function submit(
   if (idempotencyKey) headers['Idempotency-Key'] = idempotencyKey;
   if (receipt) {
     headers['Content-Type'] = 'multipart/form-data';
-    return unwrap(api.post('/resident/payments/submit', toFormData(content, { receipt }), { headers }));
+    return post('/resident/payments/submit', toFormData(content, { receipt }), { headers });
   }
-  return unwrap(api.post('/resident/payments/submit', content, { headers }));
+  return post('/resident/payments/submit', content, { headers });
 }
 
 export const residentPaymentsApi = {
   list: (params?: ResidentPaymentListParams) =>
-    unwrapPaginated<Payment>(api.get('/resident/payments', { params: query(params) })),
+    getPage<Payment>('/resident/payments', params, { keepEmpty: true }),
   summary: (unit_id?: string | null) =>
-    unwrap<PaymentSummary>(api.get('/resident/payments/summary', { params: query({ unit_id }) })),
-  submissionsEnabled: () => unwrap<SubmissionsSetting>(api.get('/resident/payments/submissions-enabled')),
+    get<PaymentSummary>('/resident/payments/summary', { unit_id }, { keepEmpty: true }),
+  submissionsEnabled: () => get<SubmissionsSetting>('/resident/payments/submissions-enabled'),
   submit,
-  show: (id: string) => unwrap<Payment>(api.get(`/resident/payments/${id}`)),
+  show: (id: string) => get<Payment>(`/resident/payments/${id}`),
 };
 
 export const residentPaymentsKeys = keyFamily('resident-payments');

@@ -1,6 +1,5 @@
-import { api } from '@/core/http';
+import { get, getPage, post } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Comment, Reclamation } from '../records';
 
 export interface ResidentReclamationListParams {
@@ -22,11 +21,11 @@ export interface ResidentReclamationBody {
 
 export const residentReclamationsApi = {
   list: (params?: ResidentReclamationListParams) =>
-    unwrapPaginated<Reclamation>(api.get('/resident/reclamations', { params: query(params) })),
-  show: (id: string) => unwrap<Reclamation>(api.get(`/resident/reclamations/${id}`)),
-  create: (body: ResidentReclamationBody) => unwrap<Reclamation>(api.post('/resident/reclamations', body)),
+    getPage<Reclamation>('/resident/reclamations', params, { keepEmpty: true }),
+  show: (id: string) => get<Reclamation>(`/resident/reclamations/${id}`),
+  create: (body: ResidentReclamationBody) => post<Reclamation>('/resident/reclamations', body),
   comments: (id: string, page = 1) =>
-    unwrapPaginated<Comment>(api.get(`/resident/reclamations/${id}/comments`, { params: { page } })),
+    getPage<Comment>(`/resident/reclamations/${id}/comments`, { page }, { keepEmpty: true }),
   addComment: (id: string, comment: string) =>
-    unwrap<Comment>(api.post(`/resident/reclamations/${id}/comments`, { comment })),
+    post<Comment>(`/resident/reclamations/${id}/comments`, { comment }),
 };

@@ -1,7 +1,6 @@
-import { api } from '@/core/http';
+import { get, put, send } from '@/core/http';
 
 import type { NotificationPrefsApi } from '../contracts';
-import { unwrap } from '../envelope';
 import { portalNotificationPrefsApi } from '../portal-inbox';
 import type { EmergencyContactBody, QuietHours, ResidentSettingsProfile } from '../records';
 
@@ -13,21 +12,19 @@ function trimmedOrNull(value: string | null | undefined): string | null {
 export type QuietHoursBody = Pick<QuietHours, 'enabled' | 'start' | 'end' | 'allow_urgent'>;
 
 export const residentSettingsApi = {
-  getProfile: () => unwrap<ResidentSettingsProfile>(api.get('/resident/settings/profile')),
+  getProfile: () => get<ResidentSettingsProfile>('/resident/settings/profile'),
   updateProfile: (body: EmergencyContactBody) =>
-    api.put('/resident/settings/profile', {
+    send('put', '/resident/settings/profile', {
       emergency_contact_name: trimmedOrNull(body.emergency_contact_name),
       emergency_contact_phone: trimmedOrNull(body.emergency_contact_phone),
     }),
   ...portalNotificationPrefsApi('resident'),
-  getQuietHours: () => unwrap<QuietHours>(api.get('/resident/settings/quiet-hours')),
+  getQuietHours: () => get<QuietHours>('/resident/settings/quiet-hours'),
   updateQuietHours: (body: QuietHoursBody) =>
-    unwrap<QuietHours>(
-      api.put('/resident/settings/quiet-hours', {
-        enabled: body.enabled,
-        start: body.start,
-        end: body.end,
-        allow_urgent: body.allow_urgent,
-      }),
-    ),
+    put<QuietHours>('/resident/settings/quiet-hours', {
+      enabled: body.enabled,
+      start: body.start,
+      end: body.end,
+      allow_urgent: body.allow_urgent,
+    }),
 } satisfies NotificationPrefsApi & Record<string, unknown>;

@@ -1,11 +1,9 @@
-import { api } from '@/core/http';
+import { get, post } from '@/core/http';
 
-import { query, unwrap } from '../envelope';
 import type { MyUnit, ResidentUnit } from '../records';
 
 export const residentUnitsApi = {
-  list: () => unwrap<ResidentUnit[]>(api.get('/resident/units')),
-  switch: (id: string) => unwrap<unknown>(api.post(`/resident/units/${id}/switch`)),
-  myUnit: (unit_id?: string | null) =>
-    unwrap<MyUnit>(api.get('/resident/my-unit', { params: query({ unit_id }) })),
+  list: () => get<ResidentUnit[]>('/resident/units'),
+  switch: (id: string) => post<unknown>(`/resident/units/${id}/switch`),
+  myUnit: (unit_id?: string | null) => get<MyUnit>('/resident/my-unit', { unit_id }, { keepEmpty: true }),
 };

@@ -1,7 +1,6 @@
 import type { AnnouncementUpdateBody } from '@/core/domain';
-import { api, del, put } from '@/core/http';
+import { del, get, getPage, post, put } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Announcement } from '../records';
 import type { AnnouncementCreateBody } from './records';
 
@@ -9,12 +8,12 @@ const BASE = '/syndic/announcements';
 
 export const syndicAnnouncementsApi = {
   list: (params?: { per_page?: number; page?: number }) =>
-    unwrapPaginated<Announcement>(api.get(BASE, { params: query(params) })),
-  show: (id: string) => unwrap<Announcement>(api.get(`${BASE}/${id}`)),
+    getPage<Announcement>(BASE, params, { keepEmpty: true }),
+  show: (id: string) => get<Announcement>(`${BASE}/${id}`),
   /** Creating and publishing at once is `create`, then `publish` with the new `public_id`. */
-  create: (body: AnnouncementCreateBody) => unwrap<Announcement>(api.post(BASE, body)),
+  create: (body: AnnouncementCreateBody) => post<Announcement>(BASE, body),
   update: (id: string, body: AnnouncementUpdateBody) => put<Announcement>(`${BASE}/${id}`, body),
   remove: (id: string) => del(`${BASE}/${id}`),
-  publish: (id: string) => unwrap<Announcement>(api.post(`${BASE}/${id}/publish`)),
-  archive: (id: string) => unwrap<Announcement>(api.post(`${BASE}/${id}/archive`)),
+  publish: (id: string) => post<Announcement>(`${BASE}/${id}/publish`),
+  archive: (id: string) => post<Announcement>(`${BASE}/${id}/archive`),
 };

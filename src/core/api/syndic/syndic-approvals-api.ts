@@ -1,4 +1,4 @@
-import { api, listAll } from '@/core/http';
+import { listAll, send } from '@/core/http';
 
 import type { Payment, WorkOrder } from '../records';
 import type { AllRows } from './records';
@@ -10,11 +10,11 @@ export const syndicApprovalsApi = {
   pendingWorkOrders: async (): Promise<AllRows<WorkOrder>> => ({
     data: await listAll<WorkOrder>('/syndic/work-orders', { status: 'pending_approval' }),
   }),
-  approvePayment: (id: string) => api.post(`/syndic/payments/${id}/approve`),
-  rejectPayment: (id: string, reason: string) => api.post(`/syndic/payments/${id}/reject`, { reason }),
+  approvePayment: (id: string) => send('post', `/syndic/payments/${id}/approve`),
+  rejectPayment: (id: string, reason: string) => send('post', `/syndic/payments/${id}/reject`, { reason }),
   /** Without notes the body is an empty record. */
   approveWorkOrder: (id: string, approval_notes?: string | null) =>
-    api.post(`/syndic/work-orders/${id}/approve`, approval_notes === undefined ? {} : { approval_notes }),
+    send('post', `/syndic/work-orders/${id}/approve`, approval_notes === undefined ? {} : { approval_notes }),
   rejectWorkOrder: (id: string, rejection_reason: string) =>
-    api.post(`/syndic/work-orders/${id}/reject`, { rejection_reason }),
+    send('post', `/syndic/work-orders/${id}/reject`, { rejection_reason }),
 };

@@ -1,7 +1,6 @@
 import type { AssemblyUpdateBody, Minutes } from '@/core/domain';
-import { api, del, get, post, put } from '@/core/http';
+import { del, get, getPage, post, put, send } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Assembly, Vote } from '../records';
 import type {
   AssemblyCreateBody,
@@ -40,36 +39,33 @@ function count(value: number | string | null | undefined): number {
 }
 
 export const syndicAssembliesApi = {
-  stats: () => unwrap<AssemblyStats>(api.get(`${BASE}/stats`)),
+  stats: () => get<AssemblyStats>(`${BASE}/stats`),
   list: (params?: { per_page?: number; page?: number }) =>
-    unwrapPaginated<Assembly>(api.get(BASE, { params: query(params) })),
+    getPage<Assembly>(BASE, params, { keepEmpty: true }),
   /** With `attendance` and `votes`. */
-  show: (id: string) => unwrap<Assembly>(api.get(`${BASE}/${id}`)),
-  create: (body: AssemblyCreateBody) => unwrap<Assembly>(api.post(BASE, createBody(body))),
+  show: (id: string) => get<Assembly>(`${BASE}/${id}`),
+  create: (body: AssemblyCreateBody) => post<Assembly>(BASE, createBody(body)),
   update: (id: string, body: AssemblyUpdateBody) => put<Assembly>(`${BASE}/${id}`, body),
   remove: (id: string) => del(`${BASE}/${id}`),
   minutes: (id: string) => get<Minutes>(`${BASE}/${id}/minutes`),
-  start: (id: string) => unwrap<Assembly>(api.post(`${BASE}/${id}/start`)),
-  complete: (id: string) => unwrap<Assembly>(api.post(`${BASE}/${id}/complete`)),
-  cancel: (id: string) => unwrap<Assembly>(api.post(`${BASE}/${id}/cancel`)),
+  start: (id: string) => post<Assembly>(`${BASE}/${id}/start`),
+  complete: (id: string) => post<Assembly>(`${BASE}/${id}/complete`),
+  cancel: (id: string) => post<Assembly>(`${BASE}/${id}/cancel`),
   postpone: (id: string, meeting_date?: string | null) =>
-    unwrap<Assembly>(api.post(`${BASE}/${id}/postpone`, meeting_date === undefined ? {} : { meeting_date })),
+    post<Assembly>(`${BASE}/${id}/postpone`, meeting_date === undefined ? {} : { meeting_date }),
   recordAttendance: (id: string, body: { attendees: AttendeeEntry[] }) =>
-    unwrap<Assembly>(api.post(`${BASE}/${id}/attendance`, body)),
+    post<Assembly>(`${BASE}/${id}/attendance`, body),
   /** `attendanceId` is the attendance row's numeric `id`. */
   checkIn: (id: string, attendanceId: number) =>
     post<unknown>(`${BASE}/${id}/attendance/${attendanceId}/check-in`),
-  quorum: (id: string) => unwrap<AssemblyQuorum>(api.get(`${BASE}/${id}/quorum`)),
-  createVote: (id: string, body: VoteCreateBody) =>
-    unwrap<Vote>(api.post(`${BASE}/${id}/votes`, voteBody(body))),
+  quorum: (id: string) => get<AssemblyQuorum>(`${BASE}/${id}/quorum`),
+  createVote: (id: string, body: VoteCreateBody) => post<Vote>(`${BASE}/${id}/votes`, voteBody(body)),
   /** `voteId` is the vote's `public_id`. */
   recordVoteResults: (id: string, voteId: string, body: VoteResultsBody) =>
-    unwrap<Vote>(
-      api.put(`${BASE}/${id}/votes/${voteId}/results`, {
-        votes_for: count(body.votes_for),
-        votes_against: count(body.votes_against),
-        votes_abstain: count(body.votes_abstain),
-      }),
-    ),
-  deleteVote: (id: string, voteId: string) => api.delete(`${BASE}/${id}/votes/${voteId}`),
+    put<Vote>(`${BASE}/${id}/votes/${voteId}/results`, {
+      votes_for: count(body.votes_for),
+      votes_against: count(body.votes_against),
+      votes_abstain: count(body.votes_abstain),
+    }),
+  deleteVote: (id: string, voteId: string) => send('delete', `${BASE}/${id}/votes/${voteId}`),
 };

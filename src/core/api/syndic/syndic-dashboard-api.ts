@@ -1,11 +1,10 @@
-import { api } from '@/core/http';
+import { get } from '@/core/http';
 
-import { unwrap } from '../envelope';
 import type { SyndicDashboardStats } from './records';
 import { keyFamily } from '../query-key';
 
 export const syndicDashboardApi = {
-  get: () => unwrap<SyndicDashboardStats>(api.get('/syndic/dashboard')),
+  get: () => get<SyndicDashboardStats>('/syndic/dashboard'),
 };
 
 export const syndicDashboardKeys = keyFamily('syndic-dashboard');

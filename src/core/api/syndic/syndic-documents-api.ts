@@ -1,6 +1,5 @@
-import { api, listAll } from '@/core/http';
+import { get, listAll, post, put, send } from '@/core/http';
 
-import { unwrap } from '../envelope';
 import type { DocumentCategory, DocumentStorageStats, ExpiringDocument } from '../records';
 import { keyFamily } from '../query-key';
 
@@ -8,20 +7,17 @@ const BASE = '/syndic/documents';
 
 /** The syndic's document library besides its list, detail and form, which the resource engine reads. */
 export const syndicDocumentsApi = {
-  categories: () => unwrap<DocumentCategory[]>(api.get(`${BASE}/categories`)),
-  storageStats: () => unwrap<DocumentStorageStats>(api.get(`${BASE}/storage-stats`)),
+  categories: () => get<DocumentCategory[]>(`${BASE}/categories`),
+  storageStats: () => get<DocumentStorageStats>(`${BASE}/storage-stats`),
   /** Every page of the documents that expire soon, as the server counts them. */
   expiring: () => listAll<ExpiringDocument>(`${BASE}/expiring`),
   /** Relative to the API base; fetched with the client's request headers. */
   downloadPath: (id: string) => `${BASE}/${id}/download`,
   /** A new public link; the answer names its token. */
   share: (id: string) =>
-    unwrap<unknown>(
-      api.post(`${BASE}/${id}/share`, { share_type: 'public', can_view: true, can_download: true }),
-    ),
-  revokeShare: (id: string, shareId: string) => api.delete(`${BASE}/${id}/share/${shareId}`),
-  setArchived: (id: string, archived: boolean) =>
-    unwrap<unknown>(api.put(`${BASE}/${id}`, { is_archived: archived })),
+    post<unknown>(`${BASE}/${id}/share`, { share_type: 'public', can_view: true, can_download: true }),
+  revokeShare: (id: string, shareId: string) => send('delete', `${BASE}/${id}/share/${shareId}`),
+  setArchived: (id: string, archived: boolean) => put<unknown>(`${BASE}/${id}`, { is_archived: archived }),
 };
 
 export const syndicDocumentCategoriesKeys = keyFamily('syndic-document-categories');

@@ -1,15 +1,14 @@
 import type { PaymentBody, ResidentYearBalance } from '@/core/domain';
-import { api, del, get, post, put } from '@/core/http';
+import { del, get, getPage, post, put } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Payment, SubmissionsSetting } from '../records';
 
 const BASE = '/syndic/payments';
 
 export const syndicPaymentsApi = {
   list: (params?: { approval_status?: string | null; per_page?: number; page?: number }) =>
-    unwrapPaginated<Payment>(api.get(BASE, { params: query(params) })),
-  show: (id: string) => unwrap<Payment>(api.get(`${BASE}/${id}`)),
+    getPage<Payment>(BASE, params, { keepEmpty: true }),
+  show: (id: string) => get<Payment>(`${BASE}/${id}`),
   create: (body: PaymentBody) => post<Payment>(BASE, body),
   update: (id: string, body: PaymentBody) => put<Payment>(`${BASE}/${id}`, body),
   remove: (id: string) => del(`${BASE}/${id}`),

@@ -1,7 +1,6 @@
 import type { ReclamationBody, Task, TaskConversionBody } from '@/core/domain';
-import { api, del, post, put } from '@/core/http';
+import { del, get, getPage, post, put, send } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { Reclamation } from '../records';
 import type { ReclamationCloseBody } from './records';
 
@@ -16,15 +15,15 @@ export type TaskConversion = { task?: { public_id: string } } | Task;
 
 export const syndicReclamationsApi = {
   list: (params?: { status?: string | null; per_page?: number; page?: number }) =>
-    unwrapPaginated<Reclamation>(api.get(BASE, { params: query(params) })),
-  show: (id: string) => unwrap<Reclamation>(api.get(`${BASE}/${id}`)),
+    getPage<Reclamation>(BASE, params, { keepEmpty: true }),
+  show: (id: string) => get<Reclamation>(`${BASE}/${id}`),
   create: (body: ReclamationBody) => post<Reclamation>(BASE, body),
   update: (id: string, body: ReclamationBody) => put<Reclamation>(`${BASE}/${id}`, body),
   remove: (id: string) => del(`${BASE}/${id}`),
-  acknowledge: (id: string) => unwrap<Reclamation>(api.post(`${BASE}/${id}/acknowledge`)),
+  acknowledge: (id: string) => post<Reclamation>(`${BASE}/${id}/acknowledge`),
   close: (id: string, body: ReclamationCloseBody) =>
-    unwrap<Reclamation>(api.post(`${BASE}/${id}/close`, closeBody(body))),
+    post<Reclamation>(`${BASE}/${id}/close`, closeBody(body)),
   convertToTask: (id: string, body: TaskConversionBody) =>
     post<TaskConversion>(`${BASE}/${id}/convert-to-task`, body),
-  addComment: (id: string, comment: string) => api.post(`${BASE}/${id}/comments`, { comment }),
+  addComment: (id: string, comment: string) => send('post', `${BASE}/${id}/comments`, { comment }),
 };

@@ -1,26 +1,23 @@
 import type { WorkOrderBody, WorkOrderReviewBody } from '@/core/domain';
 import { toFormData, type PickedFile } from '@/core/files';
-import { api, del, get, post, put, upload } from '@/core/http';
+import { del, get, getPage, post, put, upload } from '@/core/http';
 
-import { query, unwrap, unwrapPaginated } from '../envelope';
 import type { WorkOrder, WorkOrderPhoto } from '../records';
 
 const BASE = '/syndic/work-orders';
 
 export const syndicWorkOrdersApi = {
   list: (params?: { status?: string | null; per_page?: number; page?: number }) =>
-    unwrapPaginated<WorkOrder>(api.get(BASE, { params: query(params) })),
-  show: (id: string) => unwrap<WorkOrder>(api.get(`${BASE}/${id}`)),
+    getPage<WorkOrder>(BASE, params, { keepEmpty: true }),
+  show: (id: string) => get<WorkOrder>(`${BASE}/${id}`),
   create: (body: WorkOrderBody) => post<WorkOrder>(BASE, body),
   update: (id: string, body: WorkOrderBody) => put<WorkOrder>(`${BASE}/${id}`, body),
   remove: (id: string) => del(`${BASE}/${id}`),
-  start: (id: string) => unwrap<WorkOrder>(api.post(`${BASE}/${id}/start`)),
+  start: (id: string) => post<WorkOrder>(`${BASE}/${id}/start`),
   complete: (id: string, completion_notes?: string | null) =>
-    unwrap<WorkOrder>(
-      api.post(`${BASE}/${id}/complete`, completion_notes === undefined ? {} : { completion_notes }),
-    ),
+    post<WorkOrder>(`${BASE}/${id}/complete`, completion_notes === undefined ? {} : { completion_notes }),
   cancel: (id: string, reason?: string | null) =>
-    unwrap<WorkOrder>(api.post(`${BASE}/${id}/cancel`, reason === undefined ? {} : { reason })),
+    post<WorkOrder>(`${BASE}/${id}/cancel`, reason === undefined ? {} : { reason }),
   review: (id: string, body: WorkOrderReviewBody) => post<unknown>(`${BASE}/${id}/review`, body),
   /** Anything but a list counts as no photos. */
   photos: async (id: string): Promise<WorkOrderPhoto[]> => {
