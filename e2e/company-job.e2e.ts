@@ -148,7 +148,7 @@ scenario(
       await page.getByTestId('job-status-notes').waitFor();
       await shot('status-sheet');
       await page.keyboard.press('Escape');
-      await page.goto(`${ctx.baseUrl}/company/work-order/wo-17`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/company/work-order/wo-17`);
       await shown(page, texts.company.workOrders.detail.selectEmployee).waitFor({ timeout: 20000 });
       await shot('unassigned');
       await context.close();
