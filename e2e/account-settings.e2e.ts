@@ -106,7 +106,7 @@ scenario(
       { timeout: 10000 },
     );
 
-    await page.reload({ waitUntil: 'networkidle' });
+    await page.reload();
     await page.getByRole('switch', { name: pair, exact: true }).waitFor({ timeout: 15000 });
     expect(!(await checked(page, pair)), 'the switched-off pair stays off after a reload');
     await page.getByRole('button', { name: 'De: 23:00' }).waitFor({ timeout: 10000 });

@@ -148,7 +148,7 @@ scenario(
       await page.getByTestId('job-status-notes').waitFor();
       await shot('status-sheet');
       await page.keyboard.press('Escape');
-      await page.goto(`${ctx.baseUrl}/company/work-order/wo-17`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/company/work-order/wo-17`);
       await shown(page, texts.company.workOrders.detail.selectEmployee).waitFor({ timeout: 20000 });
       await shot('unassigned');
       await context.close();
@@ -250,7 +250,7 @@ scenario(
       await save.click({ timeout: 20000 });
       await shown(page, texts.auth.errors.required).waitFor({ timeout: 10000 });
       await shot('new-errors');
-      await page.goto(`${ctx.baseUrl}/company/work-order/edit/wo-2`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/company/work-order/edit/wo-2`);
       await page
         .getByRole('button', { name: /Hamza Tazi/ })
         .first()

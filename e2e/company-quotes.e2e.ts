@@ -73,7 +73,7 @@ scenario(
         if (key.startsWith('kv:quellaro-v3-query-cache')) localStorage.removeItem(key);
       }
     });
-    await page.reload({ waitUntil: 'networkidle' });
+    await page.reload();
     await shown(page, fr.billing.quote.convert.title).waitFor({ timeout: 20000 });
     await shown(page, fr.billing.quote.convert.invoice).click();
     await page.getByRole('dialog').or(page.getByRole('alertdialog')).first().waitFor({ timeout: 10000 });

@@ -169,7 +169,7 @@ scenario(
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `company-stock-${name}-${theme}-${language}.png`) });
       const visit = async (path: string, wait: string, name: string) => {
-        await page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
+        await page.goto(`${ctx.baseUrl}${path}`);
         await text(page, wait).filter({ visible: true }).first().waitFor({ timeout: 20000 });
         await shot(name);
       };

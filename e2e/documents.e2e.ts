@@ -128,7 +128,7 @@ scenario(
       await text(page, 'Règlement de copropriété').click();
       await drawn(page, texts.documentsX.publicLink);
       await shot('detail');
-      await page.goto(`${ctx.baseUrl}/syndic/r/documents/new`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}/syndic/r/documents/new`);
       await text(page, texts.documentsX.new).waitFor({ timeout: 15000 });
       await text(page, texts.common.save).click();
       await drawn(page, texts.auth.errors.required);

@@ -168,9 +168,7 @@ scenario(
       await text(page, 'Bien').click();
       await drawn(page, 'Merci, nous avons revu notre planning.');
       await shot('review');
-      await page.goto(`${ctx.baseUrl}/syndic/r/reviews/new?company_id=cmp-climatech`, {
-        waitUntil: 'networkidle',
-      });
+      await page.goto(`${ctx.baseUrl}/syndic/r/reviews/new?company_id=cmp-climatech`);
       await text(page, texts.network.reviews.new).waitFor({ timeout: 15000 });
       await text(page, texts.common.save).click();
       await drawn(page, texts.auth.errors.required);

@@ -158,7 +158,7 @@ scenario(
         await page.screenshot({ path: join(OUT, `${name}-${theme}-${language}.png`) });
       };
       const visit = async (path: string, waitFor: string) => {
-        await page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
+        await page.goto(`${ctx.baseUrl}${path}`);
         await shown(page, waitFor).waitFor({ timeout: 20000 });
       };
 

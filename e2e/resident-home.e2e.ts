@@ -32,7 +32,7 @@ async function homeSettled(page: Page) {
     undefined,
     { timeout: 15000 },
   );
-  await page.waitForLoadState('networkidle');
+  await untilStill(page);
 }
 
 scenario(
@@ -110,7 +110,7 @@ for (const [theme, lang] of LOOKS) {
 
       await open(ctx, '/resident/my-unit');
       await page.getByTestId('my-unit-charge').waitFor({ timeout: 15000 });
-      await page.waitForLoadState('networkidle');
+      await untilStill(page);
       await page.screenshot({ path: join(SHOTS, `my-unit-${theme}-${lang}.png`) });
       await scrollToEnd(page);
       await page.screenshot({ path: join(SHOTS, `my-unit-end-${theme}-${lang}.png`) });

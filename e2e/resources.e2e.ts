@@ -119,7 +119,7 @@ scenario(
       await text(page, 'Plomberie Rapide').click();
       await drawn(page, texts.externalProviders.badge);
       await shot('detail');
-      await page.goto(`${ctx.baseUrl}${PROVIDERS}/new`, { waitUntil: 'networkidle' });
+      await page.goto(`${ctx.baseUrl}${PROVIDERS}/new`);
       await text(page, texts.externalProviders.new).waitFor({ timeout: 15000 });
       await text(page, texts.common.save).click();
       await drawn(page, texts.auth.errors.required);

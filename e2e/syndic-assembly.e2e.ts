@@ -220,7 +220,7 @@ scenario(
   async (ctx) => {
     const page = await casablancaPhone(ctx);
     const title = 'AG de printemps';
-    await page.goto(`${ctx.baseUrl}/syndic/assemblies`, { waitUntil: 'networkidle' });
+    await page.goto(`${ctx.baseUrl}/syndic/assemblies`);
     await page.getByTestId('assemblies-create').click({ timeout: 20000 });
     await page.getByTestId('assembly-form-title').fill(title);
     await page.getByRole('button', { name: fr.syndic.assemblies.form.dateLabel, exact: true }).click();

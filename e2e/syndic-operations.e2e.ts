@@ -104,7 +104,7 @@ scenario(
       const sub = await lookWindow(ctx, 'syndic', language, theme);
       const { context, page } = sub;
       for (const [name, path, waitFor] of SHOTS) {
-        await page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
+        await page.goto(`${ctx.baseUrl}${path}`);
         const shot = (suffix = '') =>
           page.screenshot({ path: join(OUT, `ops-${name}${suffix}-${theme}-${language}.png`) });
         try {

@@ -1,6 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -9,7 +8,6 @@ import { api } from '@/core/http';
 import { addToOutbox, allOutboxEntries } from '@/core/outbox';
 import { useAuthStore } from '@/core/session';
 import { NoOrganizationHome, ResidentProfile } from '@/features/resident';
-import { I18nProvider } from '@/i18n/runtime';
 import { declarationOf } from '@/test/declaration-fixtures';
 import { resetPlatformFakes } from '@/test/platform';
 import { biometricsFake } from '@/test/platform/biometrics';
@@ -17,7 +15,8 @@ import { filesFake } from '@/test/platform/files';
 import { secureStorageFake } from '@/test/platform/secure-storage';
 import { shareSheetFake } from '@/test/platform/share-sheet';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { pressAndSettle as press, renderRoutes } from '@/test/render-routes';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { ORG_A, deferred, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
 
 import { canDeleteAccount } from './delete-account-sheet';
@@ -51,34 +50,16 @@ function StandIn() {
 }
 
 async function open(url: string, screens: Record<string, () => ReactElement> = {}) {
-  renderRouter(
+  await renderRoutes(
+    client,
     {
-      _layout: function Root() {
-        return (
-          <QueryClientProvider client={client}>
-            <I18nProvider>
-              <UiProviders>
-                <Stack screenOptions={{ headerShown: false }} />
-              </UiProviders>
-            </I18nProvider>
-          </QueryClientProvider>
-        );
-      },
       '(auth)/login': StandIn,
       'resident/profile': ResidentProfile,
       'resident/index': NoOrganizationHome,
       ...screens,
     },
-    { initialUrl: url },
+    url,
   );
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await act(() => settle());
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle());
 }
 
 const userId = () => useAuthStore.getState().user?.public_id ?? '';

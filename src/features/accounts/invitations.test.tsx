@@ -1,15 +1,14 @@
-import { QueryClientProvider, focusManager, onlineManager } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { INVITATION_STEMS, queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
-import { I18nProvider } from '@/i18n/runtime';
 import { setUpFakeApi } from '@/test/http';
 import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
 import { linkingFake } from '@/test/platform/linking';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle, storedToken } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_TOKENS, totpCode } from '../../../fake-api/server';
@@ -33,17 +32,6 @@ const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <I18nProvider>
-          <UiProviders>
-            <Stack screenOptions={{ headerShown: false }} />
-          </UiProviders>
-        </I18nProvider>
-      </QueryClientProvider>
-    );
-  },
   index: () => <Text>start route</Text>,
   '(auth)/_layout': AuthLayout,
   '(auth)/login': LoginScreen,
@@ -62,11 +50,8 @@ beforeEach(async () => {
   await setTestLanguage('en');
 });
 
-// The router's test renderer turns on fake timers; these tests talk to a real server.
 async function open(url: string) {
-  const app = renderRouter(routes, { initialUrl: url });
-  jest.useRealTimers();
-  await act(settle);
+  const app = await renderScreen(url, routes, { client: queryClient, languageRuntime: true });
   await waitFor(() => expect(screen.queryByTestId('invite-loading')).toBeNull());
   return app;
 }

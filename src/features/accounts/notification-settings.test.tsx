@@ -1,14 +1,13 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen } from 'expo-router/testing-library';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { api } from '@/core/http';
 import { useAuthStore } from '@/core/session';
-import { I18nProvider } from '@/i18n/runtime';
 import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { pressAndSettle as press, renderRoutes } from '@/test/render-routes';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { ORG_A, deferred, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
 
 import {
@@ -39,32 +38,13 @@ afterEach(() => {
 });
 
 async function open(Screen: () => React.JSX.Element) {
-  renderRouter(
+  await renderRoutes(
+    client,
     {
-      _layout: function Root() {
-        return (
-          <QueryClientProvider client={client}>
-            <I18nProvider>
-              <UiProviders>
-                <Stack screenOptions={{ headerShown: false }} />
-              </UiProviders>
-            </I18nProvider>
-          </QueryClientProvider>
-        );
-      },
       index: Screen,
     },
-    { initialUrl: '/' },
+    '/',
   );
-  // The router renders under fake timers; what the first render scheduled runs before real time resumes.
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await act(() => settle());
-}
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle());
 }
 
 const bodyOf = (call: InternalAxiosRequestConfig | undefined) => JSON.parse(call?.data as string) as unknown;

@@ -1,6 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
@@ -9,7 +8,6 @@ import { api } from '@/core/http';
 import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { SyndicProfile } from '@/features/syndic';
-import { I18nProvider } from '@/i18n/runtime';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import {
   asyncStorageFake,
@@ -20,7 +18,8 @@ import {
   shareSheetFake,
 } from '@/test/platform';
 import { screenCaptureFake } from '@/test/platform/screen-capture';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { sessionOfUser, settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, totpCode } from '../../../fake-api/server';
@@ -33,17 +32,6 @@ const initialAuth = useAuthStore.getState();
 const { syndic, twoFactor } = DEMO_ACCOUNTS;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <I18nProvider>
-          <UiProviders>
-            <Stack screenOptions={{ headerShown: false }} />
-          </UiProviders>
-        </I18nProvider>
-      </QueryClientProvider>
-    );
-  },
   index: () => <Text testID="screen-start">start</Text>,
   'syndic/profile': () => <Text testID="screen-profile">profile</Text>,
   'syndic/settings/two-factor': TwoFactorSettingsScreen,
@@ -60,9 +48,11 @@ beforeEach(async () => {
 /** Lets the app and the server run until the screen shows what `check` waits for. */
 async function open(email: string = syndic.email, profile: () => ReactElement = routes['syndic/profile']) {
   await signInAs(fake, email, SEED_ORGANIZATIONS.syndic);
-  const app = renderRouter({ ...routes, 'syndic/profile': profile }, { initialUrl: '/syndic/profile' });
-  jest.useRealTimers();
-  await act(settle);
+  const app = await renderScreen(
+    '/syndic/profile',
+    { ...routes, 'syndic/profile': profile },
+    { client: queryClient, languageRuntime: true },
+  );
   act(() => router.push('/syndic/settings/two-factor'));
   await untilTrue(() => screen.queryAllByTestId('skeleton').length === 0);
   return app;

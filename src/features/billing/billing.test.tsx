@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 
 import {
@@ -17,7 +16,8 @@ import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -248,22 +248,12 @@ describe('the money document card', () => {
 
 describe('the earnings screen', () => {
   const routes = {
-    _layout: function Root() {
-      return (
-        <UiProviders>
-          <QueryClientProvider client={client}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </QueryClientProvider>
-        </UiProviders>
-      );
-    },
     'company/earnings': CompanyEarningsScreen,
   };
 
   async function openWith(data: unknown) {
     await fake.fault({ method: 'GET', path: '/company/dashboard', status: 200, body: { data } });
-    renderRouter(routes, { initialUrl: '/company/earnings' });
-    jest.useRealTimers();
+    await renderScreen('/company/earnings', routes, { client, settleRounds: 0 });
     // The figures' rows show once the record is there.
     await screen.findByText('Pending invoices', {}, { timeout: 5000 });
     await flush();
@@ -313,8 +303,7 @@ describe('the earnings screen', () => {
 
   it('shows the load-failed notice over empty figures when the first load fails', async () => {
     await fake.fault({ method: 'GET', path: '/company/dashboard', status: 500, times: 'always' });
-    renderRouter(routes, { initialUrl: '/company/earnings' });
-    jest.useRealTimers();
+    await renderScreen('/company/earnings', routes, { client, settleRounds: 0 });
     await screen.findByText('Retry', {}, { timeout: 10000 });
     expect(screen.queryByText('Pending invoices')).toBeNull();
     await fake.clearFaults();

@@ -1,14 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { api } from '@/core/http';
 import { queryClient } from '@/core/query';
-import { I18nProvider } from '@/i18n/runtime';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { resetPlatformFakes } from '@/test/platform';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { AssembliesScreen, AssemblyDetailScreen } from '.';
@@ -17,17 +14,6 @@ import { untilTrue } from '@/test/until';
 const fake = setUpFakeApi();
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <I18nProvider>
-          <UiProviders>
-            <Stack screenOptions={{ headerShown: false }} />
-          </UiProviders>
-        </I18nProvider>
-      </QueryClientProvider>
-    );
-  },
   'resident/assemblies': AssembliesScreen,
   'resident/assembly/[id]': AssemblyDetailScreen,
 };
@@ -40,9 +26,7 @@ beforeEach(async () => {
 });
 
 async function open(url: string) {
-  renderRouter(routes, { initialUrl: url });
-  jest.useRealTimers();
-  await act(settle);
+  await renderScreen(url, routes, { client: queryClient, languageRuntime: true });
   await untilTrue(() => screen.queryAllByTestId('skeleton').length === 0);
 }
 

@@ -1,6 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { CompanyProfileRecord } from '@/core/api';
@@ -9,7 +8,8 @@ import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { imagePickerFake, resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -29,15 +29,6 @@ let client: QueryClient;
 type Pressable = Parameters<typeof fireEvent.press>[0];
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   index: () => <Text>start route</Text>,
   'company/company-profile': CompanyProfileScreen,
   'company/company-profile-edit': EditCompanyProfile,
@@ -57,8 +48,7 @@ const profileRow = () => fake.server.state.db.companyProfiles[0];
 const companyRow = () => fake.server.state.db.companies[0];
 
 async function open(url: string, ready: string) {
-  const app = renderRouter(routes, { initialUrl: url });
-  jest.useRealTimers();
+  const app = await renderScreen(url, routes, { client, settleRounds: 0 });
   await screen.findByText(ready, {}, { timeout: 5000 });
   await act(() => settle(40));
   return app;
@@ -246,8 +236,7 @@ describe('the company profile screen', () => {
 
   it('shows the unavailable view with a retry when the record cannot be read', async () => {
     await fake.fault({ method: 'GET', path: '/company/profile', status: 500 });
-    renderRouter(routes, { initialUrl: '/company/company-profile' });
-    jest.useRealTimers();
+    await renderScreen('/company/company-profile', routes, { client, settleRounds: 0 });
     await screen.findByText('Réessayer', {}, { timeout: 8000 });
     await fake.clearFaults();
     await press(screen.getByText('Réessayer'));
@@ -259,8 +248,7 @@ describe('the profile edit route', () => {
   it('shows a profile read without its fields as a failure with a retry, never a blank form', async () => {
     const body = { data: { public_id: SEED_ORGANIZATIONS.company } };
     await fake.fault({ method: 'GET', path: '/company/profile', status: 200, body, times: 'always' });
-    renderRouter(routes, { initialUrl: '/company/company-profile-edit' });
-    jest.useRealTimers();
+    await renderScreen('/company/company-profile-edit', routes, { client, settleRounds: 0 });
     await screen.findByText('Réessayer', {}, { timeout: 8000 });
     expect(screen.queryByText('Enregistrer')).toBeNull();
     await fake.clearFaults();

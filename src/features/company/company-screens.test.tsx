@@ -1,6 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { Role } from '@/core/auth';
@@ -12,7 +11,8 @@ import { mapViewFake } from '@/test/platform';
 import { appConfig } from '@/test/platform/app-config';
 import { linkingFake } from '@/test/platform/linking';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle, userOf } from '@/test/session-fixtures';
 import { ArrowLeft, ArrowRight } from '@/ui/icons';
 
@@ -24,15 +24,6 @@ const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   index: () => <Text>start route</Text>,
   'company/_layout': CompanyLayout,
   'company/index': CompanyDashboard,
@@ -66,10 +57,7 @@ afterAll(() => setOrganizationResolver(null));
 type Pressable = Parameters<typeof fireEvent.press>[0];
 
 async function open(url: string) {
-  const app = renderRouter(routes, { initialUrl: url });
-  // The router's test renderer turns on fake timers; these tests talk to a real server.
-  jest.useRealTimers();
-  await act(() => settle(80));
+  const app = await renderScreen(url, routes, { client, settleRounds: 80 });
   return app;
 }
 

@@ -1,13 +1,13 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { filesFake, resetPlatformFakes, shareSheetFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -145,15 +145,6 @@ describe('the screens', () => {
   const initialAuth = useAuthStore.getState();
   let client: QueryClient;
   const routes = {
-    _layout: function Root() {
-      return (
-        <UiProviders>
-          <QueryClientProvider client={client}>
-            <Stack screenOptions={{ headerShown: false }} />
-          </QueryClientProvider>
-        </UiProviders>
-      );
-    },
     'syndic/analytics': SyndicAnalytics,
     'syndic/reports': SyndicReports,
     'company/analytics': CompanyAnalytics,
@@ -161,8 +152,7 @@ describe('the screens', () => {
   };
 
   async function open(url: string, ready: string) {
-    renderRouter(routes, { initialUrl: url });
-    jest.useRealTimers();
+    await renderScreen(url, routes, { client, settleRounds: 0 });
     await screen.findByText(ready, {}, { timeout: 5000 });
     await act(() => settle(40));
   }
@@ -219,8 +209,7 @@ describe('the screens', () => {
   it('shows the maintenance state for a 503, without a retry', async () => {
     await asCompany();
     await fake.fault({ method: 'GET', path: '/company/analytics/revenue', status: 503 });
-    renderRouter(routes, { initialUrl: '/company/analytics' });
-    jest.useRealTimers();
+    await renderScreen('/company/analytics', routes, { client, settleRounds: 0 });
     await screen.findByText('Maintenance en cours', {}, { timeout: 5000 });
     expect(screen.queryByText('Réessayer')).toBeNull();
   });
@@ -233,8 +222,7 @@ describe('the screens', () => {
       status: 200,
       body: { data: [1, 2] },
     });
-    renderRouter(routes, { initialUrl: '/company/analytics' });
-    jest.useRealTimers();
+    await renderScreen('/company/analytics', routes, { client, settleRounds: 0 });
     await screen.findByText('Pas encore assez de données', {}, { timeout: 5000 });
     expect(screen.queryByTestId('insights-body')).toBeNull();
   });

@@ -1,12 +1,12 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/core/session';
 import { runFor } from '@/test/app-tree';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { Contact } from '@/ui/icons';
 
 import { ResourceDetail } from './resource-detail';
@@ -35,15 +35,6 @@ function Detail() {
 }
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   'syndic/r/[resource]/[id]': Detail,
   'syndic/payments': function Payments() {
     return <Text>payments screen</Text>;
@@ -52,7 +43,7 @@ const routes = {
 
 async function open(permissions: string[] = ['*']) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-  renderRouter(routes, { initialUrl: '/syndic/r/external-providers/prv-1' });
+  await renderScreen('/syndic/r/external-providers/prv-1', routes, { client, timers: 'fake' });
   await runFor(100);
 }
 
@@ -141,7 +132,7 @@ describe('pressing a detail action', () => {
 
   it('shows Not found when the definition finds no record', async () => {
     useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
-    renderRouter(routes, { initialUrl: '/syndic/r/external-providers/prv-9' });
+    await renderScreen('/syndic/r/external-providers/prv-9', routes, { client, timers: 'fake' });
     await act(() => runFor(100));
     expect(screen.getByText('Introuvable')).toBeTruthy();
   });

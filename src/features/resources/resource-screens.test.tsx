@@ -1,13 +1,12 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import {
@@ -25,15 +24,6 @@ const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   'syndic/r/[resource]/index': SyndicResourceList,
   'syndic/r/[resource]/[id]': SyndicResourceDetail,
   'syndic/r/[resource]/new': SyndicResourceCreate,
@@ -43,10 +33,7 @@ const routes = {
 
 async function openAs(permissions: string[], url: string) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-  renderRouter(routes, { initialUrl: url });
-  // The router's test renderer turns on fake timers; these tests talk to a real server.
-  jest.useRealTimers();
-  await act(() => settle(60));
+  await renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
 beforeEach(async () => {

@@ -1,7 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useState, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { Organization } from '@/core/auth';
@@ -10,7 +8,7 @@ import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
-import { UiProviders } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
 import { ORG_A, ORG_B, mePayload, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
 
 import { OrgSwitcherSheet, SESSION_ORGANIZATIONS_KEY } from './org-switcher-sheet';
@@ -32,14 +30,6 @@ function Host() {
 
 let client = testQueryClient();
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <UiProviders>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </UiProviders>
-  );
-}
-
 type Reply = { status: number; body?: unknown };
 
 async function openSheet(
@@ -55,15 +45,11 @@ async function openSheet(
     'GET /auth/me': () => ({ status: 200, body: mePayload(useAuthStore.getState() as never) }),
     [`POST /organizations/${ORG_B.public_id}/switch`]: switchReply,
   });
-  const router = renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>start route</Text>,
-      'home/index': Host,
-    },
-    { initialUrl: '/home', wrapper: Providers },
+  const router = await renderScreen(
+    '/home',
+    { index: () => <Text>start route</Text>, 'home/index': Host },
+    { client, settleRounds: 0 },
   );
-  jest.useRealTimers();
   // Opening the sheet refreshes the session first.
   await waitFor(() => expect(client.getQueryState(SESSION_ORGANIZATIONS_KEY)?.status).toBe('success'));
   await act(settle);

@@ -1,14 +1,13 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import type { QueryClient } from '@tanstack/react-query';
 import { KeyboardAvoidingView, Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { EmployeeScheduleScreen } from './employee-schedule-screen';
@@ -21,15 +20,6 @@ const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   index: () => <Text>start</Text>,
   'company/employee-schedule/[id]': EmployeeScheduleScreen,
   'company/inventory': InventoryDashboardScreen,
@@ -38,9 +28,7 @@ const routes = {
 
 async function open(url: string) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
-  renderRouter(routes, { initialUrl: url });
-  jest.useRealTimers();
-  await act(() => settle(60));
+  await renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
 beforeEach(async () => {

@@ -1,13 +1,14 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack, router } from 'expo-router';
+import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 import type { AppAddress } from '@/test/mock-href';
 
@@ -21,24 +22,13 @@ const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   'company/work-orders': () => <Text>job list</Text>,
   'company/work-order/[id]': CompanyWorkOrderDetailScreen,
 };
 
 async function openAs(permissions: string[], url: AppAddress, history: string[] = []) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-  renderRouter(routes, { initialUrl: history[0] ?? url });
-  jest.useRealTimers();
-  await act(() => settle(60));
+  await renderScreen(history[0] ?? url, routes, { client, settleRounds: 60 });
   if (history.length > 0) {
     act(() => router.push(url));
     await act(() => settle(20));

@@ -1,6 +1,6 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { businessToday, formatDate } from '@/core/format';
@@ -8,7 +8,8 @@ import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 import type { AppAddress } from '@/test/mock-href';
 
@@ -20,15 +21,6 @@ const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   index: () => <Text>start route</Text>,
   'company/work-orders': () => <Text>job list</Text>,
   'company/work-order/new': NewCompanyWorkOrder,
@@ -48,9 +40,10 @@ type Pressable = Parameters<typeof fireEvent.press>[0];
 
 /** Opens a form, over the job list when `fromList`, and waits until its fields are drawn. */
 async function open(url: AppAddress, fromList = false) {
-  const app = renderRouter(routes, { initialUrl: fromList ? '/company/work-orders' : url });
-  // The router's test renderer turns on fake timers; these tests talk to a real server.
-  jest.useRealTimers();
+  const app = await renderScreen(fromList ? '/company/work-orders' : url, routes, {
+    client,
+    settleRounds: 0,
+  });
   if (fromList) act(() => router.push(url));
   await screen.findByLabelText('Description', {}, { timeout: 4000 });
   await act(() => settle(80));
@@ -222,8 +215,7 @@ describe('an edited job', () => {
       body: { data: { public_id: 'wo-2' } },
       times: 'always',
     });
-    renderRouter(routes, { initialUrl: '/company/work-order/edit/wo-2' });
-    jest.useRealTimers();
+    await renderScreen('/company/work-order/edit/wo-2', routes, { client, settleRounds: 0 });
     await screen.findByText('Réessayer', {}, { timeout: 4000 });
     expect(screen.queryByLabelText('Description')).toBeNull();
     await fake.clearFaults();
@@ -232,8 +224,7 @@ describe('an edited job', () => {
   });
 
   it('shows the not-found view for a job the company does not hold', async () => {
-    renderRouter(routes, { initialUrl: '/company/work-order/edit/wo-404' });
-    jest.useRealTimers();
+    await renderScreen('/company/work-order/edit/wo-404', routes, { client, settleRounds: 0 });
     expect(await screen.findByText('Intervention introuvable', {}, { timeout: 4000 })).toBeTruthy();
   });
 });

@@ -1,12 +1,12 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
@@ -18,15 +18,6 @@ const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   'company/r/[resource]/index': CompanyResourceList,
   'company/r/[resource]/[id]': CompanyResourceDetail,
   'company/r/[resource]/new': CompanyResourceCreate,
@@ -35,10 +26,7 @@ const routes = {
 
 async function openAs(permissions: string[], url: string) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-  renderRouter(routes, { initialUrl: url });
-  // The router's test renderer turns on fake timers; these tests talk to a real server.
-  jest.useRealTimers();
-  await act(() => settle(60));
+  await renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
 beforeEach(async () => {

@@ -1,6 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { setOrganizationResolver } from '@/core/http';
@@ -8,7 +7,8 @@ import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { imagePickerFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
@@ -19,15 +19,6 @@ const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   index: () => <Text>start route</Text>,
   'syndic/work-order/[id]': SyndicWorkOrderDetailScreen,
   'syndic/work-order/review/[id]': ReviewWorkOrder,
@@ -48,9 +39,7 @@ afterAll(() => setOrganizationResolver(null));
 
 /** Opens the detail and waits until the record is drawn (or the text `ready` shows). */
 async function open(id: string, ready = 'Commentaires') {
-  const app = renderRouter(routes, { initialUrl: `/syndic/work-order/${id}` });
-  // The router's test renderer turns on fake timers; these tests talk to a real server.
-  jest.useRealTimers();
+  const app = await renderScreen(`/syndic/work-order/${id}`, routes, { client, settleRounds: 0 });
   await screen.findByText(ready, {}, { timeout: 5000 });
   await act(() => settle(80));
   return app;

@@ -1,6 +1,5 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { businessToday, formatDate } from '@/core/format';
@@ -8,7 +7,8 @@ import { setOrganizationResolver } from '@/core/http';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
-import { UiProviders, setTestLanguage } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
+import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
@@ -23,15 +23,6 @@ function Detail() {
 }
 
 const routes = {
-  _layout: function Root() {
-    return (
-      <UiProviders>
-        <QueryClientProvider client={client}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      </UiProviders>
-    );
-  },
   index: () => <Text>start route</Text>,
   'syndic/work-order/new': NewSyndicWorkOrder,
   'syndic/work-order/edit/[id]': EditSyndicWorkOrder,
@@ -51,9 +42,7 @@ type Pressable = Parameters<typeof fireEvent.press>[0];
 
 /** Opens a form and waits until its fields are drawn. */
 async function open(url: string) {
-  const app = renderRouter(routes, { initialUrl: url });
-  // The router's test renderer turns on fake timers; these tests talk to a real server.
-  jest.useRealTimers();
+  const app = await renderScreen(url, routes, { client, settleRounds: 0 });
   await screen.findByLabelText('Description', {}, { timeout: 4000 });
   await act(() => settle(80));
   return app;
