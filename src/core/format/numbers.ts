@@ -14,6 +14,15 @@ export function readNumber(value: unknown): number {
   return 0;
 }
 
+/**
+ * A stored number as a form's text, in its shortest form (120.50 reads "120.5", 0 reads "0"); empty for
+ * a missing value or one that is no number, so that a form never starts from a figure it could not read.
+ */
+export function numberText(value: unknown): string {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+  return Number.isFinite(n) && !(typeof value === 'string' && value.trim() === '') ? String(n) : '';
+}
+
 function isEnglish(): boolean {
   return interfaceLanguage() === 'en';
 }

@@ -1,6 +1,6 @@
 import type { InventoryItem } from '@/core/api';
 import { INVENTORY_ITEM_TYPES, VALUE_LISTS, categoryOrDefault } from '@/core/domain';
-import { formatMoney, orgCurrency, readNumber } from '@/core/format';
+import { formatMoney, numberText, orgCurrency, readNumber } from '@/core/format';
 import { QUERY_KEYS } from '@/core/query';
 import { numOrNull, str, type FieldSpec, type FormValues } from '@/ui';
 import { Package } from '@/ui/icons';
@@ -16,13 +16,6 @@ export const INVENTORY_PERMS = {
 
 /** The refreshes of every inventory write: the inventory figures and the stock levels. */
 export const INVENTORY_STEMS = [QUERY_KEYS.companyInventory()[0], QUERY_KEYS.companyStock()[0]] as const;
-
-/** A stored number as the form's text: "" when there is none. */
-export function numberText(value: unknown): string {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return '';
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? String(n) : '';
-}
 
 /** A stored number shown when present: missing, null and unreadable values are not, 0 is. */
 export function presentNumber(value: unknown): number | null {

@@ -1,3 +1,4 @@
+import { numberText } from '@/core/format';
 import type { FieldSpec } from '@/ui';
 
 import type { ResourceHelpers } from '../types';
@@ -33,12 +34,6 @@ export function surface(value: unknown): string | undefined {
   if (!isSet(value)) return undefined;
   const n = numberOf(value);
   return n === null ? undefined : `${n} m²`;
-}
-
-/** A stored number as the form's text: 120.50 reads "120.5"; nothing for a missing or unreadable one. */
-export function numberText(value: unknown): string {
-  const n = numberOf(value);
-  return n === null ? '' : String(n);
 }
 
 /** A number's form text only when it is set. */
