@@ -34,7 +34,8 @@ import {
   storedTypeLabel,
   paymentTermsLabel,
 } from './contract-rules';
-import { CONTRACT_KEYS, useContract, useContractWrite } from './contract-queries';
+import { useCompanyDocument } from './company-document-query';
+import { CONTRACT_KEYS, useContractWrite } from './contract-queries';
 import { usePullRefresh } from './billing-document-sections';
 import { contractPeriod } from './contracts-screen';
 
@@ -105,7 +106,7 @@ export function CompanyContractDetailScreen() {
   const { id } = useSafeParams<{ id: string }>();
   // The progress bar keeps the instant the screen first showed, through refreshes.
   const [now] = useState(() => Date.now());
-  const query = useContract(id);
+  const query = useCompanyDocument('contract', id);
   const { pulling, refresh } = usePullRefresh(query.refetch);
   const mayUpdate = useCan('contracts.update');
   const mayDelete = useCan('contracts.delete');

@@ -10,13 +10,11 @@ import {
   DateField,
   Field,
   Input,
-  RecordScreen,
   Screen,
   Toggle,
   Txt,
   sanitizeDecimalInput,
   space,
-  useSafeParams,
 } from '@/ui';
 import { Coins, FileSignature } from '@/ui/icons';
 
@@ -29,8 +27,8 @@ import {
   contractTypeLabel,
   paymentTermsLabel,
 } from './contract-rules';
-import { CONTRACT_KEYS, useContract } from './contract-queries';
-import { useDocSave } from './billing-document-sections';
+import { CONTRACT_KEYS } from './contract-queries';
+import { DocEditScreen, useDocSave } from './billing-document-form';
 import { DraftClientField, DraftDescriptionField, DraftTitleField } from './draft-fields';
 import { useDraftForm } from './use-draft-form';
 
@@ -160,18 +158,15 @@ export function NewContract() {
 /** Loads the contract of the route, then edits it; the form never creates one from here. */
 export function EditContract() {
   useLanguage();
-  const { id } = useSafeParams<{ id: string }>();
-  const query = useContract(id);
   return (
-    <RecordScreen
-      query={query}
-      enabled={Boolean(id)}
+    <DocEditScreen
+      kind="contract"
       title={t('billing.contract.edit')}
       edits={CONTRACT_FORM_MEMBERS}
       notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
     >
       {(contract) => <ContractForm key={contract.public_id} contract={contract} />}
-    </RecordScreen>
+    </DocEditScreen>
   );
 }
 

@@ -21,7 +21,7 @@ import {
 import { Ban, CircleCheck, Pencil, Receipt, Send } from '@/ui/icons';
 
 import { BILLING_KEYS, invoiceActionStale } from './billing-keys';
-import { useCompanyInvoice } from './invoice-queries';
+import { useCompanyDocument } from './company-document-query';
 import { useBillingCall } from './use-billing-call';
 import {
   DocDeleteButton,
@@ -80,7 +80,7 @@ export function CompanyInvoiceDetailScreen() {
   const router = useAppRouter();
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
-  const query = useCompanyInvoice(id);
+  const query = useCompanyDocument('invoice', id);
   const { pulling, refresh } = usePullRefresh(query.refetch);
   const [payingOpen, setPayingOpen] = useState(false);
   const [rejecting, setRejecting] = useState(false);

@@ -34,7 +34,7 @@ import {
   useDocDelete,
   usePullRefresh,
 } from './billing-document-sections';
-import { useCompanyQuote } from './quote-queries';
+import { useCompanyDocument } from './company-document-query';
 import {
   conversionRoute,
   quoteControls,
@@ -90,7 +90,7 @@ export function CompanyQuoteDetailScreen() {
   const router = useAppRouter();
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
-  const query = useCompanyQuote(id);
+  const query = useCompanyDocument('quote', id);
   const { pulling, refresh } = usePullRefresh(query.refetch);
   const perms = {
     create: useCan('quotes.create'),
