@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import { type QueryKey } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import {
   Card,
   Chips,
   Group,
+  IconButton,
   Row,
   Section,
   Txt,
@@ -21,7 +23,7 @@ import {
   useAppRouter,
 } from '@/ui';
 import { usePdf } from '@/ui/screen-kit';
-import { FileText, Trash } from '@/ui/icons';
+import { FileText, Pencil, Trash } from '@/ui/icons';
 
 import { useBillingCall } from './use-billing-call';
 
@@ -50,6 +52,19 @@ export function DocDeleteButton({ remove }: { remove: ReturnType<typeof useDocDe
     <Button variant="ghost" leadingIcon={Trash} loading={remove.pending} onPress={() => void remove.ask()}>
       {t('common.a11y.delete')}
     </Button>
+  );
+}
+
+/** The header button that opens the document's edit form. */
+export function DocEditButton({ href, testID }: { href: Href; testID?: string }) {
+  const router = useAppRouter();
+  return (
+    <IconButton
+      testID={testID}
+      icon={Pencil}
+      accessibilityLabel={t('common.edit')}
+      onPress={() => router.push(href)}
+    />
   );
 }
 

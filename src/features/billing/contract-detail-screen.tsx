@@ -11,7 +11,6 @@ import {
   Badge,
   Button,
   Card,
-  IconButton,
   KVList,
   Notice,
   Progress,
@@ -25,7 +24,7 @@ import {
   useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { CircleStop, Clock, FileSignature, Pencil, Trash } from '@/ui/icons';
+import { CircleStop, Clock, FileSignature, Trash } from '@/ui/icons';
 
 import {
   contractActions,
@@ -36,7 +35,7 @@ import {
 } from './contract-rules';
 import { useCompanyDocument } from './company-document-query';
 import { CONTRACT_KEYS, useContractWrite } from './contract-queries';
-import { usePullRefresh } from './billing-document-sections';
+import { DocEditButton, usePullRefresh } from './billing-document-sections';
 import { contractPeriod } from './contracts-screen';
 
 function ValueCard({ contract, now }: { contract: Contract; now: number }) {
@@ -185,16 +184,7 @@ export function CompanyContractDetailScreen() {
       subtitle={contract.contract_number}
       refreshing={pulling}
       onRefresh={refresh}
-      right={
-        actions.edit ? (
-          <IconButton
-            testID="contract-edit"
-            icon={Pencil}
-            accessibilityLabel={t('common.edit')}
-            onPress={() => router.push(editHref)}
-          />
-        ) : undefined
-      }
+      right={actions.edit ? <DocEditButton testID="contract-edit" href={editHref} /> : undefined}
       footer={footer}
     >
       <ValueCard contract={contract} now={now} />

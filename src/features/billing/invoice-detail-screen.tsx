@@ -7,7 +7,6 @@ import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
-  IconButton,
   KVList,
   Notice,
   ReasonSheet,
@@ -15,16 +14,16 @@ import {
   Screen,
   space,
   useAlert,
-  useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { Ban, CircleCheck, Pencil, Receipt, Send } from '@/ui/icons';
+import { Ban, CircleCheck, Receipt, Send } from '@/ui/icons';
 
 import { BILLING_KEYS, invoiceActionStale } from './billing-keys';
 import { useCompanyDocument } from './company-document-query';
 import { useBillingCall } from './use-billing-call';
 import {
   DocDeleteButton,
+  DocEditButton,
   DocItems,
   DocPdfButton,
   DocText,
@@ -77,7 +76,6 @@ function InvoiceLines({ invoice }: { invoice: Invoice }) {
 /** One invoice of the company with every action of its life: finalize, payment, PDF, cancel, delete. */
 export function CompanyInvoiceDetailScreen() {
   useLanguage();
-  const router = useAppRouter();
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyDocument('invoice', id);
@@ -180,15 +178,7 @@ export function CompanyInvoiceDetailScreen() {
       subtitle={client || undefined}
       refreshing={pulling}
       onRefresh={refresh}
-      right={
-        controls.edit ? (
-          <IconButton
-            icon={Pencil}
-            accessibilityLabel={t('common.edit')}
-            onPress={() => router.push(`/company/invoice/edit/${invoice.public_id}`)}
-          />
-        ) : null
-      }
+      right={controls.edit ? <DocEditButton href={`/company/invoice/edit/${invoice.public_id}`} /> : null}
       footer={footer}
     >
       <DocTotalCard

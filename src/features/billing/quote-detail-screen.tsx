@@ -8,7 +8,6 @@ import { t, useLanguage } from '@/i18n';
 import {
   Button,
   Group,
-  IconButton,
   KVList,
   Notice,
   RecordScreen,
@@ -21,12 +20,13 @@ import {
   useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { CircleAlert, FileSignature, FileText, Pencil, Receipt, Wrench, type Icon } from '@/ui/icons';
+import { CircleAlert, FileSignature, FileText, Receipt, Wrench, type Icon } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
 import { CONTRACT_KEYS } from './contract-queries';
 import {
   DocDeleteButton,
+  DocEditButton,
   DocItems,
   DocPdfButton,
   DocText,
@@ -185,15 +185,7 @@ export function CompanyQuoteDetailScreen() {
       subtitle={quote.quote_number}
       refreshing={pulling}
       onRefresh={refresh}
-      right={
-        controls.edit ? (
-          <IconButton
-            icon={Pencil}
-            accessibilityLabel={t('common.edit')}
-            onPress={() => router.push(`/company/quote/edit/${quote.public_id}`)}
-          />
-        ) : null
-      }
+      right={controls.edit ? <DocEditButton href={`/company/quote/edit/${quote.public_id}`} /> : null}
       footer={footer}
     >
       <DocTotalCard
