@@ -16,6 +16,7 @@ import {
   type RecordScreenProps,
 } from '@/ui';
 
+import { docNotFound } from './billing-document-sections';
 import {
   useCompanyDocument,
   type CompanyDocumentKind,
@@ -133,14 +134,14 @@ export function DocEditScreen<K extends CompanyDocumentKind>({
   kind,
   children,
   ...screen
-}: Pick<RecordScreenProps<CompanyDocuments[K]>, 'title' | 'edits' | 'notFound'> & {
+}: Pick<RecordScreenProps<CompanyDocuments[K]>, 'title' | 'edits'> & {
   kind: K;
   children: (document: CompanyDocuments[K]) => ReactElement;
 }) {
   const { id } = useSafeParams<{ id: string }>();
   const query = useCompanyDocument(kind, id);
   return (
-    <RecordScreen query={query} enabled={Boolean(id)} {...screen}>
+    <RecordScreen query={query} enabled={Boolean(id)} notFound={docNotFound(kind)} {...screen}>
       {children}
     </RecordScreen>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LineItem } from '@/core/api';
 import { formatMoney, readNumber } from '@/core/format';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import {
   Amount,
   Badge,
@@ -23,12 +23,25 @@ import {
   useAppRouter,
 } from '@/ui';
 import { usePdf } from '@/ui/screen-kit';
-import { FileText, Pencil, Trash } from '@/ui/icons';
+import { FileSignature, FileText, Pencil, Receipt, Trash, type Icon } from '@/ui/icons';
 
+import type { CompanyDocumentKind } from './company-document-query';
 import { useBillingCall } from './use-billing-call';
 
 // The document screens' pull-down: the spinner stays until the fresh answer is in.
 export { usePullRefresh } from '@/ui';
+
+const NOT_FOUND: Record<CompanyDocumentKind, { icon: Icon; title: TranslationKey }> = {
+  invoice: { icon: Receipt, title: 'billing.invoice.notFound' },
+  quote: { icon: FileText, title: 'company.quotes.detail.notFound' },
+  contract: { icon: FileSignature, title: 'company.contracts.detail.notFound' },
+};
+
+/** How a document of this kind that is not there shows, on its screen and on its edit route alike. */
+export function docNotFound(kind: CompanyDocumentKind) {
+  const look = NOT_FOUND[kind];
+  return { icon: look.icon, title: t(look.title) };
+}
 
 /** Deleting a document once confirmed; the screen goes back when the server has deleted it. */
 export function useDocDelete(run: () => Promise<unknown>, stale: readonly QueryKey[]) {

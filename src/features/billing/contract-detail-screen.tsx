@@ -24,7 +24,7 @@ import {
   useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { CircleStop, Clock, FileSignature, Trash } from '@/ui/icons';
+import { CircleStop, Clock, Trash } from '@/ui/icons';
 
 import {
   contractActions,
@@ -35,7 +35,7 @@ import {
 } from './contract-rules';
 import { useCompanyDocument } from './company-document-query';
 import { CONTRACT_KEYS, useContractWrite } from './contract-queries';
-import { DocEditButton, usePullRefresh } from './billing-document-sections';
+import { DocEditButton, docNotFound, usePullRefresh } from './billing-document-sections';
 import { contractPeriod } from './contracts-screen';
 
 function ValueCard({ contract, now }: { contract: Contract; now: number }) {
@@ -133,7 +133,7 @@ export function CompanyContractDetailScreen() {
         query={query}
         enabled={Boolean(id)}
         title={t('company.contracts.title')}
-        notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
+        notFound={docNotFound('contract')}
       />
     );
   }

@@ -16,7 +16,7 @@ import {
   sanitizeDecimalInput,
   space,
 } from '@/ui';
-import { Coins, FileSignature } from '@/ui/icons';
+import { Coins } from '@/ui/icons';
 
 import {
   CONTRACT_FORM_MEMBERS,
@@ -159,12 +159,7 @@ export function NewContract() {
 export function EditContract() {
   useLanguage();
   return (
-    <DocEditScreen
-      kind="contract"
-      title={t('billing.contract.edit')}
-      edits={CONTRACT_FORM_MEMBERS}
-      notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
-    >
+    <DocEditScreen kind="contract" title={t('billing.contract.edit')} edits={CONTRACT_FORM_MEMBERS}>
       {(contract) => <ContractForm key={contract.public_id} contract={contract} />}
     </DocEditScreen>
   );

@@ -16,7 +16,7 @@ import {
   useAlert,
   useSafeParams,
 } from '@/ui';
-import { Ban, CircleCheck, Receipt, Send } from '@/ui/icons';
+import { Ban, CircleCheck, Send } from '@/ui/icons';
 
 import { BILLING_KEYS, invoiceActionStale } from './billing-keys';
 import { useCompanyDocument } from './company-document-query';
@@ -28,6 +28,7 @@ import {
   DocPdfButton,
   DocText,
   DocTotalCard,
+  docNotFound,
   useDocDelete,
   usePullRefresh,
 } from './billing-document-sections';
@@ -108,7 +109,7 @@ export function CompanyInvoiceDetailScreen() {
         query={query}
         enabled={Boolean(id)}
         title={t('billing.invoice.title')}
-        notFound={{ icon: Receipt, title: t('billing.invoice.notFound') }}
+        notFound={docNotFound('invoice')}
       />
     );
   }

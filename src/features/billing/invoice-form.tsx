@@ -6,7 +6,6 @@ import { formatMoney, invoiceNumber } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
 import { Button, Card, Divider, Field, Screen, Section, Txt, space } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
-import { Receipt } from '@/ui/icons';
 
 import { ClientSelect } from './client-select';
 import { INVOICE_SAVE_STALE } from './billing-keys';
@@ -164,12 +163,7 @@ export function NewInvoice() {
 export function EditInvoice() {
   useLanguage();
   return (
-    <DocEditScreen
-      kind="invoice"
-      title={t('billing.invoice.edit')}
-      edits={INVOICE_FORM_MEMBERS}
-      notFound={{ icon: Receipt, title: t('billing.invoice.notFound') }}
-    >
+    <DocEditScreen kind="invoice" title={t('billing.invoice.edit')} edits={INVOICE_FORM_MEMBERS}>
       {(invoice) => <InvoiceForm key={invoice.public_id} invoice={invoice} />}
     </DocEditScreen>
   );

@@ -20,7 +20,7 @@ import {
   useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { CircleAlert, FileSignature, FileText, Receipt, Wrench, type Icon } from '@/ui/icons';
+import { CircleAlert, FileSignature, Receipt, Wrench, type Icon } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
 import { CONTRACT_KEYS } from './contract-queries';
@@ -31,6 +31,7 @@ import {
   DocPdfButton,
   DocText,
   DocTotalCard,
+  docNotFound,
   useDocDelete,
   usePullRefresh,
 } from './billing-document-sections';
@@ -124,7 +125,7 @@ export function CompanyQuoteDetailScreen() {
         query={query}
         enabled={Boolean(id)}
         title={t('company.quotes.title')}
-        notFound={{ icon: FileText, title: t('company.quotes.detail.notFound') }}
+        notFound={docNotFound('quote')}
       />
     );
   }

@@ -5,7 +5,6 @@ import { readNumber } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
 import { Button, Field, Input, Screen } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
-import { FileText } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
 import { ClientSelect } from './client-select';
@@ -134,12 +133,7 @@ export function NewQuote() {
 export function EditQuote() {
   useLanguage();
   return (
-    <DocEditScreen
-      kind="quote"
-      title={t('billing.quote.edit')}
-      edits={QUOTE_FORM_MEMBERS}
-      notFound={{ icon: FileText, title: t('company.quotes.detail.notFound') }}
-    >
+    <DocEditScreen kind="quote" title={t('billing.quote.edit')} edits={QUOTE_FORM_MEMBERS}>
       {(quote) => <QuoteForm key={quote.public_id} quote={quote} />}
     </DocEditScreen>
   );
