@@ -1,5 +1,5 @@
 import type { ConnectionScope } from '@/core/domain';
-import { get, listAll, post } from '@/core/http';
+import { get, listAll, post, type QueryParams } from '@/core/http';
 
 import type { Connection } from './records';
 
@@ -24,7 +24,8 @@ const PATHS: Record<ConnectionScope, { connections: string; sent: string; linkab
 export function portalConnectionsApi(scope: ConnectionScope) {
   const paths = PATHS[scope];
   return {
-    all: () => listAll<Connection>(paths.connections),
+    /** Every connection, or those the params select (`status`). */
+    all: (params?: QueryParams) => listAll<Connection>(paths.connections, params),
     /** A move that takes no body. */
     move: (id: string, action: 'accept' | 'decline' | 'suspend') =>
       post(`${paths.connections}/${id}/${action}`),

@@ -64,26 +64,26 @@ export interface ConnectionInvitation {
   message: string;
 }
 
-export type InvitationAcceptBody =
-  | { password: string; two_factor_code?: string }
-  | {
-      first_name: string;
-      last_name: string;
-      password: string;
-      password_confirmation: string;
-      language: string;
-    };
+/** Accepting as the account the address already has: its password, and its code under two-factor. */
+interface ExistingAccountAccept {
+  password: string;
+  two_factor_code?: string;
+}
 
+/** Accepting with a new account. */
+interface NewAccountAccept {
+  first_name: string;
+  last_name: string;
+  password: string;
+  password_confirmation: string;
+  language: string;
+}
+
+export type InvitationAcceptBody = ExistingAccountAccept | NewAccountAccept;
+
+/** A connection's new account may also name the organisation it founds. */
 export type ConnectionInvitationAcceptBody =
-  | { password: string; two_factor_code?: string }
-  | {
-      first_name: string;
-      last_name: string;
-      password: string;
-      password_confirmation: string;
-      organization_name?: string;
-      language: string;
-    };
+  ExistingAccountAccept | (NewAccountAccept & { organization_name?: string });
 
 type Data = Record<string, unknown>;
 
@@ -161,24 +161,23 @@ function invitationPath(stem: string, token: string): string {
   return `/auth/${stem}/${encodeURIComponent(token)}`;
 }
 
-export const invitationsApi = {
-  async show(token: string): Promise<Invitation> {
-    const answer = await api.get(invitationPath('invitation', token));
-    return toInvitation(payloadOf(answer.data));
-  },
-  async accept(token: string, body: InvitationAcceptBody): Promise<InvitationAcceptResult> {
-    const answer = await api.post(`${invitationPath('invitation', token)}/accept`, body);
-    return toInvitationAcceptResult(payloadOf(answer.data));
-  },
-};
+/** The lookup and the acceptance of one kind of invitation link, under "/auth/{stem}/{token}". */
+function invitationLinkApi<T, B>(stem: string, read: (payload: Data) => T) {
+  return {
+    async show(token: string): Promise<T> {
+      const answer = await api.get(invitationPath(stem, token));
+      return read(payloadOf(answer.data));
+    },
+    async accept(token: string, body: B): Promise<InvitationAcceptResult> {
+      const answer = await api.post(`${invitationPath(stem, token)}/accept`, body);
+      return toInvitationAcceptResult(payloadOf(answer.data));
+    },
+  };
+}
 
-export const connectionInvitationsApi = {
-  async show(token: string): Promise<ConnectionInvitation> {
-    const answer = await api.get(invitationPath('connection-invitation', token));
-    return toConnectionInvitation(payloadOf(answer.data));
-  },
-  async accept(token: string, body: ConnectionInvitationAcceptBody): Promise<InvitationAcceptResult> {
-    const answer = await api.post(`${invitationPath('connection-invitation', token)}/accept`, body);
-    return toInvitationAcceptResult(payloadOf(answer.data));
-  },
-};
+export const invitationsApi = invitationLinkApi<Invitation, InvitationAcceptBody>('invitation', toInvitation);
+
+export const connectionInvitationsApi = invitationLinkApi<
+  ConnectionInvitation,
+  ConnectionInvitationAcceptBody
+>('connection-invitation', toConnectionInvitation);

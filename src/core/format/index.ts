@@ -16,5 +16,5 @@ export { intlLocale } from './locale';
 export { monthLabel, monthName, monthSeries, shortMonthLabel, type MonthPoint } from './month-labels';
 export { capitalize, fullName, initials, localizedName, type Person, type TranslatedName } from './names';
 export { invoiceNumber } from './invoice-number';
-export { readNumber, roundHalfUp } from './numbers';
+export { numberText, readNumber, roundHalfUp, storedNumber } from './numbers';
 export { formatMinutes } from './format-minutes';

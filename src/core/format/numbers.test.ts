@@ -1,4 +1,4 @@
-import { roundHalfUp } from './numbers';
+import { numberText, roundHalfUp } from './numbers';
 
 describe('roundHalfUp', () => {
   it.each([
@@ -12,5 +12,26 @@ describe('roundHalfUp', () => {
     [Number.NaN, 2, 0],
   ])('rounds %p to %p places as %p', (value, places, expected) => {
     expect(roundHalfUp(value, places)).toBe(expected);
+  });
+});
+
+describe('numberText', () => {
+  it.each([
+    [1500.5, '1500.5'],
+    ['1500.50', '1500.5'],
+    [' 20.00 ', '20'],
+    [0, '0'],
+    ['0.00', '0'],
+    ['-3', '-3'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['   ', ''],
+    ['n/a', ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [true, ''],
+  ])('gives %p as %p', (value, text) => {
+    expect(numberText(value)).toBe(text);
   });
 });

@@ -14,6 +14,23 @@ export function readNumber(value: unknown): number {
   return 0;
 }
 
+/** A stored number, a number or a numeric text; null for a missing value or one that is no number. */
+export function storedNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * A stored number as a form's text, in its shortest form (120.50 reads "120.5", 0 reads "0"); empty for
+ * a missing value or one that is no number, so that a form never starts from a figure it could not read.
+ */
+export function numberText(value: unknown): string {
+  const n = storedNumber(value);
+  return n === null ? '' : String(n);
+}
+
 function isEnglish(): boolean {
   return interfaceLanguage() === 'en';
 }

@@ -49,6 +49,7 @@ export {
   ALL_PAGES_SIZE,
   MAX_PAGES,
   PAGE_SIZE,
+  dataOf,
   del,
   get,
   list,

@@ -14,7 +14,8 @@ export const ALL_PAGES_SIZE = 100;
 /** The most pages read for a whole collection. */
 export const MAX_PAGES = 40;
 
-function dataOf<T>(body: unknown): T {
+/** The `data` member of an answer's body. */
+export function dataOf<T>(body: unknown): T {
   return (isRecord(body) ? body.data : undefined) as T;
 }
 

@@ -5,19 +5,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LineItem } from '@/core/api';
 import { formatMoney, readNumber } from '@/core/format';
-import { isRecord } from '@/core/values';
-import { useAction } from '@/core/query';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import {
   Amount,
   Badge,
   Button,
   Card,
   Chips,
-  DateField,
-  Field,
   Group,
-  Input,
+  IconButton,
   Row,
   Section,
   Txt,
@@ -27,14 +23,25 @@ import {
   useAppRouter,
 } from '@/ui';
 import { usePdf } from '@/ui/screen-kit';
-import { FileText, Trash } from '@/ui/icons';
+import { FileSignature, FileText, Pencil, Receipt, Trash, type Icon } from '@/ui/icons';
 
-import { LineItemsEditor, type LineItemsEditorProps } from './line-items-editor';
-import { TaxRateChoice } from './tax-rate-choice';
+import type { CompanyDocumentKind } from './company-document-query';
 import { useBillingCall } from './use-billing-call';
 
 // The document screens' pull-down: the spinner stays until the fresh answer is in.
 export { usePullRefresh } from '@/ui';
+
+const NOT_FOUND: Record<CompanyDocumentKind, { icon: Icon; title: TranslationKey }> = {
+  invoice: { icon: Receipt, title: 'billing.invoice.notFound' },
+  quote: { icon: FileText, title: 'company.quotes.detail.notFound' },
+  contract: { icon: FileSignature, title: 'company.contracts.detail.notFound' },
+};
+
+/** How a document of this kind that is not there shows, on its screen and on its edit route alike. */
+export function docNotFound(kind: CompanyDocumentKind) {
+  const look = NOT_FOUND[kind];
+  return { icon: look.icon, title: t(look.title) };
+}
 
 /** Deleting a document once confirmed; the screen goes back when the server has deleted it. */
 export function useDocDelete(run: () => Promise<unknown>, stale: readonly QueryKey[]) {
@@ -58,6 +65,19 @@ export function DocDeleteButton({ remove }: { remove: ReturnType<typeof useDocDe
     <Button variant="ghost" leadingIcon={Trash} loading={remove.pending} onPress={() => void remove.ask()}>
       {t('common.a11y.delete')}
     </Button>
+  );
+}
+
+/** The header button that opens the document's edit form. */
+export function DocEditButton({ href, testID }: { href: Href; testID?: string }) {
+  const router = useAppRouter();
+  return (
+    <IconButton
+      testID={testID}
+      icon={Pencil}
+      accessibilityLabel={t('common.edit')}
+      onPress={() => router.push(href)}
+    />
   );
 }
 
@@ -205,110 +225,6 @@ export function DocTotalCard(props: {
       <Amount value={props.total} currency={props.currency} size="display" style={styles.amount} />
       {props.children}
     </Card>
-  );
-}
-
-/**
- * Saves a document form: refreshes `stale`, then opens the new document or goes back from an edited one;
- * a failure shows the error alert and keeps the form as typed.
- */
-export function useDocSave(
-  call: (body: object) => Promise<unknown>,
-  opts: {
-    stale: readonly QueryKey[];
-    /** The new document's screen; null when the form edits one. */
-    createdHref: ((id: string) => Href) | null;
-    leave: (go: () => void) => void;
-  },
-) {
-  const router = useAppRouter();
-  const save = useAction({
-    run: call,
-    refresh: opts.stale,
-    onSuccess: (saved) => {
-      const created =
-        opts.createdHref && isRecord(saved) && typeof saved.public_id === 'string'
-          ? opts.createdHref(saved.public_id)
-          : null;
-      opts.leave(() => (created ? router.replace(created) : router.back()));
-    },
-  });
-  const run = (body: object) => save.mutate(body);
-  return { pending: save.isPending, run };
-}
-
-interface DayField {
-  label: string;
-  value: string;
-  onChange: (day: string) => void;
-}
-
-/** A document's date and the date it runs to, which may not come before it. */
-export function DocDateFields({
-  start,
-  end,
-  wrongOrder,
-}: {
-  start: DayField;
-  end: DayField;
-  /** Shown once the form has been submitted with the end before the start. */
-  wrongOrder: boolean;
-}) {
-  return (
-    <>
-      <Field label={start.label} required>
-        <DateField value={start.value} onChange={start.onChange} />
-      </Field>
-      <Field label={end.label} required error={wrongOrder ? 'billing.errors.dateOrder' : null}>
-        <DateField value={end.value} onChange={end.onChange} min={start.value || null} error={wrongOrder} />
-      </Field>
-    </>
-  );
-}
-
-/** The tax rate over a document's editable lines. */
-export function DocLineFields({
-  rate,
-  onRate,
-  ...editor
-}: Omit<LineItemsEditorProps, 'tvaRate' | 'taxLabel'> & {
-  taxLabel: string;
-  rate: string;
-  onRate: (rate: string) => void;
-}) {
-  return (
-    <>
-      <Field label={editor.taxLabel}>
-        <TaxRateChoice value={rate} onChange={onRate} />
-      </Field>
-      <Section title={t('company.quotes.detail.items')}>
-        <LineItemsEditor {...editor} tvaRate={Number(rate)} />
-      </Section>
-    </>
-  );
-}
-
-/** The notes and the terms a document carries. */
-export function DocNoteFields({
-  notes,
-  terms,
-  onNotes,
-  onTerms,
-}: {
-  notes: string;
-  terms: string;
-  onNotes: (text: string) => void;
-  onTerms: (text: string) => void;
-}) {
-  return (
-    <>
-      <Field label={t('resident.payments.detail.notes')}>
-        <Input multiline value={notes} onChangeText={onNotes} />
-      </Field>
-      <Field label={t('billing.terms')}>
-        <Input multiline value={terms} onChangeText={onTerms} />
-      </Field>
-    </>
   );
 }
 

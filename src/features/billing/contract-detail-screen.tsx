@@ -11,7 +11,6 @@ import {
   Badge,
   Button,
   Card,
-  IconButton,
   KVList,
   Notice,
   Progress,
@@ -25,7 +24,7 @@ import {
   useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { CircleStop, Clock, FileSignature, Pencil, Trash } from '@/ui/icons';
+import { CircleStop, Clock, Trash } from '@/ui/icons';
 
 import {
   contractActions,
@@ -34,8 +33,9 @@ import {
   storedTypeLabel,
   paymentTermsLabel,
 } from './contract-rules';
-import { CONTRACT_KEYS, useContract, useContractWrite } from './contract-queries';
-import { usePullRefresh } from './billing-document-sections';
+import { useCompanyDocument } from './company-document-query';
+import { CONTRACT_KEYS, useContractWrite } from './contract-queries';
+import { DocEditButton, docNotFound, usePullRefresh } from './billing-document-sections';
 import { contractPeriod } from './contracts-screen';
 
 function ValueCard({ contract, now }: { contract: Contract; now: number }) {
@@ -105,7 +105,7 @@ export function CompanyContractDetailScreen() {
   const { id } = useSafeParams<{ id: string }>();
   // The progress bar keeps the instant the screen first showed, through refreshes.
   const [now] = useState(() => Date.now());
-  const query = useContract(id);
+  const query = useCompanyDocument('contract', id);
   const { pulling, refresh } = usePullRefresh(query.refetch);
   const mayUpdate = useCan('contracts.update');
   const mayDelete = useCan('contracts.delete');
@@ -133,7 +133,7 @@ export function CompanyContractDetailScreen() {
         query={query}
         enabled={Boolean(id)}
         title={t('company.contracts.title')}
-        notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
+        notFound={docNotFound('contract')}
       />
     );
   }
@@ -184,16 +184,7 @@ export function CompanyContractDetailScreen() {
       subtitle={contract.contract_number}
       refreshing={pulling}
       onRefresh={refresh}
-      right={
-        actions.edit ? (
-          <IconButton
-            testID="contract-edit"
-            icon={Pencil}
-            accessibilityLabel={t('common.edit')}
-            onPress={() => router.push(editHref)}
-          />
-        ) : undefined
-      }
+      right={actions.edit ? <DocEditButton testID="contract-edit" href={editHref} /> : undefined}
       footer={footer}
     >
       <ValueCard contract={contract} now={now} />

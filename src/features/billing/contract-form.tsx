@@ -10,15 +10,13 @@ import {
   DateField,
   Field,
   Input,
-  RecordScreen,
   Screen,
   Toggle,
   Txt,
   sanitizeDecimalInput,
   space,
-  useSafeParams,
 } from '@/ui';
-import { Coins, FileSignature } from '@/ui/icons';
+import { Coins } from '@/ui/icons';
 
 import {
   CONTRACT_FORM_MEMBERS,
@@ -29,8 +27,8 @@ import {
   contractTypeLabel,
   paymentTermsLabel,
 } from './contract-rules';
-import { CONTRACT_KEYS, useContract } from './contract-queries';
-import { useDocSave } from './billing-document-sections';
+import { CONTRACT_KEYS } from './contract-queries';
+import { DocEditScreen, useDocSave } from './billing-document-form';
 import { DraftClientField, DraftDescriptionField, DraftTitleField } from './draft-fields';
 import { useDraftForm } from './use-draft-form';
 
@@ -160,18 +158,10 @@ export function NewContract() {
 /** Loads the contract of the route, then edits it; the form never creates one from here. */
 export function EditContract() {
   useLanguage();
-  const { id } = useSafeParams<{ id: string }>();
-  const query = useContract(id);
   return (
-    <RecordScreen
-      query={query}
-      enabled={Boolean(id)}
-      title={t('billing.contract.edit')}
-      edits={CONTRACT_FORM_MEMBERS}
-      notFound={{ icon: FileSignature, title: t('company.contracts.detail.notFound') }}
-    >
+    <DocEditScreen kind="contract" title={t('billing.contract.edit')} edits={CONTRACT_FORM_MEMBERS}>
       {(contract) => <ContractForm key={contract.public_id} contract={contract} />}
-    </RecordScreen>
+    </DocEditScreen>
   );
 }
 

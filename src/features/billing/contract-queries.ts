@@ -1,7 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { companyContractsApi, type Contract } from '@/core/api';
-import { readAs, serverMessage } from '@/core/http';
+import { serverMessage } from '@/core/http';
 import { useAction } from '@/core/query';
 import { t } from '@/i18n';
 import { usePagedList } from '@/ui';
@@ -22,15 +20,6 @@ export function useContractPages(filter: string) {
   return usePagedList<Contract>(CONTRACT_KEYS.page(filter), (page) =>
     companyContractsApi.list({ status: filter === 'all' ? null : filter, per_page: PER_PAGE, page }),
   );
-}
-
-/** One contract by the route's id; nothing is asked without one. */
-export function useContract(id: string | undefined) {
-  return useQuery({
-    queryKey: CONTRACT_KEYS.detail(id ?? ''),
-    queryFn: readAs('record', () => companyContractsApi.show(id ?? '')),
-    enabled: Boolean(id),
-  });
 }
 
 /** A write whose failure shows the server's message in an error alert. */

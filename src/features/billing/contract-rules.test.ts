@@ -128,6 +128,20 @@ describe('the contract form', () => {
     });
   });
 
+  it('leaves the value empty when the stored one is no number, rather than offering 0 to save over it', () => {
+    const values = contractStart(
+      {
+        public_id: 'ctr-2',
+        contract_number: 'CTR-2',
+        title: 'Entretien',
+        status: 'draft',
+        contract_value: 'n/a',
+      },
+      at('2027-03-01T10:00:00Z'),
+    );
+    expect(values.value).toBe('');
+  });
+
   it.each([
     ['one of the list', 'one_time', 'one_time', 'One-time'],
     ['outside the list', 'maintenance', '', null],

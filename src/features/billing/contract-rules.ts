@@ -6,7 +6,7 @@ import {
   isContractType,
   type ContractType,
 } from '@/core/domain';
-import { businessToday, dayOf, parseMoment, readNumber } from '@/core/format';
+import { businessToday, dayOf, numberText, parseMoment } from '@/core/format';
 import { translate } from '@/i18n';
 import { parseDecimal } from '@/ui';
 
@@ -84,13 +84,6 @@ export interface ContractValues {
 export const CONTRACT_TITLE_MAX = 255;
 /** A new contract runs for a year from business today. */
 const DEFAULT_LENGTH_DAYS = 365;
-
-/** A number as form text: 1200, 0, 99.5; nothing for an absent or unreadable value. */
-function numberText(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  const n = readNumber(value);
-  return Number.isFinite(n) ? String(n) : '';
-}
 
 /** The members of a contract that its form edits. */
 export const CONTRACT_FORM_MEMBERS = [

@@ -7,7 +7,6 @@ import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
-  IconButton,
   KVList,
   Notice,
   ReasonSheet,
@@ -15,20 +14,21 @@ import {
   Screen,
   space,
   useAlert,
-  useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { Ban, CircleCheck, Pencil, Receipt, Send } from '@/ui/icons';
+import { Ban, CircleCheck, Send } from '@/ui/icons';
 
 import { BILLING_KEYS, invoiceActionStale } from './billing-keys';
-import { useCompanyInvoice } from './invoice-queries';
+import { useCompanyDocument } from './company-document-query';
 import { useBillingCall } from './use-billing-call';
 import {
   DocDeleteButton,
+  DocEditButton,
   DocItems,
   DocPdfButton,
   DocText,
   DocTotalCard,
+  docNotFound,
   useDocDelete,
   usePullRefresh,
 } from './billing-document-sections';
@@ -77,10 +77,9 @@ function InvoiceLines({ invoice }: { invoice: Invoice }) {
 /** One invoice of the company with every action of its life: finalize, payment, PDF, cancel, delete. */
 export function CompanyInvoiceDetailScreen() {
   useLanguage();
-  const router = useAppRouter();
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
-  const query = useCompanyInvoice(id);
+  const query = useCompanyDocument('invoice', id);
   const { pulling, refresh } = usePullRefresh(query.refetch);
   const [payingOpen, setPayingOpen] = useState(false);
   const [rejecting, setRejecting] = useState(false);
@@ -110,7 +109,7 @@ export function CompanyInvoiceDetailScreen() {
         query={query}
         enabled={Boolean(id)}
         title={t('billing.invoice.title')}
-        notFound={{ icon: Receipt, title: t('billing.invoice.notFound') }}
+        notFound={docNotFound('invoice')}
       />
     );
   }
@@ -180,15 +179,7 @@ export function CompanyInvoiceDetailScreen() {
       subtitle={client || undefined}
       refreshing={pulling}
       onRefresh={refresh}
-      right={
-        controls.edit ? (
-          <IconButton
-            icon={Pencil}
-            accessibilityLabel={t('common.edit')}
-            onPress={() => router.push(`/company/invoice/edit/${invoice.public_id}`)}
-          />
-        ) : null
-      }
+      right={controls.edit ? <DocEditButton href={`/company/invoice/edit/${invoice.public_id}`} /> : null}
       footer={footer}
     >
       <DocTotalCard

@@ -4,14 +4,18 @@ import { StyleSheet } from 'react-native';
 import { invoicesApi, type Invoice } from '@/core/api';
 import { formatMoney, invoiceNumber } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { Button, Card, Divider, Field, RecordScreen, Screen, Section, Txt, space, useSafeParams } from '@/ui';
+import { Button, Card, Divider, Field, Screen, Section, Txt, space } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
-import { Receipt } from '@/ui/icons';
 
 import { ClientSelect } from './client-select';
 import { INVOICE_SAVE_STALE } from './billing-keys';
-import { DocDateFields, DocLineFields, DocNoteFields, useDocSave } from './billing-document-sections';
-import { useCompanyInvoice } from './invoice-queries';
+import {
+  DocDateFields,
+  DocEditScreen,
+  DocLineFields,
+  DocNoteFields,
+  useDocSave,
+} from './billing-document-form';
 import {
   INVOICE_FORM_MEMBERS,
   datesInOrder,
@@ -158,18 +162,10 @@ export function NewInvoice() {
 /** The form over the invoice as the server holds it, started afresh for another invoice. */
 export function EditInvoice() {
   useLanguage();
-  const { id } = useSafeParams<{ id: string }>();
-  const query = useCompanyInvoice(id);
   return (
-    <RecordScreen
-      query={query}
-      enabled={Boolean(id)}
-      title={t('billing.invoice.edit')}
-      edits={INVOICE_FORM_MEMBERS}
-      notFound={{ icon: Receipt, title: t('billing.invoice.notFound') }}
-    >
+    <DocEditScreen kind="invoice" title={t('billing.invoice.edit')} edits={INVOICE_FORM_MEMBERS}>
       {(invoice) => <InvoiceForm key={invoice.public_id} invoice={invoice} />}
-    </RecordScreen>
+    </DocEditScreen>
   );
 }
 

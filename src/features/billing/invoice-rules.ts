@@ -1,5 +1,5 @@
 import { invoiceClient, type Invoice, type Money } from '@/core/api';
-import { businessToday, dayOf, formatDate } from '@/core/format';
+import { businessToday, dayOf, formatDate, numberText } from '@/core/format';
 import { translate } from '@/i18n';
 
 import { amountOf, newLineItem, rateText, type LineItemDraft } from './line-items';
@@ -107,8 +107,6 @@ export interface InvoiceFormValues {
   terms: string;
   lines: LineItemDraft[];
 }
-
-const numberText = (value: unknown) => rateText(value) ?? '';
 
 /** The form's first values: the stored invoice's, else a new draft due 30 business days from today. */
 /** The members of an invoice that its form edits. */

@@ -1,4 +1,5 @@
 import { DEFAULT_LINE_ITEM_TYPE } from '@/core/domain';
+import { numberText } from '@/core/format';
 import { parseDecimal } from '@/ui';
 
 /** One billing line as an editor holds it: numbers as the text typed, read with `parseDecimal`. */
@@ -109,8 +110,7 @@ export function totalsFor(items: readonly LineItemDraft[], defaultRate: number, 
 
 /** A rate in its shortest number form: 20, 5.5, 0. */
 export function rateText(value: unknown): string | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(n) && !(typeof value === 'string' && value.trim() === '') ? String(n) : null;
+  return numberText(value) || null;
 }
 
 /** "TVA (20%)" when every line is at one rate; the label alone otherwise or without lines. */

@@ -8,7 +8,6 @@ import { t, useLanguage } from '@/i18n';
 import {
   Button,
   Group,
-  IconButton,
   KVList,
   Notice,
   RecordScreen,
@@ -21,20 +20,22 @@ import {
   useAppRouter,
   useSafeParams,
 } from '@/ui';
-import { CircleAlert, FileSignature, FileText, Pencil, Receipt, Wrench, type Icon } from '@/ui/icons';
+import { CircleAlert, FileSignature, Receipt, Wrench, type Icon } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
 import { CONTRACT_KEYS } from './contract-queries';
 import {
   DocDeleteButton,
+  DocEditButton,
   DocItems,
   DocPdfButton,
   DocText,
   DocTotalCard,
+  docNotFound,
   useDocDelete,
   usePullRefresh,
 } from './billing-document-sections';
-import { useCompanyQuote } from './quote-queries';
+import { useCompanyDocument } from './company-document-query';
 import {
   conversionRoute,
   quoteControls,
@@ -90,7 +91,7 @@ export function CompanyQuoteDetailScreen() {
   const router = useAppRouter();
   const { confirm } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
-  const query = useCompanyQuote(id);
+  const query = useCompanyDocument('quote', id);
   const { pulling, refresh } = usePullRefresh(query.refetch);
   const perms = {
     create: useCan('quotes.create'),
@@ -124,7 +125,7 @@ export function CompanyQuoteDetailScreen() {
         query={query}
         enabled={Boolean(id)}
         title={t('company.quotes.title')}
-        notFound={{ icon: FileText, title: t('company.quotes.detail.notFound') }}
+        notFound={docNotFound('quote')}
       />
     );
   }
@@ -185,15 +186,7 @@ export function CompanyQuoteDetailScreen() {
       subtitle={quote.quote_number}
       refreshing={pulling}
       onRefresh={refresh}
-      right={
-        controls.edit ? (
-          <IconButton
-            icon={Pencil}
-            accessibilityLabel={t('common.edit')}
-            onPress={() => router.push(`/company/quote/edit/${quote.public_id}`)}
-          />
-        ) : null
-      }
+      right={controls.edit ? <DocEditButton href={`/company/quote/edit/${quote.public_id}`} /> : null}
       footer={footer}
     >
       <DocTotalCard

@@ -3,16 +3,20 @@ import { useState } from 'react';
 import { quotesApi, type Quote } from '@/core/api';
 import { readNumber } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { Button, Field, Input, RecordScreen, Screen, useSafeParams } from '@/ui';
+import { Button, Field, Input, Screen } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
-import { FileText } from '@/ui/icons';
 
 import { BILLING_KEYS } from './billing-keys';
 import { ClientSelect } from './client-select';
-import { DocDateFields, DocLineFields, DocNoteFields, useDocSave } from './billing-document-sections';
+import {
+  DocDateFields,
+  DocEditScreen,
+  DocLineFields,
+  DocNoteFields,
+  useDocSave,
+} from './billing-document-form';
 import { datesInOrder } from './invoice-rules';
 import { isLineValid, rateText } from './line-items';
-import { useCompanyQuote } from './quote-queries';
 import {
   QUOTE_FORM_MEMBERS,
   quoteBody,
@@ -128,17 +132,9 @@ export function NewQuote() {
 /** The form over the quote as the server holds it, started afresh for another quote. */
 export function EditQuote() {
   useLanguage();
-  const { id } = useSafeParams<{ id: string }>();
-  const query = useCompanyQuote(id);
   return (
-    <RecordScreen
-      query={query}
-      enabled={Boolean(id)}
-      title={t('billing.quote.edit')}
-      edits={QUOTE_FORM_MEMBERS}
-      notFound={{ icon: FileText, title: t('company.quotes.detail.notFound') }}
-    >
+    <DocEditScreen kind="quote" title={t('billing.quote.edit')} edits={QUOTE_FORM_MEMBERS}>
       {(quote) => <QuoteForm key={quote.public_id} quote={quote} />}
-    </RecordScreen>
+    </DocEditScreen>
   );
 }

@@ -2,7 +2,7 @@ import type { Href } from 'expo-router';
 
 import type { ConversionResult, Quote } from '@/core/api';
 import { DEFAULT_LINE_ITEM_TYPE } from '@/core/domain';
-import { businessToday, dayOf } from '@/core/format';
+import { businessToday, dayOf, numberText } from '@/core/format';
 import { translate } from '@/i18n';
 
 import { amountOf, newLineItem, rateText, type LineItemDraft } from './line-items';
@@ -78,8 +78,6 @@ export interface QuoteFormValues {
   notes: string;
   terms: string;
 }
-
-const numberText = (value: unknown) => rateText(value) ?? '';
 
 /** The form's first values; a loaded quote's lines keep their own rates, types, discounts, units and notes. */
 /** The members of a quote that its form edits. */

@@ -9,7 +9,7 @@ import { t, useLanguage } from '@/i18n';
 import { Button, Choice, DateField, Field, RecordScreen, Screen, Section, Txt, useSafeParams } from '@/ui';
 import { Repeat } from '@/ui/icons';
 
-import { useDocSave } from './billing-document-sections';
+import { useDocSave } from './billing-document-form';
 import { DraftClientField, DraftDescriptionField, DraftTitleField } from './draft-fields';
 import { LineItemsEditor } from './line-items-editor';
 import { RECURRING_KEYS } from './recurring-invoices-screen';

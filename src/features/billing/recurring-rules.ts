@@ -1,8 +1,8 @@
 import { invoiceClient, type RecurringInvoice } from '@/core/api';
-import { businessToday, dayOf } from '@/core/format';
+import { businessToday, dayOf, numberText } from '@/core/format';
 import { translate } from '@/i18n';
 
-import { amountOf, isLineValid, newLineItem, rateText, totalsFor, type LineItemDraft } from './line-items';
+import { amountOf, isLineValid, newLineItem, totalsFor, type LineItemDraft } from './line-items';
 
 export const frequencyLabel = (frequency: string) =>
   translate(`billing.frequency.${frequency}`, undefined, frequency);
@@ -20,11 +20,6 @@ export interface RecurringValues {
   end_date: string;
   rate: string;
   lines: LineItemDraft[];
-}
-
-/** A number as the editor's text; an unreadable one as the empty text. */
-function numberText(value: unknown): string {
-  return rateText(value) ?? '';
 }
 
 /** The values the form starts from; `today` is the form's own business day. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { syndicInvoicesApi, type SyndicInvoice } from '@/core/api';
 import { invoiceNumber } from '@/core/format';
 import { useSyndicLookups } from '@/core/lookups';
-import { QUERY_KEYS, useAction } from '@/core/query';
+import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
   Button,
@@ -14,12 +14,12 @@ import {
   Screen,
   Section,
   SelectField,
-  useAppRouter,
   useSafeParams,
 } from '@/ui';
 import { useChanged, useUnsavedChangesGuard } from '@/ui/form';
 import { DoorOpen, User } from '@/ui/icons';
 
+import { useDocSave } from './billing-document-form';
 import { isLineValid } from './line-items';
 import { LineItemsEditor } from './line-items-editor';
 import {
@@ -40,7 +40,6 @@ const STALE = [QUERY_KEYS.resource('invoices'), [ONE_STEM]];
 /** The syndic's invoice to a resident or a unit, created as a draft or edited while it is one. */
 export function SyndicInvoiceForm({ invoice }: { invoice?: SyndicInvoice }) {
   useLanguage();
-  const router = useAppRouter();
   const tax = useTaxSettings();
   const lookups = useSyndicLookups({ residents: true, units: true });
   const [values, setValues] = useState<SyndicInvoiceValues>(() => syndicInvoiceStartValues(invoice));
@@ -51,15 +50,14 @@ export function SyndicInvoiceForm({ invoice }: { invoice?: SyndicInvoice }) {
   const set = <K extends keyof SyndicInvoiceValues>(key: K, value: SyndicInvoiceValues[K]) =>
     setValues((current) => ({ ...current, [key]: value }));
 
-  const save = useAction({
-    run: (body: object) =>
-      invoice ? syndicInvoicesApi.update(invoice.public_id, body) : syndicInvoicesApi.create(body),
-    refresh: STALE,
-    onSuccess: (saved) => {
-      const created = !editing && typeof saved?.public_id === 'string' ? saved.public_id : null;
-      leave(() => (created ? router.replace(`/syndic/r/invoices/${created}`) : router.back()));
+  const save = useDocSave(
+    (body) => (invoice ? syndicInvoicesApi.update(invoice.public_id, body) : syndicInvoicesApi.create(body)),
+    {
+      stale: STALE,
+      createdHref: editing ? null : (created) => `/syndic/r/invoices/${created}`,
+      leave,
     },
-  });
+  );
 
   const recipientMissing = !hasRecipient(values);
   const datesWrong = !syndicDatesValid(values);
@@ -67,8 +65,8 @@ export function SyndicInvoiceForm({ invoice }: { invoice?: SyndicInvoice }) {
 
   const submit = () => {
     setSubmitted(true);
-    if (!valid || save.isPending) return;
-    save.mutate(syndicInvoiceBody(values));
+    if (!valid || save.pending) return;
+    save.run(syndicInvoiceBody(values));
   };
 
   const units = values.resident
@@ -82,7 +80,7 @@ export function SyndicInvoiceForm({ invoice }: { invoice?: SyndicInvoice }) {
       subtitle={number || undefined}
       keyboard
       footer={
-        <Button size="lg" loading={save.isPending} onPress={submit}>
+        <Button size="lg" loading={save.pending} onPress={submit}>
           {editing ? t('common.save') : t('billing.invoice.saveDraft')}
         </Button>
       }

@@ -1,5 +1,5 @@
 import type { SyndicInvoice } from '@/core/api';
-import { businessToday, dayOf } from '@/core/format';
+import { businessToday, dayOf, numberText } from '@/core/format';
 
 import { amountOf, newLineItem, rateText, type LineItemDraft } from './line-items';
 
@@ -13,8 +13,6 @@ export interface SyndicInvoiceValues {
   notes: string;
   lines: LineItemDraft[];
 }
-
-const numberText = (value: unknown) => rateText(value) ?? '';
 
 /** The form's first values; unlike the company's forms the rate starts at 0, also for a stored invoice without one. */
 /** The members of an issued invoice that its form edits. */

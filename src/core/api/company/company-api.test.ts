@@ -12,6 +12,7 @@ import {
   companyReviewsApi,
   companySettingsApi,
   companyWorkOrdersApi,
+  quotesApi,
 } from '.';
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
@@ -216,6 +217,24 @@ describe('what the company objects give back', () => {
     const declined = await companyClientsApi.decline('con-jardins-climatech');
     expect(declined.status).toBe(200);
     expect(declined.data).toMatchObject({ success: true });
+  });
+
+  it('a quote created through either object is one request, answered with the new quote', async () => {
+    const body = {
+      syndic_organization_id: SEED_ORGANIZATIONS.syndic,
+      title: 'Nettoyage des vitres',
+      quote_date: '2027-01-04',
+      valid_until: '2027-02-03',
+      items: [{ item_type: 'service', description: 'Vitres', quantity: 1, unit_price: 300, tva_rate: 20 }],
+    };
+    for (const create of [companyQuotesApi.create, quotesApi.create]) {
+      await expect(create(body)).resolves.toMatchObject({
+        title: 'Nettoyage des vitres',
+        public_id: expect.any(String),
+      });
+      const [request] = (await fake.requests({ method: 'POST', path: '/company/quotes' })).slice(-1);
+      expect(request.body).toEqual(body);
+    }
   });
 
   it('a page of messages comes as rows and meta, the conversations as a list', async () => {

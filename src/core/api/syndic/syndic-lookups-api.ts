@@ -1,6 +1,7 @@
 import { listAll } from '@/core/http';
 
-import type { Building, Complex, Connection, ExternalProvider, Resident, Unit } from '../records';
+import { portalConnectionsApi } from '../portal-connections';
+import type { Building, Complex, ExternalProvider, Resident, Unit } from '../records';
 
 /** Whole collections for the syndic's pickers. */
 export const lookupsApi = {
@@ -9,7 +10,7 @@ export const lookupsApi = {
   units: () => listAll<Unit>('/syndic/units'),
   residents: () => listAll<Resident>('/syndic/residents'),
   /** Active connections, each with its `company`. */
-  companies: () => listAll<Connection>('/syndic/companies', { status: 'active' }),
+  companies: () => portalConnectionsApi('syndic').all({ status: 'active' }),
   externalProviders: () => listAll<ExternalProvider>('/syndic/external-providers', { is_active: 1 }),
 };
 

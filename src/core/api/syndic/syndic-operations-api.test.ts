@@ -8,6 +8,7 @@ import {
   lookupsApi,
   messageExtrasApi,
   organizationAdminApi,
+  portalConnectionsApi,
   syndicAnnouncementsApi,
   syndicAssembliesApi,
   syndicPaymentsApi,
@@ -273,6 +274,14 @@ describe('what the operation objects send', () => {
       null,
     ],
     [
+      'connections: every connection of the syndic, on the same path',
+      () => portalConnectionsApi('syndic').all(),
+      'GET',
+      '/syndic/companies',
+      { per_page: '100', page: '1' },
+      null,
+    ],
+    [
       'lookups: active providers as "1"',
       () => lookupsApi.externalProviders(),
       'GET',
@@ -316,6 +325,15 @@ describe('what the operation objects give back', () => {
     const answer = await messageExtrasApi('company').markConversationRead(2);
     expect(answer.status).toBe(200);
     expect(answer.data).toMatchObject({ data: { unread_count: 0 } });
+  });
+
+  it('a reclamation comment is the comment through the thread object, the whole answer through the reclamation', async () => {
+    await expect(commentsApi.add('reclamations', 'rec-0001', 'Plombier prévenu')).resolves.toMatchObject({
+      comment: 'Plombier prévenu',
+    });
+    const answer = await syndicReclamationsApi.addComment('rec-0001', 'Rappel demain');
+    expect(answer.status).toBe(201);
+    expect(answer.data).toMatchObject({ data: { comment: 'Rappel demain' } });
   });
 
   it('a reclamation turned into a task gives the task; a task turned into a work order names it', async () => {

@@ -1,7 +1,9 @@
 import type { ReclamationBody, Task, TaskConversionBody } from '@/core/domain';
-import { del, get, getPage, post, put, send } from '@/core/http';
+import { del, get, getPage, post, put } from '@/core/http';
 
 import type { Reclamation } from '../records';
+
+import { sendComment } from './syndic-comments-api';
 import type { ReclamationCloseBody } from './records';
 
 const BASE = '/syndic/reclamations';
@@ -25,5 +27,5 @@ export const syndicReclamationsApi = {
     post<Reclamation>(`${BASE}/${id}/close`, closeBody(body)),
   convertToTask: (id: string, body: TaskConversionBody) =>
     post<TaskConversion>(`${BASE}/${id}/convert-to-task`, body),
-  addComment: (id: string, comment: string) => send('post', `${BASE}/${id}/comments`, { comment }),
+  addComment: (id: string, comment: string) => sendComment('reclamations', id, comment),
 };

@@ -1,12 +1,13 @@
 import type { Complex } from '@/core/api';
 import { COMPLEX_STATUSES } from '@/core/domain';
+import { numberText } from '@/core/format';
 import { QUERY_KEYS } from '@/core/query';
 import { numOrNull, statusTone, str, type FormValues } from '@/ui';
 import { Building } from '@/ui/icons';
 
 import { defineResource } from '../types';
 import { ComplexExtra } from './property-extras';
-import { constructionYearField, joined, numberText, setNumberText, surface, textOf } from './property-values';
+import { constructionYearField, joined, setNumberText, surface, textOf } from './property-values';
 
 const TEXTS = ['name', 'address', 'city', 'region', 'postal_code', 'description'] as const;
 

@@ -1,6 +1,6 @@
 import type { InventoryItem } from '@/core/api';
 import { INVENTORY_ITEM_TYPES, VALUE_LISTS, categoryOrDefault } from '@/core/domain';
-import { formatMoney, orgCurrency, readNumber } from '@/core/format';
+import { formatMoney, numberText, orgCurrency, readNumber, storedNumber } from '@/core/format';
 import { QUERY_KEYS } from '@/core/query';
 import { numOrNull, str, type FieldSpec, type FormValues } from '@/ui';
 import { Package } from '@/ui/icons';
@@ -16,19 +16,6 @@ export const INVENTORY_PERMS = {
 
 /** The refreshes of every inventory write: the inventory figures and the stock levels. */
 export const INVENTORY_STEMS = [QUERY_KEYS.companyInventory()[0], QUERY_KEYS.companyStock()[0]] as const;
-
-/** A stored number as the form's text: "" when there is none. */
-export function numberText(value: unknown): string {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return '';
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? String(n) : '';
-}
-
-/** A stored number shown when present: missing, null and unreadable values are not, 0 is. */
-export function presentNumber(value: unknown): number | null {
-  const text = numberText(value);
-  return text === '' ? null : Number(text);
-}
 
 const withPercent = (n: number | null) => (n === null ? null : `${n}%`);
 const isActive = (i: InventoryItem) => i.is_active !== false;
@@ -121,11 +108,11 @@ export const items = defineResource<InventoryItem>({
     rows: [
       [h.t('fields.category'), i.category],
       [h.t('inventory.unit'), i.unit_of_measure],
-      [h.t('inventory.costPrice'), presentNumber(i.cost_price) === null ? null : h.money(i.cost_price)],
-      [h.t('inventory.taxRate'), withPercent(presentNumber(i.tax_rate))],
+      [h.t('inventory.costPrice'), storedNumber(i.cost_price) === null ? null : h.money(i.cost_price)],
+      [h.t('inventory.taxRate'), withPercent(storedNumber(i.tax_rate))],
       // An out-of-stock item reads "0" here as on its card.
-      [h.t('inventory.inStock'), presentNumber(i.total_stock)],
-      [h.t('inventory.minStock'), presentNumber(i.min_stock_level)],
+      [h.t('inventory.inStock'), storedNumber(i.total_stock)],
+      [h.t('inventory.minStock'), storedNumber(i.min_stock_level)],
     ],
   }),
   fields: (h) => itemFields(h),

@@ -1,3 +1,4 @@
+import { numberText, storedNumber } from '@/core/format';
 import type { FieldSpec } from '@/ui';
 
 import type { ResourceHelpers } from '../types';
@@ -20,25 +21,11 @@ export function joined(...parts: (string | number | null | undefined | false)[])
     .join(' · ');
 }
 
-/** A number or a numeric text as a number; null for anything else. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : null;
-}
-
 /** A surface as "85.5 m²", only when set. */
 export function surface(value: unknown): string | undefined {
   if (!isSet(value)) return undefined;
-  const n = numberOf(value);
+  const n = storedNumber(value);
   return n === null ? undefined : `${n} m²`;
-}
-
-/** A stored number as the form's text: 120.50 reads "120.5"; nothing for a missing or unreadable one. */
-export function numberText(value: unknown): string {
-  const n = numberOf(value);
-  return n === null ? '' : String(n);
 }
 
 /** A number's form text only when it is set. */

@@ -1,6 +1,6 @@
 import type { Unit } from '@/core/api';
 import { UNIT_STATUSES, UNIT_TYPES } from '@/core/domain';
-import { formatMoney } from '@/core/format';
+import { formatMoney, numberText } from '@/core/format';
 import { useSyndicLookups, type SyndicLookups } from '@/core/lookups';
 import { QUERY_KEYS } from '@/core/query';
 import { numOrNull, statusTone, str, type FieldSpec, type FormValues } from '@/ui';
@@ -8,7 +8,7 @@ import { DoorOpen } from '@/ui/icons';
 
 import { defineResource, type ResourceHelpers } from '../types';
 import { UnitExtra } from './property-extras';
-import { isSet, joined, numberText, surface, textOf } from './property-values';
+import { isSet, joined, surface, textOf } from './property-values';
 
 const useUnitContext = () => useSyndicLookups({ buildings: true });
 

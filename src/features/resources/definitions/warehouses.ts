@@ -1,10 +1,10 @@
 import type { Warehouse } from '@/core/api';
-import { readNumber } from '@/core/format';
+import { readNumber, storedNumber } from '@/core/format';
 import { str, type FieldSpec } from '@/ui';
 import { Warehouse as WarehouseIcon } from '@/ui/icons';
 
 import { defineResource, type ResourceHelpers } from '../types';
-import { INVENTORY_PERMS, INVENTORY_STEMS, presentNumber } from './items';
+import { INVENTORY_PERMS, INVENTORY_STEMS } from './items';
 
 const isActive = (w: Warehouse) => w.is_active !== false;
 
@@ -49,7 +49,7 @@ export const warehouses = defineResource<Warehouse>({
     body: w.description,
     rows: [
       [h.t('fields.location'), w.location],
-      [h.t('inventory.itemsStored'), presentNumber(w.items_count ?? w.stock_count)],
+      [h.t('inventory.itemsStored'), storedNumber(w.items_count ?? w.stock_count)],
     ],
   }),
   fields: (h) => warehouseFields(h),

@@ -7,7 +7,7 @@ import {
   type WorkOrderBody,
   type WorkOrderConversionBody,
 } from '@/core/domain';
-import { dayOf, scheduledDateSent } from '@/core/format';
+import { dayOf, numberText, scheduledDateSent } from '@/core/format';
 import { assigneeOf, toAssignee } from '@/core/lookups';
 import { numOrNull, str, type FormValues } from '@/ui';
 
@@ -15,13 +15,6 @@ import { numOrNull, str, type FormValues } from '@/ui';
 export interface WorkOrderSource {
   workOrder?: WorkOrder | null;
   fromTask?: Task | null;
-}
-
-/** A stored number as the form shows it: 1500.50 as "1500.5"; empty when there is none. */
-function numberText(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  const n = numOrNull(String(value));
-  return n === null ? '' : String(n);
 }
 
 /** The form's starting values. */
