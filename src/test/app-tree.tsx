@@ -1,4 +1,4 @@
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +9,8 @@ import { AdminWebOnlyScreen, AppLayout, Index, NotFound, RootLayout } from '@/sh
 import { useForcedUpdateStore } from '@/shell/update/use-app-update';
 
 import { resetSessionState, sessionOfUser, userOf } from './session-fixtures';
+
+export { runFor } from './until';
 
 /** A screen that only says which one it is. */
 export function standIn(name: string): ComponentType {
@@ -59,15 +61,5 @@ export function signedInAs(role: Role, overrides: Parameters<typeof sessionOfUse
     status: 'authenticated',
     token: 'token-1',
     ...sessionOfUser({ user: userOf({ role }), ...overrides }),
-  });
-}
-
-/**
- * Lets the app run for a while: `renderRouter` puts Jest's fake timers in place, so time moves only
- * when a test moves it. Answers, storage and timers due within `ms` all run.
- */
-export async function runFor(ms = 100) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }

@@ -26,3 +26,13 @@ export async function untilTrue(check: () => boolean): Promise<void> {
     await act(() => new Promise((done) => setImmediate(done)));
   }
 }
+
+/**
+ * Lets the app run for a while: `renderRouter` puts Jest's fake timers in place, so time moves only
+ * when a test moves it. Answers, storage and timers due within `ms` all run.
+ */
+export async function runFor(ms = 100) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
