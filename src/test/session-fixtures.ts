@@ -108,6 +108,17 @@ const initialAuth = useAuthStore.getState();
 const initialLock = useBiometricStore.getState();
 const originalAdapter = api.defaults.adapter;
 
+/**
+ * A fresh auth store with a signed-in user holding `permissions` (and what `extra` sets), without the
+ * session's user or organisation unless `extra` gives them.
+ */
+export function signedInWith(
+  permissions: string[],
+  extra: Partial<ReturnType<typeof useAuthStore.getState>> = {},
+): void {
+  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions, ...extra }, true);
+}
+
 /** Empties every store the session reads, and the fakes under them. */
 export function resetSessionState() {
   resetPlatformFakes();

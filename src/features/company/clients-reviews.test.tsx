@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { companyClientsApi, type CompanyClient } from '@/core/api';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { renderScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { CompanyClientDetailScreen, jobDay } from './client-detail-screen';
 import { CompanyClientsScreen } from './clients-screen';
 import { CompanyReviewsScreen, reviewSummary } from './reviews-screen';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
+  permissions: ['*'],
+  language: 'en',
+});
 type Pressable = Parameters<typeof fireEvent.press>[0];
 
 const ROUTES = {
@@ -23,17 +23,7 @@ const ROUTES = {
   'company/reviews': CompanyReviewsScreen,
 };
 
-function withRights(permissions: string[]) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-}
-
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
-  withRights(['*']);
-  await setTestLanguage('en');
-});
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setOrganizationResolver(null));
 
 async function press(target: Pressable) {
   await act(async () => {
@@ -81,7 +71,7 @@ describe('the clients list', () => {
   });
 
   it('shows a pending client without buttons to a user who may not connect', async () => {
-    withRights(['work_orders.update']);
+    signedInWith(['work_orders.update']);
     await renderScreen('/company/clients', ROUTES);
     await screen.findAllByText('Pending');
     expect(screen.queryByTestId('client-accept-con-jardins-climatech')).toBeNull();
@@ -201,7 +191,7 @@ describe('the reviews', () => {
     await screen.findByText('You responded');
     const answered = screen.getByTestId('review-rev-2');
     expect(answered.findAll((node) => node.props.testID === 'review-respond')).toHaveLength(0);
-    withRights([]);
+    signedInWith([]);
     await waitFor(() => expect(screen.queryAllByTestId('review-respond')).toHaveLength(0));
     expect(screen.getByText('You responded')).toBeTruthy();
   });

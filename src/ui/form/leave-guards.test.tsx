@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderScreen } from '@/test/render-screen';
-import { mockHref } from '@/test/mock-href';
 
 import { useChanged, useUnsavedChangesGuard } from './leave-guards';
 
@@ -28,8 +27,11 @@ function Draft() {
 }
 
 async function renderDraft() {
-  await renderScreen('/', { index: () => <Text>home</Text>, draft: Draft }, { timers: 'fake' });
-  act(() => router.push(mockHref('/draft')));
+  await renderScreen(
+    '/draft',
+    { index: () => <Text>home</Text>, draft: Draft },
+    { timers: 'fake', beneath: '/' },
+  );
 }
 
 const goBack = () => act(() => router.back());
