@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -14,8 +14,9 @@ import { biometricsFake } from '@/test/platform/biometrics';
 import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import { pressAndSettle } from '@/test/render-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { ORG_A, ORG_B, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
+import { ORG_A, ORG_B, serveRoutes, sessionOfUser } from '@/test/session-fixtures';
 
 const initialAuth = useAuthStore.getState();
 const initialLock = useBiometricStore.getState();
@@ -60,10 +61,7 @@ async function open(url: string, more: Record<string, () => ReactElement> = {}) 
   );
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle());
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element);
 
 const lastButton = (label: string) =>
   screen.getAllByText(label).at(-1) as Parameters<typeof fireEvent.press>[0];

@@ -9,6 +9,7 @@ import { setUpFakeApi, signInAs } from '@/test/http';
 import { imagePickerFake, resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import { pressAndSettle } from '@/test/render-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
@@ -54,10 +55,7 @@ async function open(url: string, ready: string) {
   return app;
 }
 
-async function press(element: Pressable) {
-  fireEvent.press(element);
-  await act(() => settle(40));
-}
+const press = (element: Pressable) => pressAndSettle(element, 40);
 
 describe('profile values', () => {
   const base: CompanyProfileRecord = { company_name: 'ClimaTech Services SARL', trade_name: '' };

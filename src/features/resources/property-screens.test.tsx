@@ -1,11 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { businessToday } from '@/core/format';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { settle, signedInWith } from '@/test/session-fixtures';
+import { pressAndSettle } from '@/test/render-routes';
+import { signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { SyndicResourceDetail } from '.';
@@ -30,10 +31,7 @@ async function open(url: string, permissions: string[] = ['*']) {
   return renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(30));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 30);
 
 describe('the floors of a building', () => {
   it('generates floors from a count of 1 to 100, typed digits only, and lists them top first', async () => {

@@ -6,6 +6,7 @@ import { formatMoney } from '@/core/format';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import { pressAndSettle } from '@/test/render-routes';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
@@ -28,10 +29,7 @@ beforeEach(() => {
 
 const openApprovals = () => renderScreen('/syndic/approvals', routes, { client, settleRounds: 60 });
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(60));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 60);
 
 /** Two presses in one frame, as a quick double tap makes them. */
 async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {

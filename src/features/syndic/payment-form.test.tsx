@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { businessToday } from '@/core/format';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { settle } from '@/test/session-fixtures';
+import { pressAndSettle } from '@/test/render-routes';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { EditSyndicPayment, NewSyndicPayment } from '.';
@@ -30,10 +30,7 @@ beforeEach(() => {
 
 const open = (url: string) => renderScreen(url, routes, { client, settleRounds: 60 });
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(60));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 60);
 
 describe('the payment form', () => {
   it('refuses an amount of zero and sends a grouped amount with a decimal comma as its plain value', async () => {

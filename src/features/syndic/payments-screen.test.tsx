@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen, standInScreen } from '@/test/render-screen';
+import { pressAndSettle } from '@/test/render-routes';
 import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
@@ -24,10 +25,7 @@ async function openAs(permissions: string[], url: string) {
   return renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(60));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 60);
 
 const seeded = (id: string) => fake.server.state.db.payments.find((p) => p.public_id === id);
 

@@ -7,7 +7,7 @@ import { businessToday, formatDate } from '@/core/format';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { settle } from '@/test/session-fixtures';
+import { choose, dayButton, pressInForm as press, untilField, type Pressable } from '@/test/form-steps';
 import type { AppAddress } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
@@ -31,28 +31,12 @@ beforeEach(() => {
   client = testQueryClient();
 });
 
-type Pressable = Parameters<typeof fireEvent.press>[0];
-
 /** Opens a form, over the job list when `fromList`, and waits until its fields are drawn. */
 async function open(url: AppAddress, fromList = false) {
-  const app = await renderScreen(fromList ? '/company/work-orders' : url, routes, {
-    client,
-    settleRounds: 0,
-  });
-  if (fromList) act(() => router.push(url));
-  await screen.findByLabelText('Description', {}, { timeout: 4000 });
-  await act(() => settle(80));
+  const beneath = fromList ? '/company/work-orders' : undefined;
+  const app = await renderScreen(url, routes, { client, settleRounds: 0, beneath });
+  await untilField('Description');
   return app;
-}
-
-async function press(element: Pressable) {
-  fireEvent.press(element);
-  await act(() => settle(80));
-}
-
-async function choose(field: string, option: string) {
-  await press(await screen.findByLabelText(field));
-  await press(await screen.findByText(option));
 }
 
 const row = (id: string) => {
@@ -122,15 +106,6 @@ describe('a new job', () => {
     expect(screen.getByDisplayValue('Fuite')).toBeTruthy();
   });
 });
-
-/** A day button of the open date sheet, moving back a month when it lies in the month before. */
-async function dayButton(day: string) {
-  const name = formatDate(day, 'long');
-  if (screen.queryAllByRole('radio', { name }).length === 0) {
-    await press(screen.getAllByRole('button', { name: 'Retour' }).at(-1) as Pressable);
-  }
-  return screen.getAllByRole('radio', { name }).at(-1) as ReturnType<typeof screen.getByRole>;
-}
 
 describe('the days a job can be planned on', () => {
   it('are today on when creating, and any day when editing', async () => {

@@ -6,6 +6,7 @@ import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { imagePickerFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import { pressAndSettle } from '@/test/render-routes';
 import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
@@ -36,10 +37,7 @@ async function open(id: string, ready = 'Commentaires') {
   return app;
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(80));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 80);
 
 /** Two presses in one frame, as a quick double tap makes them. */
 async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
