@@ -4,11 +4,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { Role } from '@/core/auth';
-import { useAuthStore } from '@/core/session';
 import { AdminWebOnlyScreen, AppLayout, Index, NotFound, RootLayout } from '@/shell';
 import { useForcedUpdateStore } from '@/shell/update/use-app-update';
 
-import { resetSessionState, sessionOfUser, userOf } from './session-fixtures';
+import { resetSessionState, signedInSession, type sessionOfUser, userOf } from './session-fixtures';
 
 export { runFor } from './until';
 
@@ -57,9 +56,5 @@ export function resetAppState() {
 
 /** A session already read, as after a sign-in, with the given role. */
 export function signedInAs(role: Role, overrides: Parameters<typeof sessionOfUser>[0] = {}) {
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 'token-1',
-    ...sessionOfUser({ user: userOf({ role }), ...overrides }),
-  });
+  signedInSession({ user: userOf({ role }), ...overrides });
 }

@@ -119,6 +119,11 @@ export function signedInWith(
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions, ...extra }, true);
 }
 
+/** Signs in the session of `overrides`, as a session read after a sign-in. */
+export function signedInSession(overrides: Partial<Session> = {}): void {
+  useAuthStore.setState({ status: 'authenticated', token: 'token-1', ...sessionOfUser(overrides) });
+}
+
 /** Empties every store the session reads, and the fakes under them. */
 export function resetSessionState() {
   resetPlatformFakes();

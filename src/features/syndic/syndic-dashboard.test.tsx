@@ -3,18 +3,14 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import type { SyndicDashboardStats } from '@/core/api';
-import { useAuthStore } from '@/core/session';
 import { testQueryClient } from '@/test/query';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { ORG_B, serveRoutes, sessionOfUser, settle, userOf } from '@/test/session-fixtures';
-import { resetPlatformFakes } from '@/test/platform';
+import { ORG_B, serveRoutes, settle, userOf } from '@/test/session-fixtures';
+import { setUpScriptedScreens } from '@/test/scripted-screens';
 import { until } from '@/test/until';
-import { api } from '@/core/http';
 
 import { SyndicDashboard } from '.';
 
-const initialAuth = useAuthStore.getState();
-const originalAdapter = api.defaults.adapter;
 let client: QueryClient;
 
 function stats(kpis: Partial<SyndicDashboardStats['kpis']> = {}): SyndicDashboardStats {
@@ -66,22 +62,12 @@ async function openDashboard(
 
 const ok = (body: SyndicDashboardStats) => () => ({ status: 200, body: { data: body } });
 
-beforeEach(() => {
-  resetPlatformFakes();
-  client = testQueryClient();
-  useAuthStore.setState(initialAuth, true);
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 'token-1',
-    ...sessionOfUser({
-      user: userOf({ role: 'syndic' }),
-      currentOrganization: { ...ORG_B, currency: 'EUR' },
-    }),
-  });
+setUpScriptedScreens({
+  language: 'fr',
+  session: { user: userOf({ role: 'syndic' }), currentOrganization: { ...ORG_B, currency: 'EUR' } },
 });
-
-afterEach(() => {
-  api.defaults.adapter = originalAdapter;
+beforeEach(() => {
+  client = testQueryClient();
 });
 
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
