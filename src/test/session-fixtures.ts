@@ -1,10 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { useBiometricStore } from '@/core/app-lock';
+import { BIOMETRIC_PROMPTED_KEY, useBiometricStore } from '@/core/app-lock';
 import type { Organization, Session, User } from '@/core/auth';
 import { api } from '@/core/http';
 import { queryClient } from '@/core/query';
-import { useAuthStore } from '@/core/session';
+import { INSTALL_MARKER_KEY, useAuthStore } from '@/core/session';
 import { LOCAL_STORES, SECURE_KEYS } from '@/core/storage';
 
 import { scriptedAdapter, type ScriptedReply } from './http/scripted-adapter';
@@ -68,7 +68,7 @@ export function mePayload(session: Session = sessionOfUser(), extra: Record<stri
 /** Leaves the device as an earlier start of this install would: a token and, optionally, a cached session. */
 export function seedSignedIn(token: string, cached: Session | null) {
   secureStorageFake.values.set(SECURE_KEYS.token, token);
-  asyncStorageFake.values.set('@quellaro-v3/installed', '1');
+  asyncStorageFake.values.set(INSTALL_MARKER_KEY, '1');
   if (cached) keyValueStoreFake.seed(LOCAL_STORES.session.encrypted, { session: JSON.stringify(cached) });
 }
 
@@ -124,11 +124,25 @@ export function signedInSession(overrides: Partial<Session> = {}): void {
   useAuthStore.setState({ status: 'authenticated', token: 'token-1', ...sessionOfUser(overrides) });
 }
 
-/** Empties every store the session reads, and the fakes under them. */
-export function resetSessionState() {
+function emptyStores() {
   resetPlatformFakes();
   queryClient.clear();
   useAuthStore.setState(initialAuth, true);
   useBiometricStore.setState(initialLock, true);
+}
+
+/** Empties every store the session reads, and the fakes under them. */
+export function resetSessionState() {
+  emptyStores();
   api.defaults.adapter = originalAdapter;
+}
+
+/**
+ * The device of an install that has started before, signed out, with the biometric offer already made:
+ * the device's fakes, the app's cache and the session's stores empty.
+ */
+export function signedOutDevice(): void {
+  emptyStores();
+  asyncStorageFake.values.set(INSTALL_MARKER_KEY, '1');
+  asyncStorageFake.values.set(BIOMETRIC_PROMPTED_KEY, 'true');
 }
