@@ -5,28 +5,16 @@ import { signedInWith } from '@/test/session-fixtures';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import { COMPANY_RESOURCE_ROUTES, SYNDIC_RESOURCE_ROUTES } from '@/test/resource-routes';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
-import {
-  CompanyResourceList,
-  SyndicResourceCreate,
-  SyndicResourceDetail,
-  SyndicResourceEdit,
-  SyndicResourceList,
-} from '.';
 import { SEARCH_DEBOUNCE_MS } from './list-request';
 import { until } from '@/test/until';
 
 const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, { language: 'fr' });
 let client: QueryClient;
 
-const routes = {
-  'syndic/r/[resource]/index': SyndicResourceList,
-  'syndic/r/[resource]/[id]': SyndicResourceDetail,
-  'syndic/r/[resource]/new': SyndicResourceCreate,
-  'syndic/r/[resource]/edit/[id]': SyndicResourceEdit,
-  'company/r/[resource]/index': CompanyResourceList,
-};
+const routes = { ...SYNDIC_RESOURCE_ROUTES, ...COMPANY_RESOURCE_ROUTES };
 
 async function openAs(permissions: string[], url: string) {
   signedInWith(permissions);

@@ -5,10 +5,10 @@ import { signInAs } from '@/test/http';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import { COMPANY_RESOURCE_ROUTES } from '@/test/resource-routes';
 import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
-import { CompanyResourceCreate, CompanyResourceDetail, CompanyResourceEdit, CompanyResourceList } from '..';
 import { until } from '@/test/until';
 
 const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
@@ -16,12 +16,7 @@ const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZ
 });
 let client: QueryClient;
 
-const routes = {
-  'company/r/[resource]/index': CompanyResourceList,
-  'company/r/[resource]/[id]': CompanyResourceDetail,
-  'company/r/[resource]/new': CompanyResourceCreate,
-  'company/r/[resource]/edit/[id]': CompanyResourceEdit,
-};
+const routes = COMPANY_RESOURCE_ROUTES;
 
 async function openAs(permissions: string[], url: string) {
   signedInWith(permissions);

@@ -6,10 +6,10 @@ import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { documentPickerFake, filesFake, resetPlatformFakes, shareSheetFake } from '@/test/platform';
 import { renderScreen } from '@/test/render-screen';
+import { SYNDIC_RESOURCE_ROUTES } from '@/test/resource-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
-import { SyndicResourceCreate, SyndicResourceDetail, SyndicResourceEdit, SyndicResourceList } from '..';
 import type { ResourceRecord } from '../types';
 import { makeHelpers } from '../use-helpers';
 import { documents, publicShareLink, publicShares, shareToken } from './documents';
@@ -19,12 +19,7 @@ const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
 const PICKED = 'file:///data/user/0/ma.quellaro.app/cache/DocumentPicker/contrat.pdf';
 
-const routes = {
-  'syndic/r/[resource]/index': SyndicResourceList,
-  'syndic/r/[resource]/[id]': SyndicResourceDetail,
-  'syndic/r/[resource]/new': SyndicResourceCreate,
-  'syndic/r/[resource]/edit/[id]': SyndicResourceEdit,
-};
+const routes = SYNDIC_RESOURCE_ROUTES;
 
 async function openAs(url: string, permissions: string[] = ['*']) {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
