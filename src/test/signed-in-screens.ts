@@ -1,6 +1,8 @@
+import { setOrganizationResolver } from '@/core/http';
 import type { Locale } from '@/i18n';
 
-import { setUpSignedInFakeApi, type FakeApiHandle } from './http';
+import { setUpFakeApi, signInAs, type FakeApiHandle } from './http';
+import { resetPlatformFakes } from './platform';
 import { setTestLanguage } from './render-with-providers';
 import { signedInWith } from './session-fixtures';
 
@@ -9,6 +11,8 @@ export interface SignedInScreensOptions {
   permissions?: string[];
   /** The interface language of every test. */
   language: Locale;
+  /** Empties the device's fakes before the sign-in, as a fresh install. */
+  freshDevice?: boolean;
 }
 
 /**
@@ -20,10 +24,13 @@ export function setUpSignedInScreens(
   org: string,
   options: SignedInScreensOptions,
 ): FakeApiHandle {
-  const fake = setUpSignedInFakeApi(email, org);
+  const fake = setUpFakeApi();
   beforeEach(async () => {
+    if (options.freshDevice) resetPlatformFakes();
+    await signInAs(fake, email, org);
     if (options.permissions) signedInWith(options.permissions);
     await setTestLanguage(options.language);
   });
+  afterAll(() => setOrganizationResolver(null));
   return fake;
 }

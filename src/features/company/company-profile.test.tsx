@@ -3,14 +3,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { CompanyProfileRecord } from '@/core/api';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
-import { imagePickerFake, resetPlatformFakes } from '@/test/platform';
+import { imagePickerFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
 import { pressAndSettle } from '@/test/render-routes';
-import { setTestLanguage } from '@/test/render-with-providers';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -24,8 +21,11 @@ import {
   verificationLine,
 } from './company-profile-values';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
+  permissions: ['*'],
+  language: 'fr',
+  freshDevice: true,
+});
 let client: QueryClient;
 type Pressable = Parameters<typeof fireEvent.press>[0];
 
@@ -36,14 +36,9 @@ const routes = {
   'company/certification-new': NewCertification,
 };
 
-beforeEach(async () => {
-  resetPlatformFakes();
-  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 const profileRow = () => fake.server.state.db.companyProfiles[0];
 const companyRow = () => fake.server.state.db.companies[0];

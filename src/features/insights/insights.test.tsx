@@ -2,13 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { filesFake, resetPlatformFakes, shareSheetFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
 import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { CompanyAnalytics, SyndicAnalytics } from './analytics-screen';
@@ -142,7 +141,6 @@ describe('reports', () => {
 
 describe('the screens', () => {
   const fake = setUpFakeApi();
-  const initialAuth = useAuthStore.getState();
   let client: QueryClient;
   const routes = {
     'syndic/analytics': SyndicAnalytics,
@@ -167,7 +165,7 @@ describe('the screens', () => {
 
   beforeEach(async () => {
     resetPlatformFakes();
-    useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+    signedInWith(['*']);
     client = testQueryClient();
     await setTestLanguage('fr');
   });

@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { KeyboardAvoidingView, Text } from 'react-native';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { useAuthStore } from '@/core/session';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
+import { signedInWith } from '@/test/session-fixtures';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
 
@@ -16,7 +16,6 @@ import { until } from '@/test/until';
 const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
   language: 'fr',
 });
-const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 
 const routes = {
@@ -27,7 +26,7 @@ const routes = {
 };
 
 async function open(url: string) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+  signedInWith(['*']);
   await renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
