@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { recurringInvoicesApi, type RecurringInvoice } from '@/core/api';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { renderScreen, standInScreen } from '@/test/render-screen';
+import { pressAndSettle } from '@/test/render-routes';
 import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -30,12 +31,7 @@ const ROUTES = {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function press(target: Pressable) {
-  await act(async () => {
-    fireEvent.press(target);
-    await settle(20);
-  });
-}
+const press = (target: Pressable) => pressAndSettle(target, 20);
 
 const stateOf = (target: Pressable) =>
   ((target as { props: { accessibilityState?: object } }).props.accessibilityState ?? {}) as {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { companyClientsApi, type CompanyClient } from '@/core/api';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { renderScreen } from '@/test/render-screen';
+import { pressAndSettle } from '@/test/render-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle, signedInWith } from '@/test/session-fixtures';
 
@@ -25,12 +26,7 @@ const ROUTES = {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function press(target: Pressable) {
-  await act(async () => {
-    fireEvent.press(target);
-    await settle(20);
-  });
-}
+const press = (target: Pressable) => pressAndSettle(target, 20);
 
 const stateOf = (testID: string) =>
   (screen.getByTestId(testID).props.accessibilityState ?? {}) as { busy?: boolean; disabled?: boolean };
