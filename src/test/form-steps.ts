@@ -1,12 +1,10 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { formatDate } from '@/core/format';
 import { i18n } from '@/i18n';
 
-import { pressAndSettle } from './render-routes';
+import { pressAndSettle, type Pressable } from './render-routes';
 import { settle } from './session-fixtures';
-
-export type Pressable = Parameters<typeof fireEvent.press>[0];
 
 /** Presses and lets the form's lookups and writes run. */
 export const pressInForm = (element: Pressable) => pressAndSettle(element, 80);

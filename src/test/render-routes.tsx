@@ -39,11 +39,11 @@ export async function renderRoutes(
   await act(() => settle());
 }
 
+/** What `fireEvent.press` takes. */
+export type Pressable = Parameters<typeof fireEvent.press>[0];
+
 /** Presses and lets what the press started settle, `rounds` rounds of pending work at most. */
-export async function pressAndSettle(
-  element: Parameters<typeof fireEvent.press>[0],
-  rounds?: number,
-): Promise<void> {
+export async function pressAndSettle(element: Pressable, rounds?: number): Promise<void> {
   fireEvent.press(element);
   await act(() => settle(rounds));
 }

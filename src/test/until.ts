@@ -19,6 +19,9 @@ export async function until(check: () => void | boolean | Promise<void>, limitMs
   }
 }
 
+/** Lets the work already due run (answers given, timers of no delay), inside `act`. */
+export const flush = () => act(async () => {});
+
 /** Waits, a round of pending work at a time, until `check` answers true. */
 export async function untilTrue(check: () => boolean): Promise<void> {
   for (let round = 0; !check(); round += 1) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { recurringInvoicesApi, type RecurringInvoice } from '@/core/api';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { pressAndSettle } from '@/test/render-routes';
+import { pressAndSettle, type Pressable } from '@/test/render-routes';
 import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -17,7 +17,6 @@ const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZ
   permissions: ['*'],
   language: 'en',
 });
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 const ROUTES = {
   'company/contracts': CompanyContractsScreen,

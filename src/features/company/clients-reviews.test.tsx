@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { companyClientsApi, type CompanyClient } from '@/core/api';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { renderScreen } from '@/test/render-screen';
-import { pressAndSettle } from '@/test/render-routes';
+import { pressAndSettle, type Pressable } from '@/test/render-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle, signedInWith } from '@/test/session-fixtures';
 
@@ -16,7 +16,6 @@ const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZ
   permissions: ['*'],
   language: 'en',
 });
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 const ROUTES = {
   'company/clients': CompanyClientsScreen,

@@ -6,7 +6,7 @@ import type { CompanyProfileRecord } from '@/core/api';
 import { imagePickerFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { pressAndSettle } from '@/test/render-routes';
+import { pressAndSettle, type Pressable } from '@/test/render-routes';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { settle } from '@/test/session-fixtures';
 
@@ -27,7 +27,6 @@ const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZ
   freshDevice: true,
 });
 let client: QueryClient;
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 const routes = {
   index: () => <Text>start route</Text>,

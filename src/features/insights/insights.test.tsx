@@ -6,6 +6,7 @@ import { setUpFakeApi, signInAs } from '@/test/http';
 import { filesFake, resetPlatformFakes, shareSheetFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import type { Pressable } from '@/test/render-routes';
 import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle, signedInWith } from '@/test/session-fixtures';
 
@@ -16,8 +17,6 @@ import { barLengths, hoursText, moneyText, percentText, ratingText } from './ins
 import { tabBlocks } from './insight-tabs';
 import { CompanyReports, SyndicReports } from './reports-screen';
 import { REPORTS, reportAddress, reportFileName, reportYears, SPREADSHEET_MIME } from './reports';
-
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 describe('value formats', () => {
   it.each([

@@ -5,11 +5,10 @@ import { Text } from 'react-native';
 
 import { resetPlatformFakes } from '@/test/platform';
 import { renderScreen } from '@/test/render-screen';
+import { flush } from '@/test/until';
 
 import type { FieldSpec, FormValues } from './form-fields';
 import { SchemaForm, type SchemaFormProps } from './schema-form';
-
-const flush = () => act(async () => {});
 
 const UNIT_FIELDS: FieldSpec[] = [
   { name: 'unit_number', label: 'Numéro', type: 'text', required: true, placeholder: 'Ex. A12' },

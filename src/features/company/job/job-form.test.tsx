@@ -7,7 +7,8 @@ import { businessToday, formatDate } from '@/core/format';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { choose, dayButton, pressInForm as press, untilField, type Pressable } from '@/test/form-steps';
+import { choose, dayButton, pressInForm as press, untilField } from '@/test/form-steps';
+import type { Pressable } from '@/test/render-routes';
 import type { AppAddress } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
