@@ -1,8 +1,6 @@
-import { setOrganizationResolver } from '@/core/http';
 import type { Locale } from '@/i18n';
 
-import { setUpFakeApi, signInAs, type FakeApiHandle } from './http';
-import { resetPlatformFakes } from './platform';
+import { setUpSignedInFakeApi, type FakeApiHandle } from './http';
 import { setTestLanguage } from './render-with-providers';
 import { signedInWith } from './session-fixtures';
 
@@ -24,13 +22,10 @@ export function setUpSignedInScreens(
   org: string,
   options: SignedInScreensOptions,
 ): FakeApiHandle {
-  const fake = setUpFakeApi();
+  const fake = setUpSignedInFakeApi(email, org, { freshDevice: options.freshDevice });
   beforeEach(async () => {
-    if (options.freshDevice) resetPlatformFakes();
-    await signInAs(fake, email, org);
     if (options.permissions) signedInWith(options.permissions);
     await setTestLanguage(options.language);
   });
-  afterAll(() => setOrganizationResolver(null));
   return fake;
 }

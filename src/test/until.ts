@@ -19,7 +19,7 @@ export async function until(check: () => void | boolean | Promise<void>, limitMs
   }
 }
 
-/** Lets the work already due run (answers given, timers of no delay), inside `act`. */
+/** Lets the promises already resolved run and what they render land, inside `act`. */
 export const flush = () => act(async () => {});
 
 /** Waits, a round of pending work at a time, until `check` answers true. */

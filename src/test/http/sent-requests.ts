@@ -1,15 +1,23 @@
 import { setOrganizationResolver } from '@/core/http';
 
+import { resetPlatformFakes } from '../platform';
 import { setUpFakeApi, type FakeApiHandle } from './set-up-fake-api';
 import { signInAs } from './sign-in-as';
 
 /**
- * Starts the fake API for this test file with `email` signed in on `org` before each test, and
- * forgets the organisation after the file.
+ * Starts the fake API for this test file with `email` signed in on `org` before each test (on a device
+ * whose fakes are emptied first with `freshDevice`), and forgets the organisation after the file.
  */
-export function setUpSignedInFakeApi(email: string, org: string): FakeApiHandle {
+export function setUpSignedInFakeApi(
+  email: string,
+  org: string,
+  options: { freshDevice?: boolean } = {},
+): FakeApiHandle {
   const fake = setUpFakeApi();
-  beforeEach(() => signInAs(fake, email, org));
+  beforeEach(() => {
+    if (options.freshDevice) resetPlatformFakes();
+    return signInAs(fake, email, org);
+  });
   afterAll(() => setOrganizationResolver(null));
   return fake;
 }
