@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { renderScreen, standInScreen } from '@/test/render-screen';
+import { answerIdOnly } from '@/test/http';
 import { signedInWith } from '@/test/session-fixtures';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { pressAndSettle } from '@/test/render-routes';
@@ -113,13 +114,7 @@ describe('scheduling an assembly', () => {
 describe('editing an assembly', () => {
   it('shows an assembly read without its fields as a failure with a retry, never a blank form', async () => {
     const path = '/syndic/assemblies/asm-0104';
-    await fake.fault({
-      method: 'GET',
-      path,
-      status: 200,
-      body: { data: { public_id: 'asm-0104' } },
-      times: 'always',
-    });
+    await answerIdOnly(fake, path);
     await openOver('/syndic/assemblies/edit/asm-0104');
     expect(await screen.findByText('Retry')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { renderScreen, standInScreen } from '@/test/render-screen';
+import { answerIdOnly } from '@/test/http';
 import { settle, signedInWith } from '@/test/session-fixtures';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { pressAndSettle } from '@/test/render-routes';
@@ -233,13 +234,7 @@ describe('writing an announcement', () => {
 describe('editing an announcement', () => {
   it('shows an announcement read without its fields as a failure with a retry, never a blank form', async () => {
     const path = '/syndic/announcements/ann-0001';
-    await fake.fault({
-      method: 'GET',
-      path,
-      status: 200,
-      body: { data: { public_id: 'ann-0001' } },
-      times: 'always',
-    });
+    await answerIdOnly(fake, path);
     await openOver('/syndic/announcements/edit/ann-0001');
     expect(await screen.findByText('Retry')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();

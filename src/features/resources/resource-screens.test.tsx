@@ -5,6 +5,7 @@ import { signedInWith } from '@/test/session-fixtures';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import { answerIdOnly } from '@/test/http';
 import { COMPANY_RESOURCE_ROUTES, SYNDIC_RESOURCE_ROUTES } from '@/test/resource-routes';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -155,13 +156,7 @@ describe('creating, editing and deleting a provider', () => {
 
 describe('an edit form over a record without its fields', () => {
   it('shows the failure with a retry instead of a blank form, and the form once the record is whole', async () => {
-    await fake.fault({
-      method: 'GET',
-      path: '/syndic/external-providers/prv-rapide',
-      status: 200,
-      body: { data: { public_id: 'prv-rapide' } },
-      times: 'always',
-    });
+    await answerIdOnly(fake, '/syndic/external-providers/prv-rapide');
     await openAs(['*'], '/syndic/r/external-providers/edit/prv-rapide');
     await until(() => expect(screen.getByText('Réessayer')).toBeTruthy());
     expect(screen.queryByText('Enregistrer')).toBeNull();

@@ -39,3 +39,12 @@ export function itSendsEach(fake: FakeApiHandle, rows: SentRow[]): void {
     expect(await lastRequest(fake)).toEqual({ method, path, query, body });
   });
 }
+
+/**
+ * Makes every read of `path` answer a record holding only its id (the path's last part), as a copy
+ * cut down to its id would be, until the faults are cleared.
+ */
+export function answerIdOnly(fake: FakeApiHandle, path: string): Promise<void> {
+  const id = path.slice(path.lastIndexOf('/') + 1);
+  return fake.fault({ method: 'GET', path, status: 200, body: { data: { public_id: id } }, times: 'always' });
+}

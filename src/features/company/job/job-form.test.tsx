@@ -7,6 +7,7 @@ import { businessToday, formatDate } from '@/core/format';
 import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import { answerIdOnly } from '@/test/http';
 import { choose, dayButton, pressInForm as press, untilField } from '@/test/form-steps';
 import type { Pressable } from '@/test/render-routes';
 import type { AppAddress } from '@/test/mock-href';
@@ -179,13 +180,7 @@ describe('an edited job', () => {
 
   it('shows a job read without its fields as a failure with a retry, never a blank form', async () => {
     const path = '/company/work-orders/wo-2';
-    await fake.fault({
-      method: 'GET',
-      path,
-      status: 200,
-      body: { data: { public_id: 'wo-2' } },
-      times: 'always',
-    });
+    await answerIdOnly(fake, path);
     await renderScreen('/company/work-order/edit/wo-2', routes, { client, settleRounds: 0 });
     await screen.findByText('Réessayer', {}, { timeout: 4000 });
     expect(screen.queryByLabelText('Description')).toBeNull();
