@@ -1,14 +1,15 @@
-import { act, renderRouter } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { Role } from '@/core/auth';
-import { useAuthStore } from '@/core/session';
 import { AdminWebOnlyScreen, AppLayout, Index, NotFound, RootLayout } from '@/shell';
 import { useForcedUpdateStore } from '@/shell/update/use-app-update';
 
-import { resetSessionState, sessionOfUser, userOf } from './session-fixtures';
+import { resetSessionState, signedInSession, type sessionOfUser, userOf } from './session-fixtures';
+
+export { runFor } from './until';
 
 /** A screen that only says which one it is. */
 export function standIn(name: string): ComponentType {
@@ -55,19 +56,5 @@ export function resetAppState() {
 
 /** A session already read, as after a sign-in, with the given role. */
 export function signedInAs(role: Role, overrides: Parameters<typeof sessionOfUser>[0] = {}) {
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 'token-1',
-    ...sessionOfUser({ user: userOf({ role }), ...overrides }),
-  });
-}
-
-/**
- * Lets the app run for a while: `renderRouter` puts Jest's fake timers in place, so time moves only
- * when a test moves it. Answers, storage and timers due within `ms` all run.
- */
-export async function runFor(ms = 100) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
+  signedInSession({ user: userOf({ role }), ...overrides });
 }

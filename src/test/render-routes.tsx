@@ -39,8 +39,11 @@ export async function renderRoutes(
   await act(() => settle());
 }
 
-/** Presses and lets what the press started settle. */
-export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+/** What `fireEvent.press` takes. */
+export type Pressable = Parameters<typeof fireEvent.press>[0];
+
+/** Presses and lets what the press started settle, `rounds` rounds of pending work at most. */
+export async function pressAndSettle(element: Pressable, rounds?: number): Promise<void> {
   fireEvent.press(element);
-  await act(() => settle());
+  await act(() => settle(rounds));
 }

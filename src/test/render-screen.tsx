@@ -1,11 +1,12 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { I18nProvider } from '@/i18n/runtime';
 
+import { mockHref } from './mock-href';
 import { testQueryClient } from './query';
 import { UiProviders } from './render-with-providers';
 import { settle } from './session-fixtures';
@@ -34,6 +35,8 @@ export interface RenderScreenOptions {
   settleRounds?: number;
   /** Adds the language runtime of the root layout (it applies the stored language once mounted). */
   languageRuntime?: boolean;
+  /** Opens this address first and `url` over it, so that going back has somewhere to go. */
+  beneath?: string;
 }
 
 /** A route that only says which one it is, for the screens a test leaves to. */
@@ -62,10 +65,15 @@ export async function renderScreen(url: string, routes: ScreenRoutes, options: R
       </QueryClientProvider>
     );
   }
-  const app = renderRouter({ _layout: TestRootLayout, ...routes }, { initialUrl: url });
-  if ((options.timers ?? 'real') === 'real') {
+  const app = renderRouter({ _layout: TestRootLayout, ...routes }, { initialUrl: options.beneath ?? url });
+  const real = (options.timers ?? 'real') === 'real';
+  if (real) {
     jest.useRealTimers();
     await act(() => settle(options.settleRounds));
+  }
+  if (options.beneath !== undefined) {
+    act(() => router.push(mockHref(url)));
+    if (real) await act(() => settle(options.settleRounds));
   }
   return { ...app, client };
 }

@@ -1,10 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { useBiometricStore } from '@/core/app-lock';
+import { BIOMETRIC_PROMPTED_KEY, useBiometricStore } from '@/core/app-lock';
 import type { Organization, Session, User } from '@/core/auth';
 import { api } from '@/core/http';
 import { queryClient } from '@/core/query';
-import { useAuthStore } from '@/core/session';
+import { INSTALL_MARKER_KEY, useAuthStore } from '@/core/session';
 import { LOCAL_STORES, SECURE_KEYS } from '@/core/storage';
 
 import { scriptedAdapter, type ScriptedReply } from './http/scripted-adapter';
@@ -68,7 +68,7 @@ export function mePayload(session: Session = sessionOfUser(), extra: Record<stri
 /** Leaves the device as an earlier start of this install would: a token and, optionally, a cached session. */
 export function seedSignedIn(token: string, cached: Session | null) {
   secureStorageFake.values.set(SECURE_KEYS.token, token);
-  asyncStorageFake.values.set('@quellaro-v3/installed', '1');
+  asyncStorageFake.values.set(INSTALL_MARKER_KEY, '1');
   if (cached) keyValueStoreFake.seed(LOCAL_STORES.session.encrypted, { session: JSON.stringify(cached) });
 }
 
@@ -108,11 +108,41 @@ const initialAuth = useAuthStore.getState();
 const initialLock = useBiometricStore.getState();
 const originalAdapter = api.defaults.adapter;
 
-/** Empties every store the session reads, and the fakes under them. */
-export function resetSessionState() {
+/**
+ * A fresh auth store with a signed-in user holding `permissions` (and what `extra` sets), without the
+ * session's user or organisation unless `extra` gives them.
+ */
+export function signedInWith(
+  permissions: string[],
+  extra: Partial<ReturnType<typeof useAuthStore.getState>> = {},
+): void {
+  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions, ...extra }, true);
+}
+
+/** Signs in the session of `overrides`, as a session read after a sign-in. */
+export function signedInSession(overrides: Partial<Session> = {}): void {
+  useAuthStore.setState({ status: 'authenticated', token: 'token-1', ...sessionOfUser(overrides) });
+}
+
+function emptyStores() {
   resetPlatformFakes();
   queryClient.clear();
   useAuthStore.setState(initialAuth, true);
   useBiometricStore.setState(initialLock, true);
+}
+
+/** Empties every store the session reads, and the fakes under them. */
+export function resetSessionState() {
+  emptyStores();
   api.defaults.adapter = originalAdapter;
+}
+
+/**
+ * The device of an install that has started before, signed out, with the biometric offer already made:
+ * the device's fakes, the app's cache and the session's stores empty.
+ */
+export function signedOutDevice(): void {
+  emptyStores();
+  asyncStorageFake.values.set(INSTALL_MARKER_KEY, '1');
+  asyncStorageFake.values.set(BIOMETRIC_PROMPTED_KEY, 'true');
 }

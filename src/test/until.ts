@@ -19,10 +19,23 @@ export async function until(check: () => void | boolean | Promise<void>, limitMs
   }
 }
 
+/** Lets the promises already resolved run and what they render land, inside `act`. */
+export const flush = () => act(async () => {});
+
 /** Waits, a round of pending work at a time, until `check` answers true. */
 export async function untilTrue(check: () => boolean): Promise<void> {
   for (let round = 0; !check(); round += 1) {
     if (round > 500) throw new Error('the screen never got there');
     await act(() => new Promise((done) => setImmediate(done)));
   }
+}
+
+/**
+ * Lets the app run for a while: `renderRouter` puts Jest's fake timers in place, so time moves only
+ * when a test moves it. Answers, storage and timers due within `ms` all run.
+ */
+export async function runFor(ms = 100) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 }

@@ -1,4 +1,4 @@
-export { query, unwrap, unwrapPaginated, type Paginated, type RawAnswer } from './envelope';
+export { query, type Paginated, type RawAnswer } from './envelope';
 export {
   DEFAULT_LEGAL_FORM,
   LEGAL_FORMS,

@@ -4,45 +4,29 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useBiometricStore } from '@/core/app-lock';
-import { api } from '@/core/http';
 import { addToOutbox, allOutboxEntries } from '@/core/outbox';
 import { useAuthStore } from '@/core/session';
 import { NoOrganizationHome, ResidentProfile } from '@/features/resident';
 import { declarationOf } from '@/test/declaration-fixtures';
-import { resetPlatformFakes } from '@/test/platform';
 import { biometricsFake } from '@/test/platform/biometrics';
 import { filesFake } from '@/test/platform/files';
 import { secureStorageFake } from '@/test/platform/secure-storage';
 import { shareSheetFake } from '@/test/platform/share-sheet';
 import { testQueryClient } from '@/test/query';
 import { pressAndSettle as press, renderRoutes } from '@/test/render-routes';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { ORG_A, deferred, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
+import { ORG_A, deferred, serveRoutes, settle } from '@/test/session-fixtures';
+import { setUpScriptedScreens } from '@/test/scripted-screens';
 
 import { canDeleteAccount } from './delete-account-sheet';
 
-const initialAuth = useAuthStore.getState();
-const initialLock = useBiometricStore.getState();
-const originalAdapter = api.defaults.adapter;
 let client: QueryClient;
 type Reply = { status: number; body?: unknown };
 const ok = (body: unknown) => (): Reply => ({ status: 200, body });
 const DAY = 24 * 60 * 60 * 1000;
 
-beforeEach(async () => {
-  resetPlatformFakes();
-  useAuthStore.setState(initialAuth, true);
-  useBiometricStore.setState(initialLock, true);
+setUpScriptedScreens({ language: 'fr', session: { currentOrganization: ORG_A } });
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 'token-1',
-    ...sessionOfUser({ currentOrganization: ORG_A }),
-  });
-});
-afterEach(() => {
-  api.defaults.adapter = originalAdapter;
 });
 
 function StandIn() {

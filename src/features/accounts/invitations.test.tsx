@@ -5,11 +5,10 @@ import { Text } from 'react-native';
 import { INVITATION_STEMS, queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi } from '@/test/http';
-import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
 import { linkingFake } from '@/test/platform/linking';
 import { renderScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { settle, storedToken } from '@/test/session-fixtures';
+import { settle, storedToken, signedOutDevice } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_TOKENS, totpCode } from '../../../fake-api/server';
 import {
@@ -29,7 +28,6 @@ import {
 } from './invitation-rules';
 
 const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
 
 const routes = {
   index: () => <Text>start route</Text>,
@@ -42,11 +40,7 @@ const routes = {
 };
 
 beforeEach(async () => {
-  resetPlatformFakes();
-  queryClient.clear();
-  useAuthStore.setState(initialAuth, true);
-  asyncStorageFake.values.set('@quellaro-v3/installed', '1');
-  asyncStorageFake.values.set('@quellaro-v3/biometric-prompted', 'true');
+  signedOutDevice();
   await setTestLanguage('en');
 });
 

@@ -2,13 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from 'expo-router/testing-library';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { pressAndSettle as press, renderRoutes } from '@/test/render-routes';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { ORG_A, deferred, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
+import { ORG_A, deferred, serveRoutes, settle } from '@/test/session-fixtures';
+import { setUpScriptedScreens } from '@/test/scripted-screens';
 
 import {
   CompanyNotificationSettings,
@@ -17,24 +14,14 @@ import {
 } from './notification-settings';
 import { quietHoursRequest, type QuietHoursValues } from './quiet-hours';
 
-const originalAdapter = api.defaults.adapter;
 let client: QueryClient;
 type Reply = { status: number; body?: unknown };
 const ok = (body: unknown) => (): Reply => ({ status: 200, body });
 const QUIET = { enabled: true, start: '22:00', end: '07:00', allow_urgent: true, active_now: false };
 
-beforeEach(async () => {
-  resetPlatformFakes();
+setUpScriptedScreens({ language: 'fr', session: { currentOrganization: ORG_A } });
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 'token-1',
-    ...sessionOfUser({ currentOrganization: ORG_A }),
-  });
-});
-afterEach(() => {
-  api.defaults.adapter = originalAdapter;
 });
 
 async function open(Screen: () => React.JSX.Element) {

@@ -1,43 +1,33 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useBiometricStore } from '@/core/app-lock';
-import { api } from '@/core/http';
 import { addToOutbox, outboxFor } from '@/core/outbox';
 import { useAuthStore } from '@/core/session';
 import { ResidentProfile } from '@/features/resident';
 import { SyndicProfile } from '@/features/syndic';
 import { declarationOf } from '@/test/declaration-fixtures';
 import { biometricsFake } from '@/test/platform/biometrics';
-import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { ORG_A, ORG_B, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
+import { pressAndSettle } from '@/test/render-routes';
+import { ORG_A, ORG_B, serveRoutes, sessionOfUser } from '@/test/session-fixtures';
+import { setUpScriptedScreens } from '@/test/scripted-screens';
 
-const initialAuth = useAuthStore.getState();
-const initialLock = useBiometricStore.getState();
-const originalAdapter = api.defaults.adapter;
 let client: QueryClient;
 
 const ok = (body: unknown) => () => ({ status: 200, body });
 
-beforeEach(async () => {
-  resetPlatformFakes();
-  useAuthStore.setState(initialAuth, true);
-  useBiometricStore.setState(initialLock, true);
+setUpScriptedScreens({
+  language: 'fr',
+  session: { organizations: [ORG_A, ORG_B], currentOrganization: ORG_A },
+});
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 'token-1',
-    ...sessionOfUser({ organizations: [ORG_A, ORG_B], currentOrganization: ORG_A }),
-  });
 });
 afterEach(() => {
-  api.defaults.adapter = originalAdapter;
   jest.useRealTimers();
 });
 
@@ -60,10 +50,7 @@ async function open(url: string, more: Record<string, () => ReactElement> = {}) 
   );
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle());
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element);
 
 const lastButton = (label: string) =>
   screen.getAllByText(label).at(-1) as Parameters<typeof fireEvent.press>[0];

@@ -4,10 +4,9 @@ import { Text } from 'react-native';
 import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
-import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
 import { renderScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { settle, storedToken } from '@/test/session-fixtures';
+import { settle, storedToken, signedOutDevice } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS } from '@fake-api/server';
 import {
@@ -21,7 +20,6 @@ import {
 } from '.';
 
 const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
 const { resident, syndic } = DEMO_ACCOUNTS;
 
 const routes = {
@@ -34,11 +32,7 @@ const routes = {
 };
 
 beforeEach(async () => {
-  resetPlatformFakes();
-  queryClient.clear();
-  useAuthStore.setState(initialAuth, true);
-  asyncStorageFake.values.set('@quellaro-v3/installed', '1');
-  asyncStorageFake.values.set('@quellaro-v3/biometric-prompted', 'true');
+  signedOutDevice();
   await setTestLanguage('en');
 });
 

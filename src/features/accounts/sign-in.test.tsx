@@ -5,12 +5,12 @@ import { BIOMETRIC_PROMPTED_KEY, useBiometricStore } from '@/core/app-lock';
 import { queryClient } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { setUpFakeApi } from '@/test/http';
-import { asyncStorageFake, resetPlatformFakes } from '@/test/platform';
+import { asyncStorageFake } from '@/test/platform';
 import { biometricsFake } from '@/test/platform/biometrics';
 import { linkingFake } from '@/test/platform/linking';
 import { renderScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { seedSignedIn, settle, storedToken } from '@/test/session-fixtures';
+import { seedSignedIn, settle, storedToken, signedOutDevice } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, totpCode } from '@fake-api/server';
 import { AuthLayout, EnableBiometricScreen, LoginScreen, TwoFactorScreen, routeAfterAuth } from '.';
@@ -28,13 +28,8 @@ const routes = {
 };
 
 beforeEach(async () => {
-  resetPlatformFakes();
-  queryClient.clear();
-  useAuthStore.setState(initialAuth, true);
-  useBiometricStore.setState(useBiometricStore.getInitialState(), true);
-  asyncStorageFake.values.set('@quellaro-v3/installed', '1');
   // No biometric offer in the way unless a test asks for one.
-  asyncStorageFake.values.set(BIOMETRIC_PROMPTED_KEY, 'true');
+  signedOutDevice();
   await setTestLanguage('fr');
 });
 

@@ -17,6 +17,7 @@ import { setUpFakeApi, signInAs } from '@/test/http';
 import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import type { Pressable } from '@/test/render-routes';
 import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
@@ -31,7 +32,6 @@ import { TaxRateChoice } from './tax-rate-choice';
 const fake = setUpFakeApi();
 const initialAuth = useAuthStore.getState();
 let client: QueryClient;
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 beforeEach(async () => {
   resetPlatformFakes();

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { recurringInvoicesApi, type RecurringInvoice } from '@/core/api';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { pressAndSettle, type Pressable } from '@/test/render-routes';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { CompanyContractDetailScreen } from './contract-detail-screen';
@@ -15,9 +13,10 @@ import { CompanyContractsScreen } from './contracts-screen';
 import { EditRecurringInvoice } from './recurring-invoice-form';
 import { CompanyRecurringInvoicesScreen } from './recurring-invoices-screen';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
-type Pressable = Parameters<typeof fireEvent.press>[0];
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
+  permissions: ['*'],
+  language: 'en',
+});
 
 const ROUTES = {
   'company/contracts': CompanyContractsScreen,
@@ -29,24 +28,9 @@ const ROUTES = {
   'company/recurring-invoice/edit/[id]': EditRecurringInvoice,
 };
 
-function withRights(permissions: string[]) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-}
-
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
-  withRights(['*']);
-  await setTestLanguage('en');
-});
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setOrganizationResolver(null));
 
-async function press(target: Pressable) {
-  await act(async () => {
-    fireEvent.press(target);
-    await settle(20);
-  });
-}
+const press = (target: Pressable) => pressAndSettle(target, 20);
 
 const stateOf = (target: Pressable) =>
   ((target as { props: { accessibilityState?: object } }).props.accessibilityState ?? {}) as {
@@ -68,7 +52,7 @@ describe('the contract detail', () => {
   });
 
   it('offers terminate on an active contract only with the update right', async () => {
-    withRights(['contracts.delete']);
+    signedInWith(['contracts.delete']);
     await renderScreen('/company/contract/ctr-1', ROUTES);
     await screen.findByTestId('contract-progress');
     expect(screen.queryByTestId('contract-terminate')).toBeNull();
@@ -209,7 +193,7 @@ describe('the recurring invoices', () => {
   });
 
   it('shows a paused schedule as paused with a neutral badge, and no pencil without the update right', async () => {
-    withRights(['invoices.delete']);
+    signedInWith(['invoices.delete']);
     await renderScreen('/company/recurring-invoices', ROUTES);
     await screen.findByText('Paused');
     expect(screen.queryByTestId('schedule-edit-rec-hvac')).toBeNull();

@@ -4,6 +4,7 @@ import { useAuthStore } from '@/core/session';
 import { setUpSignedInFakeApi } from '@/test/http';
 import { shareSheetFake } from '@/test/platform';
 import { renderScreen, standInScreen } from '@/test/render-screen';
+import type { Pressable } from '@/test/render-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
@@ -14,7 +15,6 @@ import { CompanyInvoicesScreen } from './invoices-screen';
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
 const initialAuth = useAuthStore.getState();
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 const routes = {
   index: standInScreen('start'),

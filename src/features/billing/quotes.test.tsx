@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useAuthStore } from '@/core/session';
 import { setUpSignedInFakeApi } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
+import type { Pressable } from '@/test/render-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
@@ -13,7 +14,6 @@ import { CompanyQuotesScreen } from './quotes-screen';
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
 const initialAuth = useAuthStore.getState();
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 // No contract screen here: its conversion is not offered.
 const routes = {

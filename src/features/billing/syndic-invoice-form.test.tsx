@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useAuthStore } from '@/core/session';
 import { setUpSignedInFakeApi } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
+import type { Pressable } from '@/test/render-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle } from '@/test/session-fixtures';
 
@@ -18,7 +19,6 @@ import {
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
 const initialAuth = useAuthStore.getState();
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 beforeEach(async () => {
   useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);

@@ -1,12 +1,10 @@
-import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { answerIdOnly } from '@/test/http';
+import { signedInWith } from '@/test/session-fixtures';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
+import { pressAndSettle } from '@/test/render-routes';
 import type { AppAddress } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -15,8 +13,10 @@ import { SyndicCreateAssemblyScreen } from './create-assembly-screen';
 import { EditAssembly } from './edit-assembly-screen';
 import { SyndicAssembliesScreen } from './syndic-assemblies-screen';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, {
+  permissions: ['*'],
+  language: 'en',
+});
 
 const routes = {
   index: standInScreen('start'),
@@ -27,31 +27,12 @@ const routes = {
   'syndic/assembly/minutes/[id]': AssemblyMinutes,
 };
 
-function signedInWith(permissions: string[]) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-}
-
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  signedInWith(['*']);
-  await setTestLanguage('en');
-});
-afterAll(() => setOrganizationResolver(null));
-
 const db = () => fake.server.state.db;
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(60));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 60);
 
 /** Opens `url` on top of the start route, so that going back has somewhere to go. */
-async function openOver(url: AppAddress) {
-  const app = await renderScreen('/', routes);
-  act(() => router.push(url));
-  await act(() => settle(40));
-  return app;
-}
+const openOver = (url: AppAddress) => renderScreen(url, routes, { beneath: '/', settleRounds: 40 });
 
 describe('the assembly list', () => {
   it('shows the counts by status and opens a meeting from its card', async () => {
@@ -133,13 +114,7 @@ describe('scheduling an assembly', () => {
 describe('editing an assembly', () => {
   it('shows an assembly read without its fields as a failure with a retry, never a blank form', async () => {
     const path = '/syndic/assemblies/asm-0104';
-    await fake.fault({
-      method: 'GET',
-      path,
-      status: 200,
-      body: { data: { public_id: 'asm-0104' } },
-      times: 'always',
-    });
+    await answerIdOnly(fake, path);
     await openOver('/syndic/assemblies/edit/asm-0104');
     expect(await screen.findByText('Retry')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();

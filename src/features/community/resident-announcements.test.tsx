@@ -1,11 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { setOrganizationResolver } from '@/core/http';
-import { setUpFakeApi, signInAs } from '@/test/http';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { AnnouncementDetailScreen } from './announcement-detail-screen';
@@ -13,7 +11,9 @@ import { AnnouncementsScreen } from './announcements-screen';
 import { priorityMark } from './resident-announcements';
 import { until } from '@/test/until';
 
-const fake = setUpFakeApi();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.resident.email, SEED_ORGANIZATIONS.syndic, {
+  language: 'en',
+});
 let client: QueryClient;
 
 const routes = {
@@ -21,12 +21,9 @@ const routes = {
   'resident/announcement/[id]': AnnouncementDetailScreen,
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('en');
-  await signInAs(fake, DEMO_ACCOUNTS.resident.email, SEED_ORGANIZATIONS.syndic);
 });
-afterAll(() => setOrganizationResolver(null));
 
 const feedQueries = async () =>
   (await fake.requests({ method: 'GET', path: '/resident/announcements' })).map((r) => r.query);

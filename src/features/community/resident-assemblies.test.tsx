@@ -2,28 +2,24 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { api } from '@/core/http';
 import { queryClient } from '@/core/query';
-import { setUpFakeApi, signInAs } from '@/test/http';
-import { resetPlatformFakes } from '@/test/platform';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { AssembliesScreen, AssemblyDetailScreen } from '.';
 import { untilTrue } from '@/test/until';
 
-const fake = setUpFakeApi();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.resident.email, SEED_ORGANIZATIONS.syndic, {
+  language: 'en',
+  freshDevice: true,
+});
 
 const routes = {
   'resident/assemblies': AssembliesScreen,
   'resident/assembly/[id]': AssemblyDetailScreen,
 };
 
-beforeEach(async () => {
-  resetPlatformFakes();
-  queryClient.clear();
-  await setTestLanguage('en');
-  await signInAs(fake, DEMO_ACCOUNTS.resident.email, SEED_ORGANIZATIONS.syndic);
-});
+beforeEach(() => queryClient.clear());
 
 async function open(url: string) {
   await renderScreen(url, routes, { client: queryClient, languageRuntime: true });

@@ -4,13 +4,13 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import type { Document } from '@/core/api';
 import { sharedFilesDir } from '@/core/files';
 import { businessToday } from '@/core/format';
-import { API_BASE_URL, setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
-import { authedImageFake, filesFake, resetPlatformFakes, shareSheetFake } from '@/test/platform';
+import { API_BASE_URL } from '@/core/http';
+import { authedImageFake, filesFake, shareSheetFake } from '@/test/platform';
+import { signedInWith } from '@/test/session-fixtures';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
+import { signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { DocumentDetailScreen } from './document-detail-screen';
@@ -19,8 +19,10 @@ import { documentSections, downloadAndShareDocument } from './resident-documents
 import { SyndicDocuments } from './syndic-documents-screen';
 import { until } from '@/test/until';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.resident.email, SEED_ORGANIZATIONS.syndic, {
+  language: 'en',
+  freshDevice: true,
+});
 let client: QueryClient;
 
 const routes = {
@@ -29,13 +31,9 @@ const routes = {
   'syndic/documents': SyndicDocuments,
 };
 
-beforeEach(async () => {
-  resetPlatformFakes();
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('en');
-  await signInAs(fake, DEMO_ACCOUNTS.resident.email, SEED_ORGANIZATIONS.syndic);
 });
-afterAll(() => setOrganizationResolver(null));
 
 const doc = (public_id: string, category: Document['category']) =>
   ({ public_id, title: public_id, category }) as Document;
@@ -168,7 +166,7 @@ describe('the document detail', () => {
 describe('the syndic documents hub', () => {
   beforeEach(async () => {
     await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-    useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+    signedInWith(['*']);
   });
 
   it('shows the figures, what expires soon and the filled categories', async () => {

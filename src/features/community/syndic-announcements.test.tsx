@@ -1,12 +1,10 @@
-import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { answerIdOnly } from '@/test/http';
+import { settle, signedInWith } from '@/test/session-fixtures';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
+import { pressAndSettle } from '@/test/render-routes';
 import type { AppAddress } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -15,8 +13,10 @@ import { EditAnnouncement } from './edit-announcement-screen';
 import { SyndicAnnouncementDetailScreen } from './syndic-announcement-screen';
 import { SyndicAnnouncementsScreen } from './syndic-announcements-screen';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, {
+  permissions: ['*'],
+  language: 'en',
+});
 
 const routes = {
   index: standInScreen('start'),
@@ -26,35 +26,16 @@ const routes = {
   'syndic/announcement/[id]': SyndicAnnouncementDetailScreen,
 };
 
-function signedInWith(permissions: string[]) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-}
-
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  signedInWith(['*']);
-  await setTestLanguage('en');
-});
-afterAll(() => setOrganizationResolver(null));
-
 const db = () => fake.server.state.db;
 const ownAnnouncements = () => db().announcements.filter((a) => a.organization_id === 1);
 
 const publishes = async () =>
   (await fake.requests({ method: 'POST' })).filter((r) => r.path.endsWith('/publish'));
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(60));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 60);
 
 /** Opens `url` on top of the start route, so that going back has somewhere to go. */
-async function openOver(url: AppAddress) {
-  const app = await renderScreen('/', routes);
-  act(() => router.push(url));
-  await act(() => settle(40));
-  return app;
-}
+const openOver = (url: AppAddress) => renderScreen(url, routes, { beneath: '/', settleRounds: 40 });
 
 describe('the announcement list', () => {
   it('filters the loaded rows on the device, never sending the filter', async () => {
@@ -253,13 +234,7 @@ describe('writing an announcement', () => {
 describe('editing an announcement', () => {
   it('shows an announcement read without its fields as a failure with a retry, never a blank form', async () => {
     const path = '/syndic/announcements/ann-0001';
-    await fake.fault({
-      method: 'GET',
-      path,
-      status: 200,
-      body: { data: { public_id: 'ann-0001' } },
-      times: 'always',
-    });
+    await answerIdOnly(fake, path);
     await openOver('/syndic/announcements/edit/ann-0001');
     expect(await screen.findByText('Retry')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();

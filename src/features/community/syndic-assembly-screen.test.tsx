@@ -1,17 +1,17 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { signedInWith } from '@/test/session-fixtures';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
+import { pressAndSettle } from '@/test/render-routes';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { SyndicAssemblyDetailScreen } from './syndic-assembly-screen';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, {
+  permissions: ['*'],
+  language: 'en',
+});
 
 const routes = {
   index: standInScreen('start'),
@@ -19,17 +19,6 @@ const routes = {
   'syndic/assembly/minutes/[id]': standInScreen('minutes'),
   'syndic/assemblies/edit/[id]': standInScreen('edit'),
 };
-
-function signedInWith(permissions: string[]) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-}
-
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  signedInWith(['*']);
-  await setTestLanguage('en');
-});
-afterAll(() => setOrganizationResolver(null));
 
 const db = () => fake.server.state.db;
 const assemblyRow = (id: string) => {
@@ -44,10 +33,7 @@ async function open(id: string, ready: () => unknown = () => screen.getByTestId(
   return app;
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(60));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 60);
 
 const lastButton = (name: string) =>
   screen.getAllByRole('button', { name }).at(-1) as Parameters<typeof fireEvent.press>[0];

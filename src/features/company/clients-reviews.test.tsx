@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { companyClientsApi, type CompanyClient } from '@/core/api';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { renderScreen } from '@/test/render-screen';
+import { pressAndSettle, type Pressable } from '@/test/render-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { CompanyClientDetailScreen, jobDay } from './client-detail-screen';
 import { CompanyClientsScreen } from './clients-screen';
 import { CompanyReviewsScreen, reviewSummary } from './reviews-screen';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
-type Pressable = Parameters<typeof fireEvent.press>[0];
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
+  permissions: ['*'],
+  language: 'en',
+});
 
 const ROUTES = {
   'company/clients': CompanyClientsScreen,
@@ -23,24 +23,9 @@ const ROUTES = {
   'company/reviews': CompanyReviewsScreen,
 };
 
-function withRights(permissions: string[]) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-}
-
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
-  withRights(['*']);
-  await setTestLanguage('en');
-});
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setOrganizationResolver(null));
 
-async function press(target: Pressable) {
-  await act(async () => {
-    fireEvent.press(target);
-    await settle(20);
-  });
-}
+const press = (target: Pressable) => pressAndSettle(target, 20);
 
 const stateOf = (testID: string) =>
   (screen.getByTestId(testID).props.accessibilityState ?? {}) as { busy?: boolean; disabled?: boolean };
@@ -81,7 +66,7 @@ describe('the clients list', () => {
   });
 
   it('shows a pending client without buttons to a user who may not connect', async () => {
-    withRights(['work_orders.update']);
+    signedInWith(['work_orders.update']);
     await renderScreen('/company/clients', ROUTES);
     await screen.findAllByText('Pending');
     expect(screen.queryByTestId('client-accept-con-jardins-climatech')).toBeNull();
@@ -201,7 +186,7 @@ describe('the reviews', () => {
     await screen.findByText('You responded');
     const answered = screen.getByTestId('review-rev-2');
     expect(answered.findAll((node) => node.props.testID === 'review-respond')).toHaveLength(0);
-    withRights([]);
+    signedInWith([]);
     await waitFor(() => expect(screen.queryAllByTestId('review-respond')).toHaveLength(0));
     expect(screen.getByText('You responded')).toBeTruthy();
   });

@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { CompanyProfileRecord } from '@/core/api';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
-import { imagePickerFake, resetPlatformFakes } from '@/test/platform';
+import { imagePickerFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
+import { pressAndSettle, type Pressable } from '@/test/render-routes';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
@@ -23,10 +21,12 @@ import {
   verificationLine,
 } from './company-profile-values';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
+  permissions: ['*'],
+  language: 'fr',
+  freshDevice: true,
+});
 let client: QueryClient;
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 const routes = {
   index: () => <Text>start route</Text>,
@@ -35,14 +35,9 @@ const routes = {
   'company/certification-new': NewCertification,
 };
 
-beforeEach(async () => {
-  resetPlatformFakes();
-  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 const profileRow = () => fake.server.state.db.companyProfiles[0];
 const companyRow = () => fake.server.state.db.companies[0];
@@ -54,10 +49,7 @@ async function open(url: string, ready: string) {
   return app;
 }
 
-async function press(element: Pressable) {
-  fireEvent.press(element);
-  await act(() => settle(40));
-}
+const press = (element: Pressable) => pressAndSettle(element, 40);
 
 describe('profile values', () => {
   const base: CompanyProfileRecord = { company_name: 'ClimaTech Services SARL', trade_name: '' };

@@ -12,6 +12,7 @@ import { appConfig } from '@/test/platform/app-config';
 import { linkingFake } from '@/test/platform/linking';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import type { Pressable } from '@/test/render-routes';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { settle, userOf } from '@/test/session-fixtures';
 import { ArrowLeft, ArrowRight } from '@/ui/icons';
@@ -53,8 +54,6 @@ beforeEach(async () => {
   await setTestLanguage('fr');
 });
 afterAll(() => setOrganizationResolver(null));
-
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 async function open(url: string) {
   const app = await renderScreen(url, routes, { client, settleRounds: 80 });

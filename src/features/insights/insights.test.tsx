@@ -2,13 +2,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
 import { setUpFakeApi, signInAs } from '@/test/http';
 import { filesFake, resetPlatformFakes, shareSheetFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
+import type { Pressable } from '@/test/render-routes';
 import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { CompanyAnalytics, SyndicAnalytics } from './analytics-screen';
@@ -17,8 +17,6 @@ import { barLengths, hoursText, moneyText, percentText, ratingText } from './ins
 import { tabBlocks } from './insight-tabs';
 import { CompanyReports, SyndicReports } from './reports-screen';
 import { REPORTS, reportAddress, reportFileName, reportYears, SPREADSHEET_MIME } from './reports';
-
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 describe('value formats', () => {
   it.each([
@@ -142,7 +140,6 @@ describe('reports', () => {
 
 describe('the screens', () => {
   const fake = setUpFakeApi();
-  const initialAuth = useAuthStore.getState();
   let client: QueryClient;
   const routes = {
     'syndic/analytics': SyndicAnalytics,
@@ -167,7 +164,7 @@ describe('the screens', () => {
 
   beforeEach(async () => {
     resetPlatformFakes();
-    useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+    signedInWith(['*']);
     client = testQueryClient();
     await setTestLanguage('fr');
   });

@@ -3,33 +3,20 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { api } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { pressAndSettle as press, renderRoutes } from '@/test/render-routes';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { ORG_A, serveRoutes, sessionOfUser } from '@/test/session-fixtures';
+import { ORG_A, serveRoutes } from '@/test/session-fixtures';
+import { setUpScriptedScreens } from '@/test/scripted-screens';
 
 import { ResidentNotifications } from './notification-inboxes';
 import { notificationVisual } from './notification-visuals';
 import { FileText, Info, Receipt, Users, Wrench } from '@/ui/icons';
 
-const originalAdapter = api.defaults.adapter;
 let client: QueryClient;
 
-beforeEach(async () => {
-  resetPlatformFakes();
+setUpScriptedScreens({ language: 'fr', session: { currentOrganization: ORG_A } });
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 't',
-    ...sessionOfUser({ currentOrganization: ORG_A }),
-  });
-});
-afterEach(() => {
-  api.defaults.adapter = originalAdapter;
 });
 
 describe('notification looks', () => {

@@ -4,7 +4,7 @@ import type { OrgRole } from '@/core/api';
 import type { OrganizationMember } from '@/core/domain';
 import { orgCurrency } from '@/core/format';
 import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { SEED_SESSION_ORGANIZATIONS, setUpFakeApi, signInAs } from '@/test/http';
 import { resetPlatformFakes } from '@/test/platform';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
@@ -100,16 +100,7 @@ describe('new organisation rules', () => {
   });
 });
 
-const ATLAS = {
-  id: 1,
-  public_id: SEED_ORGANIZATIONS.syndic,
-  name: 'Syndic Résidences Atlas',
-  type: 'syndic' as const,
-  portal_type: 'syndic' as const,
-  role_slug: 'syndic_admin',
-  currency: 'MAD',
-  city: 'Casablanca',
-};
+const ATLAS = SEED_SESSION_ORGANIZATIONS.syndic;
 
 async function signIn(email: string, publicId: string, permissions: string[]) {
   await signInAs(fake, email, SEED_ORGANIZATIONS.syndic);

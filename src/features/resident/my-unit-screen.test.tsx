@@ -1,31 +1,20 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { api } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { ORG_A, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
+import { ORG_A, serveRoutes, settle } from '@/test/session-fixtures';
+import { setUpScriptedScreens } from '@/test/scripted-screens';
 
 import { MyUnitScreen } from './my-unit-screen';
 
-const originalAdapter = api.defaults.adapter;
 let client: QueryClient;
 
-beforeEach(async () => {
-  resetPlatformFakes();
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 'token-1',
-    ...sessionOfUser({ currentOrganization: { ...ORG_A, currency: 'MAD' } }),
-  });
+setUpScriptedScreens({ language: 'fr', session: { currentOrganization: { ...ORG_A, currency: 'MAD' } } });
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
 afterEach(() => {
-  api.defaults.adapter = originalAdapter;
   jest.useRealTimers();
 });
 

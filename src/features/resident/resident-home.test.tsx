@@ -4,42 +4,35 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Organization } from '@/core/auth';
-import { api } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { ORG_A, mePayload, serveRoutes, sessionOfUser, settle, userOf } from '@/test/session-fixtures';
+import {
+  ORG_A,
+  mePayload,
+  serveRoutes,
+  sessionOfUser,
+  settle,
+  signedInSession,
+  userOf,
+} from '@/test/session-fixtures';
+import { setUpScriptedScreens } from '@/test/scripted-screens';
 import { palette } from '@/ui';
 
 import { greetingKey } from './home-lines';
 import { ResidentHomeRoute } from './resident-home-route';
 import { ResidentLayout } from './resident-layout';
 
-const initialAuth = useAuthStore.getState();
-const originalAdapter = api.defaults.adapter;
 const ORG: Organization = { ...ORG_A, currency: 'MAD' };
 let client: QueryClient;
 
-beforeEach(async () => {
-  resetPlatformFakes();
-  useAuthStore.setState(initialAuth, true);
+setUpScriptedScreens({ language: 'fr' });
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterEach(() => {
-  api.defaults.adapter = originalAdapter;
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
-function signedIn(overrides: Parameters<typeof sessionOfUser>[0] = {}) {
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 'token-1',
-    ...sessionOfUser({ organizations: [ORG], currentOrganization: ORG, ...overrides }),
-  });
-}
+const signedIn = (overrides: Parameters<typeof sessionOfUser>[0] = {}) =>
+  signedInSession({ organizations: [ORG], currentOrganization: ORG, ...overrides });
 
 function stand(name: string) {
   return function StandIn() {

@@ -2,20 +2,16 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { api } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { resetPlatformFakes } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { pressAndSettle as press, renderRoutes } from '@/test/render-routes';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { ORG_A, deferred, serveRoutes, sessionOfUser, settle } from '@/test/session-fixtures';
+import { ORG_A, deferred, serveRoutes, settle } from '@/test/session-fixtures';
+import { setUpScriptedScreens } from '@/test/scripted-screens';
 
 import { NewTicketScreen } from './new-ticket-screen';
 import { allTicketComments } from './ticket-queries';
 import { WorkOrderDetailScreen } from './work-order-detail-screen';
 import { WorkOrdersScreen } from './work-orders-screen';
 
-const originalAdapter = api.defaults.adapter;
 let client: QueryClient;
 type Reply = { status: number; body?: unknown };
 const ok = (body: unknown) => (): Reply => ({ status: 200, body });
@@ -43,18 +39,9 @@ function ticketOf(id: string, status: string, title = `Ticket ${id}`) {
   };
 }
 
-beforeEach(async () => {
-  resetPlatformFakes();
+setUpScriptedScreens({ language: 'fr', session: { currentOrganization: ORG_A } });
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 't',
-    ...sessionOfUser({ currentOrganization: ORG_A }),
-  });
-});
-afterEach(() => {
-  api.defaults.adapter = originalAdapter;
 });
 
 const listCalls = (calls: InternalAxiosRequestConfig[]) =>

@@ -1,7 +1,7 @@
 import { screen } from 'expo-router/testing-library';
 
-import { useAuthStore } from '@/core/session';
 import { setUpSignedInFakeApi } from '@/test/http';
+import { signedInWith } from '@/test/session-fixtures';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
 
@@ -10,7 +10,6 @@ import { SyndicResourceDetail } from '.';
 import { ReserveFundTransaction } from './reserve-fund-transaction-screen';
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-const initialAuth = useAuthStore.getState();
 
 const routes = {
   index: standInScreen('start'),
@@ -20,7 +19,7 @@ const routes = {
 };
 
 async function openAs(permissions: string[], url: string) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   await setTestLanguage('en');
   return renderScreen(url, routes);
 }

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { useAuthStore } from '@/core/session';
 import { itSendsEach, setUpSignedInFakeApi } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
 import { contracts } from './definitions/contracts';
@@ -16,7 +15,6 @@ import type { AnyResourceDef, ResourceAction } from './types';
 import { makeHelpers } from './use-helpers';
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-const initialAuth = useAuthStore.getState();
 const h = makeHelpers('en');
 
 /** The action of a seeded record, run with the sheet's text as the engine hands it over. */
@@ -124,7 +122,7 @@ describe('what the finance actions send', () => {
 
 describe('the movement form', () => {
   beforeEach(async () => {
-    useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+    signedInWith(['*']);
     await setTestLanguage('en');
   });
 

@@ -1,22 +1,19 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { businessToday } from '@/core/format';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { pressAndSettle } from '@/test/render-routes';
+import { signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { SyndicResourceDetail } from '.';
 import { AssignUnitScreen } from './assign-unit-screen';
 import { until } from '@/test/until';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, { language: 'fr' });
 let client: QueryClient;
 
 const routes = {
@@ -25,22 +22,16 @@ const routes = {
   'syndic/resident-assign/[id]': AssignUnitScreen,
 };
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 async function open(url: string, permissions: string[] = ['*']) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   return renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(30));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 30);
 
 describe('the floors of a building', () => {
   it('generates floors from a count of 1 to 100, typed digits only, and lists them top first', async () => {

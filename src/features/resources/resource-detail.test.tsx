@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useAuthStore } from '@/core/session';
 import { runFor } from '@/test/app-tree';
+import { signedInWith } from '@/test/session-fixtures';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
@@ -12,7 +12,6 @@ import { Contact } from '@/ui/icons';
 import { ResourceDetail } from './resource-detail';
 import { defineResource, type ResourceAction } from './types';
 
-const initialAuth = useAuthStore.getState();
 let client: QueryClient;
 let actions: ResourceAction[] = [];
 
@@ -42,7 +41,7 @@ const routes = {
 };
 
 async function open(permissions: string[] = ['*']) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   await renderScreen('/syndic/r/external-providers/prv-1', routes, { client, timers: 'fake' });
   await runFor(100);
 }
@@ -131,7 +130,7 @@ describe('pressing a detail action', () => {
   });
 
   it('shows Not found when the definition finds no record', async () => {
-    useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+    signedInWith(['*']);
     await renderScreen('/syndic/r/external-providers/prv-9', routes, { client, timers: 'fake' });
     await act(() => runFor(100));
     expect(screen.getByText('Introuvable')).toBeTruthy();

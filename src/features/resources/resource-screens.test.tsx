@@ -1,47 +1,30 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { signedInWith } from '@/test/session-fixtures';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
+import { answerIdOnly } from '@/test/http';
+import { COMPANY_RESOURCE_ROUTES, SYNDIC_RESOURCE_ROUTES } from '@/test/resource-routes';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../fake-api/server';
-import {
-  CompanyResourceList,
-  SyndicResourceCreate,
-  SyndicResourceDetail,
-  SyndicResourceEdit,
-  SyndicResourceList,
-} from '.';
 import { SEARCH_DEBOUNCE_MS } from './list-request';
 import { until } from '@/test/until';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, { language: 'fr' });
 let client: QueryClient;
 
-const routes = {
-  'syndic/r/[resource]/index': SyndicResourceList,
-  'syndic/r/[resource]/[id]': SyndicResourceDetail,
-  'syndic/r/[resource]/new': SyndicResourceCreate,
-  'syndic/r/[resource]/edit/[id]': SyndicResourceEdit,
-  'company/r/[resource]/index': CompanyResourceList,
-};
+const routes = { ...SYNDIC_RESOURCE_ROUTES, ...COMPANY_RESOURCE_ROUTES };
 
 async function openAs(permissions: string[], url: string) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   await renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 /** The search box's timer was set first, so it has fired once this one of the same length has. */
 const pastTheTypingPause = () => act(() => new Promise<void>((done) => setTimeout(done, SEARCH_DEBOUNCE_MS)));
@@ -173,13 +156,7 @@ describe('creating, editing and deleting a provider', () => {
 
 describe('an edit form over a record without its fields', () => {
   it('shows the failure with a retry instead of a blank form, and the form once the record is whole', async () => {
-    await fake.fault({
-      method: 'GET',
-      path: '/syndic/external-providers/prv-rapide',
-      status: 200,
-      body: { data: { public_id: 'prv-rapide' } },
-      times: 'always',
-    });
+    await answerIdOnly(fake, '/syndic/external-providers/prv-rapide');
     await openAs(['*'], '/syndic/r/external-providers/edit/prv-rapide');
     await until(() => expect(screen.getByText('Réessayer')).toBeTruthy());
     expect(screen.queryByText('Enregistrer')).toBeNull();

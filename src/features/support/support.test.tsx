@@ -2,13 +2,13 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { ActivityLogEntry, TicketReply } from '@/core/domain';
 import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { SEED_SESSION_ORGANIZATIONS, setUpFakeApi, signInAs } from '@/test/http';
 import { resetPlatformFakes } from '@/test/platform';
 import { renderScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
 import { userOf } from '@/test/session-fixtures';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
+import { DEMO_ACCOUNTS } from '@fake-api/server';
 import { ActivityLogScreen } from './activity-log-screen';
 import { NewSupportTicketScreen } from './new-support-ticket-screen';
 import { activitySubject, activityTitle, isConversationOpen, replyAuthor } from './support-rules';
@@ -71,28 +71,7 @@ describe('support and activity rules', () => {
   });
 });
 
-const ORGS = {
-  syndic: {
-    id: 1,
-    public_id: SEED_ORGANIZATIONS.syndic,
-    name: 'Syndic Résidences Atlas',
-    type: 'syndic' as const,
-    portal_type: 'syndic' as const,
-    role_slug: 'syndic_admin',
-    currency: 'MAD',
-    city: 'Casablanca',
-  },
-  company: {
-    id: 2,
-    public_id: SEED_ORGANIZATIONS.company,
-    name: 'ClimaTech Services',
-    type: 'company' as const,
-    portal_type: 'company' as const,
-    role_slug: 'company_admin',
-    currency: 'MAD',
-    city: 'Rabat',
-  },
-};
+const ORGS = SEED_SESSION_ORGANIZATIONS;
 
 async function signIn(kind: 'syndic' | 'company') {
   const email = kind === 'syndic' ? DEMO_ACCOUNTS.syndic.email : DEMO_ACCOUNTS.companyAdmin.email;

@@ -3,19 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Text } from 'react-native';
 
 import { formatMoney } from '@/core/format';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
+import { pressAndSettle } from '@/test/render-routes';
 import { settle } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { SYNDIC_KEYS, SyndicApprovalsScreen } from '.';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, {
+  permissions: ['*'],
+  language: 'fr',
+});
 let client: QueryClient;
 
 const routes = {
@@ -23,20 +23,13 @@ const routes = {
   'syndic/payment/[id]': () => <Text>payment detail</Text>,
 };
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 const openApprovals = () => renderScreen('/syndic/approvals', routes, { client, settleRounds: 60 });
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(60));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 60);
 
 /** Two presses in one frame, as a quick double tap makes them. */
 async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {

@@ -2,14 +2,11 @@ import { dehydrate, type QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { syndicPaymentsApi } from '@/core/api';
-import { setOrganizationResolver } from '@/core/http';
 import { shouldPersistQuery } from '@/core/query';
-import { useAuthStore } from '@/core/session';
 import { t } from '@/i18n';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, type FaultRule } from '@fake-api/server';
 import { EditSyndicPayment, SyndicPaymentDetailScreen, SyndicPaymentsScreen } from '.';
@@ -18,8 +15,10 @@ import { SYNDIC_KEYS } from './syndic-query-keys';
 // Bad answers of a server (or of a proxy in front of it) met by a record screen, a list screen and
 // the edit form, through the real HTTP client and request functions.
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, {
+  permissions: ['*'],
+  language: 'fr',
+});
 let client: QueryClient;
 
 const routes = {
@@ -30,13 +29,9 @@ const routes = {
   'syndic/payment/edit/[id]': EditSyndicPayment,
 };
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 async function open(url: string) {
   await renderScreen(url, routes, { client, settleRounds: 60 });

@@ -1,22 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { businessToday } from '@/core/format';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { pressAndSettle } from '@/test/render-routes';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { EditSyndicPayment, NewSyndicPayment } from '.';
 import { paymentBody } from './payment-form-values';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, {
+  permissions: ['*'],
+  language: 'fr',
+});
 let client: QueryClient;
 
 const routes = {
@@ -25,20 +24,13 @@ const routes = {
   'syndic/payment/edit/[id]': EditSyndicPayment,
 };
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 const open = (url: string) => renderScreen(url, routes, { client, settleRounds: 60 });
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(60));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 60);
 
 describe('the payment form', () => {
   it('refuses an amount of zero and sends a grouped amount with a decimal comma as its plain value', async () => {

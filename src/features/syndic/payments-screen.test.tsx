@@ -1,19 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen, standInScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { pressAndSettle } from '@/test/render-routes';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
 import { EditSyndicPayment, SyndicPaymentDetailScreen, SyndicPaymentsScreen } from '.';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, { language: 'fr' });
 let client: QueryClient;
 
 const routes = {
@@ -24,23 +21,17 @@ const routes = {
 };
 
 async function openAs(permissions: string[], url: string) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   return renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(60));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 60);
 
 const seeded = (id: string) => fake.server.state.db.payments.find((p) => p.public_id === id);
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 const switchState = () =>
   screen.getByRole('switch', { name: 'Déclarations des résidents' }).props.accessibilityState;

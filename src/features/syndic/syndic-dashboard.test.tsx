@@ -1,29 +1,17 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import type { SyndicDashboardStats } from '@/core/api';
-import { useAuthStore } from '@/core/session';
 import { testQueryClient } from '@/test/query';
-import { UiProviders } from '@/test/render-with-providers';
-import { ORG_B, serveRoutes, sessionOfUser, settle, userOf } from '@/test/session-fixtures';
-import { resetPlatformFakes } from '@/test/platform';
-import { api } from '@/core/http';
+import { renderScreen, standInScreen } from '@/test/render-screen';
+import { ORG_B, serveRoutes, settle, userOf } from '@/test/session-fixtures';
+import { setUpScriptedScreens } from '@/test/scripted-screens';
+import { until } from '@/test/until';
 
 import { SyndicDashboard } from '.';
 
-const initialAuth = useAuthStore.getState();
-const originalAdapter = api.defaults.adapter;
 let client: QueryClient;
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <UiProviders>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </UiProviders>
-  );
-}
 
 function stats(kpis: Partial<SyndicDashboardStats['kpis']> = {}): SyndicDashboardStats {
   return {
@@ -62,35 +50,24 @@ async function openDashboard(
     }),
     'GET /syndic/messages/unread-count': () => ({ status: 200, body: { data: { count: counts.messages } } }),
   });
-  const standIns = Object.fromEntries(landed.map((path) => [path.slice(1), () => <Text>{path}</Text>]));
-  const router = renderRouter(
-    { 'syndic/index': SyndicDashboard, ...standIns },
-    { initialUrl: '/syndic', wrapper: Providers },
-  );
-  jest.useRealTimers();
-  await waitFor(() => expect(client.getQueryState(['syndic-dashboard'])?.status).not.toBe('pending'));
+  const standIns = Object.fromEntries(landed.map((path) => [path.slice(1), standInScreen(path)]));
+  const router = await renderScreen('/syndic', { 'syndic/index': SyndicDashboard, ...standIns }, { client });
+  // The cache tells its views of an answer on a zero timer: once no read is in flight, one such turn
+  // draws every answer.
+  await until(() => client.isFetching() === 0);
+  await act(() => new Promise((done) => setTimeout(done, 0)));
   await act(settle);
   return { router, calls };
 }
 
 const ok = (body: SyndicDashboardStats) => () => ({ status: 200, body: { data: body } });
 
-beforeEach(() => {
-  resetPlatformFakes();
-  client = testQueryClient();
-  useAuthStore.setState(initialAuth, true);
-  useAuthStore.setState({
-    status: 'authenticated',
-    token: 'token-1',
-    ...sessionOfUser({
-      user: userOf({ role: 'syndic' }),
-      currentOrganization: { ...ORG_B, currency: 'EUR' },
-    }),
-  });
+setUpScriptedScreens({
+  language: 'fr',
+  session: { user: userOf({ role: 'syndic' }), currentOrganization: { ...ORG_B, currency: 'EUR' } },
 });
-
-afterEach(() => {
-  api.defaults.adapter = originalAdapter;
+beforeEach(() => {
+  client = testQueryClient();
 });
 
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;

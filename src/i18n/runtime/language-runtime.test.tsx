@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initTranslations, t, type Locale } from '@/i18n';
 import { asyncStorageFake, resetPlatformFakes, textDirectionFake } from '@/test/platform';
 import { deviceLocalesFake } from '@/test/platform/device-locales';
 import { UiProviders } from '@/test/render-with-providers';
+import { flush } from '@/test/until';
 
 import {
   I18nAuthBridge,
@@ -42,7 +43,6 @@ function Probe() {
 const CANCEL_TEXT: Record<Locale, string> = { fr: 'Annuler', en: 'Cancel', ar: 'إلغاء' };
 const shown = () => screen.getByTestId('shown').props.children as string;
 const shows = (locale: Locale) => `${locale}/${locale === 'ar' ? 'rtl' : 'ltr'}/${CANCEL_TEXT[locale]}`;
-const flush = () => act(async () => {});
 
 function App({ user, update }: { user?: LocaleUser | null; update?: LocaleRemoteSync }) {
   return (

@@ -6,12 +6,12 @@ import { api } from '@/core/http';
 import { initTranslations } from '@/i18n';
 import { resetPlatformFakes } from '@/test/platform';
 import { serveRoutes, sessionOfUser, userOf } from '@/test/session-fixtures';
+import { flush } from '@/test/until';
 
 import { I18nAuthBridge, I18nProvider, useI18n } from '.';
 
 const originalAdapter = api.defaults.adapter;
 const initialAuth = useAuthStore.getState();
-const flush = () => act(async () => {});
 
 function Shown() {
   const { locale, setLocale } = useI18n();

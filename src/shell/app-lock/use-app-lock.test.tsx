@@ -6,6 +6,7 @@ import { useAuthStore, type AuthStatus } from '@/core/session';
 import type { AppStateName } from '@/platform/app-state';
 import { appStateFake, resetPlatformFakes } from '@/test/platform';
 import { screenCaptureFake } from '@/test/platform/screen-capture';
+import { flush } from '@/test/until';
 
 import { useAppLock } from './use-app-lock';
 
@@ -27,8 +28,6 @@ function arrange({ status = 'authenticated', enabled = true, hydrated = true } =
   useAuthStore.setState({ status: status as AuthStatus });
   useBiometricStore.setState({ enabled, hydrated });
 }
-
-const flush = () => act(async () => {});
 
 describe('the lock at start', () => {
   it.each<[AuthStatus, boolean]>([

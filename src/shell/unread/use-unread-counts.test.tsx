@@ -1,22 +1,16 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Stack, router as appRouter } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { router as appRouter } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { api } from '@/core/http';
-import { testQueryClient } from '@/test/query';
+import { renderScreen } from '@/test/render-screen';
 import { serveRoutes } from '@/test/session-fixtures';
 import { mockHref } from '@/test/mock-href';
+import { runFor } from '@/test/until';
 
 import { UNREAD_POLL_MS, useUnreadMessages, useUnreadNotifications } from './use-unread-counts';
 
 const originalAdapter = api.defaults.adapter;
-let client: QueryClient;
-
-function Providers({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
 
 function Home() {
   const notifications = useUnreadNotifications('syndic');
@@ -24,14 +18,8 @@ function Home() {
   return <Text testID="counts">{`${notifications}/${messages}`}</Text>;
 }
 
-async function runFor(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** The counters' screen at "/", with another screen to push over it; the server answers from `counts`. */
-function openHome(counts: () => { status: number; notifications?: number; messages?: number }) {
+async function openHome(counts: () => { status: number; notifications?: number; messages?: number }) {
   const calls = serveRoutes({
     'GET /syndic/notifications/unread-count': () => {
       const c = counts();
@@ -42,20 +30,9 @@ function openHome(counts: () => { status: number; notifications?: number; messag
       return { status: c.status, body: { data: { count: c.messages } } };
     },
   });
-  renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: Home,
-      other: () => <Text>other</Text>,
-    },
-    { initialUrl: '/', wrapper: Providers },
-  );
+  await renderScreen('/', { index: Home, other: () => <Text>other</Text> }, { timers: 'fake' });
   return () => calls.filter((c) => (c.url ?? '').endsWith('/notifications/unread-count')).length;
 }
-
-beforeEach(() => {
-  client = testQueryClient();
-});
 
 afterEach(() => {
   api.defaults.adapter = originalAdapter;
@@ -64,7 +41,7 @@ afterEach(() => {
 describe('the unread counters', () => {
   it('poll every minute while their screen is in front, and never while it is behind another', async () => {
     let n = 2;
-    const asked = openHome(() => ({ status: 200, notifications: n, messages: 1 }));
+    const asked = await openHome(() => ({ status: 200, notifications: n, messages: 1 }));
     expect(screen.getByTestId('counts')).toHaveTextContent('0/0');
     await runFor(10);
     expect(screen.getByTestId('counts')).toHaveTextContent('2/1');
@@ -90,7 +67,7 @@ describe('the unread counters', () => {
   });
 
   it('keeps a count younger than 30 s when the screen comes back to the front', async () => {
-    const asked = openHome(() => ({ status: 200, notifications: 1, messages: 0 }));
+    const asked = await openHome(() => ({ status: 200, notifications: 1, messages: 0 }));
     await runFor(10);
     await act(() => appRouter.push(mockHref('/other')));
     await runFor(10 * 1000);
@@ -101,7 +78,7 @@ describe('the unread counters', () => {
 
   it('keeps the last count when a request fails, without retrying', async () => {
     let status = 200;
-    const asked = openHome(() => ({ status, notifications: 4, messages: 2 }));
+    const asked = await openHome(() => ({ status, notifications: 4, messages: 2 }));
     await runFor(10);
     status = 503;
     await runFor(UNREAD_POLL_MS + 5000);
@@ -110,7 +87,7 @@ describe('the unread counters', () => {
   });
 
   it('shows 0 when the first request fails', async () => {
-    openHome(() => ({ status: 500 }));
+    await openHome(() => ({ status: 500 }));
     await runFor(10);
     expect(screen.getByTestId('counts')).toHaveTextContent('0/0');
   });

@@ -1,15 +1,23 @@
 import { setOrganizationResolver } from '@/core/http';
 
+import { resetPlatformFakes } from '../platform';
 import { setUpFakeApi, type FakeApiHandle } from './set-up-fake-api';
 import { signInAs } from './sign-in-as';
 
 /**
- * Starts the fake API for this test file with `email` signed in on `org` before each test, and
- * forgets the organisation after the file.
+ * Starts the fake API for this test file with `email` signed in on `org` before each test (on a device
+ * whose fakes are emptied first with `freshDevice`), and forgets the organisation after the file.
  */
-export function setUpSignedInFakeApi(email: string, org: string): FakeApiHandle {
+export function setUpSignedInFakeApi(
+  email: string,
+  org: string,
+  options: { freshDevice?: boolean } = {},
+): FakeApiHandle {
   const fake = setUpFakeApi();
-  beforeEach(() => signInAs(fake, email, org));
+  beforeEach(() => {
+    if (options.freshDevice) resetPlatformFakes();
+    return signInAs(fake, email, org);
+  });
   afterAll(() => setOrganizationResolver(null));
   return fake;
 }
@@ -30,4 +38,13 @@ export function itSendsEach(fake: FakeApiHandle, rows: SentRow[]): void {
     await call();
     expect(await lastRequest(fake)).toEqual({ method, path, query, body });
   });
+}
+
+/**
+ * Makes every read of `path` answer a record holding only its id (the path's last part), as a copy
+ * cut down to its id would be, until the faults are cleared.
+ */
+export function answerIdOnly(fake: FakeApiHandle, path: string): Promise<void> {
+  const id = path.slice(path.lastIndexOf('/') + 1);
+  return fake.fault({ method: 'GET', path, status: 200, body: { data: { public_id: id } }, times: 'always' });
 }

@@ -6,6 +6,7 @@ import { useBiometricStore } from '@/core/app-lock';
 import { showAlertImperative, type AlertOptions } from '@/core/dialogs';
 import { resetPlatformFakes } from '@/test/platform';
 import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
+import { flush } from '@/test/until';
 
 import { palette } from '../palette';
 import { alertButtonVariant, stacksButtons } from './alert-buttons';
@@ -30,7 +31,6 @@ function track<T>(promise: Promise<T>) {
   return seen;
 }
 
-const flush = () => act(async () => {});
 const open = async <T,>(call: () => Promise<T>) => {
   let seen!: ReturnType<typeof track<T>>;
   await act(async () => {

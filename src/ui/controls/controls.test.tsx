@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import { initTranslations } from '@/i18n';
 import { I18nProvider, LOCALE_KEY } from '@/i18n/runtime';
 import { asyncStorageFake, hapticsFake, resetPlatformFakes, textDirectionFake } from '@/test/platform';
 import { renderWithProviders, setTestLanguage, UiProviders } from '@/test/render-with-providers';
+import { flush } from '@/test/until';
 
 import type { ChoiceOption } from '../choice-option';
 
@@ -131,8 +132,6 @@ describe('ThemeToggle', () => {
 });
 
 describe('LanguageSwitcher', () => {
-  const flush = () => act(async () => {});
-
   async function renderSwitcher() {
     initTranslations('fr');
     render(

@@ -1,10 +1,9 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { UiProviders } from '@/test/render-with-providers';
-import { mockHref } from '@/test/mock-href';
+import { renderScreen } from '@/test/render-screen';
 
 import { useChanged, useUnsavedChangesGuard } from './leave-guards';
 
@@ -27,29 +26,19 @@ function Draft() {
   );
 }
 
-function renderDraft() {
-  renderRouter(
-    {
-      _layout: {
-        default: () => (
-          <UiProviders>
-            <Stack />
-          </UiProviders>
-        ),
-      },
-      index: () => <Text>home</Text>,
-      draft: Draft,
-    },
-    { initialUrl: '/' },
+async function renderDraft() {
+  await renderScreen(
+    '/draft',
+    { index: () => <Text>home</Text>, draft: Draft },
+    { timers: 'fake', beneath: '/' },
   );
-  act(() => router.push(mockHref('/draft')));
 }
 
 const goBack = () => act(() => router.back());
 
 describe('useUnsavedChangesGuard', () => {
   it('asks before leaving a changed screen; keep editing stays, discard leaves', async () => {
-    renderDraft();
+    await renderDraft();
     fireEvent.press(screen.getByText('type'));
     goBack();
     expect(screen.getByText('Abandonner vos modifications ?')).toBeTruthy();
@@ -62,7 +51,7 @@ describe('useUnsavedChangesGuard', () => {
   });
 
   it('does not ask once the value is changed back', async () => {
-    renderDraft();
+    await renderDraft();
     fireEvent.press(screen.getByText('type'));
     fireEvent.press(screen.getByText('clear'));
     goBack();
@@ -70,7 +59,7 @@ describe('useUnsavedChangesGuard', () => {
   });
 
   it('leaves without asking after a save', async () => {
-    renderDraft();
+    await renderDraft();
     fireEvent.press(screen.getByText('type'));
     fireEvent.press(screen.getByText('saved'));
     expect(await screen.findByText('home')).toBeTruthy();

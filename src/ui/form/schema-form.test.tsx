@@ -5,12 +5,10 @@ import { Text } from 'react-native';
 
 import { resetPlatformFakes } from '@/test/platform';
 import { renderScreen } from '@/test/render-screen';
-import { mockHref } from '@/test/mock-href';
+import { flush } from '@/test/until';
 
 import type { FieldSpec, FormValues } from './form-fields';
 import { SchemaForm, type SchemaFormProps } from './schema-form';
-
-const flush = () => act(async () => {});
 
 const UNIT_FIELDS: FieldSpec[] = [
   { name: 'unit_number', label: 'Numéro', type: 'text', required: true, placeholder: 'Ex. A12' },
@@ -31,15 +29,14 @@ async function renderForm(
   props: Partial<SchemaFormProps<unknown>> & Pick<SchemaFormProps<unknown>, 'onSubmit'>,
 ) {
   const app = await renderScreen(
-    '/',
+    '/form',
     {
       index: () => <Text>home</Text>,
       form: () => <SchemaForm title="Nouveau lot" fields={UNIT_FIELDS} {...props} />,
     },
-    { timers: 'fake' },
+    { timers: 'fake', beneath: '/' },
   );
   client = app.client;
-  act(() => router.push(mockHref('/form')));
 }
 
 const save = async () => {

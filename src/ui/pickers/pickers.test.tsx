@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { PickedFile } from '@/core/files';
 import { documentPickerFake, hapticsFake, imagePickerFake, resetPlatformFakes } from '@/test/platform';
 import { renderWithProviders } from '@/test/render-with-providers';
+import { flush } from '@/test/until';
 
 import type { ChoiceOption } from '../choice-option';
 
@@ -13,7 +14,6 @@ import { DateField } from './date-field';
 import { ReasonSheet } from './reason-sheet';
 import { SelectField } from './select-field';
 
-const flush = () => act(async () => {});
 const RECEIPT_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
 
 beforeEach(resetPlatformFakes);

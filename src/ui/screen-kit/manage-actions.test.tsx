@@ -1,12 +1,11 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Stack, router as appRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router as appRouter } from 'expo-router';
 import { Text } from 'react-native';
 
 import { testQueryClient } from '@/test/query';
-import { UiProviders } from '@/test/render-with-providers';
+import { renderScreen } from '@/test/render-screen';
 import { mockHref } from '@/test/mock-href';
 
 import { ManageActions, type ManageActionsProps } from './manage-actions';
@@ -22,14 +21,6 @@ const refused = (message: string) =>
 let client: QueryClient;
 let props: ManageActionsProps;
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <UiProviders>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </UiProviders>
-  );
-}
-
 function Detail() {
   return <ManageActions {...props} />;
 }
@@ -37,17 +28,15 @@ function Detail() {
 /** The detail screen at /work-orders/wo1, with or without the list screen beneath it. */
 function openDetail(withListBeneath: boolean) {
   const routes = {
-    _layout: () => <Stack screenOptions={{ headerShown: false }} />,
     index: () => <Text>Accueil</Text>,
     'work-orders/index': () => <Text>Liste</Text>,
     'work-orders/[id]': Detail,
     'work-orders/[id]/edit': () => <Text>Formulaire</Text>,
   };
-  const router = renderRouter(routes, {
-    initialUrl: withListBeneath ? '/work-orders' : '/work-orders/wo1',
-    wrapper: Providers,
+  return renderScreen(withListBeneath ? '/work-orders' : '/work-orders/wo1', routes, {
+    client,
+    timers: 'fake',
   });
-  return router;
 }
 
 beforeEach(() => {
@@ -64,16 +53,16 @@ describe('ManageActions', () => {
   it.each([
     ['nothing to offer', {}],
     ['only empty rows', { rows: [null, undefined, false] }],
-  ])('draws nothing with %s', (_name, given) => {
+  ])('draws nothing with %s', async (_name, given) => {
     props = given as ManageActionsProps;
-    openDetail(false);
+    await openDetail(false);
     expect(screen.queryByText('Gérer')).toBeNull();
   });
 
   it('deletes after confirmation, refreshes the stems it names and lands on the start route', async () => {
     const remove = jest.fn(() => Promise.resolve());
     props = { remove, invalidate: ['syndic-work-orders', 'syndic-dashboard'], subject: 'Fuite au 3e' };
-    const router = openDetail(false);
+    const router = await openDetail(false);
 
     expect(screen.getByText('Gérer')).toBeTruthy();
     expect(screen.queryByText('Modifier')).toBeNull();
@@ -91,7 +80,7 @@ describe('ManageActions', () => {
 
   it('goes back to the screen beneath after deleting', async () => {
     props = { remove: () => Promise.resolve() };
-    const router = openDetail(true);
+    const router = await openDetail(true);
     act(() => appRouter.push(mockHref('/work-orders/wo1')));
     expect(router.getPathname()).toBe('/work-orders/wo1');
     fireEvent.press(screen.getByText('Supprimer'));
@@ -103,7 +92,7 @@ describe('ManageActions', () => {
   it('does nothing when the user cancels', async () => {
     const remove = jest.fn(() => Promise.resolve());
     props = { remove, invalidate: ['syndic-dashboard'] };
-    const router = openDetail(false);
+    const router = await openDetail(false);
     fireEvent.press(screen.getByText('Supprimer'));
     fireEvent.press(screen.getByText('Annuler'));
     await waitFor(() => expect(screen.queryByText('Supprimer cet élément ?')).toBeNull());
@@ -117,7 +106,7 @@ describe('ManageActions', () => {
       remove: () => Promise.reject(refused('Ce bon a des factures.')),
       invalidate: ['syndic-dashboard'],
     };
-    const router = openDetail(false);
+    const router = await openDetail(false);
     fireEvent.press(screen.getByText('Supprimer'));
     fireEvent.press(screen.getAllByText('Supprimer').at(-1)!);
     expect(await screen.findByText('Ce bon a des factures.')).toBeTruthy();
@@ -126,13 +115,13 @@ describe('ManageActions', () => {
     expect(router.getPathname()).toBe('/work-orders/wo1');
   });
 
-  it('lists extra rows before edit, which opens the edit route', () => {
+  it('lists extra rows before edit, which opens the edit route', async () => {
     const onPress = jest.fn();
     props = {
       editHref: mockHref('/work-orders/wo1/edit'),
       rows: [null, { icon: () => null, title: 'Dupliquer', onPress }],
     };
-    const router = openDetail(false);
+    const router = await openDetail(false);
     fireEvent.press(screen.getByText('Dupliquer'));
     expect(onPress).toHaveBeenCalled();
     fireEvent.press(screen.getByText('Modifier'));

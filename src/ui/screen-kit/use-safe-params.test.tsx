@@ -1,5 +1,7 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+
+import { renderScreen } from '@/test/render-screen';
 
 import { useSafeParams } from './safe-params';
 
@@ -13,8 +15,8 @@ describe('useSafeParams on a route', () => {
     ['/tasks/tk_1-a', 'id:tk_1-a name:-'],
     ['/tasks/a%20b', 'id:missing name:-'],
     ['/tasks/a.b?name=../x', 'id:missing name:../x'],
-  ])('%s reads as %s', (url, shown) => {
-    renderRouter({ 'tasks/[id]': TaskScreen }, { initialUrl: url });
+  ])('%s reads as %s', async (url, shown) => {
+    await renderScreen(url, { 'tasks/[id]': TaskScreen }, { timers: 'fake' });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { api, setOrganizationResolver } from '@/core/http';
+import { setOrganizationResolver } from '@/core/http';
 import { recordRequests } from '@/test/http/recorded-requests';
 import { resetPlatformFakes } from '@/test/platform';
 
@@ -12,7 +12,6 @@ import {
   residentReclamationsApi,
   residentSettingsApi,
   residentUnitsApi,
-  unwrapPaginated,
   type PaymentDeclaration,
 } from '..';
 
@@ -374,7 +373,7 @@ describe('what the objects give', () => {
   it('a page without meta gives its rows and an absent meta', async () => {
     server.restore();
     server = recordRequests(() => ({ status: 200, body: { data: [{ id: 1 }, { id: 2 }] } }));
-    expect(await unwrapPaginated(api.get('/resident/payments'))).toEqual({
+    expect(await residentPaymentsApi.list()).toEqual({
       data: [{ id: 1 }, { id: 2 }],
       meta: undefined,
     });

@@ -2,12 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import { KeyboardAvoidingView, Text } from 'react-native';
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
+import { signedInWith } from '@/test/session-fixtures';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { EmployeeScheduleScreen } from './employee-schedule-screen';
@@ -15,8 +13,9 @@ import { InventoryDashboardScreen } from './inventory-dashboard-screen';
 import { StockScreen } from './stock-screen';
 import { until } from '@/test/until';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
+  language: 'fr',
+});
 let client: QueryClient;
 
 const routes = {
@@ -27,16 +26,13 @@ const routes = {
 };
 
 async function open(url: string) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+  signedInWith(['*']);
   await renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 describe('the weekly hours', () => {
   it('offers a retry, never the template, when the stored week cannot be read', async () => {

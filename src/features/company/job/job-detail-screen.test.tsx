@@ -3,13 +3,10 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { settle, signedInWith } from '@/test/session-fixtures';
 import type { AppAddress } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
@@ -17,8 +14,9 @@ import { CompanyWorkOrderDetailScreen } from './job-detail-screen';
 import { JOB_KEYS } from './job-queries';
 import { until } from '@/test/until';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
+  language: 'fr',
+});
 let client: QueryClient;
 
 const routes = {
@@ -27,7 +25,7 @@ const routes = {
 };
 
 async function openAs(permissions: string[], url: AppAddress, history: string[] = []) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   await renderScreen(history[0] ?? url, routes, { client, settleRounds: 60 });
   if (history.length > 0) {
     act(() => router.push(url));
@@ -35,12 +33,9 @@ async function openAs(permissions: string[], url: AppAddress, history: string[] 
   }
 }
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 const ALL = ['work_orders.update', 'work_orders.assign'];
 

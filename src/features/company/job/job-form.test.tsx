@@ -4,20 +4,21 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { businessToday, formatDate } from '@/core/format';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { answerIdOnly } from '@/test/http';
+import { choose, dayButton, pressInForm as press, untilField } from '@/test/form-steps';
+import type { Pressable } from '@/test/render-routes';
 import type { AppAddress } from '@/test/mock-href';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { EditCompanyWorkOrder, NewCompanyWorkOrder } from './job-form';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
+  permissions: ['*'],
+  language: 'fr',
+});
 let client: QueryClient;
 
 const routes = {
@@ -28,36 +29,16 @@ const routes = {
   'company/work-order/[id]': () => <Text>job screen</Text>,
 };
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
-
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 /** Opens a form, over the job list when `fromList`, and waits until its fields are drawn. */
 async function open(url: AppAddress, fromList = false) {
-  const app = await renderScreen(fromList ? '/company/work-orders' : url, routes, {
-    client,
-    settleRounds: 0,
-  });
-  if (fromList) act(() => router.push(url));
-  await screen.findByLabelText('Description', {}, { timeout: 4000 });
-  await act(() => settle(80));
+  const beneath = fromList ? '/company/work-orders' : undefined;
+  const app = await renderScreen(url, routes, { client, settleRounds: 0, beneath });
+  await untilField('Description');
   return app;
-}
-
-async function press(element: Pressable) {
-  fireEvent.press(element);
-  await act(() => settle(80));
-}
-
-async function choose(field: string, option: string) {
-  await press(await screen.findByLabelText(field));
-  await press(await screen.findByText(option));
 }
 
 const row = (id: string) => {
@@ -127,15 +108,6 @@ describe('a new job', () => {
     expect(screen.getByDisplayValue('Fuite')).toBeTruthy();
   });
 });
-
-/** A day button of the open date sheet, moving back a month when it lies in the month before. */
-async function dayButton(day: string) {
-  const name = formatDate(day, 'long');
-  if (screen.queryAllByRole('radio', { name }).length === 0) {
-    await press(screen.getAllByRole('button', { name: 'Retour' }).at(-1) as Pressable);
-  }
-  return screen.getAllByRole('radio', { name }).at(-1) as ReturnType<typeof screen.getByRole>;
-}
 
 describe('the days a job can be planned on', () => {
   it('are today on when creating, and any day when editing', async () => {
@@ -208,13 +180,7 @@ describe('an edited job', () => {
 
   it('shows a job read without its fields as a failure with a retry, never a blank form', async () => {
     const path = '/company/work-orders/wo-2';
-    await fake.fault({
-      method: 'GET',
-      path,
-      status: 200,
-      body: { data: { public_id: 'wo-2' } },
-      times: 'always',
-    });
+    await answerIdOnly(fake, path);
     await renderScreen('/company/work-order/edit/wo-2', routes, { client, settleRounds: 0 });
     await screen.findByText('Réessayer', {}, { timeout: 4000 });
     expect(screen.queryByLabelText('Description')).toBeNull();

@@ -1,40 +1,31 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { COMPANY_RESOURCE_ROUTES } from '@/test/resource-routes';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
-import { CompanyResourceCreate, CompanyResourceDetail, CompanyResourceEdit, CompanyResourceList } from '..';
 import { until } from '@/test/until';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company, {
+  language: 'fr',
+});
 let client: QueryClient;
 
-const routes = {
-  'company/r/[resource]/index': CompanyResourceList,
-  'company/r/[resource]/[id]': CompanyResourceDetail,
-  'company/r/[resource]/new': CompanyResourceCreate,
-  'company/r/[resource]/edit/[id]': CompanyResourceEdit,
-};
+const routes = COMPANY_RESOURCE_ROUTES;
 
 async function openAs(permissions: string[], url: string) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   await renderScreen(url, routes, { client, settleRounds: 60 });
 }
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.companyAdmin.email, SEED_ORGANIZATIONS.company);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 /** The requests of a method once the server has logged one. */
 async function sentRequests(method: string, limitMs = 25000) {

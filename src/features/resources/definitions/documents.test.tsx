@@ -1,42 +1,30 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Document } from '@/core/api';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
-import { documentPickerFake, filesFake, resetPlatformFakes, shareSheetFake } from '@/test/platform';
+import { documentPickerFake, filesFake, shareSheetFake } from '@/test/platform';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
+import { SYNDIC_RESOURCE_ROUTES } from '@/test/resource-routes';
+import { signedInWith } from '@/test/session-fixtures';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '@fake-api/server';
-import { SyndicResourceCreate, SyndicResourceDetail, SyndicResourceEdit, SyndicResourceList } from '..';
 import type { ResourceRecord } from '../types';
 import { makeHelpers } from '../use-helpers';
 import { documents, publicShareLink, publicShares, shareToken } from './documents';
 import { until } from '@/test/until';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, {
+  language: 'en',
+  freshDevice: true,
+});
 const PICKED = 'file:///data/user/0/ma.quellaro.app/cache/DocumentPicker/contrat.pdf';
 
-const routes = {
-  'syndic/r/[resource]/index': SyndicResourceList,
-  'syndic/r/[resource]/[id]': SyndicResourceDetail,
-  'syndic/r/[resource]/new': SyndicResourceCreate,
-  'syndic/r/[resource]/edit/[id]': SyndicResourceEdit,
-};
+const routes = SYNDIC_RESOURCE_ROUTES;
 
 async function openAs(url: string, permissions: string[] = ['*']) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   await renderScreen(url, routes);
 }
-
-beforeEach(async () => {
-  resetPlatformFakes();
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  await setTestLanguage('en');
-});
-afterAll(() => setOrganizationResolver(null));
 
 const h = makeHelpers('en');
 const asRecord = (d: Partial<Document>) =>

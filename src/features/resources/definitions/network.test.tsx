@@ -1,22 +1,13 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { Connection, Review } from '@/core/api';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { userOf } from '@/test/session-fixtures';
+import { COMPANY_RESOURCE_ROUTES, SYNDIC_RESOURCE_ROUTES } from '@/test/resource-routes';
+import { signedInWith, userOf } from '@/test/session-fixtures';
+import { signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
-import {
-  CompanyResourceDetail,
-  CompanyResourceList,
-  SyndicResourceCreate,
-  SyndicResourceDetail,
-  SyndicResourceEdit,
-  SyndicResourceList,
-} from '..';
 import type { ResourceRecord } from '../types';
 import { makeHelpers } from '../use-helpers';
 import { syndicCompanies } from './companies';
@@ -24,17 +15,9 @@ import { companyConnections } from './connections';
 import { isMyReview, starsOf } from './reviews';
 import { until } from '@/test/until';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, { language: 'en' });
 
-const routes = {
-  'syndic/r/[resource]/index': SyndicResourceList,
-  'syndic/r/[resource]/[id]': SyndicResourceDetail,
-  'syndic/r/[resource]/new': SyndicResourceCreate,
-  'syndic/r/[resource]/edit/[id]': SyndicResourceEdit,
-  'company/r/[resource]/index': CompanyResourceList,
-  'company/r/[resource]/[id]': CompanyResourceDetail,
-};
+const routes = { ...SYNDIC_RESOURCE_ROUTES, ...COMPANY_RESOURCE_ROUTES };
 
 const db = () => fake.server.state.db;
 
@@ -49,23 +32,9 @@ const sheetButton = (name: string) => {
 /** Opens a route as a seeded member, with the user the review tests compare authors with. */
 async function openAs(url: string, permissions: string[] = ['*'], userId = 1) {
   const user = db().users.find((u) => u.id === userId)!;
-  useAuthStore.setState(
-    {
-      ...initialAuth,
-      status: 'authenticated',
-      permissions,
-      user: userOf({ id: user.id, public_id: user.public_id }),
-    },
-    true,
-  );
+  signedInWith(permissions, { user: userOf({ id: user.id, public_id: user.public_id }) });
   await renderScreen(url, routes);
 }
-
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  await setTestLanguage('en');
-});
-afterAll(() => setOrganizationResolver(null));
 
 const h = makeHelpers('en');
 const connection = (status: string) =>

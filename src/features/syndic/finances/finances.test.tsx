@@ -1,25 +1,20 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { businessToday } from '@/core/format';
-import { useAuthStore } from '@/core/session';
 import { setUpSignedInFakeApi } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { ORG_A, settle } from '@/test/session-fixtures';
+import { ORG_A, settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { DeclarePayment } from './declare-payment-screen';
 import { SyndicFinances } from './finances-screen';
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-const initialAuth = useAuthStore.getState();
 
 beforeEach(async () => {
   // An organisation that keeps its books in euros: every amount of the screen says so.
-  useAuthStore.setState(
-    { ...initialAuth, status: 'authenticated', permissions: ['*'], currentOrganization: ORG_A },
-    true,
-  );
+  signedInWith(['*'], { currentOrganization: ORG_A });
   await setTestLanguage('en');
 });
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { RECLAMATION_STATUSES } from '@/core/api';
-import { useAuthStore } from '@/core/session';
 import { setUpSignedInFakeApi } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { reclamationFooter, reclamationStatusLabel } from './reclamation-labels';
@@ -13,7 +12,6 @@ import { SyndicReclamationDetailScreen } from './reclamation-detail-screen';
 import { SyndicReclamationsScreen } from './reclamations-screen';
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-const initialAuth = useAuthStore.getState();
 
 const ALL = { acknowledge: true, update: true, convert: true };
 const UPDATE_ONLY = { acknowledge: false, update: true, convert: false };
@@ -54,7 +52,7 @@ const routes = {
 };
 
 async function openAs(permissions: string[], url: string) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   await setTestLanguage('en');
   return renderScreen(url, routes);
 }

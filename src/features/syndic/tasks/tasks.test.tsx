@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import { useAuthStore } from '@/core/session';
 import { setUpSignedInFakeApi } from '@/test/http';
 import { renderScreen, standInScreen } from '@/test/render-screen';
 import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { taskFooter } from './task-labels';
@@ -13,7 +12,6 @@ import { SyndicTaskDetailScreen } from './task-detail-screen';
 import { SyndicTasksScreen } from './tasks-screen';
 
 const fake = setUpSignedInFakeApi(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-const initialAuth = useAuthStore.getState();
 
 const routes = {
   index: standInScreen('start'),
@@ -25,7 +23,7 @@ const routes = {
 };
 
 async function openAs(permissions: string[], url: string) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
+  signedInWith(permissions);
   await setTestLanguage('en');
   return renderScreen(url, routes);
 }

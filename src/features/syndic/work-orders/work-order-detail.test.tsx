@@ -2,20 +2,20 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { imagePickerFake } from '@/test/platform';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { pressAndSettle } from '@/test/render-routes';
+import { settle, signedInWith } from '@/test/session-fixtures';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { ReviewWorkOrder, SyndicWorkOrderDetailScreen } from '..';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, {
+  permissions: ['*'],
+  language: 'fr',
+});
 let client: QueryClient;
 
 const routes = {
@@ -25,17 +25,9 @@ const routes = {
   'syndic/work-order/edit/[id]': () => <Text>edit form</Text>,
 };
 
-function signedInWith(permissions: string[]) {
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions }, true);
-}
-
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  signedInWith(['*']);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
 
 /** Opens the detail and waits until the record is drawn (or the text `ready` shows). */
 async function open(id: string, ready = 'Commentaires') {
@@ -45,10 +37,7 @@ async function open(id: string, ready = 'Commentaires') {
   return app;
 }
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await act(() => settle(80));
-}
+const press = (element: Parameters<typeof fireEvent.press>[0]) => pressAndSettle(element, 80);
 
 /** Two presses in one frame, as a quick double tap makes them. */
 async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {

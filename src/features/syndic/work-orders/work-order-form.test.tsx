@@ -1,21 +1,21 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { businessToday, formatDate } from '@/core/format';
-import { setOrganizationResolver } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { setUpFakeApi, signInAs } from '@/test/http';
+import { setUpSignedInScreens } from '@/test/signed-in-screens';
 import { testQueryClient } from '@/test/query';
 import { renderScreen } from '@/test/render-screen';
-import { setTestLanguage } from '@/test/render-with-providers';
-import { settle } from '@/test/session-fixtures';
+import { choose, dayButton, pressInForm as press, untilField } from '@/test/form-steps';
+import type { Pressable } from '@/test/render-routes';
 
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../../../../fake-api/server';
 import { ConvertTask, EditSyndicWorkOrder, NewSyndicWorkOrder } from '..';
 
-const fake = setUpFakeApi();
-const initialAuth = useAuthStore.getState();
+const fake = setUpSignedInScreens(DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic, {
+  permissions: ['*'],
+  language: 'fr',
+});
 let client: QueryClient;
 
 function Detail() {
@@ -30,32 +30,15 @@ const routes = {
   'syndic/work-order/[id]': Detail,
 };
 
-beforeEach(async () => {
-  await signInAs(fake, DEMO_ACCOUNTS.syndic.email, SEED_ORGANIZATIONS.syndic);
-  useAuthStore.setState({ ...initialAuth, status: 'authenticated', permissions: ['*'] }, true);
+beforeEach(() => {
   client = testQueryClient();
-  await setTestLanguage('fr');
 });
-afterAll(() => setOrganizationResolver(null));
-
-type Pressable = Parameters<typeof fireEvent.press>[0];
 
 /** Opens a form and waits until its fields are drawn. */
 async function open(url: string) {
   const app = await renderScreen(url, routes, { client, settleRounds: 0 });
-  await screen.findByLabelText('Description', {}, { timeout: 4000 });
-  await act(() => settle(80));
+  await untilField('Description');
   return app;
-}
-
-async function press(element: Pressable) {
-  fireEvent.press(element);
-  await act(() => settle(80));
-}
-
-async function choose(field: string, option: string) {
-  await press(await screen.findByLabelText(field));
-  await press(await screen.findByText(option));
 }
 
 const workOrder = (id: string) => {
@@ -63,15 +46,6 @@ const workOrder = (id: string) => {
   if (!row) throw new Error(`seed work order ${id} missing`);
   return row;
 };
-
-/** A day button of the open date sheet, moving back a month when it lies in the month before. */
-async function dayButton(day: string) {
-  const name = formatDate(day, 'long');
-  if (!screen.queryByRole('radio', { name })) {
-    await press(screen.getAllByRole('button', { name: 'Retour' }).at(-1) as Pressable);
-  }
-  return screen.getByRole('radio', { name });
-}
 
 describe('a new work order', () => {
   it('goes to an outside provider without a building, and opens the created job', async () => {
