@@ -9,6 +9,7 @@ import type {
   ResidentUnitRow,
   UnitRow,
 } from '../db/records';
+import { today } from './dates';
 import { forbidden } from './errors';
 
 export interface ResidentScope {
@@ -65,13 +66,13 @@ export function withResident(
 
 /** Published notices meant for this resident that have not expired, pinned first, newest first. */
 export function visibleAnnouncements(db: Database, scope: ResidentScope): AnnouncementRow[] {
-  const today = new Date().toISOString().slice(0, 10);
+  const day = today();
   return db.announcements
     .filter(
       (a) =>
         a.organization_id === scope.resident.organization_id &&
         a.published_at !== null &&
-        (a.expires_at === null || a.expires_at >= today) &&
+        (a.expires_at === null || a.expires_at >= day) &&
         (a.target_audience === 'all_residents' ||
           (a.target_audience === 'specific_building' &&
             a.building_id !== null &&

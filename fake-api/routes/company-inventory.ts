@@ -15,7 +15,7 @@ import {
   withRow,
 } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
+import { forbidden, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { byId, byPublicId, nowIso } from '../kit/lookup';
 
@@ -344,7 +344,6 @@ function registerPurchaseOrders(api: ApiRouter): void {
     remove: true,
   });
   const ownOrder = (c: Ctx) => ownRowOf(c, c.var.state.db.purchaseOrders);
-  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
   const MOVES: Record<string, readonly string[]> = { sent: ['draft'], cancelled: ['draft', 'sent'] };
 
   api.post(`${path}/:id/status`, (c) =>

@@ -12,6 +12,7 @@ import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, nowIso } from '../kit/lookup';
 import { timeEntryRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, logStatusChange, workOrderAnswer } from '../kit/work-order-answers';
+import { DAY_WITH_OPTIONAL_TIME } from '../kit/dates';
 import { companyOf, ownOrder } from './company';
 import { moveStock, ownItem, ownWarehouse } from './company-inventory';
 import { PRIORITIES, WORK_ORDER_CATEGORIES, hasErrors, newWorkOrder, required } from './syndic-forms';
@@ -218,8 +219,6 @@ function registerMaterials(api: ApiRouter): void {
   });
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}([T ].*)?$/;
-
 /** The checked members of a job the company writes, with the syndic organisation it is for. */
 function jobFields(c: Ctx, body: Record<string, unknown>) {
   const { db } = c.var.state;
@@ -254,7 +253,7 @@ function jobFields(c: Ctx, body: Record<string, unknown>) {
     errors.assigned_employee_id = ['The selected employee is invalid.'];
   for (const name of ['scheduled_date', 'due_date']) {
     const day = body[name];
-    if (day != null && (typeof day !== 'string' || !DAY.test(day)))
+    if (day != null && (typeof day !== 'string' || !DAY_WITH_OPTIONAL_TIME.test(day)))
       errors[name] = [`The ${name} is not a date.`];
   }
   const cost = numberOf(body, 'estimated_cost');

@@ -10,7 +10,7 @@ import { bodyRecord, optionalText } from '../kit/body';
 import { item } from '../kit/envelopes';
 import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
-import { nowIso } from '../kit/lookup';
+import { today } from '../kit/dates';
 import { companyRating } from '../kit/operation-shapes';
 
 type Ctx = Context<FakeApiEnv>;
@@ -243,7 +243,7 @@ function registerCertifications(api: ApiRouter): void {
         errors.expiry_date = ['The expiry date must be a date after or equal to the issue date.'];
       }
       if (hasErrors(errors)) return validationFailed(c, errors);
-      const today = nowIso().slice(0, 10);
+      const day = today();
       const row = {
         public_id: newPublicId('cert'),
         certification_name: optionalText(body, 'certification_name') ?? '',
@@ -252,7 +252,7 @@ function registerCertifications(api: ApiRouter): void {
         certificate_number: optionalText(body, 'certificate_number'),
         issue_date: issue,
         expiry_date: expiry,
-        status: expiry && expiry < today ? 'expired' : 'active',
+        status: expiry && expiry < day ? 'expired' : 'active',
       };
       profile.certifications.push(row);
       return item(c, row, 201);

@@ -7,19 +7,10 @@ import type { ContractRow, QuoteRow, WorkOrderRow } from '../db/operations-recor
 import { bodyRecord, has, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { validationFailed, type FieldErrors } from '../kit/errors';
+import { refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { nowIso } from '../kit/lookup';
-import {
-  DAY,
-  connectedClient,
-  deleteDraft,
-  docPdf,
-  draftInvoice,
-  guardedDoc,
-  refuse,
-  today,
-  year,
-} from '../kit/money-docs';
+import { connectedClient, deleteDraft, docPdf, draftInvoice, guardedDoc } from '../kit/money-docs';
+import { DAY, today, year } from '../kit/dates';
 import { text as say } from '../kit/messages';
 import { quoteRecord } from '../kit/operation-shapes';
 import { quoteLinesOf } from '../kit/quote-lines';

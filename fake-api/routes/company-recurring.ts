@@ -10,12 +10,12 @@ import { forbidden, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { byId, byPublicId } from '../kit/lookup';
 import { text as say } from '../kit/messages';
+import { DAY } from '../kit/dates';
 import { companyOf } from './company';
 
 type Ctx = Context<FakeApiEnv>;
 
 const FREQUENCIES = ['monthly', 'quarterly', 'semi_annual', 'annual'];
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const FIELDS: Readonly<Record<string, FieldRule>> = {
   syndic_organization_id: { required: true },

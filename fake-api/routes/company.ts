@@ -10,6 +10,7 @@ import {
   forbidden,
   messageText,
   notFound,
+  refuse,
   requireFields,
   validationFailed,
   type FieldErrors,
@@ -30,6 +31,7 @@ import {
 import { TERMINAL, moveWorkOrder } from './work-order-moves';
 import { notify, portalMembers } from '../kit/notify';
 import { OPEN_INVOICE_STATUSES, clientRecord, issuedInvoices, sumOf } from '../kit/company-figures';
+import { DAY, today } from '../kit/dates';
 
 const COMPANY_STATUS_TRANSITIONS: Record<string, string[]> = {
   new: ['assigned', 'in_progress'],
@@ -137,8 +139,6 @@ function registerDashboard(api: ApiRouter): void {
 }
 
 function registerWorkOrders(api: ApiRouter): void {
-  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
-
   api.get('/company/work-orders/stats', (c) => {
     const orders = ownOrders(c);
     return item(c, { total: orders.length, by_status: countBy(orders, (w) => w.status) });
@@ -375,8 +375,6 @@ function registerPeople(api: ApiRouter): void {
   });
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
 const COMPANY_CONTRACT_FIELDS = {
   title: { required: true, max: 255 },
   contract_type: { required: true, oneOf: CONTRACT_TYPES },
@@ -433,7 +431,6 @@ function registerQuotesAndContracts(api: ApiRouter): void {
     );
   };
   const ownContract = (c: Ctx) => contracts(c).find((x) => x.public_id === c.req.param('id'));
-  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
   const quoteNumber = (c: Ctx) =>
     `DEV-${new Date().getUTCFullYear()}-${String(nextId(c.var.state.db.quotes)).padStart(3, '0')}`;
 
@@ -474,7 +471,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
       title: optionalText(body, 'title') ?? '',
       description: optionalText(body, 'description'),
       status: 'draft',
-      quote_date: optionalText(body, 'quote_date') ?? nowIso().slice(0, 10),
+      quote_date: optionalText(body, 'quote_date') ?? today(),
       valid_until: optionalText(body, 'valid_until'),
       sent_at: null,
       accepted_at: null,
@@ -511,7 +508,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
         public_id: newPublicId('quo'),
         quote_number: quoteNumber(c),
         status: 'draft',
-        quote_date: nowIso().slice(0, 10),
+        quote_date: today(),
         sent_at: null,
         accepted_at: null,
         rejection_reason: null,
@@ -619,7 +616,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
     return withRow(c, ownContract(c), (row) => {
       if (row.status !== 'active') return refuse(c, 'Only an active contract can be terminated.');
       row.status = 'terminated';
-      row.end_date = nowIso().slice(0, 10);
+      row.end_date = today();
       return item(c, contractRecord(c.var.state.db, row, c.var.organization.id));
     });
   });

@@ -14,6 +14,7 @@ import {
 } from '../kit/resident-scope';
 import { announcementRecord, paymentRecord, reclamationRecord } from '../kit/shapes';
 import { PAYMENT_METHODS, PAYMENT_TYPES } from '../kit/value-lists';
+import { DAY } from '../kit/dates';
 
 const RECEIPT_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const MAX_RECEIPT_BYTES = 5242880;
@@ -94,8 +95,7 @@ function declarationErrors(body: unknown, scope: ResidentScope): FieldErrors {
     errors.reference_number = ['The reference may not be greater than 100 characters.'];
   if (text(body, 'notes').length > 5000)
     errors.notes = ['The notes may not be greater than 5000 characters.'];
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text(body, 'payment_date')))
-    errors.payment_date = ['The payment date is not a valid date.'];
+  if (!DAY.test(text(body, 'payment_date'))) errors.payment_date = ['The payment date is not a valid date.'];
   // A JSON declaration may name no receipt as null, as a nullable field is read.
   const receipt = record.receipt as { type?: string; size?: number } | null | undefined;
   if (receipt !== undefined && receipt !== null) {

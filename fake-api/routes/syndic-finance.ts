@@ -8,7 +8,7 @@ import type { Database } from '../db/records';
 import { bodyRecord, flag, has, numberOf, optionalText, text } from '../kit/body';
 import { accepted, holds, refused, registerCollection, withRow, type Checked } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { forbidden, notFound, validationFailed, type FieldErrors } from '../kit/errors';
+import { forbidden, notFound, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import {
   budgetRecord,
@@ -25,13 +25,11 @@ import {
 import { byPublicId, nowIso } from '../kit/lookup';
 import { text as say } from '../kit/messages';
 import { CONTRACT_TYPES, FUND_TYPES, PAYMENT_METHODS, PAYMENT_TERMS } from '../kit/value-lists';
+import { DAY, today } from '../kit/dates';
 
 type Ctx = Context<FakeApiEnv>;
 
 const orgId = (c: Ctx) => c.var.organization.id;
-const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
-const today = () => nowIso().slice(0, 10);
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A handler that changes one row of the current organisation after checking the caller's right. */
 function rowAction<R extends { public_id: string }>(

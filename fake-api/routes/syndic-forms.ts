@@ -50,10 +50,6 @@ export function orgId(c: Ctx): number {
   return c.var.organization.id;
 }
 
-export function today(): string {
-  return new Date().toISOString().slice(0, 10);
-}
-
 /** Field checks shared by the forms: required texts, allowed values and own building and unit. */
 export function check(
   c: Ctx,

@@ -18,6 +18,7 @@ import {
   unitDetail,
   unitRecord,
 } from '../kit/operation-shapes';
+import { DAY } from '../kit/dates';
 import { photoFileUrl } from '../photo-files';
 
 type Ctx = Context<FakeApiEnv>;
@@ -30,7 +31,6 @@ const UNIT_STATUSES = ['occupied', 'vacant', 'under_renovation', 'sold'];
 const RESIDENT_TYPES = ['owner', 'tenant', 'both'];
 const LANGUAGES = ['fr', 'ar', 'en'];
 const RELATIONSHIPS = ['owner', 'tenant', 'occupant'];
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A member without the residents rights sees units without who lives there. */
 const seesResidents = (c: Ctx) =>

@@ -3,7 +3,7 @@ import type { ApiRouter } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import { bodyRecord, flag, numberOf, optionalText } from '../kit/body';
 import { item } from '../kit/envelopes';
-import { validationFailed } from '../kit/errors';
+import { refuse, validationFailed } from '../kit/errors';
 import { nowIso, ownRow, queryValue } from '../kit/lookup';
 import { photoRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
@@ -12,7 +12,6 @@ import { TERMINAL, moveWorkOrder } from './work-order-moves';
 
 export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
   const own = (c: Ctx) => ownRow(c, c.var.state.db.workOrders, c.req.param('id'));
-  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
 
   api.get('/syndic/work-orders', (c) => {
     const { db } = c.var.state;

@@ -10,6 +10,7 @@ import { byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/look
 import { taskRecord, workOrderRecord } from '../kit/operation-shapes';
 import { notifyResident } from '../kit/notify';
 import { commentRecord, reclamationRecord } from '../kit/shapes';
+import { today } from '../kit/dates';
 import {
   PRIORITIES,
   RECLAMATION_CATEGORIES,
@@ -20,7 +21,6 @@ import {
   orgId,
   taskFields,
   taskNumber,
-  today,
   workOrderFields,
   type Ctx,
 } from './syndic-forms';

@@ -8,6 +8,7 @@ import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { byId, byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
+import { today } from '../kit/dates';
 import { notifyResident } from '../kit/notify';
 import { paymentRecord } from '../kit/shapes';
 import { PAYMENT_METHODS, PAYMENT_TYPES } from '../kit/value-lists';
@@ -129,7 +130,7 @@ function registerPayments(api: ApiRouter): void {
       amount: '0.00',
       payment_type: 'other',
       payment_method: 'other',
-      payment_date: nowIso().slice(0, 10),
+      payment_date: today(),
       reference_number: null,
       period_month: null,
       period_year: null,
