@@ -7,14 +7,13 @@ import { item } from '../kit/envelopes';
 import { requireFields, unauthorized, validationFailed, type FieldErrors } from '../kit/errors';
 import { sessionPayload } from '../kit/session';
 import { acceptSecondFactor } from '../kit/two-factor';
+import { isLanguage } from '../kit/language';
 
 /** How long the second sign-in step waits for its code. */
 const CHALLENGE_TTL_MS = 5 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 8;
 /** Reset e-mails one address may ask for within a minute. */
 const RESET_REQUESTS_PER_MINUTE = 3;
-const LANGUAGES = ['ar', 'fr', 'en'] as const;
-
 /** Checks a new password and its confirmation; gives the field errors or null. */
 export function passwordErrors(body: unknown): FieldErrors | null {
   const password = bodyRecord(body).password;
@@ -93,9 +92,7 @@ export function registerAuthRoutes(api: ApiRouter): void {
       phone: optionalText(body, 'phone'),
       avatar_url: null,
       locale: 'fr_MA',
-      language: (LANGUAGES as readonly string[]).includes(language)
-        ? (language as UserRow['language'])
-        : 'fr',
+      language: isLanguage(language) ? (language as UserRow['language']) : 'fr',
       current_organization_id: null,
       current_portal_type: null,
       is_admin: false,

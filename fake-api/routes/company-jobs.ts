@@ -13,10 +13,11 @@ import { byId, byPublicId, nowIso } from '../kit/lookup';
 import { timeEntryRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, logStatusChange, workOrderAnswer } from '../kit/work-order-answers';
 import { DAY_WITH_OPTIONAL_TIME } from '../kit/dates';
+import { WORK_ORDER_TERMINAL_STATUSES, PRIORITIES, WORK_ORDER_CATEGORIES } from '../kit/value-lists';
 import { companyOf, ownOrder } from './company';
 import { moveStock, ownItem, ownWarehouse } from './company-inventory';
-import { PRIORITIES, WORK_ORDER_CATEGORIES, hasErrors, newWorkOrder, required } from './syndic-forms';
-import { TERMINAL, moveWorkOrder } from './work-order-moves';
+import { hasErrors, newWorkOrder, required } from './syndic-forms';
+import { moveWorkOrder } from './work-order-moves';
 
 type Ctx = Context<FakeApiEnv>;
 
@@ -43,7 +44,7 @@ function materialRecord(db: Database, row: WorkOrderMaterialRow) {
 /** Refuses a write on a closed job, or without the right to change jobs. */
 function refusal(c: Ctx, row: WorkOrderRow, what: string): Response | null {
   if (!holds(c, 'work_orders.update')) return forbidden(c);
-  if (TERMINAL.includes(row.status))
+  if (WORK_ORDER_TERMINAL_STATUSES.includes(row.status))
     return validationFailed(c, { status: [`${what} cannot change on a closed work order.`] });
   return null;
 }

@@ -12,10 +12,10 @@ import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { today } from '../kit/dates';
 import { companyRating } from '../kit/operation-shapes';
+import { LEGAL_FORMS } from '../kit/value-lists';
 
 type Ctx = Context<FakeApiEnv>;
 
-const LEGAL_FORMS = ['sarl', 'sa', 'snc', 'scs', 'sca', 'auto_entrepreneur', 'cooperative', 'association'];
 const PICTURE_LIMITS = { logo: 2097152, cover: 5242880 } as const;
 
 const PROFILE_RULES = {

@@ -11,17 +11,16 @@ import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { byId, byPublicId } from '../kit/lookup';
 import { text as say } from '../kit/messages';
 import { DAY } from '../kit/dates';
+import { RECURRING_FREQUENCIES } from '../kit/value-lists';
 import { companyOf } from './company';
 
 type Ctx = Context<FakeApiEnv>;
-
-const FREQUENCIES = ['monthly', 'quarterly', 'semi_annual', 'annual'];
 
 const FIELDS: Readonly<Record<string, FieldRule>> = {
   syndic_organization_id: { required: true },
   title: { required: true, max: 255 },
   description: { max: 5000 },
-  frequency: { required: true, oneOf: FREQUENCIES },
+  frequency: { required: true, oneOf: RECURRING_FREQUENCIES },
   next_run_date: { required: true },
 };
 

@@ -10,11 +10,9 @@ import { forbidden, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { newestFirst } from '../kit/lookup';
 import { employeeRecord } from '../kit/operation-shapes';
+import { EMPLOYEE_ROLES, TIME_OFF_STATUSES } from '../kit/value-lists';
 
 type Ctx = Context<FakeApiEnv>;
-
-const EMPLOYEE_ROLES = ['technician', 'supervisor', 'manager', 'admin', 'field_worker', 'other'];
-const TIME_OFF_STATUSES = ['pending', 'approved', 'rejected'];
 
 const EMPLOYEE_FIELDS: Readonly<Record<string, FieldRule>> = {
   first_name: { required: true, max: 100 },

@@ -17,7 +17,12 @@ import {
 } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { text as say } from '../kit/messages';
-import { CONTRACT_TYPES, PAYMENT_TERMS } from '../kit/value-lists';
+import {
+  CONTRACT_TYPES,
+  PAYMENT_TERMS,
+  WORK_ORDER_TERMINAL_STATUSES,
+  CLOCKABLE_STATUSES,
+} from '../kit/value-lists';
 import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
 import { quoteLinesOf } from '../kit/quote-lines';
 import { workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
@@ -28,7 +33,7 @@ import {
   reviewRecord,
   workOrderRecord,
 } from '../kit/operation-shapes';
-import { TERMINAL, moveWorkOrder } from './work-order-moves';
+import { moveWorkOrder } from './work-order-moves';
 import { notify, portalMembers } from '../kit/notify';
 import { OPEN_INVOICE_STATUSES, clientRecord, issuedInvoices, sumOf } from '../kit/company-figures';
 import { DAY, today } from '../kit/dates';
@@ -39,7 +44,6 @@ const COMPANY_STATUS_TRANSITIONS: Record<string, string[]> = {
   in_progress: ['on_hold', 'pending_approval', 'completed'],
   on_hold: ['in_progress'],
 };
-const CLOCKABLE = ['new', 'assigned', 'in_progress', 'pending_approval'];
 
 type Ctx = Context<FakeApiEnv>;
 
@@ -109,14 +113,14 @@ function registerDashboard(api: ApiRouter): void {
         pending_invoices: pending.length,
         pending_invoice_amount: sumOf(db, pending).toFixed(2),
         completion_rate: orders.length > 0 ? Math.round((done.length / orders.length) * 100) : 0,
-        active_work_orders: orders.filter((w) => !TERMINAL.includes(w.status)).length,
+        active_work_orders: orders.filter((w) => !WORK_ORDER_TERMINAL_STATUSES.includes(w.status)).length,
         active_clients: clients.length,
         average_rating: company ? companyRating(db, company.id).average_rating : null,
       },
       revenue_chart: months.map((key) => ({ month: key, revenue: revenueIn(key).toFixed(2) })),
       work_orders_by_status: countBy(orders, (w) => w.status),
       upcoming_work_orders: orders
-        .filter((w) => !TERMINAL.includes(w.status) && w.scheduled_date)
+        .filter((w) => !WORK_ORDER_TERMINAL_STATUSES.includes(w.status) && w.scheduled_date)
         .sort((a, b) => (a.scheduled_date ?? '').localeCompare(b.scheduled_date ?? ''))
         .slice(0, 5)
         .map((w) => workOrderRecord(db, w)),
@@ -210,7 +214,8 @@ function registerWorkOrders(api: ApiRouter): void {
     return withRow(c, ownOrder(c), (row) => {
       const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
       if (!employee) return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
-      if (!CLOCKABLE.includes(row.status)) return refuse(c, 'Time cannot be clocked on this work order now.');
+      if (!CLOCKABLE_STATUSES.includes(row.status))
+        return refuse(c, 'Time cannot be clocked on this work order now.');
       const running = db.timeEntries.find((t) => t.employee_id === employee.id && t.ended_at === null);
       if (running) {
         // The answer names the job the clock runs on, so that the refusal can say where to clock out.

@@ -21,10 +21,9 @@ import {
   reclamationRecord,
 } from '../kit/shapes';
 import { tinyPdf } from '../kit/tiny-pdf';
+import { PRIORITIES, RECLAMATION_CATEGORIES } from '../kit/value-lists';
 
 const COMMENTS_PER_PAGE = 50;
-const RECLAMATION_CATEGORIES = ['plumbing', 'electrical', 'cleaning', 'security', 'maintenance', 'other'];
-const PRIORITIES = ['low', 'normal', 'high', 'urgent'];
 const RSVP_TYPES = ['present', 'excused'];
 
 function ownReclamation(

@@ -10,16 +10,13 @@ import { validationFailed } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { newestFirst, nowIso } from '../kit/lookup';
 import { person } from '../kit/shapes';
+import { PRIORITIES, SUPPORT_CATEGORIES, SUPPORT_CLOSED_STATUSES } from '../kit/value-lists';
 
 type Ctx = Context<FakeApiEnv>;
 
-const CATEGORIES = ['technical', 'billing', 'feature_request', 'bug_report', 'general', 'other'] as const;
-const PRIORITIES = ['low', 'normal', 'high', 'urgent'] as const;
-const CLOSED = ['resolved', 'closed'];
-
 const TICKET_RULES = {
   subject: { required: true, max: 255 },
-  category: { required: true, oneOf: CATEGORIES },
+  category: { required: true, oneOf: SUPPORT_CATEGORIES },
   priority: { oneOf: PRIORITIES },
   description: { required: true, max: 5000 },
 } as const;
@@ -120,7 +117,7 @@ function registerSupport(api: ApiRouter, portal: OrgPortal): void {
         const { db } = c.var.state;
         const errors = checkFields(c.var.body, { message: { required: true, max: 5000 } });
         if (hasErrors(errors)) return validationFailed(c, errors);
-        if (CLOSED.includes(row.status)) {
+        if (SUPPORT_CLOSED_STATUSES.includes(row.status)) {
           return validationFailed(c, { message: ['This ticket is closed.'] });
         }
         const reply = {

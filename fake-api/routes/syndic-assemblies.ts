@@ -17,11 +17,9 @@ import {
 } from '../kit/assembly-figures';
 import { assemblyRecord, voteRecord } from '../kit/shapes';
 import { DAY_AND_TIME } from '../kit/dates';
+import { ASSEMBLY_TYPES, ATTENDANCE_TYPES, VOTE_MAJORITIES } from '../kit/value-lists';
 import { hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
 
-const ASSEMBLY_TYPES = ['annual', 'extraordinary', 'other'];
-const MAJORITIES = ['simple', 'absolute', 'three_quarters', 'unanimity'];
-const ATTENDANCE_TYPES = ['present', 'represented', 'absent', 'excused'];
 // Minutes written by the older generator: `attendance`, `vote_results`, `tantièmes`, no `quorum` block.
 const OTHER_NAMES = new Set(['asm-0002']);
 
@@ -245,7 +243,7 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
       const body = bodyRecord(c.var.body);
       const errors: FieldErrors = {};
       required(body, ['agenda_item'], errors);
-      if (body.majority != null && oneOf(body, 'majority', MAJORITIES))
+      if (body.majority != null && oneOf(body, 'majority', VOTE_MAJORITIES))
         errors.majority = ['The selected majority is invalid.'];
       if (hasErrors(errors)) return validationFailed(c, errors);
       const vote: VoteRow = {

@@ -8,10 +8,10 @@ import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import { newestFirst, nowIso, ownRow } from '../kit/lookup';
 import { announcementReaders, notify, portalMembers } from '../kit/notify';
 import { announcementRecord } from '../kit/shapes';
+import { ANNOUNCEMENT_TYPES, PRIORITIES } from '../kit/value-lists';
 import { registerSyndicAssemblyRoutes } from './syndic-assemblies';
-import { PRIORITIES, hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
+import { hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
 
-const ANNOUNCEMENT_TYPES = ['general', 'maintenance', 'emergency', 'event', 'reminder', 'other'];
 const AUDIENCES = ['all_residents', 'specific_building', 'specific_complex', 'team_members'];
 
 /** A published notice reaches the residents it is meant for, or the team for a team notice. */

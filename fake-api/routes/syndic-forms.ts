@@ -7,44 +7,11 @@ import { has, numberOf, oneOf, optionalText } from '../kit/body';
 import type { FieldErrors } from '../kit/errors';
 import { byId, byPublicId, nowIso } from '../kit/lookup';
 import { notify, portalMembers } from '../kit/notify';
+import { PRIORITIES, TASK_CATEGORIES, WORK_ORDER_CATEGORIES } from '../kit/value-lists';
 
 // Field checks and row builders that the syndic's route files share.
 
 export type Ctx = Context<FakeApiEnv>;
-
-export const TASK_CATEGORIES = [
-  'plumbing',
-  'electrical',
-  'cleaning',
-  'security',
-  'maintenance',
-  'inspection',
-  'other',
-];
-export const RECLAMATION_CATEGORIES = [
-  'plumbing',
-  'electrical',
-  'cleaning',
-  'security',
-  'maintenance',
-  'other',
-];
-export const WORK_ORDER_CATEGORIES = [
-  'plumbing',
-  'electrical',
-  'cleaning',
-  'security',
-  'maintenance',
-  'repair',
-  'installation',
-  'other',
-];
-export const PRIORITIES = ['low', 'normal', 'high', 'urgent'];
-export const TASK_TRANSITIONS: Record<string, string[]> = {
-  new: ['in_progress', 'cancelled'],
-  in_progress: ['blocked', 'completed', 'cancelled'],
-  blocked: ['in_progress', 'cancelled'],
-};
 
 export function orgId(c: Ctx): number {
   return c.var.organization.id;
@@ -54,7 +21,7 @@ export function orgId(c: Ctx): number {
 export function check(
   c: Ctx,
   body: Record<string, unknown>,
-  rules: { required?: string[]; lists?: Record<string, string[]> },
+  rules: { required?: string[]; lists?: Record<string, readonly string[]> },
 ) {
   const { db } = c.var.state;
   const errors: FieldErrors = {};
@@ -94,8 +61,38 @@ export function memberId(c: Ctx, publicId: unknown): number | null {
     : null;
 }
 
-export function taskNumber(db: FakeApiEnv['Variables']['state']['db']): string {
+function taskNumber(db: FakeApiEnv['Variables']['state']['db']): string {
   return `T-${new Date().getUTCFullYear()}-${String(nextId(db.tasks)).padStart(3, '0')}`;
+}
+
+/** A new task of the organisation, stored: status new, the body's members over the defaults. */
+export function newTask(c: Ctx, fields: Partial<TaskRow>): TaskRow {
+  const { db } = c.var.state;
+  const row: TaskRow = {
+    id: nextId(db.tasks),
+    public_id: newPublicId('tsk'),
+    task_number: taskNumber(db),
+    organization_id: orgId(c),
+    status: 'new',
+    completion_notes: null,
+    completed_at: null,
+    created_at: nowIso(),
+    building_id: 0,
+    unit_id: null,
+    created_by_user_id: c.var.user.id,
+    reclamation_id: null,
+    work_order_id: null,
+    title: '',
+    description: null,
+    category: 'other',
+    priority: 'normal',
+    assigned_to_user_id: null,
+    due_date: null,
+    internal_note: null,
+    ...fields,
+  };
+  db.tasks.push(row);
+  return row;
 }
 
 export function required(body: Record<string, unknown>, names: string[], errors: FieldErrors): void {

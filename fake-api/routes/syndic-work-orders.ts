@@ -7,8 +7,9 @@ import { refuse, validationFailed } from '../kit/errors';
 import { nowIso, ownRow, queryValue } from '../kit/lookup';
 import { photoRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
+import { WORK_ORDER_TERMINAL_STATUSES } from '../kit/value-lists';
 import { hasErrors, newWorkOrder, orgId, workOrderFields, type Ctx } from './syndic-forms';
-import { TERMINAL, moveWorkOrder } from './work-order-moves';
+import { moveWorkOrder } from './work-order-moves';
 
 export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
   const own = (c: Ctx) => ownRow(c, c.var.state.db.workOrders, c.req.param('id'));
@@ -96,7 +97,8 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
 
   api.post('/syndic/work-orders/:id/cancel', (c) => {
     return withRow(c, own(c), (row) => {
-      if (TERMINAL.includes(row.status)) return refuse(c, 'This work order is already closed.');
+      if (WORK_ORDER_TERMINAL_STATUSES.includes(row.status))
+        return refuse(c, 'This work order is already closed.');
       row.cancellation_reason = optionalText(bodyRecord(c.var.body), 'reason');
       moveWorkOrder(c, row, 'cancelled', row.cancellation_reason);
       return workOrderAnswer(c, row);
@@ -145,7 +147,8 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
 
   api.post('/syndic/work-orders/:id/photos', (c) => {
     return withRow(c, own(c), (row) => {
-      if (TERMINAL.includes(row.status)) return refuse(c, 'Photos cannot be added to a closed work order.');
+      if (WORK_ORDER_TERMINAL_STATUSES.includes(row.status))
+        return refuse(c, 'Photos cannot be added to a closed work order.');
       return addWorkOrderPhoto(c, row);
     });
   });
