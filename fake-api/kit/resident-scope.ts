@@ -53,6 +53,18 @@ export function unitOf(scope: ResidentScope, publicId: string | null | undefined
   return scope.units.find((entry) => entry.link.is_primary) ?? scope.units[0] ?? null;
 }
 
+/** The `?unit_id=` filter of a resident's list: every row without it, the unit's rows with it, and null
+ *  (an empty list) for a unit that is not the resident's. */
+export function unitFilter(
+  c: Context<FakeApiEnv>,
+  scope: ResidentScope,
+): ((row: { unit_id: number | null }) => boolean) | null {
+  const unitId = c.req.query('unit_id');
+  if (!unitId) return () => true;
+  const entry = unitOf(scope, unitId);
+  return entry ? (row) => row.unit_id === entry.unit.id : null;
+}
+
 /** Runs a handler with the resident's scope; a member without a resident record may not look. */
 export function withResident(
   handler: (c: Context<FakeApiEnv>, scope: ResidentScope) => Response | Promise<Response>,

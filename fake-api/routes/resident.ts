@@ -7,6 +7,7 @@ import { item, page } from '../kit/envelopes';
 import { forbidden, notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import {
   type ResidentScope,
+  unitFilter,
   unitOf,
   visibleAnnouncements,
   visibleDocuments,
@@ -220,13 +221,10 @@ export function registerResidentRoutes(api: ApiRouter): void {
     withResident((c, scope) => {
       const { db } = c.var.state;
       const status = c.req.query('approval_status');
-      const unitId = c.req.query('unit_id');
-      const entry = unitId ? unitOf(scope, unitId) : null;
-      if (unitId && !entry) return page(c, []);
+      const inUnit = unitFilter(c, scope);
+      if (!inUnit) return page(c, []);
       const rows = newestFirst(
-        ownPayments(db, scope).filter(
-          (p) => (!status || p.approval_status === status) && (!entry || p.unit_id === entry.unit.id),
-        ),
+        ownPayments(db, scope).filter((p) => (!status || p.approval_status === status) && inUnit(p)),
       );
       return page(
         c,
