@@ -11,6 +11,7 @@ import { byPublicId, nowIso } from '../kit/lookup';
 import { say } from '../kit/messages';
 import { companyConnectionRecord, reviewRecord, syndicConnectionRecord } from '../kit/operation-shapes';
 import { companyOf } from './company';
+import { reviewMembers } from './syndic-forms';
 
 type Ctx = Context<FakeApiEnv>;
 type Move = 'accept' | 'decline' | 'suspend' | 'terminate';
@@ -127,14 +128,7 @@ export function registerNetworkRoutes(api: ApiRouter): void {
       return accepted({
         work_order_id: null,
         company_id: company.id,
-        syndic_organization_id: orgId(c),
-        reviewer_user_id: c.var.user.id,
-        rating,
-        title: optionalText(body, 'title') ?? '',
-        comment: optionalText(body, 'comment') ?? '',
-        is_public: flag(body, 'is_public'),
-        created_at: nowIso(),
-        company_response: null,
+        ...reviewMembers(c, body, rating),
       });
     },
   });

@@ -3,7 +3,7 @@ import type { Context } from 'hono';
 import type { FakeApiEnv } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { TaskRow, WorkOrderRow } from '../db/operations-records';
-import { has, numberOf, oneOf, optionalText } from '../kit/body';
+import { flag, has, numberOf, oneOf, optionalText } from '../kit/body';
 import type { FieldErrors } from '../kit/errors';
 import { byId, byPublicId, nowIso } from '../kit/lookup';
 import { notify, portalMembers } from '../kit/notify';
@@ -237,4 +237,18 @@ export function newWorkOrder(c: Ctx, fields: Partial<WorkOrderRow>): WorkOrderRo
     });
   }
   return row;
+}
+
+/** A review of a company by the current member of the syndic, from its body, as it is stored. */
+export function reviewMembers(c: Ctx, body: Record<string, unknown>, rating: number) {
+  return {
+    syndic_organization_id: orgId(c),
+    reviewer_user_id: c.var.user.id,
+    rating,
+    title: optionalText(body, 'title') ?? '',
+    comment: optionalText(body, 'comment') ?? '',
+    is_public: flag(body, 'is_public'),
+    created_at: nowIso(),
+    company_response: null,
+  };
 }

@@ -1,14 +1,14 @@
 import { withRow } from '../kit/collection';
 import type { ApiRouter } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
-import { bodyRecord, flag, numberOf, optionalText } from '../kit/body';
+import { bodyRecord, numberOf, optionalText } from '../kit/body';
 import { item } from '../kit/envelopes';
 import { refuse, validationFailed } from '../kit/errors';
-import { nowIso, ownRow, queryValue } from '../kit/lookup';
+import { ownRow, queryValue } from '../kit/lookup';
 import { photoRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
 import { WORK_ORDER_TERMINAL_STATUSES } from '../kit/value-lists';
-import { hasErrors, newWorkOrder, orgId, workOrderFields, type Ctx } from './syndic-forms';
+import { hasErrors, newWorkOrder, orgId, reviewMembers, workOrderFields, type Ctx } from './syndic-forms';
 import { moveWorkOrder } from './work-order-moves';
 
 export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
@@ -122,14 +122,7 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
         public_id: newPublicId('rev'),
         work_order_id: row.id,
         company_id: row.company_id,
-        syndic_organization_id: orgId(c),
-        reviewer_user_id: c.var.user.id,
-        rating,
-        title: optionalText(body, 'title') ?? '',
-        comment: optionalText(body, 'comment') ?? '',
-        is_public: flag(body, 'is_public'),
-        created_at: nowIso(),
-        company_response: null,
+        ...reviewMembers(c, body, rating),
       };
       db.reviews.push(review);
       return item(c, { public_id: review.public_id, rating }, 201);
