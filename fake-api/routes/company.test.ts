@@ -87,3 +87,25 @@ describe('what the client opens', () => {
     expect((await company.get(`${own}/${sent.public_id}`)).json.data.status).toBe('viewed');
   });
 });
+
+describe('an accepted quote turned into a work order', () => {
+  it('gives the client a new job for the company, its title, due day and amount from the quote', async () => {
+    const { company, syndic, db } = await both();
+    const quote = db().quotes.find((q) => q.public_id === 'quo-3');
+    const converted = await company.post('/company/quotes/quo-3/convert-to-work-order', {});
+    expect(converted.status).toBe(201);
+    const id = converted.json.data.work_order_public_id;
+    const stored = db().workOrders.filter((w) => w.public_id === id);
+    expect(stored).toHaveLength(1);
+    const job = (await syndic.get(`/syndic/work-orders/${id}`)).json.data;
+    expect(job).toMatchObject({
+      status: 'new',
+      title: 'Nettoyage des gaines',
+      description: 'Nettoyage des gaines',
+      due_date: quote?.valid_until,
+      estimated_cost: 1200,
+      company: { public_id: 'cmp-climatech' },
+    });
+    expect(job.work_order_number).toMatch(new RegExp(`^WO-${new Date().getUTCFullYear()}-\\d{4}$`));
+  });
+});

@@ -5,6 +5,7 @@ import { newPublicId, nextId } from '../db/ids';
 import type { TaskRow, WorkOrderRow } from '../db/operations-records';
 import { flag, has, numberOf, oneOf, optionalText } from '../kit/body';
 import type { FieldErrors } from '../kit/errors';
+import { year } from '../kit/dates';
 import { byId, byPublicId, nowIso } from '../kit/lookup';
 import { notify, portalMembers } from '../kit/notify';
 import { PRIORITIES, TASK_CATEGORIES, WORK_ORDER_CATEGORIES } from '../kit/value-lists';
@@ -196,7 +197,7 @@ export function newWorkOrder(c: Ctx, fields: Partial<WorkOrderRow>): WorkOrderRo
   const row: WorkOrderRow = {
     id,
     public_id: newPublicId('wo'),
-    work_order_number: `WO-${new Date().getUTCFullYear()}-${String(id).padStart(4, '0')}`,
+    work_order_number: `WO-${year()}-${String(id).padStart(4, '0')}`,
     organization_id: orgId(c),
     company_id: null,
     external_provider_id: null,
