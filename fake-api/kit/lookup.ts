@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 
 import type { FakeApiEnv } from '../app-env';
+import type { Database } from '../db/records';
 
 /** A row of the current organisation by its public id; another organisation's row is not found. */
 export function ownRow<T extends { public_id: string; organization_id: number }>(
@@ -41,4 +42,18 @@ export function newestFirst<T>(rows: readonly T[], date: (row: T) => string | nu
 
 export function nowIso(): string {
   return new Date().toISOString();
+}
+
+/** Whether the company works for the syndic organisation now: a connection of theirs is active. */
+export function activelyConnected(
+  db: Database,
+  companyId: number | undefined,
+  syndicOrganizationId: number | undefined,
+): boolean {
+  return db.connections.some(
+    (x) =>
+      x.company_id === companyId &&
+      x.syndic_organization_id === syndicOrganizationId &&
+      x.status === 'active',
+  );
 }

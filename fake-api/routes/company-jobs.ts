@@ -9,7 +9,7 @@ import { bodyRecord, numberOf, oneOf, optionalText, text } from '../kit/body';
 import { holds, withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
 import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
-import { byId, byPublicId, nowIso } from '../kit/lookup';
+import { activelyConnected, byId, byPublicId, nowIso } from '../kit/lookup';
 import { timeEntryRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, logStatusChange, workOrderAnswer } from '../kit/work-order-answers';
 import { DAY_WITH_OPTIONAL_TIME } from '../kit/dates';
@@ -240,12 +240,7 @@ function jobFields(c: Ctx, body: Record<string, unknown>) {
   // A job is for one of the company's active clients.
   const company = companyOf(c);
   const org = byPublicId(db.organizations, body.syndic_organization_id);
-  const client =
-    org &&
-    company &&
-    db.connections.some(
-      (x) => x.company_id === company.id && x.syndic_organization_id === org.id && x.status === 'active',
-    );
+  const client = org !== undefined && activelyConnected(db, company?.id, org.id);
   if (body.syndic_organization_id && !client)
     errors.syndic_organization_id = ['The selected client is invalid.'];
   const employee = byPublicId(db.employees, body.assigned_employee_id);

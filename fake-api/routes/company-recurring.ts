@@ -8,7 +8,7 @@ import { accepted, holds, ownRowOf, refused, registerCollection, withRow } from 
 import { item } from '../kit/envelopes';
 import { forbidden, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
-import { byId, byPublicId } from '../kit/lookup';
+import { activelyConnected, byId, byPublicId } from '../kit/lookup';
 import { text as say } from '../kit/messages';
 import { DAY } from '../kit/dates';
 import { RECURRING_FREQUENCIES } from '../kit/value-lists';
@@ -73,12 +73,7 @@ function scheduleMembers(c: Ctx, body: Record<string, unknown>) {
   const { db } = c.var.state;
   const errors = checkFields(body, FIELDS);
   const client = byPublicId(db.organizations, body.syndic_organization_id);
-  const connected =
-    client !== undefined &&
-    db.connections.some(
-      (x) =>
-        x.syndic_organization_id === client.id && x.company_id === companyOf(c)?.id && x.status === 'active',
-    );
+  const connected = client !== undefined && activelyConnected(db, companyOf(c)?.id, client.id);
   if (!errors.syndic_organization_id && !connected) {
     errors.syndic_organization_id = ['The selected client is invalid.'];
   }

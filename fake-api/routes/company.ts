@@ -23,7 +23,7 @@ import {
   WORK_ORDER_TERMINAL_STATUSES,
   CLOCKABLE_STATUSES,
 } from '../kit/value-lists';
-import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
+import { activelyConnected, byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
 import { quoteLinesOf } from '../kit/quote-lines';
 import { workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
 import {
@@ -547,14 +547,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
     const checked = contractBody(body);
     const errors: FieldErrors = 'errors' in checked ? { ...checked.errors } : {};
     const client = byPublicId(db.organizations, body.syndic_organization_id);
-    const connected =
-      client !== undefined &&
-      db.connections.some(
-        (x) =>
-          x.syndic_organization_id === client.id &&
-          x.company_id === companyOf(c)?.id &&
-          x.status === 'active',
-      );
+    const connected = client !== undefined && activelyConnected(db, companyOf(c)?.id, client.id);
     if (!optionalText(body, 'syndic_organization_id')) {
       errors.syndic_organization_id = [say('required', { field: 'syndic_organization_id' })];
     } else if (!connected) {

@@ -7,7 +7,7 @@ import { accepted, holds, refused, registerCollection, withRow } from '../kit/co
 import { item } from '../kit/envelopes';
 import { forbidden, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
-import { byPublicId, nowIso } from '../kit/lookup';
+import { activelyConnected, byPublicId, nowIso } from '../kit/lookup';
 import { say } from '../kit/messages';
 import { companyConnectionRecord, reviewRecord, syndicConnectionRecord } from '../kit/operation-shapes';
 import { companyOf } from './company';
@@ -117,12 +117,7 @@ export function registerNetworkRoutes(api: ApiRouter): void {
       if (rating === null) errors.rating = [say(c, 'ratingRange')];
       const { db } = c.var.state;
       const company = byPublicId(db.companies, body.company_id);
-      const connected =
-        company !== undefined &&
-        db.connections.some(
-          (x) =>
-            x.company_id === company.id && x.syndic_organization_id === orgId(c) && x.status === 'active',
-        );
+      const connected = company !== undefined && activelyConnected(db, company.id, orgId(c));
       if (!connected) errors.company_id = [say(c, 'notConnected')];
       if (hasErrors(errors) || !company || rating === null) return refused(errors);
       return accepted({

@@ -22,7 +22,7 @@ import {
   syndicContractRecord,
   syndicInvoiceRecord,
 } from '../kit/finance-shapes';
-import { byPublicId, nowIso } from '../kit/lookup';
+import { activelyConnected, byPublicId, nowIso } from '../kit/lookup';
 import { text as say } from '../kit/messages';
 import { CONTRACT_TYPES, FUND_TYPES, PAYMENT_METHODS, PAYMENT_TERMS } from '../kit/value-lists';
 import { DAY, today } from '../kit/dates';
@@ -288,12 +288,7 @@ function contractParty(c: Ctx, body: Record<string, unknown>, errors: FieldError
   }
   if (companyId) {
     const company = byPublicId(db.companies, companyId);
-    const connected = company
-      ? db.connections.some(
-          (x) =>
-            x.company_id === company.id && x.syndic_organization_id === orgId(c) && x.status === 'active',
-        )
-      : false;
+    const connected = company ? activelyConnected(db, company.id, orgId(c)) : false;
     if (!company || !connected) errors.company_id = ['The selected company is not connected.'];
     return { company_id: connected ? (company?.id ?? null) : null, external_provider_id: null };
   }

@@ -6,7 +6,7 @@ import type { TaskRow, WorkOrderRow } from '../db/operations-records';
 import { flag, has, numberOf, oneOf, optionalText } from '../kit/body';
 import type { FieldErrors } from '../kit/errors';
 import { year } from '../kit/dates';
-import { byId, byPublicId, nowIso } from '../kit/lookup';
+import { activelyConnected, byId, byPublicId, nowIso } from '../kit/lookup';
 import { notify, portalMembers } from '../kit/notify';
 import { PRIORITIES, TASK_CATEGORIES, WORK_ORDER_CATEGORIES } from '../kit/value-lists';
 
@@ -159,11 +159,7 @@ export function workOrderFields(c: Ctx, body: Record<string, unknown>, withPlace
     lists: { category: WORK_ORDER_CATEGORIES, priority: PRIORITIES },
   });
   const company = byPublicId(db.companies, body.company_id);
-  const connected =
-    company &&
-    db.connections.some(
-      (x) => x.company_id === company.id && x.syndic_organization_id === orgId(c) && x.status === 'active',
-    );
+  const connected = company !== undefined && activelyConnected(db, company.id, orgId(c));
   if (body.company_id != null && !connected) errors.company_id = ['The selected company is not connected.'];
   const provider = byPublicId(db.externalProviders, body.external_provider_id);
   if (body.external_provider_id != null && (!provider || provider.organization_id !== orgId(c))) {
