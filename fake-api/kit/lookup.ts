@@ -3,13 +3,18 @@ import type { Context } from 'hono';
 import type { FakeApiEnv } from '../app-env';
 import type { Database } from '../db/records';
 
+/** The current organisation's id. */
+export function orgId(c: Context<FakeApiEnv>): number {
+  return c.var.organization.id;
+}
+
 /** A row of the current organisation by its public id; another organisation's row is not found. */
 export function ownRow<T extends { public_id: string; organization_id: number }>(
   c: Context<FakeApiEnv>,
   rows: readonly T[],
   publicId: string | undefined,
 ): T | undefined {
-  const org = c.var.organization.id;
+  const org = orgId(c);
   return rows.find((r) => r.public_id === publicId && r.organization_id === org);
 }
 

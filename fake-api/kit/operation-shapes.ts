@@ -13,6 +13,7 @@ import type {
   WorkOrderRow,
 } from '../db/operations-records';
 import type { BuildingRow, CommentRow, Database, FloorRow, ResidentRow, UnitRow } from '../db/records';
+import { money } from './amounts';
 import { byId } from './lookup';
 import { buildingRef, commentRecord, person, unitRef } from './shapes';
 
@@ -389,7 +390,6 @@ function amountOf(quote: QuoteRow) {
   const h = 1 - quote.discount_percentage / 100;
   const discounted = quote.items.reduce((sum, i) => sum + lineNet(i) * h, 0);
   const tva = quote.items.reduce((sum, i) => sum + lineNet(i) * h * (i.tva_rate / 100), 0);
-  const money = (n: number) => n.toFixed(2);
   return { subtotal: money(discounted), tva_amount: money(tva), total: money(discounted + tva) };
 }
 

@@ -7,7 +7,7 @@ import { accepted, holds, refused, registerCollection, withRow } from '../kit/co
 import { item } from '../kit/envelopes';
 import { forbidden, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
-import { activelyConnected, byPublicId, nowIso } from '../kit/lookup';
+import { activelyConnected, byPublicId, nowIso, orgId } from '../kit/lookup';
 import { say } from '../kit/messages';
 import { companyConnectionRecord, reviewRecord, syndicConnectionRecord } from '../kit/operation-shapes';
 import { companyOf } from './company';
@@ -102,7 +102,6 @@ export function registerNetworkRoutes(api: ApiRouter): void {
     );
   }
 
-  const orgId = (c: Ctx) => c.var.organization.id;
   registerCollection<WorkOrderReviewRow>(api, {
     path: '/syndic/reviews',
     table: (db) => db.reviews,

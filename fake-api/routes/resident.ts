@@ -2,6 +2,7 @@ import type { ApiRouter } from '../app-env';
 import { nextId } from '../db/ids';
 import type { Database, PaymentRow } from '../db/records';
 import { bodyRecord, optionalText, text } from '../kit/body';
+import { money } from '../kit/amounts';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { forbidden, notFound, validationFailed, type FieldErrors } from '../kit/errors';
@@ -29,8 +30,6 @@ function ownPayments(db: Database, scope: ResidentScope): PaymentRow[] {
     (p) => p.resident_id === scope.resident.id && p.organization_id === scope.resident.organization_id,
   );
 }
-
-const money = (value: number) => value.toFixed(2);
 
 /** The balance and the current year's month-by-month statuses of one unit. */
 function paymentSummary(db: Database, scope: ResidentScope, entry: NonNullable<ReturnType<typeof unitOf>>) {

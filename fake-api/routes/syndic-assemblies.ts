@@ -5,7 +5,7 @@ import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, refuse, validationFailed, type FieldErrors } from '../kit/errors';
-import { byId, byPublicId, newestFirst, ownRow, nowIso } from '../kit/lookup';
+import { byId, byPublicId, newestFirst, nowIso, orgId, ownRow } from '../kit/lookup';
 import {
   assemblyShares,
   attendanceUnitId,
@@ -18,7 +18,7 @@ import {
 import { assemblyRecord, voteRecord } from '../kit/shapes';
 import { DAY_AND_TIME } from '../kit/dates';
 import { ASSEMBLY_TYPES, ATTENDANCE_TYPES, VOTE_MAJORITIES } from '../kit/value-lists';
-import { hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
+import { hasErrors, maxLength, placeOf, required, type Ctx } from './syndic-forms';
 
 // Minutes written by the older generator: `attendance`, `vote_results`, `tantièmes`, no `quorum` block.
 const OTHER_NAMES = new Set(['asm-0002']);

@@ -5,12 +5,12 @@ import { bodyRecord, flag, has, oneOf, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
-import { newestFirst, nowIso, ownRow } from '../kit/lookup';
+import { newestFirst, nowIso, orgId, ownRow } from '../kit/lookup';
 import { announcementReaders, notify, portalMembers } from '../kit/notify';
 import { announcementRecord } from '../kit/shapes';
 import { ANNOUNCEMENT_TYPES, PRIORITIES } from '../kit/value-lists';
 import { registerSyndicAssemblyRoutes } from './syndic-assemblies';
-import { hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
+import { hasErrors, maxLength, placeOf, required, type Ctx } from './syndic-forms';
 
 const AUDIENCES = ['all_residents', 'specific_building', 'specific_complex', 'team_members'];
 

@@ -22,14 +22,12 @@ import {
   syndicContractRecord,
   syndicInvoiceRecord,
 } from '../kit/finance-shapes';
-import { activelyConnected, byPublicId, nowIso } from '../kit/lookup';
+import { activelyConnected, byPublicId, nowIso, orgId } from '../kit/lookup';
 import { text as say } from '../kit/messages';
 import { CONTRACT_TYPES, FUND_TYPES, PAYMENT_METHODS, PAYMENT_TERMS } from '../kit/value-lists';
 import { DAY, today } from '../kit/dates';
 
 type Ctx = Context<FakeApiEnv>;
-
-const orgId = (c: Ctx) => c.var.organization.id;
 
 /** A handler that changes one row of the current organisation after checking the caller's right. */
 function rowAction<R extends { public_id: string }>(

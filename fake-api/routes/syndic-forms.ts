@@ -6,17 +6,13 @@ import type { TaskRow, WorkOrderRow } from '../db/operations-records';
 import { flag, has, numberOf, oneOf, optionalText } from '../kit/body';
 import type { FieldErrors } from '../kit/errors';
 import { year } from '../kit/dates';
-import { activelyConnected, byId, byPublicId, nowIso } from '../kit/lookup';
+import { activelyConnected, byId, byPublicId, nowIso, orgId } from '../kit/lookup';
 import { notify, portalMembers } from '../kit/notify';
 import { PRIORITIES, TASK_CATEGORIES, WORK_ORDER_CATEGORIES } from '../kit/value-lists';
 
 // Field checks and row builders that the syndic's route files share.
 
 export type Ctx = Context<FakeApiEnv>;
-
-export function orgId(c: Ctx): number {
-  return c.var.organization.id;
-}
 
 /** Field checks shared by the forms: required texts, allowed values and own building and unit. */
 export function check(

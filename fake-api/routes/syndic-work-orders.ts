@@ -4,11 +4,11 @@ import { newPublicId, nextId } from '../db/ids';
 import { bodyRecord, numberOf, optionalText } from '../kit/body';
 import { item } from '../kit/envelopes';
 import { refuse, validationFailed } from '../kit/errors';
-import { ownRow, queryValue } from '../kit/lookup';
+import { orgId, ownRow, queryValue } from '../kit/lookup';
 import { photoRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
 import { WORK_ORDER_TERMINAL_STATUSES } from '../kit/value-lists';
-import { hasErrors, newWorkOrder, orgId, reviewMembers, workOrderFields, type Ctx } from './syndic-forms';
+import { hasErrors, newWorkOrder, reviewMembers, workOrderFields, type Ctx } from './syndic-forms';
 import { moveWorkOrder } from './work-order-moves';
 
 export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {

@@ -6,7 +6,7 @@ import type { CommentRow, Database, ReclamationRow } from '../db/records';
 import { bodyRecord, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
 import { notFound, validationFailed } from '../kit/errors';
-import { byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
+import { byPublicId, newestFirst, nowIso, orgId, ownRow, queryValue } from '../kit/lookup';
 import { taskRecord, workOrderRecord } from '../kit/operation-shapes';
 import { notifyResident } from '../kit/notify';
 import { commentRecord, reclamationRecord } from '../kit/shapes';
@@ -17,7 +17,6 @@ import {
   check,
   hasErrors,
   newWorkOrder,
-  orgId,
   taskFields,
   newTask,
   workOrderFields,

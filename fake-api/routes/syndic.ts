@@ -7,7 +7,7 @@ import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
-import { byId, byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
+import { byId, byPublicId, newestFirst, nowIso, orgId, ownRow, queryValue } from '../kit/lookup';
 import { today } from '../kit/dates';
 import { notifyResident } from '../kit/notify';
 import { paymentRecord } from '../kit/shapes';
@@ -18,10 +18,6 @@ import { registerSyndicFinanceRoutes } from './syndic-finance';
 import { registerSyndicWorkRoutes } from './syndic-work';
 
 const OPEN_WORK_ORDER = ['new', 'assigned', 'in_progress', 'on_hold', 'pending_approval'];
-
-function orgId(c: Context<FakeApiEnv>): number {
-  return c.var.organization.id;
-}
 
 /** Payment body checks; gives the row members to set, or the field errors. */
 function paymentFields(
