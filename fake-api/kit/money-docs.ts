@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { FakeApiEnv } from '../app-env';
+import type { Ctx } from '../app-env';
 import type { CompanyInvoiceRow } from '../db/finance-records';
 import { newPublicId, nextId } from '../db/ids';
 import { holds, withRow } from './collection';
@@ -11,8 +9,6 @@ import { text as say } from './messages';
 import { tinyPdf } from './tiny-pdf';
 
 // What the company's invoice and quote handlers share: their checks, their draft rules and their PDF.
-
-type Ctx = Context<FakeApiEnv>;
 
 /** Runs `act` on the document of the path, after checking the caller's right. */
 export function guardedDoc<R>(

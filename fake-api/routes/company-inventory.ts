@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { nextId } from '../db/ids';
 import type { ItemRow, PurchaseOrderRow, StockAdjustmentRow, WarehouseRow } from '../db/inventory-records';
 import type { Database } from '../db/records';
@@ -18,8 +16,6 @@ import { item, page } from '../kit/envelopes';
 import { forbidden, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { byId, byPublicId, nowIso } from '../kit/lookup';
-
-type Ctx = Context<FakeApiEnv>;
 
 const PERMS = { create: 'inventory.create', update: 'inventory.update', delete: 'inventory.delete' };
 

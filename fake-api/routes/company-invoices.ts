@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { CompanyInvoiceRow, InvoiceLineRow } from '../db/finance-records';
 import { bodyRecord, has, numberOf, optionalText } from '../kit/body';
 import { holds, withRow } from '../kit/collection';
@@ -12,8 +10,6 @@ import { connectedClient, deleteDraft, docPdf, draftInvoice, guardedDoc } from '
 import { DAY, today, year } from '../kit/dates';
 import { text as say } from '../kit/messages';
 import { PAYMENT_METHODS } from '../kit/value-lists';
-
-type Ctx = Context<FakeApiEnv>;
 
 const BASE = '/company/invoices';
 const PAYABLE = ['sent', 'viewed', 'overdue'];

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { WorkOrderMaterialRow } from '../db/inventory-records';
 import type { WorkOrderRow } from '../db/operations-records';
@@ -18,8 +16,6 @@ import { companyOf, ownOrder } from './company';
 import { moveStock, ownItem, ownWarehouse } from './company-inventory';
 import { hasErrors, newWorkOrder, required } from './syndic-forms';
 import { moveWorkOrder } from './work-order-moves';
-
-type Ctx = Context<FakeApiEnv>;
 
 /** A nested row addressed by its public id, else by its numeric id. */
 const addressed = (row: { id: number; public_id?: string }, address: string) =>

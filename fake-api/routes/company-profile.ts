@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { blankProfile, type CompanyProfileRow } from '../db/company-profile-seed';
 import { newPublicId } from '../db/ids';
 import type { CompanyRow } from '../db/operations-records';
@@ -13,8 +11,6 @@ import { checkFields, hasErrors } from '../kit/fields';
 import { today } from '../kit/dates';
 import { companyRating } from '../kit/operation-shapes';
 import { LEGAL_FORMS } from '../kit/value-lists';
-
-type Ctx = Context<FakeApiEnv>;
 
 const PICTURE_LIMITS = { logo: 2097152, cover: 5242880 } as const;
 

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { CompanyInvoiceRow } from '../db/finance-records';
 import { newPublicId, nextId } from '../db/ids';
 import type { ContractRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
@@ -15,8 +13,6 @@ import { quoteRecord } from '../kit/operation-shapes';
 import { quoteLinesOf } from '../kit/quote-lines';
 import { companyOf } from './company';
 import { newWorkOrder } from './syndic-forms';
-
-type Ctx = Context<FakeApiEnv>;
 
 const BASE = '/company/quotes';
 

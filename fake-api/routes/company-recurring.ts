@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { InvoiceLineRow, RecurringInvoiceRow } from '../db/finance-records';
 import type { Database } from '../db/records';
 import { numberOf, optionalText, text } from '../kit/body';
@@ -13,8 +11,6 @@ import { text as say } from '../kit/messages';
 import { DAY } from '../kit/dates';
 import { RECURRING_FREQUENCIES } from '../kit/value-lists';
 import { companyOf } from './company';
-
-type Ctx = Context<FakeApiEnv>;
 
 const FIELDS: Readonly<Record<string, FieldRule>> = {
   syndic_organization_id: { required: true },

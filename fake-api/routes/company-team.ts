@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { EmployeeRow } from '../db/operations-records';
 import type { Database } from '../db/records';
 import { bodyRecord, flag, has, optionalText, text } from '../kit/body';
@@ -11,8 +9,6 @@ import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { newestFirst } from '../kit/lookup';
 import { employeeRecord } from '../kit/operation-shapes';
 import { EMPLOYEE_ROLES, TIME_OFF_STATUSES } from '../kit/value-lists';
-
-type Ctx = Context<FakeApiEnv>;
 
 const EMPLOYEE_FIELDS: Readonly<Record<string, FieldRule>> = {
   first_name: { required: true, max: 100 },

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { CompanyRow, ContractRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
 import { bodyRecord, flag, has, numberOf, optionalText, text } from '../kit/body';
@@ -44,8 +42,6 @@ const COMPANY_STATUS_TRANSITIONS: Record<string, string[]> = {
   in_progress: ['on_hold', 'pending_approval', 'completed'],
   on_hold: ['in_progress'],
 };
-
-type Ctx = Context<FakeApiEnv>;
 
 /** The company profile of the organisation the request speaks for. */
 export function companyOf(c: Ctx): CompanyRow | undefined {

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, newSecret, nextId } from '../db/ids';
 import type { ConnectionInvitationRow } from '../db/records';
 import { bodyRecord, optionalText } from '../kit/body';
@@ -10,7 +8,6 @@ import { validationFailed } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { newestFirst } from '../kit/lookup';
 
-type Ctx = Context<FakeApiEnv>;
 type Scope = 'syndic' | 'company';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { item } from '../kit/envelopes';
 import { notFound, validationFailed } from '../kit/errors';
 import { queryValue } from '../kit/lookup';
@@ -10,8 +8,6 @@ import { DAY, today } from '../kit/dates';
 // The figures of both portals' analytics and their spreadsheet reports. The seed's figures are fixed
 // demo values, with the shapes a real server varies in: member names that differ from row to row,
 // negative values and more rows than a block draws.
-
-type Ctx = Context<FakeApiEnv>;
 
 /** The last `n` months, oldest first, as "YYYY-MM". */
 function lastMonths(n: number): string[] {

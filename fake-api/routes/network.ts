@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { ConnectionRow, WorkOrderReviewRow } from '../db/operations-records';
 import { bodyRecord, flag, has, numberOf, optionalText } from '../kit/body';
 import { accepted, holds, refused, registerCollection, withRow } from '../kit/collection';
@@ -13,7 +11,6 @@ import { companyConnectionRecord, reviewRecord, syndicConnectionRecord } from '.
 import { companyOf } from './company';
 import { reviewMembers } from './syndic-forms';
 
-type Ctx = Context<FakeApiEnv>;
 type Move = 'accept' | 'decline' | 'suspend' | 'terminate';
 
 /** The states each move leaves from; a suspended connection comes back through "accept". */

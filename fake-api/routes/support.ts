@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { ActivityLogRow, OrgPortal, SupportTicketRow } from '../db/shared-feature-records';
 import { bodyRecord, optionalText } from '../kit/body';
@@ -11,8 +9,6 @@ import { checkFields, hasErrors } from '../kit/fields';
 import { newestFirst, nowIso } from '../kit/lookup';
 import { person } from '../kit/shapes';
 import { PRIORITIES, SUPPORT_CATEGORIES, SUPPORT_CLOSED_STATUSES } from '../kit/value-lists';
-
-type Ctx = Context<FakeApiEnv>;
 
 const TICKET_RULES = {
   subject: { required: true, max: 255 },

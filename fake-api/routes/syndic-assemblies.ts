@@ -1,4 +1,4 @@
-import type { ApiRouter } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { AssemblyRow, AttendanceRow, VoteRow } from '../db/records';
 import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
@@ -18,7 +18,7 @@ import {
 import { assemblyRecord, voteRecord } from '../kit/shapes';
 import { DAY_AND_TIME } from '../kit/dates';
 import { ASSEMBLY_TYPES, ATTENDANCE_TYPES, VOTE_MAJORITIES } from '../kit/value-lists';
-import { hasErrors, maxLength, placeOf, required, type Ctx } from './syndic-forms';
+import { hasErrors, maxLength, placeOf, required } from './syndic-forms';
 
 // Minutes written by the older generator: `attendance`, `vote_results`, `tantièmes`, no `quorum` block.
 const OTHER_NAMES = new Set(['asm-0002']);

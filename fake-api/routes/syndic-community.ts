@@ -1,4 +1,4 @@
-import type { ApiRouter } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { nextId, newPublicId } from '../db/ids';
 import type { AnnouncementRow } from '../db/records';
 import { bodyRecord, flag, has, oneOf, optionalText } from '../kit/body';
@@ -10,7 +10,7 @@ import { announcementReaders, notify, portalMembers } from '../kit/notify';
 import { announcementRecord } from '../kit/shapes';
 import { ANNOUNCEMENT_TYPES, PRIORITIES } from '../kit/value-lists';
 import { registerSyndicAssemblyRoutes } from './syndic-assemblies';
-import { hasErrors, maxLength, placeOf, required, type Ctx } from './syndic-forms';
+import { hasErrors, maxLength, placeOf, required } from './syndic-forms';
 
 const AUDIENCES = ['all_residents', 'specific_building', 'specific_complex', 'team_members'];
 

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, newSecret, nextId } from '../db/ids';
 import type { DocumentRow } from '../db/records';
 import { bodyRecord, flag, has, optionalText } from '../kit/body';
@@ -14,8 +12,6 @@ import type { LoggedFile } from '../kit/request-log';
 import { documentRecord, documentShareRecord } from '../kit/shapes';
 import { DAY, today } from '../kit/dates';
 import { fileBody } from './resident-community';
-
-type Ctx = Context<FakeApiEnv>;
 
 const BASE = '/syndic/documents';
 /** The largest upload the library takes: 20 MB. */

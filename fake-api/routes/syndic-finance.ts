@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { BudgetRow, ExpenseRow, ReserveFundRow, SyndicInvoiceRow } from '../db/finance-records';
 import type { ContractRow } from '../db/operations-records';
@@ -26,8 +24,6 @@ import { activelyConnected, byPublicId, nowIso, orgId } from '../kit/lookup';
 import { text as say } from '../kit/messages';
 import { CONTRACT_TYPES, FUND_TYPES, PAYMENT_METHODS, PAYMENT_TERMS } from '../kit/value-lists';
 import { DAY, today } from '../kit/dates';
-
-type Ctx = Context<FakeApiEnv>;
 
 /** A handler that changes one row of the current organisation after checking the caller's right. */
 function rowAction<R extends { public_id: string }>(

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { FakeApiEnv } from '../app-env';
+import type { FakeApiEnv, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { TaskRow, WorkOrderRow } from '../db/operations-records';
 import { flag, has, numberOf, oneOf, optionalText } from '../kit/body';
@@ -11,8 +9,6 @@ import { notify, portalMembers } from '../kit/notify';
 import { PRIORITIES, TASK_CATEGORIES, WORK_ORDER_CATEGORIES } from '../kit/value-lists';
 
 // Field checks and row builders that the syndic's route files share.
-
-export type Ctx = Context<FakeApiEnv>;
 
 /** Field checks shared by the forms: required texts, allowed values and own building and unit. */
 export function check(

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { BuildingRow, ComplexRow, Database, ResidentRow, UnitRow } from '../db/records';
 import { bodyRecord, flag, has, numberOf, optionalText } from '../kit/body';
@@ -30,8 +28,6 @@ import {
   UNIT_TYPES,
 } from '../kit/value-lists';
 import { photoFileUrl } from '../photo-files';
-
-type Ctx = Context<FakeApiEnv>;
 
 /** A member without the residents rights sees units without who lives there. */
 const seesResidents = (c: Ctx) =>

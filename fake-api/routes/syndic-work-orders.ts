@@ -1,5 +1,5 @@
 import { withRow } from '../kit/collection';
-import type { ApiRouter } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import { bodyRecord, numberOf, optionalText } from '../kit/body';
 import { item } from '../kit/envelopes';
@@ -8,7 +8,7 @@ import { orgId, ownRow, queryValue } from '../kit/lookup';
 import { photoRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
 import { WORK_ORDER_TERMINAL_STATUSES } from '../kit/value-lists';
-import { hasErrors, newWorkOrder, reviewMembers, workOrderFields, type Ctx } from './syndic-forms';
+import { hasErrors, newWorkOrder, reviewMembers, workOrderFields } from './syndic-forms';
 import { moveWorkOrder } from './work-order-moves';
 
 export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {

@@ -1,5 +1,5 @@
 import { withRow } from '../kit/collection';
-import type { ApiRouter } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { TaskRow } from '../db/operations-records';
 import type { CommentRow, Database, ReclamationRow } from '../db/records';
@@ -13,15 +13,7 @@ import { commentRecord, reclamationRecord } from '../kit/shapes';
 import { today } from '../kit/dates';
 import { PRIORITIES, RECLAMATION_CATEGORIES } from '../kit/value-lists';
 import { taskMoves } from '@/core/domain/task-transitions';
-import {
-  check,
-  hasErrors,
-  newWorkOrder,
-  taskFields,
-  newTask,
-  workOrderFields,
-  type Ctx,
-} from './syndic-forms';
+import { check, hasErrors, newWorkOrder, taskFields, newTask, workOrderFields } from './syndic-forms';
 import { registerSyndicWorkOrderRoutes } from './syndic-work-orders';
 
 /** A task that can move no more: completed or cancelled. */
