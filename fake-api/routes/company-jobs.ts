@@ -6,7 +6,7 @@ import type { Database } from '../db/records';
 import { bodyRecord, numberOf, oneOf, optionalText, text } from '../kit/body';
 import { holds, withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
+import { forbidden, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { activelyConnected, byId, byPublicId, nowIso } from '../kit/lookup';
 import { timeEntryRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, logStatusChange, workOrderAnswer } from '../kit/work-order-answers';
@@ -41,7 +41,7 @@ function materialRecord(db: Database, row: WorkOrderMaterialRow) {
 function refusal(c: Ctx, row: WorkOrderRow, what: string): Response | null {
   if (!holds(c, 'work_orders.update')) return forbidden(c);
   if (WORK_ORDER_TERMINAL_STATUSES.includes(row.status))
-    return validationFailed(c, { status: [`${what} cannot change on a closed work order.`] });
+    return refuse(c, `${what} cannot change on a closed work order.`);
   return null;
 }
 
@@ -55,7 +55,7 @@ function registerDecline(api: ApiRouter): void {
       const { db } = c.var.state;
       const running = db.timeEntries.some((t) => t.work_order_id === row.id && t.ended_at === null);
       if (!['new', 'assigned'].includes(row.status) || row.started_at || running) {
-        return validationFailed(c, { status: ['A started work order cannot be declined.'] });
+        return refuse(c, 'A started work order cannot be declined.');
       }
       // The job goes back to the syndic without a company.
       row.company_id = null;

@@ -6,7 +6,7 @@ import type { Database } from '../db/records';
 import { photoFileUrl } from '../photo-files';
 import { bodyRecord, optionalText } from '../kit/body';
 import { item } from '../kit/envelopes';
-import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
+import { notFound, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { today } from '../kit/dates';
 import { companyRating } from '../kit/operation-shapes';
@@ -277,9 +277,9 @@ function registerVerificationAndOnboarding(api: ApiRouter): void {
 
   api.post('/company/profile/request-verification', (c) =>
     withProfile(c, ({ company, profile }) => {
-      if (company.is_verified) return validationFailed(c, { status: ['The company is already verified.'] });
+      if (company.is_verified) return refuse(c, 'The company is already verified.');
       if (profile.verification_request?.status === 'pending') {
-        return validationFailed(c, { status: ['A verification request is already being reviewed.'] });
+        return refuse(c, 'A verification request is already being reviewed.');
       }
       profile.verification_request = { status: 'pending' };
       return item(c, { latest_request: profile.verification_request }, 201);

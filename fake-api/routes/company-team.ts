@@ -4,7 +4,7 @@ import type { Database } from '../db/records';
 import { bodyRecord, flag, has, optionalText, text } from '../kit/body';
 import { accepted, holds, ownRowOf, refused, registerCollection, withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { forbidden, validationFailed } from '../kit/errors';
+import { forbidden, refuse, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { newestFirst } from '../kit/lookup';
 import { employeeRecord } from '../kit/operation-shapes';
@@ -160,7 +160,7 @@ function registerTimeOff(api: ApiRouter): void {
         if (!holds(c, 'employees.update')) return forbidden(c);
         const status = text(bodyRecord(c.var.body), 'status');
         if (!TIME_OFF_STATUSES.includes(status)) {
-          return validationFailed(c, { status: ['The selected status is invalid.'] });
+          return refuse(c, 'The selected status is invalid.');
         }
         entry.status = status;
         return item(c, timeOffRecord(entry));

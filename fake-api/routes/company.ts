@@ -318,8 +318,7 @@ function registerPeople(api: ApiRouter): void {
 
   api.post('/company/clients/:id/accept', (c) => {
     return withRow(c, ownClient(c), (row) => {
-      if (row.status !== 'pending')
-        return validationFailed(c, { status: ['Only a pending request can be accepted.'] });
+      if (row.status !== 'pending') return refuse(c, 'Only a pending request can be accepted.');
       row.status = 'active';
       row.accepted_at = nowIso();
       return item(c, clientRecord(c.var.state.db, row));
@@ -328,8 +327,7 @@ function registerPeople(api: ApiRouter): void {
 
   api.post('/company/clients/:id/decline', (c) => {
     return withRow(c, ownClient(c), (row) => {
-      if (row.status !== 'pending')
-        return validationFailed(c, { status: ['Only a pending request can be declined.'] });
+      if (row.status !== 'pending') return refuse(c, 'Only a pending request can be declined.');
       row.status = 'terminated';
       row.terminated_at = nowIso();
       row.termination_reason = 'declined';

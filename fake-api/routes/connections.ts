@@ -4,7 +4,7 @@ import type { ConnectionInvitationRow } from '../db/records';
 import { bodyRecord, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { validationFailed } from '../kit/errors';
+import { refuse, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { newestFirst } from '../kit/lookup';
 
@@ -79,7 +79,7 @@ function registerScope(
       sentBy(c).find((r) => publicIdOf(r) === c.req.param('id')),
       (row) => {
         if (statusOf(row) !== 'pending') {
-          return validationFailed(c, { status: ['Only a pending invitation can be cancelled.'] });
+          return refuse(c, 'Only a pending invitation can be cancelled.');
         }
         row.status = 'cancelled';
         return item(c, sentRecord(row));

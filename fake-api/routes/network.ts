@@ -3,7 +3,7 @@ import type { ConnectionRow, WorkOrderReviewRow } from '../db/operations-records
 import { bodyRecord, flag, has, numberOf, optionalText } from '../kit/body';
 import { accepted, holds, refused, registerCollection, withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { forbidden, validationFailed } from '../kit/errors';
+import { forbidden, refuse, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { activelyConnected, byPublicId, nowIso, orgId } from '../kit/lookup';
 import { say } from '../kit/messages';
@@ -32,7 +32,7 @@ const MOVE_PERMISSION: Readonly<Record<Move, string>> = {
 function moveConnection(c: Ctx, row: ConnectionRow, move: Move, shape: (row: ConnectionRow) => unknown) {
   if (!holds(c, MOVE_PERMISSION[move])) return forbidden(c);
   if (!MOVES_FROM[move].includes(row.status)) {
-    return validationFailed(c, { status: [say(c, 'connectionMove')] });
+    return refuse(c, say(c, 'connectionMove'));
   }
   const now = nowIso();
   if (move === 'accept') {

@@ -4,7 +4,7 @@ import type { AnnouncementRow } from '../db/records';
 import { bodyRecord, flag, has, oneOf, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
+import { notFound, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { newestFirst, nowIso, orgId, ownRow } from '../kit/lookup';
 import { announcementReaders, notify, portalMembers } from '../kit/notify';
 import { announcementRecord } from '../kit/shapes';
@@ -120,8 +120,7 @@ function registerAnnouncements(api: ApiRouter): void {
 
   api.post('/syndic/announcements/:id/publish', (c) => {
     return withRow(c, own(c), (row) => {
-      if (row.published_at)
-        return validationFailed(c, { status: ['This announcement is already published.'] });
+      if (row.published_at) return refuse(c, 'This announcement is already published.');
       row.published_at = nowIso();
       row.archived_at = null;
       tellReaders(c, row);
@@ -131,7 +130,7 @@ function registerAnnouncements(api: ApiRouter): void {
 
   api.post('/syndic/announcements/:id/archive', (c) => {
     return withRow(c, own(c), (row) => {
-      if (row.archived_at) return validationFailed(c, { status: ['This announcement is already archived.'] });
+      if (row.archived_at) return refuse(c, 'This announcement is already archived.');
       row.archived_at = nowIso();
       return item(c, announcementRecord(c.var.state.db, row));
     });

@@ -5,7 +5,7 @@ import type { TaskRow } from '../db/operations-records';
 import type { CommentRow, Database, ReclamationRow } from '../db/records';
 import { bodyRecord, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
-import { notFound, validationFailed } from '../kit/errors';
+import { notFound, refuse, validationFailed } from '../kit/errors';
 import { byPublicId, newestFirst, nowIso, orgId, ownRow, queryValue } from '../kit/lookup';
 import { taskRecord, workOrderRecord } from '../kit/operation-shapes';
 import { notifyResident } from '../kit/notify';
@@ -115,7 +115,7 @@ function registerTasks(api: ApiRouter): void {
   api.put('/syndic/tasks/:id', (c) => {
     const { db } = c.var.state;
     return withRow(c, ownRow(c, db.tasks, c.req.param('id')), (row) => {
-      if (finished(row.status)) return validationFailed(c, { status: ['A finished task cannot be edited.'] });
+      if (finished(row.status)) return refuse(c, 'A finished task cannot be edited.');
       const { errors, fields } = taskFields(c, bodyRecord(c.var.body), true);
       if (hasErrors(errors)) return validationFailed(c, errors);
       Object.assign(row, fields);
@@ -137,9 +137,7 @@ function registerTasks(api: ApiRouter): void {
       const body = bodyRecord(c.var.body);
       const status = optionalText(body, 'status');
       if (!status || !(taskMoves(row.status) as readonly string[]).includes(status)) {
-        return validationFailed(c, {
-          status: [`A task cannot move from ${row.status} to ${status ?? 'nothing'}.`],
-        });
+        return refuse(c, `A task cannot move from ${row.status} to ${status ?? 'nothing'}.`);
       }
       row.status = status as TaskRow['status'];
       if (status === 'completed') {
@@ -154,7 +152,7 @@ function registerTasks(api: ApiRouter): void {
     const { db } = c.var.state;
     return withRow(c, ownRow(c, db.tasks, c.req.param('id')), (row) => {
       if (finished(row.status)) {
-        return validationFailed(c, { status: ['A finished task cannot become a work order.'] });
+        return refuse(c, 'A finished task cannot become a work order.');
       }
       const made = workOrderFields(c, bodyRecord(c.var.body), false);
       if (hasErrors(made.errors)) return validationFailed(c, made.errors);
@@ -271,8 +269,7 @@ function registerReclamations(api: ApiRouter): void {
   api.post('/syndic/reclamations/:id/acknowledge', (c) => {
     const { db } = c.var.state;
     return withRow(c, ownRow(c, db.reclamations, c.req.param('id')), (row) => {
-      if (row.status !== 'new')
-        return validationFailed(c, { status: ['Only a new reclamation can be acknowledged.'] });
+      if (row.status !== 'new') return refuse(c, 'Only a new reclamation can be acknowledged.');
       row.status = 'acknowledged';
       tellReporter(db, row);
       return item(c, reclamationRecord(db, row, 'syndic'));
@@ -291,7 +288,7 @@ function registerReclamations(api: ApiRouter): void {
         return validationFailed(c, { resolution_notes: ['A reason is required to reject a reclamation.'] });
       }
       if (row.status === 'resolved' || row.status === 'rejected') {
-        return validationFailed(c, { status: ['This reclamation is already closed.'] });
+        return refuse(c, 'This reclamation is already closed.');
       }
       row.status = action === 'resolve' ? 'resolved' : 'rejected';
       row.resolution_notes = notes;
@@ -306,7 +303,7 @@ function registerReclamations(api: ApiRouter): void {
     const { db } = c.var.state;
     return withRow(c, ownRow(c, db.reclamations, c.req.param('id')), (row) => {
       if (row.status !== 'new' && row.status !== 'acknowledged') {
-        return validationFailed(c, { status: ['This reclamation can no longer become a task.'] });
+        return refuse(c, 'This reclamation can no longer become a task.');
       }
       const { errors, fields } = taskFields(c, bodyRecord(c.var.body), false);
       if (hasErrors(errors)) return validationFailed(c, errors);
