@@ -1,5 +1,5 @@
 import type { HttpBindings } from '@hono/node-server';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 import type { MembershipRow, OrganizationRow, UserRow } from './db/records';
 import type { FaultRule } from './kit/faults';
@@ -28,3 +28,6 @@ export interface FakeApiEnv {
 
 /** The router of the versioned API; route files register their handlers on it. */
 export type ApiRouter = Hono<FakeApiEnv>;
+
+/** A handler's context. */
+export type Ctx = Context<FakeApiEnv>;

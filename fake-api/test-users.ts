@@ -38,5 +38,7 @@ export function sideBySide() {
       put: (path: string, body: unknown = {}) => call('PUT', path, body, headers),
     };
   }
-  return { state, db: () => state.db, as };
+  /** A call made without signing in (registering, accepting an invitation). */
+  const anonymous = { post: (path: string, body: unknown = {}) => call('POST', path, body, {}) };
+  return { state, db: () => state.db, as, anonymous };
 }

@@ -1,14 +1,10 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { Database } from '../db/records';
 import { bodyRecord } from './body';
 import { item, page } from './envelopes';
 import { forbidden, notFound, validationFailed, type FieldErrors } from './errors';
 import { queryValue } from './lookup';
-
-type Ctx = Context<FakeApiEnv>;
 
 /** A row addressed by its public id, as a rule of one organisation. */
 export interface OwnedRow {

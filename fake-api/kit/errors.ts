@@ -39,6 +39,11 @@ export function validationFailed(c: Context, errors: FieldErrors, message?: stri
   );
 }
 
+/** A 422 on the record's status: the move or write is not allowed from where the record stands. */
+export function refuse(c: Context, message: string): Response {
+  return validationFailed(c, { status: [message] });
+}
+
 /** The 409 of a request whose Idempotency-Key is still being handled. */
 export function inProgressBody() {
   return { code: 'request_in_progress', message: text('inProgress') } as const;

@@ -11,11 +11,10 @@ import type {
 } from '../db/finance-records';
 import type { ContractRow, QuoteRow } from '../db/operations-records';
 import type { Database } from '../db/records';
+import { money } from './amounts';
 import { byId } from './lookup';
 import { complexRef, companyRef, organizationRef, quoteRecord } from './operation-shapes';
 import { buildingRef, person } from './shapes';
-
-const money = (n: number) => n.toFixed(2);
 
 function lineRecords(lines: readonly InvoiceLineRow[]) {
   return lines.map(({ work_order_id: _job, ...line }) => ({

@@ -6,6 +6,10 @@ import type { Context, MiddlewareHandler } from 'hono';
 export const LANGUAGES = ['fr', 'en', 'ar'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
+export function isLanguage(value: string): value is Language {
+  return (LANGUAGES as readonly string[]).includes(value);
+}
+
 /** The first language of `Accept-Language` that the server speaks ("ar-MA" counts as "ar"), else French. */
 export function languageOf(header: string | undefined | null): Language {
   const tags = (header ?? '')
@@ -17,7 +21,7 @@ export function languageOf(header: string | undefined | null): Language {
     })
     .filter((entry) => entry.lang && entry.q > 0)
     .sort((a, b) => b.q - a.q);
-  const known = tags.find((entry) => (LANGUAGES as readonly string[]).includes(entry.lang));
+  const known = tags.find((entry) => isLanguage(entry.lang));
   return (known?.lang as Language | undefined) ?? 'fr';
 }
 

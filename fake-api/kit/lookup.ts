@@ -1,6 +1,12 @@
 import type { Context } from 'hono';
 
 import type { FakeApiEnv } from '../app-env';
+import type { Database } from '../db/records';
+
+/** The current organisation's id. */
+export function orgId(c: Context<FakeApiEnv>): number {
+  return c.var.organization.id;
+}
 
 /** A row of the current organisation by its public id; another organisation's row is not found. */
 export function ownRow<T extends { public_id: string; organization_id: number }>(
@@ -8,7 +14,7 @@ export function ownRow<T extends { public_id: string; organization_id: number }>
   rows: readonly T[],
   publicId: string | undefined,
 ): T | undefined {
-  const org = c.var.organization.id;
+  const org = orgId(c);
   return rows.find((r) => r.public_id === publicId && r.organization_id === org);
 }
 
@@ -41,4 +47,18 @@ export function newestFirst<T>(rows: readonly T[], date: (row: T) => string | nu
 
 export function nowIso(): string {
   return new Date().toISOString();
+}
+
+/** Whether the company works for the syndic organisation now: a connection of theirs is active. */
+export function activelyConnected(
+  db: Database,
+  companyId: number | undefined,
+  syndicOrganizationId: number | undefined,
+): boolean {
+  return db.connections.some(
+    (x) =>
+      x.company_id === companyId &&
+      x.syndic_organization_id === syndicOrganizationId &&
+      x.status === 'active',
+  );
 }

@@ -1,25 +1,14 @@
-import type { Context } from 'hono';
-
-import type { FakeApiEnv } from '../app-env';
+import type { Ctx } from '../app-env';
 import type { CompanyInvoiceRow } from '../db/finance-records';
 import { newPublicId, nextId } from '../db/ids';
 import { holds, withRow } from './collection';
 import { item } from './envelopes';
-import { forbidden, validationFailed, type FieldErrors } from './errors';
-import { byPublicId, nowIso } from './lookup';
+import { forbidden, refuse, type FieldErrors } from './errors';
+import { byPublicId } from './lookup';
 import { text as say } from './messages';
 import { tinyPdf } from './tiny-pdf';
 
 // What the company's invoice and quote handlers share: their checks, their draft rules and their PDF.
-
-type Ctx = Context<FakeApiEnv>;
-
-export const DAY = /^\d{4}-\d{2}-\d{2}$/;
-export const today = () => nowIso().slice(0, 10);
-export const year = () => new Date().getUTCFullYear();
-
-/** A 422 on the document's status. */
-export const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
 
 /** Runs `act` on the document of the path, after checking the caller's right. */
 export function guardedDoc<R>(

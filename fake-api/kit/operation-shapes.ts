@@ -13,6 +13,7 @@ import type {
   WorkOrderRow,
 } from '../db/operations-records';
 import type { BuildingRow, CommentRow, Database, FloorRow, ResidentRow, UnitRow } from '../db/records';
+import { money } from './amounts';
 import { byId } from './lookup';
 import { buildingRef, commentRecord, person, unitRef } from './shapes';
 
@@ -389,7 +390,6 @@ function amountOf(quote: QuoteRow) {
   const h = 1 - quote.discount_percentage / 100;
   const discounted = quote.items.reduce((sum, i) => sum + lineNet(i) * h, 0);
   const tva = quote.items.reduce((sum, i) => sum + lineNet(i) * h * (i.tva_rate / 100), 0);
-  const money = (n: number) => n.toFixed(2);
   return { subtotal: money(discounted), tva_amount: money(tva), total: money(discounted + tva) };
 }
 
@@ -448,9 +448,8 @@ export function contractRecord(db: Database, row: ContractRow, viewerOrganizatio
   };
 }
 
-/** A connection as the syndic reads it, with its company. */
-export function syndicConnectionRecord(db: Database, row: ConnectionRow) {
-  const company = byId(db.companies, row.company_id);
+/** What both sides read of a connection; each adds the organisation on the other side. */
+function connectionFields(row: ConnectionRow) {
   return {
     public_id: row.public_id,
     status: row.status,
@@ -460,6 +459,14 @@ export function syndicConnectionRecord(db: Database, row: ConnectionRow) {
     terminated_at: row.terminated_at,
     termination_reason: row.termination_reason,
     notes: row.notes,
+  };
+}
+
+/** A connection as the syndic reads it, with its company. */
+export function syndicConnectionRecord(db: Database, row: ConnectionRow) {
+  const company = byId(db.companies, row.company_id);
+  return {
+    ...connectionFields(row),
     company: company
       ? {
           public_id: company.public_id,
@@ -478,14 +485,7 @@ export function syndicConnectionRecord(db: Database, row: ConnectionRow) {
 export function companyConnectionRecord(db: Database, row: ConnectionRow) {
   const org = byId(db.organizations, row.syndic_organization_id);
   return {
-    public_id: row.public_id,
-    status: row.status,
-    connection_type: row.connection_type,
-    invited_at: row.invited_at,
-    accepted_at: row.accepted_at,
-    terminated_at: row.terminated_at,
-    termination_reason: row.termination_reason,
-    notes: row.notes,
+    ...connectionFields(row),
     syndic_organization: org ? { public_id: org.public_id, name: org.name, city: org.city } : null,
   };
 }

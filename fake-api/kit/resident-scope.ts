@@ -9,6 +9,7 @@ import type {
   ResidentUnitRow,
   UnitRow,
 } from '../db/records';
+import { today } from './dates';
 import { forbidden } from './errors';
 
 export interface ResidentScope {
@@ -52,6 +53,18 @@ export function unitOf(scope: ResidentScope, publicId: string | null | undefined
   return scope.units.find((entry) => entry.link.is_primary) ?? scope.units[0] ?? null;
 }
 
+/** The `?unit_id=` filter of a resident's list: every row without it, the unit's rows with it, and null
+ *  (an empty list) for a unit that is not the resident's. */
+export function unitFilter(
+  c: Context<FakeApiEnv>,
+  scope: ResidentScope,
+): ((row: { unit_id: number | null }) => boolean) | null {
+  const unitId = c.req.query('unit_id');
+  if (!unitId) return () => true;
+  const entry = unitOf(scope, unitId);
+  return entry ? (row) => row.unit_id === entry.unit.id : null;
+}
+
 /** Runs a handler with the resident's scope; a member without a resident record may not look. */
 export function withResident(
   handler: (c: Context<FakeApiEnv>, scope: ResidentScope) => Response | Promise<Response>,
@@ -65,13 +78,13 @@ export function withResident(
 
 /** Published notices meant for this resident that have not expired, pinned first, newest first. */
 export function visibleAnnouncements(db: Database, scope: ResidentScope): AnnouncementRow[] {
-  const today = new Date().toISOString().slice(0, 10);
+  const day = today();
   return db.announcements
     .filter(
       (a) =>
         a.organization_id === scope.resident.organization_id &&
         a.published_at !== null &&
-        (a.expires_at === null || a.expires_at >= today) &&
+        (a.expires_at === null || a.expires_at >= day) &&
         (a.target_audience === 'all_residents' ||
           (a.target_audience === 'specific_building' &&
             a.building_id !== null &&

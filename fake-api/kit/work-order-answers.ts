@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { FakeApiEnv } from '../app-env';
+import type { Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { WorkOrderRow } from '../db/operations-records';
 import type { Database } from '../db/records';
@@ -12,8 +10,6 @@ import { newestFirst, nowIso } from './lookup';
 import { photoRecord, workOrderRecord } from './operation-shapes';
 
 // What the syndic's and the company's work-order handlers answer alike.
-
-type Ctx = Context<FakeApiEnv>;
 
 /** A work order as its detail reads it. */
 export const workOrderAnswer = (c: Ctx, row: WorkOrderRow) =>

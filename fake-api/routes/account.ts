@@ -8,8 +8,8 @@ import { userRecord } from '../kit/session';
 import { tinyPdf } from '../kit/tiny-pdf';
 import { newRecoveryCodes, newTotpSecret, verifyTotp } from '../kit/totp';
 import { acceptSecondFactor } from '../kit/two-factor';
+import { isLanguage } from '../kit/language';
 
-const LANGUAGES = ['ar', 'fr', 'en'];
 const ADMIN_SLUGS = ['owner', 'syndic_admin', 'company_admin'];
 const DELETE_CONFIRMATION = 'DELETE';
 
@@ -51,7 +51,7 @@ export function registerAccountRoutes(api: ApiRouter): void {
     const body = bodyRecord(c.var.body);
     if ('language' in body) {
       const language = text(body, 'language');
-      if (!LANGUAGES.includes(language))
+      if (!isLanguage(language))
         return validationFailed(c, { language: ['The selected language is invalid.'] });
       user.language = language as UserRow['language'];
     }

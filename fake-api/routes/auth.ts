@@ -1,19 +1,50 @@
 import type { ApiRouter } from '../app-env';
 import { newSecret, nextId } from '../db/ids';
-import type { UserRow } from '../db/records';
+import type { Database, UserRow } from '../db/records';
 import { bearerToken, issueToken, requireAuth } from '../kit/auth';
 import { bodyRecord, optionalText, text } from '../kit/body';
 import { item } from '../kit/envelopes';
 import { requireFields, unauthorized, validationFailed, type FieldErrors } from '../kit/errors';
 import { sessionPayload } from '../kit/session';
 import { acceptSecondFactor } from '../kit/two-factor';
+import { isLanguage } from '../kit/language';
 
 /** How long the second sign-in step waits for its code. */
 const CHALLENGE_TTL_MS = 5 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 8;
 /** Reset e-mails one address may ask for within a minute. */
 const RESET_REQUESTS_PER_MINUTE = 3;
-const LANGUAGES = ['ar', 'fr', 'en'] as const;
+/** A new account, stored, from a body's names, password and language (French for one the server does not speak). */
+export function newAccount(
+  db: Database,
+  body: unknown,
+  email: string,
+  extra: Pick<UserRow, 'phone' | 'email_verified_at'>,
+): UserRow {
+  const language = text(body, 'language');
+  const id = nextId(db.users);
+  const user: UserRow = {
+    id,
+    public_id: `usr-${id}-${newSecret('u').slice(2, 10)}`,
+    first_name: text(body, 'first_name'),
+    last_name: text(body, 'last_name'),
+    email,
+    password: String(bodyRecord(body).password),
+    phone: extra.phone,
+    avatar_url: null,
+    locale: 'fr_MA',
+    language: isLanguage(language) ? language : 'fr',
+    current_organization_id: null,
+    current_portal_type: null,
+    is_admin: false,
+    two_factor_secret: null,
+    two_factor_recovery_codes: [],
+    two_factor_pending: null,
+    email_verified_at: extra.email_verified_at,
+  };
+  db.users.push(user);
+  return user;
+}
 
 /** Checks a new password and its confirmation; gives the field errors or null. */
 export function passwordErrors(body: unknown): FieldErrors | null {
@@ -81,30 +112,10 @@ export function registerAuthRoutes(api: ApiRouter): void {
     const email = text(body, 'email').toLowerCase();
     if (email && findUserByEmail(state.db.users, email)) errors.email = ['The email has already been taken.'];
     if (Object.keys(errors).length > 0) return validationFailed(c, errors);
-    const language = text(body, 'language');
-    const id = nextId(state.db.users);
-    const user: UserRow = {
-      id,
-      public_id: `usr-${id}-${newSecret('u').slice(2, 10)}`,
-      first_name: text(body, 'first_name'),
-      last_name: text(body, 'last_name'),
-      email,
-      password: String(bodyRecord(body).password),
+    const user = newAccount(state.db, body, email, {
       phone: optionalText(body, 'phone'),
-      avatar_url: null,
-      locale: 'fr_MA',
-      language: (LANGUAGES as readonly string[]).includes(language)
-        ? (language as UserRow['language'])
-        : 'fr',
-      current_organization_id: null,
-      current_portal_type: null,
-      is_admin: false,
-      two_factor_secret: null,
-      two_factor_recovery_codes: [],
-      two_factor_pending: null,
       email_verified_at: null,
-    };
-    state.db.users.push(user);
+    });
     state.db.mailTokens.push({
       kind: 'email_verification',
       token: newSecret('vrf'),

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { nextId } from '../db/ids';
 import type { ItemRow, PurchaseOrderRow, StockAdjustmentRow, WarehouseRow } from '../db/inventory-records';
 import type { Database } from '../db/records';
@@ -15,11 +13,9 @@ import {
   withRow,
 } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
+import { forbidden, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { byId, byPublicId, nowIso } from '../kit/lookup';
-
-type Ctx = Context<FakeApiEnv>;
 
 const PERMS = { create: 'inventory.create', update: 'inventory.update', delete: 'inventory.delete' };
 
@@ -344,7 +340,6 @@ function registerPurchaseOrders(api: ApiRouter): void {
     remove: true,
   });
   const ownOrder = (c: Ctx) => ownRowOf(c, c.var.state.db.purchaseOrders);
-  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
   const MOVES: Record<string, readonly string[]> = { sent: ['draft'], cancelled: ['draft', 'sent'] };
 
   api.post(`${path}/:id/status`, (c) =>

@@ -1,28 +1,15 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { CompanyInvoiceRow, InvoiceLineRow } from '../db/finance-records';
 import { bodyRecord, has, numberOf, optionalText } from '../kit/body';
 import { holds, withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
+import { forbidden, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { companyInvoiceRecord } from '../kit/finance-shapes';
 import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
-import {
-  DAY,
-  connectedClient,
-  deleteDraft,
-  docPdf,
-  draftInvoice,
-  guardedDoc,
-  refuse,
-  today,
-  year,
-} from '../kit/money-docs';
+import { connectedClient, deleteDraft, docPdf, draftInvoice, guardedDoc } from '../kit/money-docs';
+import { DAY, today, year } from '../kit/dates';
 import { text as say } from '../kit/messages';
 import { PAYMENT_METHODS } from '../kit/value-lists';
-
-type Ctx = Context<FakeApiEnv>;
 
 const BASE = '/company/invoices';
 const PAYABLE = ['sent', 'viewed', 'overdue'];

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { WorkOrderMaterialRow } from '../db/inventory-records';
 import type { WorkOrderRow } from '../db/operations-records';
@@ -8,16 +6,16 @@ import type { Database } from '../db/records';
 import { bodyRecord, numberOf, oneOf, optionalText, text } from '../kit/body';
 import { holds, withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { forbidden, validationFailed, type FieldErrors } from '../kit/errors';
-import { byId, byPublicId, nowIso } from '../kit/lookup';
+import { forbidden, refuse, validationFailed, type FieldErrors } from '../kit/errors';
+import { activelyConnected, byId, byPublicId, nowIso } from '../kit/lookup';
 import { timeEntryRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, logStatusChange, workOrderAnswer } from '../kit/work-order-answers';
+import { DAY_WITH_OPTIONAL_TIME } from '../kit/dates';
+import { WORK_ORDER_TERMINAL_STATUSES, PRIORITIES, WORK_ORDER_CATEGORIES } from '../kit/value-lists';
 import { companyOf, ownOrder } from './company';
 import { moveStock, ownItem, ownWarehouse } from './company-inventory';
-import { PRIORITIES, WORK_ORDER_CATEGORIES, hasErrors, newWorkOrder, required } from './syndic-forms';
-import { TERMINAL, moveWorkOrder } from './work-order-moves';
-
-type Ctx = Context<FakeApiEnv>;
+import { hasErrors, newWorkOrder, required } from './syndic-forms';
+import { moveWorkOrder } from './work-order-moves';
 
 /** A nested row addressed by its public id, else by its numeric id. */
 const addressed = (row: { id: number; public_id?: string }, address: string) =>
@@ -42,8 +40,8 @@ function materialRecord(db: Database, row: WorkOrderMaterialRow) {
 /** Refuses a write on a closed job, or without the right to change jobs. */
 function refusal(c: Ctx, row: WorkOrderRow, what: string): Response | null {
   if (!holds(c, 'work_orders.update')) return forbidden(c);
-  if (TERMINAL.includes(row.status))
-    return validationFailed(c, { status: [`${what} cannot change on a closed work order.`] });
+  if (WORK_ORDER_TERMINAL_STATUSES.includes(row.status))
+    return refuse(c, `${what} cannot change on a closed work order.`);
   return null;
 }
 
@@ -57,7 +55,7 @@ function registerDecline(api: ApiRouter): void {
       const { db } = c.var.state;
       const running = db.timeEntries.some((t) => t.work_order_id === row.id && t.ended_at === null);
       if (!['new', 'assigned'].includes(row.status) || row.started_at || running) {
-        return validationFailed(c, { status: ['A started work order cannot be declined.'] });
+        return refuse(c, 'A started work order cannot be declined.');
       }
       // The job goes back to the syndic without a company.
       row.company_id = null;
@@ -218,8 +216,6 @@ function registerMaterials(api: ApiRouter): void {
   });
 }
 
-const DAY = /^\d{4}-\d{2}-\d{2}([T ].*)?$/;
-
 /** The checked members of a job the company writes, with the syndic organisation it is for. */
 function jobFields(c: Ctx, body: Record<string, unknown>) {
   const { db } = c.var.state;
@@ -240,12 +236,7 @@ function jobFields(c: Ctx, body: Record<string, unknown>) {
   // A job is for one of the company's active clients.
   const company = companyOf(c);
   const org = byPublicId(db.organizations, body.syndic_organization_id);
-  const client =
-    org &&
-    company &&
-    db.connections.some(
-      (x) => x.company_id === company.id && x.syndic_organization_id === org.id && x.status === 'active',
-    );
+  const client = org !== undefined && activelyConnected(db, company?.id, org.id);
   if (body.syndic_organization_id && !client)
     errors.syndic_organization_id = ['The selected client is invalid.'];
   const employee = byPublicId(db.employees, body.assigned_employee_id);
@@ -254,7 +245,7 @@ function jobFields(c: Ctx, body: Record<string, unknown>) {
     errors.assigned_employee_id = ['The selected employee is invalid.'];
   for (const name of ['scheduled_date', 'due_date']) {
     const day = body[name];
-    if (day != null && (typeof day !== 'string' || !DAY.test(day)))
+    if (day != null && (typeof day !== 'string' || !DAY_WITH_OPTIONAL_TIME.test(day)))
       errors[name] = [`The ${name} is not a date.`];
   }
   const cost = numberOf(body, 'estimated_cost');

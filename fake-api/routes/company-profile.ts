@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { blankProfile, type CompanyProfileRow } from '../db/company-profile-seed';
 import { newPublicId } from '../db/ids';
 import type { CompanyRow } from '../db/operations-records';
@@ -8,14 +6,12 @@ import type { Database } from '../db/records';
 import { photoFileUrl } from '../photo-files';
 import { bodyRecord, optionalText } from '../kit/body';
 import { item } from '../kit/envelopes';
-import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
+import { notFound, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
-import { nowIso } from '../kit/lookup';
+import { today } from '../kit/dates';
 import { companyRating } from '../kit/operation-shapes';
+import { LEGAL_FORMS } from '../kit/value-lists';
 
-type Ctx = Context<FakeApiEnv>;
-
-const LEGAL_FORMS = ['sarl', 'sa', 'snc', 'scs', 'sca', 'auto_entrepreneur', 'cooperative', 'association'];
 const PICTURE_LIMITS = { logo: 2097152, cover: 5242880 } as const;
 
 const PROFILE_RULES = {
@@ -243,7 +239,7 @@ function registerCertifications(api: ApiRouter): void {
         errors.expiry_date = ['The expiry date must be a date after or equal to the issue date.'];
       }
       if (hasErrors(errors)) return validationFailed(c, errors);
-      const today = nowIso().slice(0, 10);
+      const day = today();
       const row = {
         public_id: newPublicId('cert'),
         certification_name: optionalText(body, 'certification_name') ?? '',
@@ -252,7 +248,7 @@ function registerCertifications(api: ApiRouter): void {
         certificate_number: optionalText(body, 'certificate_number'),
         issue_date: issue,
         expiry_date: expiry,
-        status: expiry && expiry < today ? 'expired' : 'active',
+        status: expiry && expiry < day ? 'expired' : 'active',
       };
       profile.certifications.push(row);
       return item(c, row, 201);
@@ -281,9 +277,9 @@ function registerVerificationAndOnboarding(api: ApiRouter): void {
 
   api.post('/company/profile/request-verification', (c) =>
     withProfile(c, ({ company, profile }) => {
-      if (company.is_verified) return validationFailed(c, { status: ['The company is already verified.'] });
+      if (company.is_verified) return refuse(c, 'The company is already verified.');
       if (profile.verification_request?.status === 'pending') {
-        return validationFailed(c, { status: ['A verification request is already being reviewed.'] });
+        return refuse(c, 'A verification request is already being reviewed.');
       }
       profile.verification_request = { status: 'pending' };
       return item(c, { latest_request: profile.verification_request }, 201);

@@ -1,31 +1,18 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { CompanyInvoiceRow } from '../db/finance-records';
 import { newPublicId, nextId } from '../db/ids';
 import type { ContractRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
 import { bodyRecord, has, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { validationFailed, type FieldErrors } from '../kit/errors';
-import { nowIso } from '../kit/lookup';
-import {
-  DAY,
-  connectedClient,
-  deleteDraft,
-  docPdf,
-  draftInvoice,
-  guardedDoc,
-  refuse,
-  today,
-  year,
-} from '../kit/money-docs';
+import { refuse, validationFailed, type FieldErrors } from '../kit/errors';
+import { connectedClient, deleteDraft, docPdf, draftInvoice, guardedDoc } from '../kit/money-docs';
+import { DAY, today, year } from '../kit/dates';
 import { text as say } from '../kit/messages';
 import { quoteRecord } from '../kit/operation-shapes';
 import { quoteLinesOf } from '../kit/quote-lines';
 import { companyOf } from './company';
-
-type Ctx = Context<FakeApiEnv>;
+import { newWorkOrder } from './syndic-forms';
 
 const BASE = '/company/quotes';
 
@@ -100,37 +87,15 @@ function toWorkOrder(c: Ctx, row: QuoteRow): WorkOrderRow | null {
   const company = companyOf(c);
   const building = db.buildings.find((b) => b.organization_id === row.syndic_organization_id);
   if (!company || !building) return null;
-  const id = nextId(db.workOrders);
-  return {
-    id,
-    public_id: newPublicId('wo'),
-    work_order_number: `WO-${year()}-${String(id).padStart(4, '0')}`,
+  return newWorkOrder(c, {
     organization_id: row.syndic_organization_id,
     company_id: company.id,
-    external_provider_id: null,
     building_id: building.id,
-    unit_id: null,
-    task_id: null,
-    reclamation_id: null,
-    assigned_employee_id: null,
     title: row.title,
     description: row.description ?? row.title,
-    status: 'new',
-    priority: 'normal',
-    category: 'maintenance',
-    scheduled_date: null,
     due_date: row.valid_until,
-    started_at: null,
-    completed_at: null,
-    created_at: nowIso(),
     estimated_cost: Number(quoteRecord(db, row).total),
-    estimated_duration: null,
-    actual_cost: null,
-    completion_notes: null,
-    approval_notes: null,
-    rejection_reason: null,
-    cancellation_reason: null,
-  };
+  });
 }
 
 function toContract(c: Ctx, row: QuoteRow): ContractRow {
@@ -175,7 +140,6 @@ function registerConversions(api: ApiRouter): void {
       if (row.status !== 'accepted') return refuse(c, 'Only an accepted quote can be converted.');
       const order = toWorkOrder(c, row);
       if (!order) return refuse(c, 'The client has no building to work in.');
-      c.var.state.db.workOrders.push(order);
       row.status = 'converted';
       row.can_invoice = true;
       return item(c, { work_order_public_id: order.public_id }, 201);

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { InvoiceLineRow, RecurringInvoiceRow } from '../db/finance-records';
 import type { Database } from '../db/records';
 import { numberOf, optionalText, text } from '../kit/body';
@@ -8,20 +6,17 @@ import { accepted, holds, ownRowOf, refused, registerCollection, withRow } from 
 import { item } from '../kit/envelopes';
 import { forbidden, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
-import { byId, byPublicId } from '../kit/lookup';
+import { activelyConnected, byId, byPublicId } from '../kit/lookup';
 import { text as say } from '../kit/messages';
+import { DAY } from '../kit/dates';
+import { RECURRING_FREQUENCIES } from '../kit/value-lists';
 import { companyOf } from './company';
-
-type Ctx = Context<FakeApiEnv>;
-
-const FREQUENCIES = ['monthly', 'quarterly', 'semi_annual', 'annual'];
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const FIELDS: Readonly<Record<string, FieldRule>> = {
   syndic_organization_id: { required: true },
   title: { required: true, max: 255 },
   description: { max: 5000 },
-  frequency: { required: true, oneOf: FREQUENCIES },
+  frequency: { required: true, oneOf: RECURRING_FREQUENCIES },
   next_run_date: { required: true },
 };
 
@@ -74,12 +69,7 @@ function scheduleMembers(c: Ctx, body: Record<string, unknown>) {
   const { db } = c.var.state;
   const errors = checkFields(body, FIELDS);
   const client = byPublicId(db.organizations, body.syndic_organization_id);
-  const connected =
-    client !== undefined &&
-    db.connections.some(
-      (x) =>
-        x.syndic_organization_id === client.id && x.company_id === companyOf(c)?.id && x.status === 'active',
-    );
+  const connected = client !== undefined && activelyConnected(db, companyOf(c)?.id, client.id);
   if (!errors.syndic_organization_id && !connected) {
     errors.syndic_organization_id = ['The selected client is invalid.'];
   }

@@ -1,20 +1,14 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { EmployeeRow } from '../db/operations-records';
 import type { Database } from '../db/records';
 import { bodyRecord, flag, has, optionalText, text } from '../kit/body';
 import { accepted, holds, ownRowOf, refused, registerCollection, withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { forbidden, validationFailed } from '../kit/errors';
+import { forbidden, refuse, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import { newestFirst } from '../kit/lookup';
 import { employeeRecord } from '../kit/operation-shapes';
-
-type Ctx = Context<FakeApiEnv>;
-
-const EMPLOYEE_ROLES = ['technician', 'supervisor', 'manager', 'admin', 'field_worker', 'other'];
-const TIME_OFF_STATUSES = ['pending', 'approved', 'rejected'];
+import { EMPLOYEE_ROLES, TIME_OFF_STATUSES } from '../kit/value-lists';
 
 const EMPLOYEE_FIELDS: Readonly<Record<string, FieldRule>> = {
   first_name: { required: true, max: 100 },
@@ -166,7 +160,7 @@ function registerTimeOff(api: ApiRouter): void {
         if (!holds(c, 'employees.update')) return forbidden(c);
         const status = text(bodyRecord(c.var.body), 'status');
         if (!TIME_OFF_STATUSES.includes(status)) {
-          return validationFailed(c, { status: ['The selected status is invalid.'] });
+          return refuse(c, 'The selected status is invalid.');
         }
         entry.status = status;
         return item(c, timeOffRecord(entry));

@@ -87,3 +87,51 @@ describe('what the client opens', () => {
     expect((await company.get(`${own}/${sent.public_id}`)).json.data.status).toBe('viewed');
   });
 });
+
+describe('an accepted quote turned into a work order', () => {
+  it('gives the client a new job for the company, its title, due day and amount from the quote', async () => {
+    const { company, syndic, db } = await both();
+    const quote = db().quotes.find((q) => q.public_id === 'quo-3');
+    const converted = await company.post('/company/quotes/quo-3/convert-to-work-order', {});
+    expect(converted.status).toBe(201);
+    const id = converted.json.data.work_order_public_id;
+    const stored = db().workOrders.filter((w) => w.public_id === id);
+    expect(stored).toHaveLength(1);
+    const job = (await syndic.get(`/syndic/work-orders/${id}`)).json.data;
+    expect(job).toMatchObject({
+      status: 'new',
+      title: 'Nettoyage des gaines',
+      description: 'Nettoyage des gaines',
+      due_date: quote?.valid_until,
+      estimated_cost: 1200,
+      company: { public_id: 'cmp-climatech' },
+    });
+    expect(job.work_order_number).toMatch(new RegExp(`^WO-${new Date().getUTCFullYear()}-\\d{4}$`));
+  });
+});
+
+describe('work between a syndic and a company', () => {
+  const job = { title: 'Fuite', description: 'Fuite au sous-sol.', category: 'plumbing', priority: 'normal' };
+  const review = { rating: 4, title: 'Bien', comment: 'Travail propre.', is_public: true };
+
+  it.each([
+    ['a work order given to', '/syndic/work-orders', (company: string) => ({ ...job, company_id: company })],
+    ['a review of', '/syndic/reviews', (company: string) => ({ ...review, company_id: company })],
+  ])('%s a company takes an active connection', async (_case, path, body) => {
+    const { syndic } = await both();
+    expect((await syndic.post(path, body('cmp-hydropro'))).status).toBe(201);
+    const suspended = await syndic.post(path, body('cmp-elecnord'));
+    expect(suspended.status).toBe(422);
+    expect(Object.keys(suspended.json.errors)).toEqual(['company_id']);
+  });
+
+  it('a job the company writes is for a client whose connection is active, not pending', async () => {
+    const { company } = await both();
+    const write = (client: string) =>
+      company.post('/company/work-orders', { ...job, syndic_organization_id: client });
+    expect((await write(SEED_ORGANIZATIONS.syndic)).status).toBe(201);
+    const pending = await write(SEED_ORGANIZATIONS.secondSyndic);
+    expect(pending.status).toBe(422);
+    expect(Object.keys(pending.json.errors)).toEqual(['syndic_organization_id']);
+  });
+});

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { CompanyRow, ContractRow, QuoteRow, WorkOrderRow } from '../db/operations-records';
 import { bodyRecord, flag, has, numberOf, optionalText, text } from '../kit/body';
@@ -10,14 +8,20 @@ import {
   forbidden,
   messageText,
   notFound,
+  refuse,
   requireFields,
   validationFailed,
   type FieldErrors,
 } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { text as say } from '../kit/messages';
-import { CONTRACT_TYPES, PAYMENT_TERMS } from '../kit/value-lists';
-import { byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
+import {
+  CONTRACT_TYPES,
+  PAYMENT_TERMS,
+  WORK_ORDER_TERMINAL_STATUSES,
+  CLOCKABLE_STATUSES,
+} from '../kit/value-lists';
+import { activelyConnected, byPublicId, newestFirst, nowIso, queryValue } from '../kit/lookup';
 import { quoteLinesOf } from '../kit/quote-lines';
 import { workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
 import {
@@ -27,9 +31,10 @@ import {
   reviewRecord,
   workOrderRecord,
 } from '../kit/operation-shapes';
-import { TERMINAL, moveWorkOrder } from './work-order-moves';
+import { moveWorkOrder } from './work-order-moves';
 import { notify, portalMembers } from '../kit/notify';
 import { OPEN_INVOICE_STATUSES, clientRecord, issuedInvoices, sumOf } from '../kit/company-figures';
+import { DAY, today } from '../kit/dates';
 
 const COMPANY_STATUS_TRANSITIONS: Record<string, string[]> = {
   new: ['assigned', 'in_progress'],
@@ -37,9 +42,6 @@ const COMPANY_STATUS_TRANSITIONS: Record<string, string[]> = {
   in_progress: ['on_hold', 'pending_approval', 'completed'],
   on_hold: ['in_progress'],
 };
-const CLOCKABLE = ['new', 'assigned', 'in_progress', 'pending_approval'];
-
-type Ctx = Context<FakeApiEnv>;
 
 /** The company profile of the organisation the request speaks for. */
 export function companyOf(c: Ctx): CompanyRow | undefined {
@@ -107,14 +109,14 @@ function registerDashboard(api: ApiRouter): void {
         pending_invoices: pending.length,
         pending_invoice_amount: sumOf(db, pending).toFixed(2),
         completion_rate: orders.length > 0 ? Math.round((done.length / orders.length) * 100) : 0,
-        active_work_orders: orders.filter((w) => !TERMINAL.includes(w.status)).length,
+        active_work_orders: orders.filter((w) => !WORK_ORDER_TERMINAL_STATUSES.includes(w.status)).length,
         active_clients: clients.length,
         average_rating: company ? companyRating(db, company.id).average_rating : null,
       },
       revenue_chart: months.map((key) => ({ month: key, revenue: revenueIn(key).toFixed(2) })),
       work_orders_by_status: countBy(orders, (w) => w.status),
       upcoming_work_orders: orders
-        .filter((w) => !TERMINAL.includes(w.status) && w.scheduled_date)
+        .filter((w) => !WORK_ORDER_TERMINAL_STATUSES.includes(w.status) && w.scheduled_date)
         .sort((a, b) => (a.scheduled_date ?? '').localeCompare(b.scheduled_date ?? ''))
         .slice(0, 5)
         .map((w) => workOrderRecord(db, w)),
@@ -137,8 +139,6 @@ function registerDashboard(api: ApiRouter): void {
 }
 
 function registerWorkOrders(api: ApiRouter): void {
-  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
-
   api.get('/company/work-orders/stats', (c) => {
     const orders = ownOrders(c);
     return item(c, { total: orders.length, by_status: countBy(orders, (w) => w.status) });
@@ -210,7 +210,8 @@ function registerWorkOrders(api: ApiRouter): void {
     return withRow(c, ownOrder(c), (row) => {
       const employee = ownEmployee(c, bodyRecord(c.var.body).employee_id);
       if (!employee) return validationFailed(c, { employee_id: ['The selected employee is invalid.'] });
-      if (!CLOCKABLE.includes(row.status)) return refuse(c, 'Time cannot be clocked on this work order now.');
+      if (!CLOCKABLE_STATUSES.includes(row.status))
+        return refuse(c, 'Time cannot be clocked on this work order now.');
       const running = db.timeEntries.find((t) => t.employee_id === employee.id && t.ended_at === null);
       if (running) {
         // The answer names the job the clock runs on, so that the refusal can say where to clock out.
@@ -317,8 +318,7 @@ function registerPeople(api: ApiRouter): void {
 
   api.post('/company/clients/:id/accept', (c) => {
     return withRow(c, ownClient(c), (row) => {
-      if (row.status !== 'pending')
-        return validationFailed(c, { status: ['Only a pending request can be accepted.'] });
+      if (row.status !== 'pending') return refuse(c, 'Only a pending request can be accepted.');
       row.status = 'active';
       row.accepted_at = nowIso();
       return item(c, clientRecord(c.var.state.db, row));
@@ -327,8 +327,7 @@ function registerPeople(api: ApiRouter): void {
 
   api.post('/company/clients/:id/decline', (c) => {
     return withRow(c, ownClient(c), (row) => {
-      if (row.status !== 'pending')
-        return validationFailed(c, { status: ['Only a pending request can be declined.'] });
+      if (row.status !== 'pending') return refuse(c, 'Only a pending request can be declined.');
       row.status = 'terminated';
       row.terminated_at = nowIso();
       row.termination_reason = 'declined';
@@ -374,8 +373,6 @@ function registerPeople(api: ApiRouter): void {
     );
   });
 }
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const COMPANY_CONTRACT_FIELDS = {
   title: { required: true, max: 255 },
@@ -433,7 +430,6 @@ function registerQuotesAndContracts(api: ApiRouter): void {
     );
   };
   const ownContract = (c: Ctx) => contracts(c).find((x) => x.public_id === c.req.param('id'));
-  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
   const quoteNumber = (c: Ctx) =>
     `DEV-${new Date().getUTCFullYear()}-${String(nextId(c.var.state.db.quotes)).padStart(3, '0')}`;
 
@@ -474,7 +470,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
       title: optionalText(body, 'title') ?? '',
       description: optionalText(body, 'description'),
       status: 'draft',
-      quote_date: optionalText(body, 'quote_date') ?? nowIso().slice(0, 10),
+      quote_date: optionalText(body, 'quote_date') ?? today(),
       valid_until: optionalText(body, 'valid_until'),
       sent_at: null,
       accepted_at: null,
@@ -511,7 +507,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
         public_id: newPublicId('quo'),
         quote_number: quoteNumber(c),
         status: 'draft',
-        quote_date: nowIso().slice(0, 10),
+        quote_date: today(),
         sent_at: null,
         accepted_at: null,
         rejection_reason: null,
@@ -545,14 +541,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
     const checked = contractBody(body);
     const errors: FieldErrors = 'errors' in checked ? { ...checked.errors } : {};
     const client = byPublicId(db.organizations, body.syndic_organization_id);
-    const connected =
-      client !== undefined &&
-      db.connections.some(
-        (x) =>
-          x.syndic_organization_id === client.id &&
-          x.company_id === companyOf(c)?.id &&
-          x.status === 'active',
-      );
+    const connected = client !== undefined && activelyConnected(db, companyOf(c)?.id, client.id);
     if (!optionalText(body, 'syndic_organization_id')) {
       errors.syndic_organization_id = [say('required', { field: 'syndic_organization_id' })];
     } else if (!connected) {
@@ -619,7 +608,7 @@ function registerQuotesAndContracts(api: ApiRouter): void {
     return withRow(c, ownContract(c), (row) => {
       if (row.status !== 'active') return refuse(c, 'Only an active contract can be terminated.');
       row.status = 'terminated';
-      row.end_date = nowIso().slice(0, 10);
+      row.end_date = today();
       return item(c, contractRecord(c.var.state.db, row, c.var.organization.id));
     });
   });

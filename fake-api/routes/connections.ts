@@ -1,16 +1,13 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, newSecret, nextId } from '../db/ids';
 import type { ConnectionInvitationRow } from '../db/records';
 import { bodyRecord, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { validationFailed } from '../kit/errors';
+import { refuse, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { newestFirst } from '../kit/lookup';
 
-type Ctx = Context<FakeApiEnv>;
 type Scope = 'syndic' | 'company';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -82,7 +79,7 @@ function registerScope(
       sentBy(c).find((r) => publicIdOf(r) === c.req.param('id')),
       (row) => {
         if (statusOf(row) !== 'pending') {
-          return validationFailed(c, { status: ['Only a pending invitation can be cancelled.'] });
+          return refuse(c, 'Only a pending invitation can be cancelled.');
         }
         row.status = 'cancelled';
         return item(c, sentRecord(row));

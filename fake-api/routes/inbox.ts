@@ -8,10 +8,10 @@ import { item, page } from '../kit/envelopes';
 import { validationFailed } from '../kit/errors';
 import { newestFirst } from '../kit/lookup';
 import { notificationRecord } from '../kit/shapes';
+import { NOTIFICATION_CHANNELS } from '../kit/value-lists';
 
 type InboxPortal = 'company' | 'syndic';
 
-const CHANNELS: NotificationPreferenceRow['channel'][] = ['in_app', 'push', 'email'];
 const PORTAL_OF: Record<InboxPortal, PortalType> = { company: 'company', syndic: 'syndic' };
 
 function own(c: Context<FakeApiEnv>, portal: InboxPortal) {
@@ -86,7 +86,7 @@ function registerInbox(api: ApiRouter, portal: InboxPortal): void {
       const type = bodyRecord(entry).notification_type;
       const enabled = bodyRecord(entry).is_enabled;
       if (
-        !CHANNELS.includes(channel as NotificationPreferenceRow['channel']) ||
+        !NOTIFICATION_CHANNELS.includes(channel as NotificationPreferenceRow['channel']) ||
         typeof type !== 'string' ||
         type === '' ||
         typeof enabled !== 'boolean'

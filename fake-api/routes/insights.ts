@@ -1,16 +1,13 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { item } from '../kit/envelopes';
 import { notFound, validationFailed } from '../kit/errors';
 import { queryValue } from '../kit/lookup';
 import { XLSX_MIME, tinyXlsx } from '../kit/xlsx';
+import { DAY, today } from '../kit/dates';
 
 // The figures of both portals' analytics and their spreadsheet reports. The seed's figures are fixed
 // demo values, with the shapes a real server varies in: member names that differ from row to row,
 // negative values and more rows than a block draws.
-
-type Ctx = Context<FakeApiEnv>;
 
 /** The last `n` months, oldest first, as "YYYY-MM". */
 function lastMonths(n: number): string[] {
@@ -230,7 +227,6 @@ const REPORTS: Record<'syndic' | 'company', Record<string, { title: string; year
 };
 
 const YEAR = /^\d{4}$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function reportAnswer(c: Ctx, portal: 'syndic' | 'company', name: string): Response {
   const report = REPORTS[portal][name];
@@ -245,7 +241,7 @@ function reportAnswer(c: Ctx, portal: 'syndic' | 'company', name: string): Respo
     }
     rows.push(['Année', Number(year)], ['Du', from], ['Au', to]);
   } else {
-    rows.push(['Arrêté au', new Date().toISOString().slice(0, 10)]);
+    rows.push(['Arrêté au', today()]);
   }
   rows.push([], ['Mois', 'Montant']);
   for (const [i, month] of lastMonths(3).entries()) rows.push([month, 1000 * (i + 1)]);

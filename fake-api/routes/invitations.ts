@@ -9,7 +9,7 @@ import { item } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed } from '../kit/errors';
 import { sessionPayload } from '../kit/session';
 import { acceptSecondFactor } from '../kit/two-factor';
-import { findUserByEmail, passwordErrors } from './auth';
+import { findUserByEmail, newAccount, passwordErrors } from './auth';
 
 function openInvitation(db: Database, token: string): InvitationRow | undefined {
   return db.invitations.find((i) => i.token === token && i.accepted_at === null);
@@ -39,30 +39,8 @@ function join(db: Database, user: UserRow, invitation: InvitationRow): void {
 
 /** A new account for an invited address, from the acceptance's names, password and language. */
 function createUser(db: Database, body: unknown, email: string): UserRow {
-  const language = text(body, 'language');
-  const id = nextId(db.users);
-  const user: UserRow = {
-    id,
-    public_id: `usr-${id}-${newSecret('u').slice(2, 10)}`,
-    first_name: text(body, 'first_name'),
-    last_name: text(body, 'last_name'),
-    email,
-    password: String(bodyRecord(body).password),
-    phone: null,
-    avatar_url: null,
-    locale: 'fr_MA',
-    language: ['ar', 'fr', 'en'].includes(language) ? (language as UserRow['language']) : 'fr',
-    current_organization_id: null,
-    current_portal_type: null,
-    is_admin: false,
-    two_factor_secret: null,
-    two_factor_recovery_codes: [],
-    two_factor_pending: null,
-    // The invitation link reached this address.
-    email_verified_at: new Date().toISOString(),
-  };
-  db.users.push(user);
-  return user;
+  // The invitation link reached this address.
+  return newAccount(db, body, email, { phone: null, email_verified_at: new Date().toISOString() });
 }
 
 function openConnectionInvitation(db: Database, token: string): ConnectionInvitationRow | undefined {

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { CompanyRow } from '../db/operations-records';
 import { requireAuth } from '../kit/auth';
@@ -10,8 +8,6 @@ import { withRow } from '../kit/collection';
 import { newestFirst, queryValue } from '../kit/lookup';
 import { companyRating } from '../kit/operation-shapes';
 import { requireMembership } from '../kit/membership';
-
-type Ctx = Context<FakeApiEnv>;
 
 function profileOf(c: Ctx, company: CompanyRow) {
   return c.var.state.db.marketplaceProfiles.find((p) => p.company_id === company.id);

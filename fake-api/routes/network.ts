@@ -1,18 +1,16 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import type { ConnectionRow, WorkOrderReviewRow } from '../db/operations-records';
 import { bodyRecord, flag, has, numberOf, optionalText } from '../kit/body';
 import { accepted, holds, refused, registerCollection, withRow } from '../kit/collection';
 import { item } from '../kit/envelopes';
-import { forbidden, validationFailed } from '../kit/errors';
+import { forbidden, refuse, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
-import { byPublicId, nowIso } from '../kit/lookup';
+import { activelyConnected, byPublicId, nowIso, orgId } from '../kit/lookup';
 import { say } from '../kit/messages';
 import { companyConnectionRecord, reviewRecord, syndicConnectionRecord } from '../kit/operation-shapes';
 import { companyOf } from './company';
+import { reviewMembers } from './syndic-forms';
 
-type Ctx = Context<FakeApiEnv>;
 type Move = 'accept' | 'decline' | 'suspend' | 'terminate';
 
 /** The states each move leaves from; a suspended connection comes back through "accept". */
@@ -34,7 +32,7 @@ const MOVE_PERMISSION: Readonly<Record<Move, string>> = {
 function moveConnection(c: Ctx, row: ConnectionRow, move: Move, shape: (row: ConnectionRow) => unknown) {
   if (!holds(c, MOVE_PERMISSION[move])) return forbidden(c);
   if (!MOVES_FROM[move].includes(row.status)) {
-    return validationFailed(c, { status: [say(c, 'connectionMove')] });
+    return refuse(c, say(c, 'connectionMove'));
   }
   const now = nowIso();
   if (move === 'accept') {
@@ -101,7 +99,6 @@ export function registerNetworkRoutes(api: ApiRouter): void {
     );
   }
 
-  const orgId = (c: Ctx) => c.var.organization.id;
   registerCollection<WorkOrderReviewRow>(api, {
     path: '/syndic/reviews',
     table: (db) => db.reviews,
@@ -116,25 +113,13 @@ export function registerNetworkRoutes(api: ApiRouter): void {
       if (rating === null) errors.rating = [say(c, 'ratingRange')];
       const { db } = c.var.state;
       const company = byPublicId(db.companies, body.company_id);
-      const connected =
-        company !== undefined &&
-        db.connections.some(
-          (x) =>
-            x.company_id === company.id && x.syndic_organization_id === orgId(c) && x.status === 'active',
-        );
+      const connected = company !== undefined && activelyConnected(db, company.id, orgId(c));
       if (!connected) errors.company_id = [say(c, 'notConnected')];
       if (hasErrors(errors) || !company || rating === null) return refused(errors);
       return accepted({
         work_order_id: null,
         company_id: company.id,
-        syndic_organization_id: orgId(c),
-        reviewer_user_id: c.var.user.id,
-        rating,
-        title: optionalText(body, 'title') ?? '',
-        comment: optionalText(body, 'comment') ?? '',
-        is_public: flag(body, 'is_public'),
-        created_at: nowIso(),
-        company_response: null,
+        ...reviewMembers(c, body, rating),
       });
     },
   });

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { MembershipRow, OrganizationRow } from '../db/records';
 import { requireAuth } from '../kit/auth';
@@ -10,8 +8,6 @@ import { forbidden, notFound, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { requireMembership } from '../kit/membership';
 import { isOwnerMembership, memberRecord, rolesOf } from '../kit/org-roles';
-
-type Ctx = Context<FakeApiEnv>;
 
 /** The organisation of the path and the signed-in user's memberships in it. */
 function orgOfPath(c: Ctx): { org: OrganizationRow | undefined; own: MembershipRow[] } {

@@ -7,9 +7,7 @@ import { checkFields, hasErrors } from '../kit/fields';
 import { isOwnerMembership } from '../kit/org-roles';
 import { forbidden, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import { membershipRecord } from '../kit/session';
-
-const ORGANIZATION_TYPES = ['syndic', 'company'] as const;
-const CURRENCIES = ['MAD', 'EUR', 'USD', 'GBP', 'AED', 'SAR', 'EGP', 'TND', 'DZD', 'CAD', 'AUD'] as const;
+import { ORG_CURRENCIES, ORG_TYPES } from '../kit/value-lists';
 
 const SETTINGS_RULES = {
   name: { required: true, max: 100 },
@@ -21,7 +19,7 @@ const SETTINGS_RULES = {
   postal_code: { max: 10 },
   ice_number: { max: 15 },
   tax_number: { max: 50 },
-  currency: { required: true, oneOf: CURRENCIES },
+  currency: { required: true, oneOf: ORG_CURRENCIES },
 } as const;
 
 const SETTINGS_TEXTS = [
@@ -92,7 +90,7 @@ export function registerOrganizationRoutes(api: ApiRouter): void {
     const body = c.var.body;
     const errors: FieldErrors = requireFields(body, ['name', 'type']) ?? {};
     const type = field(body, 'type');
-    if (type && !(ORGANIZATION_TYPES as readonly string[]).includes(type)) {
+    if (type && !ORG_TYPES.includes(type)) {
       errors.type = ['The selected type is invalid.'];
     }
     if (Object.keys(errors).length > 0) return validationFailed(c, errors);

@@ -8,6 +8,7 @@ import { item, page, paginate } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
 import {
   type ResidentScope,
+  unitFilter,
   unitOf,
   visibleAnnouncements,
   visibleDocuments,
@@ -21,10 +22,9 @@ import {
   reclamationRecord,
 } from '../kit/shapes';
 import { tinyPdf } from '../kit/tiny-pdf';
+import { PRIORITIES, RECLAMATION_CATEGORIES } from '../kit/value-lists';
 
 const COMMENTS_PER_PAGE = 50;
-const RECLAMATION_CATEGORIES = ['plumbing', 'electrical', 'cleaning', 'security', 'maintenance', 'other'];
-const PRIORITIES = ['low', 'normal', 'high', 'urgent'];
 const RSVP_TYPES = ['present', 'excused'];
 
 function ownReclamation(
@@ -60,16 +60,10 @@ export function registerResidentCommunityRoutes(api: ApiRouter): void {
     withResident((c, scope) => {
       const { db } = c.var.state;
       const status = c.req.query('status');
-      const unitId = c.req.query('unit_id');
-      const entry = unitId ? unitOf(scope, unitId) : null;
-      if (unitId && !entry) return page(c, []);
+      const inUnit = unitFilter(c, scope);
+      if (!inUnit) return page(c, []);
       const rows = db.reclamations
-        .filter(
-          (r) =>
-            r.resident_id === scope.resident.id &&
-            (!status || r.status === status) &&
-            (!entry || r.unit_id === entry.unit.id),
-        )
+        .filter((r) => r.resident_id === scope.resident.id && (!status || r.status === status) && inUnit(r))
         .sort((a, b) => b.created_at.localeCompare(a.created_at));
       return page(
         c,

@@ -8,8 +8,8 @@ import { item, page } from '../kit/envelopes';
 import { validationFailed, type FieldErrors } from '../kit/errors';
 import { withResident } from '../kit/resident-scope';
 import { notificationRecord } from '../kit/shapes';
+import { NOTIFICATION_CHANNELS } from '../kit/value-lists';
 
-const CHANNELS = ['in_app', 'push', 'email'];
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 /** The user's inbox in the organisation and portal of the request, newest first. */
@@ -135,7 +135,7 @@ export function registerResidentSettingsRoutes(api: ApiRouter): void {
       const channel = text(entry, 'channel');
       const type = text(entry, 'notification_type');
       const enabled = bodyRecord(entry).is_enabled;
-      if (!CHANNELS.includes(channel) || type === '' || typeof enabled !== 'boolean') {
+      if (!NOTIFICATION_CHANNELS.includes(channel) || type === '' || typeof enabled !== 'boolean') {
         return validationFailed(c, {
           preferences: ['Each preference needs a channel, a type and a switch.'],
         });
@@ -152,7 +152,11 @@ export function registerResidentSettingsRoutes(api: ApiRouter): void {
       // Rows of channels the app does not offer (text messages) are kept.
       ...db.notificationPreferences.filter(
         (p) =>
-          !(p.user_id === c.var.user.id && p.portal_type === 'residents' && CHANNELS.includes(p.channel)),
+          !(
+            p.user_id === c.var.user.id &&
+            p.portal_type === 'residents' &&
+            NOTIFICATION_CHANNELS.includes(p.channel)
+          ),
       ),
       ...rows,
     ];

@@ -44,3 +44,25 @@ describe('a payment declaration', () => {
     );
   });
 });
+
+describe("a resident's list by unit", () => {
+  const idsOf = async (path: string, unit?: string) => {
+    const resident = await sideBySide().as(DEMO_ACCOUNTS.resident, SEED_ORGANIZATIONS.syndic);
+    const answer = await resident.get(unit ? `${path}?unit_id=${unit}` : path);
+    expect(answer.status).toBe(200);
+    return (answer.json.data as { public_id: string }[]).map((row) => row.public_id);
+  };
+
+  it.each(['/resident/payments', '/resident/reclamations'])(
+    '%s splits into the rows of each of her units, and is empty for a unit not hers',
+    async (path) => {
+      const all = await idsOf(path);
+      const owned = await idsOf(path, 'unt-a-11');
+      const rented = await idsOf(path, 'unt-b-11');
+      expect(owned.length).toBeGreaterThan(0);
+      expect(rented.length).toBeGreaterThan(0);
+      expect([...owned, ...rented].sort()).toEqual([...all].sort());
+      expect(await idsOf(path, 'unt-a-21')).toEqual([]);
+    },
+  );
+});

@@ -2,11 +2,13 @@ import type { ApiRouter } from '../app-env';
 import { nextId } from '../db/ids';
 import type { Database, PaymentRow } from '../db/records';
 import { bodyRecord, optionalText, text } from '../kit/body';
+import { money } from '../kit/amounts';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { forbidden, notFound, validationFailed, type FieldErrors } from '../kit/errors';
 import {
   type ResidentScope,
+  unitFilter,
   unitOf,
   visibleAnnouncements,
   visibleDocuments,
@@ -14,6 +16,7 @@ import {
 } from '../kit/resident-scope';
 import { announcementRecord, paymentRecord, reclamationRecord } from '../kit/shapes';
 import { PAYMENT_METHODS, PAYMENT_TYPES } from '../kit/value-lists';
+import { DAY } from '../kit/dates';
 
 const RECEIPT_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const MAX_RECEIPT_BYTES = 5242880;
@@ -27,8 +30,6 @@ function ownPayments(db: Database, scope: ResidentScope): PaymentRow[] {
     (p) => p.resident_id === scope.resident.id && p.organization_id === scope.resident.organization_id,
   );
 }
-
-const money = (value: number) => value.toFixed(2);
 
 /** The balance and the current year's month-by-month statuses of one unit. */
 function paymentSummary(db: Database, scope: ResidentScope, entry: NonNullable<ReturnType<typeof unitOf>>) {
@@ -94,8 +95,7 @@ function declarationErrors(body: unknown, scope: ResidentScope): FieldErrors {
     errors.reference_number = ['The reference may not be greater than 100 characters.'];
   if (text(body, 'notes').length > 5000)
     errors.notes = ['The notes may not be greater than 5000 characters.'];
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text(body, 'payment_date')))
-    errors.payment_date = ['The payment date is not a valid date.'];
+  if (!DAY.test(text(body, 'payment_date'))) errors.payment_date = ['The payment date is not a valid date.'];
   // A JSON declaration may name no receipt as null, as a nullable field is read.
   const receipt = record.receipt as { type?: string; size?: number } | null | undefined;
   if (receipt !== undefined && receipt !== null) {
@@ -220,13 +220,10 @@ export function registerResidentRoutes(api: ApiRouter): void {
     withResident((c, scope) => {
       const { db } = c.var.state;
       const status = c.req.query('approval_status');
-      const unitId = c.req.query('unit_id');
-      const entry = unitId ? unitOf(scope, unitId) : null;
-      if (unitId && !entry) return page(c, []);
+      const inUnit = unitFilter(c, scope);
+      if (!inUnit) return page(c, []);
       const rows = newestFirst(
-        ownPayments(db, scope).filter(
-          (p) => (!status || p.approval_status === status) && (!entry || p.unit_id === entry.unit.id),
-        ),
+        ownPayments(db, scope).filter((p) => (!status || p.approval_status === status) && inUnit(p)),
       );
       return page(
         c,

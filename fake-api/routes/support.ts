@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { ActivityLogRow, OrgPortal, SupportTicketRow } from '../db/shared-feature-records';
 import { bodyRecord, optionalText } from '../kit/body';
@@ -10,16 +8,11 @@ import { validationFailed } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { newestFirst, nowIso } from '../kit/lookup';
 import { person } from '../kit/shapes';
-
-type Ctx = Context<FakeApiEnv>;
-
-const CATEGORIES = ['technical', 'billing', 'feature_request', 'bug_report', 'general', 'other'] as const;
-const PRIORITIES = ['low', 'normal', 'high', 'urgent'] as const;
-const CLOSED = ['resolved', 'closed'];
+import { PRIORITIES, SUPPORT_CATEGORIES, SUPPORT_CLOSED_STATUSES } from '../kit/value-lists';
 
 const TICKET_RULES = {
   subject: { required: true, max: 255 },
-  category: { required: true, oneOf: CATEGORIES },
+  category: { required: true, oneOf: SUPPORT_CATEGORIES },
   priority: { oneOf: PRIORITIES },
   description: { required: true, max: 5000 },
 } as const;
@@ -120,7 +113,7 @@ function registerSupport(api: ApiRouter, portal: OrgPortal): void {
         const { db } = c.var.state;
         const errors = checkFields(c.var.body, { message: { required: true, max: 5000 } });
         if (hasErrors(errors)) return validationFailed(c, errors);
-        if (CLOSED.includes(row.status)) {
+        if (SUPPORT_CLOSED_STATUSES.includes(row.status)) {
           return validationFailed(c, { message: ['This ticket is closed.'] });
         }
         const reply = {

@@ -1,11 +1,11 @@
-import type { ApiRouter } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { AssemblyRow, AttendanceRow, VoteRow } from '../db/records';
 import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
-import { byId, byPublicId, newestFirst, ownRow, nowIso } from '../kit/lookup';
+import { notFound, refuse, validationFailed, type FieldErrors } from '../kit/errors';
+import { byId, byPublicId, newestFirst, nowIso, orgId, ownRow } from '../kit/lookup';
 import {
   assemblyShares,
   attendanceUnitId,
@@ -16,18 +16,15 @@ import {
   votingPower,
 } from '../kit/assembly-figures';
 import { assemblyRecord, voteRecord } from '../kit/shapes';
-import { hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
+import { DAY_AND_TIME } from '../kit/dates';
+import { ASSEMBLY_TYPES, ATTENDANCE_TYPES, VOTE_MAJORITIES } from '../kit/value-lists';
+import { hasErrors, maxLength, placeOf, required } from './syndic-forms';
 
-const ASSEMBLY_TYPES = ['annual', 'extraordinary', 'other'];
-const MAJORITIES = ['simple', 'absolute', 'three_quarters', 'unanimity'];
-const ATTENDANCE_TYPES = ['present', 'represented', 'absent', 'excused'];
 // Minutes written by the older generator: `attendance`, `vote_results`, `tantièmes`, no `quorum` block.
 const OTHER_NAMES = new Set(['asm-0002']);
-const MEETING_DATE = /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}(:\d{2})?$/;
 
 export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
   const own = (c: Ctx) => ownRow(c, c.var.state.db.assemblies, c.req.param('id'));
-  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
   const closed = (row: AssemblyRow) => row.status === 'completed' || row.status === 'cancelled';
 
   function fields(c: Ctx, body: Record<string, unknown>, creating: boolean) {
@@ -40,7 +37,7 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
     const type = oneOf(body, 'assembly_type', ASSEMBLY_TYPES);
     if (type) errors.assembly_type = type;
     const date = optionalText(body, 'meeting_date');
-    if (date && !MEETING_DATE.test(date))
+    if (date && !DAY_AND_TIME.test(date))
       errors.meeting_date = ['The meeting date must be a day and a time.'];
     const quorum = numberOf(body, 'quorum_required');
     if (
@@ -153,7 +150,7 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
       if (row.status !== 'scheduled' && row.status !== 'postponed')
         return refuse(c, 'This assembly cannot be postponed.');
       const date = optionalText(bodyRecord(c.var.body), 'meeting_date');
-      if (date && !MEETING_DATE.test(date))
+      if (date && !DAY_AND_TIME.test(date))
         return validationFailed(c, { meeting_date: ['The meeting date must be a day and a time.'] });
       if (date) row.meeting_date = date;
       row.status = 'postponed';
@@ -246,7 +243,7 @@ export function registerSyndicAssemblyRoutes(api: ApiRouter): void {
       const body = bodyRecord(c.var.body);
       const errors: FieldErrors = {};
       required(body, ['agenda_item'], errors);
-      if (body.majority != null && oneOf(body, 'majority', MAJORITIES))
+      if (body.majority != null && oneOf(body, 'majority', VOTE_MAJORITIES))
         errors.majority = ['The selected majority is invalid.'];
       if (hasErrors(errors)) return validationFailed(c, errors);
       const vote: VoteRow = {

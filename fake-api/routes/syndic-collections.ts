@@ -1,18 +1,12 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter } from '../app-env';
 import type { ExternalProviderRow } from '../db/operations-records';
 import type { Database } from '../db/records';
 import { flag, has, optionalText } from '../kit/body';
 import { accepted, queryFlag, refused, registerCollection } from '../kit/collection';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
-import { newestFirst } from '../kit/lookup';
+import { newestFirst, orgId } from '../kit/lookup';
 import { syndicConnectionRecord, workOrderRecord } from '../kit/operation-shapes';
 import { registerSyndicPropertyRoutes } from './syndic-property';
-
-type Ctx = Context<FakeApiEnv>;
-
-const orgId = (c: Ctx) => c.var.organization.id;
 
 function providerRecord(db: Database, p: ExternalProviderRow) {
   return {

@@ -1,17 +1,17 @@
-import type { ApiRouter } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { nextId, newPublicId } from '../db/ids';
 import type { AnnouncementRow } from '../db/records';
 import { bodyRecord, flag, has, oneOf, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { notFound, validationFailed, type FieldErrors } from '../kit/errors';
-import { newestFirst, nowIso, ownRow } from '../kit/lookup';
+import { notFound, refuse, validationFailed, type FieldErrors } from '../kit/errors';
+import { newestFirst, nowIso, orgId, ownRow } from '../kit/lookup';
 import { announcementReaders, notify, portalMembers } from '../kit/notify';
 import { announcementRecord } from '../kit/shapes';
+import { ANNOUNCEMENT_TYPES, PRIORITIES } from '../kit/value-lists';
 import { registerSyndicAssemblyRoutes } from './syndic-assemblies';
-import { PRIORITIES, hasErrors, maxLength, orgId, placeOf, required, type Ctx } from './syndic-forms';
+import { hasErrors, maxLength, placeOf, required } from './syndic-forms';
 
-const ANNOUNCEMENT_TYPES = ['general', 'maintenance', 'emergency', 'event', 'reminder', 'other'];
 const AUDIENCES = ['all_residents', 'specific_building', 'specific_complex', 'team_members'];
 
 /** A published notice reaches the residents it is meant for, or the team for a team notice. */
@@ -120,8 +120,7 @@ function registerAnnouncements(api: ApiRouter): void {
 
   api.post('/syndic/announcements/:id/publish', (c) => {
     return withRow(c, own(c), (row) => {
-      if (row.published_at)
-        return validationFailed(c, { status: ['This announcement is already published.'] });
+      if (row.published_at) return refuse(c, 'This announcement is already published.');
       row.published_at = nowIso();
       row.archived_at = null;
       tellReaders(c, row);
@@ -131,7 +130,7 @@ function registerAnnouncements(api: ApiRouter): void {
 
   api.post('/syndic/announcements/:id/archive', (c) => {
     return withRow(c, own(c), (row) => {
-      if (row.archived_at) return validationFailed(c, { status: ['This announcement is already archived.'] });
+      if (row.archived_at) return refuse(c, 'This announcement is already archived.');
       row.archived_at = nowIso();
       return item(c, announcementRecord(c.var.state.db, row));
     });

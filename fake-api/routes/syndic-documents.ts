@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, newSecret, nextId } from '../db/ids';
 import type { DocumentRow } from '../db/records';
 import { bodyRecord, flag, has, optionalText } from '../kit/body';
@@ -12,9 +10,8 @@ import { byPublicId, nowIso } from '../kit/lookup';
 import { say } from '../kit/messages';
 import type { LoggedFile } from '../kit/request-log';
 import { documentRecord, documentShareRecord } from '../kit/shapes';
+import { DAY, today } from '../kit/dates';
 import { fileBody } from './resident-community';
-
-type Ctx = Context<FakeApiEnv>;
 
 const BASE = '/syndic/documents';
 /** The largest upload the library takes: 20 MB. */
@@ -25,8 +22,6 @@ const TEXT_RULES: Readonly<Record<string, FieldRule>> = {
   description: { max: 2000 },
   document_number: { max: 100 },
 };
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 const isFile = (value: unknown): value is LoggedFile =>
   typeof value === 'object' && value !== null && 'file' in value && 'size' in value;
@@ -93,25 +88,25 @@ export function registerSyndicDocumentRoutes(api: ApiRouter): void {
   const ownDocuments = (c: Ctx) =>
     c.var.state.db.documents.filter((d) => d.organization_id === c.var.organization.id);
   const expiringSoon = (rows: readonly DocumentRow[]) => {
-    const today = nowIso().slice(0, 10);
+    const day = today();
     const limit = new Date(Date.now() + SOON_DAYS * 86400000).toISOString().slice(0, 10);
     return rows
       .filter(
-        (d) => !d.is_archived && d.expiry_date !== null && d.expiry_date >= today && d.expiry_date <= limit,
+        (d) => !d.is_archived && d.expiry_date !== null && d.expiry_date >= day && d.expiry_date <= limit,
       )
       .sort((a, b) => (a.expiry_date ?? '').localeCompare(b.expiry_date ?? ''));
   };
 
   api.get(`${BASE}/storage-stats`, (c) => {
     const rows = ownDocuments(c);
-    const today = nowIso().slice(0, 10);
+    const day = today();
     return item(c, {
       total_documents: rows.length,
       expiring_soon: expiringSoon(rows).length,
       // The server sends the sum as numeric text.
       total_size: String(rows.reduce((sum, d) => sum + d.file_size, 0)),
       archived_count: rows.filter((d) => d.is_archived).length,
-      expired_count: rows.filter((d) => d.expiry_date !== null && d.expiry_date < today).length,
+      expired_count: rows.filter((d) => d.expiry_date !== null && d.expiry_date < day).length,
     });
   });
 

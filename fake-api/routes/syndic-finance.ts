@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { BudgetRow, ExpenseRow, ReserveFundRow, SyndicInvoiceRow } from '../db/finance-records';
 import type { ContractRow } from '../db/operations-records';
@@ -8,7 +6,7 @@ import type { Database } from '../db/records';
 import { bodyRecord, flag, has, numberOf, optionalText, text } from '../kit/body';
 import { accepted, holds, refused, registerCollection, withRow, type Checked } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
-import { forbidden, notFound, validationFailed, type FieldErrors } from '../kit/errors';
+import { forbidden, notFound, refuse, validationFailed, type FieldErrors } from '../kit/errors';
 import { checkFields, hasErrors, type FieldRule } from '../kit/fields';
 import {
   budgetRecord,
@@ -22,16 +20,10 @@ import {
   syndicContractRecord,
   syndicInvoiceRecord,
 } from '../kit/finance-shapes';
-import { byPublicId, nowIso } from '../kit/lookup';
+import { activelyConnected, byPublicId, nowIso, orgId } from '../kit/lookup';
 import { text as say } from '../kit/messages';
 import { CONTRACT_TYPES, FUND_TYPES, PAYMENT_METHODS, PAYMENT_TERMS } from '../kit/value-lists';
-
-type Ctx = Context<FakeApiEnv>;
-
-const orgId = (c: Ctx) => c.var.organization.id;
-const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
-const today = () => nowIso().slice(0, 10);
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+import { DAY, today } from '../kit/dates';
 
 /** A handler that changes one row of the current organisation after checking the caller's right. */
 function rowAction<R extends { public_id: string }>(
@@ -290,12 +282,7 @@ function contractParty(c: Ctx, body: Record<string, unknown>, errors: FieldError
   }
   if (companyId) {
     const company = byPublicId(db.companies, companyId);
-    const connected = company
-      ? db.connections.some(
-          (x) =>
-            x.company_id === company.id && x.syndic_organization_id === orgId(c) && x.status === 'active',
-        )
-      : false;
+    const connected = company ? activelyConnected(db, company.id, orgId(c)) : false;
     if (!company || !connected) errors.company_id = ['The selected company is not connected.'];
     return { company_id: connected ? (company?.id ?? null) : null, external_provider_id: null };
   }

@@ -1,64 +1,20 @@
-import type { Context } from 'hono';
-
-import type { FakeApiEnv } from '../app-env';
+import type { FakeApiEnv, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { TaskRow, WorkOrderRow } from '../db/operations-records';
-import { has, numberOf, oneOf, optionalText } from '../kit/body';
+import { flag, has, numberOf, oneOf, optionalText } from '../kit/body';
 import type { FieldErrors } from '../kit/errors';
-import { byId, byPublicId, nowIso } from '../kit/lookup';
+import { year } from '../kit/dates';
+import { activelyConnected, byId, byPublicId, nowIso, orgId } from '../kit/lookup';
 import { notify, portalMembers } from '../kit/notify';
+import { PRIORITIES, TASK_CATEGORIES, WORK_ORDER_CATEGORIES } from '../kit/value-lists';
 
 // Field checks and row builders that the syndic's route files share.
-
-export type Ctx = Context<FakeApiEnv>;
-
-export const TASK_CATEGORIES = [
-  'plumbing',
-  'electrical',
-  'cleaning',
-  'security',
-  'maintenance',
-  'inspection',
-  'other',
-];
-export const RECLAMATION_CATEGORIES = [
-  'plumbing',
-  'electrical',
-  'cleaning',
-  'security',
-  'maintenance',
-  'other',
-];
-export const WORK_ORDER_CATEGORIES = [
-  'plumbing',
-  'electrical',
-  'cleaning',
-  'security',
-  'maintenance',
-  'repair',
-  'installation',
-  'other',
-];
-export const PRIORITIES = ['low', 'normal', 'high', 'urgent'];
-export const TASK_TRANSITIONS: Record<string, string[]> = {
-  new: ['in_progress', 'cancelled'],
-  in_progress: ['blocked', 'completed', 'cancelled'],
-  blocked: ['in_progress', 'cancelled'],
-};
-
-export function orgId(c: Ctx): number {
-  return c.var.organization.id;
-}
-
-export function today(): string {
-  return new Date().toISOString().slice(0, 10);
-}
 
 /** Field checks shared by the forms: required texts, allowed values and own building and unit. */
 export function check(
   c: Ctx,
   body: Record<string, unknown>,
-  rules: { required?: string[]; lists?: Record<string, string[]> },
+  rules: { required?: string[]; lists?: Record<string, readonly string[]> },
 ) {
   const { db } = c.var.state;
   const errors: FieldErrors = {};
@@ -98,8 +54,38 @@ export function memberId(c: Ctx, publicId: unknown): number | null {
     : null;
 }
 
-export function taskNumber(db: FakeApiEnv['Variables']['state']['db']): string {
+function taskNumber(db: FakeApiEnv['Variables']['state']['db']): string {
   return `T-${new Date().getUTCFullYear()}-${String(nextId(db.tasks)).padStart(3, '0')}`;
+}
+
+/** A new task of the organisation, stored: status new, the body's members over the defaults. */
+export function newTask(c: Ctx, fields: Partial<TaskRow>): TaskRow {
+  const { db } = c.var.state;
+  const row: TaskRow = {
+    id: nextId(db.tasks),
+    public_id: newPublicId('tsk'),
+    task_number: taskNumber(db),
+    organization_id: orgId(c),
+    status: 'new',
+    completion_notes: null,
+    completed_at: null,
+    created_at: nowIso(),
+    building_id: 0,
+    unit_id: null,
+    created_by_user_id: c.var.user.id,
+    reclamation_id: null,
+    work_order_id: null,
+    title: '',
+    description: null,
+    category: 'other',
+    priority: 'normal',
+    assigned_to_user_id: null,
+    due_date: null,
+    internal_note: null,
+    ...fields,
+  };
+  db.tasks.push(row);
+  return row;
 }
 
 export function required(body: Record<string, unknown>, names: string[], errors: FieldErrors): void {
@@ -165,11 +151,7 @@ export function workOrderFields(c: Ctx, body: Record<string, unknown>, withPlace
     lists: { category: WORK_ORDER_CATEGORIES, priority: PRIORITIES },
   });
   const company = byPublicId(db.companies, body.company_id);
-  const connected =
-    company &&
-    db.connections.some(
-      (x) => x.company_id === company.id && x.syndic_organization_id === orgId(c) && x.status === 'active',
-    );
+  const connected = company !== undefined && activelyConnected(db, company.id, orgId(c));
   if (body.company_id != null && !connected) errors.company_id = ['The selected company is not connected.'];
   const provider = byPublicId(db.externalProviders, body.external_provider_id);
   if (body.external_provider_id != null && (!provider || provider.organization_id !== orgId(c))) {
@@ -203,7 +185,7 @@ export function newWorkOrder(c: Ctx, fields: Partial<WorkOrderRow>): WorkOrderRo
   const row: WorkOrderRow = {
     id,
     public_id: newPublicId('wo'),
-    work_order_number: `WO-${new Date().getUTCFullYear()}-${String(id).padStart(4, '0')}`,
+    work_order_number: `WO-${year()}-${String(id).padStart(4, '0')}`,
     organization_id: orgId(c),
     company_id: null,
     external_provider_id: null,
@@ -244,4 +226,18 @@ export function newWorkOrder(c: Ctx, fields: Partial<WorkOrderRow>): WorkOrderRo
     });
   }
   return row;
+}
+
+/** A review of a company by the current member of the syndic, from its body, as it is stored. */
+export function reviewMembers(c: Ctx, body: Record<string, unknown>, rating: number) {
+  return {
+    syndic_organization_id: orgId(c),
+    reviewer_user_id: c.var.user.id,
+    rating,
+    title: optionalText(body, 'title') ?? '',
+    comment: optionalText(body, 'comment') ?? '',
+    is_public: flag(body, 'is_public'),
+    created_at: nowIso(),
+    company_response: null,
+  };
 }

@@ -1,6 +1,4 @@
-import type { Context } from 'hono';
-
-import type { ApiRouter, FakeApiEnv } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { BuildingRow, ComplexRow, Database, ResidentRow, UnitRow } from '../db/records';
 import { bodyRecord, flag, has, numberOf, optionalText } from '../kit/body';
@@ -18,19 +16,18 @@ import {
   unitDetail,
   unitRecord,
 } from '../kit/operation-shapes';
+import { DAY } from '../kit/dates';
+import {
+  BUILDING_STATUSES,
+  BUILDING_TYPES,
+  COMPLEX_STATUSES,
+  RELATIONSHIP_TYPES,
+  RESIDENT_LANGUAGES,
+  RESIDENT_TYPES,
+  UNIT_STATUSES,
+  UNIT_TYPES,
+} from '../kit/value-lists';
 import { photoFileUrl } from '../photo-files';
-
-type Ctx = Context<FakeApiEnv>;
-
-const COMPLEX_STATUSES = ['active', 'inactive', 'under_construction'];
-const BUILDING_STATUSES = ['active', 'inactive', 'under_maintenance'];
-const BUILDING_TYPES = ['residential', 'commercial', 'mixed'];
-const UNIT_TYPES = ['residential', 'commercial', 'parking', 'storage', 'other'];
-const UNIT_STATUSES = ['occupied', 'vacant', 'under_renovation', 'sold'];
-const RESIDENT_TYPES = ['owner', 'tenant', 'both'];
-const LANGUAGES = ['fr', 'ar', 'en'];
-const RELATIONSHIPS = ['owner', 'tenant', 'occupant'];
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A member without the residents rights sees units without who lives there. */
 const seesResidents = (c: Ctx) =>
@@ -82,7 +79,7 @@ const RESIDENT_RULES: Readonly<Record<string, FieldRule>> = {
   phone: { max: 20 },
   email: { email: true, max: 255 },
   cin: { max: 20 },
-  language: { oneOf: LANGUAGES },
+  language: { oneOf: RESIDENT_LANGUAGES },
 };
 
 /** The complex a building body names, checked to be the organisation's own. */
@@ -444,7 +441,7 @@ function registerResidentActions(api: ApiRouter): void {
       const unit = ownRow(c, db.units, optionalText(body, 'unit_id') ?? undefined);
       if (!unit) errors.unit_id = [text('selectedInvalid', { field: 'unit_id' })];
       const relationship = optionalText(body, 'relationship_type');
-      if (!relationship || !RELATIONSHIPS.includes(relationship)) {
+      if (!relationship || !RELATIONSHIP_TYPES.includes(relationship)) {
         errors.relationship_type = [text('selectedInvalid', { field: 'relationship_type' })];
       }
       const needed = relationship === 'owner' ? 'purchase_date' : 'lease_start_date';

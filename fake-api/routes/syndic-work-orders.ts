@@ -1,18 +1,18 @@
 import { withRow } from '../kit/collection';
-import type { ApiRouter } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
-import { bodyRecord, flag, numberOf, optionalText } from '../kit/body';
+import { bodyRecord, numberOf, optionalText } from '../kit/body';
 import { item } from '../kit/envelopes';
-import { validationFailed } from '../kit/errors';
-import { nowIso, ownRow, queryValue } from '../kit/lookup';
+import { refuse, validationFailed } from '../kit/errors';
+import { orgId, ownRow, queryValue } from '../kit/lookup';
 import { photoRecord, workOrderRecord } from '../kit/operation-shapes';
 import { addWorkOrderPhoto, workOrderAnswer, workOrderPage, workOrderShown } from '../kit/work-order-answers';
-import { hasErrors, newWorkOrder, orgId, workOrderFields, type Ctx } from './syndic-forms';
-import { TERMINAL, moveWorkOrder } from './work-order-moves';
+import { WORK_ORDER_TERMINAL_STATUSES } from '../kit/value-lists';
+import { hasErrors, newWorkOrder, reviewMembers, workOrderFields } from './syndic-forms';
+import { moveWorkOrder } from './work-order-moves';
 
 export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
   const own = (c: Ctx) => ownRow(c, c.var.state.db.workOrders, c.req.param('id'));
-  const refuse = (c: Ctx, message: string) => validationFailed(c, { status: [message] });
 
   api.get('/syndic/work-orders', (c) => {
     const { db } = c.var.state;
@@ -97,7 +97,8 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
 
   api.post('/syndic/work-orders/:id/cancel', (c) => {
     return withRow(c, own(c), (row) => {
-      if (TERMINAL.includes(row.status)) return refuse(c, 'This work order is already closed.');
+      if (WORK_ORDER_TERMINAL_STATUSES.includes(row.status))
+        return refuse(c, 'This work order is already closed.');
       row.cancellation_reason = optionalText(bodyRecord(c.var.body), 'reason');
       moveWorkOrder(c, row, 'cancelled', row.cancellation_reason);
       return workOrderAnswer(c, row);
@@ -121,14 +122,7 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
         public_id: newPublicId('rev'),
         work_order_id: row.id,
         company_id: row.company_id,
-        syndic_organization_id: orgId(c),
-        reviewer_user_id: c.var.user.id,
-        rating,
-        title: optionalText(body, 'title') ?? '',
-        comment: optionalText(body, 'comment') ?? '',
-        is_public: flag(body, 'is_public'),
-        created_at: nowIso(),
-        company_response: null,
+        ...reviewMembers(c, body, rating),
       };
       db.reviews.push(review);
       return item(c, { public_id: review.public_id, rating }, 201);
@@ -146,7 +140,8 @@ export function registerSyndicWorkOrderRoutes(api: ApiRouter): void {
 
   api.post('/syndic/work-orders/:id/photos', (c) => {
     return withRow(c, own(c), (row) => {
-      if (TERMINAL.includes(row.status)) return refuse(c, 'Photos cannot be added to a closed work order.');
+      if (WORK_ORDER_TERMINAL_STATUSES.includes(row.status))
+        return refuse(c, 'Photos cannot be added to a closed work order.');
       return addWorkOrderPhoto(c, row);
     });
   });

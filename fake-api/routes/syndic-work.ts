@@ -1,30 +1,23 @@
 import { withRow } from '../kit/collection';
-import type { ApiRouter } from '../app-env';
+import type { ApiRouter, Ctx } from '../app-env';
 import { newPublicId, nextId } from '../db/ids';
 import type { TaskRow } from '../db/operations-records';
 import type { CommentRow, Database, ReclamationRow } from '../db/records';
 import { bodyRecord, optionalText } from '../kit/body';
 import { item, page } from '../kit/envelopes';
-import { notFound, validationFailed } from '../kit/errors';
-import { byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
+import { notFound, refuse, validationFailed } from '../kit/errors';
+import { byPublicId, newestFirst, nowIso, orgId, ownRow, queryValue } from '../kit/lookup';
 import { taskRecord, workOrderRecord } from '../kit/operation-shapes';
 import { notifyResident } from '../kit/notify';
 import { commentRecord, reclamationRecord } from '../kit/shapes';
-import {
-  PRIORITIES,
-  RECLAMATION_CATEGORIES,
-  TASK_TRANSITIONS,
-  check,
-  hasErrors,
-  newWorkOrder,
-  orgId,
-  taskFields,
-  taskNumber,
-  today,
-  workOrderFields,
-  type Ctx,
-} from './syndic-forms';
+import { today } from '../kit/dates';
+import { PRIORITIES, RECLAMATION_CATEGORIES } from '../kit/value-lists';
+import { taskMoves } from '@/core/domain/task-transitions';
+import { check, hasErrors, newWorkOrder, taskFields, newTask, workOrderFields } from './syndic-forms';
 import { registerSyndicWorkOrderRoutes } from './syndic-work-orders';
+
+/** A task that can move no more: completed or cancelled. */
+const finished = (status: string) => taskMoves(status).length === 0;
 
 /** The comment threads by the path segment of their collection. */
 const THREADS = { tasks: 'task', 'work-orders': 'work_order', reclamations: 'reclamation' } as const;
@@ -93,7 +86,7 @@ function registerTasks(api: ApiRouter): void {
       new: count('new'),
       in_progress: count('in_progress'),
       blocked: count('blocked'),
-      overdue: rows.filter((t) => t.due_date && t.due_date < today() && TASK_TRANSITIONS[t.status]).length,
+      overdue: rows.filter((t) => t.due_date && t.due_date < today() && !finished(t.status)).length,
     });
   });
 
@@ -111,31 +104,7 @@ function registerTasks(api: ApiRouter): void {
     const { db } = c.var.state;
     const { errors, fields } = taskFields(c, bodyRecord(c.var.body), true);
     if (hasErrors(errors)) return validationFailed(c, errors);
-    const row: TaskRow = {
-      id: nextId(db.tasks),
-      public_id: newPublicId('tsk'),
-      task_number: taskNumber(db),
-      organization_id: orgId(c),
-      status: 'new',
-      completion_notes: null,
-      completed_at: null,
-      created_at: nowIso(),
-      building_id: 0,
-      unit_id: null,
-      created_by_user_id: c.var.user.id,
-      reclamation_id: null,
-      work_order_id: null,
-      title: '',
-      description: null,
-      category: 'other',
-      priority: 'normal',
-      assigned_to_user_id: null,
-      due_date: null,
-      internal_note: null,
-    };
-    Object.assign(row, fields);
-    db.tasks.push(row);
-    return item(c, taskRecord(db, row), 201);
+    return item(c, taskRecord(db, newTask(c, fields)), 201);
   });
 
   api.get('/syndic/tasks/:id', (c) => {
@@ -146,8 +115,7 @@ function registerTasks(api: ApiRouter): void {
   api.put('/syndic/tasks/:id', (c) => {
     const { db } = c.var.state;
     return withRow(c, ownRow(c, db.tasks, c.req.param('id')), (row) => {
-      if (!TASK_TRANSITIONS[row.status])
-        return validationFailed(c, { status: ['A finished task cannot be edited.'] });
+      if (finished(row.status)) return refuse(c, 'A finished task cannot be edited.');
       const { errors, fields } = taskFields(c, bodyRecord(c.var.body), true);
       if (hasErrors(errors)) return validationFailed(c, errors);
       Object.assign(row, fields);
@@ -168,10 +136,8 @@ function registerTasks(api: ApiRouter): void {
     return withRow(c, ownRow(c, db.tasks, c.req.param('id')), (row) => {
       const body = bodyRecord(c.var.body);
       const status = optionalText(body, 'status');
-      if (!status || !(TASK_TRANSITIONS[row.status] ?? []).includes(status)) {
-        return validationFailed(c, {
-          status: [`A task cannot move from ${row.status} to ${status ?? 'nothing'}.`],
-        });
+      if (!status || !(taskMoves(row.status) as readonly string[]).includes(status)) {
+        return refuse(c, `A task cannot move from ${row.status} to ${status ?? 'nothing'}.`);
       }
       row.status = status as TaskRow['status'];
       if (status === 'completed') {
@@ -185,8 +151,8 @@ function registerTasks(api: ApiRouter): void {
   api.post('/syndic/tasks/:id/convert-to-work-order', (c) => {
     const { db } = c.var.state;
     return withRow(c, ownRow(c, db.tasks, c.req.param('id')), (row) => {
-      if (!TASK_TRANSITIONS[row.status]) {
-        return validationFailed(c, { status: ['A finished task cannot become a work order.'] });
+      if (finished(row.status)) {
+        return refuse(c, 'A finished task cannot become a work order.');
       }
       const made = workOrderFields(c, bodyRecord(c.var.body), false);
       if (hasErrors(made.errors)) return validationFailed(c, made.errors);
@@ -303,8 +269,7 @@ function registerReclamations(api: ApiRouter): void {
   api.post('/syndic/reclamations/:id/acknowledge', (c) => {
     const { db } = c.var.state;
     return withRow(c, ownRow(c, db.reclamations, c.req.param('id')), (row) => {
-      if (row.status !== 'new')
-        return validationFailed(c, { status: ['Only a new reclamation can be acknowledged.'] });
+      if (row.status !== 'new') return refuse(c, 'Only a new reclamation can be acknowledged.');
       row.status = 'acknowledged';
       tellReporter(db, row);
       return item(c, reclamationRecord(db, row, 'syndic'));
@@ -323,7 +288,7 @@ function registerReclamations(api: ApiRouter): void {
         return validationFailed(c, { resolution_notes: ['A reason is required to reject a reclamation.'] });
       }
       if (row.status === 'resolved' || row.status === 'rejected') {
-        return validationFailed(c, { status: ['This reclamation is already closed.'] });
+        return refuse(c, 'This reclamation is already closed.');
       }
       row.status = action === 'resolve' ? 'resolved' : 'rejected';
       row.resolution_notes = notes;
@@ -338,34 +303,16 @@ function registerReclamations(api: ApiRouter): void {
     const { db } = c.var.state;
     return withRow(c, ownRow(c, db.reclamations, c.req.param('id')), (row) => {
       if (row.status !== 'new' && row.status !== 'acknowledged') {
-        return validationFailed(c, { status: ['This reclamation can no longer become a task.'] });
+        return refuse(c, 'This reclamation can no longer become a task.');
       }
       const { errors, fields } = taskFields(c, bodyRecord(c.var.body), false);
       if (hasErrors(errors)) return validationFailed(c, errors);
-      const task: TaskRow = {
-        id: nextId(db.tasks),
-        public_id: newPublicId('tsk'),
-        task_number: taskNumber(db),
-        organization_id: orgId(c),
-        status: 'new',
-        completion_notes: null,
-        completed_at: null,
-        created_at: nowIso(),
+      const task = newTask(c, {
         building_id: row.building_id,
         unit_id: row.unit_id,
-        created_by_user_id: c.var.user.id,
         reclamation_id: row.id,
-        work_order_id: null,
-        title: '',
-        description: null,
-        category: 'other',
-        priority: 'normal',
-        assigned_to_user_id: null,
-        due_date: null,
-        internal_note: null,
-      };
-      Object.assign(task, fields);
-      db.tasks.push(task);
+        ...fields,
+      });
       row.status = 'converted_to_task';
       row.task_id = task.id;
       tellReporter(db, row);

@@ -7,7 +7,8 @@ import { bodyRecord, numberOf, oneOf, optionalText } from '../kit/body';
 import { withRow } from '../kit/collection';
 import { item, page } from '../kit/envelopes';
 import { notFound, requireFields, validationFailed, type FieldErrors } from '../kit/errors';
-import { byId, byPublicId, newestFirst, nowIso, ownRow, queryValue } from '../kit/lookup';
+import { byId, byPublicId, newestFirst, nowIso, orgId, ownRow, queryValue } from '../kit/lookup';
+import { today } from '../kit/dates';
 import { notifyResident } from '../kit/notify';
 import { paymentRecord } from '../kit/shapes';
 import { PAYMENT_METHODS, PAYMENT_TYPES } from '../kit/value-lists';
@@ -17,10 +18,6 @@ import { registerSyndicFinanceRoutes } from './syndic-finance';
 import { registerSyndicWorkRoutes } from './syndic-work';
 
 const OPEN_WORK_ORDER = ['new', 'assigned', 'in_progress', 'on_hold', 'pending_approval'];
-
-function orgId(c: Context<FakeApiEnv>): number {
-  return c.var.organization.id;
-}
 
 /** Payment body checks; gives the row members to set, or the field errors. */
 function paymentFields(
@@ -129,7 +126,7 @@ function registerPayments(api: ApiRouter): void {
       amount: '0.00',
       payment_type: 'other',
       payment_method: 'other',
-      payment_date: nowIso().slice(0, 10),
+      payment_date: today(),
       reference_number: null,
       period_month: null,
       period_year: null,

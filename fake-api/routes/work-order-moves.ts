@@ -4,9 +4,9 @@ import type { FakeApiEnv } from '../app-env';
 import type { WorkOrderRow } from '../db/operations-records';
 import { nowIso } from '../kit/lookup';
 import { logStatusChange } from '../kit/work-order-answers';
+import { WORK_ORDER_TERMINAL_STATUSES } from '../kit/value-lists';
 
 /** Statuses that close a job. */
-export const TERMINAL = ['completed', 'cancelled', 'rejected'];
 
 /**
  * Moves a work order and keeps the move in its history. A move that closes it first stops every clock
@@ -20,7 +20,7 @@ export function moveWorkOrder(
   notes: string | null = null,
 ): void {
   const { db } = c.var.state;
-  if (TERMINAL.includes(status)) {
+  if (WORK_ORDER_TERMINAL_STATUSES.includes(status)) {
     for (const entry of db.timeEntries) {
       if (entry.work_order_id === row.id && entry.ended_at === null) entry.ended_at = nowIso();
     }
