@@ -66,7 +66,15 @@ export {
   type InputProps,
   type ThreadComment,
 } from './fields';
-export { AttachmentField, DateField, SelectField, ReasonSheet, PhotoUploadSheet } from './pickers';
+export {
+  AttachmentField,
+  DateField,
+  SelectField,
+  ReasonSheet,
+  PhotoStrip,
+  PhotoUploadSheet,
+  photoTypeLabel,
+} from './pickers';
 export {
   SchemaForm,
   bool,
