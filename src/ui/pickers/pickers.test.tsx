@@ -10,7 +10,7 @@ import type { ChoiceOption } from '../choice-option';
 
 import { AttachmentField } from './attachment-field';
 import { DateField } from './date-field';
-import { PhotoStrip } from './photo-strip';
+import { PhotoStrip, type PhotoStripLayout } from './photo-strip';
 import { ReasonSheet } from './reason-sheet';
 import { SelectField } from './select-field';
 
@@ -253,29 +253,48 @@ describe('PhotoStrip', () => {
     { id: 2, url: 'https://x.test/2.jpg', photo_type: 'after' },
   ];
 
-  it.each([
-    ['captioned', false, ['image', 'Fuite sous l’évier'], ['image', 'Après']],
-    ['captioned', true, ['image', 'Fuite sous l’évier'], ['image', 'Après']],
-    ['overlaid', false, [undefined, 'Avant · Fuite sous l’évier'], [undefined, 'Après']],
-  ] as const)(
-    '%s, deletable %s: each photo is read by its kind and caption',
-    (layout, deletable, ...reads) => {
-      renderWithProviders(
-        <PhotoStrip
-          photos={photos}
-          layout={layout}
-          size={100}
-          testID="p"
-          onDelete={deletable ? () => {} : undefined}
-        />,
-      );
-      for (const [role, label] of reads) {
-        const tile = screen.getByLabelText(label);
-        expect(tile.props.accessible).toBe(true);
-        expect(tile.props.accessibilityRole).toBe(role);
-      }
-    },
-  );
+  type Read = [role: 'image' | undefined, label: string];
+  it.each<[PhotoStripLayout, boolean, Read[]]>([
+    [
+      'captioned',
+      false,
+      [
+        ['image', 'Fuite sous l’évier'],
+        ['image', 'Après'],
+      ],
+    ],
+    [
+      'captioned',
+      true,
+      [
+        ['image', 'Fuite sous l’évier'],
+        ['image', 'Après'],
+      ],
+    ],
+    [
+      'overlaid',
+      false,
+      [
+        [undefined, 'Avant · Fuite sous l’évier'],
+        [undefined, 'Après'],
+      ],
+    ],
+  ])('%s, deletable %s: each photo is read by its kind and caption', (layout, deletable, reads) => {
+    renderWithProviders(
+      <PhotoStrip
+        photos={photos}
+        layout={layout}
+        size={100}
+        testID="p"
+        onDelete={deletable ? () => {} : undefined}
+      />,
+    );
+    for (const [role, label] of reads) {
+      const tile = screen.getByLabelText(label);
+      expect(tile.props.accessible).toBe(true);
+      expect(tile.props.accessibilityRole).toBe(role);
+    }
+  });
 
   it.each(['captioned', 'overlaid'] as const)(
     '%s: deletes the pressed photo by a button named with its kind',
