@@ -103,6 +103,7 @@ export {
   type RecordScreenProps,
 } from './lists';
 export {
+  EditRecordScreen,
   ManageActions,
   isSafeSegment,
   useSafeParams,

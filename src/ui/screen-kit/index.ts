@@ -3,3 +3,4 @@ export { GUARDED_PARAMS, isSafeSegment, safeParams, useSafeParams, type RoutePar
 export { usePdf, type PdfHandle } from './use-pdf';
 export { HubScreen, type HubScreenProps } from './hub-screen';
 export { visibleHubSections, type HubRow, type HubSection } from './hub-sections';
+export { EditRecordScreen, type EditRecordScreenProps } from './edit-record-screen';
