@@ -108,6 +108,7 @@ export {
   isSafeSegment,
   useSafeParams,
   HubScreen,
+  WorkspaceHeader,
   visibleHubSections,
   type HubSection,
 } from './screen-kit';

@@ -1,9 +1,8 @@
 import type { Href } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CompanyDashboardStats } from '@/core/api';
-import { formatDate, formatMoney, fullName, monthSeries, orgCurrency, readNumber } from '@/core/format';
-import { useAuthStore } from '@/core/session';
+import { formatDate, formatMoney, monthSeries, orgCurrency, readNumber } from '@/core/format';
 import { t } from '@/i18n';
 import { useUnreadMessages, useUnreadNotifications } from '@/shell';
 import {
@@ -14,7 +13,6 @@ import {
   Card,
   EmptyState,
   Group,
-  IconButton,
   LineChart,
   QuickAction,
   QuickActionRow,
@@ -31,15 +29,14 @@ import {
   useAppRouter,
   useColors,
   useIsArabic,
+  WorkspaceHeader,
 } from '@/ui';
 import {
   ArrowLeft,
   ArrowRight,
-  Bell,
   Calendar,
   FileSignature,
   FileText,
-  MessageCircle,
   Star,
   TrendingDown,
   TrendingUp,
@@ -61,63 +58,22 @@ function useOpener() {
 }
 
 export function DashboardHeader() {
-  const user = useAuthStore((s) => s.user);
   const open = useOpener();
   const messages = useUnreadMessages('company');
   const notifications = useUnreadNotifications('company');
-  const toProfile = open(COMPANY_ROUTES.profile);
-  const toMessages = open(COMPANY_ROUTES.messages);
-  const toNotifications = open(COMPANY_ROUTES.notifications);
-  const name = fullName(user);
-  const identity = (
-    <View style={styles.identity}>
-      <Avatar name={name || '?'} size={44} tone="brand" />
-      <View style={styles.names}>
-        <Txt v="sub" color="fg2" numberOfLines={1}>
-          {user?.first_name ?? ''}
-        </Txt>
-        <Txt v="h2" numberOfLines={1}>
-          {t('company.dashboard.title')}
-        </Txt>
-      </View>
-    </View>
-  );
   return (
-    <View testID="company-dashboard" style={styles.row}>
-      <TourTarget id="identity" style={styles.grow}>
-        {toProfile ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityHint={t('company.tabs.profile')}
-            onPress={toProfile}
-          >
-            {identity}
-          </Pressable>
-        ) : (
-          identity
-        )}
-      </TourTarget>
-      {toMessages ? (
-        <TourTarget id="messages">
-          <IconButton
-            icon={MessageCircle}
-            count={messages}
-            accessibilityLabel={t('company.messages.title')}
-            onPress={toMessages}
-          />
-        </TourTarget>
-      ) : null}
-      {toNotifications ? (
-        <TourTarget id="notifications">
-          <IconButton
-            icon={Bell}
-            count={notifications}
-            accessibilityLabel={t('common.a11y.notifications')}
-            onPress={toNotifications}
-          />
-        </TourTarget>
-      ) : null}
-    </View>
+    <WorkspaceHeader
+      testID="company-dashboard"
+      title={t('company.dashboard.title')}
+      profileHint={t('company.tabs.profile')}
+      onProfile={open(COMPANY_ROUTES.profile)}
+      messages={{
+        label: t('company.messages.title'),
+        count: messages,
+        onPress: open(COMPANY_ROUTES.messages),
+      }}
+      notifications={{ count: notifications, onPress: open(COMPANY_ROUTES.notifications) }}
+    />
   );
 }
 
@@ -407,9 +363,6 @@ export function TopClients({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  // Latin names keep to the start of the line in a right-to-left layout too.
-  names: { flex: 1, alignItems: 'flex-start' },
   column: { gap: space.md },
   pill: {
     flexDirection: 'row',

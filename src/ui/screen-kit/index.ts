@@ -4,3 +4,4 @@ export { usePdf, type PdfHandle } from './use-pdf';
 export { HubScreen, type HubScreenProps } from './hub-screen';
 export { visibleHubSections, type HubRow, type HubSection } from './hub-sections';
 export { EditRecordScreen, type EditRecordScreenProps } from './edit-record-screen';
+export { WorkspaceHeader, type WorkspaceHeaderProps } from './workspace-header';
