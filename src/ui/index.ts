@@ -43,6 +43,7 @@ export {
   Avatar,
   Progress,
   Stars,
+  TrendPill,
 } from './blocks';
 export {
   Skeleton,

@@ -23,6 +23,7 @@ import {
   StackedBar,
   Stat,
   TourTarget,
+  TrendPill,
   Txt,
   space,
   statusTone,
@@ -38,8 +39,6 @@ import {
   FileSignature,
   FileText,
   Star,
-  TrendingDown,
-  TrendingUp,
   Users,
   Wrench,
   type Icon,
@@ -77,25 +76,6 @@ export function DashboardHeader() {
   );
 }
 
-function GrowthChip({ value }: { value: unknown }) {
-  const colors = useColors();
-  const chip = growthChip(value);
-  if (!chip) return null;
-  const tint = chip.rising ? colors.brandText : colors.dangerText;
-  const Arrow = chip.rising ? TrendingUp : TrendingDown;
-  return (
-    <View
-      testID={chip.rising ? 'growth-rising' : 'growth-falling'}
-      style={[styles.pill, { backgroundColor: colors.inkFill }]}
-    >
-      <Arrow size={14} strokeWidth={2.4} color={tint} />
-      <Txt v="caption" w={700} color={tint} tabular style={styles.ltr}>
-        {chip.text}
-      </Txt>
-    </View>
-  );
-}
-
 export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
   const colors = useColors();
   const open = useOpener();
@@ -111,7 +91,7 @@ export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
             <Txt v="over" color="onInk2" style={styles.grow} numberOfLines={1}>
               {t('company.kpi.monthlyRevenue')}
             </Txt>
-            {loaded ? <GrowthChip value={kpis.revenue_growth} /> : null}
+            {loaded ? <TrendPill trend={growthChip(kpis.revenue_growth)} /> : null}
           </View>
           <Amount
             testID="company-revenue"
@@ -364,14 +344,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
   column: { gap: space.md },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs,
-    height: 24,
-    borderRadius: 12,
-    paddingHorizontal: space.sm,
-  },
   ltr: { writingDirection: 'ltr' },
   split: {
     flexDirection: 'row',
