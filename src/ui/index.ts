@@ -109,7 +109,9 @@ export {
   isSafeSegment,
   useSafeParams,
   HubScreen,
+  ShortcutRow,
   WorkspaceHeader,
+  type Shortcut,
   visibleHubSections,
   type HubSection,
 } from './screen-kit';

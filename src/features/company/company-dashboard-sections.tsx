@@ -14,8 +14,6 @@ import {
   EmptyState,
   Group,
   LineChart,
-  QuickAction,
-  QuickActionRow,
   Row,
   Section,
   SectionLoadFailed,
@@ -24,6 +22,8 @@ import {
   Stat,
   TourTarget,
   TrendPill,
+  ShortcutRow,
+  type Shortcut,
   Txt,
   space,
   statusTone,
@@ -32,17 +32,7 @@ import {
   useIsArabic,
   WorkspaceHeader,
 } from '@/ui';
-import {
-  ArrowLeft,
-  ArrowRight,
-  Calendar,
-  FileSignature,
-  FileText,
-  Star,
-  Users,
-  Wrench,
-  type Icon,
-} from '@/ui/icons';
+import { ArrowLeft, ArrowRight, Calendar, FileSignature, FileText, Star, Users, Wrench } from '@/ui/icons';
 
 import { COMPANY_ROUTES } from './company-routes';
 import { countText, growthChip, rateText, ratingText, statusEntries } from './dashboard-figures';
@@ -137,7 +127,7 @@ export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
   );
 }
 
-const QUICK: readonly { icon: Icon; label: Parameters<typeof t>[0]; href: Href }[] = [
+const QUICK: readonly Shortcut[] = [
   { icon: FileText, label: 'company.quotes.title', href: COMPANY_ROUTES.quotes },
   { icon: FileSignature, label: 'company.contracts.title', href: COMPANY_ROUTES.contracts },
   { icon: Users, label: 'company.clients.title', href: COMPANY_ROUTES.clients },
@@ -146,17 +136,7 @@ const QUICK: readonly { icon: Icon; label: Parameters<typeof t>[0]; href: Href }
 
 /** The shortcuts to the billing and client lists. */
 export function QuickActions() {
-  const open = useOpener();
-  const shown = QUICK.map((q) => ({ ...q, onPress: open(q.href) }));
-  return (
-    <TourTarget id="quick">
-      <QuickActionRow>
-        {shown.map((q) => (
-          <QuickAction key={q.label} icon={q.icon} label={t(q.label)} onPress={q.onPress} />
-        ))}
-      </QuickActionRow>
-    </TourTarget>
-  );
+  return <ShortcutRow shortcuts={QUICK} />;
 }
 
 export function KeyFigures({ kpis }: { kpis: Kpis | undefined }) {

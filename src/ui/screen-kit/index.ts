@@ -5,3 +5,4 @@ export { HubScreen, type HubScreenProps } from './hub-screen';
 export { visibleHubSections, type HubRow, type HubSection } from './hub-sections';
 export { EditRecordScreen, type EditRecordScreenProps } from './edit-record-screen';
 export { WorkspaceHeader, type WorkspaceHeaderProps } from './workspace-header';
+export { ShortcutRow, type Shortcut, type ShortcutRowProps } from './shortcut-row';
