@@ -109,6 +109,7 @@ export {
   isSafeSegment,
   useSafeParams,
   HubScreen,
+  SectionRows,
   ShortcutRow,
   WorkspaceHeader,
   type Shortcut,

@@ -11,13 +11,10 @@ import {
   Badge,
   Button,
   Card,
-  EmptyState,
-  Group,
   LineChart,
   Row,
   Section,
-  SectionLoadFailed,
-  SkeletonRows,
+  SectionRows,
   StackedBar,
   Stat,
   TourTarget,
@@ -234,18 +231,20 @@ export function UpcomingJobs({
 }: ListStateProps & { rows: CompanyDashboardStats['upcoming_work_orders'] | undefined }) {
   const open = useOpener();
   const list = Array.isArray(rows) ? rows : undefined;
-  let body;
-  if (!list) body = loading ? <SkeletonRows count={2} /> : failed ? <SectionLoadFailed /> : null;
-  else if (list.length === 0) {
-    body = (
-      <Card padding={0}>
-        <EmptyState icon={Calendar} title={t('company.dashboard.noUpcoming')} compact />
-      </Card>
-    );
-  } else {
-    body = (
-      <Group>
-        {list.map((job) => {
+  return (
+    <Section
+      title={t('company.dashboard.upcomingJobs')}
+      tourId="upcoming"
+      action={t('common.viewAll')}
+      onAction={open(COMPANY_ROUTES.workOrders)}
+    >
+      <SectionRows
+        rows={list}
+        loading={loading}
+        failed={failed}
+        skeleton={2}
+        empty={{ icon: Calendar, title: t('company.dashboard.noUpcoming') }}
+        renderRow={(job) => {
           const onPress = open(COMPANY_ROUTES.workOrder(job.public_id));
           const subtitle =
             [job.building?.name, job.scheduled_date ? formatDate(job.scheduled_date, 'short') : null]
@@ -262,18 +261,8 @@ export function UpcomingJobs({
               onPress={onPress}
             />
           );
-        })}
-      </Group>
-    );
-  }
-  return (
-    <Section
-      title={t('company.dashboard.upcomingJobs')}
-      tourId="upcoming"
-      action={t('common.viewAll')}
-      onAction={open(COMPANY_ROUTES.workOrders)}
-    >
-      {body}
+        }}
+      />
     </Section>
   );
 }
@@ -285,29 +274,6 @@ export function TopClients({
 }: ListStateProps & { rows: CompanyDashboardStats['top_clients'] | undefined }) {
   const open = useOpener();
   const list = Array.isArray(rows) ? rows : undefined;
-  let body;
-  if (!list) body = loading ? <SkeletonRows count={2} /> : failed ? <SectionLoadFailed /> : null;
-  else if (list.length === 0) {
-    body = (
-      <Card padding={0}>
-        <EmptyState icon={Users} title={t('company.dashboard.noClients')} compact />
-      </Card>
-    );
-  } else {
-    body = (
-      <Group>
-        {list.map((client, i) => (
-          <Row
-            key={`${client.id ?? i}`}
-            left={<Avatar name={client.name || '?'} size={36} />}
-            title={client.name || '—'}
-            value={formatMoney(client.revenue, null)}
-            caption={orgCurrency()}
-          />
-        ))}
-      </Group>
-    );
-  }
   return (
     <Section
       title={t('company.dashboard.topClients')}
@@ -315,7 +281,22 @@ export function TopClients({
       action={t('common.viewAll')}
       onAction={open(COMPANY_ROUTES.clients)}
     >
-      {body}
+      <SectionRows
+        rows={list}
+        loading={loading}
+        failed={failed}
+        skeleton={2}
+        empty={{ icon: Users, title: t('company.dashboard.noClients') }}
+        renderRow={(client, i) => (
+          <Row
+            key={`${client.id ?? i}`}
+            left={<Avatar name={client.name || '?'} size={36} />}
+            title={client.name || '—'}
+            value={formatMoney(client.revenue, null)}
+            caption={orgCurrency()}
+          />
+        )}
+      />
     </Section>
   );
 }

@@ -6,3 +6,4 @@ export { visibleHubSections, type HubRow, type HubSection } from './hub-sections
 export { EditRecordScreen, type EditRecordScreenProps } from './edit-record-screen';
 export { WorkspaceHeader, type WorkspaceHeaderProps } from './workspace-header';
 export { ShortcutRow, type Shortcut, type ShortcutRowProps } from './shortcut-row';
+export { SectionRows, type SectionRowsProps } from './section-rows';
