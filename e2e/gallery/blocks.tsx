@@ -18,6 +18,7 @@ import {
   Stars,
   Stat,
   TONES,
+  TrendPill,
   Txt,
 } from '@/ui';
 
@@ -65,6 +66,10 @@ export default function BlocksPage() {
             <Txt v="h1" color="onInk">
               4 250,50 MAD
             </Txt>
+            <View style={{ flexDirection: 'row', gap: 8 }}>
+              <TrendPill trend={{ rising: true, text: '+12.5%' }} />
+              <TrendPill trend={{ rising: false, text: '\u22124%' }} />
+            </View>
             <View style={{ flexDirection: 'row' }}>
               {sample.quick.slice(0, 4).map((label, i) => (
                 <QuickAction key={label} icon={ICONS[i]} label={label} onInk onPress={() => {}} />

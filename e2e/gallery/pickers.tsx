@@ -1,7 +1,16 @@
 import { useState } from 'react';
 
 import type { PickedFile } from '@/core/files';
-import { AttachmentField, Button, DateField, PhotoUploadSheet, ReasonSheet, SelectField, Txt } from '@/ui';
+import {
+  AttachmentField,
+  Button,
+  DateField,
+  PhotoStrip,
+  PhotoUploadSheet,
+  ReasonSheet,
+  SelectField,
+  Txt,
+} from '@/ui';
 import { Search } from '@/ui/icons';
 
 import { sampleUnits, useFormSamples } from '../gallery-kit/form-samples';
@@ -14,6 +23,11 @@ const PDF: PickedFile = {
   type: 'application/pdf',
   size: 284_000,
 };
+
+const PHOTOS = [
+  { id: 1, photo_type: 'before', caption: 'Fuite sous l’évier' },
+  { id: 2, photo_type: 'after' },
+];
 
 export default function PickersPage() {
   const sample = useFormSamples();
@@ -121,6 +135,24 @@ export default function PickersPage() {
             setPhotoOpen(false);
           }}
         />
+      </Section>
+      <Section title="Photo strip">
+        <PhotoStrip
+          photos={PHOTOS}
+          layout="captioned"
+          size={132}
+          testID="strip-captioned"
+          onDelete={() => {}}
+        />
+        <PhotoStrip
+          photos={PHOTOS}
+          layout="overlaid"
+          size={112}
+          testID="strip-overlaid"
+          onDelete={() => {}}
+        />
+        <PhotoStrip photos={PHOTOS} layout="overlaid" size={112} testID="strip-read-only" />
+        <PhotoStrip photos={[]} layout="captioned" size={132} testID="strip-empty" />
       </Section>
     </GalleryPage>
   );

@@ -43,6 +43,7 @@ export {
   Avatar,
   Progress,
   Stars,
+  TrendPill,
 } from './blocks';
 export {
   Skeleton,
@@ -66,7 +67,15 @@ export {
   type InputProps,
   type ThreadComment,
 } from './fields';
-export { AttachmentField, DateField, SelectField, ReasonSheet, PhotoUploadSheet } from './pickers';
+export {
+  AttachmentField,
+  DateField,
+  SelectField,
+  ReasonSheet,
+  PhotoStrip,
+  PhotoUploadSheet,
+  photoTypeLabel,
+} from './pickers';
 export {
   SchemaForm,
   bool,
@@ -95,10 +104,15 @@ export {
   type RecordScreenProps,
 } from './lists';
 export {
+  EditRecordScreen,
   ManageActions,
   isSafeSegment,
   useSafeParams,
   HubScreen,
+  SectionRows,
+  ShortcutRow,
+  WorkspaceHeader,
+  type Shortcut,
   visibleHubSections,
   type HubSection,
 } from './screen-kit';

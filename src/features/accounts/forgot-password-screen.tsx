@@ -1,18 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { forgotPassword } from '@/core/auth';
 import { errorMessage, failureStatus } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { Button, space, useAlert } from '@/ui';
+import { Button, space } from '@/ui';
 import { MailCheck } from '@/ui/icons';
 
 import { EmailField } from './auth-fields';
 import { AuthScreen } from './auth-screen';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './recovery-rules';
+import { useRecoverySend } from './use-recovery-send';
 
 export const LOGIN_ROUTE = '/(auth)/login';
 export const RESET_PASSWORD_ROUTE = '/(auth)/reset-password';
@@ -22,9 +22,6 @@ const TOO_MANY = 429;
 export function ForgotPasswordScreen() {
   useLanguage();
   const router = useRouter();
-  const { alert } = useAlert();
-  const sending = useRef(false);
-  const [sent, setSent] = useState(false);
   const {
     control,
     handleSubmit,
@@ -36,25 +33,13 @@ export function ForgotPasswordScreen() {
     reValidateMode: 'onChange',
   });
 
-  const send = async ({ email }: { email: string }) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await forgotPassword(email);
-      setSent(true);
-    } catch (error) {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message:
-          failureStatus(error) === TOO_MANY
-            ? t('auth.forgot.tooMany')
-            : errorMessage(error, t('auth.forgot.failed')),
-      });
-    } finally {
-      sending.current = false;
-    }
-  };
+  const { done: sent, send } = useRecoverySend(
+    ({ email }: { email: string }) => forgotPassword(email),
+    (error) =>
+      failureStatus(error) === TOO_MANY
+        ? t('auth.forgot.tooMany')
+        : errorMessage(error, t('auth.forgot.failed')),
+  );
   const submit = () => {
     void handleSubmit(send)();
   };

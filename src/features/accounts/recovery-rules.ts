@@ -40,3 +40,8 @@ export type ResetPasswordRequest = z.output<typeof resetPasswordSchema>;
 export function looksLikeEmail(text: string): boolean {
   return /^.+@.+\..+$/.test(text.trim());
 }
+
+/** A route's query value as one text: a repeated or missing one reads as empty. */
+export function firstParam(value: string | string[] | undefined): string {
+  return typeof value === 'string' ? value : '';
+}

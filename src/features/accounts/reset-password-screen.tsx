@@ -1,33 +1,32 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { resetPassword } from '@/core/auth';
 import { serverMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { Button, space, useAlert, useSafeParams } from '@/ui';
+import { Button, space, useSafeParams } from '@/ui';
 import { CircleCheck, KeyRound } from '@/ui/icons';
 
 import { AuthField, EmailField, PasswordField } from './auth-fields';
 import { AuthScreen } from './auth-screen';
 import { LOGIN_ROUTE } from './forgot-password-screen';
-import { resetPasswordSchema, type ResetPasswordRequest, type ResetPasswordValues } from './recovery-rules';
-
-function firstParam(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
+import {
+  firstParam,
+  resetPasswordSchema,
+  type ResetPasswordRequest,
+  type ResetPasswordValues,
+} from './recovery-rules';
+import { useRecoverySend } from './use-recovery-send';
 
 /** Sets a new password with the token of a reset e-mail; nobody is signed in by it. */
 export function ResetPasswordScreen() {
   useLanguage();
   const router = useRouter();
-  const { alert } = useAlert();
   const params = useSafeParams<{ email?: string; token?: string }>();
-  const sending = useRef(false);
   const [shown, setShown] = useState(false);
-  const [done, setDone] = useState(false);
   const {
     control,
     handleSubmit,
@@ -45,22 +44,10 @@ export function ResetPasswordScreen() {
     reValidateMode: 'onChange',
   });
 
-  const send = async (values: ResetPasswordRequest) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await resetPassword(values);
-      setDone(true);
-    } catch (error) {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: serverMessage(error) ?? t('auth.reset.invalidToken'),
-      });
-    } finally {
-      sending.current = false;
-    }
-  };
+  const { done, send } = useRecoverySend(
+    (values: ResetPasswordRequest) => resetPassword(values),
+    (error) => serverMessage(error) ?? t('auth.reset.invalidToken'),
+  );
   const submit = () => {
     void handleSubmit(send)();
   };

@@ -14,13 +14,9 @@ import { Mail, MailCheck, MailX } from '@/ui/icons';
 import { EMAIL_ENTRY } from './auth-fields';
 import { AuthScreen } from './auth-screen';
 import { LOGIN_ROUTE } from './forgot-password-screen';
-import { looksLikeEmail } from './recovery-rules';
+import { firstParam, looksLikeEmail } from './recovery-rules';
 
 const START_ROUTE = '/';
-
-function firstParam(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Confirms the address of a verification e-mail's link, once per opening; never signs anyone in. */
 export function VerifyEmailScreen() {

@@ -4,7 +4,7 @@ import { syndicAnnouncementsApi } from '@/core/api';
 import type { Announcement } from '@/core/api';
 import { ANNOUNCEMENT_TYPES, PRIORITIES } from '@/core/domain';
 import { t, useLanguage } from '@/i18n';
-import { LoadScreen, SchemaForm, useOptions, useSafeParams, type FieldSpec } from '@/ui';
+import { EditRecordScreen, useOptions, type FieldSpec } from '@/ui';
 
 import { ANNOUNCEMENT_EDIT_STALE, SYNDIC_ANNOUNCEMENT_KEYS } from './syndic-announcement-queries';
 import {
@@ -60,36 +60,17 @@ function useEditFields(): FieldSpec[] {
   );
 }
 
-function AnnouncementForm({ id, announcement }: { id: string; announcement: Announcement }) {
-  const fields = useEditFields();
-  const initial = useMemo(() => editAnnouncementStart(announcement), [announcement]);
-  return (
-    <SchemaForm
-      title={t('syndicOps.announcement.edit')}
-      fields={fields}
-      initial={initial}
-      invalidate={ANNOUNCEMENT_EDIT_STALE}
-      // Saved to the announcement the route names: an edit never creates one.
-      onSubmit={(values) => syndicAnnouncementsApi.update(id, editAnnouncementBody(values))}
-    />
-  );
-}
-
 /** Edits an announcement's texts, type, priority, expiry and pin; its audience stays as created. */
 export function EditAnnouncement() {
-  useLanguage();
-  const { id } = useSafeParams<{ id: string }>();
-  const routeId = id ?? '';
-  const edits = useEditFields().map((field) => field.name);
   return (
-    <LoadScreen
-      queryKey={SYNDIC_ANNOUNCEMENT_KEYS.raw(routeId)}
-      queryFn={() => syndicAnnouncementsApi.show(routeId)}
-      enabled={routeId !== ''}
+    <EditRecordScreen<Announcement>
       title={t('syndicOps.announcement.edit')}
-      edits={edits}
-    >
-      {(announcement) => <AnnouncementForm key={routeId} id={routeId} announcement={announcement} />}
-    </LoadScreen>
+      fields={useEditFields()}
+      queryKey={SYNDIC_ANNOUNCEMENT_KEYS.raw}
+      read={(id) => syndicAnnouncementsApi.show(id)}
+      start={editAnnouncementStart}
+      save={(id, values) => syndicAnnouncementsApi.update(id, editAnnouncementBody(values))}
+      invalidate={ANNOUNCEMENT_EDIT_STALE}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { syndicAssembliesApi } from '@/core/api';
 import type { Assembly } from '@/core/api/records';
 import { ASSEMBLY_TYPES } from '@/core/domain';
 import { t, useLanguage } from '@/i18n';
-import { LoadScreen, SchemaForm, useOptions, useSafeParams, type FieldSpec } from '@/ui';
+import { EditRecordScreen, useOptions, type FieldSpec } from '@/ui';
 
 import { TITLE_MAX, editBody, editStartValues } from './assembly-form-values';
 import { ASSEMBLY_EDIT_STALE, SCHEDULE_KEYS } from './assembly-schedule-queries';
@@ -32,36 +32,17 @@ function useEditFields(): FieldSpec[] {
   );
 }
 
-function AssemblyForm({ id, assembly }: { id: string; assembly: Assembly }) {
-  const fields = useEditFields();
-  const initial = useMemo(() => editStartValues(assembly), [assembly]);
-  return (
-    <SchemaForm
-      title={t('syndicOps.assembly.edit')}
-      fields={fields}
-      initial={initial}
-      invalidate={ASSEMBLY_EDIT_STALE}
-      // Saved to the assembly the route names: an edit never creates one.
-      onSubmit={(values) => syndicAssembliesApi.update(id, editBody(values))}
-    />
-  );
-}
-
 /** Edits a scheduled or postponed assembly, filled once from the record as the server holds it. */
 export function EditAssembly() {
-  useLanguage();
-  const { id } = useSafeParams<{ id: string }>();
-  const routeId = id ?? '';
-  const edits = useEditFields().map((field) => field.name);
   return (
-    <LoadScreen
-      queryKey={SCHEDULE_KEYS.raw(routeId)}
-      queryFn={() => syndicAssembliesApi.show(routeId)}
-      enabled={routeId !== ''}
+    <EditRecordScreen<Assembly>
       title={t('syndicOps.assembly.edit')}
-      edits={edits}
-    >
-      {(assembly) => <AssemblyForm key={routeId} id={routeId} assembly={assembly} />}
-    </LoadScreen>
+      fields={useEditFields()}
+      queryKey={SCHEDULE_KEYS.raw}
+      read={(id) => syndicAssembliesApi.show(id)}
+      start={editStartValues}
+      save={(id, values) => syndicAssembliesApi.update(id, editBody(values))}
+      invalidate={ASSEMBLY_EDIT_STALE}
+    />
   );
 }

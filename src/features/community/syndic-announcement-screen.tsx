@@ -1,29 +1,14 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { Announcement } from '@/core/api';
 import { syndicAnnouncementsApi } from '@/core/api/syndic';
-import { formatDate, fullName } from '@/core/format';
+import { formatDate } from '@/core/format';
 import { serverMessage } from '@/core/http';
 import { useCan } from '@/core/session';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
-import {
-  Avatar,
-  Badge,
-  Button,
-  Card,
-  IconTile,
-  KVList,
-  ManageActions,
-  RecordScreen,
-  Screen,
-  Txt,
-  space,
-  useSafeParams,
-} from '@/ui';
+import { Button, KVList, ManageActions, RecordScreen, Screen, useSafeParams } from '@/ui';
 import { Archive, Megaphone, Send } from '@/ui/icons';
 
-import { announcementText, announcementVisual } from './announcement-visuals';
+import { AnnouncementAuthor, AnnouncementContent, AnnouncementHead } from './announcement-blocks';
 import { announcementDate } from './resident-announcements';
 import {
   ANNOUNCEMENT_LIST_STALE,
@@ -103,11 +88,8 @@ export function SyndicAnnouncementDetailScreen() {
     );
   }
 
-  const visual = announcementVisual(announcement.announcement_type);
   const state = announcementState(announcement);
-  const badge = stateBadge(state);
   const move = announcementFooter(state, can);
-  const author = announcement.createdBy ? fullName(announcement.createdBy) : '';
   const editHref = `${EDIT_ANNOUNCEMENT_ROUTE}/${announcement.public_id}` as const;
   return (
     <Screen
@@ -115,31 +97,14 @@ export function SyndicAnnouncementDetailScreen() {
       onRefresh={() => void query.refetch()}
       footer={move ? <MoveButton key={move} announcement={announcement} move={move} /> : null}
     >
-      <View style={styles.head}>
-        <View style={styles.marks}>
-          <IconTile icon={visual.icon} tone={visual.tone} />
-          <Badge
-            tone={visual.tone}
-            dot={false}
-            label={syndicAnnouncementTypeLabel(announcement.announcement_type)}
-          />
-          <Badge tone={badge.tone} label={badge.label} />
-          {announcement.is_pinned ? (
-            <Badge tone="neutral" dot={false} label={t('syndic.announcements.pinned')} />
-          ) : null}
-        </View>
-        <Txt v="h1" accessibilityRole="header">
-          {announcement.title}
-        </Txt>
-        <Txt v="sub" color="fg2">
-          {formatDate(announcementDate(announcement), 'long')}
-        </Txt>
-      </View>
-      <Card>
-        <Txt v="body" selectable>
-          {announcementText(announcement.content)}
-        </Txt>
-      </Card>
+      <AnnouncementHead
+        announcement={announcement}
+        typeLabel={syndicAnnouncementTypeLabel(announcement.announcement_type)}
+        state={stateBadge(state)}
+        pinnedLabel={t('syndic.announcements.pinned')}
+        when={formatDate(announcementDate(announcement), 'long')}
+      />
+      <AnnouncementContent announcement={announcement} />
       <KVList
         rows={[
           [t('syndic.announcements.form.audienceLabel'), audienceLabel(announcement.target_audience)],
@@ -148,19 +113,7 @@ export function SyndicAnnouncementDetailScreen() {
           [t('syndic.announcements.form.priorityLabel'), syndicPriorityLabel(announcement.priority)],
         ]}
       />
-      {author ? (
-        <View style={styles.author}>
-          <Avatar name={author} size={36} />
-          <View style={styles.authorText}>
-            <Txt v="caption" color="fg3">
-              {t('common.postedBy')}
-            </Txt>
-            <Txt v="label" w={600}>
-              {author}
-            </Txt>
-          </View>
-        </View>
-      ) : null}
+      <AnnouncementAuthor announcement={announcement} />
       <ManageActions
         editHref={can.update ? editHref : null}
         remove={can.remove ? () => syndicAnnouncementsApi.remove(announcement.public_id) : null}
@@ -170,10 +123,3 @@ export function SyndicAnnouncementDetailScreen() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { gap: space.sm, alignItems: 'flex-start' },
-  marks: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.sm },
-  author: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  authorText: { gap: space.xxs, alignItems: 'flex-start' },
-});

@@ -1,9 +1,8 @@
 import type { Href } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CompanyDashboardStats } from '@/core/api';
-import { formatDate, formatMoney, fullName, monthSeries, orgCurrency, readNumber } from '@/core/format';
-import { useAuthStore } from '@/core/session';
+import { formatDate, formatMoney, monthSeries, orgCurrency, readNumber } from '@/core/format';
 import { t } from '@/i18n';
 import { useUnreadMessages, useUnreadNotifications } from '@/shell';
 import {
@@ -12,41 +11,25 @@ import {
   Badge,
   Button,
   Card,
-  EmptyState,
-  Group,
-  IconButton,
   LineChart,
-  QuickAction,
-  QuickActionRow,
   Row,
   Section,
-  SectionLoadFailed,
-  SkeletonRows,
+  SectionRows,
   StackedBar,
   Stat,
   TourTarget,
+  TrendPill,
+  ShortcutRow,
+  type Shortcut,
   Txt,
   space,
   statusTone,
   useAppRouter,
   useColors,
   useIsArabic,
+  WorkspaceHeader,
 } from '@/ui';
-import {
-  ArrowLeft,
-  ArrowRight,
-  Bell,
-  Calendar,
-  FileSignature,
-  FileText,
-  MessageCircle,
-  Star,
-  TrendingDown,
-  TrendingUp,
-  Users,
-  Wrench,
-  type Icon,
-} from '@/ui/icons';
+import { ArrowLeft, ArrowRight, Calendar, FileSignature, FileText, Star, Users, Wrench } from '@/ui/icons';
 
 import { COMPANY_ROUTES } from './company-routes';
 import { countText, growthChip, rateText, ratingText, statusEntries } from './dashboard-figures';
@@ -61,82 +44,22 @@ function useOpener() {
 }
 
 export function DashboardHeader() {
-  const user = useAuthStore((s) => s.user);
   const open = useOpener();
   const messages = useUnreadMessages('company');
   const notifications = useUnreadNotifications('company');
-  const toProfile = open(COMPANY_ROUTES.profile);
-  const toMessages = open(COMPANY_ROUTES.messages);
-  const toNotifications = open(COMPANY_ROUTES.notifications);
-  const name = fullName(user);
-  const identity = (
-    <View style={styles.identity}>
-      <Avatar name={name || '?'} size={44} tone="brand" />
-      <View style={styles.names}>
-        <Txt v="sub" color="fg2" numberOfLines={1}>
-          {user?.first_name ?? ''}
-        </Txt>
-        <Txt v="h2" numberOfLines={1}>
-          {t('company.dashboard.title')}
-        </Txt>
-      </View>
-    </View>
-  );
   return (
-    <View testID="company-dashboard" style={styles.row}>
-      <TourTarget id="identity" style={styles.grow}>
-        {toProfile ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityHint={t('company.tabs.profile')}
-            onPress={toProfile}
-          >
-            {identity}
-          </Pressable>
-        ) : (
-          identity
-        )}
-      </TourTarget>
-      {toMessages ? (
-        <TourTarget id="messages">
-          <IconButton
-            icon={MessageCircle}
-            count={messages}
-            accessibilityLabel={t('company.messages.title')}
-            onPress={toMessages}
-          />
-        </TourTarget>
-      ) : null}
-      {toNotifications ? (
-        <TourTarget id="notifications">
-          <IconButton
-            icon={Bell}
-            count={notifications}
-            accessibilityLabel={t('common.a11y.notifications')}
-            onPress={toNotifications}
-          />
-        </TourTarget>
-      ) : null}
-    </View>
-  );
-}
-
-function GrowthChip({ value }: { value: unknown }) {
-  const colors = useColors();
-  const chip = growthChip(value);
-  if (!chip) return null;
-  const tint = chip.rising ? colors.brandText : colors.dangerText;
-  const Arrow = chip.rising ? TrendingUp : TrendingDown;
-  return (
-    <View
-      testID={chip.rising ? 'growth-rising' : 'growth-falling'}
-      style={[styles.pill, { backgroundColor: colors.inkFill }]}
-    >
-      <Arrow size={14} strokeWidth={2.4} color={tint} />
-      <Txt v="caption" w={700} color={tint} tabular style={styles.ltr}>
-        {chip.text}
-      </Txt>
-    </View>
+    <WorkspaceHeader
+      testID="company-dashboard"
+      title={t('company.dashboard.title')}
+      profileHint={t('company.tabs.profile')}
+      onProfile={open(COMPANY_ROUTES.profile)}
+      messages={{
+        label: t('company.messages.title'),
+        count: messages,
+        onPress: open(COMPANY_ROUTES.messages),
+      }}
+      notifications={{ count: notifications, onPress: open(COMPANY_ROUTES.notifications) }}
+    />
   );
 }
 
@@ -155,7 +78,7 @@ export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
             <Txt v="over" color="onInk2" style={styles.grow} numberOfLines={1}>
               {t('company.kpi.monthlyRevenue')}
             </Txt>
-            {loaded ? <GrowthChip value={kpis.revenue_growth} /> : null}
+            {loaded ? <TrendPill trend={growthChip(kpis.revenue_growth)} /> : null}
           </View>
           <Amount
             testID="company-revenue"
@@ -201,7 +124,7 @@ export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
   );
 }
 
-const QUICK: readonly { icon: Icon; label: Parameters<typeof t>[0]; href: Href }[] = [
+const QUICK: readonly Shortcut[] = [
   { icon: FileText, label: 'company.quotes.title', href: COMPANY_ROUTES.quotes },
   { icon: FileSignature, label: 'company.contracts.title', href: COMPANY_ROUTES.contracts },
   { icon: Users, label: 'company.clients.title', href: COMPANY_ROUTES.clients },
@@ -210,17 +133,7 @@ const QUICK: readonly { icon: Icon; label: Parameters<typeof t>[0]; href: Href }
 
 /** The shortcuts to the billing and client lists. */
 export function QuickActions() {
-  const open = useOpener();
-  const shown = QUICK.map((q) => ({ ...q, onPress: open(q.href) }));
-  return (
-    <TourTarget id="quick">
-      <QuickActionRow>
-        {shown.map((q) => (
-          <QuickAction key={q.label} icon={q.icon} label={t(q.label)} onPress={q.onPress} />
-        ))}
-      </QuickActionRow>
-    </TourTarget>
-  );
+  return <ShortcutRow shortcuts={QUICK} />;
 }
 
 export function KeyFigures({ kpis }: { kpis: Kpis | undefined }) {
@@ -318,18 +231,20 @@ export function UpcomingJobs({
 }: ListStateProps & { rows: CompanyDashboardStats['upcoming_work_orders'] | undefined }) {
   const open = useOpener();
   const list = Array.isArray(rows) ? rows : undefined;
-  let body;
-  if (!list) body = loading ? <SkeletonRows count={2} /> : failed ? <SectionLoadFailed /> : null;
-  else if (list.length === 0) {
-    body = (
-      <Card padding={0}>
-        <EmptyState icon={Calendar} title={t('company.dashboard.noUpcoming')} compact />
-      </Card>
-    );
-  } else {
-    body = (
-      <Group>
-        {list.map((job) => {
+  return (
+    <Section
+      title={t('company.dashboard.upcomingJobs')}
+      tourId="upcoming"
+      action={t('common.viewAll')}
+      onAction={open(COMPANY_ROUTES.workOrders)}
+    >
+      <SectionRows
+        rows={list}
+        loading={loading}
+        failed={failed}
+        skeleton={2}
+        empty={{ icon: Calendar, title: t('company.dashboard.noUpcoming') }}
+        renderRow={(job) => {
           const onPress = open(COMPANY_ROUTES.workOrder(job.public_id));
           const subtitle =
             [job.building?.name, job.scheduled_date ? formatDate(job.scheduled_date, 'short') : null]
@@ -346,18 +261,8 @@ export function UpcomingJobs({
               onPress={onPress}
             />
           );
-        })}
-      </Group>
-    );
-  }
-  return (
-    <Section
-      title={t('company.dashboard.upcomingJobs')}
-      tourId="upcoming"
-      action={t('common.viewAll')}
-      onAction={open(COMPANY_ROUTES.workOrders)}
-    >
-      {body}
+        }}
+      />
     </Section>
   );
 }
@@ -369,29 +274,6 @@ export function TopClients({
 }: ListStateProps & { rows: CompanyDashboardStats['top_clients'] | undefined }) {
   const open = useOpener();
   const list = Array.isArray(rows) ? rows : undefined;
-  let body;
-  if (!list) body = loading ? <SkeletonRows count={2} /> : failed ? <SectionLoadFailed /> : null;
-  else if (list.length === 0) {
-    body = (
-      <Card padding={0}>
-        <EmptyState icon={Users} title={t('company.dashboard.noClients')} compact />
-      </Card>
-    );
-  } else {
-    body = (
-      <Group>
-        {list.map((client, i) => (
-          <Row
-            key={`${client.id ?? i}`}
-            left={<Avatar name={client.name || '?'} size={36} />}
-            title={client.name || '—'}
-            value={formatMoney(client.revenue, null)}
-            caption={orgCurrency()}
-          />
-        ))}
-      </Group>
-    );
-  }
   return (
     <Section
       title={t('company.dashboard.topClients')}
@@ -399,7 +281,22 @@ export function TopClients({
       action={t('common.viewAll')}
       onAction={open(COMPANY_ROUTES.clients)}
     >
-      {body}
+      <SectionRows
+        rows={list}
+        loading={loading}
+        failed={failed}
+        skeleton={2}
+        empty={{ icon: Users, title: t('company.dashboard.noClients') }}
+        renderRow={(client, i) => (
+          <Row
+            key={`${client.id ?? i}`}
+            left={<Avatar name={client.name || '?'} size={36} />}
+            title={client.name || '—'}
+            value={formatMoney(client.revenue, null)}
+            caption={orgCurrency()}
+          />
+        )}
+      />
     </Section>
   );
 }
@@ -407,18 +304,7 @@ export function TopClients({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
-  identity: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  // Latin names keep to the start of the line in a right-to-left layout too.
-  names: { flex: 1, alignItems: 'flex-start' },
   column: { gap: space.md },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs,
-    height: 24,
-    borderRadius: 12,
-    paddingHorizontal: space.sm,
-  },
   ltr: { writingDirection: 'ltr' },
   split: {
     flexDirection: 'row',

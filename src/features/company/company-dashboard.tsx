@@ -1,11 +1,9 @@
-import { useState } from 'react';
-
 import type { CompanyDashboardStats } from '@/core/api';
 import { failureStatus } from '@/core/http';
 import { isRecord } from '@/core/values';
 import { t, useLanguage } from '@/i18n';
 import { OrgSwitcherPill } from '@/shell';
-import { LoadFailedNotice, Screen, TourTarget } from '@/ui';
+import { LoadFailedNotice, Screen, TourTarget, usePullRefresh } from '@/ui';
 
 import { useCompanyDashboard } from './company-queries';
 import {
@@ -23,7 +21,7 @@ import {
 export function CompanyDashboard() {
   useLanguage();
   const dashboard = useCompanyDashboard();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(dashboard.refetch);
   const stats = dashboard.data;
   const failed = stats === undefined && dashboard.isError;
   // Figures the user's role may not read are left out; the rest of the home stays as it is.
@@ -34,22 +32,8 @@ export function CompanyDashboard() {
     ? ((isRecord(stats.kpis) ? stats.kpis : {}) as CompanyDashboardStats['kpis'])
     : undefined;
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await dashboard.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
   return (
-    <Screen
-      noHeader
-      title={t('company.dashboard.title')}
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-    >
+    <Screen noHeader title={t('company.dashboard.title')} refreshing={pull.pulling} onRefresh={pull.refresh}>
       {failed && !refused ? (
         <LoadFailedNotice
           error={dashboard.error}

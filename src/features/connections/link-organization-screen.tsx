@@ -1,15 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { portalConnectionsApi } from '@/core/api';
 import type { ConnectionScope, LinkableOrganization } from '@/core/domain';
-import { errorMessage } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { Avatar, Badge, Button, Card, ListScreen, Txt, space, statusTone, useAlert } from '@/ui';
 import { LinkIcon } from '@/ui/icons';
 
 import { AFTER_LINK, linkStatusLabel, linkableKey } from './connection-rules';
+import { useRowWrites } from './use-row-writes';
 
 export interface LinkOrganizationScreenProps {
   scope: ConnectionScope;
@@ -69,31 +68,14 @@ export function LinkOrganizationScreen({ scope }: LinkOrganizationScreenProps) {
   const client = useQueryClient();
   const { alert } = useAlert();
   const linkable = useQuery({ queryKey: linkableKey(scope), queryFn: () => readLinkable(scope) });
-  const [linking, setLinking] = useState<ReadonlySet<string>>(new Set());
-  const mark = (id: string, on: boolean) =>
-    setLinking((current) => {
-      const next = new Set(current);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
+  const linking = useRowWrites();
 
-  const link = async (row: LinkableOrganization) => {
-    mark(row.org_public_id, true);
-    try {
+  const link = (row: LinkableOrganization) =>
+    linking.run(row.org_public_id, async () => {
       await portalConnectionsApi(scope).link(row.org_public_id);
       for (const stem of AFTER_LINK) void client.invalidateQueries({ queryKey: [stem] });
       void alert({ variant: 'success', title: t('common.success'), message: t('network.link.requested') });
-    } catch (error) {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    } finally {
-      mark(row.org_public_id, false);
-    }
-  };
+    });
 
   return (
     <ListScreen
@@ -107,7 +89,7 @@ export function LinkOrganizationScreen({ scope }: LinkOrganizationScreenProps) {
       gap={8}
       keyExtractor={(row) => row.org_public_id}
       renderItem={(row) => (
-        <LinkableCard row={row} linking={linking.has(row.org_public_id)} onLink={() => void link(row)} />
+        <LinkableCard row={row} linking={linking.busy.has(row.org_public_id)} onLink={() => void link(row)} />
       )}
       empty={{ icon: LinkIcon, title: t('network.link.empty'), description: t('network.link.emptyDesc') }}
     />

@@ -1,15 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { portalConnectionsApi } from '@/core/api';
 import type { ConnectionScope, SentConnectionInvitation } from '@/core/domain';
-import { errorMessage, readAs } from '@/core/http';
+import { readAs } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
 import { Avatar, Badge, Button, Card, ListScreen, Txt, space, statusTone, useAlert } from '@/ui';
 import { Send } from '@/ui/icons';
 
 import { invitationStatusLabel, isPendingInvitation, sentCaption, sentKey } from './connection-rules';
+import { useRowWrites } from './use-row-writes';
 
 export interface SentInvitationsScreenProps {
   scope: ConnectionScope;
@@ -62,36 +62,19 @@ function InvitationCard({ row, cancelling, onCancel }: CardProps) {
 export function SentInvitationsScreen({ scope }: SentInvitationsScreenProps) {
   useLanguage();
   const client = useQueryClient();
-  const { alert, confirm } = useAlert();
+  const { confirm } = useAlert();
   const sent = useQuery({
     queryKey: sentKey(scope),
     queryFn: readAs('rows', () => portalConnectionsApi(scope).sent<SentConnectionInvitation>()),
   });
   // Each row's cancel runs on its own: the other rows stay usable meanwhile.
-  const [cancelling, setCancelling] = useState<ReadonlySet<string>>(new Set());
-  const mark = (id: string, on: boolean) =>
-    setCancelling((current) => {
-      const next = new Set(current);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
+  const cancelling = useRowWrites();
 
-  const cancel = async (row: SentConnectionInvitation) => {
-    mark(row.public_id, true);
-    try {
+  const cancel = (row: SentConnectionInvitation) =>
+    cancelling.run(row.public_id, async () => {
       await portalConnectionsApi(scope).cancel(row.public_id);
       await client.invalidateQueries({ queryKey: ['network-sent'] });
-    } catch (error) {
-      void alert({
-        variant: 'error',
-        title: t('common.error'),
-        message: errorMessage(error, t('common.error')),
-      });
-    } finally {
-      mark(row.public_id, false);
-    }
-  };
+    });
 
   const askCancel = async (row: SentConnectionInvitation) => {
     const yes = await confirm({
@@ -118,7 +101,7 @@ export function SentInvitationsScreen({ scope }: SentInvitationsScreenProps) {
       renderItem={(row) => (
         <InvitationCard
           row={row}
-          cancelling={cancelling.has(row.public_id)}
+          cancelling={cancelling.busy.has(row.public_id)}
           onCancel={() => void askCancel(row)}
         />
       )}

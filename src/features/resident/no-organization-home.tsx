@@ -1,11 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 
 import { CLOSED_RESIDENCES_KEY } from '@/core/auth';
 import { useAuthStore } from '@/core/session';
 import { ClosedResidencesSection } from '@/features/accounts';
 import { t, useLanguage } from '@/i18n';
-import { Button, Card, EmptyState, Screen, useAppRouter } from '@/ui';
+import { Button, Card, EmptyState, Screen, useAppRouter, usePullRefresh } from '@/ui';
 import { Building, User } from '@/ui/icons';
 
 import { RESIDENT_ROUTES } from './routes';
@@ -15,17 +14,15 @@ export function NoOrganizationHome() {
   useLanguage();
   const router = useAppRouter();
   const client = useQueryClient();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    // Whatever the outcome: a refreshed session that lists an organisation turns this into the home.
-    void Promise.allSettled([
+  // Whatever the outcome: a refreshed session that lists an organisation turns this into the home.
+  const pull = usePullRefresh(() =>
+    Promise.allSettled([
       useAuthStore.getState().refreshSession(),
       client.invalidateQueries({ queryKey: CLOSED_RESIDENCES_KEY }),
-    ]).then(() => setRefreshing(false));
-  };
+    ]),
+  );
   return (
-    <Screen title={t('resident.tabs.home')} back={false} refreshing={refreshing} onRefresh={refresh}>
+    <Screen title={t('resident.tabs.home')} back={false} refreshing={pull.pulling} onRefresh={pull.refresh}>
       <Card padding={0} testID="no-organization-home">
         <EmptyState
           compact

@@ -1,10 +1,9 @@
-import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PaymentSummary, ResidentDashboardStats } from '@/core/api/records';
 import { fullName, readNumber } from '@/core/format';
 import { useAuthStore } from '@/core/session';
-import { t, useLanguage, type TranslationKey } from '@/i18n';
+import { t, useLanguage } from '@/i18n';
 import { OrgSwitcherPill, useUnreadNotifications } from '@/shell';
 import {
   Amount,
@@ -13,9 +12,8 @@ import {
   Card,
   IconButton,
   LoadFailedNotice,
-  QuickAction,
-  QuickActionRow,
   Screen,
+  ShortcutRow,
   Stat,
   TourTarget,
   Txt,
@@ -23,19 +21,9 @@ import {
   useAppRouter,
   useColors,
   useIsArabic,
+  type Shortcut,
 } from '@/ui';
-import {
-  ArrowLeft,
-  ArrowRight,
-  Bell,
-  FileText,
-  House,
-  Plus,
-  ShoppingBag,
-  Users,
-  Wrench,
-  type Icon,
-} from '@/ui/icons';
+import { ArrowLeft, ArrowRight, Bell, FileText, House, Plus, ShoppingBag, Users, Wrench } from '@/ui/icons';
 
 import { balanceLine, greetingKey } from './home-lines';
 import { LatestAnnouncements, MyTickets, RecentPayments, sectionState } from './home-sections';
@@ -75,7 +63,7 @@ export function ResidentHome() {
           retrying={dashboard.isFetching || summary.isFetching}
         />
         <BalanceCard summary={summary.data} monthlyCharge={data?.stats?.monthly_charge} />
-        <QuickActions />
+        <ShortcutRow shortcuts={SHORTCUTS} width={QUICK_ACTION_WIDTH} />
         <FigureTiles stats={data?.stats} />
         <RecentPayments state={sectionState(loading, failed, data?.payments)} />
         <MyTickets state={sectionState(loading, failed, data?.reclamations)} />
@@ -200,44 +188,16 @@ function BalanceCard({
   );
 }
 
-interface Shortcut {
-  key: string;
-  icon: Icon;
-  label: TranslationKey;
-  href: Href;
-}
-
 const SHORTCUTS: readonly Shortcut[] = [
-  { key: 'new-ticket', icon: Plus, label: 'resident.actions.newTicket', href: RESIDENT_ROUTES.newTicket },
-  { key: 'my-unit', icon: House, label: 'resident.unit.title', href: RESIDENT_ROUTES.myUnit },
-  { key: 'assemblies', icon: Users, label: 'resident.assemblies.title', href: RESIDENT_ROUTES.assemblies },
+  { icon: Plus, label: 'resident.actions.newTicket', href: RESIDENT_ROUTES.newTicket },
+  { icon: House, label: 'resident.unit.title', href: RESIDENT_ROUTES.myUnit },
+  { icon: Users, label: 'resident.assemblies.title', href: RESIDENT_ROUTES.assemblies },
   {
-    key: 'services',
     icon: ShoppingBag,
     label: 'resident.actions.browseServices',
     href: RESIDENT_ROUTES.marketplace,
   },
 ];
-
-/** The home's shortcuts. */
-function QuickActions() {
-  const router = useAppRouter();
-  return (
-    <TourTarget id="quick">
-      <QuickActionRow>
-        {SHORTCUTS.map((s) => (
-          <QuickAction
-            key={s.key}
-            icon={s.icon}
-            label={t(s.label)}
-            width={QUICK_ACTION_WIDTH}
-            onPress={() => router.push(s.href)}
-          />
-        ))}
-      </QuickActionRow>
-    </TourTarget>
-  );
-}
 
 /** Open tickets and new documents. */
 function FigureTiles({ stats }: { stats: ResidentDashboardStats['stats'] | undefined }) {

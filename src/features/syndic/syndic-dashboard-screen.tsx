@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { t, useLanguage } from '@/i18n';
 import { OrgSwitcherPill } from '@/shell';
-import { LoadFailedNotice, Screen, TourTarget } from '@/ui';
+import { LoadFailedNotice, Screen, TourTarget, usePullRefresh } from '@/ui';
 
 import { DashboardActivity } from './dashboard/dashboard-activity';
 import { DashboardHeader } from './dashboard/dashboard-header';
@@ -18,27 +16,13 @@ import { useSyndicDashboard } from './queries';
 export function SyndicDashboard() {
   useLanguage();
   const dashboard = useSyndicDashboard();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(dashboard.refetch);
   const stats = dashboard.data;
   const failed = stats === undefined && dashboard.isError;
   const loading = stats === undefined && dashboard.isPending && !failed;
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await dashboard.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
   return (
-    <Screen
-      noHeader
-      title={t('syndic.dashboard.title')}
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-    >
+    <Screen noHeader title={t('syndic.dashboard.title')} refreshing={pull.pulling} onRefresh={pull.refresh}>
       {failed ? (
         <LoadFailedNotice
           error={dashboard.error}

@@ -1,28 +1,16 @@
 import { defineNamespace } from './define-namespace';
+import { WORKSPACE_INBOX } from './workspace-inbox';
 
 export const company = defineNamespace({
   fr: {
-    notifications: {
-      title: 'Notifications',
-      markAllRead: 'Tout marquer comme lu',
-      noNotifications: 'Vous êtes à jour',
-      noNotificationsDesc: 'Les nouvelles notifications apparaîtront ici.',
-    },
+    notifications: WORKSPACE_INBOX.fr.notifications,
     settings: {
-      notifications: 'Préférences de notification',
-      notificationPreferencesDesc: 'Choisissez comment vous êtes prévenu, par catégorie.',
-      save: 'Enregistrer les préférences',
-      saved: 'Préférences de notification enregistrées',
+      ...WORKSPACE_INBOX.fr.settings,
       categories: {
         work_orders: 'Interventions',
         invoices: 'Factures',
         payments: 'Paiements',
         system: 'Tout le reste',
-      },
-      channels: {
-        in_app: "Dans l'application",
-        push: 'Push (téléphone)',
-        email: 'E-mail',
       },
     },
     ops: {
@@ -251,34 +239,17 @@ export const company = defineNamespace({
       total: '{{count}} avis',
       ratingBar: '{{rating}} étoiles : {{count}}',
     },
-    messages: {
-      title: 'Messages',
-      noConversations: 'Aucune conversation pour le moment',
-      typePlaceholder: 'Écrivez un message…',
-    },
+    messages: WORKSPACE_INBOX.fr.messages,
   },
   en: {
-    notifications: {
-      title: 'Notifications',
-      markAllRead: 'Mark all read',
-      noNotifications: "You're all caught up",
-      noNotificationsDesc: 'New notifications will appear here.',
-    },
+    notifications: WORKSPACE_INBOX.en.notifications,
     settings: {
-      notifications: 'Notification preferences',
-      notificationPreferencesDesc: 'Choose how you want to be notified, per category.',
-      save: 'Save preferences',
-      saved: 'Notification preferences saved',
+      ...WORKSPACE_INBOX.en.settings,
       categories: {
         work_orders: 'Work orders',
         invoices: 'Invoices',
         payments: 'Payments',
         system: 'Everything else',
-      },
-      channels: {
-        in_app: 'In-app',
-        push: 'Push (phone)',
-        email: 'Email',
       },
     },
     ops: {
@@ -507,34 +478,17 @@ export const company = defineNamespace({
       total: '{{count}} reviews',
       ratingBar: '{{rating}} stars: {{count}}',
     },
-    messages: {
-      title: 'Messages',
-      noConversations: 'No conversations yet',
-      typePlaceholder: 'Type a message…',
-    },
+    messages: WORKSPACE_INBOX.en.messages,
   },
   ar: {
-    notifications: {
-      title: 'الإشعارات',
-      markAllRead: 'تعليم الكل كمقروء',
-      noNotifications: 'لا جديد لديك',
-      noNotificationsDesc: 'ستظهر الإشعارات الجديدة هنا.',
-    },
+    notifications: WORKSPACE_INBOX.ar.notifications,
     settings: {
-      notifications: 'تفضيلات الإشعارات',
-      notificationPreferencesDesc: 'اختر طريقة إشعارك لكل فئة.',
-      save: 'حفظ التفضيلات',
-      saved: 'تم حفظ تفضيلات الإشعارات',
+      ...WORKSPACE_INBOX.ar.settings,
       categories: {
         work_orders: 'أوامر العمل',
         invoices: 'الفواتير',
         payments: 'المدفوعات',
         system: 'كل ما تبقى',
-      },
-      channels: {
-        in_app: 'داخل التطبيق',
-        push: 'إشعار على الهاتف',
-        email: 'البريد الإلكتروني',
       },
     },
     ops: {
@@ -763,10 +717,6 @@ export const company = defineNamespace({
       total: '{{count}} تقييم',
       ratingBar: '{{rating}} نجوم: {{count}}',
     },
-    messages: {
-      title: 'الرسائل',
-      noConversations: 'لا توجد محادثات بعد',
-      typePlaceholder: 'اكتب رسالة…',
-    },
+    messages: WORKSPACE_INBOX.ar.messages,
   },
 });

@@ -1,4 +1,5 @@
 import { defineNamespace } from './define-namespace';
+import { WORKSPACE_INBOX } from './workspace-inbox';
 
 export const resident = defineNamespace({
   fr: {
@@ -179,13 +180,7 @@ export const resident = defineNamespace({
         notes: 'Notes',
       },
     },
-    notifications: {
-      title: 'Notifications',
-      markAllRead: 'Tout marquer comme lu',
-      noNotifications: 'Vous êtes à jour',
-      noNotificationsDesc: 'Les nouvelles notifications apparaîtront ici.',
-      unread: 'Non lues',
-    },
+    notifications: { ...WORKSPACE_INBOX.fr.notifications, unread: 'Non lues' },
     workOrders: {
       title: 'Mes tickets',
       newTicket: 'Nouveau ticket',
@@ -538,13 +533,7 @@ export const resident = defineNamespace({
         notes: 'Notes',
       },
     },
-    notifications: {
-      title: 'Notifications',
-      markAllRead: 'Mark all read',
-      noNotifications: "You're all caught up",
-      noNotificationsDesc: 'New notifications will appear here.',
-      unread: 'Unread',
-    },
+    notifications: { ...WORKSPACE_INBOX.en.notifications, unread: 'Unread' },
     workOrders: {
       title: 'My Tickets',
       newTicket: 'New ticket',
@@ -895,13 +884,7 @@ export const resident = defineNamespace({
         notes: 'ملاحظات',
       },
     },
-    notifications: {
-      title: 'الإشعارات',
-      markAllRead: 'تعليم الكل كمقروء',
-      noNotifications: 'لا جديد لديك',
-      noNotificationsDesc: 'ستظهر الإشعارات الجديدة هنا.',
-      unread: 'غير المقروءة',
-    },
+    notifications: { ...WORKSPACE_INBOX.ar.notifications, unread: 'غير المقروءة' },
     workOrders: {
       title: 'تذاكري',
       newTicket: 'تذكرة جديدة',

@@ -1,18 +1,11 @@
 import { defineNamespace } from './define-namespace';
+import { WORKSPACE_INBOX } from './workspace-inbox';
 
 export const syndic = defineNamespace({
   fr: {
-    notifications: {
-      title: 'Notifications',
-      markAllRead: 'Tout marquer comme lu',
-      noNotifications: 'Vous êtes à jour',
-      noNotificationsDesc: 'Les nouvelles notifications apparaîtront ici.',
-    },
+    notifications: WORKSPACE_INBOX.fr.notifications,
     settings: {
-      notifications: 'Préférences de notification',
-      notificationPreferencesDesc: 'Choisissez comment vous êtes prévenu, par catégorie.',
-      save: 'Enregistrer les préférences',
-      saved: 'Préférences de notification enregistrées',
+      ...WORKSPACE_INBOX.fr.settings,
       categories: {
         reclamations: 'Réclamations',
         work_orders: 'Interventions',
@@ -20,11 +13,6 @@ export const syndic = defineNamespace({
         announcements: 'Annonces',
         assemblies: 'Assemblées',
         system: 'Tout le reste',
-      },
-      channels: {
-        in_app: "Dans l'application",
-        push: 'Push (téléphone)',
-        email: 'E-mail',
       },
     },
     tabs: {
@@ -292,24 +280,12 @@ export const syndic = defineNamespace({
         contentLabel: 'Message',
       },
     },
-    messages: {
-      title: 'Messages',
-      noConversations: 'Aucune conversation pour le moment',
-      typePlaceholder: 'Écrivez un message…',
-    },
+    messages: WORKSPACE_INBOX.fr.messages,
   },
   en: {
-    notifications: {
-      title: 'Notifications',
-      markAllRead: 'Mark all read',
-      noNotifications: "You're all caught up",
-      noNotificationsDesc: 'New notifications will appear here.',
-    },
+    notifications: WORKSPACE_INBOX.en.notifications,
     settings: {
-      notifications: 'Notification preferences',
-      notificationPreferencesDesc: 'Choose how you want to be notified, per category.',
-      save: 'Save preferences',
-      saved: 'Notification preferences saved',
+      ...WORKSPACE_INBOX.en.settings,
       categories: {
         reclamations: 'Reclamations',
         work_orders: 'Work orders',
@@ -317,11 +293,6 @@ export const syndic = defineNamespace({
         announcements: 'Announcements',
         assemblies: 'Assemblies',
         system: 'Everything else',
-      },
-      channels: {
-        in_app: 'In-app',
-        push: 'Push (phone)',
-        email: 'Email',
       },
     },
     tabs: {
@@ -588,24 +559,12 @@ export const syndic = defineNamespace({
         contentLabel: 'Message',
       },
     },
-    messages: {
-      title: 'Messages',
-      noConversations: 'No conversations yet',
-      typePlaceholder: 'Type a message…',
-    },
+    messages: WORKSPACE_INBOX.en.messages,
   },
   ar: {
-    notifications: {
-      title: 'الإشعارات',
-      markAllRead: 'تعليم الكل كمقروء',
-      noNotifications: 'لا جديد لديك',
-      noNotificationsDesc: 'ستظهر الإشعارات الجديدة هنا.',
-    },
+    notifications: WORKSPACE_INBOX.ar.notifications,
     settings: {
-      notifications: 'تفضيلات الإشعارات',
-      notificationPreferencesDesc: 'اختر طريقة إشعارك لكل فئة.',
-      save: 'حفظ التفضيلات',
-      saved: 'تم حفظ تفضيلات الإشعارات',
+      ...WORKSPACE_INBOX.ar.settings,
       categories: {
         reclamations: 'الشكايات',
         work_orders: 'أوامر العمل',
@@ -613,11 +572,6 @@ export const syndic = defineNamespace({
         announcements: 'الإعلانات',
         assemblies: 'الجمعيات العامة',
         system: 'كل ما تبقى',
-      },
-      channels: {
-        in_app: 'داخل التطبيق',
-        push: 'إشعار على الهاتف',
-        email: 'البريد الإلكتروني',
       },
     },
     tabs: {
@@ -883,10 +837,6 @@ export const syndic = defineNamespace({
         contentLabel: 'الرسالة',
       },
     },
-    messages: {
-      title: 'الرسائل',
-      noConversations: 'لا توجد محادثات بعد',
-      typePlaceholder: 'اكتب رسالة…',
-    },
+    messages: WORKSPACE_INBOX.ar.messages,
   },
 });

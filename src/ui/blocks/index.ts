@@ -19,3 +19,4 @@ export {
   progressShare,
   starsLabel,
 } from './block-metrics';
+export { TrendPill, type TrendPillProps } from './trend-pill';

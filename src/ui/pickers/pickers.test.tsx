@@ -11,6 +11,7 @@ import type { ChoiceOption } from '../choice-option';
 
 import { AttachmentField } from './attachment-field';
 import { DateField } from './date-field';
+import { PhotoStrip, type PhotoStripLayout } from './photo-strip';
 import { ReasonSheet } from './reason-sheet';
 import { SelectField } from './select-field';
 
@@ -243,5 +244,79 @@ describe('ReasonSheet', () => {
     renderWithProviders(<Reason optional onSubmit={onSubmit} />);
     fireEvent.press(screen.getByRole('button', { name: 'Rejeter' }));
     expect(onSubmit).toHaveBeenCalledWith('');
+  });
+});
+
+describe('PhotoStrip', () => {
+  const photos = [
+    { id: 1, photo_url: 'https://x.test/1.jpg', photo_type: 'before', caption: 'Fuite sous l’évier' },
+    { id: 2, url: 'https://x.test/2.jpg', photo_type: 'after' },
+  ];
+
+  type Read = [role: 'image' | undefined, label: string];
+  it.each<[PhotoStripLayout, boolean, Read[]]>([
+    [
+      'captioned',
+      false,
+      [
+        ['image', 'Fuite sous l’évier'],
+        ['image', 'Après'],
+      ],
+    ],
+    [
+      'captioned',
+      true,
+      [
+        ['image', 'Fuite sous l’évier'],
+        ['image', 'Après'],
+      ],
+    ],
+    [
+      'overlaid',
+      false,
+      [
+        [undefined, 'Avant · Fuite sous l’évier'],
+        [undefined, 'Après'],
+      ],
+    ],
+  ])('%s, deletable %s: each photo is read by its kind and caption', (layout, deletable, reads) => {
+    renderWithProviders(
+      <PhotoStrip
+        photos={photos}
+        layout={layout}
+        size={100}
+        testID="p"
+        onDelete={deletable ? () => {} : undefined}
+      />,
+    );
+    for (const [role, label] of reads) {
+      const tile = screen.getByLabelText(label);
+      expect(tile.props.accessible).toBe(true);
+      expect(tile.props.accessibilityRole).toBe(role);
+    }
+  });
+
+  it.each(['captioned', 'overlaid'] as const)(
+    '%s: deletes the pressed photo by a button named with its kind',
+    (layout) => {
+      const onDelete = jest.fn();
+      renderWithProviders(
+        <PhotoStrip photos={photos} layout={layout} size={100} testID="p" onDelete={onDelete} />,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Supprimer · Après' }));
+      expect(onDelete).toHaveBeenCalledWith(photos[1]);
+      expect(screen.getByTestId('p-delete-1')).toBeTruthy();
+      // An overlaid tile holding its own button is not one element, or the button could not be reached.
+      if (layout === 'overlaid') expect(screen.getByTestId('p-1').props.accessible).toBe(false);
+    },
+  );
+
+  it('shows no delete button without onDelete, and the empty card without photos', () => {
+    const { rerender } = renderWithProviders(
+      <PhotoStrip photos={photos} layout="overlaid" size={100} testID="p" />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<PhotoStrip photos={[]} layout="overlaid" size={100} testID="p" />);
+    expect(screen.getByText('Aucune photo pour l’instant')).toBeTruthy();
   });
 });

@@ -1,22 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { companyWorkOrdersApi, type WorkOrderPhoto } from '@/core/api';
 import { PHOTO_TYPES, type PhotoType } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
-import { t, translate, useLanguage } from '@/i18n';
-import {
-  Badge,
-  Card,
-  EmptyState,
-  IconButton,
-  PhotoUploadSheet,
-  Section,
-  radius,
-  space,
-  useColors,
-} from '@/ui';
-import { Camera, Trash } from '@/ui/icons';
+import { t, useLanguage } from '@/i18n';
+import { PhotoStrip, PhotoUploadSheet, Section, photoTypeLabel } from '@/ui';
 
 import { useJobWrite } from './job-queries';
 import { rowAddress } from './job-rules';
@@ -26,45 +14,6 @@ import { useConfirmDelete } from './use-confirm-delete';
 export const MAX_JOB_PHOTO_BYTES = 10485760;
 
 const THUMB = 132;
-
-export const photoTypeLabel = (type: string) => translate(`company.ops.photoType.${type}`, undefined, type);
-
-interface ThumbProps {
-  photo: WorkOrderPhoto;
-  editable: boolean;
-  onDelete: () => void;
-}
-
-function Thumb({ photo, editable, onDelete }: ThumbProps) {
-  const colors = useColors();
-  const address = photo.photo_url || photo.url || null;
-  const kind = photoTypeLabel(photo.photo_type);
-  return (
-    <View style={styles.column} testID={`job-photo-${photo.id}`}>
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={photo.caption || kind}
-        style={[styles.thumb, { backgroundColor: colors.sunken }]}
-      >
-        {address ? <Image source={{ uri: address }} style={styles.image} resizeMode="cover" /> : null}
-      </View>
-      <View style={styles.under}>
-        <Badge label={kind} tone="neutral" dot={false} />
-        {editable ? (
-          <IconButton
-            testID={`job-photo-delete-${photo.id}`}
-            icon={Trash}
-            variant="plain"
-            size={32}
-            accessibilityLabel={`${t('common.a11y.delete')} · ${kind}`}
-            onPress={onDelete}
-          />
-        ) : null}
-      </View>
-    </View>
-  );
-}
 
 interface PhotoSheetProps {
   id: string;
@@ -129,31 +78,14 @@ export function JobPhotos({ id, photos, editable }: JobPhotosProps) {
       action={editable ? t('common.add') : undefined}
       onAction={editable ? () => setAdding(true) : undefined}
     >
-      {photos.length === 0 ? (
-        <Card padding={0}>
-          <EmptyState icon={Camera} title={t('company.ops.noPhotos')} compact />
-        </Card>
-      ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {photos.map((photo) => (
-            <Thumb
-              key={photo.id}
-              photo={photo}
-              editable={editable}
-              onDelete={() => void confirmDelete(() => removal.mutate(photo))}
-            />
-          ))}
-        </ScrollView>
-      )}
+      <PhotoStrip
+        photos={photos}
+        layout="captioned"
+        size={THUMB}
+        testID="job-photo"
+        onDelete={editable ? (photo) => void confirmDelete(() => removal.mutate(photo)) : undefined}
+      />
       {editable ? <PhotoSheet id={id} visible={adding} onClose={() => setAdding(false)} /> : null}
     </Section>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { gap: space.md },
-  column: { width: THUMB, gap: space.xs },
-  thumb: { width: THUMB, height: THUMB, borderRadius: radius.lg, overflow: 'hidden' },
-  image: StyleSheet.absoluteFill,
-  under: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
-});

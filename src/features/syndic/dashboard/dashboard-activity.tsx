@@ -11,18 +11,7 @@ import {
   orgCurrency,
 } from '@/core/format';
 import { keyExists, t, translate } from '@/i18n';
-import {
-  Badge,
-  Card,
-  EmptyState,
-  Group,
-  Row,
-  Section,
-  SectionLoadFailed,
-  SkeletonRows,
-  statusTone,
-  useAppRouter,
-} from '@/ui';
+import { Badge, Row, Section, SectionRows, statusTone, useAppRouter } from '@/ui';
 import { Bell, Receipt, TriangleAlert, Wrench } from '@/ui/icons';
 
 import { SYNDIC_ROUTES } from '../routes';
@@ -94,26 +83,16 @@ export function DashboardActivity({ stats, loading, failed }: DashboardActivityP
   }, [stats, locale]);
   const open = (href: Href) => () => router.push(href);
 
-  let body;
-  if (feed === undefined) body = loading ? <SkeletonRows count={3} /> : failed ? <SectionLoadFailed /> : null;
-  else if (feed.length === 0) {
-    body = (
-      <Card padding={0}>
-        <EmptyState icon={Bell} title="—" compact />
-      </Card>
-    );
-  } else {
-    body = (
-      <Group>
-        {feed.map((item) => (
-          <ActivityRow key={`${item.type}-${item.id}`} item={item} open={open} />
-        ))}
-      </Group>
-    );
-  }
   return (
     <Section title={t('syndic.dashboard.recentActivity')} tourId="activity">
-      {body}
+      <SectionRows
+        rows={feed}
+        loading={loading}
+        failed={failed}
+        skeleton={3}
+        empty={{ icon: Bell, title: '—' }}
+        renderRow={(item) => <ActivityRow key={`${item.type}-${item.id}`} item={item} open={open} />}
+      />
     </Section>
   );
 }

@@ -3,31 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { SyndicDashboardStats } from '@/core/api';
 import { formatMoney, orgCurrency } from '@/core/format';
 import { t } from '@/i18n';
-import { Amount, Button, Card, TourTarget, Txt, space, useAppRouter, useColors } from '@/ui';
-import { ArrowUpRight, TrendingDown, TrendingUp } from '@/ui/icons';
+import { Amount, Button, Card, TourTarget, TrendPill, Txt, space, useAppRouter, useColors } from '@/ui';
+import { ArrowUpRight } from '@/ui/icons';
 
 import { SYNDIC_ROUTES } from '../routes';
 import { percentText, rateShare, revenueTrend } from './dashboard-figures';
-
-function TrendPill({ value }: { value: unknown }) {
-  const colors = useColors();
-  const trend = revenueTrend(value);
-  if (!trend) return null;
-  // The text shades of the two tones stay readable on the light and the dark card alike.
-  const tint = trend.rising ? colors.brandText : colors.dangerText;
-  const Arrow = trend.rising ? TrendingUp : TrendingDown;
-  return (
-    <View
-      testID={trend.rising ? 'trend-rising' : 'trend-falling'}
-      style={[styles.pill, { backgroundColor: colors.inkFill }]}
-    >
-      <Arrow size={14} strokeWidth={2.4} color={tint} />
-      <Txt v="caption" w={700} color={tint} tabular style={styles.ltr}>
-        {trend.text}
-      </Txt>
-    </View>
-  );
-}
 
 function CollectionBar({ share }: { share: number }) {
   const colors = useColors();
@@ -54,7 +34,7 @@ export function DashboardHero({ kpis }: { kpis: SyndicDashboardStats['kpis'] | u
             <Txt v="over" color="onInk2" style={styles.grow} numberOfLines={1}>
               {t('syndic.kpi.monthlyRevenue')}
             </Txt>
-            {loaded ? <TrendPill value={kpis.revenue_trend} /> : null}
+            {loaded ? <TrendPill trend={revenueTrend(kpis.revenue_trend)} /> : null}
           </View>
           <Amount
             testID="hero-revenue"
@@ -101,14 +81,6 @@ const styles = StyleSheet.create({
   column: { gap: space.md },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xs,
-    height: 24,
-    borderRadius: 12,
-    paddingHorizontal: space.sm,
-  },
   ltr: { writingDirection: 'ltr' },
   rate: { gap: space.sm },
   caption: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import type { SyndicDashboardStats } from '@/core/api';
 import { formatDate } from '@/core/format';
 import { t } from '@/i18n';
-import { Card, EmptyState, Group, Row, Section, SectionLoadFailed, SkeletonRows, useAppRouter } from '@/ui';
+import { Row, Section, SectionRows, useAppRouter } from '@/ui';
 import { Calendar, CalendarClock } from '@/ui/icons';
 
 import { SYNDIC_ROUTES } from '../routes';
@@ -18,18 +18,20 @@ export interface DashboardUpcomingProps {
 export function DashboardUpcoming({ rows, loading, failed }: DashboardUpcomingProps) {
   const router = useAppRouter();
   const open = () => router.push(SYNDIC_ROUTES.assemblies);
-  let body;
-  if (rows === undefined) body = loading ? <SkeletonRows count={2} /> : failed ? <SectionLoadFailed /> : null;
-  else if (rows.length === 0) {
-    body = (
-      <Card padding={0}>
-        <EmptyState icon={Calendar} title={t('syndic.dashboard.noUpcoming')} compact />
-      </Card>
-    );
-  } else {
-    body = (
-      <Group>
-        {rows.map((a) => (
+  return (
+    <Section
+      title={t('syndic.dashboard.upcomingAssemblies')}
+      action={t('common.viewAll')}
+      onAction={open}
+      tourId="upcoming"
+    >
+      <SectionRows
+        rows={rows}
+        loading={loading}
+        failed={failed}
+        skeleton={2}
+        empty={{ icon: Calendar, title: t('syndic.dashboard.noUpcoming') }}
+        renderRow={(a) => (
           <Row
             key={a.id}
             icon={CalendarClock}
@@ -39,18 +41,8 @@ export function DashboardUpcoming({ rows, loading, failed }: DashboardUpcomingPr
             chevron={open !== undefined}
             onPress={open}
           />
-        ))}
-      </Group>
-    );
-  }
-  return (
-    <Section
-      title={t('syndic.dashboard.upcomingAssemblies')}
-      action={t('common.viewAll')}
-      onAction={open}
-      tourId="upcoming"
-    >
-      {body}
+        )}
+      />
     </Section>
   );
 }

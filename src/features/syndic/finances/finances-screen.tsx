@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { syndicTreasuryApi, type TreasurySummary } from '@/core/api';
@@ -22,6 +21,7 @@ import {
   space,
   useAppRouter,
   useColors,
+  usePullRefresh,
 } from '@/ui';
 import {
   ArrowUpFromLine,
@@ -166,7 +166,7 @@ function Modules() {
 export function SyndicFinances() {
   useLanguage();
   const treasury = useTreasury();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullRefresh(treasury.refetch);
   const data = treasury.data;
   const title = t('finance.title');
 
@@ -182,23 +182,9 @@ export function SyndicFinances() {
     );
   }
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await treasury.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
   const summary = data?.summary;
   return (
-    <Screen
-      title={title}
-      subtitle={t('finance.subtitle')}
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
-    >
+    <Screen title={title} subtitle={t('finance.subtitle')} refreshing={pull.pulling} onRefresh={pull.refresh}>
       <Hero data={data} />
       <TourTarget id="figures">
         <KVList

@@ -9,8 +9,3 @@ export function workOrderStatusLabel(status: string | null | undefined): string 
 export function workOrderPriorityLabel(priority: string | null | undefined): string {
   return priority ? translate(`syndic.workOrders.priority.${priority}`, undefined, priority) : '';
 }
-
-/** The label of a photo kind; the raw word when the catalogue has none. */
-export function photoTypeLabel(kind: string | null | undefined): string {
-  return kind ? translate(`company.ops.photoType.${kind}`, undefined, kind) : '';
-}

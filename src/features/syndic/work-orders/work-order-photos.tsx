@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { syndicWorkOrdersApi } from '@/core/api';
 import type { WorkOrderPhoto } from '@/core/api';
@@ -9,23 +8,16 @@ import type { PickedFile } from '@/core/files';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
 import {
-  Badge,
-  Card,
   DetailUnavailable,
-  EmptyState,
-  IconButton,
+  PhotoStrip,
   PhotoUploadSheet,
   Section,
   SkeletonRows,
-  radius,
-  space,
+  photoTypeLabel,
   useAlert,
-  useColors,
 } from '@/ui';
-import { Camera, Trash } from '@/ui/icons';
 
 import { SYNDIC_KEYS } from '../syndic-query-keys';
-import { photoTypeLabel } from './work-order-labels';
 import { useWorkOrderPhotos } from './work-order-queries';
 
 /** The heaviest photo a job takes, 5 MB. */
@@ -35,45 +27,6 @@ export const MAX_PHOTO_BYTES = 5242880;
 export const DEFAULT_PHOTO_TYPE: PhotoType = 'issue';
 
 const THUMB = 112;
-
-function photoAddress(photo: WorkOrderPhoto): string | null {
-  return photo.photo_url || photo.url || null;
-}
-
-interface ThumbProps {
-  photo: WorkOrderPhoto;
-  editable: boolean;
-  onDelete: () => void;
-}
-
-function Thumb({ photo, editable, onDelete }: ThumbProps) {
-  const colors = useColors();
-  const address = photoAddress(photo);
-  const kind = photoTypeLabel(photo.photo_type);
-  return (
-    <View
-      testID={`work-order-photo-${photo.id}`}
-      accessible={!editable}
-      accessibilityLabel={photo.caption ? `${kind} · ${photo.caption}` : kind}
-      style={[styles.thumb, { backgroundColor: colors.sunken, borderColor: colors.border }]}
-    >
-      {address ? <Image source={{ uri: address }} style={styles.image} resizeMode="cover" /> : null}
-      <View style={styles.kind}>
-        <Badge label={kind} tone="neutral" dot={false} />
-      </View>
-      {editable ? (
-        <IconButton
-          icon={Trash}
-          variant="surface"
-          size={34}
-          accessibilityLabel={`${t('common.a11y.delete')} · ${kind}`}
-          onPress={onDelete}
-          style={styles.delete}
-        />
-      ) : null}
-    </View>
-  );
-}
 
 interface AddPhotoSheetProps {
   id: string;
@@ -150,7 +103,6 @@ export function SyndicWorkOrderPhotos({ id, editable }: SyndicWorkOrderPhotosPro
     if (yes) removal.mutate(photo.id);
   };
 
-  const list = photos.data ?? [];
   let body;
   if (photos.isLoading) body = <SkeletonRows count={1} />;
   else if (!photos.data) {
@@ -161,19 +113,15 @@ export function SyndicWorkOrderPhotos({ id, editable }: SyndicWorkOrderPhotosPro
         retrying={photos.isFetching}
       />
     );
-  } else if (list.length === 0) {
-    body = (
-      <Card padding={0}>
-        <EmptyState icon={Camera} title={t('company.ops.noPhotos')} compact />
-      </Card>
-    );
   } else {
     body = (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {list.map((photo) => (
-          <Thumb key={photo.id} photo={photo} editable={editable} onDelete={() => void askDelete(photo)} />
-        ))}
-      </ScrollView>
+      <PhotoStrip
+        photos={photos.data}
+        layout="overlaid"
+        size={THUMB}
+        testID="work-order-photo"
+        onDelete={editable ? (photo) => void askDelete(photo) : undefined}
+      />
     );
   }
 
@@ -198,17 +146,3 @@ export function SyndicWorkOrderPhotos({ id, editable }: SyndicWorkOrderPhotosPro
     </Section>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { gap: space.sm },
-  thumb: {
-    width: THUMB,
-    height: THUMB,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-  image: StyleSheet.absoluteFill,
-  kind: { position: 'absolute', bottom: 6, start: 6 },
-  delete: { position: 'absolute', top: 6, end: 6 },
-});
