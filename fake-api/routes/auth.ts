@@ -59,6 +59,8 @@ export function passwordErrors(body: unknown): FieldErrors | null {
 }
 
 export function findUserByEmail(users: readonly UserRow[], email: string): UserRow | undefined {
+  // Tests spoil stored rows on purpose to get a malformed answer: such a row matches nobody.
+  if (typeof email !== 'string') return undefined;
   const wanted = email.trim().toLowerCase();
   return users.find((u) => u.email.toLowerCase() === wanted);
 }
