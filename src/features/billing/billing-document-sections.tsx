@@ -46,15 +46,10 @@ export function docNotFound(kind: CompanyDocumentKind) {
 /** Deleting a document once confirmed; the screen goes back when the server has deleted it. */
 export function useDocDelete(run: () => Promise<unknown>, stale: readonly QueryKey[]) {
   const router = useAppRouter();
-  const { confirm } = useAlert();
+  const { confirmDelete } = useAlert();
   const remove = useBillingCall(run, stale);
   const ask = async () => {
-    const yes = await confirm({
-      title: t('common.deleteConfirm'),
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
+    const yes = await confirmDelete();
     if (yes) remove.mutate(undefined, { onSuccess: () => router.back() });
   };
   return { pending: remove.isPending, ask };

@@ -101,7 +101,7 @@ export function CompanyContractDetailScreen() {
   useLanguage();
   const router = useAppRouter();
   const client = useQueryClient();
-  const { confirm } = useAlert();
+  const { confirm, confirmDelete } = useAlert();
   const { id } = useSafeParams<{ id: string }>();
   // The progress bar keeps the instant the screen first showed, through refreshes.
   const [now] = useState(() => Date.now());
@@ -153,12 +153,7 @@ export function CompanyContractDetailScreen() {
     });
   };
   const askDelete = () => {
-    void confirm({
-      title: t('common.deleteConfirm'),
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    }).then((yes) => {
+    void confirmDelete().then((yes) => {
       if (yes) remove.mutate(undefined);
     });
   };

@@ -119,7 +119,7 @@ export function CompanyRecurringInvoicesScreen() {
   useLanguage();
   const router = useAppRouter();
   const client = useQueryClient();
-  const { alert, confirm } = useAlert();
+  const { alert, confirmDelete } = useAlert();
   const mayCreate = useCan('invoices.create');
   const mayUpdate = useCan('invoices.update');
   const mayDelete = useCan('invoices.delete');
@@ -149,13 +149,7 @@ export function CompanyRecurringInvoicesScreen() {
   });
 
   const askDelete = (schedule: RecurringInvoice) => {
-    void confirm({
-      title: t('common.deleteConfirm'),
-      message: schedule.title,
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    }).then((yes) => {
+    void confirmDelete({ message: schedule.title }).then((yes) => {
       if (yes) remove.mutate(schedule.public_id);
     });
   };

@@ -36,7 +36,7 @@ type PictureKind = 'logo' | 'cover';
 export function CompanyProfileScreen() {
   useLanguage();
   const router = useAppRouter();
-  const { confirm } = useAlert();
+  const { confirmDelete } = useAlert();
   const profile = useCompanyProfileRecord();
   const onboarding = useOnboardingStatus();
   const verification = useVerificationStatus();
@@ -84,14 +84,7 @@ export function CompanyProfileScreen() {
     ]).finally(() => setPulling(false));
   };
 
-  const askDelete = async (message: string) =>
-    confirm({
-      title: t('common.deleteConfirm'),
-      message,
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
+  const askDelete = (message: string) => confirmDelete({ message });
 
   const deleteRegion = async (area: ServiceRegion) => {
     const id = rowId(area);

@@ -76,7 +76,7 @@ export function ThreadScreen({ api, scope }: ThreadScreenProps) {
   useLanguage();
   const { id, name } = useSafeParams<ThreadParams>();
   const router = useAppRouter();
-  const { confirm } = useAlert();
+  const { confirmDelete } = useAlert();
   const focused = useScreenFocused();
   const me = useAuthStore((s) => s.user?.public_id);
   const scroller = useRef<ScrollView>(null);
@@ -103,12 +103,9 @@ export function ThreadScreen({ api, scope }: ThreadScreenProps) {
 
   const askDelete = async () => {
     if (!conversation) return;
-    const yes = await confirm({
+    const yes = await confirmDelete({
       title: t('messagesX.deleteTitle'),
       message: t('messagesX.deleteBody'),
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
     });
     if (yes) remove.mutate(conversation.conversation_id);
   };

@@ -173,6 +173,31 @@ describe('confirm', () => {
   });
 });
 
+describe('confirmDelete', () => {
+  it.each([
+    ['the delete question by default', {}, 'Supprimer cet élément ?', 'Supprimer', true],
+    [
+      'a title and a message of its own',
+      { title: 'Retirer la photo ?', message: 'Façade' },
+      'Retirer la photo ?',
+      CANCEL,
+      false,
+    ],
+  ] as const)(
+    'asks %s, with a destructive Delete beside Cancel',
+    async (_name, options, title, label, answer) => {
+      renderWithProviders(<Capture />);
+      const seen = await open(() => api.confirmDelete(options));
+      expect(screen.getByText(title)).toBeTruthy();
+      if ('message' in options) expect(screen.getByText(options.message)).toBeTruthy();
+      expect(fillOf('Supprimer')).toBe(palette.light.danger);
+      expect(screen.getByRole('button', { name: CANCEL })).toBeTruthy();
+      await press(label);
+      expect(seen).toEqual({ settled: true, value: answer });
+    },
+  );
+});
+
 describe('dismissal', () => {
   const withCancel = (onCancel: () => void, extra: Partial<AlertOptions> = {}): AlertOptions => ({
     title: 'Pièce jointe',

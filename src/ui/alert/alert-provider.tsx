@@ -23,6 +23,8 @@ export interface AlertApi {
   alert: (options: AlertOptions) => Promise<void>;
   /** Asks a yes-or-no question; yes only when the accepting button is pressed. */
   confirm: (options: ConfirmOptions) => Promise<boolean>;
+  /** The destructive "Delete this item?" question, or another title; yes only when Delete is pressed. */
+  confirmDelete: (options?: { title?: string; message?: string }) => Promise<boolean>;
 }
 
 interface Shown {
@@ -134,7 +136,19 @@ export function AlertProvider({ children }: { children: ReactNode }) {
   const buttons: AlertButton[] =
     given && given.length > 0 ? given : current ? [{ text: t('common.ok'), style: 'primary' }] : [];
 
-  const api = useMemo(() => ({ alert, confirm }), [alert, confirm]);
+  const confirmDelete = useCallback(
+    (options: { title?: string; message?: string } = {}) =>
+      confirm({
+        title: options.title ?? t('common.deleteConfirm'),
+        message: options.message,
+        confirmText: t('common.a11y.delete'),
+        cancelText: t('common.cancel'),
+        destructive: true,
+      }),
+    [confirm],
+  );
+
+  const api = useMemo(() => ({ alert, confirm, confirmDelete }), [alert, confirm, confirmDelete]);
 
   return (
     <AlertContext.Provider value={api}>

@@ -48,7 +48,7 @@ export function ManageActions({
 }: ManageActionsProps) {
   useLanguage();
   const router = useAppRouter();
-  const { confirm } = useAlert();
+  const { confirmDelete } = useAlert();
   const deleting = useRef(false);
 
   const deletion = useAction({
@@ -68,13 +68,7 @@ export function ManageActions({
     if (deleting.current) return;
     deleting.current = true;
     try {
-      const yes = await confirm({
-        title: t('common.deleteConfirm'),
-        message: subject ?? undefined,
-        confirmText: t('common.a11y.delete'),
-        cancelText: t('common.cancel'),
-        destructive: true,
-      });
+      const yes = await confirmDelete({ message: subject ?? undefined });
       if (yes) await deletion.mutateAsync().catch(() => undefined);
     } finally {
       deleting.current = false;

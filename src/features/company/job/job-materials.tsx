@@ -19,6 +19,7 @@ import {
   SkeletonRows,
   sanitizeDecimalInput,
   space,
+  useAlert,
 } from '@/ui';
 import { Package, Trash } from '@/ui/icons';
 
@@ -31,7 +32,6 @@ import {
   rowAddress,
   type MaterialDraft,
 } from './job-rules';
-import { useConfirmDelete } from './use-confirm-delete';
 
 const joined = (...parts: (string | null | undefined)[]) =>
   parts.filter((p): p is string => typeof p === 'string' && p.trim() !== '').join(' · ');
@@ -157,7 +157,7 @@ export function JobMaterials({ id, editable, active }: JobMaterialsProps) {
   useLanguage();
   const [adding, setAdding] = useState(false);
   const query = useJobMaterials(id, active);
-  const confirmDelete = useConfirmDelete();
+  const { confirmDelete } = useAlert();
   const removal = useJobWrite(id, (material: Material) =>
     companyWorkOrdersApi.removeMaterial(id, rowAddress(material)),
   );
@@ -190,7 +190,7 @@ export function JobMaterials({ id, editable, active }: JobMaterialsProps) {
                   variant="plain"
                   size={36}
                   accessibilityLabel={`${t('common.a11y.delete')} · ${material.item?.name ?? ''}`}
-                  onPress={() => void confirmDelete(() => removal.mutate(material))}
+                  onPress={() => void confirmDelete().then((yes) => yes && removal.mutate(material))}
                 />
               ) : undefined
             }

@@ -4,11 +4,10 @@ import { companyWorkOrdersApi, type WorkOrderPhoto } from '@/core/api';
 import { PHOTO_TYPES, type PhotoType } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
 import { t, useLanguage } from '@/i18n';
-import { PhotoStrip, PhotoUploadSheet, Section, photoTypeLabel } from '@/ui';
+import { PhotoStrip, PhotoUploadSheet, Section, photoTypeLabel, useAlert } from '@/ui';
 
 import { useJobWrite } from './job-queries';
 import { rowAddress } from './job-rules';
-import { useConfirmDelete } from './use-confirm-delete';
 
 /** The heaviest job photo, 10 MB, after the picker has scaled it down. */
 export const MAX_JOB_PHOTO_BYTES = 10485760;
@@ -67,7 +66,7 @@ export interface JobPhotosProps {
 export function JobPhotos({ id, photos, editable }: JobPhotosProps) {
   useLanguage();
   const [adding, setAdding] = useState(false);
-  const confirmDelete = useConfirmDelete();
+  const { confirmDelete } = useAlert();
   const removal = useJobWrite(id, (photo: WorkOrderPhoto) =>
     companyWorkOrdersApi.deletePhoto(id, rowAddress(photo)),
   );
@@ -83,7 +82,9 @@ export function JobPhotos({ id, photos, editable }: JobPhotosProps) {
         layout="captioned"
         size={THUMB}
         testID="job-photo"
-        onDelete={editable ? (photo) => void confirmDelete(() => removal.mutate(photo)) : undefined}
+        onDelete={
+          editable ? (photo) => void confirmDelete().then((yes) => yes && removal.mutate(photo)) : undefined
+        }
       />
       {editable ? <PhotoSheet id={id} visible={adding} onClose={() => setAdding(false)} /> : null}
     </Section>

@@ -1,12 +1,11 @@
 import { companyWorkOrdersApi, type TimeEntry } from '@/core/api';
 import { formatDate, formatMinutes, fullName } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { Group, IconButton, Row, Section } from '@/ui';
+import { Group, IconButton, Row, Section, useAlert } from '@/ui';
 import { Clock, Trash } from '@/ui/icons';
 
 import { useJobTime, useJobWrite } from './job-queries';
 import { rowAddress } from './job-rules';
-import { useConfirmDelete } from './use-confirm-delete';
 
 /** When an entry ran: its start as date and time, then " → " and its end as a time once ended. */
 export function entryPeriod(entry: TimeEntry): string {
@@ -25,7 +24,7 @@ export interface JobTimeProps {
 export function JobTime({ id, editable, active }: JobTimeProps) {
   useLanguage();
   const query = useJobTime(id, active);
-  const confirmDelete = useConfirmDelete();
+  const { confirmDelete } = useAlert();
   const removal = useJobWrite(id, (entry: TimeEntry) =>
     companyWorkOrdersApi.deleteTimeEntry(id, rowAddress(entry)),
   );
@@ -55,7 +54,7 @@ export function JobTime({ id, editable, active }: JobTimeProps) {
                     variant="plain"
                     size={36}
                     accessibilityLabel={`${t('common.a11y.delete')} · ${entryPeriod(entry)}`}
-                    onPress={() => void confirmDelete(() => removal.mutate(entry))}
+                    onPress={() => void confirmDelete().then((yes) => yes && removal.mutate(entry))}
                   />
                 ) : undefined
               }

@@ -129,7 +129,7 @@ function TimeOffRow({ entry, canChange, busy, onStatus, onDelete }: TimeOffRowPr
 
 function TimeOffSection({ employee, canChange }: { employee: Employee; canChange: boolean }) {
   const router = useAppRouter();
-  const { confirm } = useAlert();
+  const { confirmDelete } = useAlert();
   const key = QUERY_KEYS.companyTimeOff(employee.public_id);
   const list = useQuery({
     queryKey: key,
@@ -147,12 +147,7 @@ function TimeOffSection({ employee, canChange }: { employee: Employee; canChange
   const rows = list.isError ? [] : (list.data ?? []);
 
   const remove = async (entry: TimeOff) => {
-    const yes = await confirm({
-      title: t('common.deleteConfirm'),
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
+    const yes = await confirmDelete();
     if (yes) write.mutate(() => companyEmployeesApi.removeTimeOff(employee.public_id, entry.id));
   };
 

@@ -122,7 +122,7 @@ function GenerateSheet({ buildingId, visible, onClose }: GenerateSheetProps) {
 /** A building's floors, top first, with their generation in one go and the removal of empty ones. */
 export function FloorsSection({ building }: { building: { public_id: string } }) {
   useLanguage();
-  const { confirm } = useAlert();
+  const { confirmDelete } = useAlert();
   const mayCreate = useCan('floors.create');
   const mayDelete = useCan('floors.delete');
   const [open, setOpen] = useState(false);
@@ -135,13 +135,7 @@ export function FloorsSection({ building }: { building: { public_id: string } })
   });
 
   const askDelete = async (floor: Floor) => {
-    const yes = await confirm({
-      title: t('common.deleteConfirm'),
-      message: floor.floor_name || String(floor.floor_number ?? ''),
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
+    const yes = await confirmDelete({ message: floor.floor_name || String(floor.floor_number ?? '') });
     if (yes) removal.mutate(floor.public_id);
   };
 

@@ -26,7 +26,7 @@ export interface PhotoSectionProps {
 /** A record's photo, with a sheet to add or replace it from the camera or the library, and its removal. */
 export function PhotoSection({ api, record, refresh, prefix }: PhotoSectionProps) {
   useLanguage();
-  const { confirm } = useAlert();
+  const { confirmDelete } = useAlert();
   const mayEdit = useCan(`${prefix}.update` as Permission);
   const [open, setOpen] = useState(false);
   // Kept when the sheet closes without saving, for the next opening.
@@ -49,13 +49,7 @@ export function PhotoSection({ api, record, refresh, prefix }: PhotoSectionProps
   if (!address && !mayEdit) return null;
 
   const askRemove = async () => {
-    const yes = await confirm({
-      title: t('property.removePhoto'),
-      message: t('common.deleteConfirm'),
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
+    const yes = await confirmDelete({ title: t('property.removePhoto'), message: t('common.deleteConfirm') });
     if (yes) removal.mutate();
   };
 

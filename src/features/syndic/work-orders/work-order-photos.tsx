@@ -83,7 +83,7 @@ export interface SyndicWorkOrderPhotosProps {
 export function SyndicWorkOrderPhotos({ id, editable }: SyndicWorkOrderPhotosProps) {
   useLanguage();
   const queryClient = useQueryClient();
-  const { confirm } = useAlert();
+  const { confirmDelete } = useAlert();
   const photos = useWorkOrderPhotos(id);
   const [adding, setAdding] = useState(false);
   const reload = () => queryClient.invalidateQueries({ queryKey: SYNDIC_KEYS.workOrderPhotos(id) });
@@ -94,12 +94,7 @@ export function SyndicWorkOrderPhotos({ id, editable }: SyndicWorkOrderPhotosPro
   });
 
   const askDelete = async (photo: WorkOrderPhoto) => {
-    const yes = await confirm({
-      title: t('common.deleteConfirm'),
-      confirmText: t('common.a11y.delete'),
-      cancelText: t('common.cancel'),
-      destructive: true,
-    });
+    const yes = await confirmDelete();
     if (yes) removal.mutate(photo.id);
   };
 
