@@ -3,25 +3,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
+import { expect, open, pinFirstLook, scenario, untilStill, shown, jpegFile } from './harness';
 import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
 
-/** A small JPEG for the photo picker. */
-function photoFile(name: string) {
-  const jpeg = Buffer.from(
-    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
-    'base64',
-  );
-  return { name, mimeType: 'image/jpeg', buffer: jpeg };
-}
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-/** A text on the screen in front; screens beneath in the stack stay in the page, hidden. */
-const shown = (page: Page, value: string) => text(page, value).filter({ visible: true }).first();
-
 async function changeStatus(page: Page, label: string) {
   await page.getByTestId('job-change-status').click();
   await page.getByRole('radio', { name: label, exact: true }).click();
@@ -54,7 +42,7 @@ scenario(
     await page.getByRole('button', { name: fr.company.ops.addPhoto, exact: true }).last().click();
     const chooser = page.waitForEvent('filechooser');
     await text(page, fr.upload.choosePhoto).click();
-    await (await chooser).setFiles(photoFile('vanne.jpg'));
+    await (await chooser).setFiles(jpegFile('vanne.jpg'));
     await text(page, 'vanne.jpg').waitFor({ timeout: 10000 });
     await page.getByTestId('job-photo-save').click();
     await page.getByTestId('job-photo-save').waitFor({ state: 'hidden', timeout: 15000 });
@@ -245,7 +233,12 @@ scenario(
         await untilStill(page);
         await page.screenshot({ path: join(OUT, `company-job-form-${name}-${theme}-${language}.png`) });
       };
-      await page.goto(`${ctx.baseUrl}/company/work-order/new`, { waitUntil: 'networkidle' });
+      // The form at rest: its client and employee pickers have their lists, which show nothing until opened.
+      const lists = ['/company/clients', '/company/employees'].map((path) =>
+        page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path), { timeout: 20000 }),
+      );
+      await open(sub, '/company/work-order/new');
+      await Promise.all(lists);
       const save = page.getByRole('button', { name: texts.company.ops.createTitle, exact: true }).last();
       await save.click({ timeout: 20000 });
       await shown(page, texts.auth.errors.required).waitFor({ timeout: 10000 });

@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, open, scenario, type ScenarioContext, shown } from './harness';
+import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -18,8 +18,6 @@ async function pin(ctx: Pick<ScenarioContext, 'context'>) {
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const shown = (page: Page, value: string) => text(page, value).filter({ visible: true }).first();
-
 /** The calendar day `days` from today in Casablanca, and its name in a French calendar cell. */
 function dayAhead(days: number) {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Casablanca' }).format(new Date());
@@ -150,21 +148,7 @@ scenario(
       ['en', 'dark'],
       ['ar', 'light'],
     ] as const) {
-      await pinProfileLanguage(ctx, 'companyAdmin', language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      await context.addInitScript(
-        ([lng, mode]) => {
-          if (localStorage.getItem('@quellaro-v3/installed')) return;
-          localStorage.setItem('@quellaro-v3/locale', lng);
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-        },
-        [language, theme],
-      );
-      await seedSignedIn({ ...ctx, context, page }, 'companyAdmin');
+      const { context, page } = await lookWindow(ctx, 'companyAdmin', language, theme);
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `company-stock-${name}-${theme}-${language}.png`) });

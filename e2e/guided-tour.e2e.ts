@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill, pathOf } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'tour');
@@ -15,8 +15,6 @@ function tourText(ctx: ScenarioContext, path: string): string {
   expect(typeof node === 'string', `the tour text ${path} is in the catalogue`);
   return node;
 }
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The counter the card shows, as the catalogue writes it. */
 function counter(ctx: ScenarioContext, current: number, total: number): string {

@@ -1,10 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, lookShot, open, scenario, untilStill, pathOf } from './harness';
+import { pinProfileLanguage, seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'help');
 
@@ -23,8 +21,6 @@ const WALKS: readonly { account: Account; portal: Portal; search: string; slug: 
   },
   { account: 'companyAdmin', portal: 'company', search: 'quote', slug: 'quotes', screen: '/company/quotes' },
 ];
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 for (const walk of WALKS) {
   scenario(
@@ -85,9 +81,7 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       const { help } = ctx.texts;
-      await pinLook(ctx, theme, lang);
-      await pinProfileLanguage(ctx, 'syndic', lang);
-      await seedSignedIn(ctx, 'syndic');
+      await signedInLook(ctx, 'syndic', theme, lang);
       const shot = lookShot(page, SHOTS, theme, lang);
 
       await open(ctx, '/syndic/help');
@@ -130,9 +124,7 @@ for (const { account, portal, slug, looks } of LONG_GUIDES) {
       async (ctx) => {
         const { page } = ctx;
         const { help } = ctx.texts;
-        await pinLook(ctx, theme, lang);
-        await pinProfileLanguage(ctx, account, lang);
-        await seedSignedIn(ctx, account);
+        await signedInLook(ctx, account, theme, lang);
         mkdirSync(SHOTS, { recursive: true });
         const shot = (name: string) =>
           page.screenshot({ path: join(SHOTS, `${portal}-${slug}-${name}-${theme}-${lang}.png`) });

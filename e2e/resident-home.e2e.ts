@@ -4,16 +4,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, scenario, type ScenarioContext, untilStill, requestsOf } from './harness';
+import { signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident');
 
-type Logged = { method: string; path: string };
-
-async function requests(ctx: ScenarioContext, method: string, path: RegExp): Promise<Logged[]> {
-  const answer = (await ctx.control(`requests?method=${method}`)) as { data: Logged[] };
-  return answer.data.filter((r) => path.test(r.path));
+async function requests(ctx: ScenarioContext, method: string, path: RegExp) {
+  return (await requestsOf(ctx, method)).filter((r) => path.test(r.path));
 }
 
 const SWITCH = /^\/resident\/units\/[^/]+\/switch$/;
@@ -91,9 +88,7 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
-      await pinLook(ctx, theme, lang);
-      await seedSignedIn(ctx, 'resident');
-      await pinProfileLanguage(ctx, 'resident', lang);
+      await signedInLook(ctx, 'resident', theme, lang);
       await open(ctx, '/resident');
       await homeSettled(page);
       await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });

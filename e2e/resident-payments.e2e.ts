@@ -8,14 +8,16 @@ import {
   LOOKS,
   lookShot,
   open,
-  pinLook,
   scenario,
   type ScenarioContext,
+  screenDrawn,
   type Texts,
   untilStill,
-  tokenOf,
+  until,
+  apiAs,
+  requestsOf,
 } from './harness';
-import { seedSignedIn } from './session-seed';
+import { signedInLook } from './session-seed';
 
 const SUBMIT_PATH = '/resident/payments/submit';
 const SHOTS = join(__dirname, '.out', 'resident-payments');
@@ -39,34 +41,20 @@ function receiptFile(name: string) {
   return { name, mimeType: 'application/pdf', buffer };
 }
 
-type LoggedSubmit = { headers: Record<string, string>; body: Record<string, unknown> };
-
-async function submits(ctx: ScenarioContext, reference: string): Promise<LoggedSubmit[]> {
-  const log = (await ctx.control(`requests?method=POST&path=${encodeURIComponent(SUBMIT_PATH)}`)) as {
-    data: LoggedSubmit[];
-  };
-  return log.data.filter((r) => r.body?.reference_number === reference);
+async function submits(ctx: ScenarioContext, reference: string) {
+  return (await requestsOf<Record<string, unknown>>(ctx, 'POST', SUBMIT_PATH)).filter(
+    (r) => r.body?.reference_number === reference,
+  );
 }
 
 /** The payments the server holds for the demo resident, read as the app reads them. */
 async function recordsOf(ctx: ScenarioContext, reference: string): Promise<Record<string, unknown>[]> {
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const token = await tokenOf(ctx, { email, password }, 'e2e-check');
-  const list = await fetch(`${ctx.baseUrl}/api/v1/resident/payments?per_page=100`, {
-    headers: { ...headers, Authorization: `Bearer ${token}`, 'X-Organization-ID': SEED_ORGANIZATIONS.syndic },
-  });
-  const rows = ((await list.json()) as { data: Record<string, unknown>[] }).data;
+  const { data: rows } = await apiAs<Record<string, unknown>[]>(
+    ctx,
+    'resident',
+    '/resident/payments?per_page=100',
+  );
   return rows.filter((row) => row.reference_number === reference);
-}
-
-async function until(check: () => Promise<boolean>, label: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`never came: ${label}`);
 }
 
 /** Console lines the browser writes for requests made while the scenario keeps it offline. */
@@ -124,7 +112,8 @@ scenario(
     await page.getByTestId('login-password').fill(password);
     await page.getByTestId('login-submit').click();
     await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
-    await page.waitForLoadState('networkidle');
+    // The home's own reads are in before the network goes.
+    await screenDrawn(page);
 
     await context.setOffline(true);
     await page.getByTestId('tab-payments').click();
@@ -262,24 +251,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** Signs the demo resident in through the API (for the profile's language) and gives the token. */
-async function residentToken(ctx: ScenarioContext): Promise<string> {
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  return await tokenOf(ctx, { email, password }, 'e2e-look');
-}
-
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${await residentToken(ctx)}`,
-    },
-    body: JSON.stringify({ language }),
-  });
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `the payments tab, the declaration sheet and a payment look finished (${theme}, ${lang})`,
@@ -287,9 +258,7 @@ for (const [theme, lang] of LOOKS) {
       const { page, context } = ctx;
       const text = shown(ctx.texts);
       const shot = lookShot(page, SHOTS, theme, lang);
-      await pinLook(ctx, theme, lang);
-      await seedSignedIn(ctx, 'resident');
-      await setProfileLanguage(ctx, lang);
+      await signedInLook(ctx, 'resident', theme, lang);
       await open(ctx, '/resident/payments');
       await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
       await untilStill(page);

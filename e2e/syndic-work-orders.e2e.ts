@@ -2,7 +2,6 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import {
   expect,
@@ -13,40 +12,15 @@ import {
   scenario,
   type ScenarioContext,
   untilStill,
-  tokenOf,
+  pathOf,
+  apiAs,
+  jpegFile,
 } from './harness';
-import { seedSignedIn } from './session-seed';
+import { seedSignedIn, pinProfileLanguage } from './session-seed';
 
 // The syndic of the seed reads the app in French.
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'syndic-work-orders');
-
-/** A small JPEG for the photo picker. */
-function photoFile(name: string) {
-  const jpeg = Buffer.from(
-    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
-    'base64',
-  );
-  return { name, mimeType: 'image/jpeg', buffer: jpeg };
-}
-
-async function syndicToken(ctx: ScenarioContext): Promise<string> {
-  return tokenOf(ctx, 'syndic', 'e2e-check');
-}
-
-/** The server as the syndic's account sees it. */
-async function syndicGet<T>(ctx: ScenarioContext, path: string): Promise<T> {
-  const res = await fetch(`${ctx.baseUrl}/api/v1${path}`, {
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${await syndicToken(ctx)}`,
-      'X-Organization-ID': SEED_ORGANIZATIONS.syndic,
-    },
-  });
-  return ((await res.json()) as { data: T }).data;
-}
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openAt(ctx: ScenarioContext, path: string) {
   await seedSignedIn(ctx, 'syndic');
@@ -88,11 +62,15 @@ scenario(
     await page.getByRole('button', { name: fr.company.ops.addPhoto, exact: true }).last().click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText(fr.upload.choosePhoto, { exact: true }).click();
-    await (await chooser).setFiles(photoFile('fuite.jpg'));
+    await (await chooser).setFiles(jpegFile('fuite.jpg'));
     await page.getByText('fuite.jpg').waitFor({ timeout: 10000 });
     await page.getByTestId('photo-save').click();
     await page.getByTestId('photo-save').waitFor({ state: 'hidden', timeout: 15000 });
-    const photos = await syndicGet<{ photo_type: string }[]>(ctx, `/syndic/work-orders/${id}/photos`);
+    const { data: photos } = await apiAs<{ photo_type: string }[]>(
+      ctx,
+      'syndic',
+      `/syndic/work-orders/${id}/photos`,
+    );
     expect(
       photos.length === 1 && photos[0]?.photo_type === 'before',
       `one "before" photo, not ${JSON.stringify(photos)}`,
@@ -205,18 +183,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function setSyndicLanguage(ctx: ScenarioContext, language: string) {
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${await syndicToken(ctx)}`,
-    },
-    body: JSON.stringify({ language }),
-  });
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `work orders: the list, detail, photo sheet, review and form look finished (${theme}, ${lang})`,
@@ -227,7 +193,7 @@ for (const [theme, lang] of LOOKS) {
         await untilStill(page);
       };
       await pinLook(ctx, theme, lang);
-      await setSyndicLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'syndic', lang);
       await openAt(ctx, '/syndic/work-orders');
       await page.getByTestId('work-orders-new').waitFor({ timeout: 20000 });
       await settle();
