@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, untilStill, shown, jpegFile } from './harness';
+import { expect, open, pinFirstLook, scenario, untilStill, shown, jpegFile, requestsOf } from './harness';
 import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -75,9 +75,7 @@ scenario(
     await page.getByRole('button', { name: fr.common.add, exact: true }).last().click();
     await shown(page, 'Client prévenu.').waitFor({ timeout: 15000 });
 
-    const { data } = (await ctx.control('requests?method=POST&path=/company/work-orders/wo-1/status')) as {
-      data: { body: Record<string, unknown> }[];
-    };
+    const data = await requestsOf<Record<string, unknown>>(ctx, 'POST', '/company/work-orders/wo-1/status');
     const last = data.at(-1)?.body;
     expect(
       last?.status === 'completed' &&
@@ -179,9 +177,7 @@ scenario(
     await page.getByRole('button', { name: fr.company.ops.createTitle, exact: true }).last().click();
     await page.waitForURL(/\/company\/work-order\/wo-/, { timeout: 15000 });
     await shown(page, 'Infiltration au dernier étage.').waitFor({ timeout: 15000 });
-    const { data } = (await ctx.control('requests?method=POST&path=/company/work-orders')) as {
-      data: { body: Record<string, unknown> }[];
-    };
+    const data = await requestsOf<Record<string, unknown>>(ctx, 'POST', '/company/work-orders');
     const sent = data.at(-1)?.body;
     expect(
       sent?.syndic_organization_id === 'org-atlas' &&

@@ -98,13 +98,10 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
-      const settle = async () => {
-        await untilStill(page);
-      };
       await signedInLook(ctx, 'companyAdmin', theme, lang);
       await open(ctx, '/company/company-profile');
       await page.getByTestId('profile-identity').waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('profile');
       await page.mouse.move(206, 500);
       await page.mouse.wheel(0, 1000);
@@ -117,13 +114,13 @@ for (const [theme, lang] of LOOKS) {
       await page
         .getByRole('button', { name: ctx.texts.common.save, exact: true })
         .waitFor({ timeout: 15000 });
-      await settle();
+      await untilStill(page);
       await shot('profile-edit');
       await open(ctx, '/company/certification-new');
       await page
         .getByRole('button', { name: ctx.texts.common.save, exact: true })
         .waitFor({ timeout: 15000 });
-      await settle();
+      await untilStill(page);
       await shot('certification-new');
     },
     { language: lang },

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext, shown } from './harness';
+import { expect, open, scenario, type ScenarioContext, shown, requestsOf } from './harness';
 import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -99,11 +99,9 @@ scenario(
     await page.screenshot({ path: join(OUT, 'company-staff-week-light-fr.png') });
     await page.getByTestId('hours-save').click();
     await shown(page, 'Rachid Amrani').waitFor({ timeout: 15000 });
-    const { data: weeks } = (await ctx.control(
-      'requests?method=PUT&path=/company/employees/emp-rachid/schedule',
-    )) as {
-      data: { body: { schedules: { day_of_week: number; is_available: boolean; start_time: string }[] } }[];
-    };
+    const weeks = await requestsOf<{
+      schedules: { day_of_week: number; is_available: boolean; start_time: string }[];
+    }>(ctx, 'PUT', '/company/employees/emp-rachid/schedule');
     const saturday = weeks[0]?.body.schedules[6];
     expect(
       saturday?.is_available === true && saturday.start_time === '09:00',

@@ -13,6 +13,7 @@ import {
   pathOf,
   shown,
   apiAs,
+  requestsOf,
 } from './harness';
 import { seedSignedIn, signedInLook } from './session-seed';
 
@@ -31,10 +32,7 @@ async function jobOf(ctx: ScenarioContext, title: string): Promise<WorkOrder> {
 }
 
 async function requestsTo(ctx: ScenarioContext, path: string) {
-  const answer = (await ctx.control(`requests?method=GET&path=${path}`)) as {
-    data: { query: Record<string, string> }[];
-  };
-  return answer.data.map((r) => r.query);
+  return (await requestsOf(ctx, 'GET', path)).map((r) => r.query);
 }
 
 scenario(
@@ -146,13 +144,10 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
-      const settle = async () => {
-        await untilStill(page);
-      };
       await signedInLook(ctx, 'companyAdmin', theme, lang);
       await open(ctx, '/company');
       await page.getByTestId('company-dashboard').waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('home');
       await page.mouse.move(206, 500);
       await page.mouse.wheel(0, 1400);
@@ -164,11 +159,11 @@ for (const [theme, lang] of LOOKS) {
 
       for (const tab of ['work-orders', 'schedule', 'map', 'profile'] as const) {
         await page.getByTestId(`tab-${tab}`).click();
-        await settle();
+        await untilStill(page);
         await shot(tab);
       }
       await open(ctx, '/company/manage');
-      await settle();
+      await untilStill(page);
       await shot('manage');
     },
     { language: lang },

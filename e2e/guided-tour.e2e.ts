@@ -1,9 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill, pathOf } from './harness';
+import {
+  expect,
+  LOOKS,
+  open,
+  pinLook,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+  pathOf,
+  lookShot,
+} from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'tour');
@@ -154,11 +163,7 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       await pinLook(ctx, theme, lang);
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = async (name: string) => {
-        await untilStill(page);
-        await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-      };
+      const shot = lookShot(page, SHOTS, theme, lang, { still: true });
 
       await profileAfterList(ctx, 'buildings');
       const dir = await page.evaluate(() => document.documentElement.dir);

@@ -64,7 +64,7 @@ export function expect(condition: unknown, message: string): asserts condition {
 }
 
 /** What stands in for a screen while its code or data loads: the start splash, skeletons, spinners. */
-export const LOADING_MARKS =
+const LOADING_MARKS =
   '[data-testid="boot-splash"], [data-testid="skeleton"], [role="progressbar"]:not([aria-valuenow])';
 // The frames a route's screen is drawn in: a signed-in screen's body, or the signed-out screens' scroll.
 const SCREEN_FRAMES =
@@ -191,14 +191,18 @@ export async function apiAs<T = unknown>(
 
 /** Signs in through the form, as a user would; with `landing`, waits for that view of the workspace. */
 export async function signIn(ctx: ScenarioContext, account: Credentials, landing?: string): Promise<void> {
-  const { page } = ctx;
-  const { email, password } = credentials(account);
   await open(ctx, '/');
+  await submitSignIn(ctx.page, account);
+  if (landing) await ctx.page.getByTestId(landing).waitFor({ timeout: 20000 });
+}
+
+/** Fills the sign-in form once it shows and sends it. */
+export async function submitSignIn(page: Page, account: Credentials): Promise<void> {
+  const { email, password } = credentials(account);
   await page.getByTestId('login-email').waitFor({ timeout: 20000 });
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
-  if (landing) await page.getByTestId(landing).waitFor({ timeout: 20000 });
 }
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -209,6 +213,12 @@ export const shown = (page: Page, text: string | RegExp) =>
     .getByText(text, { exact: typeof text === 'string' })
     .filter({ visible: true })
     .first();
+
+/** The count on an icon button's badge, '' without one; read without waiting, as the count may go away. */
+export async function badge(page: Page, button: string): Promise<string> {
+  const texts = await page.getByTestId(button).getByTestId('icon-button-badge').allInnerTexts();
+  return (texts[0] ?? '').trim();
+}
 
 /** A small JPEG, as a phone's photo picker hands it over. */
 export function jpegFile(name: string) {
@@ -331,8 +341,14 @@ export const LOOKS = [
   ['dark', 'ar'],
 ] as const;
 
-/** Screenshots of one look: `shot(name)` saves the page as "{name}-{theme}-{lang}.png" in `dir`. */
-export function lookShot(page: Page, dir: string, theme: string, lang: string) {
+/**
+ * Screenshots of one look: `shot(name)` saves the page as "{name}-{theme}-{lang}.png" in `dir`; with `still`,
+ * once the page has come to rest.
+ */
+export function lookShot(page: Page, dir: string, theme: string, lang: string, { still = false } = {}) {
   mkdirSync(dir, { recursive: true });
-  return (name: string) => page.screenshot({ path: join(dir, `${name}-${theme}-${lang}.png`) });
+  return async (name: string) => {
+    if (still) await untilStill(page);
+    await page.screenshot({ path: join(dir, `${name}-${theme}-${lang}.png`) });
+  };
 }

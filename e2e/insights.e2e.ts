@@ -8,11 +8,11 @@ import {
   open,
   pinLook,
   scenario,
-  type ScenarioContext,
   screenDrawn,
   type Texts,
   untilStill,
   shown,
+  requestsOf,
 } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
@@ -40,13 +40,6 @@ const TABS: Record<Account, readonly Tab[]> = {
 };
 
 const portalOf = (account: Account) => (account === 'syndic' ? 'syndic' : 'company');
-
-async function requestsTo(ctx: ScenarioContext, path: string) {
-  const answer = (await ctx.control(`requests?method=GET&path=${encodeURIComponent(path)}`)) as {
-    data: { path: string; query: Record<string, string> }[];
-  };
-  return answer.data;
-}
 
 for (const account of ['syndic', 'companyAdmin'] as const) {
   const portal = portalOf(account);
@@ -79,7 +72,7 @@ for (const account of ['syndic', 'companyAdmin'] as const) {
         file.suggestedFilename() === `${key}_${lastYear}.xlsx`,
         `the download is named ${file.suggestedFilename()}`,
       );
-      const [sent] = await requestsTo(ctx, path);
+      const [sent] = await requestsOf(ctx, 'GET', path);
       expect(
         sent?.query.year === String(lastYear) &&
           sent.query.from_date === `${lastYear}-01-01` &&

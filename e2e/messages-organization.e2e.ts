@@ -1,20 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, scenario, untilStill, until } from './harness';
+import { expect, LOOKS, open, scenario, until, lookShot, badge } from './harness';
 import { seedSignedIn, secondPhone, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'messages-organization');
 // The seeded syndic team reads the app in French.
 const fr = TRANSLATIONS.fr;
-
-async function badge(page: Page, button: string): Promise<string> {
-  const texts = await page.getByTestId(button).getByTestId('icon-button-badge').allInnerTexts();
-  return (texts[0] ?? '').trim();
-}
 
 scenario(
   'a syndic writes to a team colleague for the first time and the colleague reads it',
@@ -112,11 +104,7 @@ scenario(
 for (const [theme, lang] of LOOKS) {
   scenario(`messages, team and organisation screens look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
-    mkdirSync(SHOTS, { recursive: true });
-    const shot = async (name: string) => {
-      await untilStill(page);
-      await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-    };
+    const shot = lookShot(page, SHOTS, theme, lang, { still: true });
     await signedInLook(ctx, 'syndic', theme, lang);
     const t = TRANSLATIONS[lang];
 

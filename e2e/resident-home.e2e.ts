@@ -3,8 +3,16 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, LOOKS, open, scenario, type ScenarioContext, untilStill, requestsOf } from './harness';
+import {
+  expect,
+  LOOKS,
+  open,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+  requestsOf,
+  signIn,
+} from './harness';
 import { signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident');
@@ -36,11 +44,7 @@ scenario(
   'the resident signs in, sees the home and switches the current unit',
   async (ctx) => {
     const { page } = ctx;
-    await open(ctx, '/');
-    await page.getByTestId('login-email').waitFor({ timeout: 15000 });
-    await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.resident.email);
-    await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.resident.password);
-    await page.getByTestId('login-submit').click();
+    await signIn(ctx, 'resident');
     await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
     await homeSettled(page);
 

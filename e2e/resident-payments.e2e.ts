@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
+import { SEED_ORGANIZATIONS } from '../fake-api/server';
 import {
   expect,
   LOOKS,
@@ -16,6 +16,8 @@ import {
   until,
   apiAs,
   requestsOf,
+  signIn,
+  submitSignIn,
 } from './harness';
 import { signedInLook } from './session-seed';
 
@@ -65,13 +67,7 @@ function forgiveOffline(errors: string[]) {
 }
 
 async function signInAsResident(ctx: ScenarioContext) {
-  await open(ctx, '/');
-  await ctx.page.getByTestId('login-email').waitFor({ timeout: 20000 });
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  await ctx.page.getByTestId('login-email').fill(email);
-  await ctx.page.getByTestId('login-password').fill(password);
-  await ctx.page.getByTestId('login-submit').click();
-  await ctx.page.getByTestId('resident-home').waitFor({ timeout: 20000 });
+  await signIn(ctx, 'resident', 'resident-home');
 }
 
 /** Opens the sheet, types a declaration and attaches a PDF receipt. */
@@ -106,11 +102,8 @@ scenario(
     await page.getByText(settings.logout, { exact: true }).first().click({ timeout: 15000 });
     await page.getByText(settings.logoutConfirm).waitFor({ timeout: 5000 });
     await page.getByText(settings.logout, { exact: true }).last().click();
-    await page.getByTestId('login-email').waitFor({ timeout: 15000 });
-    const { email, password } = DEMO_ACCOUNTS.resident;
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
+    // Signed in again in the same page: no reload, so the payments route's code stays fetched.
+    await submitSignIn(page, 'resident');
     await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
     // The home's own reads are in before the network goes.
     await screenDrawn(page);

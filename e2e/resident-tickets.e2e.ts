@@ -1,17 +1,9 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { expect, LOOKS, lookShot, open, scenario, untilStill, signIn, until } from './harness';
+import { expect, LOOKS, lookShot, open, scenario, untilStill, signIn, until, badge } from './harness';
 import { signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident-tickets');
-
-async function badge(page: Page, button: string): Promise<string> {
-  // Read without waiting: the count may go away while it is read.
-  const texts = await page.getByTestId(button).getByTestId('icon-button-badge').allInnerTexts();
-  return (texts[0] ?? '').trim();
-}
 
 scenario('the resident reports an issue, comments on it and filters the tickets by status', async (ctx) => {
   const { page } = ctx;

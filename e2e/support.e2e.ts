@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, scenario, untilStill } from './harness';
+import { expect, LOOKS, open, scenario, lookShot } from './harness';
 import { seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'support');
@@ -37,11 +36,7 @@ scenario(
 for (const [theme, lang] of LOOKS) {
   scenario(`support requests and the activity log look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
-    mkdirSync(SHOTS, { recursive: true });
-    const shot = async (name: string) => {
-      await untilStill(page);
-      await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-    };
+    const shot = lookShot(page, SHOTS, theme, lang, { still: true });
     await signedInLook(ctx, 'syndic', theme, lang);
     const t = TRANSLATIONS[lang];
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, scenario, untilStill, requestsOf } from './harness';
+import { expect, LOOKS, open, scenario, requestsOf, lookShot } from './harness';
 import { seedSignedIn, secondPhone, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'syndic-announcements');
@@ -135,11 +135,7 @@ for (const [theme, lang] of LOOKS) {
   scenario(`the syndic's announcement screens look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
     const texts = TRANSLATIONS[lang];
-    mkdirSync(SHOTS, { recursive: true });
-    const shot = async (name: string) => {
-      await untilStill(page);
-      await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-    };
+    const shot = lookShot(page, SHOTS, theme, lang, { still: true });
     await signedInLook(ctx, 'syndic', theme, lang);
 
     await open(ctx, '/syndic/announcements');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, scenario, type ScenarioContext, untilStill, requestsOf } from './harness';
+import { expect, LOOKS, open, scenario, type ScenarioContext, requestsOf, lookShot } from './harness';
 import { seedSignedIn, secondPhone, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'syndic-assembly');
@@ -114,11 +114,7 @@ scenario(
 for (const [theme, lang] of LOOKS) {
   scenario(`the syndic's meeting screen looks finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
-    mkdirSync(SHOTS, { recursive: true });
-    const shot = async (name: string) => {
-      await untilStill(page);
-      await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-    };
+    const shot = lookShot(page, SHOTS, theme, lang, { still: true });
     const toEnd = async () => {
       await page.mouse.move(206, 400);
       await page.mouse.wheel(0, 4000);

@@ -15,6 +15,7 @@ import {
   pathOf,
   apiAs,
   jpegFile,
+  requestsOf,
 } from './harness';
 import { seedSignedIn, pinProfileLanguage } from './session-seed';
 
@@ -118,18 +119,16 @@ scenario(
     await page.getByRole('button', { name: fr.syndicOps.review.submit, exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/syndic/work-order/wo-5', { timeout: 15000 });
 
-    const sent = (await ctx.control('requests?method=POST&path=/syndic/work-orders/wo-5/review')) as {
-      data: { body: unknown }[];
-    };
+    const sent = await requestsOf(ctx, 'POST', '/syndic/work-orders/wo-5/review');
     expect(
-      JSON.stringify(sent.data[0]?.body) ===
+      JSON.stringify(sent[0]?.body) ===
         JSON.stringify({
           rating: 4,
           title: 'Équipe soigneuse',
           comment: 'Gaines propres, délai tenu.',
           is_public: true,
         }),
-      `review sent: ${JSON.stringify(sent.data)}`,
+      `review sent: ${JSON.stringify(sent)}`,
     );
   },
   { language: 'fr' },
@@ -172,12 +171,10 @@ scenario(
       !(await page.getByText("Installation d'un climatiseur split").isVisible()),
       'a rejected job under "completed"',
     );
-    const asked = (await ctx.control('requests?method=GET&path=/syndic/work-orders')) as {
-      data: { query: Record<string, string> }[];
-    };
+    const asked = await requestsOf(ctx, 'GET', '/syndic/work-orders');
     expect(
-      asked.data.some((r) => r.query.status === 'completed' && r.query.per_page === '50'),
-      `the list asks status=completed, 50 a page: ${JSON.stringify(asked.data.map((r) => r.query))}`,
+      asked.some((r) => r.query.status === 'completed' && r.query.per_page === '50'),
+      `the list asks status=completed, 50 a page: ${JSON.stringify(asked.map((r) => r.query))}`,
     );
   },
   { language: 'fr' },
@@ -189,19 +186,16 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
-      const settle = async () => {
-        await untilStill(page);
-      };
       await pinLook(ctx, theme, lang);
       await pinProfileLanguage(ctx, 'syndic', lang);
       await openAt(ctx, '/syndic/work-orders');
       await page.getByTestId('work-orders-new').waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('list');
 
       await open(ctx, '/syndic/work-order/wo-3');
       await page.getByTestId('work-order-footer').waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('detail');
       await page.mouse.move(206, 500);
       await page.mouse.wheel(0, 4000);
@@ -214,19 +208,19 @@ for (const [theme, lang] of LOOKS) {
 
       await open(ctx, '/syndic/work-order/wo-14');
       await page.getByTestId('work-order-footer').waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('detail-assigned');
 
       await open(ctx, '/syndic/work-order/review/wo-13');
       await page.getByRole('button', { name: TRANSLATIONS[lang].syndicOps.review.submit }).click();
-      await settle();
+      await untilStill(page);
       await shot('review-refused');
 
       await open(ctx, '/syndic/work-order/edit/wo-14');
       await page
         .getByRole('textbox', { name: TRANSLATIONS[lang].fields.description })
         .waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('form');
     },
     { language: lang },

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, lookShot, open, scenario, untilStill } from './harness';
+import { expect, LOOKS, lookShot, open, scenario, untilStill, submitSignIn } from './harness';
 import { seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'two-factor');
@@ -71,10 +71,7 @@ scenario('the syndic turns two-factor on, signs in with a recovery code and turn
   try {
     const other = await fresh.newPage();
     await other.goto(`${baseUrl}/`);
-    await other.getByTestId('login-email').waitFor({ timeout: 15000 });
-    await other.getByTestId('login-email').fill(syndic.email);
-    await other.getByTestId('login-password').fill(syndic.password);
-    await other.getByTestId('login-submit').click();
+    await submitSignIn(other, syndic);
     await other.waitForURL((url) => url.pathname === '/two-factor', { timeout: 15000 });
     await other.getByTestId('two-factor-mode').click();
     await other.getByTestId('recovery-code').fill(codes[0]);
