@@ -14,6 +14,8 @@ import {
   signIn,
   until,
   requestsOf,
+  expectDirection,
+  scrollBy,
 } from './harness';
 import { signedInLook } from './session-seed';
 
@@ -202,17 +204,6 @@ async function looks(
   return (name: string) => ctx.page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
 }
 
-async function expectDirection(page: Page, lang: string) {
-  const dir = await page.evaluate(() => document.documentElement.dir);
-  expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`);
-}
-
-async function scrollDown(page: Page, by: number) {
-  await page.mouse.move(206, 500);
-  await page.mouse.wheel(0, by);
-  await untilStill(page);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `notification preferences and the deletion sheet look finished (${theme}, ${lang})`,
@@ -225,7 +216,7 @@ for (const [theme, lang] of LOOKS) {
       await expectDirection(page, lang);
       await untilStill(page);
       await shot('notifications');
-      await scrollDown(page, 5000);
+      await scrollBy(page, 5000);
       await shot('notifications-end');
 
       await open(ctx, '/resident/profile');
@@ -256,7 +247,7 @@ for (const [theme, lang] of LOOKS) {
       await shot('no-organization');
       await open(ctx, '/resident/profile');
       await page.getByText('Résidence Agdal').waitFor({ timeout: 20000 });
-      await scrollDown(page, 350);
+      await scrollBy(page, 350);
       await shot('profile');
       // Without an organisation, the resident workspace's own reads are refused.
       forgive(ctx.errors, /status of 403/);

@@ -14,6 +14,7 @@ import {
   requestsOf,
   shown,
   jpegFile,
+  scrollBy,
 } from './harness';
 import { seedSignedIn, signedInLook } from './session-seed';
 
@@ -103,12 +104,9 @@ for (const [theme, lang] of LOOKS) {
       await page.getByTestId('profile-identity').waitFor({ timeout: 20000 });
       await untilStill(page);
       await shot('profile');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 1000);
-      await untilStill(page);
+      await scrollBy(page, 1000);
       await shot('profile-middle');
-      await page.mouse.wheel(0, 4000);
-      await untilStill(page);
+      await scrollBy(page, 4000);
       await shot('profile-end');
       await page.getByTestId('profile-edit').click();
       await page

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, scenario, type ScenarioContext, shown, requestsOf } from './harness';
-import { lookWindow, seedSignedIn } from './session-seed';
+import { lookWindow, seedSignedIn, PHONE_LOOKS_WITH_ENGLISH } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -140,12 +140,7 @@ scenario(
 scenario(
   'company stock and hours: the overview, stock, week and leave form look finished',
   async (ctx) => {
-    for (const [language, theme] of [
-      ['fr', 'light'],
-      ['ar', 'dark'],
-      ['en', 'dark'],
-      ['ar', 'light'],
-    ] as const) {
+    for (const [language, theme] of PHONE_LOOKS_WITH_ENGLISH) {
       const { context, page } = await lookWindow(ctx, 'companyAdmin', language, theme);
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>

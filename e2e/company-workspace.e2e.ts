@@ -14,6 +14,7 @@ import {
   shown,
   apiAs,
   requestsOf,
+  scrollBy,
 } from './harness';
 import { seedSignedIn, signedInLook } from './session-seed';
 
@@ -149,12 +150,9 @@ for (const [theme, lang] of LOOKS) {
       await page.getByTestId('company-dashboard').waitFor({ timeout: 20000 });
       await untilStill(page);
       await shot('home');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 1400);
-      await untilStill(page);
+      await scrollBy(page, 1400);
       await shot('home-middle');
-      await page.mouse.wheel(0, 4000);
-      await untilStill(page);
+      await scrollBy(page, 4000);
       await shot('home-end');
 
       for (const tab of ['work-orders', 'schedule', 'map', 'profile'] as const) {

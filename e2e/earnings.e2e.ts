@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, lookShot, open, scenario, untilStill, pathOf, shown } from './harness';
+import { expect, LOOKS, lookShot, open, scenario, untilStill, pathOf, shown, scrollBy } from './harness';
 import { seedSignedIn, signedInLook } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
@@ -42,9 +42,7 @@ for (const [theme, lang] of LOOKS) {
         .waitFor({ timeout: 20000 });
       await untilStill(page);
       await shot('earnings');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 4000);
-      await untilStill(page);
+      await scrollBy(page, 4000);
       await shot('earnings-end');
     },
     { language: lang },

@@ -12,6 +12,7 @@ import {
   untilStill,
   pathOf,
   lookShot,
+  expectDirection,
 } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
@@ -166,8 +167,7 @@ for (const [theme, lang] of LOOKS) {
       const shot = lookShot(page, SHOTS, theme, lang, { still: true });
 
       await profileAfterList(ctx, 'buildings');
-      const dir = await page.evaluate(() => document.documentElement.dir);
-      expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout runs ${dir}`);
+      await expectDirection(page, lang);
       await startFromProfile(ctx, 'title', '/syndic');
       await shot('dashboard-intro');
       await page.getByTestId('tour-next').click();

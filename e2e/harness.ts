@@ -220,6 +220,20 @@ export async function badge(page: Page, button: string): Promise<string> {
   return (texts[0] ?? '').trim();
 }
 
+/** The page is laid out for the language: right to left in Arabic, left to right otherwise. */
+export async function expectDirection(page: Page, lang: string): Promise<void> {
+  const dir = await page.evaluate(() => document.documentElement.dir);
+  const wanted = lang === 'ar' ? 'rtl' : 'ltr';
+  expect(dir === wanted, `the layout should run ${wanted}, it runs ${dir}`);
+}
+
+/** Scrolls the screen under the thumb by `dy` pixels and waits for it to come to rest. */
+export async function scrollBy(page: Page, dy: number): Promise<void> {
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, dy);
+  await untilStill(page);
+}
+
 /** A small JPEG, as a phone's photo picker hands it over. */
 export function jpegFile(name: string) {
   const buffer = Buffer.from(

@@ -1,7 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, LOOKS, lookShot, open, scenario, untilStill, pathOf } from './harness';
+import {
+  expect,
+  LOOKS,
+  lookShot,
+  open,
+  scenario,
+  untilStill,
+  pathOf,
+  expectDirection,
+  scrollBy,
+  type ScenarioContext,
+} from './harness';
 import { pinProfileLanguage, seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'help');
@@ -75,6 +86,16 @@ for (const walk of WALKS) {
   );
 }
 
+/** Shoots a guide's top and, scrolled to it, its end. */
+async function shootGuide(ctx: ScenarioContext, path: string, shot: (name: string) => Promise<unknown>) {
+  await open(ctx, path);
+  await ctx.page.getByText(ctx.texts.help.center.onThisScreen, { exact: true }).waitFor({ timeout: 20000 });
+  await untilStill(ctx.page);
+  await shot('guide');
+  await scrollBy(ctx.page, 5000);
+  await shot('guide-end');
+}
+
 for (const [theme, lang] of LOOKS) {
   scenario(
     `the help centre, a search and a long guide look finished (${theme}, ${lang})`,
@@ -86,8 +107,7 @@ for (const [theme, lang] of LOOKS) {
 
       await open(ctx, '/syndic/help');
       await page.getByTestId('help-search').waitFor({ timeout: 20000 });
-      const dir = await page.evaluate(() => document.documentElement.dir);
-      expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout runs ${dir}`);
+      await expectDirection(page, lang);
       await untilStill(page);
       await shot('centre');
 
@@ -96,14 +116,7 @@ for (const [theme, lang] of LOOKS) {
       await untilStill(page);
       await shot('search');
 
-      await open(ctx, '/syndic/help/dashboard');
-      await page.getByText(help.center.onThisScreen, { exact: true }).waitFor({ timeout: 20000 });
-      await untilStill(page);
-      await shot('guide');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 5000);
-      await untilStill(page);
-      await shot('guide-end');
+      await shootGuide(ctx, '/syndic/help/dashboard', shot);
     },
     { language: lang },
   );
@@ -123,20 +136,12 @@ for (const { account, portal, slug, looks } of LONG_GUIDES) {
       `a long ${portal} guide (${slug}) looks finished (${theme}, ${lang})`,
       async (ctx) => {
         const { page } = ctx;
-        const { help } = ctx.texts;
         await signedInLook(ctx, account, theme, lang);
         mkdirSync(SHOTS, { recursive: true });
         const shot = (name: string) =>
           page.screenshot({ path: join(SHOTS, `${portal}-${slug}-${name}-${theme}-${lang}.png`) });
 
-        await open(ctx, `/${portal}/help/${slug}`);
-        await page.getByText(help.center.onThisScreen, { exact: true }).waitFor({ timeout: 20000 });
-        await untilStill(page);
-        await shot('guide');
-        await page.mouse.move(206, 500);
-        await page.mouse.wheel(0, 5000);
-        await untilStill(page);
-        await shot('guide-end');
+        await shootGuide(ctx, `/${portal}/help/${slug}`, shot);
       },
       { language: lang },
     );

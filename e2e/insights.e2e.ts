@@ -13,6 +13,7 @@ import {
   untilStill,
   shown,
   requestsOf,
+  scrollBy,
 } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
@@ -109,9 +110,7 @@ for (const walk of LOOK_WALKS) {
         await shown(page, texts.insights[first[1]]).waitFor({ timeout: 20000 });
         await untilStill(page);
         await shot(`${portal}-${first[0]}`);
-        await page.mouse.move(206, 500);
-        await page.mouse.wheel(0, walk.scroll);
-        await untilStill(page);
+        await scrollBy(page, walk.scroll);
         await shot(`${portal}-${first[0]}-middle`);
         for (const [tab, marker] of others) {
           await page.getByRole('radio', { name: texts.insights.tab[tab], exact: true }).first().click();

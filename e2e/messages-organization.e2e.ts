@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, scenario, until, lookShot, badge } from './harness';
+import { expect, LOOKS, open, scenario, until, lookShot, badge, expectDirection } from './harness';
 import { seedSignedIn, secondPhone, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'messages-organization');
@@ -110,8 +110,7 @@ for (const [theme, lang] of LOOKS) {
 
     await open(ctx, '/syndic/messages');
     await page.getByTestId('conversation-usr-nadia-6').waitFor({ timeout: 20000 });
-    const dir = await page.evaluate(() => document.documentElement.dir);
-    expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`);
+    await expectDirection(page, lang);
     await shot('conversations');
     await page.getByTestId('conversation-usr-nadia-6').click();
     await page

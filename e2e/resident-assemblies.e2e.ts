@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, lookShot, open, scenario, untilStill, requestsOf } from './harness';
+import { expect, LOOKS, lookShot, open, scenario, untilStill, requestsOf, scrollBy } from './harness';
 import { seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'assemblies');
@@ -47,9 +47,7 @@ for (const [theme, lang] of LOOKS) {
     await page.getByTestId('assembly-my-attendance').waitFor({ timeout: 15000 });
     await untilStill(page);
     await shot('completed');
-    await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 4000);
-    await untilStill(page);
+    await scrollBy(page, 4000);
     await shot('completed-end');
   });
 }

@@ -12,6 +12,7 @@ import {
   untilStill,
   requestsOf,
   signIn,
+  scrollBy,
 } from './harness';
 import { signedInLook } from './session-seed';
 
@@ -80,12 +81,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(206, 500);
-  await page.mouse.wheel(0, 4000);
-  await untilStill(page);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `the resident home and My Unit look finished (${theme}, ${lang})`,
@@ -96,7 +91,7 @@ for (const [theme, lang] of LOOKS) {
       await open(ctx, '/resident');
       await homeSettled(page);
       await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });
-      await scrollToEnd(page);
+      await scrollBy(page, 4000);
       await page.screenshot({ path: join(SHOTS, `home-end-${theme}-${lang}.png`) });
       await page.mouse.wheel(0, -4000);
 
@@ -111,7 +106,7 @@ for (const [theme, lang] of LOOKS) {
       await page.getByTestId('my-unit-charge').waitFor({ timeout: 15000 });
       await untilStill(page);
       await page.screenshot({ path: join(SHOTS, `my-unit-${theme}-${lang}.png`) });
-      await scrollToEnd(page);
+      await scrollBy(page, 4000);
       await page.screenshot({ path: join(SHOTS, `my-unit-end-${theme}-${lang}.png`) });
     },
     { language: lang },

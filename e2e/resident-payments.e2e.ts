@@ -18,6 +18,8 @@ import {
   requestsOf,
   signIn,
   submitSignIn,
+  expectDirection,
+  scrollBy,
 } from './harness';
 import { signedInLook } from './session-seed';
 
@@ -255,15 +257,9 @@ for (const [theme, lang] of LOOKS) {
       await open(ctx, '/resident/payments');
       await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
       await untilStill(page);
-      const dir = await page.evaluate(() => document.documentElement.dir);
-      expect(
-        dir === (lang === 'ar' ? 'rtl' : 'ltr'),
-        `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`,
-      );
+      await expectDirection(page, lang);
       await shot('payments');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 4000);
-      await untilStill(page);
+      await scrollBy(page, 4000);
       await shot('payments-end');
 
       await page.getByTestId('payments-add').click();

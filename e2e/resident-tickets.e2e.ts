@@ -1,6 +1,17 @@
 import { join } from 'node:path';
 
-import { expect, LOOKS, lookShot, open, scenario, untilStill, signIn, until, badge } from './harness';
+import {
+  expect,
+  LOOKS,
+  lookShot,
+  open,
+  scenario,
+  untilStill,
+  signIn,
+  until,
+  badge,
+  expectDirection,
+} from './harness';
 import { signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident-tickets');
@@ -106,11 +117,7 @@ for (const [theme, lang] of LOOKS) {
       await open(ctx, '/resident/work-orders');
       await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 20000 });
       await untilStill(page);
-      const dir = await page.evaluate(() => document.documentElement.dir);
-      expect(
-        dir === (lang === 'ar' ? 'rtl' : 'ltr'),
-        `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`,
-      );
+      await expectDirection(page, lang);
       await shot('tickets');
 
       await page.getByTestId('ticket-rec-0090').click();

@@ -110,6 +110,14 @@ export const PHONE_LOOKS = [
   ['fr', 'dark'],
 ] as const;
 
+/** The same with English in place of one French look, for the company's screens. */
+export const PHONE_LOOKS_WITH_ENGLISH = [
+  ['fr', 'light'],
+  ['ar', 'dark'],
+  ['en', 'dark'],
+  ['ar', 'light'],
+] as const;
+
 /** A page to shoot: its file name, its address and a text that only its loaded view shows. */
 export type LookPage = readonly [name: string, path: string, waitFor: (t: Texts) => string];
 

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, scenario, lookShot } from './harness';
+import { LOOKS, open, scenario, lookShot, expectDirection } from './harness';
 import { seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'support');
@@ -42,8 +42,7 @@ for (const [theme, lang] of LOOKS) {
 
     await open(ctx, '/org/support');
     await page.getByTestId('support-ticket-sup-0001').waitFor({ timeout: 20000 });
-    const dir = await page.evaluate(() => document.documentElement.dir);
-    expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`);
+    await expectDirection(page, lang);
     await shot('tickets');
     await page.getByTestId('support-ticket-sup-0001').click();
     await page.getByText('Parfait, nous attendons votre fichier.').waitFor({ timeout: 15000 });

@@ -16,6 +16,7 @@ import {
   apiAs,
   jpegFile,
   requestsOf,
+  scrollBy,
 } from './harness';
 import { seedSignedIn, pinProfileLanguage } from './session-seed';
 
@@ -197,9 +198,7 @@ for (const [theme, lang] of LOOKS) {
       await page.getByTestId('work-order-footer').waitFor({ timeout: 20000 });
       await untilStill(page);
       await shot('detail');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 4000);
-      await untilStill(page);
+      await scrollBy(page, 4000);
       await shot('detail-end');
       await page.getByRole('button', { name: TRANSLATIONS[lang].common.add, exact: true }).click();
       await page.getByTestId('photo-save').waitFor({ timeout: 10000 });
