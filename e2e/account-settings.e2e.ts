@@ -8,35 +8,19 @@ import {
   expect,
   LOOKS,
   open,
-  pinLook,
   scenario,
   type ScenarioContext,
   untilStill,
   signIn,
-  tokenOf,
+  until,
+  requestsOf,
+  expectDirection,
+  scrollBy,
 } from './harness';
-import { seedSignedIn } from './session-seed';
+import { signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'account-settings');
 const QUIET_PATH = '/resident/settings/quiet-hours';
-
-type Logged = { method: string; path: string; status?: number; body: Record<string, unknown> };
-
-async function logged(ctx: ScenarioContext, method: string, path: string): Promise<Logged[]> {
-  const log = (await ctx.control(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as {
-    data: Logged[];
-  };
-  return log.data;
-}
-
-async function until(check: () => Promise<boolean>, label: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`never came: ${label}`);
-}
 
 /** Console lines of server refusals a scenario provokes on purpose. */
 function forgive(errors: string[], status: RegExp) {
@@ -70,25 +54,34 @@ scenario(
     await page.getByText('Préférences de notification enregistrées').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'OK' }).last().click();
     await until(
-      async () => (await logged(ctx, 'PUT', '/resident/settings/notifications')).length === 1,
+      async () => (await requestsOf(ctx, 'PUT', '/resident/settings/notifications')).length === 1,
       'the preferences are saved',
     );
-    const [put] = await logged(ctx, 'PUT', '/resident/settings/notifications');
-    const sent = (put?.body.preferences ?? []) as { channel: string }[];
+    const [put] = await requestsOf<{ preferences?: { channel: string }[] }>(
+      ctx,
+      'PUT',
+      '/resident/settings/notifications',
+    );
+    const sent = put?.body.preferences ?? [];
     expect(sent.length === 15, `15 pairs should be sent, ${sent.length} were`);
     expect(!sent.some((p) => p.channel === 'sms'), 'the text-message row is not sent back');
 
     await pickTime(page, 'De', '23:00');
-    await until(async () => (await logged(ctx, 'PUT', QUIET_PATH)).length === 1, 'the quiet hours are saved');
+    await until(
+      async () => (await requestsOf(ctx, 'PUT', QUIET_PATH)).length === 1,
+      'the quiet hours are saved',
+    );
     await pickTime(page, 'À', '23:00');
     await page.getByText(/Choisissez deux heures différentes/).waitFor({ timeout: 5000 });
     await pickTime(page, 'À', '06:30');
     await until(
-      async () => (await logged(ctx, 'PUT', QUIET_PATH)).length === 2,
+      async () => (await requestsOf(ctx, 'PUT', QUIET_PATH)).length === 2,
       'the differing times are saved',
     );
 
-    const saved = (await logged(ctx, 'PUT', QUIET_PATH)).map((r) => r.body);
+    const saved = (await requestsOf<{ start?: string; end?: string }>(ctx, 'PUT', QUIET_PATH)).map(
+      (r) => r.body,
+    );
     expect(
       saved[1]?.start === '23:00' && saved[1]?.end === '06:30',
       `the second save should send 23:00 → 06:30, sent ${JSON.stringify(saved)}`,
@@ -192,7 +185,7 @@ scenario(
     expect((await page.getByText('Résidence Guéliz').count()) === 0, 'an expired statement is not offered');
     await page.getByRole('button', { name: 'Télécharger le relevé: Résidence Ménara' }).click();
     await until(
-      async () => (await logged(ctx, 'GET', '/me/closed-residences/cr-menara/statement')).length === 1,
+      async () => (await requestsOf(ctx, 'GET', '/me/closed-residences/cr-menara/statement')).length === 1,
       'the statement is downloaded',
     );
     forgive(ctx.errors, /status of 403/);
@@ -200,39 +193,15 @@ scenario(
   { language: 'fr' },
 );
 
-async function setLanguage(ctx: ScenarioContext, email: string, password: string, language: string) {
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const token = await tokenOf(ctx, { email, password }, 'e2e-look');
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 async function looks(
   ctx: ScenarioContext,
   theme: string,
   lang: string,
   account: 'resident' | 'formerResident',
 ) {
-  await pinLook(ctx, theme, lang);
-  const { email, password } = DEMO_ACCOUNTS[account];
-  await setLanguage(ctx, email, password, lang);
-  await seedSignedIn(ctx, account);
+  await signedInLook(ctx, account, theme, lang);
   mkdirSync(SHOTS, { recursive: true });
   return (name: string) => ctx.page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-}
-
-async function expectDirection(page: Page, lang: string) {
-  const dir = await page.evaluate(() => document.documentElement.dir);
-  expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`);
-}
-
-async function scrollDown(page: Page, by: number) {
-  await page.mouse.move(206, 500);
-  await page.mouse.wheel(0, by);
-  await untilStill(page);
 }
 
 for (const [theme, lang] of LOOKS) {
@@ -247,7 +216,7 @@ for (const [theme, lang] of LOOKS) {
       await expectDirection(page, lang);
       await untilStill(page);
       await shot('notifications');
-      await scrollDown(page, 5000);
+      await scrollBy(page, 5000);
       await shot('notifications-end');
 
       await open(ctx, '/resident/profile');
@@ -278,7 +247,7 @@ for (const [theme, lang] of LOOKS) {
       await shot('no-organization');
       await open(ctx, '/resident/profile');
       await page.getByText('Résidence Agdal').waitFor({ timeout: 20000 });
-      await scrollDown(page, 350);
+      await scrollBy(page, 350);
       await shot('profile');
       // Without an organisation, the resident workspace's own reads are refused.
       forgive(ctx.errors, /status of 403/);

@@ -2,18 +2,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinLook, scenario, type ScenarioContext } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, open, scenario, type ScenarioContext, requestsOf } from './harness';
+import { signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'bad-answers');
 const PAYMENT = 'pay-0102';
 
-type Logged = { method: string; path: string };
-
 /** Payments posted by the app: a create would be one. */
-async function paymentPosts(ctx: ScenarioContext): Promise<Logged[]> {
-  const { data } = (await ctx.control('requests?method=POST')) as { data: Logged[] };
-  return data.filter((r) => r.path.startsWith('/syndic/payments'));
+async function paymentPosts(ctx: ScenarioContext) {
+  return (await requestsOf(ctx, 'POST')).filter((r) => r.path.startsWith('/syndic/payments'));
 }
 
 const VARIANTS = [
@@ -26,9 +23,7 @@ for (const [theme, lang, rawBody, contentType] of VARIANTS) {
   scenario(`a bad answer is a failure with a retry, never data (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
     mkdirSync(SHOTS, { recursive: true });
-    await pinLook(ctx, theme, lang);
-    await seedSignedIn(ctx, 'syndic');
-    await pinProfileLanguage(ctx, 'syndic', lang);
+    await signedInLook(ctx, 'syndic', theme, lang);
     await ctx.control('faults', {
       body: {
         method: 'GET',

@@ -1,23 +1,14 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext, drawn } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, drawn, requestsOf } from './harness';
+import { pinProfileLanguage, seedSignedIn, secondPhone, PHONE_LOOKS } from './session-seed';
 
 const OUT = join(__dirname, '.out');
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-type Logged = { path: string; query: Record<string, string>; headers: Record<string, string> };
-
-async function logged(ctx: ScenarioContext, method: string, path: string): Promise<Logged[]> {
-  const answer = (await ctx.control(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as {
-    data: Logged[];
-  };
-  return answer.data;
-}
 
 scenario(
   'community reading: the resident filters the announcements by type and reads one',
@@ -31,7 +22,7 @@ scenario(
     await text(page, fr.resident.announcements.emergency).first().click();
     await text(page, 'Ascenseur de l’immeuble B à l’arrêt').waitFor({ timeout: 15000 });
     await text(page, 'Objets trouvés dans le hall').waitFor({ state: 'detached', timeout: 15000 });
-    const asked = await logged(ctx, 'GET', '/resident/announcements');
+    const asked = await requestsOf(ctx, 'GET', '/resident/announcements');
     expect(
       asked.some((r) => r.query.type === 'emergency') && asked.every((r) => r.query.type !== 'all'),
       `the chip's type was sent: ${JSON.stringify(asked.map((r) => r.query))}`,
@@ -60,7 +51,7 @@ scenario(
     await text(page, 'Photo de la façade').click();
     // The preview shows once its image, fetched with the headers, has become an object address.
     await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached', timeout: 15000 });
-    const [preview] = await logged(ctx, 'GET', '/resident/documents/doc-0004/preview');
+    const [preview] = await requestsOf(ctx, 'GET', '/resident/documents/doc-0004/preview');
     expect(preview?.headers.authorization?.startsWith('Bearer '), 'the preview went with the bearer token');
 
     await open(ctx, '/resident/documents/doc-0005');
@@ -68,7 +59,7 @@ scenario(
     const asking = page.waitForResponse((r) => r.url().endsWith('/resident/documents/doc-0005/download'));
     await page.getByTestId('document-download').click();
     await asking;
-    const [download] = await logged(ctx, 'GET', '/resident/documents/doc-0005/download');
+    const [download] = await requestsOf(ctx, 'GET', '/resident/documents/doc-0005/download');
     expect(Boolean(download), 'the PDF was asked for');
     expect(download.headers.authorization?.startsWith('Bearer '), 'the download went with the bearer token');
     expect(download.headers['x-organization-id'] === 'org-atlas', 'the download names the organisation');
@@ -103,22 +94,11 @@ scenario(
 scenario(
   'community reading: announcements, documents and the hub in light and dark, French and Arabic',
   async (ctx) => {
-    for (const [language, theme] of [
-      ['fr', 'light'],
-      ['ar', 'dark'],
-      ['ar', 'light'],
-      ['fr', 'dark'],
-    ] as const) {
+    for (const [language, theme] of PHONE_LOOKS) {
       const texts = TRANSLATIONS[language];
       for (const account of ['resident', 'syndic'] as const) {
         await pinProfileLanguage(ctx, account, language);
-        const browser = ctx.context.browser() as Browser;
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-        const page = await context.newPage();
-        page.on('pageerror', (e) => ctx.errors.push(e.message));
-        const sub = { ...ctx, context, page };
-        await pinFirstLook(sub, language, theme);
-        await seedSignedIn(sub, account);
+        const { context, page } = await secondPhone(ctx, account, { look: [language, theme] });
         const shot = (name: string) =>
           page.screenshot({ path: join(OUT, `community-${name}-${theme}-${language}.png`) });
         if (account === 'resident') {

@@ -4,39 +4,27 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, lookShot, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import {
+  expect,
+  lookShot,
+  open,
+  pinLook,
+  scenario,
+  untilStill,
+  until,
+  requestsOf,
+  pathOf,
+  shown,
+} from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'invoices');
 
-// Screens under the one in front stay in the page: look for what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 /** The last visible button of that name: a dialog's or a sheet's, above the footer's of the same label. */
 const last = (page: Page, name: string) => button(page, name).last().click();
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function logged(ctx: ScenarioContext, method: string, path: string) {
-  const answer = (await ctx.control(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as {
-    data: { body: unknown }[];
-  };
-  return answer.data;
-}
-
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  expect(false, what);
-}
-
 /** Presses a button, then the confirmation dialog's button of `confirmText`. */
 async function confirmed(page: Page, name: string, confirmText = name) {
   await button(page, name).first().click();
@@ -77,7 +65,7 @@ scenario(
     await page.waitForURL((url) => /^\/company\/invoice\/cinv-/.test(url.pathname), { timeout: 15000 });
     const id = pathOf(page).split('/').pop() ?? '';
     await shown(page, fr.billing.invoiceStatus.draft).waitFor({ timeout: 15000 });
-    const [created] = await logged(ctx, 'POST', '/company/invoices');
+    const [created] = await requestsOf(ctx, 'POST', '/company/invoices');
     const body = created.body as { items: unknown[]; tva_rate: number };
     expect(body.items.length === 2 && body.tva_rate === 20, `the two lines at 20 %: ${JSON.stringify(body)}`);
 
@@ -93,7 +81,7 @@ scenario(
     await last(page, fr.billing.invoice.markPaid);
     await shown(page, fr.billing.invoiceStatus.paid).waitFor({ timeout: 15000 });
     await shown(page, 'CHQ-20271').waitFor({ timeout: 10000 });
-    const [paid] = await logged(ctx, 'POST', `/company/invoices/${id}/mark-paid`);
+    const [paid] = await requestsOf(ctx, 'POST', `/company/invoices/${id}/mark-paid`);
     expect(
       JSON.stringify(paid.body) ===
         JSON.stringify({ payment_method: 'check', payment_reference: 'CHQ-20271' }),
@@ -105,7 +93,7 @@ scenario(
     const file = await download;
     expect(file.suggestedFilename() === `${number}.pdf`, `the file is named ${file.suggestedFilename()}`);
     await until(
-      async () => (await logged(ctx, 'GET', `/company/invoices/${id}/pdf`)).length === 1,
+      async () => (await requestsOf(ctx, 'GET', `/company/invoices/${id}/pdf`)).length === 1,
       'the PDF was asked at its address',
     );
   },
@@ -133,7 +121,7 @@ scenario(
     await page.getByLabel(fr.billing.invoice.paymentDeclaration.rejectNote).last().fill('Chèque non reçu');
     await last(page, fr.billing.invoice.paymentDeclaration.reject);
     await button(page, fr.billing.invoice.markPaid).first().waitFor({ timeout: 15000 });
-    const [rejected] = await logged(ctx, 'POST', '/company/invoices/cinv-second-declared/reject-payment');
+    const [rejected] = await requestsOf(ctx, 'POST', '/company/invoices/cinv-second-declared/reject-payment');
     expect(JSON.stringify(rejected.body) === '{"note":"Chèque non reçu"}', 'the reason is sent');
 
     await open(ctx, '/company/invoice/cinv-hvac');
@@ -162,7 +150,7 @@ scenario(
     await last(page, fr.billing.invoice.saveDraft);
     await page.waitForURL((url) => /^\/syndic\/r\/invoices\/sinv-/.test(url.pathname), { timeout: 15000 });
     await shown(page, 'Badge d’accès supplémentaire').waitFor({ timeout: 15000 });
-    const [sent] = await logged(ctx, 'POST', '/syndic/invoices');
+    const [sent] = await requestsOf(ctx, 'POST', '/syndic/invoices');
     const body = sent.body as Record<string, unknown>;
     expect(body.resident_public_id === null && typeof body.unit_public_id === 'string', 'a unit alone');
   },

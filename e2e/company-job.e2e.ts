@@ -3,25 +3,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
-import { lookWindow, seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, untilStill, shown, jpegFile, requestsOf } from './harness';
+import { lookWindow, seedSignedIn, PHONE_LOOKS_WITH_ENGLISH } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
 
-/** A small JPEG for the photo picker. */
-function photoFile(name: string) {
-  const jpeg = Buffer.from(
-    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
-    'base64',
-  );
-  return { name, mimeType: 'image/jpeg', buffer: jpeg };
-}
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-/** A text on the screen in front; screens beneath in the stack stay in the page, hidden. */
-const shown = (page: Page, value: string) => text(page, value).filter({ visible: true }).first();
-
 async function changeStatus(page: Page, label: string) {
   await page.getByTestId('job-change-status').click();
   await page.getByRole('radio', { name: label, exact: true }).click();
@@ -54,7 +42,7 @@ scenario(
     await page.getByRole('button', { name: fr.company.ops.addPhoto, exact: true }).last().click();
     const chooser = page.waitForEvent('filechooser');
     await text(page, fr.upload.choosePhoto).click();
-    await (await chooser).setFiles(photoFile('vanne.jpg'));
+    await (await chooser).setFiles(jpegFile('vanne.jpg'));
     await text(page, 'vanne.jpg').waitFor({ timeout: 10000 });
     await page.getByTestId('job-photo-save').click();
     await page.getByTestId('job-photo-save').waitFor({ state: 'hidden', timeout: 15000 });
@@ -87,9 +75,7 @@ scenario(
     await page.getByRole('button', { name: fr.common.add, exact: true }).last().click();
     await shown(page, 'Client prévenu.').waitFor({ timeout: 15000 });
 
-    const { data } = (await ctx.control('requests?method=POST&path=/company/work-orders/wo-1/status')) as {
-      data: { body: Record<string, unknown> }[];
-    };
+    const data = await requestsOf<Record<string, unknown>>(ctx, 'POST', '/company/work-orders/wo-1/status');
     const last = data.at(-1)?.body;
     expect(
       last?.status === 'completed' &&
@@ -126,12 +112,7 @@ scenario(
 scenario(
   'company job: the job screen and its sheets look finished',
   async (ctx) => {
-    for (const [language, theme] of [
-      ['fr', 'light'],
-      ['ar', 'dark'],
-      ['en', 'dark'],
-      ['ar', 'light'],
-    ] as const) {
+    for (const [language, theme] of PHONE_LOOKS_WITH_ENGLISH) {
       const sub = await lookWindow(ctx, 'companyAdmin', language, theme);
       const { context, page } = sub;
       const texts = TRANSLATIONS[language];
@@ -191,9 +172,7 @@ scenario(
     await page.getByRole('button', { name: fr.company.ops.createTitle, exact: true }).last().click();
     await page.waitForURL(/\/company\/work-order\/wo-/, { timeout: 15000 });
     await shown(page, 'Infiltration au dernier étage.').waitFor({ timeout: 15000 });
-    const { data } = (await ctx.control('requests?method=POST&path=/company/work-orders')) as {
-      data: { body: Record<string, unknown> }[];
-    };
+    const data = await requestsOf<Record<string, unknown>>(ctx, 'POST', '/company/work-orders');
     const sent = data.at(-1)?.body;
     expect(
       sent?.syndic_organization_id === 'org-atlas' &&
@@ -245,7 +224,12 @@ scenario(
         await untilStill(page);
         await page.screenshot({ path: join(OUT, `company-job-form-${name}-${theme}-${language}.png`) });
       };
-      await page.goto(`${ctx.baseUrl}/company/work-order/new`, { waitUntil: 'networkidle' });
+      // The form at rest: its client and employee pickers have their lists, which show nothing until opened.
+      const lists = ['/company/clients', '/company/employees'].map((path) =>
+        page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path), { timeout: 20000 }),
+      );
+      await open(sub, '/company/work-order/new');
+      await Promise.all(lists);
       const save = page.getByRole('button', { name: texts.company.ops.createTitle, exact: true }).last();
       await save.click({ timeout: 20000 });
       await shown(page, texts.auth.errors.required).waitFor({ timeout: 10000 });

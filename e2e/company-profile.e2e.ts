@@ -1,7 +1,5 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import {
@@ -9,36 +7,19 @@ import {
   LOOKS,
   lookShot,
   open,
-  pinLook,
   scenario,
   type ScenarioContext,
   untilStill,
   tokenOf,
+  requestsOf,
+  shown,
+  jpegFile,
+  scrollBy,
 } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { seedSignedIn, signedInLook } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'company-profile');
-
-function logoFile() {
-  const jpeg = Buffer.from(
-    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
-    'base64',
-  );
-  return { name: 'logo.jpg', mimeType: 'image/jpeg', buffer: jpeg };
-}
-
-type Logged = { method: string; path: string; body: unknown };
-
-async function logged(ctx: ScenarioContext, method: string, path: string): Promise<Logged[]> {
-  const answer = (await ctx.control(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as {
-    data: Logged[];
-  };
-  return answer.data;
-}
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 scenario(
   'company profile: the company edits its profile, uploads a logo, adds an area and a certification and finishes the checklist',
@@ -46,9 +27,9 @@ scenario(
     const { page } = ctx;
     await seedSignedIn(ctx, 'companyAdmin');
     await open(ctx, '/company/manage');
-    await visible(page, fr.companyProfile.title).click();
+    await shown(page, fr.companyProfile.title).click();
     await page.waitForURL((url) => url.pathname === '/company/company-profile', { timeout: 15000 });
-    await visible(page, 'ClimaTech').waitFor({ timeout: 15000 });
+    await shown(page, 'ClimaTech').waitFor({ timeout: 15000 });
 
     // The form: a new trade name, trimmed on the way.
     await page.getByTestId('profile-edit').click();
@@ -57,8 +38,8 @@ scenario(
     await tradeName.fill('  ClimaTech Pro  ');
     await page.getByRole('button', { name: fr.common.save, exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/company/company-profile', { timeout: 15000 });
-    await visible(page, 'ClimaTech Pro').waitFor({ timeout: 15000 });
-    const [put] = await logged(ctx, 'PUT', '/company/profile');
+    await shown(page, 'ClimaTech Pro').waitFor({ timeout: 15000 });
+    const [put] = await requestsOf(ctx, 'PUT', '/company/profile');
     expect(
       (put?.body as { trade_name?: string } | undefined)?.trade_name === 'ClimaTech Pro',
       `the trade name is sent trimmed: ${JSON.stringify(put?.body)}`,
@@ -71,11 +52,11 @@ scenario(
     await page.getByRole('button', { name: fr.property.choosePhoto }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText(fr.upload.choosePhoto, { exact: true }).click();
-    await (await chooser).setFiles(logoFile());
+    await (await chooser).setFiles(jpegFile('logo.jpg'));
     await page.getByText('logo.jpg').waitFor({ timeout: 10000 });
     await page.getByTestId('image-save').click();
     await page.getByTestId('profile-logo').waitFor({ timeout: 15000 });
-    const uploads = await logged(ctx, 'POST', '/company/profile/logo');
+    const uploads = await requestsOf(ctx, 'POST', '/company/profile/logo');
     expect(uploads.length === 1, `one logo upload, not ${uploads.length}`);
 
     // A service area.
@@ -83,7 +64,7 @@ scenario(
     await page.getByTestId('region-city').fill(' Salé ');
     await page.getByTestId('region-region').fill('Rabat-Salé-Kénitra');
     await page.getByTestId('region-save').click();
-    await visible(page, 'Salé').waitFor({ timeout: 15000 });
+    await shown(page, 'Salé').waitFor({ timeout: 15000 });
 
     // A certification, from its own form.
     await page.getByRole('button', { name: fr.common.add, exact: true }).last().click();
@@ -92,7 +73,7 @@ scenario(
     await page.getByRole('textbox', { name: fr.fields.type }).fill('Label');
     await page.getByRole('button', { name: fr.common.save, exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/company/company-profile', { timeout: 15000 });
-    await visible(page, 'Qualibat RGE').waitFor({ timeout: 15000 });
+    await shown(page, 'Qualibat RGE').waitFor({ timeout: 15000 });
 
     // The checklist goes once the server says it is done.
     await page.getByTestId('setup-finish').click();
@@ -118,34 +99,26 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
-      const settle = async () => {
-        await untilStill(page);
-      };
-      await pinLook(ctx, theme, lang);
-      await pinProfileLanguage(ctx, 'companyAdmin', lang);
-      await seedSignedIn(ctx, 'companyAdmin');
+      await signedInLook(ctx, 'companyAdmin', theme, lang);
       await open(ctx, '/company/company-profile');
       await page.getByTestId('profile-identity').waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('profile');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 1000);
-      await untilStill(page);
+      await scrollBy(page, 1000);
       await shot('profile-middle');
-      await page.mouse.wheel(0, 4000);
-      await untilStill(page);
+      await scrollBy(page, 4000);
       await shot('profile-end');
       await page.getByTestId('profile-edit').click();
       await page
         .getByRole('button', { name: ctx.texts.common.save, exact: true })
         .waitFor({ timeout: 15000 });
-      await settle();
+      await untilStill(page);
       await shot('profile-edit');
       await open(ctx, '/company/certification-new');
       await page
         .getByRole('button', { name: ctx.texts.common.save, exact: true })
         .waitFor({ timeout: 15000 });
-      await settle();
+      await untilStill(page);
       await shot('certification-new');
     },
     { language: lang },

@@ -3,43 +3,15 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinLook, scenario, type ScenarioContext, untilStill, tokenOf } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinLook, scenario, untilStill, pathOf, shown, apiAs } from './harness';
+import { seedSignedIn, pinProfileLanguage } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'quotes');
 
-const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** A call to the API as one of the demo accounts, in place of its own app. */
-async function apiAs(
-  ctx: ScenarioContext,
-  account: 'syndic' | 'companyAdmin',
-  method: string,
-  path: string,
-  body?: object,
-) {
-  const { email, password } = DEMO_ACCOUNTS[account];
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const token = await tokenOf(ctx, { email, password }, 'e2e-api');
-  const organization = account === 'syndic' ? SEED_ORGANIZATIONS.syndic : SEED_ORGANIZATIONS.company;
-  const answer = await fetch(`${ctx.baseUrl}/api/v1${path}`, {
-    method,
-    headers: { ...headers, Authorization: `Bearer ${token}`, 'X-Organization-ID': organization },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return { status: answer.status, body: (await answer.json()) as { data?: Record<string, unknown> } };
-}
-
 scenario(
   'quotes: the company writes a quote and sends it; once accepted it becomes an invoice',
   async (ctx) => {
@@ -65,7 +37,7 @@ scenario(
     await button(page, fr.company.quotes.send).click();
     await shown(page, fr.company.quotes.status.sent).waitFor({ timeout: 15000 });
 
-    const accepted = await apiAs(ctx, 'syndic', 'POST', `/syndic/received-quotes/${id}/accept`);
+    const accepted = await apiAs(ctx, 'syndic', `/syndic/received-quotes/${id}/accept`, { method: 'POST' });
     expect(accepted.status === 200, `the syndic accepts the quote: ${accepted.status}`);
     // The quote's screen holds a fresh copy: start again without the saved cache, so it is read anew.
     await page.evaluate(() => {
@@ -108,10 +80,6 @@ scenario(
   { language: 'fr' },
 );
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  await apiAs(ctx, 'companyAdmin', 'PUT', '/auth/update-profile', { language });
-}
-
 type Texts = typeof fr;
 const QUOTE_SHOTS: readonly [name: string, path: string, ready: (t: Texts) => string][] = [
   ['list', '/company/quotes', (t) => t.company.quotes.subtitle],
@@ -135,7 +103,7 @@ for (const [theme, lang] of [
       mkdirSync(SHOTS, { recursive: true });
       await pinLook(ctx, theme, lang);
       const t = TRANSLATIONS[lang];
-      await setLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'companyAdmin', lang);
       await seedSignedIn(ctx, 'companyAdmin');
       for (const [name, path, ready] of QUOTE_SHOTS) {
         await open(ctx, path);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, pinFirstLook, scenario, drawn } from './harness';
-import { lookWindow, seedSignedIn } from './session-seed';
+import { lookWindow, seedSignedIn, PHONE_LOOKS_WITH_ENGLISH } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -84,12 +84,7 @@ scenario(
 scenario(
   'company resources: lists, details, employee sections and the adjustment form look finished',
   async (ctx) => {
-    for (const [language, theme] of [
-      ['fr', 'light'],
-      ['ar', 'dark'],
-      ['en', 'dark'],
-      ['ar', 'light'],
-    ] as const) {
+    for (const [language, theme] of PHONE_LOOKS_WITH_ENGLISH) {
       const sub = await lookWindow(ctx, 'companyAdmin', language, theme);
       const { context, page } = sub;
       const texts = TRANSLATIONS[language];

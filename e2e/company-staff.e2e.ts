@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, open, scenario, type ScenarioContext, shown, requestsOf } from './harness';
+import { lookWindow, seedSignedIn, PHONE_LOOKS_WITH_ENGLISH } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -18,8 +18,6 @@ async function pin(ctx: Pick<ScenarioContext, 'context'>) {
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const shown = (page: Page, value: string) => text(page, value).filter({ visible: true }).first();
-
 /** The calendar day `days` from today in Casablanca, and its name in a French calendar cell. */
 function dayAhead(days: number) {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Africa/Casablanca' }).format(new Date());
@@ -101,11 +99,9 @@ scenario(
     await page.screenshot({ path: join(OUT, 'company-staff-week-light-fr.png') });
     await page.getByTestId('hours-save').click();
     await shown(page, 'Rachid Amrani').waitFor({ timeout: 15000 });
-    const { data: weeks } = (await ctx.control(
-      'requests?method=PUT&path=/company/employees/emp-rachid/schedule',
-    )) as {
-      data: { body: { schedules: { day_of_week: number; is_available: boolean; start_time: string }[] } }[];
-    };
+    const weeks = await requestsOf<{
+      schedules: { day_of_week: number; is_available: boolean; start_time: string }[];
+    }>(ctx, 'PUT', '/company/employees/emp-rachid/schedule');
     const saturday = weeks[0]?.body.schedules[6];
     expect(
       saturday?.is_available === true && saturday.start_time === '09:00',
@@ -144,27 +140,8 @@ scenario(
 scenario(
   'company stock and hours: the overview, stock, week and leave form look finished',
   async (ctx) => {
-    for (const [language, theme] of [
-      ['fr', 'light'],
-      ['ar', 'dark'],
-      ['en', 'dark'],
-      ['ar', 'light'],
-    ] as const) {
-      await pinProfileLanguage(ctx, 'companyAdmin', language);
-      const browser = ctx.context.browser() as Browser;
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => ctx.errors.push(e.message));
-      await context.addInitScript(
-        ([lng, mode]) => {
-          if (localStorage.getItem('@quellaro-v3/installed')) return;
-          localStorage.setItem('@quellaro-v3/locale', lng);
-          localStorage.setItem('@quellaro-v3/theme-mode', mode);
-          localStorage.setItem('quellaro-v3.web.forced-rtl', lng === 'ar' ? 'true' : 'false');
-        },
-        [language, theme],
-      );
-      await seedSignedIn({ ...ctx, context, page }, 'companyAdmin');
+    for (const [language, theme] of PHONE_LOOKS_WITH_ENGLISH) {
+      const { context, page } = await lookWindow(ctx, 'companyAdmin', language, theme);
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `company-stock-${name}-${theme}-${language}.png`) });

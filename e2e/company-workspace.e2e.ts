@@ -1,8 +1,5 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { SEED_ORGANIZATIONS } from '../fake-api/server';
 import type { CompanyDashboardStats, WorkOrder } from '../src/core/api';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import {
@@ -10,51 +7,33 @@ import {
   LOOKS,
   lookShot,
   open,
-  pinLook,
   scenario,
   type ScenarioContext,
   untilStill,
-  tokenOf,
+  pathOf,
+  shown,
+  apiAs,
+  requestsOf,
+  scrollBy,
 } from './harness';
-import { seedSignedIn } from './session-seed';
+import { seedSignedIn, signedInLook } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'company-workspace');
 
 async function dashboardOf(ctx: ScenarioContext): Promise<CompanyDashboardStats> {
-  const res = await fetch(`${ctx.baseUrl}/api/v1/company/dashboard`, {
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin', 'e2e-check')}`,
-      'X-Organization-ID': SEED_ORGANIZATIONS.company,
-    },
-  });
-  return ((await res.json()) as { data: CompanyDashboardStats }).data;
+  return (await apiAs<CompanyDashboardStats>(ctx, 'companyAdmin', '/company/dashboard')).data;
 }
 
 async function jobOf(ctx: ScenarioContext, title: string): Promise<WorkOrder> {
-  const res = await fetch(`${ctx.baseUrl}/api/v1/company/work-orders?per_page=100`, {
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin', 'e2e-check')}`,
-      'X-Organization-ID': SEED_ORGANIZATIONS.company,
-    },
-  });
-  const rows = ((await res.json()) as { data: WorkOrder[] }).data;
+  const rows = (await apiAs<WorkOrder[]>(ctx, 'companyAdmin', '/company/work-orders?per_page=100')).data;
   const job = rows.find((row) => row.title === title);
   if (!job) throw new Error(`no job "${title}" in the seed`);
   return job;
 }
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 async function requestsTo(ctx: ScenarioContext, path: string) {
-  const answer = (await ctx.control(`requests?method=GET&path=${path}`)) as {
-    data: { query: Record<string, string> }[];
-  };
-  return answer.data.map((r) => r.query);
+  return (await requestsOf(ctx, 'GET', path)).map((r) => r.query);
 }
 
 scenario(
@@ -78,15 +57,15 @@ scenario(
       .getByTestId('company-completion')
       .getByText(`${Math.round(expected.kpis.completion_rate)}%`)
       .waitFor();
-    for (const job of expected.upcoming_work_orders) await visible(page, job.title).waitFor();
+    for (const job of expected.upcoming_work_orders) await shown(page, job.title).waitFor();
 
     await page.getByTestId('tab-work-orders').click();
     await page.getByTestId('company-work-orders-search').fill('fuite');
-    await visible(page, "Fuite sur la colonne d'eau").waitFor({ timeout: 15000 });
+    await shown(page, "Fuite sur la colonne d'eau").waitFor({ timeout: 15000 });
     await page
       .getByRole('radio', { name: new RegExp(`^${fr.company.workOrders.filters.completed}`) })
       .click();
-    await visible(page, fr.company.workOrders.noWorkOrders).waitFor({ timeout: 15000 });
+    await shown(page, fr.company.workOrders.noWorkOrders).waitFor({ timeout: 15000 });
     const listed = await requestsTo(ctx, '/company/work-orders');
     expect(
       listed.some((q) => q.search === 'fuite' && q.status === 'completed'),
@@ -111,7 +90,7 @@ scenario(
       return { day, time };
     }, early.scheduled_date ?? '');
     await page.getByTestId(`schedule-day-${when.day}`).click();
-    await visible(page, early.title).waitFor({ timeout: 15000 });
+    await shown(page, early.title).waitFor({ timeout: 15000 });
     await page
       .getByText(new RegExp(`· ${when.time}$`))
       .filter({ visible: true })
@@ -128,8 +107,8 @@ scenario(
     expect(weeks.length >= 2, `one read per week: ${JSON.stringify(weeks)}`);
 
     await page.getByTestId('tab-map').click();
-    await visible(page, fr.company.map.todayStops).waitFor({ timeout: 15000 });
-    await visible(page, 'Révision de la climatisation du hall').waitFor({ timeout: 15000 });
+    await shown(page, fr.company.map.todayStops).waitFor({ timeout: 15000 });
+    await shown(page, 'Révision de la climatisation du hall').waitFor({ timeout: 15000 });
     // Building B has a latitude and no longitude: its job stays off the stops.
     await page.getByTestId('map-stop-wo-1').waitFor({ timeout: 15000 });
     expect((await page.getByTestId('map-stop-wo-3').count()) === 0, 'a job of building B is among the stops');
@@ -160,49 +139,29 @@ scenario(
   { language: 'ar' },
 );
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${await tokenOf(ctx, 'companyAdmin', 'e2e-check')}`,
-    },
-    body: JSON.stringify({ language }),
-  });
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `company workspace: the home, jobs, week, map, profile and hub look finished (${theme}, ${lang})`,
     async (ctx) => {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
-      const settle = async () => {
-        await untilStill(page);
-      };
-      await pinLook(ctx, theme, lang);
-      await setLanguage(ctx, lang);
-      await seedSignedIn(ctx, 'companyAdmin');
+      await signedInLook(ctx, 'companyAdmin', theme, lang);
       await open(ctx, '/company');
       await page.getByTestId('company-dashboard').waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('home');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 1400);
-      await untilStill(page);
+      await scrollBy(page, 1400);
       await shot('home-middle');
-      await page.mouse.wheel(0, 4000);
-      await untilStill(page);
+      await scrollBy(page, 4000);
       await shot('home-end');
 
       for (const tab of ['work-orders', 'schedule', 'map', 'profile'] as const) {
         await page.getByTestId(`tab-${tab}`).click();
-        await settle();
+        await untilStill(page);
         await shot(tab);
       }
       await open(ctx, '/company/manage');
-      await settle();
+      await untilStill(page);
       await shot('manage');
     },
     { language: lang },

@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, scenario, lookShot } from './harness';
+import { seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'connections');
 const fr = TRANSLATIONS.fr;
@@ -33,14 +32,8 @@ for (const [theme, lang] of LOOKS) {
     `connections: the invite form, sent invitations and link screen look finished (${theme}, ${lang})`,
     async (ctx) => {
       const { page } = ctx;
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = async (name: string) => {
-        await untilStill(page);
-        await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-      };
-      await pinLook(ctx, theme, lang);
-      await pinProfileLanguage(ctx, 'syndic', lang);
-      await seedSignedIn(ctx, 'syndic');
+      const shot = lookShot(page, SHOTS, theme, lang, { still: true });
+      await signedInLook(ctx, 'syndic', theme, lang);
       const t = TRANSLATIONS[lang];
       await open(ctx, '/syndic/connections-sent');
       await page.getByText('Ascenseurs du Nord').waitFor({ timeout: 20000 });

@@ -4,26 +4,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, scenario, untilStill, requestsOf, pathOf, shown } from './harness';
+import { seedSignedIn, signedInLook } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'contracts');
-
-type Logged = { method: string; path: string; body: unknown };
-
-async function logged(ctx: ScenarioContext, method: string, path: string): Promise<Logged[]> {
-  const answer = (await ctx.control(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as {
-    data: Logged[];
-  };
-  return answer.data;
-}
-
-// Screens under the one in front stay in the page: look for what is shown.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function pickClient(page: Page, name: string) {
   await page.getByRole('button', { name: fr.company.ops.client, exact: true }).click();
@@ -55,7 +40,7 @@ scenario(
     await page.getByTestId('contract-form-save').click();
     await page.waitForURL((url) => /^\/company\/contract\/ctr-/.test(url.pathname), { timeout: 15000 });
     await shown(page, fr.company.contracts.awaitingAcceptance).waitFor({ timeout: 15000 });
-    const [created] = await logged(ctx, 'POST', '/company/contracts');
+    const [created] = await requestsOf(ctx, 'POST', '/company/contracts');
     const createdBody = created?.body as Record<string, unknown> | undefined;
     expect(
       createdBody?.title === 'Entretien des portes de garage' && createdBody.contract_value === 0,
@@ -70,7 +55,7 @@ scenario(
     await page.waitForURL((url) => /^\/company\/contract\/ctr-/.test(url.pathname), { timeout: 15000 });
     await shown(page, fr.company.contracts.awaitingAcceptance).waitFor({ timeout: 15000 });
     const draftId = pathOf(page).split('/').pop() ?? '';
-    const puts = await logged(ctx, 'PUT', `/company/contracts/${draftId}`);
+    const puts = await requestsOf(ctx, 'PUT', `/company/contracts/${draftId}`);
     const putBody = puts[0]?.body as Record<string, unknown> | undefined;
     expect(
       putBody !== undefined && !('syndic_organization_id' in putBody) && putBody.contract_value === 4800,
@@ -103,8 +88,8 @@ scenario(
     await page
       .getByTestId('client-decline-con-andalous-climatech')
       .waitFor({ state: 'detached', timeout: 15000 });
-    const accepted = await logged(ctx, 'POST', '/company/clients/con-jardins-climatech/accept');
-    const declined = await logged(ctx, 'POST', '/company/clients/con-andalous-climatech/decline');
+    const accepted = await requestsOf(ctx, 'POST', '/company/clients/con-jardins-climatech/accept');
+    const declined = await requestsOf(ctx, 'POST', '/company/clients/con-andalous-climatech/decline');
     expect(
       accepted.length === 1 && declined.length === 1,
       'one accept and one decline, without confirmation',
@@ -126,7 +111,7 @@ scenario(
     await card.getByTestId('review-send').click();
     await card.getByTestId('review-response').waitFor({ timeout: 15000 });
     expect((await card.getByTestId('review-respond').count()) === 0, 'the answered review has no button');
-    const [sent] = await logged(ctx, 'POST', '/company/reviews/rev-1/respond');
+    const [sent] = await requestsOf(ctx, 'POST', '/company/reviews/rev-1/respond');
     expect(
       (sent?.body as { response?: string } | undefined)?.response === 'Merci pour votre confiance.',
       `the response is sent trimmed: ${JSON.stringify(sent?.body)}`,
@@ -158,7 +143,7 @@ scenario(
     await page.getByTestId('recurring-form-save').click();
     await page.waitForURL((url) => url.pathname === '/company/recurring-invoices', { timeout: 15000 });
     await shown(page, 'Nettoyage mensuel des vitres').waitFor({ timeout: 15000 });
-    const [created] = await logged(ctx, 'POST', '/company/recurring-invoices');
+    const [created] = await requestsOf(ctx, 'POST', '/company/recurring-invoices');
     const body = created?.body as Record<string, unknown> | undefined;
     expect(
       body?.frequency === 'monthly' && body.amount === 350 && body.end_date === null,
@@ -178,7 +163,7 @@ scenario(
     await card.getByText(fr.billing.recurring.paused, { exact: true }).waitFor({ timeout: 15000 });
     await card.getByRole('switch').click();
     await card.getByText(fr.billing.recurring.nextRun, { exact: false }).waitFor({ timeout: 15000 });
-    const toggles = await logged(ctx, 'POST', `/company/recurring-invoices/${id}/toggle`);
+    const toggles = await requestsOf(ctx, 'POST', `/company/recurring-invoices/${id}/toggle`);
     expect(toggles.length === 2, `two toggles, not ${toggles.length}`);
 
     await page.getByTestId(`schedule-edit-${id}`).click();
@@ -215,9 +200,7 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
-      await pinLook(ctx, theme, lang);
-      await pinProfileLanguage(ctx, 'companyAdmin', lang);
-      await seedSignedIn(ctx, 'companyAdmin');
+      await signedInLook(ctx, 'companyAdmin', theme, lang);
       for (const [name, path, ready] of PAGES) {
         await open(ctx, path);
         await page.getByTestId(ready).filter({ visible: true }).first().waitFor({ timeout: 20000 });

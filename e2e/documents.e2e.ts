@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext, drawn } from './harness';
-import { lookWindow, seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, type ScenarioContext, drawn, requestsOf } from './harness';
+import { lookWindow, seedSignedIn, PHONE_LOOKS } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -27,13 +27,6 @@ const lastButton = (page: Page, name: string) => page.getByRole('button', { name
 function pdfFile(name: string) {
   const buffer = Buffer.from(`%PDF-1.4\n% ${name}\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n`);
   return { name, mimeType: 'application/pdf', buffer };
-}
-
-async function logged(ctx: ScenarioContext, method: string, path: string) {
-  const answer = (await ctx.control(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as {
-    data: { path: string; body: unknown }[];
-  };
-  return answer.data;
 }
 
 scenario(
@@ -59,7 +52,7 @@ scenario(
     await text(page, 'Finances').last().click();
     await text(page, fr.common.save).click();
     await text(page, fr.documentsX.open).waitFor({ timeout: 20000 });
-    const [upload] = await logged(ctx, 'POST', '/syndic/documents');
+    const [upload] = await requestsOf(ctx, 'POST', '/syndic/documents');
     const body = upload?.body as Record<string, unknown>;
     expect(body?.category_id === 'dcat-finance', `the upload names its category: ${JSON.stringify(body)}`);
     expect(
@@ -88,7 +81,7 @@ scenario(
     await text(page, fr.documentsX.revokeConfirm).waitFor();
     await lastButton(page, fr.documentsX.revoke).click();
     await text(page, fr.documentsX.noLinks).waitFor({ timeout: 15000 });
-    const deletes = await logged(ctx, 'DELETE', '');
+    const deletes = await requestsOf(ctx, 'DELETE', '');
     expect(
       deletes.some((d) => d.path.startsWith(`/syndic/documents/${id}/share/dsh-`)),
       'the link was revoked on the server',
@@ -98,7 +91,7 @@ scenario(
     await text(page, fr.documentsX.unarchive).waitFor({ timeout: 15000 });
     await text(page, fr.documentsX.unarchive).click();
     await text(page, fr.documentsX.archive).waitFor({ timeout: 15000 });
-    const writes = await logged(ctx, 'PUT', `/syndic/documents/${id}`);
+    const writes = await requestsOf(ctx, 'PUT', `/syndic/documents/${id}`);
     expect(
       JSON.stringify(writes.map((w) => w.body)) ===
         JSON.stringify([{ is_archived: true }, { is_archived: false }]),
@@ -111,12 +104,7 @@ scenario(
 scenario(
   'syndic documents: the list, detail and upload form in light and dark, French and Arabic',
   async (ctx) => {
-    for (const [language, theme] of [
-      ['fr', 'light'],
-      ['ar', 'dark'],
-      ['ar', 'light'],
-      ['fr', 'dark'],
-    ] as const) {
+    for (const [language, theme] of PHONE_LOOKS) {
       const sub = await lookWindow(ctx, 'syndic', language, theme);
       const { context, page } = sub;
       const texts = TRANSLATIONS[language];

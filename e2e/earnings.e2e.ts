@@ -1,19 +1,11 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, lookShot, open, scenario, untilStill, pathOf, shown, scrollBy } from './harness';
+import { seedSignedIn, signedInLook } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'earnings');
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-// Screens under the one in front stay in the page: look for what is shown.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 scenario(
   'earnings: the company opens its earnings from the home and from the profile tab',
@@ -43,18 +35,14 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
-      await pinLook(ctx, theme, lang);
-      await pinProfileLanguage(ctx, 'companyAdmin', lang);
-      await seedSignedIn(ctx, 'companyAdmin');
+      await signedInLook(ctx, 'companyAdmin', theme, lang);
       await open(ctx, '/company/earnings');
       await page
         .getByText(TRANSLATIONS[lang].company.kpi.pendingInvoices, { exact: true })
         .waitFor({ timeout: 20000 });
       await untilStill(page);
       await shot('earnings');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 4000);
-      await untilStill(page);
+      await scrollBy(page, 4000);
       await shot('earnings-end');
     },
     { language: lang },

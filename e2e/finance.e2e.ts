@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
-import { lookWindow, seedSignedIn } from './session-seed';
+import { type LookPage, seedSignedIn, shootLooks } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -153,7 +153,7 @@ scenario(
 );
 
 /** The finance screens as a finished phone shows them, in each language and theme. */
-const SHOTS: readonly [name: string, path: string, waitFor: (t: typeof fr) => string][] = [
+const SHOTS: readonly LookPage[] = [
   ['invoices', '/syndic/r/invoices', () => 'Salma Idrissi'],
   ['invoice', '/syndic/r/invoices/sinv-draft', (t) => t.finance.finalize],
   ['received-invoice', '/syndic/r/received-invoices/cinv-unconfirmed', (t) => t.finance.paymentNotConfirmed],
@@ -172,29 +172,7 @@ const SHOTS: readonly [name: string, path: string, waitFor: (t: typeof fr) => st
 scenario(
   'the finance lists, details and forms in light and dark, French and Arabic',
   async (ctx) => {
-    for (const [language, theme] of [
-      ['fr', 'light'],
-      ['ar', 'dark'],
-      ['ar', 'light'],
-      ['fr', 'dark'],
-    ] as const) {
-      const sub = await lookWindow(ctx, 'syndic', language, theme);
-      const { context, page } = sub;
-      for (const [name, path, waitFor] of SHOTS) {
-        await page.goto(`${ctx.baseUrl}${path}`);
-        const shot = (suffix = '') =>
-          page.screenshot({ path: join(OUT, `finance-${name}${suffix}-${theme}-${language}.png`) });
-        try {
-          await text(page, waitFor(TRANSLATIONS[language])).first().waitFor({ timeout: 20000 });
-        } catch (error) {
-          await shot('-failed');
-          throw error;
-        }
-        await untilStill(page);
-        await shot();
-      }
-      await context.close();
-    }
+    await shootLooks(ctx, 'syndic', OUT, 'finance', SHOTS);
   },
   { language: 'fr' },
 );

@@ -1,9 +1,19 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
+import {
+  expect,
+  LOOKS,
+  open,
+  pinLook,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+  pathOf,
+  lookShot,
+  expectDirection,
+} from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'tour');
@@ -15,8 +25,6 @@ function tourText(ctx: ScenarioContext, path: string): string {
   expect(typeof node === 'string', `the tour text ${path} is in the catalogue`);
   return node;
 }
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** The counter the card shows, as the catalogue writes it. */
 function counter(ctx: ScenarioContext, current: number, total: number): string {
@@ -156,15 +164,10 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       await pinLook(ctx, theme, lang);
-      mkdirSync(SHOTS, { recursive: true });
-      const shot = async (name: string) => {
-        await untilStill(page);
-        await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-      };
+      const shot = lookShot(page, SHOTS, theme, lang, { still: true });
 
       await profileAfterList(ctx, 'buildings');
-      const dir = await page.evaluate(() => document.documentElement.dir);
-      expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout runs ${dir}`);
+      await expectDirection(page, lang);
       await startFromProfile(ctx, 'title', '/syndic');
       await shot('dashboard-intro');
       await page.getByTestId('tour-next').click();

@@ -1,10 +1,19 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import {
+  expect,
+  LOOKS,
+  lookShot,
+  open,
+  scenario,
+  untilStill,
+  pathOf,
+  expectDirection,
+  scrollBy,
+  type ScenarioContext,
+} from './harness';
+import { pinProfileLanguage, seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'help');
 
@@ -23,8 +32,6 @@ const WALKS: readonly { account: Account; portal: Portal; search: string; slug: 
   },
   { account: 'companyAdmin', portal: 'company', search: 'quote', slug: 'quotes', screen: '/company/quotes' },
 ];
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 for (const walk of WALKS) {
   scenario(
@@ -79,21 +86,28 @@ for (const walk of WALKS) {
   );
 }
 
+/** Shoots a guide's top and, scrolled to it, its end. */
+async function shootGuide(ctx: ScenarioContext, path: string, shot: (name: string) => Promise<unknown>) {
+  await open(ctx, path);
+  await ctx.page.getByText(ctx.texts.help.center.onThisScreen, { exact: true }).waitFor({ timeout: 20000 });
+  await untilStill(ctx.page);
+  await shot('guide');
+  await scrollBy(ctx.page, 5000);
+  await shot('guide-end');
+}
+
 for (const [theme, lang] of LOOKS) {
   scenario(
     `the help centre, a search and a long guide look finished (${theme}, ${lang})`,
     async (ctx) => {
       const { page } = ctx;
       const { help } = ctx.texts;
-      await pinLook(ctx, theme, lang);
-      await pinProfileLanguage(ctx, 'syndic', lang);
-      await seedSignedIn(ctx, 'syndic');
+      await signedInLook(ctx, 'syndic', theme, lang);
       const shot = lookShot(page, SHOTS, theme, lang);
 
       await open(ctx, '/syndic/help');
       await page.getByTestId('help-search').waitFor({ timeout: 20000 });
-      const dir = await page.evaluate(() => document.documentElement.dir);
-      expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout runs ${dir}`);
+      await expectDirection(page, lang);
       await untilStill(page);
       await shot('centre');
 
@@ -102,14 +116,7 @@ for (const [theme, lang] of LOOKS) {
       await untilStill(page);
       await shot('search');
 
-      await open(ctx, '/syndic/help/dashboard');
-      await page.getByText(help.center.onThisScreen, { exact: true }).waitFor({ timeout: 20000 });
-      await untilStill(page);
-      await shot('guide');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 5000);
-      await untilStill(page);
-      await shot('guide-end');
+      await shootGuide(ctx, '/syndic/help/dashboard', shot);
     },
     { language: lang },
   );
@@ -129,22 +136,12 @@ for (const { account, portal, slug, looks } of LONG_GUIDES) {
       `a long ${portal} guide (${slug}) looks finished (${theme}, ${lang})`,
       async (ctx) => {
         const { page } = ctx;
-        const { help } = ctx.texts;
-        await pinLook(ctx, theme, lang);
-        await pinProfileLanguage(ctx, account, lang);
-        await seedSignedIn(ctx, account);
+        await signedInLook(ctx, account, theme, lang);
         mkdirSync(SHOTS, { recursive: true });
         const shot = (name: string) =>
           page.screenshot({ path: join(SHOTS, `${portal}-${slug}-${name}-${theme}-${lang}.png`) });
 
-        await open(ctx, `/${portal}/help/${slug}`);
-        await page.getByText(help.center.onThisScreen, { exact: true }).waitFor({ timeout: 20000 });
-        await untilStill(page);
-        await shot('guide');
-        await page.mouse.move(206, 500);
-        await page.mouse.wheel(0, 5000);
-        await untilStill(page);
-        await shot('guide-end');
+        await shootGuide(ctx, `/${portal}/help/${slug}`, shot);
       },
       { language: lang },
     );

@@ -1,7 +1,5 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import {
   expect,
@@ -10,8 +8,12 @@ import {
   open,
   pinLook,
   scenario,
-  type ScenarioContext,
+  screenDrawn,
+  type Texts,
   untilStill,
+  shown,
+  requestsOf,
+  scrollBy,
 } from './harness';
 import { pinProfileLanguage, seedSignedIn } from './session-seed';
 
@@ -19,31 +21,26 @@ const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'insights');
 type Account = 'syndic' | 'companyAdmin';
 
-const TABS = {
+type Insights = Texts['insights'];
+type InsightsText = { [K in keyof Insights]: Insights[K] extends string ? K : never }[keyof Insights];
+type Tab = readonly [keyof Insights['tab'], InsightsText];
+
+/** Each portal's analytics tabs, with a text that only its loaded body shows. */
+const TABS: Record<Account, readonly Tab[]> = {
   syndic: [
-    [fr.insights.tab.financial, fr.insights.collectedThisYear],
-    [fr.insights.tab.operations, fr.insights.completionRate],
-    [fr.insights.tab.satisfaction, fr.insights.resolutionRate],
-    [fr.insights.tab.trends, fr.insights.byCompany],
+    ['financial', 'collectedThisYear'],
+    ['operations', 'completionRate'],
+    ['satisfaction', 'resolutionRate'],
+    ['trends', 'byCompany'],
   ],
   companyAdmin: [
-    [fr.insights.tab.revenue, fr.insights.totalRevenue],
-    [fr.insights.tab.operations, fr.insights.employeeRanking],
-    [fr.insights.tab.growth, fr.insights.newClients],
+    ['revenue', 'totalRevenue'],
+    ['operations', 'employeeRanking'],
+    ['growth', 'newClients'],
   ],
-} as const;
+};
 
 const portalOf = (account: Account) => (account === 'syndic' ? 'syndic' : 'company');
-
-async function requestsTo(ctx: ScenarioContext, path: string) {
-  const answer = (await ctx.control(`requests?method=GET&path=${encodeURIComponent(path)}`)) as {
-    data: { path: string; query: Record<string, string> }[];
-  };
-  return answer.data;
-}
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 for (const account of ['syndic', 'companyAdmin'] as const) {
   const portal = portalOf(account);
@@ -54,11 +51,11 @@ for (const account of ['syndic', 'companyAdmin'] as const) {
       const { page } = ctx;
       await seedSignedIn(ctx, account);
       await open(ctx, `/${portal}/manage`);
-      await visible(page, fr.insights.analytics).click();
+      await shown(page, fr.insights.analytics).click();
       await page.waitForURL((url) => url.pathname === `/${portal}/analytics`, { timeout: 15000 });
       for (const [tab, marker] of TABS[account]) {
-        await page.getByRole('radio', { name: tab, exact: true }).first().click();
-        await visible(page, marker).waitFor({ timeout: 15000 });
+        await page.getByRole('radio', { name: fr.insights.tab[tab], exact: true }).first().click();
+        await shown(page, fr.insights[marker]).waitFor({ timeout: 15000 });
       }
 
       await open(ctx, `/${portal}/reports`);
@@ -76,7 +73,7 @@ for (const account of ['syndic', 'companyAdmin'] as const) {
         file.suggestedFilename() === `${key}_${lastYear}.xlsx`,
         `the download is named ${file.suggestedFilename()}`,
       );
-      const [sent] = await requestsTo(ctx, path);
+      const [sent] = await requestsOf(ctx, 'GET', path);
       expect(
         sent?.query.year === String(lastYear) &&
           sent.query.from_date === `${lastYear}-01-01` &&
@@ -88,79 +85,46 @@ for (const account of ['syndic', 'companyAdmin'] as const) {
   );
 }
 
-for (const [theme, lang] of LOOKS) {
-  scenario(
-    `insights: the analytics tabs and the reports look finished (${theme}, ${lang})`,
-    async (ctx) => {
-      const { page } = ctx;
-      const shot = lookShot(page, SHOTS, theme, lang);
-      const settle = async () => {
-        await untilStill(page);
-      };
-      await pinLook(ctx, theme, lang);
-      const texts = TRANSLATIONS[lang];
-      for (const account of ['companyAdmin', 'syndic'] as const) {
-        await pinProfileLanguage(ctx, account, lang);
-      }
-      await seedSignedIn(ctx, 'companyAdmin');
-      await open(ctx, '/company/analytics');
-      await visible(page, texts.insights.totalRevenue).waitFor({ timeout: 20000 });
-      await settle();
-      await shot('company-revenue');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 700);
-      await untilStill(page);
-      await shot('company-revenue-middle');
-      await page.getByRole('radio', { name: texts.insights.tab.operations, exact: true }).click();
-      await visible(page, texts.insights.employeeRanking).waitFor({ timeout: 15000 });
-      await settle();
-      await shot('company-operations');
-      await page.getByRole('radio', { name: texts.insights.tab.growth, exact: true }).click();
-      await visible(page, texts.insights.newClients).waitFor({ timeout: 15000 });
-      await settle();
-      await shot('company-growth');
-      await open(ctx, '/company/reports');
-      await visible(page, texts.insights.report.tva).waitFor({ timeout: 15000 });
-      await settle();
-      await shot('company-reports');
-    },
-    { language: lang },
-  );
-}
+/** The analytics and reports screenshotted in each look: the workspace, how far its first tab scrolls, and a report. */
+const LOOK_WALKS = [
+  { name: 'the analytics tabs and the reports', account: 'companyAdmin', scroll: 700, report: 'tva' },
+  { name: "the syndic's analytics", account: 'syndic', scroll: 900, report: 'budget' },
+] as const;
 
-for (const [theme, lang] of LOOKS) {
-  scenario(
-    `insights: the syndic's analytics look finished (${theme}, ${lang})`,
-    async (ctx) => {
-      const { page } = ctx;
-      const shot = lookShot(page, SHOTS, theme, lang);
-      const settle = async () => {
+for (const walk of LOOK_WALKS) {
+  for (const [theme, lang] of LOOKS) {
+    scenario(
+      `insights: ${walk.name} look finished (${theme}, ${lang})`,
+      async (ctx) => {
+        const { page } = ctx;
+        const portal = portalOf(walk.account);
+        const shot = lookShot(page, SHOTS, theme, lang);
+        await pinLook(ctx, theme, lang);
+        const texts = TRANSLATIONS[lang];
+        for (const account of ['companyAdmin', 'syndic'] as const) {
+          await pinProfileLanguage(ctx, account, lang);
+        }
+        await seedSignedIn(ctx, walk.account);
+        const [first, ...others] = TABS[walk.account];
+        await open(ctx, `/${portal}/analytics`);
+        await shown(page, texts.insights[first[1]]).waitFor({ timeout: 20000 });
         await untilStill(page);
-      };
-      await pinLook(ctx, theme, lang);
-      const texts = TRANSLATIONS[lang];
-      await pinProfileLanguage(ctx, 'syndic', lang);
-      await seedSignedIn(ctx, 'syndic');
-      await open(ctx, '/syndic/analytics');
-      await visible(page, texts.insights.collectedThisYear).waitFor({ timeout: 20000 });
-      await settle();
-      await shot('syndic-financial');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 900);
-      await untilStill(page);
-      await shot('syndic-financial-middle');
-      for (const tab of ['operations', 'satisfaction', 'trends'] as const) {
-        await page.getByRole('radio', { name: texts.insights.tab[tab], exact: true }).first().click();
-        await page.waitForLoadState('networkidle');
-        await page.getByTestId('insights-body').waitFor({ timeout: 15000 });
-        await settle();
-        await shot(`syndic-${tab}`);
-      }
-      await open(ctx, '/syndic/reports');
-      await visible(page, texts.insights.report.budget).waitFor({ timeout: 15000 });
-      await settle();
-      await shot('syndic-reports');
-    },
-    { language: lang },
-  );
+        await shot(`${portal}-${first[0]}`);
+        await scrollBy(page, walk.scroll);
+        await shot(`${portal}-${first[0]}-middle`);
+        for (const [tab, marker] of others) {
+          await page.getByRole('radio', { name: texts.insights.tab[tab], exact: true }).first().click();
+          await shown(page, texts.insights[marker]).waitFor({ timeout: 15000 });
+          await screenDrawn(page);
+          await untilStill(page);
+          await shot(`${portal}-${tab}`);
+        }
+        await open(ctx, `/${portal}/reports`);
+        await shown(page, texts.insights.report[walk.report]).waitFor({ timeout: 15000 });
+        await untilStill(page);
+        await shot(`${portal}-reports`);
+      },
+      { language: lang },
+    );
+  }
 }

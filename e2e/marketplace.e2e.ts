@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, scenario, untilStill } from './harness';
+import { seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'marketplace');
 const fr = TRANSLATIONS.fr;
@@ -52,9 +52,7 @@ for (const [theme, lang] of LOOKS) {
         await untilStill(page);
         await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`), fullPage: true });
       };
-      await pinLook(ctx, theme, lang);
-      await pinProfileLanguage(ctx, 'syndic', lang);
-      await seedSignedIn(ctx, 'syndic');
+      await signedInLook(ctx, 'syndic', theme, lang);
       await open(ctx, '/syndic/marketplace');
       await page.getByTestId('company-cmp-froidplus').waitFor({ timeout: 20000 });
       await shot('directory');

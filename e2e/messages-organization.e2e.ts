@@ -1,41 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill, tokenOf } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, scenario, until, lookShot, badge, expectDirection } from './harness';
+import { seedSignedIn, secondPhone, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'messages-organization');
 // The seeded syndic team reads the app in French.
 const fr = TRANSLATIONS.fr;
-
-async function until(check: () => Promise<boolean>, label: string, timeout = 20000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`never came: ${label}`);
-}
-
-async function badge(page: Page, button: string): Promise<string> {
-  const texts = await page.getByTestId(button).getByTestId('icon-button-badge').allInnerTexts();
-  return (texts[0] ?? '').trim();
-}
-
-/** A second phone, signed in with its own account, on the workspace it opens. */
-async function secondPhone(ctx: ScenarioContext, account: keyof typeof DEMO_ACCOUNTS): Promise<Page> {
-  const browser = ctx.context.browser();
-  if (!browser) throw new Error('the scenario runs without a browser');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'fr-FR' });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => ctx.errors.push(e.message));
-  await seedSignedIn({ ...ctx, context, page }, account);
-  return page;
-}
 
 scenario(
   'a syndic writes to a team colleague for the first time and the colleague reads it',
@@ -57,7 +28,7 @@ scenario(
       .waitFor({ timeout: 15000 });
     await page.getByTestId('thread-delete').waitFor({ timeout: 15000 });
 
-    const colleague = await secondPhone(ctx, 'syndicColleague');
+    const { page: colleague } = await secondPhone(ctx, 'syndicColleague', { locale: 'fr-FR' });
     await colleague.goto(`${ctx.baseUrl}/`);
     await colleague.getByTestId('dashboard-messages').waitFor({ timeout: 20000 });
     await until(async () => (await badge(colleague, 'dashboard-messages')) === '1', 'one unread message');
@@ -130,34 +101,16 @@ scenario(
   { language: 'fr' },
 );
 
-async function setLanguage(ctx: ScenarioContext, language: string) {
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const { email, password } = DEMO_ACCOUNTS.syndic;
-  const token = await tokenOf(ctx, { email, password }, 'e2e-look');
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}`, 'X-Organization-ID': SEED_ORGANIZATIONS.syndic },
-    body: JSON.stringify({ language }),
-  });
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(`messages, team and organisation screens look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
-    mkdirSync(SHOTS, { recursive: true });
-    const shot = async (name: string) => {
-      await untilStill(page);
-      await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-    };
-    await pinLook(ctx, theme, lang);
-    await setLanguage(ctx, lang);
-    await seedSignedIn(ctx, 'syndic');
+    const shot = lookShot(page, SHOTS, theme, lang, { still: true });
+    await signedInLook(ctx, 'syndic', theme, lang);
     const t = TRANSLATIONS[lang];
 
     await open(ctx, '/syndic/messages');
     await page.getByTestId('conversation-usr-nadia-6').waitFor({ timeout: 20000 });
-    const dir = await page.evaluate(() => document.documentElement.dir);
-    expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`);
+    await expectDirection(page, lang);
     await shot('conversations');
     await page.getByTestId('conversation-usr-nadia-6').click();
     await page

@@ -1,11 +1,10 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, type ScenarioContext, drawn, tokenOf } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, drawn, requestsOf } from './harness';
+import { lookWindow, seedSignedIn } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -15,14 +14,6 @@ const action = (page: Page, key: string) => page.getByTestId(`resource-action-${
 
 /** The open sheet's or dialog's button: the last one of that name, the footer's own coming first. */
 const lastButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-
-/** The fake API's log of one kind of request. */
-async function logged(ctx: ScenarioContext, method: string, path: string) {
-  const answer = (await ctx.control(`requests?method=${method}&path=${encodeURIComponent(path)}`)) as {
-    data: { body: unknown }[];
-  };
-  return answer.data;
-}
 
 scenario(
   'the syndic accepts a company, suspends, reactivates and ends the connection, then reviews a company',
@@ -51,7 +42,7 @@ scenario(
     await text(page, 'Contrat terminé').waitFor({ timeout: 15000 });
     // An ended connection offers nothing.
     await action(page, 'terminate').waitFor({ state: 'detached', timeout: 15000 });
-    const [ended] = await logged(ctx, 'POST', '/syndic/companies/con-atlas-atlaslift/terminate');
+    const [ended] = await requestsOf(ctx, 'POST', '/syndic/companies/con-atlas-atlaslift/terminate');
     expect(
       JSON.stringify(ended?.body) === JSON.stringify({ reason: 'Contrat terminé' }),
       `the end carried its reason: ${JSON.stringify(ended?.body)}`,
@@ -68,7 +59,7 @@ scenario(
       .fill('Climatisation réparée en un jour.');
     await text(page, fr.common.save).click();
     await page.getByRole('heading', { name: 'Très réactifs', exact: true }).waitFor({ timeout: 15000 });
-    const [created] = await logged(ctx, 'POST', '/syndic/reviews');
+    const [created] = await requestsOf(ctx, 'POST', '/syndic/reviews');
     expect(
       JSON.stringify(created?.body) ===
         JSON.stringify({
@@ -107,34 +98,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** A fresh phone in a language and theme, signed in. */
-async function phone(
-  ctx: ScenarioContext,
-  account: 'syndic' | 'companyAdmin',
-  language: 'fr' | 'ar',
-  theme: 'light' | 'dark',
-) {
-  const browser = ctx.context.browser() as Browser;
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => ctx.errors.push(e.message));
-  const sub = { ...ctx, context, page };
-  await pinFirstLook(sub, language, theme);
-  await seedSignedIn(sub, account);
-  return { page, context };
-}
-
-/** The account's profile language on the server, which the app follows once signed in. */
-async function profileLanguage(ctx: ScenarioContext, email: string, password: string, language: 'fr' | 'ar') {
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const token = await tokenOf(ctx, { email, password }, 'e2e-check');
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: { ...headers, Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ language }),
-  });
-}
-
 const LOOKS = [
   ['fr', 'light'],
   ['ar', 'dark'],
@@ -146,8 +109,7 @@ scenario(
   'the companies, reviews and connections in light and dark, French and Arabic',
   async (ctx) => {
     for (const [language, theme] of LOOKS) {
-      await profileLanguage(ctx, DEMO_ACCOUNTS.syndic.email, DEMO_ACCOUNTS.syndic.password, language);
-      const { page, context } = await phone(ctx, 'syndic', language, theme);
+      const { page, context } = await lookWindow(ctx, 'syndic', language, theme);
       const texts = TRANSLATIONS[language];
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `network-${name}-${theme}-${language}.png`) });
@@ -176,9 +138,7 @@ scenario(
       await context.close();
     }
     for (const [language, theme] of LOOKS.slice(0, 2)) {
-      const { email, password } = DEMO_ACCOUNTS.companyAdmin;
-      await profileLanguage(ctx, email, password, language);
-      const { page, context } = await phone(ctx, 'companyAdmin', language, theme);
+      const { page, context } = await lookWindow(ctx, 'companyAdmin', language, theme);
       const shot = (name: string) =>
         page.screenshot({ path: join(OUT, `network-${name}-${theme}-${language}.png`) });
       await page.goto(`${ctx.baseUrl}/company/r/connections`);

@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS, SEED_TOKENS } from '../fake-api/server';
-import { expect, open, scenario } from './harness';
+import { expect, open, scenario, submitSignIn } from './harness';
 
 const NEW_PASSWORD = 'Renouveau2027';
 
@@ -26,9 +26,6 @@ scenario('a forgotten password is reset from the e-mailed link and signs in', as
   await page.getByTestId('reset-done').waitFor({ timeout: 15000 });
   await page.getByTestId('reset-done').click();
 
-  await page.getByTestId('login-email').waitFor({ timeout: 15000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(NEW_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page, { email, password: NEW_PASSWORD });
   await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
 });

@@ -1,16 +1,11 @@
-import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, open, scenario } from './harness';
+import { expect, scenario, signIn } from './harness';
 
 scenario(
   'the resident opens the profile tab and signs out, landing on the sign-in screen',
   async (ctx) => {
     const { page } = ctx;
     const { settings } = ctx.texts.resident;
-    await open(ctx, '/');
-    await page.getByTestId('login-email').waitFor({ timeout: 15000 });
-    await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.resident.email);
-    await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.resident.password);
-    await page.getByTestId('login-submit').click();
+    await signIn(ctx, 'resident');
     await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
 
     await page.getByTestId('tab-profile').click();

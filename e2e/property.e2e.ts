@@ -3,24 +3,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, pinFirstLook, scenario, untilStill } from './harness';
-import { lookWindow, seedSignedIn } from './session-seed';
+import { expect, open, pinFirstLook, scenario, untilStill, shown, jpegFile } from './harness';
+import { lookWindow, seedSignedIn, PHONE_LOOKS } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out', 'property');
-
-/** A small JPEG for the photo picker. */
-function photoFile(name: string) {
-  const jpeg = Buffer.from(
-    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
-    'base64',
-  );
-  return { name, mimeType: 'image/jpeg', buffer: jpeg };
-}
-
-/** A view of the screen in front; screens beneath in the stack stay in the page, hidden. */
-const shown = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -86,7 +73,7 @@ scenario(
     await button(page, fr.property.choosePhoto).last().click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText(fr.upload.choosePhoto, { exact: true }).click();
-    await (await chooser).setFiles(photoFile('facade.jpg'));
+    await (await chooser).setFiles(jpegFile('facade.jpg'));
     await page.getByText('facade.jpg').waitFor({ timeout: 10000 });
     await page.getByTestId('property-photo-save').click();
     await page.getByTestId('property-photo').filter({ visible: true }).waitFor({ timeout: 15000 });
@@ -144,12 +131,7 @@ scenario(
 scenario(
   'property: the lists, details, sheets and the unit link form in light and dark, French and Arabic',
   async (ctx) => {
-    for (const [language, theme] of [
-      ['fr', 'light'],
-      ['ar', 'dark'],
-      ['ar', 'light'],
-      ['fr', 'dark'],
-    ] as const) {
+    for (const [language, theme] of PHONE_LOOKS) {
       const sub = await lookWindow(ctx, 'syndic', language, theme);
       const { context, page } = sub;
       const texts = TRANSLATIONS[language];

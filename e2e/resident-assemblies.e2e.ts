@@ -1,26 +1,10 @@
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import {
-  expect,
-  LOOKS,
-  lookShot,
-  open,
-  pinLook,
-  scenario,
-  type ScenarioContext,
-  untilStill,
-} from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, lookShot, open, scenario, untilStill, requestsOf, scrollBy } from './harness';
+import { seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'assemblies');
-
-type Logged = { method: string; path: string; body: unknown };
-
-async function requests(ctx: ScenarioContext, method: string, path: string): Promise<Logged[]> {
-  const answer = (await ctx.control(`requests?method=${method}`)) as { data: Logged[] };
-  return answer.data.filter((r) => r.path === path);
-}
 
 const TITLE = new RegExp(
   `^(${(['fr', 'en', 'ar'] as const).map((lng) => TRANSLATIONS[lng].resident.assemblies.title).join('|')})$`,
@@ -39,7 +23,7 @@ scenario('the resident opens the assemblies from the home and answers "Will atte
   await page.getByTestId('alert-dialog').getByRole('button').last().click();
   await page.getByTestId('assembly-my-attendance').waitFor({ timeout: 15000 });
   expect((await page.getByTestId('rsvp-present').count()) === 0, 'the badge stands in place of the buttons');
-  const sent = await requests(ctx, 'POST', '/resident/assemblies/asm-0001/rsvp');
+  const sent = await requestsOf(ctx, 'POST', '/resident/assemblies/asm-0001/rsvp');
   expect(sent.length === 1, `one answer is sent, not ${sent.length}`);
   expect(JSON.stringify(sent[0].body) === '{"attendance_type":"present"}', 'the answer is "present"');
 });
@@ -48,9 +32,7 @@ for (const [theme, lang] of LOOKS) {
   scenario(`the resident assemblies look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
     const shot = lookShot(page, SHOTS, theme, lang);
-    await pinLook(ctx, theme, lang);
-    await seedSignedIn(ctx, 'resident');
-    await pinProfileLanguage(ctx, 'resident', lang);
+    await signedInLook(ctx, 'resident', theme, lang);
     await open(ctx, '/resident');
     await page.getByText(TITLE).first().click({ timeout: 20000 });
     await page.getByTestId('assembly-asm-0001').waitFor({ timeout: 15000 });
@@ -65,9 +47,7 @@ for (const [theme, lang] of LOOKS) {
     await page.getByTestId('assembly-my-attendance').waitFor({ timeout: 15000 });
     await untilStill(page);
     await shot('completed');
-    await page.mouse.move(206, 500);
-    await page.mouse.wheel(0, 4000);
-    await untilStill(page);
+    await scrollBy(page, 4000);
     await shot('completed-end');
   });
 }

@@ -3,17 +3,23 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../fake-api/server';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import {
+  expect,
+  LOOKS,
+  open,
+  scenario,
+  type ScenarioContext,
+  untilStill,
+  requestsOf,
+  signIn,
+  scrollBy,
+} from './harness';
+import { signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident');
 
-type Logged = { method: string; path: string };
-
-async function requests(ctx: ScenarioContext, method: string, path: RegExp): Promise<Logged[]> {
-  const answer = (await ctx.control(`requests?method=${method}`)) as { data: Logged[] };
-  return answer.data.filter((r) => path.test(r.path));
+async function requests(ctx: ScenarioContext, method: string, path: RegExp) {
+  return (await requestsOf(ctx, method)).filter((r) => path.test(r.path));
 }
 
 const SWITCH = /^\/resident\/units\/[^/]+\/switch$/;
@@ -39,11 +45,7 @@ scenario(
   'the resident signs in, sees the home and switches the current unit',
   async (ctx) => {
     const { page } = ctx;
-    await open(ctx, '/');
-    await page.getByTestId('login-email').waitFor({ timeout: 15000 });
-    await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.resident.email);
-    await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.resident.password);
-    await page.getByTestId('login-submit').click();
+    await signIn(ctx, 'resident');
     await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
     await homeSettled(page);
 
@@ -79,25 +81,17 @@ scenario(
   { language: 'fr' },
 );
 
-async function scrollToEnd(page: Page) {
-  await page.mouse.move(206, 500);
-  await page.mouse.wheel(0, 4000);
-  await untilStill(page);
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `the resident home and My Unit look finished (${theme}, ${lang})`,
     async (ctx) => {
       const { page } = ctx;
       mkdirSync(SHOTS, { recursive: true });
-      await pinLook(ctx, theme, lang);
-      await seedSignedIn(ctx, 'resident');
-      await pinProfileLanguage(ctx, 'resident', lang);
+      await signedInLook(ctx, 'resident', theme, lang);
       await open(ctx, '/resident');
       await homeSettled(page);
       await page.screenshot({ path: join(SHOTS, `home-${theme}-${lang}.png`) });
-      await scrollToEnd(page);
+      await scrollBy(page, 4000);
       await page.screenshot({ path: join(SHOTS, `home-end-${theme}-${lang}.png`) });
       await page.mouse.wheel(0, -4000);
 
@@ -112,7 +106,7 @@ for (const [theme, lang] of LOOKS) {
       await page.getByTestId('my-unit-charge').waitFor({ timeout: 15000 });
       await untilStill(page);
       await page.screenshot({ path: join(SHOTS, `my-unit-${theme}-${lang}.png`) });
-      await scrollToEnd(page);
+      await scrollBy(page, 4000);
       await page.screenshot({ path: join(SHOTS, `my-unit-end-${theme}-${lang}.png`) });
     },
     { language: lang },

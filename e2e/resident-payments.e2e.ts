@@ -2,20 +2,26 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
+import { SEED_ORGANIZATIONS } from '../fake-api/server';
 import {
   expect,
   LOOKS,
   lookShot,
   open,
-  pinLook,
   scenario,
   type ScenarioContext,
+  screenDrawn,
   type Texts,
   untilStill,
-  tokenOf,
+  until,
+  apiAs,
+  requestsOf,
+  signIn,
+  submitSignIn,
+  expectDirection,
+  scrollBy,
 } from './harness';
-import { seedSignedIn } from './session-seed';
+import { signedInLook } from './session-seed';
 
 const SUBMIT_PATH = '/resident/payments/submit';
 const SHOTS = join(__dirname, '.out', 'resident-payments');
@@ -39,34 +45,20 @@ function receiptFile(name: string) {
   return { name, mimeType: 'application/pdf', buffer };
 }
 
-type LoggedSubmit = { headers: Record<string, string>; body: Record<string, unknown> };
-
-async function submits(ctx: ScenarioContext, reference: string): Promise<LoggedSubmit[]> {
-  const log = (await ctx.control(`requests?method=POST&path=${encodeURIComponent(SUBMIT_PATH)}`)) as {
-    data: LoggedSubmit[];
-  };
-  return log.data.filter((r) => r.body?.reference_number === reference);
+async function submits(ctx: ScenarioContext, reference: string) {
+  return (await requestsOf<Record<string, unknown>>(ctx, 'POST', SUBMIT_PATH)).filter(
+    (r) => r.body?.reference_number === reference,
+  );
 }
 
 /** The payments the server holds for the demo resident, read as the app reads them. */
 async function recordsOf(ctx: ScenarioContext, reference: string): Promise<Record<string, unknown>[]> {
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
-  const token = await tokenOf(ctx, { email, password }, 'e2e-check');
-  const list = await fetch(`${ctx.baseUrl}/api/v1/resident/payments?per_page=100`, {
-    headers: { ...headers, Authorization: `Bearer ${token}`, 'X-Organization-ID': SEED_ORGANIZATIONS.syndic },
-  });
-  const rows = ((await list.json()) as { data: Record<string, unknown>[] }).data;
+  const { data: rows } = await apiAs<Record<string, unknown>[]>(
+    ctx,
+    'resident',
+    '/resident/payments?per_page=100',
+  );
   return rows.filter((row) => row.reference_number === reference);
-}
-
-async function until(check: () => Promise<boolean>, label: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`never came: ${label}`);
 }
 
 /** Console lines the browser writes for requests made while the scenario keeps it offline. */
@@ -77,13 +69,7 @@ function forgiveOffline(errors: string[]) {
 }
 
 async function signInAsResident(ctx: ScenarioContext) {
-  await open(ctx, '/');
-  await ctx.page.getByTestId('login-email').waitFor({ timeout: 20000 });
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  await ctx.page.getByTestId('login-email').fill(email);
-  await ctx.page.getByTestId('login-password').fill(password);
-  await ctx.page.getByTestId('login-submit').click();
-  await ctx.page.getByTestId('resident-home').waitFor({ timeout: 20000 });
+  await signIn(ctx, 'resident', 'resident-home');
 }
 
 /** Opens the sheet, types a declaration and attaches a PDF receipt. */
@@ -118,13 +104,11 @@ scenario(
     await page.getByText(settings.logout, { exact: true }).first().click({ timeout: 15000 });
     await page.getByText(settings.logoutConfirm).waitFor({ timeout: 5000 });
     await page.getByText(settings.logout, { exact: true }).last().click();
-    await page.getByTestId('login-email').waitFor({ timeout: 15000 });
-    const { email, password } = DEMO_ACCOUNTS.resident;
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-password').fill(password);
-    await page.getByTestId('login-submit').click();
+    // Signed in again in the same page: no reload, so the payments route's code stays fetched.
+    await submitSignIn(page, 'resident');
     await page.waitForURL((url) => url.pathname === '/resident', { timeout: 15000 });
-    await page.waitForLoadState('networkidle');
+    // The home's own reads are in before the network goes.
+    await screenDrawn(page);
 
     await context.setOffline(true);
     await page.getByTestId('tab-payments').click();
@@ -262,24 +246,6 @@ scenario(
   { language: 'fr' },
 );
 
-/** Signs the demo resident in through the API (for the profile's language) and gives the token. */
-async function residentToken(ctx: ScenarioContext): Promise<string> {
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  return await tokenOf(ctx, { email, password }, 'e2e-look');
-}
-
-async function setProfileLanguage(ctx: ScenarioContext, language: string) {
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${await residentToken(ctx)}`,
-    },
-    body: JSON.stringify({ language }),
-  });
-}
-
 for (const [theme, lang] of LOOKS) {
   scenario(
     `the payments tab, the declaration sheet and a payment look finished (${theme}, ${lang})`,
@@ -287,21 +253,13 @@ for (const [theme, lang] of LOOKS) {
       const { page, context } = ctx;
       const text = shown(ctx.texts);
       const shot = lookShot(page, SHOTS, theme, lang);
-      await pinLook(ctx, theme, lang);
-      await seedSignedIn(ctx, 'resident');
-      await setProfileLanguage(ctx, lang);
+      await signedInLook(ctx, 'resident', theme, lang);
       await open(ctx, '/resident/payments');
       await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
       await untilStill(page);
-      const dir = await page.evaluate(() => document.documentElement.dir);
-      expect(
-        dir === (lang === 'ar' ? 'rtl' : 'ltr'),
-        `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`,
-      );
+      await expectDirection(page, lang);
       await shot('payments');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 4000);
-      await untilStill(page);
+      await scrollBy(page, 4000);
       await shot('payments-end');
 
       await page.getByTestId('payments-add').click();

@@ -1,26 +1,20 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill, signIn } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import {
+  expect,
+  LOOKS,
+  lookShot,
+  open,
+  scenario,
+  untilStill,
+  signIn,
+  until,
+  badge,
+  expectDirection,
+} from './harness';
+import { signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'resident-tickets');
-
-async function badge(page: Page, button: string): Promise<string> {
-  // Read without waiting: the count may go away while it is read.
-  const texts = await page.getByTestId(button).getByTestId('icon-button-badge').allInnerTexts();
-  return (texts[0] ?? '').trim();
-}
-
-async function until(check: () => Promise<boolean>, label: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`never came: ${label}`);
-}
 
 scenario('the resident reports an issue, comments on it and filters the tickets by status', async (ctx) => {
   const { page } = ctx;
@@ -119,17 +113,11 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
-      await pinLook(ctx, theme, lang);
-      await pinProfileLanguage(ctx, 'resident', lang);
-      await seedSignedIn(ctx, 'resident');
+      await signedInLook(ctx, 'resident', theme, lang);
       await open(ctx, '/resident/work-orders');
       await page.getByTestId('ticket-rec-0090').waitFor({ timeout: 20000 });
       await untilStill(page);
-      const dir = await page.evaluate(() => document.documentElement.dir);
-      expect(
-        dir === (lang === 'ar' ? 'rtl' : 'ltr'),
-        `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`,
-      );
+      await expectDirection(page, lang);
       await shot('tickets');
 
       await page.getByTestId('ticket-rec-0090').click();

@@ -1,10 +1,10 @@
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import { expect, open, pinFirstLook, scenario, type ScenarioContext, drawn } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { pinProfileLanguage, seedSignedIn, secondPhone, PHONE_LOOKS } from './session-seed';
 
 const fr = TRANSLATIONS.fr;
 const OUT = join(__dirname, '.out');
@@ -83,25 +83,13 @@ scenario(
 
 /** A fresh phone in a language and theme, signed in as the syndic. */
 async function phone(ctx: ScenarioContext, language: 'fr' | 'ar', theme: 'light' | 'dark') {
-  const browser = ctx.context.browser() as Browser;
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => ctx.errors.push(e.message));
-  const sub = { ...ctx, context, page };
-  await pinFirstLook(sub, language, theme);
-  await seedSignedIn(sub, 'syndic');
-  return { page, context };
+  return secondPhone(ctx, 'syndic', { look: [language, theme] });
 }
 
 scenario(
   'the providers list, detail and form in light and dark, French and Arabic',
   async (ctx) => {
-    for (const [language, theme] of [
-      ['fr', 'light'],
-      ['ar', 'dark'],
-      ['ar', 'light'],
-      ['fr', 'dark'],
-    ] as const) {
+    for (const [language, theme] of PHONE_LOOKS) {
       await pinProfileLanguage(ctx, 'syndic', language);
       const { page, context } = await phone(ctx, language, theme);
       const texts = TRANSLATIONS[language];

@@ -2,8 +2,8 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../fake-api/server';
 import { axeFindings, markNextTap, WORKSPACE_ADDRESSES } from './axe-audit';
-import { expect, open, pinLook, scenario, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, open, pinLook, scenario, type ScenarioContext, screenDrawn, untilStill } from './harness';
+import { signedInLook } from './session-seed';
 
 // What a screen reader is handed: Chromium's accessibility tree, which follows the same properties the
 // views give Android. Every control in it must have a name.
@@ -109,10 +109,10 @@ const VARIANTS: readonly Variant[] = [
   { theme: 'dark', lang: 'ar' },
 ];
 
-/** A screen once shown and settled: its marker is on the page and no request is under way. */
+/** A screen once shown and drawn in full: its marker on the page, and no skeleton or spinner left. */
 async function settle(page: Page, marker: string) {
   await page.locator(marker).first().waitFor({ timeout: 15000 });
-  await page.waitForLoadState('networkidle');
+  await screenDrawn(page);
 }
 
 async function expectNamed(page: Page, where: string, failures: string[]) {
@@ -138,6 +138,24 @@ async function expectBackgroundHidden(page: Page, sheet: string) {
   await page.locator('[role="dialog"]').waitFor({ timeout: 5000 });
   await page.keyboard.press('Escape');
   await page.getByTestId(sheet).waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/**
+ * Opens each address, waits for its marker (what the loaded screen shows) and notes its unnamed controls;
+ * given `lang`, each page must say it is in that language too.
+ */
+async function walk(
+  ctx: ScenarioContext,
+  pages: readonly (readonly [string, string])[],
+  failures: string[],
+  lang?: string,
+) {
+  for (const [path, marker] of pages) {
+    await open(ctx, path);
+    await settle(ctx.page, marker);
+    if (lang) await expectDocumentLanguage(ctx.page, lang);
+    await expectNamed(ctx.page, path, failures);
+  }
 }
 
 function report(failures: string[]) {
@@ -175,14 +193,14 @@ for (const variant of VARIANTS) {
       await settle(page, '[data-testid="recovery-code"]');
       await expectNamed(page, 'two-factor recovery code', failures);
 
-      for (const [path, marker] of [
-        ['/forgot-password', '[data-testid="forgot-email"]'],
-        ['/reset-password?email=a%40b.ma&token=t', '[data-testid="reset-token"]'],
-      ] as const) {
-        await open(ctx, path);
-        await settle(page, marker);
-        await expectNamed(page, path, failures);
-      }
+      await walk(
+        ctx,
+        [
+          ['/forgot-password', '[data-testid="forgot-email"]'],
+          ['/reset-password?email=a%40b.ma&token=t', '[data-testid="reset-token"]'],
+        ] as const,
+        failures,
+      );
       report(failures);
     },
     { language: variant.lang },
@@ -193,9 +211,7 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant.theme, variant.lang);
-      await seedSignedIn(ctx, 'resident');
-      await pinProfileLanguage(ctx, 'resident', variant.lang);
+      await signedInLook(ctx, 'resident', variant.theme, variant.lang);
 
       await open(ctx, '/resident');
       await settle(page, '[data-testid="unit-chip"]');
@@ -213,14 +229,14 @@ for (const variant of VARIANTS) {
       await expectNamed(page, 'declaration sheet', failures);
       await expectBackgroundHidden(page, 'declaration-sheet');
 
-      for (const [path, marker] of [
-        ['/resident/my-unit', '[data-testid="my-unit-charge"]'],
-        ['/resident/profile', '[data-testid="tab-profile"]'],
-      ] as const) {
-        await open(ctx, path);
-        await settle(page, marker);
-        await expectNamed(page, path, failures);
-      }
+      await walk(
+        ctx,
+        [
+          ['/resident/my-unit', '[data-testid="my-unit-charge"]'],
+          ['/resident/profile', '[data-testid="tab-profile"]'],
+        ] as const,
+        failures,
+      );
       report(failures);
     },
     { language: variant.lang },
@@ -231,36 +247,34 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant.theme, variant.lang);
-      await seedSignedIn(ctx, 'syndic');
-      await pinProfileLanguage(ctx, 'syndic', variant.lang);
+      await signedInLook(ctx, 'syndic', variant.theme, variant.lang);
 
-      for (const [path, marker] of [
-        ['/syndic', '[data-testid="syndic-dashboard"]'],
-        ['/syndic/approvals', '[data-testid^="approval-payment-"]'],
-        ['/syndic/payments', '[data-testid^="payment-row-"]'],
-        ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
-        ['/syndic/profile', '[data-testid="tab-profile"]'],
-        ['/syndic/analytics', '[data-testid="insights-body"]'],
-        ['/syndic/reports', '[data-testid="screen-scroll"]'],
-        ['/syndic/assembly/asm-0101', '[data-testid="assembly-header"]'],
-        ['/syndic/announcements', '[data-testid^="announcement-ann-"]'],
-        ['/syndic/announcement/ann-0006', '[data-testid="announcement-publish"]'],
-        ['/syndic/announcements/create', '[data-testid="announcement-form-title"]'],
-        ['/syndic/r/buildings/bld-atlas-a', '[data-testid="resource-summary"]'],
-        ['/syndic/r/residents/res-leila-3', '[data-testid^="unlink-"]'],
-        ['/syndic/resident-assign/res-leila-3', 'textarea'],
-        ['/syndic/r/invoices', '[data-testid="resource-search"]'],
-        ['/syndic/r/reserve-funds/fund-general', '[data-testid="resource-summary"]'],
-        ['/syndic/r/contracts/new', 'input'],
-        ['/syndic/invoice-form/new', 'textarea'],
-        ['/syndic/reserve-fund-tx/fund-general?type=withdraw', 'input'],
-      ] as const) {
-        await open(ctx, path);
-        await settle(page, marker);
-        await expectDocumentLanguage(page, variant.lang);
-        await expectNamed(page, path, failures);
-      }
+      await walk(
+        ctx,
+        [
+          ['/syndic', '[data-testid="syndic-dashboard"]'],
+          ['/syndic/approvals', '[data-testid^="approval-payment-"]'],
+          ['/syndic/payments', '[data-testid^="payment-row-"]'],
+          ['/syndic/payment/new', '[data-testid="tab-profile"], input'],
+          ['/syndic/profile', '[data-testid="tab-profile"]'],
+          ['/syndic/analytics', '[data-testid="insights-body"]'],
+          ['/syndic/reports', '[data-testid="screen-scroll"]'],
+          ['/syndic/assembly/asm-0101', '[data-testid="assembly-header"]'],
+          ['/syndic/announcements', '[data-testid^="announcement-ann-"]'],
+          ['/syndic/announcement/ann-0006', '[data-testid="announcement-publish"]'],
+          ['/syndic/announcements/create', '[data-testid="announcement-form-title"]'],
+          ['/syndic/r/buildings/bld-atlas-a', '[data-testid="resource-summary"]'],
+          ['/syndic/r/residents/res-leila-3', '[data-testid^="unlink-"]'],
+          ['/syndic/resident-assign/res-leila-3', 'textarea'],
+          ['/syndic/r/invoices', '[data-testid="resource-search"]'],
+          ['/syndic/r/reserve-funds/fund-general', '[data-testid="resource-summary"]'],
+          ['/syndic/r/contracts/new', 'input'],
+          ['/syndic/invoice-form/new', 'textarea'],
+          ['/syndic/reserve-fund-tx/fund-general?type=withdraw', 'input'],
+        ] as const,
+        failures,
+        variant.lang,
+      );
       await open(ctx, '/syndic/payments');
       await settle(page, '[data-testid^="payment-row-"]');
       await page.locator('[data-testid^="payment-row-"]').first().click();
@@ -276,9 +290,7 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant.theme, variant.lang);
-      await seedSignedIn(ctx, 'companyAdmin');
-      await pinProfileLanguage(ctx, 'companyAdmin', variant.lang);
+      await signedInLook(ctx, 'companyAdmin', variant.theme, variant.lang);
 
       await open(ctx, '/company/work-order/wo-3');
       await settle(page, '[data-testid="job-clock"]');
@@ -289,25 +301,25 @@ for (const variant of VARIANTS) {
       await expectNamed(page, 'job status sheet', failures);
       await page.keyboard.press('Escape');
 
-      for (const [path, marker] of [
-        ['/company/work-order/wo-17', '[data-testid="job-clock"]'],
-        ['/company/work-order/new', 'input'],
-        ['/company/work-order/edit/wo-2', 'input'],
-        ['/company/r/employees/emp-hamza', '[data-testid="time-off-delete-1"]'],
-        ['/company/r/items', '[data-testid="resource-search"]'],
-        ['/company/r/stock-adjustments/new', 'input'],
-        ['/company/r/purchase-orders/po-0102', '[data-testid="resource-action-receive"]'],
-        ['/company/invoices', '[data-testid="list-screen-list"]'],
-        ['/company/invoice/cinv-declared', '[data-testid="invoice-total"]'],
-        ['/company/invoice/new', 'textarea'],
-        ['/company/quotes', '[data-testid="list-screen-list"]'],
-        ['/company/quote/quo-3', '[data-testid="quote-total"]'],
-        ['/company/quote/edit/quo-7', 'textarea'],
-      ] as const) {
-        await open(ctx, path);
-        await settle(page, marker);
-        await expectNamed(page, path, failures);
-      }
+      await walk(
+        ctx,
+        [
+          ['/company/work-order/wo-17', '[data-testid="job-clock"]'],
+          ['/company/work-order/new', 'input'],
+          ['/company/work-order/edit/wo-2', 'input'],
+          ['/company/r/employees/emp-hamza', '[data-testid="time-off-delete-1"]'],
+          ['/company/r/items', '[data-testid="resource-search"]'],
+          ['/company/r/stock-adjustments/new', 'input'],
+          ['/company/r/purchase-orders/po-0102', '[data-testid="resource-action-receive"]'],
+          ['/company/invoices', '[data-testid="list-screen-list"]'],
+          ['/company/invoice/cinv-declared', '[data-testid="invoice-total"]'],
+          ['/company/invoice/new', 'textarea'],
+          ['/company/quotes', '[data-testid="list-screen-list"]'],
+          ['/company/quote/quo-3', '[data-testid="quote-total"]'],
+          ['/company/quote/edit/quo-7', 'textarea'],
+        ] as const,
+        failures,
+      );
       report(failures);
     },
     { language: variant.lang },
@@ -318,23 +330,21 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant.theme, variant.lang);
-      await seedSignedIn(ctx, 'companyAdmin');
-      await pinProfileLanguage(ctx, 'companyAdmin', variant.lang);
+      await signedInLook(ctx, 'companyAdmin', variant.theme, variant.lang);
 
-      for (const [path, marker] of [
-        ['/company/company-profile', '[data-testid="profile-identity"]'],
-        ['/company/company-profile-edit', 'textarea'],
-        ['/company/certification-new', 'input'],
-        ['/company/analytics', '[data-testid="insights-body"]'],
-        ['/company/reports', '[data-testid="screen-scroll"]'],
-        ['/company/earnings', '[data-testid="earnings-revenue"]'],
-      ] as const) {
-        await open(ctx, path);
-        await settle(page, marker);
-        await expectDocumentLanguage(page, variant.lang);
-        await expectNamed(page, path, failures);
-      }
+      await walk(
+        ctx,
+        [
+          ['/company/company-profile', '[data-testid="profile-identity"]'],
+          ['/company/company-profile-edit', 'textarea'],
+          ['/company/certification-new', 'input'],
+          ['/company/analytics', '[data-testid="insights-body"]'],
+          ['/company/reports', '[data-testid="screen-scroll"]'],
+          ['/company/earnings', '[data-testid="earnings-revenue"]'],
+        ] as const,
+        failures,
+        variant.lang,
+      );
       // The sheets of the profile.
       await open(ctx, '/company/company-profile');
       await settle(page, '[data-testid="profile-identity"]');
@@ -353,26 +363,24 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant.theme, variant.lang);
-      await seedSignedIn(ctx, 'companyAdmin');
-      await pinProfileLanguage(ctx, 'companyAdmin', variant.lang);
+      await signedInLook(ctx, 'companyAdmin', variant.theme, variant.lang);
 
-      for (const [path, marker] of [
-        ['/company/contracts', '[data-testid="contracts-new"]'],
-        ['/company/contract/ctr-1', '[data-testid="contract-terminate"]'],
-        ['/company/contract/ctr-2', '[data-testid="contract-delete"]'],
-        ['/company/contract/new', '[data-testid="contract-form-value"]'],
-        ['/company/clients', '[data-testid="client-accept-con-jardins-climatech"]'],
-        ['/company/client/con-atlas-climatech', '[data-testid="screen-scroll"]'],
-        ['/company/reviews', '[data-testid="review-respond"]'],
-        ['/company/recurring-invoices', '[data-testid="schedule-rec-hvac"]'],
-        ['/company/recurring-invoice/edit/rec-hvac', '[data-testid="line-1"]'],
-      ] as const) {
-        await open(ctx, path);
-        await settle(page, marker);
-        await expectDocumentLanguage(page, variant.lang);
-        await expectNamed(page, path, failures);
-      }
+      await walk(
+        ctx,
+        [
+          ['/company/contracts', '[data-testid="contracts-new"]'],
+          ['/company/contract/ctr-1', '[data-testid="contract-terminate"]'],
+          ['/company/contract/ctr-2', '[data-testid="contract-delete"]'],
+          ['/company/contract/new', '[data-testid="contract-form-value"]'],
+          ['/company/clients', '[data-testid="client-accept-con-jardins-climatech"]'],
+          ['/company/client/con-atlas-climatech', '[data-testid="screen-scroll"]'],
+          ['/company/reviews', '[data-testid="review-respond"]'],
+          ['/company/recurring-invoices', '[data-testid="schedule-rec-hvac"]'],
+          ['/company/recurring-invoice/edit/rec-hvac', '[data-testid="line-1"]'],
+        ] as const,
+        failures,
+        variant.lang,
+      );
       await open(ctx, '/company/reviews');
       await settle(page, '[data-testid="review-respond"]');
       await page.getByTestId('review-respond').first().click();
@@ -388,33 +396,31 @@ for (const variant of VARIANTS) {
     async (ctx) => {
       const { page } = ctx;
       const failures: string[] = [];
-      await pinLook(ctx, variant.theme, variant.lang);
-      await seedSignedIn(ctx, 'syndic');
-      await pinProfileLanguage(ctx, 'syndic', variant.lang);
+      await signedInLook(ctx, 'syndic', variant.theme, variant.lang);
 
-      for (const [path, marker] of [
-        ['/syndic/messages', '[data-testid^="conversation-usr-"]'],
-        ['/syndic/message/usr-nadia-6', '[data-testid^="bubble-"]'],
-        ['/syndic/message/new', '[data-testid^="member-usr-"]'],
-        ['/org/settings', 'input'],
-        ['/org/team', '[data-testid^="team-member-"]'],
-        ['/org/team-invite', 'input'],
-        ['/organizations/new', '[data-testid="new-organization-submit"]'],
-        ['/org/support', '[data-testid^="support-ticket-"]'],
-        ['/org/support/sup-0001', '[data-testid^="support-reply-"]'],
-        ['/org/support-new', 'input'],
-        ['/org/activity', '[data-testid^="activity-"]'],
-        ['/syndic/company-invite', 'input'],
-        ['/syndic/connections-sent', '[data-testid^="sent-"]'],
-        ['/syndic/link-company', '[data-testid^="linkable-"]'],
-        ['/syndic/marketplace', '[data-testid^="company-cmp-"]'],
-        ['/syndic/marketplace-company/cmp-climatech', '[data-testid="marketplace-connect"]'],
-      ] as const) {
-        await open(ctx, path);
-        await settle(page, marker);
-        await expectDocumentLanguage(page, variant.lang);
-        await expectNamed(page, path, failures);
-      }
+      await walk(
+        ctx,
+        [
+          ['/syndic/messages', '[data-testid^="conversation-usr-"]'],
+          ['/syndic/message/usr-nadia-6', '[data-testid^="bubble-"]'],
+          ['/syndic/message/new', '[data-testid^="member-usr-"]'],
+          ['/org/settings', 'input'],
+          ['/org/team', '[data-testid^="team-member-"]'],
+          ['/org/team-invite', 'input'],
+          ['/organizations/new', '[data-testid="new-organization-submit"]'],
+          ['/org/support', '[data-testid^="support-ticket-"]'],
+          ['/org/support/sup-0001', '[data-testid^="support-reply-"]'],
+          ['/org/support-new', 'input'],
+          ['/org/activity', '[data-testid^="activity-"]'],
+          ['/syndic/company-invite', 'input'],
+          ['/syndic/connections-sent', '[data-testid^="sent-"]'],
+          ['/syndic/link-company', '[data-testid^="linkable-"]'],
+          ['/syndic/marketplace', '[data-testid^="company-cmp-"]'],
+          ['/syndic/marketplace-company/cmp-climatech', '[data-testid="marketplace-connect"]'],
+        ] as const,
+        failures,
+        variant.lang,
+      );
       // The sheets of the team and of the activity log.
       await open(ctx, '/org/team');
       await settle(page, '[data-testid="team-member-usr-omar-62"]');
@@ -448,15 +454,13 @@ for (const variant of VARIANTS) {
       `a screen reader's audit (axe-core) finds nothing serious on the ${workspace} screens and one tap behind (${look})`,
       async (ctx) => {
         const { page } = ctx;
-        const account = WORKSPACE_ACCOUNTS[workspace];
-        await pinLook(ctx, variant.theme, variant.lang);
-        await seedSignedIn(ctx, account);
-        await pinProfileLanguage(ctx, account, variant.lang);
+        await signedInLook(ctx, WORKSPACE_ACCOUNTS[workspace], variant.theme, variant.lang);
         // Signing out would end the walk; it is asked for on its own screen.
         const avoid = [ctx.texts.resident.settings.logout, ctx.texts.security.logoutAll];
         const findings: string[] = [];
         const audit = async (where: string) => {
           await untilStill(page);
+          await screenDrawn(page);
           for (const finding of await axeFindings(page)) findings.push(`${where}: ${finding}`);
         };
         for (const address of WORKSPACE_ADDRESSES[workspace]) {

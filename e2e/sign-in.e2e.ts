@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { KNOWN_MESSAGES } from '../fake-api/kit/known-messages';
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
-import { expect, open, scenario, staysAt, type Language, type ScenarioContext } from './harness';
+import { expect, open, scenario, staysAt, type Language, type ScenarioContext, pathOf } from './harness';
 
 type Account = { email: string; password: string };
 
@@ -55,8 +55,6 @@ const ROLES: {
     language: 'en',
   },
 ];
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function waitForPath(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path, { timeout: 15000 });

@@ -47,8 +47,8 @@ scenario('going offline shows the banner and coming back hides it', async (ctx) 
 
 scenario('the platform administrator reaches the web-only screen and signs out from it', async (ctx) => {
   await seedSignedIn(ctx, 'admin');
-  await open(ctx);
-  await ctx.page.getByTestId('admin-web-only').waitFor({ timeout: 15000 });
+  // A notice of its own, without a screen's frame.
+  await open(ctx, '/', ctx.page.getByTestId('admin-web-only'));
   expect(pathname(ctx.page.url()) === '/admin-web-only', `at ${ctx.page.url()}`);
   await ctx.page.getByText('Admin is web-only').waitFor();
   await ctx.page.getByText('Sign out').click();

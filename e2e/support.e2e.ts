@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { LOOKS, open, scenario, lookShot, expectDirection } from './harness';
+import { seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'support');
 const fr = TRANSLATIONS.fr;
@@ -37,20 +36,13 @@ scenario(
 for (const [theme, lang] of LOOKS) {
   scenario(`support requests and the activity log look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
-    mkdirSync(SHOTS, { recursive: true });
-    const shot = async (name: string) => {
-      await untilStill(page);
-      await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-    };
-    await pinLook(ctx, theme, lang);
-    await pinProfileLanguage(ctx, 'syndic', lang);
-    await seedSignedIn(ctx, 'syndic');
+    const shot = lookShot(page, SHOTS, theme, lang, { still: true });
+    await signedInLook(ctx, 'syndic', theme, lang);
     const t = TRANSLATIONS[lang];
 
     await open(ctx, '/org/support');
     await page.getByTestId('support-ticket-sup-0001').waitFor({ timeout: 20000 });
-    const dir = await page.evaluate(() => document.documentElement.dir);
-    expect(dir === (lang === 'ar' ? 'rtl' : 'ltr'), `the layout should run ${lang === 'ar' ? 'rtl' : 'ltr'}`);
+    await expectDirection(page, lang);
     await shot('tickets');
     await page.getByTestId('support-ticket-sup-0001').click();
     await page.getByText('Parfait, nous attendons votre fichier.').waitFor({ timeout: 15000 });

@@ -4,19 +4,12 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, scenario, requestsOf, lookShot } from './harness';
+import { seedSignedIn, secondPhone, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'syndic-announcements');
 // The syndic and the resident of the seed both read the app in French.
 const fr = TRANSLATIONS.fr;
-
-type Logged = { method: string; path: string; body: unknown };
-
-async function posted(ctx: ScenarioContext, path: string): Promise<Logged[]> {
-  const answer = (await ctx.control('requests?method=POST')) as { data: Logged[] };
-  return answer.data.filter((r) => r.path === path);
-}
 
 async function dismissAlert(page: Page) {
   await page.getByTestId('alert-dialog').waitFor({ timeout: 15000 });
@@ -51,7 +44,7 @@ scenario(
 
     await write(page, 'Travaux de peinture du hall', 'publish', 'bld-atlas-a');
     await card(page, 'Travaux de peinture du hall').waitFor({ timeout: 15000 });
-    const [created] = await posted(ctx, '/syndic/announcements');
+    const [created] = await requestsOf(ctx, 'POST', '/syndic/announcements');
     expect(
       JSON.stringify(created?.body) ===
         JSON.stringify({
@@ -69,12 +62,7 @@ scenario(
     await card(page, 'Travaux de peinture du hall').getByText(fr.syndic.announcements.published).waitFor();
 
     // Salma lives in building A: the notice is in her feed.
-    const browser = ctx.context.browser();
-    if (!browser) throw new Error('the scenario runs without a browser');
-    const phone = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const resident = await phone.newPage();
-    resident.on('pageerror', (e) => ctx.errors.push(e.message));
-    await seedSignedIn({ ...ctx, context: phone, page: resident }, 'resident');
+    const { context: phone, page: resident } = await secondPhone(ctx, 'resident');
     await resident.goto(`${ctx.baseUrl}/resident/announcements`);
     await resident.getByText('Travaux de peinture du hall').first().waitFor({ timeout: 20000 });
     await phone.close();
@@ -96,13 +84,10 @@ scenario(
       page.waitForResponse((r) => r.url().endsWith('/archive'), { timeout: 15000 }),
       page.getByTestId('announcement-archive').click(),
     ]);
-    const archived = (await posted(ctx, '/syndic/announcements')).length;
+    const archived = (await requestsOf(ctx, 'POST', '/syndic/announcements')).length;
     expect(archived === 2, `${archived} announcements were created, two were written`);
-    const archives = (await ctx.control('requests?method=POST')) as { data: Logged[] };
-    expect(
-      archives.data.filter((r) => r.path.endsWith('/archive')).length === 1,
-      'the archiving is sent once',
-    );
+    const archives = await requestsOf(ctx, 'POST');
+    expect(archives.filter((r) => r.path.endsWith('/archive')).length === 1, 'the archiving is sent once');
   },
   { language: 'fr' },
 );
@@ -132,7 +117,7 @@ scenario(
     await page.waitForURL((url) => url.pathname.startsWith('/syndic/announcement/'), { timeout: 15000 });
     await page.getByTestId('announcement-publish').click({ timeout: 15000 });
     await page.getByTestId('announcement-archive').waitFor({ timeout: 15000 });
-    const created = (await posted(ctx, '/syndic/announcements')).length;
+    const created = (await requestsOf(ctx, 'POST', '/syndic/announcements')).length;
     expect(created === 1, `${created} announcements were created for one press`);
 
     // Back from the draft goes to the list: the form is no longer in between.
@@ -150,14 +135,8 @@ for (const [theme, lang] of LOOKS) {
   scenario(`the syndic's announcement screens look finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
     const texts = TRANSLATIONS[lang];
-    mkdirSync(SHOTS, { recursive: true });
-    const shot = async (name: string) => {
-      await untilStill(page);
-      await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-    };
-    await pinLook(ctx, theme, lang);
-    await seedSignedIn(ctx, 'syndic');
-    await pinProfileLanguage(ctx, 'syndic', lang);
+    const shot = lookShot(page, SHOTS, theme, lang, { still: true });
+    await signedInLook(ctx, 'syndic', theme, lang);
 
     await open(ctx, '/syndic/announcements');
     await page.getByTestId('announcement-ann-0001').waitFor({ timeout: 20000 });

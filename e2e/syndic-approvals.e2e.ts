@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, open, scenario, type ScenarioContext, tokenOf } from './harness';
-import { seedSignedIn } from './session-seed';
+import { expect, open, scenario, type ScenarioContext, apiAs } from './harness';
+import { seedSignedIn, secondPhone } from './session-seed';
 
 // The syndic and the resident of the seed both read the app in French.
 const fr = TRANSLATIONS.fr;
@@ -17,22 +16,8 @@ interface ResidentPayment {
 
 /** The server as the resident's account sees it: to learn the ids of new declarations, and to try one. */
 async function residentApi(ctx: ScenarioContext) {
-  const { email, password } = DEMO_ACCOUNTS.resident;
-  const token = await tokenOf(ctx, { email, password }, 'e2e-check');
-  const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${ctx.baseUrl}/api/v1${path}`, {
-      method,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${token}`,
-        'X-Organization-ID': SEED_ORGANIZATIONS.syndic,
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, data: (text ? JSON.parse(text) : {}).data as unknown };
-  };
+  const call = (method: string, path: string, body?: unknown) =>
+    apiAs(ctx, 'resident', path, { method, body });
   return {
     byReference: async (reference: string) => {
       const rows = (await call('GET', '/resident/payments?per_page=100')).data as ResidentPayment[];
@@ -62,12 +47,7 @@ async function dismissAlert(page: Page, message: string) {
 
 /** The resident's phone: a browser of its own, signed in, on the payments tab. */
 async function residentPhone(ctx: ScenarioContext): Promise<Page> {
-  const browser = ctx.context.browser();
-  if (!browser) throw new Error('the scenario runs without a browser');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => ctx.errors.push(e.message));
-  await seedSignedIn({ ...ctx, context, page }, 'resident');
+  const { page } = await secondPhone(ctx, 'resident');
   await page.goto(`${ctx.baseUrl}/resident/payments`);
   await page.getByTestId('payment-schedule').waitFor({ timeout: 20000 });
   return page;

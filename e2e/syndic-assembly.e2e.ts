@@ -4,30 +4,18 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, open, pinLook, scenario, type ScenarioContext, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, open, scenario, type ScenarioContext, requestsOf, lookShot } from './harness';
+import { seedSignedIn, secondPhone, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'syndic-assembly');
 // The syndic and the resident of the seed both read the app in French.
 const fr = TRANSLATIONS.fr;
 
-type Logged = { method: string; path: string; body: unknown };
-
-async function requests(ctx: ScenarioContext, method: string, path: string): Promise<Logged[]> {
-  const answer = (await ctx.control(`requests?method=${method}`)) as { data: Logged[] };
-  return answer.data.filter((r) => r.path === path);
-}
-
 /** The resident's phone: a browser of its own, signed in, on one assembly. */
 async function residentPhone(ctx: ScenarioContext, path: string): Promise<Page> {
-  const browser = ctx.context.browser();
-  if (!browser) throw new Error('the scenario runs without a browser');
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => ctx.errors.push(e.message));
-  await seedSignedIn({ ...ctx, context, page }, 'resident');
-  await page.goto(`${ctx.baseUrl}${path}`, { waitUntil: 'networkidle' });
-  return page;
+  const phone = await secondPhone(ctx, 'resident');
+  await open(phone, path);
+  return phone.page;
 }
 
 async function dismissAlert(page: Page) {
@@ -65,7 +53,7 @@ scenario(
       .click();
     await page.getByTestId('attendance-save').click();
     await sheetClosed(page, 'attendance-save');
-    const [recorded] = await requests(ctx, 'POST', '/syndic/assemblies/asm-0001/attendance');
+    const [recorded] = await requestsOf(ctx, 'POST', '/syndic/assemblies/asm-0001/attendance');
     const attendees = (recorded?.body as { attendees?: { attendance_type: string }[] })?.attendees ?? [];
     expect(
       attendees.length === 1 && attendees[0].attendance_type === 'absent',
@@ -78,9 +66,9 @@ scenario(
     });
     await absentRow.click({ timeout: 15000 });
     await absentRow.waitFor({ state: 'detached', timeout: 15000 });
-    const checkIns = (await ctx.control('requests?method=POST')) as { data: Logged[] };
+    const checkIns = await requestsOf(ctx, 'POST');
     expect(
-      checkIns.data.some((r) => /^\/syndic\/assemblies\/asm-0001\/attendance\/\d+\/check-in$/.test(r.path)),
+      checkIns.some((r) => /^\/syndic\/assemblies\/asm-0001\/attendance\/\d+\/check-in$/.test(r.path)),
       'the check-in is sent with the row’s id',
     );
 
@@ -96,8 +84,8 @@ scenario(
     await page.getByTestId('results-abstain').fill('3');
     await page.getByTestId('results-save').click();
     await sheetClosed(page, 'results-save');
-    const results = (await ctx.control('requests?method=PUT')) as { data: Logged[] };
-    const sent = results.data.find((r) => r.path.endsWith('/results'));
+    const results = await requestsOf(ctx, 'PUT');
+    const sent = results.find((r) => r.path.endsWith('/results'));
     expect(
       JSON.stringify(sent?.body) === '{"votes_for":12.5,"votes_against":0,"votes_abstain":3}',
       `the results sent are ${JSON.stringify(sent?.body)}`,
@@ -126,18 +114,12 @@ scenario(
 for (const [theme, lang] of LOOKS) {
   scenario(`the syndic's meeting screen looks finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
-    mkdirSync(SHOTS, { recursive: true });
-    const shot = async (name: string) => {
-      await untilStill(page);
-      await page.screenshot({ path: join(SHOTS, `${name}-${theme}-${lang}.png`) });
-    };
+    const shot = lookShot(page, SHOTS, theme, lang, { still: true });
     const toEnd = async () => {
       await page.mouse.move(206, 400);
       await page.mouse.wheel(0, 4000);
     };
-    await pinLook(ctx, theme, lang);
-    await seedSignedIn(ctx, 'syndic');
-    await pinProfileLanguage(ctx, 'syndic', lang);
+    await signedInLook(ctx, 'syndic', theme, lang);
 
     await open(ctx, '/syndic/assembly/asm-0104');
     await page.getByTestId('assembly-start').waitFor({ timeout: 20000 });
@@ -235,7 +217,7 @@ scenario(
     await page.getByTestId('assembly-form-submit').click();
     await page.waitForURL((url) => url.pathname === '/syndic/assemblies', { timeout: 15000 });
 
-    const [created] = await requests(ctx, 'POST', '/syndic/assemblies');
+    const [created] = await requestsOf(ctx, 'POST', '/syndic/assemblies');
     const body = created?.body as { meeting_date?: string; building_id?: string; complex_id?: string | null };
     expect(body?.building_id === 'bld-atlas-a' && body.complex_id === null, `sent ${JSON.stringify(body)}`);
     const time = String(body.meeting_date).slice(11, 16);
@@ -253,12 +235,12 @@ scenario(
     await page.getByRole('button', { name: fr.common.confirm, exact: true }).click();
     await page.getByRole('button', { name: fr.common.save, exact: true }).click();
     await page.getByTestId('assembly-header').waitFor({ timeout: 15000 });
-    const [edited] = await requests(
+    const [edited] = await requestsOf<{ meeting_date?: string }>(
       ctx,
       'PUT',
       `/syndic/assemblies/${new URL(page.url()).pathname.split('/').pop()}`,
     );
-    const moved = String((edited?.body as { meeting_date?: string })?.meeting_date).slice(11, 16);
+    const moved = String(edited?.body?.meeting_date).slice(11, 16);
     expect(moved !== time, `the time moved from ${time} (sent ${JSON.stringify(edited?.body)})`);
 
     await page

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS } from '../fake-api/server';
 import type { SyndicDashboardStats } from '../src/core/api';
 import { mergeActivity } from '../src/features/syndic/dashboard/activity-feed';
-import { expect, scenario, staysAt, type ScenarioContext, signIn, tokenOf } from './harness';
+import { apiAs, expect, scenario, staysAt, type ScenarioContext, signIn } from './harness';
+import { pinProfileLanguage } from './session-seed';
 
 type Account = { email: string; password: string };
 
@@ -14,13 +15,9 @@ const SHOTS = join(__dirname, '.out', 'syndic-dashboard');
 async function dashboardOf(
   ctx: ScenarioContext,
   account: Account,
-  org: string,
+  organization: string,
 ): Promise<SyndicDashboardStats> {
-  const token = await tokenOf(ctx, account);
-  const res = await fetch(`${ctx.baseUrl}/api/v1/syndic/dashboard`, {
-    headers: { Authorization: `Bearer ${token}`, 'X-Organization-ID': org, Accept: 'application/json' },
-  });
-  return ((await res.json()) as { data: SyndicDashboardStats }).data;
+  return (await apiAs<SyndicDashboardStats>(ctx, account, '/syndic/dashboard', { organization })).data;
 }
 
 scenario(
@@ -109,15 +106,7 @@ scenario(
     const { syndic } = DEMO_ACCOUNTS;
     const expected = await dashboardOf(ctx, syndic, SEED_ORGANIZATIONS.syndic);
     // The profile speaks English, so the app stays in English once signed in.
-    await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-      method: 'PUT',
-      headers: {
-        Authorization: `Bearer ${await tokenOf(ctx, syndic)}`,
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-      },
-      body: JSON.stringify({ language: 'en' }),
-    });
+    await pinProfileLanguage(ctx, 'syndic', 'en');
     await signIn(ctx, syndic);
     const page = ctx.page;
     await page.getByTestId('syndic-dashboard').waitFor({ timeout: 15000 });

@@ -2,7 +2,6 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_ORGANIZATIONS } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
 import {
   expect,
@@ -13,40 +12,17 @@ import {
   scenario,
   type ScenarioContext,
   untilStill,
-  tokenOf,
+  pathOf,
+  apiAs,
+  jpegFile,
+  requestsOf,
+  scrollBy,
 } from './harness';
-import { seedSignedIn } from './session-seed';
+import { seedSignedIn, pinProfileLanguage } from './session-seed';
 
 // The syndic of the seed reads the app in French.
 const fr = TRANSLATIONS.fr;
 const SHOTS = join(__dirname, '.out', 'syndic-work-orders');
-
-/** A small JPEG for the photo picker. */
-function photoFile(name: string) {
-  const jpeg = Buffer.from(
-    '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
-    'base64',
-  );
-  return { name, mimeType: 'image/jpeg', buffer: jpeg };
-}
-
-async function syndicToken(ctx: ScenarioContext): Promise<string> {
-  return tokenOf(ctx, 'syndic', 'e2e-check');
-}
-
-/** The server as the syndic's account sees it. */
-async function syndicGet<T>(ctx: ScenarioContext, path: string): Promise<T> {
-  const res = await fetch(`${ctx.baseUrl}/api/v1${path}`, {
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${await syndicToken(ctx)}`,
-      'X-Organization-ID': SEED_ORGANIZATIONS.syndic,
-    },
-  });
-  return ((await res.json()) as { data: T }).data;
-}
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openAt(ctx: ScenarioContext, path: string) {
   await seedSignedIn(ctx, 'syndic');
@@ -88,11 +64,15 @@ scenario(
     await page.getByRole('button', { name: fr.company.ops.addPhoto, exact: true }).last().click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText(fr.upload.choosePhoto, { exact: true }).click();
-    await (await chooser).setFiles(photoFile('fuite.jpg'));
+    await (await chooser).setFiles(jpegFile('fuite.jpg'));
     await page.getByText('fuite.jpg').waitFor({ timeout: 10000 });
     await page.getByTestId('photo-save').click();
     await page.getByTestId('photo-save').waitFor({ state: 'hidden', timeout: 15000 });
-    const photos = await syndicGet<{ photo_type: string }[]>(ctx, `/syndic/work-orders/${id}/photos`);
+    const { data: photos } = await apiAs<{ photo_type: string }[]>(
+      ctx,
+      'syndic',
+      `/syndic/work-orders/${id}/photos`,
+    );
     expect(
       photos.length === 1 && photos[0]?.photo_type === 'before',
       `one "before" photo, not ${JSON.stringify(photos)}`,
@@ -140,18 +120,16 @@ scenario(
     await page.getByRole('button', { name: fr.syndicOps.review.submit, exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/syndic/work-order/wo-5', { timeout: 15000 });
 
-    const sent = (await ctx.control('requests?method=POST&path=/syndic/work-orders/wo-5/review')) as {
-      data: { body: unknown }[];
-    };
+    const sent = await requestsOf(ctx, 'POST', '/syndic/work-orders/wo-5/review');
     expect(
-      JSON.stringify(sent.data[0]?.body) ===
+      JSON.stringify(sent[0]?.body) ===
         JSON.stringify({
           rating: 4,
           title: 'Équipe soigneuse',
           comment: 'Gaines propres, délai tenu.',
           is_public: true,
         }),
-      `review sent: ${JSON.stringify(sent.data)}`,
+      `review sent: ${JSON.stringify(sent)}`,
     );
   },
   { language: 'fr' },
@@ -194,28 +172,14 @@ scenario(
       !(await page.getByText("Installation d'un climatiseur split").isVisible()),
       'a rejected job under "completed"',
     );
-    const asked = (await ctx.control('requests?method=GET&path=/syndic/work-orders')) as {
-      data: { query: Record<string, string> }[];
-    };
+    const asked = await requestsOf(ctx, 'GET', '/syndic/work-orders');
     expect(
-      asked.data.some((r) => r.query.status === 'completed' && r.query.per_page === '50'),
-      `the list asks status=completed, 50 a page: ${JSON.stringify(asked.data.map((r) => r.query))}`,
+      asked.some((r) => r.query.status === 'completed' && r.query.per_page === '50'),
+      `the list asks status=completed, 50 a page: ${JSON.stringify(asked.map((r) => r.query))}`,
     );
   },
   { language: 'fr' },
 );
-
-async function setSyndicLanguage(ctx: ScenarioContext, language: string) {
-  await fetch(`${ctx.baseUrl}/api/v1/auth/update-profile`, {
-    method: 'PUT',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      Authorization: `Bearer ${await syndicToken(ctx)}`,
-    },
-    body: JSON.stringify({ language }),
-  });
-}
 
 for (const [theme, lang] of LOOKS) {
   scenario(
@@ -223,23 +187,18 @@ for (const [theme, lang] of LOOKS) {
     async (ctx) => {
       const { page } = ctx;
       const shot = lookShot(page, SHOTS, theme, lang);
-      const settle = async () => {
-        await untilStill(page);
-      };
       await pinLook(ctx, theme, lang);
-      await setSyndicLanguage(ctx, lang);
+      await pinProfileLanguage(ctx, 'syndic', lang);
       await openAt(ctx, '/syndic/work-orders');
       await page.getByTestId('work-orders-new').waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('list');
 
       await open(ctx, '/syndic/work-order/wo-3');
       await page.getByTestId('work-order-footer').waitFor({ timeout: 20000 });
-      await settle();
-      await shot('detail');
-      await page.mouse.move(206, 500);
-      await page.mouse.wheel(0, 4000);
       await untilStill(page);
+      await shot('detail');
+      await scrollBy(page, 4000);
       await shot('detail-end');
       await page.getByRole('button', { name: TRANSLATIONS[lang].common.add, exact: true }).click();
       await page.getByTestId('photo-save').waitFor({ timeout: 10000 });
@@ -248,19 +207,19 @@ for (const [theme, lang] of LOOKS) {
 
       await open(ctx, '/syndic/work-order/wo-14');
       await page.getByTestId('work-order-footer').waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('detail-assigned');
 
       await open(ctx, '/syndic/work-order/review/wo-13');
       await page.getByRole('button', { name: TRANSLATIONS[lang].syndicOps.review.submit }).click();
-      await settle();
+      await untilStill(page);
       await shot('review-refused');
 
       await open(ctx, '/syndic/work-order/edit/wo-14');
       await page
         .getByRole('textbox', { name: TRANSLATIONS[lang].fields.description })
         .waitFor({ timeout: 20000 });
-      await settle();
+      await untilStill(page);
       await shot('form');
     },
     { language: lang },

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, totpCode } from '../fake-api/server';
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { expect, LOOKS, lookShot, open, pinLook, scenario, untilStill } from './harness';
-import { pinProfileLanguage, seedSignedIn } from './session-seed';
+import { expect, LOOKS, lookShot, open, scenario, untilStill, submitSignIn } from './harness';
+import { seedSignedIn, signedInLook } from './session-seed';
 
 const SHOTS = join(__dirname, '.out', 'two-factor');
 const SETTINGS = '/syndic/settings/two-factor';
@@ -71,10 +71,7 @@ scenario('the syndic turns two-factor on, signs in with a recovery code and turn
   try {
     const other = await fresh.newPage();
     await other.goto(`${baseUrl}/`);
-    await other.getByTestId('login-email').waitFor({ timeout: 15000 });
-    await other.getByTestId('login-email').fill(syndic.email);
-    await other.getByTestId('login-password').fill(syndic.password);
-    await other.getByTestId('login-submit').click();
+    await submitSignIn(other, syndic);
     await other.waitForURL((url) => url.pathname === '/two-factor', { timeout: 15000 });
     await other.getByTestId('two-factor-mode').click();
     await other.getByTestId('recovery-code').fill(codes[0]);
@@ -93,9 +90,7 @@ for (const [theme, lang] of LOOKS) {
   scenario(`every two-factor step looks finished (${theme}, ${lang})`, async (ctx) => {
     const { page } = ctx;
     const shot = lookShot(page, SHOTS, theme, lang);
-    await pinLook(ctx, theme, lang);
-    await seedSignedIn(ctx, 'syndic');
-    await pinProfileLanguage(ctx, 'syndic', lang);
+    await signedInLook(ctx, 'syndic', theme, lang);
     await open(ctx, '/');
     await page.getByTestId('tab-profile').click({ timeout: 20000 });
     await page.getByRole('button', { name: ROW }).waitFor({ timeout: 15000 });

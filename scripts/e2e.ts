@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { TRANSLATIONS } from '../src/i18n/catalogue';
-import { BROWSER_LOCALES, scenarios, type Scenario, type Suite } from '../e2e/harness';
+import { BROWSER_LOCALES, PHONE_VIEWPORT, scenarios, type Scenario, type Suite } from '../e2e/harness';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 import { BAKED_ORIGIN, copyBuildFor } from './lib/build-copies';
 import { RELEASE_ENV, ROOT, chromiumArgs, exportWeb, findChromium, freePort } from './lib/web-build';
@@ -170,7 +170,7 @@ async function runOne(worker: Worker, job: Job, timeoutMs: number, last: boolean
   const browser = await worker.browserOf();
   // The scenario's language, pinned: the device locale the app reads and the header every request sends.
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: PHONE_VIEWPORT,
     locale: BROWSER_LOCALES[s.language],
     extraHTTPHeaders: { 'Accept-Language': s.language },
   });
