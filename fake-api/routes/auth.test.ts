@@ -1,4 +1,4 @@
-import { SEED_TOKENS } from '../server';
+import { DEMO_ACCOUNTS, SEED_ORGANIZATIONS, SEED_TOKENS } from '../server';
 import { sideBySide } from '../test-users';
 
 describe('a new account', () => {
@@ -46,4 +46,29 @@ describe('a new account', () => {
     expect(user?.email_verified_at != null).toBe(expected.verified);
     expect(answer.json.data.token).toEqual(expect.any(String));
   });
+});
+
+it("an invited person's placeholder account takes nothing from another user", async () => {
+  const server = sideBySide();
+  const first = server.db().users[0];
+  Object.assign(first, {
+    language: 'ar',
+    locale: 'ar_MA',
+    avatar_url: 'https://cdn.quellaro.test/a.png',
+    phone: '0600',
+  });
+  const owner = await server.as(DEMO_ACCOUNTS.syndic, SEED_ORGANIZATIONS.syndic);
+  const answer = await owner.post(`/organizations/${SEED_ORGANIZATIONS.syndic}/invite`, {
+    email: 'New.Person@quellaro.test',
+  });
+  expect(answer.status).toBeLessThan(300);
+  const placeholder = server.db().users.find((u) => u.email === 'new.person@quellaro.test');
+  expect(placeholder).toMatchObject({
+    language: 'fr',
+    locale: 'fr_MA',
+    avatar_url: null,
+    phone: null,
+    password: '',
+  });
+  expect(placeholder?.id).not.toBe(first.id);
 });

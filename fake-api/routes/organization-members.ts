@@ -1,5 +1,5 @@
 import type { ApiRouter, Ctx } from '../app-env';
-import { newPublicId, nextId } from '../db/ids';
+import { nextId } from '../db/ids';
 import type { MembershipRow, OrganizationRow } from '../db/records';
 import { requireAuth } from '../kit/auth';
 import { bodyRecord, optionalText } from '../kit/body';
@@ -8,6 +8,8 @@ import { forbidden, notFound, validationFailed } from '../kit/errors';
 import { checkFields, hasErrors } from '../kit/fields';
 import { requireMembership } from '../kit/membership';
 import { isOwnerMembership, memberRecord, rolesOf } from '../kit/org-roles';
+
+import { newAccount } from './auth';
 
 /** The organisation of the path and the signed-in user's memberships in it. */
 function orgOfPath(c: Ctx): { org: OrganizationRow | undefined; own: MembershipRow[] } {
@@ -100,26 +102,8 @@ export function registerOrganizationMemberRoutes(api: ApiRouter): void {
     if (user && teamOf(c, org).some((m) => m.user_id === user?.id)) {
       return validationFailed(c, { email: ['This person is already a member of the organization.'] });
     }
-    if (!user) {
-      user = {
-        ...db.users[0],
-        id: nextId(db.users),
-        public_id: newPublicId('usr'),
-        first_name: '',
-        last_name: '',
-        email,
-        password: '',
-        phone: null,
-        current_organization_id: null,
-        current_portal_type: null,
-        is_admin: false,
-        two_factor_secret: null,
-        two_factor_recovery_codes: [],
-        two_factor_pending: null,
-        email_verified_at: null,
-      };
-      db.users.push(user);
-    }
+    // A placeholder account of its own until the person accepts; nothing is taken from another user.
+    if (!user) user = newAccount(db, { password: '' }, email, { phone: null, email_verified_at: null });
     db.memberships.push({
       id: nextId(db.memberships),
       user_id: user.id,
