@@ -61,10 +61,12 @@ export { Chips, Segmented, Choice, Toggle, LanguageSwitcher, ThemeToggle, pressO
 export {
   Field,
   Input,
+  SearchInput,
   CodeInput,
   CommentThread,
   Composer,
   type InputProps,
+  type SearchInputProps,
   type ThreadComment,
 } from './fields';
 export {

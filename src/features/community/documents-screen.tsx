@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { formatBytes, formatDate } from '@/core/format';
 import { t, useLanguage } from '@/i18n';
-import { Card, Input, ListScreen, Row, TourTarget, Txt, space, useAppRouter } from '@/ui';
+import { Card, SearchInput, ListScreen, Row, TourTarget, Txt, space, useAppRouter } from '@/ui';
 import { FileText, Search } from '@/ui/icons';
 
 import { documentSections, useResidentDocuments, type DocumentListItem } from './resident-documents';
@@ -61,14 +61,10 @@ export function DocumentsScreen() {
       back={false}
       title={t('resident.documents.title')}
       toolbar={
-        <Input
+        <SearchInput
+          label={t('resident.documents.searchPlaceholder')}
           value={search}
           onChangeText={setSearch}
-          leadingIcon={Search}
-          placeholder={t('resident.documents.searchPlaceholder')}
-          accessibilityLabel={t('resident.documents.searchPlaceholder')}
-          returnKeyType="search"
-          autoCorrect={false}
           autoCapitalize="none"
           testID="documents-search"
         />

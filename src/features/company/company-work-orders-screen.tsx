@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { WORK_ORDER_FILTERS, type WorkOrderFilter } from '@/core/domain';
 import { useCan } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { Chips, IconButton, Input, JobCard, ListScreen, space, useAppRouter } from '@/ui';
-import { Plus, Search, Wrench } from '@/ui/icons';
+import { Chips, IconButton, SearchInput, JobCard, ListScreen, space, useAppRouter } from '@/ui';
+import { Plus, Wrench } from '@/ui/icons';
 
 import { COMPANY_ROUTES } from './company-routes';
 import { useCompanyWorkOrders } from './company-queries';
@@ -38,16 +38,7 @@ export function CompanyWorkOrdersScreen() {
       }
       toolbar={
         <View style={{ gap: space.sm }}>
-          <Input
-            testID="company-work-orders-search"
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('common.search')}
-            accessibilityLabel={t('common.search')}
-            leadingIcon={Search}
-            returnKeyType="search"
-            autoCorrect={false}
-          />
+          <SearchInput testID="company-work-orders-search" value={search} onChangeText={setSearch} />
           <Chips
             value={filter}
             onChange={(value) => setFilter(value as WorkOrderFilter)}

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { t, useLanguage } from '@/i18n';
 import { appConfig } from '@/platform/app-config';
 import { openUrl } from '@/platform/linking';
-import { EmptyState, Group, Input, Row, Screen, Section, TourTarget, useAppRouter } from '@/ui';
+import { EmptyState, Group, SearchInput, Row, Screen, Section, TourTarget, useAppRouter } from '@/ui';
 import { Mail, MessageCircle, Search } from '@/ui/icons';
 
 import {
@@ -144,16 +144,12 @@ export function HelpCenterScreen({ portal }: HelpCenterScreenProps) {
       subtitle={t('help.center.subtitle')}
       toolbar={
         <TourTarget id="search">
-          <Input
+          <SearchInput
+            label={t('help.center.searchPlaceholder')}
             testID="help-search"
             value={query}
             onChangeText={setQuery}
-            placeholder={t('help.center.searchPlaceholder')}
-            accessibilityLabel={t('help.center.searchPlaceholder')}
-            leadingIcon={Search}
             autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="search"
           />
         </TourTarget>
       }

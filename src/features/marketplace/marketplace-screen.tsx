@@ -7,8 +7,8 @@ import { marketplaceApi, type MarketplaceCompany, type ServiceType } from '@/cor
 import { localizedName } from '@/core/format';
 import { checkAnswer, readAs } from '@/core/http';
 import { t, useLanguage } from '@/i18n';
-import { Chips, Input, ListScreen, space, useAppRouter } from '@/ui';
-import { Search, ShoppingBag } from '@/ui/icons';
+import { Chips, SearchInput, ListScreen, space, useAppRouter } from '@/ui';
+import { ShoppingBag } from '@/ui/icons';
 
 import { CompanyCard } from './company-card';
 import { companyProfileRoute, searchParams } from './marketplace-rules';
@@ -43,15 +43,11 @@ export function MarketplaceScreen() {
       subtitle={t('resident.marketplace.subtitle')}
       toolbar={
         <View style={{ gap: space.sm }}>
-          <Input
+          <SearchInput
+            label={t('resident.marketplace.search')}
             testID="marketplace-search"
             value={search}
             onChangeText={setSearch}
-            placeholder={t('resident.marketplace.search')}
-            accessibilityLabel={t('resident.marketplace.search')}
-            leadingIcon={Search}
-            returnKeyType="search"
-            autoCorrect={false}
           />
           <Chips
             value={choice}

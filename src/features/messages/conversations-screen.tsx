@@ -15,8 +15,8 @@ import { readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
 import { t, useLanguage, type TranslationKey } from '@/i18n';
 import { useScreenFocused } from '@/shell';
-import { Avatar, Card, IconButton, Input, ListScreen, Row, Txt, useAppRouter, useColors } from '@/ui';
-import { MessageCircle, Plus, Search } from '@/ui/icons';
+import { Avatar, Card, IconButton, SearchInput, ListScreen, Row, Txt, useAppRouter, useColors } from '@/ui';
+import { MessageCircle, Plus } from '@/ui/icons';
 
 import {
   CONVERSATIONS_POLL_MS,
@@ -94,16 +94,7 @@ export function ConversationsScreen({ api, scope, threadHref, newHref }: Convers
       }
       toolbar={
         searchable ? (
-          <Input
-            testID="conversations-search"
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('common.search')}
-            accessibilityLabel={t('common.search')}
-            leadingIcon={Search}
-            returnKeyType="search"
-            autoCorrect={false}
-          />
+          <SearchInput testID="conversations-search" value={search} onChangeText={setSearch} />
         ) : undefined
       }
       data={rows ? matchingConversations(rows, search) : undefined}

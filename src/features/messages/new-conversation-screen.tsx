@@ -9,8 +9,8 @@ import { readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
 import { useAuthStore } from '@/core/session';
 import { t, useLanguage } from '@/i18n';
-import { Avatar, Card, Input, ListScreen, Row, useAppRouter } from '@/ui';
-import { Search, User } from '@/ui/icons';
+import { Avatar, Card, SearchInput, ListScreen, Row, useAppRouter } from '@/ui';
+import { User } from '@/ui/icons';
 
 import type { MessagingScope } from '@/core/api';
 
@@ -57,17 +57,7 @@ export function NewConversationScreen({ threadHref }: NewConversationScreenProps
       title={t('messagesX.new')}
       subtitle={t('messagesX.newHint')}
       toolbar={
-        <Input
-          testID="members-search"
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('common.search')}
-          accessibilityLabel={t('common.search')}
-          leadingIcon={Search}
-          returnKeyType="search"
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
+        <SearchInput testID="members-search" value={search} onChangeText={setSearch} autoCapitalize="none" />
       }
       data={members.data ? messageableMembers(members.data, me, search) : undefined}
       loading={members.isLoading || !org}

@@ -7,7 +7,7 @@ import type { ResourceBase } from '@/shell';
 import {
   Chips,
   IconButton,
-  Input,
+  SearchInput,
   ListScreen,
   TourTarget,
   blockedReason,
@@ -16,7 +16,7 @@ import {
   usePagedList,
   useSafeParams,
 } from '@/ui';
-import { Plus, Search } from '@/ui/icons';
+import { Plus } from '@/ui/icons';
 
 import { ALL, createHref, listRequestParams, routeQueryOf } from './list-request';
 import { ResourceCardRow } from './resource-card';
@@ -85,17 +85,7 @@ export function ResourceList({ def, base }: ResourceScreenProps) {
       <View style={styles.toolbar}>
         {def.searchable ? (
           <TourTarget id="search">
-            <Input
-              value={text}
-              onChangeText={setText}
-              leadingIcon={Search}
-              placeholder={t('common.search')}
-              accessibilityLabel={t('common.search')}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="search"
-              testID="resource-search"
-            />
+            <SearchInput value={text} onChangeText={setText} autoCapitalize="none" testID="resource-search" />
           </TourTarget>
         ) : null}
         {def.filter ? (

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/test/render-with-providers';
+import { renderWithProviders, setTestLanguage } from '@/test/render-with-providers';
 
 import { CodeInput } from './code-input';
 import { CommentThread } from './comment-thread';
 import { Composer } from './composer';
 import { Field } from './field';
 import { Input } from './input';
+import { SearchInput } from './search-input';
 
 describe('Field', () => {
   it.each([
@@ -190,5 +191,23 @@ describe('CommentThread', () => {
     expect(screen.getByText('5 mars, 09:05')).toBeTruthy();
     // The name and the avatar, whose initials screen readers skip.
     expect(screen.getAllByText('—', { includeHiddenElements: true })).toHaveLength(2);
+  });
+});
+
+describe('SearchInput', () => {
+  afterEach(() => setTestLanguage('fr'));
+
+  it.each([
+    ['fr', 'the default text', undefined, 'Rechercher…'],
+    ['en', 'the default text', undefined, 'Search…'],
+    ['ar', 'the default text', undefined, 'بحث…'],
+    ['fr', 'its own label', 'Chercher un document', 'Chercher un document'],
+  ] as const)('in %s is named and hinted by %s', async (language, _what, label, name) => {
+    await setTestLanguage(language);
+    renderWithProviders(<SearchInput testID="search" label={label} value="" />);
+    const box = screen.getByTestId('search');
+    expect(box).toHaveAccessibleName(name);
+    expect(box.props.placeholder).toBe(name);
+    expect(box.props).toMatchObject({ returnKeyType: 'search', autoCorrect: false });
   });
 });

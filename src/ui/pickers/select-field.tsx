@@ -5,7 +5,7 @@ import { t, useLanguage } from '@/i18n';
 
 import { Group } from '../blocks';
 import type { ChoiceOption } from '../choice-option';
-import { Input } from '../fields/input';
+import { SearchInput } from '../fields/search-input';
 import { ChevronDown, Search, type Icon } from '../icons';
 import { lightImpact } from '../light-impact';
 import { EmptyState, SkeletonRows } from '../load-state';
@@ -111,15 +111,7 @@ export function SelectField({
         <ChevronDown size={18} color={colors.fg3} strokeWidth={2} />
       </Pressable>
       <Sheet visible={open} onClose={() => setOpen(false)} title={title ?? prompt}>
-        {options.length >= SEARCH_FROM ? (
-          <Input
-            leadingIcon={Search}
-            value={search}
-            onChangeText={setSearch}
-            placeholder={t('common.search')}
-            autoCorrect={false}
-          />
-        ) : null}
+        {options.length >= SEARCH_FROM ? <SearchInput value={search} onChangeText={setSearch} /> : null}
         {body()}
       </Sheet>
     </>
