@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CompanyDashboardStats } from '@/core/api';
-import { formatMoney, monthSeries, orgCurrency, readNumber } from '@/core/format';
+import { formatMoney, orgCurrency } from '@/core/format';
 import { isRecord } from '@/core/values';
 import { t, useLanguage } from '@/i18n';
 import {
@@ -10,7 +10,6 @@ import {
   blockedReason,
   Card,
   KVList,
-  LineChart,
   LoadFailedNotice,
   Screen,
   Section,
@@ -20,7 +19,7 @@ import {
   useColors,
 } from '@/ui';
 import { TrendingDown, TrendingUp } from '@/ui/icons';
-import { growthChip, useCompanyDashboard } from '@/features/company';
+import { RevenueTrend, growthChip, useCompanyDashboard } from '@/features/company';
 
 import { agingSegments, completedThisMonth, pendingLine, wholePercent } from './earnings-figures';
 
@@ -59,30 +58,6 @@ function RevenueHero({ stats }: { stats: Stats | undefined }) {
   );
 }
 
-function RevenueTrend({ stats }: { stats: Stats | undefined }) {
-  const colors = useColors();
-  const rows = Array.isArray(stats?.revenue_chart) ? stats.revenue_chart.filter(isRecord) : [];
-  const months = monthSeries(rows);
-  return (
-    <Section tourId="trend" title={t('company.earnings.revenueTrend')}>
-      <Card>
-        <LineChart
-          labels={months.map((m) => m.label)}
-          series={[
-            {
-              key: 'revenue',
-              label: t('company.kpi.monthlyRevenue'),
-              color: colors.brand,
-              area: true,
-              values: months.map((m) => readNumber(m.row?.revenue)),
-            },
-          ]}
-        />
-      </Card>
-    </Section>
-  );
-}
-
 /** This month's revenue and growth, six months of revenue, the ageing of unpaid invoices and four figures. */
 export function CompanyEarningsScreen() {
   useLanguage();
@@ -111,7 +86,7 @@ export function CompanyEarningsScreen() {
       {blocked ? null : (
         <>
           <RevenueHero stats={stats} />
-          <RevenueTrend stats={stats} />
+          <RevenueTrend rows={stats?.revenue_chart} title={t('company.earnings.revenueTrend')} />
           <Section tourId="aging" title={t('company.earnings.aging')}>
             <Card>
               <StackedBar

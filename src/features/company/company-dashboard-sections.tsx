@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CompanyDashboardStats } from '@/core/api';
 import { formatDate, formatMoney, monthSeries, orgCurrency, readNumber } from '@/core/format';
+import { recordsOf } from '@/core/values';
 import { t } from '@/i18n';
 import { useUnreadMessages, useUnreadNotifications } from '@/shell';
 import {
@@ -177,11 +178,18 @@ export function KeyFigures({ kpis }: { kpis: Kpis | undefined }) {
   );
 }
 
-export function RevenueTrend({ rows }: { rows: CompanyDashboardStats['revenue_chart'] | undefined }) {
+/** Six months of revenue as a line, for the home and the earnings screen; a row that is not a record is left out. */
+export function RevenueTrend({
+  rows,
+  title = t('company.dashboard.revenueTrend'),
+}: {
+  rows: CompanyDashboardStats['revenue_chart'] | undefined;
+  title?: string;
+}) {
   const colors = useColors();
-  const months = monthSeries(Array.isArray(rows) ? rows : [], 6);
+  const months = monthSeries(recordsOf(rows));
   return (
-    <Section title={t('company.dashboard.revenueTrend')} tourId="trend">
+    <Section title={title} tourId="trend">
       <Card>
         <LineChart
           labels={months.map((m) => m.label)}
@@ -230,7 +238,6 @@ export function UpcomingJobs({
   failed,
 }: ListStateProps & { rows: CompanyDashboardStats['upcoming_work_orders'] | undefined }) {
   const open = useOpener();
-  const list = Array.isArray(rows) ? rows : undefined;
   return (
     <Section
       title={t('company.dashboard.upcomingJobs')}
@@ -239,7 +246,7 @@ export function UpcomingJobs({
       onAction={open(COMPANY_ROUTES.workOrders)}
     >
       <SectionRows
-        rows={list}
+        rows={rows}
         loading={loading}
         failed={failed}
         skeleton={2}
@@ -273,7 +280,6 @@ export function TopClients({
   failed,
 }: ListStateProps & { rows: CompanyDashboardStats['top_clients'] | undefined }) {
   const open = useOpener();
-  const list = Array.isArray(rows) ? rows : undefined;
   return (
     <Section
       title={t('company.dashboard.topClients')}
@@ -282,7 +288,7 @@ export function TopClients({
       onAction={open(COMPANY_ROUTES.clients)}
     >
       <SectionRows
-        rows={list}
+        rows={rows}
         loading={loading}
         failed={failed}
         skeleton={2}

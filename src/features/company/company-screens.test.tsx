@@ -162,6 +162,21 @@ describe('the home', () => {
     },
   );
 
+  it('draws the revenue trend from the rows that are records, leaving out the others', async () => {
+    const month = businessToday().slice(0, 7);
+    await fake.fault({
+      method: 'GET',
+      path: '/company/dashboard',
+      status: 200,
+      body: { data: { revenue_chart: [null, 'mars', { month, revenue: '1200.00' }] } },
+      times: 'always',
+    });
+    await open('/company');
+    expect(await screen.findByText('Évolution du chiffre d’affaires')).toBeTruthy();
+    expect(screen.getByTestId('company-dashboard')).toBeTruthy();
+    await fake.clearFaults();
+  });
+
   it('shows the failure notice and the sections that failed, with "—" for the figures', async () => {
     await fake.fault({ method: 'GET', path: '/company/dashboard', status: 500, times: 'always' });
     await open('/company');

@@ -4,6 +4,7 @@ export { CompanyWorkOrdersScreen } from './company-work-orders-screen';
 export { CompanyScheduleScreen } from './company-schedule-screen';
 export { CompanyMapScreen } from './company-map-screen';
 export { CompanyDashboard } from './company-dashboard';
+export { RevenueTrend } from './company-dashboard-sections';
 export { CompanyProfile, COMPANY_OVERVIEW_ROWS } from './company-profile';
 export { CompanyManage } from './company-manage-screen';
 export { COMPANY_HUB_SECTIONS } from './hub-sections';

@@ -1,5 +1,5 @@
 import { readNumber, shortMonthLabel } from '@/core/format';
-import { isRecord } from '@/core/values';
+import { isRecord, recordsOf } from '@/core/values';
 import { t, translate, type TranslationKey } from '@/i18n';
 
 import { formatValue, type ValueFormat } from './insight-formats';
@@ -43,11 +43,6 @@ export type InsightBlock =
 type Payload = Record<string, unknown>;
 
 const NO_NAME = '—';
-
-/** The records of a list member; a missing list, or anything but a list, counts as empty. */
-function rowsOf(value: unknown): Payload[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
 
 function recordOf(value: unknown): Payload {
   return isRecord(value) ? value : {};
@@ -108,7 +103,7 @@ function bar(label: string, format: ValueFormat, amount: unknown, hint?: string)
 
 /** Bars over the rows of a list member, each made by `of`. */
 function bars(title: TranslationKey, list: unknown, of: (row: Payload) => BarRow): InsightBlock {
-  return { kind: 'bars', title: t(title), rows: rowsOf(list).map(of) };
+  return { kind: 'bars', title: t(title), rows: recordsOf<Payload>(list).map(of) };
 }
 
 /** Bars over an object of name to count, in its member order. */
@@ -129,7 +124,7 @@ function syndicFinancial(p: Payload): InsightBlock[] {
       ['insights.collectedLastYear', 'money', p.total_last_year],
       ['insights.yoyChange', 'percent', p.yoy_change],
     ]),
-    trend('insights.revenueByMonth', rowsOf(p.yoy_revenue), [
+    trend('insights.revenueByMonth', recordsOf<Payload>(p.yoy_revenue), [
       { key: 'current_year', label: t('insights.thisYear') },
       { key: 'last_year', label: t('insights.lastYear') },
     ]),
@@ -162,11 +157,11 @@ function syndicOperations(p: Payload): InsightBlock[] {
       ['insights.completionRate', 'percent', p.completion_rate],
       ['insights.avgResponse', 'hours', p.avg_response_time],
     ]),
-    trend('insights.workOrdersByMonth', rowsOf(p.seasonal_patterns), [
+    trend('insights.workOrdersByMonth', recordsOf<Payload>(p.seasonal_patterns), [
       { key: 'total', label: t('insights.workOrders') },
       { key: 'urgent', label: t('opts.priority.urgent'), danger: true },
     ]),
-    trend('insights.responseTimes', rowsOf(p.response_time_trends), [
+    trend('insights.responseTimes', recordsOf<Payload>(p.response_time_trends), [
       { key: 'avg_completion', label: t('insights.avgCompletion') },
       { key: 'avg_response', label: t('insights.avgResponse') },
     ]),
@@ -184,10 +179,10 @@ function syndicSatisfaction(p: Payload): InsightBlock[] {
       ['insights.avgResolution', 'hours', p.avg_resolution_time],
       ['insights.avgRating', 'rating', p.overall_avg_rating],
     ]),
-    trend('insights.ratingsOverTime', rowsOf(p.company_ratings), [
+    trend('insights.ratingsOverTime', recordsOf<Payload>(p.company_ratings), [
       { key: 'avg_rating', label: t('insights.avgRating') },
     ]),
-    trend('insights.reclamationsByMonth', rowsOf(p.reclamation_trends), [
+    trend('insights.reclamationsByMonth', recordsOf<Payload>(p.reclamation_trends), [
       { key: 'total', label: t('insights.reclamations') },
       { key: 'resolved', label: t('insights.resolved') },
     ]),
@@ -230,7 +225,7 @@ function companyRevenue(p: Payload): InsightBlock[] {
       ['insights.totalRevenue', 'money', p.total_revenue],
       ['insights.outstanding', 'money', p.total_outstanding],
     ]),
-    trend('insights.revenueByMonth', rowsOf(p.revenue_over_time), [
+    trend('insights.revenueByMonth', recordsOf<Payload>(p.revenue_over_time), [
       { key: 'revenue', label: t('insights.revenue') },
     ]),
     bars('insights.byClient', p.revenue_by_client, (row) => bar(nameOf(row.client), 'money', row.revenue)),
@@ -244,7 +239,7 @@ function companyRevenue(p: Payload): InsightBlock[] {
 }
 
 function companyOperations(p: Payload): InsightBlock[] {
-  const perMonth = rowsOf(p.work_orders_per_month).map((row) => ({
+  const perMonth = recordsOf<Payload>(p.work_orders_per_month).map((row) => ({
     ...row,
     count: either(row, 'count', 'total'),
   }));

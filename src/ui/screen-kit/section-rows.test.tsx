@@ -10,10 +10,13 @@ import { SectionRows } from './section-rows';
 const icon: Icon = () => null;
 
 describe('SectionRows', () => {
-  it.each<[string, readonly string[] | undefined, boolean, boolean, string[]]>([
+  type Item = { title: string };
+  const items = (...titles: string[]): Item[] => titles.map((title) => ({ title }));
+
+  it.each<[string, unknown, boolean, boolean, string[]]>([
     [
       'the rows once read, even while a refresh loads',
-      ['Fuite', 'Ascenseur'],
+      items('Fuite', 'Ascenseur'),
       true,
       false,
       ['Fuite', 'Ascenseur'],
@@ -21,15 +24,23 @@ describe('SectionRows', () => {
     ['the empty card without rows', [], false, false, ['Rien à venir']],
     ['the failure note when the read failed', undefined, false, true, ['Chargement impossible']],
     ['nothing before any read', undefined, false, false, []],
+    [
+      'only the entries that are records',
+      [null, 'Fuite', 3, ...items('Ascenseur')],
+      false,
+      false,
+      ['Ascenseur'],
+    ],
+    ['anything but a list as not there', 'Fuite', false, true, ['Chargement impossible']],
   ])('shows %s', (_, rows, loading, failed, texts) => {
     renderWithProviders(
       <SectionRows
-        rows={rows}
+        rows={rows as readonly Item[] | undefined}
         loading={loading}
         failed={failed}
         skeleton={2}
         empty={{ icon, title: 'Rien à venir' }}
-        renderRow={(row) => <Text key={row}>{row}</Text>}
+        renderRow={(row) => <Text key={row.title}>{row.title}</Text>}
       />,
     );
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
@@ -44,7 +55,7 @@ describe('SectionRows', () => {
         failed={false}
         skeleton={2}
         empty={{ icon, title: 'Rien à venir' }}
-        renderRow={(row: string) => <Text key={row}>{row}</Text>}
+        renderRow={(row: Item) => <Text key={row.title}>{row.title}</Text>}
       />,
     );
     expect(screen.UNSAFE_queryAllByType(Skeleton).length).toBeGreaterThan(0);

@@ -7,6 +7,7 @@ import { companyInventoryApi } from '@/core/api';
 import { formatMoney, readNumber } from '@/core/format';
 import { readAs } from '@/core/http';
 import { QUERY_KEYS } from '@/core/query';
+import { recordsOf } from '@/core/values';
 import { t, useLanguage } from '@/i18n';
 import {
   Card,
@@ -29,7 +30,6 @@ import { MovementRow } from './movement-row';
 import {
   LOW_STOCK_SHOWN,
   RECENT_MOVEMENTS_SHOWN,
-  recordsOf,
   type InventoryDashboard,
   type LowStockAlert,
   type StockMovement,

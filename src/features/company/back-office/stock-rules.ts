@@ -1,6 +1,5 @@
 import { readNumber } from '@/core/format';
 import { translate } from '@/i18n';
-import { isRecord } from '@/core/values';
 
 /** The reasons of a stock movement, each labelled "inventory.reason.{type}". */
 export const STOCK_MOVEMENT_TYPES = [
@@ -103,7 +102,3 @@ export function adjustBody(level: StockLevel, direction: 'in' | 'out', quantity:
 
 export const levelKey = (level: StockLevel) =>
   String(level.id ?? level.public_id ?? [level.item_id, level.warehouse_id, level.created_at].join('-'));
-
-/** The rows of a list answer that are records. */
-export const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

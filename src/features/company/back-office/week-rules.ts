@@ -1,5 +1,5 @@
 import { capitalize, intlLocale } from '@/core/format';
-import { isRecord } from '@/core/values';
+import { recordsOf } from '@/core/values';
 
 /** One day of an employee's week: 0 is Sunday; times as HH:MM. */
 export interface ScheduleDay {
@@ -32,7 +32,7 @@ const timeOf = (value: unknown, fallback: string) =>
 
 /** The server's rows laid over the template, day by day; a row without `is_available` works. */
 export function mergeWeek(rows: unknown): ScheduleDay[] {
-  const list = Array.isArray(rows) ? rows.filter(isRecord) : [];
+  const list = recordsOf(rows);
   return DEFAULT_WEEK.map((template) => {
     const row = list.find((r) => Number(r.day_of_week) === template.day_of_week);
     if (!row) return { ...template };

@@ -14,7 +14,7 @@ import {
 } from '@/core/api';
 import { readAs } from '@/core/http';
 import { KEY_MARKERS, QUERY_KEYS, useAction } from '@/core/query';
-import { isRecord } from '@/core/values';
+import { recordsOf } from '@/core/values';
 
 /** Keys of one job and of the lists its sheets pick from. */
 export const JOB_KEYS = {
@@ -41,8 +41,6 @@ export interface JobTime {
   totalMinutes: number;
 }
 
-const rowsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
-
 /** The job's clocked time; a failed or malformed read hides the section. */
 export function useJobTime(id: string, active: boolean) {
   return useQuery({
@@ -51,7 +49,10 @@ export function useJobTime(id: string, active: boolean) {
     queryFn: async (): Promise<JobTime> => {
       const answer = await readAs('record', () => companyWorkOrdersApi.timeEntries(id))();
       const total = Number(answer.summary?.total_minutes);
-      return { entries: rowsOf<TimeEntry>(answer.entries), totalMinutes: Number.isFinite(total) ? total : 0 };
+      return {
+        entries: recordsOf<TimeEntry>(answer.entries),
+        totalMinutes: Number.isFinite(total) ? total : 0,
+      };
     },
   });
 }
@@ -67,7 +68,7 @@ export function useJobMaterials(id: string, active: boolean) {
     queryKey: JOB_KEYS.materials(id),
     queryFn: async (): Promise<JobMaterials> => {
       const answer = await readAs('record', () => companyWorkOrdersApi.materials(id))();
-      return { materials: rowsOf<Material>(answer.materials), totalCost: answer.total_cost ?? 0 };
+      return { materials: recordsOf<Material>(answer.materials), totalCost: answer.total_cost ?? 0 };
     },
   });
 }

@@ -5,7 +5,7 @@ import { companyEmployeesApi, type Employee, type EmployeeRecentWorkOrder, type 
 import { formatDate } from '@/core/format';
 import { QUERY_KEYS, useAction } from '@/core/query';
 import { useCan } from '@/core/session';
-import { isRecord } from '@/core/values';
+import { isRecord, recordsOf } from '@/core/values';
 import { t, translate, useLanguage } from '@/i18n';
 import {
   Card,
@@ -51,7 +51,7 @@ const jobStatusLabel = (status: string) =>
 
 /** The rows of a time-off answer: anything but a list counts as none. */
 export function timeOffRows(answer: unknown): TimeOff[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as unknown as TimeOff[]) : [];
+  return recordsOf<TimeOff>(answer);
 }
 
 function Performance({ employee }: { employee: Employee }) {

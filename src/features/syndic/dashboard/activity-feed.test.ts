@@ -72,4 +72,16 @@ describe('the merged activity feed', () => {
     );
     expect(order(feed)).toEqual(['work_order-3', 'payment-1', 'payment-2']);
   });
+
+  it('adds nothing for a member that is not a list, nor for an entry that is not a record', () => {
+    const feed = mergeActivity(
+      {
+        recent_reclamations: 5,
+        recent_payments: [null, 'payment', payment(1, '2026-01-02')],
+        recent_work_orders: { id: 3 },
+      } as unknown as Parameters<typeof mergeActivity>[0],
+      compare,
+    );
+    expect(order(feed)).toEqual(['payment-1']);
+  });
 });

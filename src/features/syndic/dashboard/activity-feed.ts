@@ -1,4 +1,5 @@
 import type { DashboardActivityItem, SyndicDashboardStats } from '@/core/api';
+import { recordsOf } from '@/core/values';
 
 /** How many items the feed shows. */
 export const FEED_SIZE = 6;
@@ -14,16 +15,17 @@ export function activityDate(item: DashboardActivityItem): string {
 
 /**
  * The recent reclamations, payments and work orders as one feed, latest first by their date texts;
- * items with the same date keep that order (the sort is stable).
+ * items with the same date keep that order (the sort is stable). A member that is not a list, or an entry
+ * that is not a record, adds nothing.
  */
 export function mergeActivity(
   lists: ActivityLists,
   compare: (a: string, b: string) => number,
 ): DashboardActivityItem[] {
   const all = [
-    ...(lists.recent_reclamations ?? []),
-    ...(lists.recent_payments ?? []),
-    ...(lists.recent_work_orders ?? []),
+    ...recordsOf<DashboardActivityItem>(lists.recent_reclamations),
+    ...recordsOf<DashboardActivityItem>(lists.recent_payments),
+    ...recordsOf<DashboardActivityItem>(lists.recent_work_orders),
   ];
   return all
     .map((item) => ({ item, date: activityDate(item) }))
