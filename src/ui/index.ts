@@ -76,6 +76,7 @@ export {
   ReasonSheet,
   PhotoStrip,
   PhotoUploadSheet,
+  photoKindChoice,
   photoTypeLabel,
 } from './pickers';
 export {

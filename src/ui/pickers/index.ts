@@ -20,4 +20,10 @@ export { matchOptions, SEARCH_FROM } from './match-options';
 export { OptionRow, type OptionRowProps } from './option-row';
 export { ReasonSheet, type ReasonSheetProps } from './reason-sheet';
 export { PhotoUploadSheet, type PhotoKindChoice, type PhotoUploadSheetProps } from './photo-upload-sheet';
-export { PhotoStrip, photoTypeLabel, type PhotoStripLayout, type PhotoStripProps } from './photo-strip';
+export {
+  PhotoStrip,
+  photoKindChoice,
+  photoTypeLabel,
+  type PhotoStripLayout,
+  type PhotoStripProps,
+} from './photo-strip';

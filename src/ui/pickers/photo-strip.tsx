@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WorkOrderPhoto } from '@/core/api';
+import { PHOTO_TYPES, type PhotoType } from '@/core/domain';
 import { t, translate } from '@/i18n';
 
 import { Badge, Card } from '../blocks';
@@ -10,10 +11,21 @@ import { EmptyState } from '../load-state';
 import { radius } from '../radius';
 import { space } from '../space';
 import { useColors } from '../theme';
+import type { PhotoKindChoice } from './photo-upload-sheet';
 
 /** The label of a job photo's kind; the raw word when the catalogue has none. */
 export function photoTypeLabel(kind: string | null | undefined): string {
   return kind ? translate(`company.ops.photoType.${kind}`, undefined, kind) : '';
+}
+
+/** The photo upload sheet's kind choice for a job's photo: every photo type, by its label. */
+export function photoKindChoice(value: PhotoType, onChange: (kind: PhotoType) => void): PhotoKindChoice {
+  return {
+    label: t('company.ops.photoKind'),
+    value,
+    onChange: (kind) => onChange(kind as PhotoType),
+    options: PHOTO_TYPES.map((kind) => ({ value: kind, label: photoTypeLabel(kind) })),
+  };
 }
 
 /**

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { companyWorkOrdersApi, type WorkOrderPhoto } from '@/core/api';
-import { PHOTO_TYPES, type PhotoType } from '@/core/domain';
+import type { PhotoType } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
 import { t, useLanguage } from '@/i18n';
-import { PhotoStrip, PhotoUploadSheet, Section, photoTypeLabel, useAlert } from '@/ui';
+import { PhotoStrip, PhotoUploadSheet, Section, photoKindChoice, useAlert } from '@/ui';
 
 import { useJobWrite } from './job-queries';
 import { rowAddress } from './job-rules';
@@ -38,12 +38,7 @@ function PhotoSheet({ id, visible, onClose }: PhotoSheetProps) {
       visible={visible}
       onClose={onClose}
       title={t('company.ops.addPhoto')}
-      kind={{
-        label: t('company.ops.photoKind'),
-        value: kind,
-        onChange: (value) => setKind(value as PhotoType),
-        options: PHOTO_TYPES.map((value) => ({ value, label: photoTypeLabel(value) })),
-      }}
+      kind={photoKindChoice(kind, setKind)}
       photo={photo}
       onPhotoChange={setPhoto}
       pickLabel={t('company.ops.addPhoto')}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { syndicWorkOrdersApi } from '@/core/api';
 import type { WorkOrderPhoto } from '@/core/api';
-import { PHOTO_TYPES, type PhotoType } from '@/core/domain';
+import type { PhotoType } from '@/core/domain';
 import type { PickedFile } from '@/core/files';
 import { useAction } from '@/core/query';
 import { t, useLanguage } from '@/i18n';
@@ -13,7 +13,7 @@ import {
   PhotoUploadSheet,
   Section,
   SkeletonRows,
-  photoTypeLabel,
+  photoKindChoice,
   useAlert,
 } from '@/ui';
 
@@ -54,12 +54,7 @@ function AddPhotoSheet({ id, visible, onClose, onAdded }: AddPhotoSheetProps) {
       visible={visible}
       onClose={onClose}
       title={t('company.ops.addPhoto')}
-      kind={{
-        label: t('company.ops.photoKind'),
-        value: kind,
-        onChange: (value) => setKind(value as PhotoType),
-        options: PHOTO_TYPES.map((value) => ({ value, label: photoTypeLabel(value) })),
-      }}
+      kind={photoKindChoice(kind, setKind)}
       photo={photo}
       onPhotoChange={setPhoto}
       pickLabel={t('company.ops.addPhoto')}
