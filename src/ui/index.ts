@@ -113,6 +113,7 @@ export {
   useSafeParams,
   HubScreen,
   SectionRows,
+  RevenueHead,
   ShortcutRow,
   WorkspaceHeader,
   type Shortcut,

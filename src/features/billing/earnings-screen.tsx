@@ -6,11 +6,11 @@ import { formatMoney, orgCurrency } from '@/core/format';
 import { isRecord } from '@/core/values';
 import { t, useLanguage } from '@/i18n';
 import {
-  Amount,
   blockedReason,
   Card,
   KVList,
   LoadFailedNotice,
+  RevenueHead,
   Screen,
   Section,
   StackedBar,
@@ -33,16 +33,11 @@ function RevenueHero({ stats }: { stats: Stats | undefined }) {
   return (
     <Card ink padding={20}>
       <View style={styles.column}>
-        <Txt v="over" color="onInk2" numberOfLines={1}>
-          {t('company.kpi.monthlyRevenue')}
-        </Txt>
-        <Amount
+        <RevenueHead
           testID="earnings-revenue"
+          label={t('company.kpi.monthlyRevenue')}
           value={kpis?.monthly_revenue}
           currency={orgCurrency()}
-          size="display"
-          color="onInk"
-          minorColor="onInk2"
           loading={!kpis}
         />
         {chip ? (

@@ -7,7 +7,7 @@ import { recordsOf } from '@/core/values';
 import { t } from '@/i18n';
 import { useUnreadMessages, useUnreadNotifications } from '@/shell';
 import {
-  Amount,
+  RevenueHead,
   Avatar,
   Badge,
   Button,
@@ -19,7 +19,6 @@ import {
   StackedBar,
   Stat,
   TourTarget,
-  TrendPill,
   ShortcutRow,
   type Shortcut,
   Txt,
@@ -75,19 +74,12 @@ export function RevenueCard({ kpis }: { kpis: Kpis | undefined }) {
     <TourTarget id="hero">
       <Card ink padding={20}>
         <View style={styles.column}>
-          <View style={styles.row}>
-            <Txt v="over" color="onInk2" style={styles.grow} numberOfLines={1}>
-              {t('company.kpi.monthlyRevenue')}
-            </Txt>
-            {loaded ? <TrendPill trend={growthChip(kpis.revenue_growth)} /> : null}
-          </View>
-          <Amount
+          <RevenueHead
             testID="company-revenue"
+            label={t('company.kpi.monthlyRevenue')}
+            trend={loaded ? growthChip(kpis.revenue_growth) : null}
             value={kpis?.monthly_revenue}
             currency={currency}
-            size="display"
-            color="onInk"
-            minorColor="onInk2"
             loading={!loaded}
           />
           <View style={[styles.split, { borderTopColor: colors.inkLine }]}>
@@ -309,7 +301,6 @@ export function TopClients({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  grow: { flex: 1 },
   column: { gap: space.md },
   ltr: { writingDirection: 'ltr' },
   split: {

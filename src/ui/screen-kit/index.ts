@@ -7,3 +7,4 @@ export { EditRecordScreen, type EditRecordScreenProps } from './edit-record-scre
 export { WorkspaceHeader, type WorkspaceHeaderProps } from './workspace-header';
 export { ShortcutRow, type Shortcut, type ShortcutRowProps } from './shortcut-row';
 export { SectionRows, type SectionRowsProps } from './section-rows';
+export { RevenueHead, type RevenueHeadProps } from './revenue-head';

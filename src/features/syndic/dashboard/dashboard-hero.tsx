@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SyndicDashboardStats } from '@/core/api';
 import { formatMoney, orgCurrency } from '@/core/format';
 import { t } from '@/i18n';
-import { Amount, Button, Card, TourTarget, TrendPill, Txt, space, useAppRouter, useColors } from '@/ui';
+import { Button, Card, RevenueHead, TourTarget, Txt, space, useAppRouter, useColors } from '@/ui';
 import { ArrowUpRight } from '@/ui/icons';
 
 import { SYNDIC_ROUTES } from '../routes';
@@ -30,19 +30,12 @@ export function DashboardHero({ kpis }: { kpis: SyndicDashboardStats['kpis'] | u
     <TourTarget id="hero">
       <Card ink padding={20}>
         <View style={styles.column}>
-          <View style={styles.labelRow}>
-            <Txt v="over" color="onInk2" style={styles.grow} numberOfLines={1}>
-              {t('syndic.kpi.monthlyRevenue')}
-            </Txt>
-            {loaded ? <TrendPill trend={revenueTrend(kpis.revenue_trend)} /> : null}
-          </View>
-          <Amount
+          <RevenueHead
             testID="hero-revenue"
+            label={t('syndic.kpi.monthlyRevenue')}
+            trend={loaded ? revenueTrend(kpis.revenue_trend) : null}
             value={kpis?.monthly_revenue}
             currency={currency}
-            size="display"
-            color="onInk"
-            minorColor="onInk2"
             loading={!loaded}
           />
           <View style={styles.rate}>
